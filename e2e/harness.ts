@@ -1,0 +1,66 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, describe, inject, onTestFailed } from 'vitest';
+
+const artifacts = join(import.meta.dirname, 'artifacts');
+const chromiumPath = inject('chromiumPath');
+
+/** A describe that is skipped (with the hint printed by the setup) when no Chromium exists. */
+export const describeE2E = chromiumPath ? describe : describe.skip;
+
+export const backendUrl = () => inject('backendUrl');
+export const clientUrl = () => inject('clientUrl');
+
+let browser: Browser | undefined;
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+}
+
+/** A fresh phone-sized, touch-enabled page; a failing test leaves a screenshot in e2e/artifacts. */
+export async function openPhone(
+  name: string,
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Phone> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  onTestFailed(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await page
+      .screenshot({ path: join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
+      .catch(() => {});
+  });
+  return { context, page, consoleErrors };
+}

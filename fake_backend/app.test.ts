@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { createApp } from './app';
+
+function post(body: unknown, headers: Record<string, string> = {}) {
+  return {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', ...headers },
+  };
+}
+
+function claims(token: string) {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+describe('stand-in back end: sessions', () => {
+  it('signs up a guest with a token whose claims the client can schedule on', async () => {
+    const { app } = createApp();
+    const response = await app.request(
+      '/auth-customer/guest-sign-up',
+      post({ customerLanguageCode: 'DE', deviceId: 'd1' }),
+    );
+    expect(response.status).toBe(201);
+    const tokens = await response.json();
+    const { iat, exp, customerId } = claims(tokens.accessToken);
+    expect(Number.isInteger(iat) && Number.isInteger(exp) && exp > iat).toBe(true);
+    expect(typeof customerId).toBe('string');
+  });
+
+  it.each([
+    ['an absent field', { deviceId: 'd1' }, 'customerLanguageCode'],
+    ['a blank field', { customerLanguageCode: 'DE', deviceId: '  ' }, 'deviceId'],
+  ])('answers the list-shaped 400 body for %s', async (_name, body, property) => {
+    const { app } = createApp();
+    const response = await app.request('/auth-customer/guest-sign-up', post(body));
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      statusCode: 400,
+      message: [{ property, message: `${property} should not be empty` }],
+    });
+  });
+
+  it('renews a pair once and refuses the used or an unknown refresh token with 401', async () => {
+    const { app } = createApp();
+    const first = await (
+      await app.request('/auth-customer/guest-sign-up', post({ customerLanguageCode: 'DE', deviceId: 'd1' }))
+    ).json();
+    const renewed = await app.request(
+      '/auth-customer/refresh',
+      post({ deviceId: 'd1', refreshToken: first.refreshToken }),
+    );
+    expect(renewed.status).toBe(201);
+    expect(claims((await renewed.json()).accessToken).customerId).toBe(claims(first.accessToken).customerId);
+    for (const refreshToken of [first.refreshToken, 'unknown']) {
+      const refused = await app.request('/auth-customer/refresh', post({ deviceId: 'd1', refreshToken }));
+      expect(refused.status).toBe(401);
+      expect(await refused.json()).toEqual({ statusCode: 401, message: 'Invalid refresh token' });
+    }
+  });
+
+  it('allows loopback origins with the lang and Authorization headers, and no other origin', async () => {
+    const { app } = createApp();
+    const preflight = (origin: string) =>
+      app.request('/auth-customer/guest-sign-up', {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'lang,authorization',
+        },
+      });
+    const allowed = await preflight('http://localhost:5173');
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    const refused = await preflight('https://elsewhere.example');
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

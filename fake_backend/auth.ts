@@ -1,0 +1,16 @@
+import type { MiddlewareHandler } from 'hono';
+import type { Customer, Store } from './store';
+
+export type AuthEnv = { Variables: { customer: Customer } };
+
+/** Refuses a request without a valid bearer token, with the plain 401 body. */
+export function requireCustomer(store: Store): MiddlewareHandler<AuthEnv> {
+  return async (c, next) => {
+    const header = c.req.header('Authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const customer = token ? store.customerForAccessToken(token) : undefined;
+    if (!customer) return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
+    c.set('customer', customer);
+    await next();
+  };
+}

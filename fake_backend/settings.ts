@@ -1,0 +1,10 @@
+// Settings of the stand-in back end, read once from the environment.
+
+export const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+export const backendHost = process.env.BACKEND_HOST ?? '127.0.0.1';
+
+/** Signs the development tokens; the client never checks the signature. */
+export const jwtSecret = process.env.FAKE_BACKEND_JWT_SECRET ?? 'stand-in-development-secret';
+
+/** Lifetime of an access token, in seconds. */
+export const accessTokenLifetime = Number(process.env.FAKE_BACKEND_TOKEN_LIFETIME ?? 3600);
