@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Locator, ServiceToken } from './locator';
+
+class SessionBloc {
+  static readonly typeName = 'SessionBloc';
+}
+class Unnamed {}
+
+describe('getIt', () => {
+  it('creates a lazy singleton once, on the first lookup', () => {
+    const locator = new Locator();
+    const factory = vi.fn(() => new SessionBloc());
+    locator.registerLazySingleton(SessionBloc, factory);
+    expect(factory).not.toHaveBeenCalled();
+    expect(locator.get(SessionBloc)).toBe(locator.get(SessionBloc));
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps named registrations of one type apart', () => {
+    const locator = new Locator();
+    const first = locator.registerSingleton(SessionBloc, new SessionBloc());
+    const second = locator.registerSingleton(SessionBloc, new SessionBloc(), 'second');
+    expect(locator.get(SessionBloc)).toBe(first);
+    expect(locator.get(SessionBloc, 'second')).toBe(second);
+  });
+
+  it.each([
+    ['a class with typeName', SessionBloc, '', 'getIt: SessionBloc is not registered.'],
+    ['a named lookup', SessionBloc, 'x', 'getIt: SessionBloc with the name "x" is not registered.'],
+    ['a token', new ServiceToken<string>('SecureStorage'), '', 'getIt: SecureStorage is not registered.'],
+    ['a class without typeName', Unnamed, '', 'getIt: (a type without typeName) is not registered.'],
+  ])('a lookup of an unregistered type throws, naming it (%s)', (_name, key, instanceName, message) => {
+    const locator = new Locator();
+    expect(locator.isRegistered(key, instanceName)).toBe(false);
+    expect(() => locator.get(key, instanceName)).toThrow(message);
+  });
+
+  it('refuses a second registration and forgets everything on reset', () => {
+    const locator = new Locator();
+    locator.registerSingleton(SessionBloc, new SessionBloc());
+    expect(() => locator.registerSingleton(SessionBloc, new SessionBloc())).toThrow(
+      'getIt: SessionBloc is already registered.',
+    );
+    locator.reset();
+    expect(locator.isRegistered(SessionBloc)).toBe(false);
+  });
+});
