@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatDate, i18n, resolveLanguage, setLanguage, t } from './i18n';
+
+afterEach(async () => {
+  await setLanguage('en');
+});
+
+describe('translations', () => {
+  it('resolves "ns.key" in the namespace file of the current language', async () => {
+    await setLanguage('de');
+    expect(t('general.error')).toBe('Fehler');
+    await setLanguage('EN');
+    expect(t('general.error')).toBe('Error');
+  });
+
+  it('shows a missing key whole and logs it once at debug level', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(t('general.no_such_key_for_test')).toBe('general.no_such_key_for_test');
+    expect(t('general.no_such_key_for_test')).toBe('general.no_such_key_for_test');
+    const lines = debug.mock.calls.filter((call) => String(call[1]).includes('no_such_key_for_test'));
+    expect(lines).toEqual([
+      ['[platform/i18n]', '--- Missing Key: general.no_such_key_for_test, languageCode: en'],
+    ]);
+  });
+
+  it.each([
+    ['de-DE', 'de'],
+    ['DE', 'de'],
+    ['en_GB', 'en'],
+    ['fr-FR', 'en'],
+    [undefined, 'en'],
+  ])('runs in a supported language for %s', (wanted, expected) => {
+    expect(resolveLanguage(wanted)).toBe(expected);
+  });
+
+  it('formats dates with the language of the texts', async () => {
+    const day = new Date(2024, 4, 6);
+    await setLanguage('de');
+    expect(formatDate(day, 'EEEE, d. MMMM')).toBe('Montag, 6. Mai');
+    expect(formatDate(day, 'EEEE, MMMM d', 'en')).toBe('Monday, May 6');
+    expect(i18n.language).toBe('de');
+  });
+});
