@@ -2,6 +2,19 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Store } from './store';
 import { authCustomerRoutes } from './routes/auth_customer';
+import { appCustomerRoutes } from './routes/app_customer';
+import { appCustomerFaqRoutes } from './routes/app_customer_faq';
+import { appCustomerLogRoutes } from './routes/app_customer_log';
+import { appCustomerMetaRoutes } from './routes/app_customer_meta';
+import { appCustomerProductAnalyticsRoutes } from './routes/app_customer_product_analytics';
+import { appCustomerProductRecallRoutes } from './routes/app_customer_product_recall';
+import { appCustomerProductRecommendationRoutes } from './routes/app_customer_product_recommendation';
+import { appCustomerPushNotificationRoutes } from './routes/app_customer_push_notification';
+import { appCustomerStoreImprintRoutes } from './routes/app_customer_store_imprint';
+import { appNotificationSettingsRoutes } from './routes/app_notification_settings';
+import { appProductConsultationRoutes } from './routes/app_product_consultation';
+import { appStoreRoutes } from './routes/app_store';
+import { appVendorTypeRoutes } from './routes/app_vendor_type';
 import { imageRoutes } from './routes/images';
 
 // Only loopback pages may call the stand-in back end from a browser.
@@ -19,6 +32,19 @@ export function createApp(store = new Store()) {
   );
   app.get('/health', (c) => c.json({ ok: true }));
   app.route('/auth-customer', authCustomerRoutes(store));
+  app.route('/app-customer', appCustomerRoutes(store));
+  app.route('/app-notification-settings', appNotificationSettingsRoutes(store));
+  app.route('/app-customer-push-notification', appCustomerPushNotificationRoutes(store));
+  app.route('/app-customer-faq', appCustomerFaqRoutes(store));
+  app.route('/app-customer-log', appCustomerLogRoutes(store));
+  app.route('/app-store', appStoreRoutes(store));
+  app.route('/app-vendor-type', appVendorTypeRoutes(store));
+  app.route('/app-customer-store-imprint', appCustomerStoreImprintRoutes(store));
+  app.route('/app-customer-product-analytics', appCustomerProductAnalyticsRoutes(store));
+  app.route('/app-customer-product-recall', appCustomerProductRecallRoutes(store));
+  app.route('/app-customer-product-recommendation', appCustomerProductRecommendationRoutes(store));
+  app.route('/app-product-consultation', appProductConsultationRoutes(store));
+  app.route('/app-customer-meta', appCustomerMetaRoutes(store));
   app.route('/images', imageRoutes());
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {

@@ -1,30 +1,170 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { accessTokenLifetime, jwtSecret } from './settings';
 import { signJwt, verifyJwt } from './jwt';
-import { seedCustomers, type SeedCustomer } from './seed/customers';
+import { seedCustomers } from './seed/customers';
+import { newAccount, seedAddressJson, type CustomerAccount, type Json } from './state/accounts';
+import { hashPassword, passwordMatches } from './state/passwords';
+import { seedPushHistory } from './seed/push_history';
+import { seedPurchases } from './seed/purchases';
 
-export interface Customer extends SeedCustomer {
+export interface Customer {
   id: string;
+  guest: boolean;
+  languageCode: string;
+  deviceId?: string;
+  email?: string;
+  /** Salted hash; the password itself is never kept. */
+  passwordHash?: string;
+  /** The password was set by a reset and must be replaced. */
+  tempPassword: boolean;
+  firstName?: string;
+  lastName?: string;
+  phoneCountryCode?: string;
+  phoneNumber?: string;
+  dateOfBirth?: string;
+  nationalityCode?: string;
+  emailVerified: boolean;
+  phoneVerified: boolean;
+  isNew: boolean;
+  customerNumber: string;
+  /** The code of the last verification e-mail. */
+  emailCode?: string;
+  /** A phone number waiting for its SMS code. */
+  pendingPhone?: { countryCode: string; number: string; code: string };
 }
+
+/**
+ * What other parts of the back end know about a customer's products (cart counts, shopping
+ * lists). The product answers ask these; whoever keeps carts and lists replaces them.
+ */
+export interface CustomerProductViews {
+  inCart(customerId: string, linkId: string): number;
+  /** `ShoppingListBaseDto` records of the lists holding this product. */
+  shoppingLists(customerId: string, linkId: string): Json[];
+  /** `ShoppingListGeneralInfoDto` records of the customer's lists at one store. */
+  shoppingListInfos(customerId: string, storeId: string, origin: string): Json[];
+}
+
+const noViews: CustomerProductViews = {
+  inCart: () => 0,
+  shoppingLists: () => [],
+  shoppingListInfos: () => [],
+};
+
+export type SignUpFields = Pick<
+  Customer,
+  'email' | 'firstName' | 'lastName' | 'languageCode' | 'deviceId'
+> & {
+  password: string;
+};
 
 /** The in-memory state of one back-end process; every process starts from the seed. */
 export class Store {
   readonly customers = new Map<string, Customer>();
   /** refresh token -> customer id */
   readonly refreshTokens = new Map<string, string>();
+  /** customer id -> what is kept for that customer */
+  readonly accounts = new Map<string, CustomerAccount>();
+  productViews: CustomerProductViews = noViews;
+  private customerCount = 0;
 
   constructor() {
     for (const seed of seedCustomers) {
-      const id = randomUUID();
-      this.customers.set(id, { ...seed, id });
+      const { password, addresses, ...fields } = seed;
+      const customer = this.addCustomer({
+        ...fields,
+        passwordHash: password ? hashPassword(password) : undefined,
+        emailVerified: seed.emailVerified ?? false,
+        isNew: false,
+      });
+      const account = this.account(customer);
+      account.addresses.push(...(addresses ?? []).map((address) => seedAddressJson(customer.id, address)));
+      account.pushHistory.push(...seedPushHistory(customer));
+      for (const [storeId, linkIds] of Object.entries(seedPurchases))
+        account.purchased.set(storeId, [...linkIds]);
     }
   }
 
+  private addCustomer(
+    fields: Omit<Customer, 'id' | 'customerNumber' | 'tempPassword' | 'phoneVerified'>,
+  ): Customer {
+    this.customerCount += 1;
+    const customer: Customer = {
+      id: randomUUID(),
+      customerNumber: `K-${String(100000 + this.customerCount)}`,
+      tempPassword: false,
+      phoneVerified: fields.phoneNumber !== undefined,
+      ...fields,
+    };
+    this.customers.set(customer.id, customer);
+    return customer;
+  }
+
   createGuest(languageCode: string, deviceId: string): Customer {
-    const id = randomUUID();
-    const guest: Customer = { id, guest: true, languageCode, deviceId };
-    this.customers.set(id, guest);
+    const guest = this.addCustomer({
+      guest: true,
+      languageCode,
+      deviceId,
+      emailVerified: false,
+      isNew: true,
+    });
+    this.account(guest).pushHistory.push(...seedPushHistory(guest));
     return guest;
+  }
+
+  /** What is kept for a customer, made on first use. */
+  account(customer: Customer): CustomerAccount {
+    let account = this.accounts.get(customer.id);
+    if (!account) {
+      account = newAccount();
+      this.accounts.set(customer.id, account);
+    }
+    return account;
+  }
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.customers.values()].find((customer) => !customer.guest && customer.email === wanted);
+  }
+
+  signUp(fields: SignUpFields): Customer {
+    const { password, ...rest } = fields;
+    return this.addCustomer({
+      ...rest,
+      guest: false,
+      email: fields.email?.trim().toLowerCase(),
+      passwordHash: hashPassword(password),
+      emailVerified: false,
+      isNew: true,
+    });
+  }
+
+  /** The customer of these credentials, or undefined for an unknown e-mail or a wrong password. */
+  signIn(email: string, password: string): Customer | undefined {
+    const customer = this.customerByEmail(email);
+    return customer && passwordMatches(password, customer.passwordHash) ? customer : undefined;
+  }
+
+  setPassword(customer: Customer, password: string, temporary = false): void {
+    customer.passwordHash = hashPassword(password);
+    customer.tempPassword = temporary;
+  }
+
+  passwordMatches(customer: Customer, password: string): boolean {
+    return passwordMatches(password, customer.passwordHash);
+  }
+
+  /** A new four-digit code, as the verification e-mail and the SMS carry. */
+  newCode(): string {
+    return String(randomInt(0, 10000)).padStart(4, '0');
+  }
+
+  deleteCustomer(customer: Customer): void {
+    this.customers.delete(customer.id);
+    this.accounts.delete(customer.id);
+    for (const [token, customerId] of this.refreshTokens) {
+      if (customerId === customer.id) this.refreshTokens.delete(token);
+    }
   }
 
   issueTokens(customer: Customer): { accessToken: string; refreshToken: string } {
@@ -34,6 +174,8 @@ export class Store {
         sub: customer.id,
         customerId: customer.id,
         guest: customer.guest,
+        // Two pairs issued in the same second must still differ.
+        jti: randomBytes(8).toString('base64url'),
         iat: now,
         exp: now + accessTokenLifetime,
       },
@@ -51,6 +193,13 @@ export class Store {
     if (!customer) return undefined;
     this.refreshTokens.delete(refreshToken);
     return this.issueTokens(customer);
+  }
+
+  /** Ends a session: the refresh token is gone, if it is this customer's. */
+  signOut(customer: Customer, refreshToken: string): boolean {
+    if (this.refreshTokens.get(refreshToken) !== customer.id) return false;
+    this.refreshTokens.delete(refreshToken);
+    return true;
   }
 
   /** The customer whose access token this is, if it is valid and unexpired. */

@@ -1,15 +1,47 @@
 import { Hono } from 'hono';
-import type { Store } from '../store';
-import { missingFields, plainError, readJson, validationError } from '../errors';
+import { randomBytes } from 'node:crypto';
+import { requireCustomer, type AuthEnv } from '../auth';
+import type { Customer, Store } from '../store';
+import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
+import { enumErrors } from './http';
 
-/** The "/auth-customer" family: guest sign-up and token refresh. */
+const languageCodes = ['EN', 'DE', 'FR', 'ALL'];
+// The client's own e-mail check, anchored here so that the whole text must be an address.
+const emailPattern =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+const minimumPasswordLength = 8;
+
+function passwordErrors(password: string, confirmPassword: string): FieldError[] {
+  const errors: FieldError[] = [];
+  if (password.length < minimumPasswordLength) {
+    errors.push({
+      property: 'password',
+      message: `Das Passwort braucht mindestens ${minimumPasswordLength} Zeichen.`,
+    });
+  }
+  if (password !== confirmPassword) {
+    errors.push({ property: 'confirmPassword', message: 'Die Passwörter stimmen nicht überein.' });
+  }
+  return errors;
+}
+
+/** Stands in for the verification e-mail: the code goes to this back end's console. */
+function sendVerificationEmail(store: Store, customer: Customer): void {
+  customer.emailCode = store.newCode();
+  console.log(`[fake-backend] verification code for ${customer.email}: ${customer.emailCode}`);
+}
+
+/** The "/auth-customer" family: sessions, passwords and e-mail and SMS verification. */
 export function authCustomerRoutes(store: Store) {
-  const routes = new Hono();
+  const routes = new Hono<AuthEnv>();
+  const signedIn = requireCustomer(store);
 
   routes.post('/guest-sign-up', async (c) => {
     const body = await readJson(c);
     const missing = missingFields(body, ['customerLanguageCode', 'deviceId']);
     if (missing.length) return validationError(c, missing);
+    const wrong = enumErrors(body, 'customerLanguageCode', languageCodes);
+    if (wrong.length) return validationError(c, wrong);
     const guest = store.createGuest(String(body.customerLanguageCode), String(body.deviceId));
     return c.json(store.issueTokens(guest), 201);
   });
@@ -21,6 +53,133 @@ export function authCustomerRoutes(store: Store) {
     const tokens = store.refresh(String(body.refreshToken));
     if (!tokens) return plainError(c, 401, 'Invalid refresh token');
     return c.json(tokens, 201);
+  });
+
+  routes.post('/sign-up', signedIn, async (c) => {
+    const body = await readJson(c);
+    const errors = missingFields(body, [
+      'deviceId',
+      'firstName',
+      'lastName',
+      'email',
+      'password',
+      'confirmPassword',
+      'customerLanguageCode',
+    ]);
+    if (errors.length) return validationError(c, errors);
+    const email = String(body.email).trim().toLowerCase();
+    if (!emailPattern.test(email))
+      errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
+    else if (store.customerByEmail(email)) {
+      errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
+    }
+    errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
+    errors.push(...enumErrors(body, 'customerLanguageCode', languageCodes));
+    if (errors.length) return validationError(c, errors);
+    const customer = store.signUp({
+      email,
+      password: String(body.password),
+      firstName: String(body.firstName).trim(),
+      lastName: String(body.lastName).trim(),
+      languageCode: String(body.customerLanguageCode),
+      deviceId: String(body.deviceId),
+    });
+    sendVerificationEmail(store, customer);
+    return c.json(store.issueTokens(customer), 201);
+  });
+
+  routes.post('/sign-in', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['deviceId', 'email', 'password']);
+    if (missing.length) return validationError(c, missing);
+    const customer = store.signIn(String(body.email), String(body.password));
+    if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
+    customer.deviceId = String(body.deviceId);
+    return c.json(store.issueTokens(customer), 201);
+  });
+
+  routes.post('/sign-out', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['deviceId', 'refreshToken']);
+    if (missing.length) return validationError(c, missing);
+    return c.json(store.signOut(c.get('customer'), String(body.refreshToken)), 201);
+  });
+
+  routes.post('/set-password', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['password', 'confirmPassword']);
+    if (missing.length) return validationError(c, missing);
+    const customer = c.get('customer');
+    if (customer.guest) return plainError(c, 400, 'Als Gast hast du kein Passwort.');
+    const errors = passwordErrors(String(body.password), String(body.confirmPassword));
+    if (errors.length) return plainError(c, 400, errors[0].message);
+    store.setPassword(customer, String(body.password));
+    return c.json(true, 201);
+  });
+
+  routes.post('/change-password', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['oldPassword', 'password', 'confirmPassword']);
+    if (missing.length) return validationError(c, missing);
+    const customer = c.get('customer');
+    const errors: FieldError[] = [];
+    if (customer.guest || !store.passwordMatches(customer, String(body.oldPassword))) {
+      errors.push({ property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' });
+    }
+    errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
+    if (errors.length) return validationError(c, errors);
+    store.setPassword(customer, String(body.password));
+    return c.json(true, 201);
+  });
+
+  routes.post('/reset-password', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['email', 'deviceId']);
+    if (missing.length) return validationError(c, missing);
+    // The answer is the same whether the address has an account, so that nobody can probe for one.
+    const customer = store.customerByEmail(String(body.email));
+    if (customer) {
+      const temporary = randomBytes(6).toString('base64url');
+      store.setPassword(customer, temporary, true);
+      console.log(`[fake-backend] temporary password for ${customer.email}: ${temporary}`);
+    }
+    return c.json(true, 201);
+  });
+
+  routes.post('/send-verification-email', signedIn, (c) => {
+    const customer = c.get('customer');
+    if (customer.guest || !customer.email)
+      return plainError(c, 400, 'Als Gast hast du keine E-Mail-Adresse.');
+    if (customer.emailVerified) return plainError(c, 400, 'Deine E-Mail-Adresse ist bereits bestätigt.');
+    sendVerificationEmail(store, customer);
+    return c.json(true, 201);
+  });
+
+  routes.post('/verify-email', signedIn, async (c) => {
+    const body = await readJson(c);
+    const missing = missingFields(body, ['code']);
+    if (missing.length) return validationError(c, missing);
+    const customer = c.get('customer');
+    if (!customer.emailCode || String(body.code).trim() !== customer.emailCode) {
+      return plainError(c, 400, 'Der Code ist ungültig.');
+    }
+    customer.emailVerified = true;
+    customer.emailCode = undefined;
+    return c.json(true, 201);
+  });
+
+  routes.post('/check-verification-code-from-sms', signedIn, async (c) => {
+    const body = await readJson(c);
+    const customer = c.get('customer');
+    const pending = customer.pendingPhone;
+    if (!pending || typeof body.code !== 'string' || body.code.trim() !== pending.code) {
+      return plainError(c, 400, 'Der SMS-Code ist ungültig.');
+    }
+    customer.phoneCountryCode = pending.countryCode;
+    customer.phoneNumber = pending.number;
+    customer.phoneVerified = true;
+    customer.pendingPhone = undefined;
+    return c.json(true, 201);
   });
 
   return routes;

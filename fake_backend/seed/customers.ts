@@ -1,3 +1,19 @@
+export interface SeedAddress {
+  addressName: string;
+  addressType: 'DELIVERY' | 'BILLING';
+  streetName: string;
+  streetNumber: string;
+  zipCode: string;
+  city: string;
+  lat: number;
+  lng: number;
+  isDefault: boolean;
+  floorNumber?: string;
+  deliveryComment?: string;
+  organizationName?: string;
+  organizationTaxId?: string;
+}
+
 export interface SeedCustomer {
   guest: boolean;
   languageCode: string;
@@ -6,6 +22,12 @@ export interface SeedCustomer {
   password?: string;
   firstName?: string;
   lastName?: string;
+  phoneCountryCode?: string;
+  phoneNumber?: string;
+  dateOfBirth?: string;
+  nationalityCode?: string;
+  emailVerified?: boolean;
+  addresses?: readonly SeedAddress[];
 }
 
 /** The e-mail customer's password is a setting, so that no password stands in the code that ships. */
@@ -19,5 +41,58 @@ export const seedCustomers: SeedCustomer[] = [
     password: seedCustomerPassword,
     firstName: 'Erika',
     lastName: 'Mustermann',
+    phoneCountryCode: '49',
+    phoneNumber: '1701234567',
+    dateOfBirth: '1985-04-12',
+    nationalityCode: 'DE',
+    emailVerified: true,
+    addresses: [
+      {
+        addressName: 'Zuhause',
+        addressType: 'DELIVERY',
+        streetName: 'Große Bergstraße',
+        streetNumber: '210',
+        zipCode: '22767',
+        city: 'Hamburg',
+        lat: 53.5522,
+        lng: 9.9391,
+        isDefault: true,
+        floorNumber: '3',
+        deliveryComment: 'Bitte bei Nachbarn im 2. Stock klingeln, falls niemand öffnet.',
+      },
+      {
+        addressName: 'Büro',
+        addressType: 'DELIVERY',
+        streetName: 'Friedrichstraße',
+        streetNumber: '100',
+        zipCode: '10117',
+        city: 'Berlin',
+        lat: 52.5186,
+        lng: 13.3884,
+        isDefault: false,
+        organizationName: 'Muster GmbH',
+      },
+      {
+        addressName: 'Rechnung',
+        addressType: 'BILLING',
+        streetName: 'Große Bergstraße',
+        streetNumber: '210',
+        zipCode: '22767',
+        city: 'Hamburg',
+        lat: 53.5522,
+        lng: 9.9391,
+        isDefault: true,
+      },
+    ],
+  },
+  {
+    // A second account with nothing saved yet, for first-use journeys.
+    guest: false,
+    languageCode: 'EN',
+    email: 'neu@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Max',
+    lastName: 'Neumann',
+    emailVerified: false,
   },
 ];

@@ -1,0 +1,12 @@
+import { Hono } from 'hono';
+import { requireCustomer, type AuthEnv } from '../auth';
+import { faqTopics } from '../seed/account_lists';
+import type { Store } from '../store';
+
+/** The "/app-customer-faq" family: help topics with their questions. */
+export function appCustomerFaqRoutes(store: Store) {
+  const routes = new Hono<AuthEnv>();
+  routes.use('*', requireCustomer(store));
+  routes.get('/topics-with-items', (c) => c.json(faqTopics));
+  return routes;
+}

@@ -1,0 +1,18 @@
+import { Hono } from 'hono';
+import { requireCustomer, type AuthEnv } from '../auth';
+import { plainError, validationError } from '../errors';
+import { legalTexts } from '../seed/store_extras';
+import type { Store } from '../store';
+
+/** The "/app-customer-meta" family: legal texts of products. */
+export function appCustomerMetaRoutes(store: Store) {
+  const routes = new Hono<AuthEnv>();
+  routes.use('*', requireCustomer(store));
+  routes.get('/product-legal', (c) => {
+    const code = c.req.query('code')?.trim();
+    if (!code) return validationError(c, [{ property: 'code', message: 'code should not be empty' }]);
+    const legal = Object.hasOwn(legalTexts, code) ? legalTexts[code] : undefined;
+    return legal ? c.json(legal) : plainError(c, 404, 'Rechtstext nicht gefunden.');
+  });
+  return routes;
+}

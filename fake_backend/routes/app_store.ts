@@ -1,0 +1,263 @@
+import { Hono, type Context } from 'hono';
+import { requireCustomer, type AuthEnv } from '../auth';
+import { missingFields, plainError, readJson, validationError } from '../errors';
+import { findProductDef, isOnSale, productDefs, productJson, type Json } from '../seed/catalogue';
+import {
+  categoriesOfStore,
+  categoryJson,
+  productDefsOfCategory,
+  productDefsOfSubcategory,
+  productDetailsJson,
+} from '../seed/catalogue_details';
+import type { ProductDef } from '../seed/product_defs';
+import { reservedSlotJson, schedulerDaysJson } from '../seed/store_extras';
+import type { StoreDef } from '../seed/stores';
+import type { Store } from '../store';
+import { enumErrors, numberQuery, pageOf, pagingQuery, requestOrigin } from './http';
+import { personalProduct } from './product_views';
+import {
+  distanceText,
+  findStoreDef,
+  followJson,
+  likeJson,
+  storeLikeFollowJson,
+  storesDeliveringTo,
+} from './store_views';
+
+type StoreContext = Context<AuthEnv>;
+
+/** Lowercase text without accents and umlaut dots, for search. */
+function fold(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/ß/g, 'ss')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+}
+
+/** The "/app-store" family: stores, esteem, delivery slots, categories and product lists. */
+export function appStoreRoutes(store: Store) {
+  const routes = new Hono<AuthEnv>();
+  routes.use('*', requireCustomer(store));
+
+  const withStore = (c: StoreContext, answer: (def: StoreDef) => Response | Promise<Response>) => {
+    const def = findStoreDef(c.req.param('id') ?? '');
+    return def ? answer(def) : plainError(c, 404, 'Geschäft nicht gefunden.');
+  };
+
+  /** A page of products as `PageableProductDto`, personalised for the customer. */
+  const productPage = (
+    c: StoreContext,
+    defs: readonly ProductDef[],
+    defaultLimit: number,
+    categoryCode?: string,
+  ) => {
+    const paging = pagingQuery(c, defaultLimit);
+    if ('errors' in paging) return validationError(c, paging.errors);
+    const page = pageOf(defs, paging.limit, paging.page);
+    const origin = requestOrigin(c);
+    const customer = c.get('customer');
+    return c.json({
+      count: page.count,
+      total: page.total,
+      page: page.page,
+      pageCount: page.pageCount,
+      ...(categoryCode ? { categoryCode } : {}),
+      data: page.items.map((def) => personalProduct(store, customer, productJson(def, origin))),
+    });
+  };
+
+  routes.get('/stores', (c) => {
+    const paging = pagingQuery(c, 100);
+    if ('errors' in paging) return validationError(c, paging.errors);
+    const found = storesDeliveringTo({
+      countryCode: c.req.query('countryCode') || undefined,
+      zipCode: c.req.query('zipCode')?.trim() || undefined,
+      lat: numberQuery(c, 'lat'),
+      lng: numberQuery(c, 'lng'),
+    });
+    const page = pageOf(found, paging.limit, paging.page);
+    const origin = requestOrigin(c);
+    return c.json({
+      count: page.count,
+      total: page.total,
+      page: page.page,
+      pageCount: page.pageCount,
+      data: page.items.map(({ def, km }) =>
+        storeLikeFollowJson(
+          store,
+          c.get('customer'),
+          def,
+          origin,
+          km === undefined ? undefined : distanceText(km),
+        ),
+      ),
+    });
+  });
+
+  routes.get('/stores/:id', (c) =>
+    withStore(c, (def) => c.json(storeLikeFollowJson(store, c.get('customer'), def, requestOrigin(c)))),
+  );
+
+  routes.post('/stores/:id/like', (c) =>
+    withStore(c, async (def) => {
+      const body = await readJson(c);
+      const errors = missingFields(body, ['action']);
+      errors.push(...enumErrors(body, 'action', ['LIKE', 'DISLIKE', 'UNLIKE', 'UNDISLIKE']));
+      if (body.storeId !== undefined && body.storeId !== def.id) {
+        errors.push({ property: 'storeId', message: 'storeId must be the store of the path' });
+      }
+      if (errors.length) return validationError(c, errors);
+      const customer = c.get('customer');
+      const esteem = store.account(customer).esteem;
+      const current = esteem.get(def.id);
+      if (body.action === 'LIKE') esteem.set(def.id, 'LIKE');
+      if (body.action === 'DISLIKE') esteem.set(def.id, 'DISLIKE');
+      if (body.action === 'UNLIKE' && current === 'LIKE') esteem.delete(def.id);
+      if (body.action === 'UNDISLIKE' && current === 'DISLIKE') esteem.delete(def.id);
+      return c.json(likeJson(store, customer, def), 201);
+    }),
+  );
+
+  routes.post('/stores/:id/follow', (c) =>
+    withStore(c, async (def) => {
+      const body = await readJson(c);
+      const errors = missingFields(body, ['action']);
+      errors.push(...enumErrors(body, 'action', ['FOLLOW', 'UNFOLLOW']));
+      if (body.storeId !== undefined && body.storeId !== def.id) {
+        errors.push({ property: 'storeId', message: 'storeId must be the store of the path' });
+      }
+      if (errors.length) return validationError(c, errors);
+      const customer = c.get('customer');
+      const follows = store.account(customer).follows;
+      if (body.action === 'FOLLOW') follows.add(def.id);
+      else follows.delete(def.id);
+      return c.json(followJson(store, customer, def), 201);
+    }),
+  );
+
+  /** How many customers have reserved a slot start at a store. */
+  const reservationsAt = (storeId: string) => (start: number) => {
+    let count = 0;
+    for (const account of store.accounts.values())
+      if (account.reservations.get(storeId) === start) count += 1;
+    return count;
+  };
+
+  routes.get('/stores/:id/delivery-slots', (c) =>
+    withStore(c, (def) => {
+      const zipCode = c.req.query('zipCode')?.trim();
+      if (zipCode && !def.deliveryZipCodes.includes(zipCode)) {
+        return plainError(c, 400, 'Dieses Geschäft liefert nicht an diese Postleitzahl.');
+      }
+      return c.json(schedulerDaysJson(def, reservationsAt(def.id)));
+    }),
+  );
+
+  routes.post('/stores/:id/slot-reservation', (c) =>
+    withStore(c, async (def) => {
+      const body = await readJson(c);
+      const missing = missingFields(body, ['deliveryDate']);
+      if (missing.length) return validationError(c, missing);
+      if (typeof body.deliveryDate !== 'number') {
+        return validationError(c, [{ property: 'deliveryDate', message: 'deliveryDate must be a number' }]);
+      }
+      const start = body.deliveryDate;
+      const reservations = store.account(c.get('customer')).reservations;
+      // 0 is the earliest delivery without a slot, which every store offers.
+      if (start !== 0 && reservations.get(def.id) !== start) {
+        const slot = schedulerDaysJson(def, reservationsAt(def.id))
+          .flatMap((day) => day.slots as Json[])
+          .find((candidate) => candidate.dateTimeStart === start);
+        if (!slot || slot.isActive !== true || (slot.available as number) <= 0) {
+          return plainError(c, 400, 'Dieses Lieferfenster ist nicht mehr verfügbar.');
+        }
+      }
+      reservations.set(def.id, start);
+      return c.json(start, 201);
+    }),
+  );
+
+  routes.get('/stores/:id/slot-reservation-info', (c) =>
+    withStore(c, (def) => {
+      const start = store.account(c.get('customer')).reservations.get(def.id);
+      const slot = start ? reservedSlotJson(start) : undefined;
+      return slot ? c.json(slot) : plainError(c, 404, 'Kein Lieferfenster reserviert.');
+    }),
+  );
+
+  routes.get('/stores/:id/categories', (c) =>
+    withStore(c, (def) =>
+      c.json(categoriesOfStore(def.id).map((category) => categoryJson(category, requestOrigin(c)))),
+    ),
+  );
+
+  routes.get('/stores/:id/products/category/:code', (c) =>
+    withStore(c, (def) => {
+      const code = c.req.param('code');
+      if (!categoriesOfStore(def.id).some((category) => category.code === code)) {
+        return plainError(c, 404, 'Kategorie nicht gefunden.');
+      }
+      return productPage(c, productDefsOfCategory(def.id, code), 100, code);
+    }),
+  );
+
+  routes.get('/stores/:id/products/subcategory/:code', (c) =>
+    withStore(c, (def) => {
+      const code = c.req.param('code');
+      const parent = categoriesOfStore(def.id).find((category) =>
+        category.subcategories.some((s) => s.code === code),
+      );
+      if (!parent) return plainError(c, 404, 'Unterkategorie nicht gefunden.');
+      return productPage(c, productDefsOfSubcategory(def.id, code), 100, parent.code);
+    }),
+  );
+
+  routes.get('/stores/:id/products/all', (c) =>
+    withStore(c, (def) => {
+      const saleOnly = c.req.query('isSalePrice') === 'true';
+      const defs = productDefs.filter((p) => p.storeId === def.id && (!saleOnly || isOnSale(p)));
+      return productPage(c, defs, 1000);
+    }),
+  );
+
+  routes.get('/stores/:id/products-search/:search', (c) =>
+    withStore(c, (def) => {
+      const words = fold(c.req.param('search')).split(/\s+/).filter(Boolean);
+      const defs = productDefs.filter((p) => {
+        if (p.storeId !== def.id) return false;
+        const text = fold(
+          [p.name, p.brand ?? '', p.category, p.subcategory, p.shortDescription ?? ''].join(' '),
+        );
+        return words.length > 0 && words.every((word) => text.includes(word));
+      });
+      return productPage(c, defs, 100);
+    }),
+  );
+
+  routes.get('/stores/:id/previously-purchased-products-by-cutomer', (c) =>
+    withStore(c, (def) => {
+      const linkIds = store.account(c.get('customer')).purchased.get(def.id) ?? [];
+      const defs = linkIds
+        .map((id) => findProductDef(id))
+        .filter((p): p is ProductDef => p?.storeId === def.id);
+      return productPage(c, defs, 1000);
+    }),
+  );
+
+  routes.get('/products/:linkId', (c) => {
+    const def = findProductDef(c.req.param('linkId'));
+    if (!def) return plainError(c, 404, 'Produkt nicht gefunden.');
+    const origin = requestOrigin(c);
+    const base = personalProduct(store, c.get('customer'), productJson(def, origin));
+    return c.json(productDetailsJson(def, origin, base));
+  });
+
+  routes.get('/stores/:id/shopping-list', (c) =>
+    withStore(c, (def) =>
+      c.json(store.productViews.shoppingListInfos(c.get('customer').id, def.id, requestOrigin(c))),
+    ),
+  );
+
+  return routes;
+}

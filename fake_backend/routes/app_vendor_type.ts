@@ -1,0 +1,30 @@
+import { Hono } from 'hono';
+import { requireCustomer, type AuthEnv } from '../auth';
+import { vendorTypes } from '../seed/vendor_types';
+import type { Store } from '../store';
+import { numberQuery } from './http';
+import { storesDeliveringTo } from './store_views';
+
+/** The "/app-vendor-type" family: the kinds of store that deliver to an address. */
+export function appVendorTypeRoutes(store: Store) {
+  const routes = new Hono<AuthEnv>();
+  routes.use('*', requireCustomer(store));
+  routes.get('/', (c) => {
+    const found = storesDeliveringTo({
+      countryCode: c.req.query('countryCode') || undefined,
+      zipCode: c.req.query('zipCode')?.trim() || undefined,
+      lat: numberQuery(c, 'lat'),
+      lng: numberQuery(c, 'lng'),
+    });
+    const answer = vendorTypes
+      .map((type) => ({
+        id: type.id,
+        name_i18n: type.name,
+        code: type.code,
+        count: found.filter(({ def }) => def.vendorTypeCode === type.code).length,
+      }))
+      .filter((type) => type.count > 0);
+    return c.json(answer);
+  });
+  return routes;
+}

@@ -1,0 +1,50 @@
+// Test helper: a fresh back end and requests signed in as a new guest or a seed customer.
+import { createApp } from '../app';
+import { seedCustomerPassword } from '../seed/customers';
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export async function testBackend(as: 'guest' | 'kunde' = 'guest') {
+  const { app, store } = createApp();
+  const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
+    const headers: Record<string, string> = { lang: 'DE' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await app.request(path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  const guest = await call('POST', '/auth-customer/guest-sign-up', {
+    customerLanguageCode: 'DE',
+    deviceId: 'test-device',
+  });
+  let tokens = guest.body as { accessToken: string; refreshToken: string };
+  if (as === 'kunde') {
+    const signedIn = await call(
+      'POST',
+      '/auth-customer/sign-in',
+      { deviceId: 'test-device', email: 'kunde@example.com', password: seedCustomerPassword },
+      tokens.accessToken,
+    );
+    tokens = signedIn.body as typeof tokens;
+  }
+  return {
+    app,
+    store,
+    tokens,
+    /** A request with the session's bearer token. */
+    request: (method: string, path: string, body?: unknown) => call(method, path, body, tokens.accessToken),
+    /** A request without any token. */
+    anonymous: (method: string, path: string, body?: unknown) => call(method, path, body),
+    /** A request with another token. */
+    withToken: (token: string, method: string, path: string, body?: unknown) =>
+      call(method, path, body, token),
+  };
+}
