@@ -16,6 +16,15 @@ import { appProductConsultationRoutes } from './routes/app_product_consultation'
 import { appStoreRoutes } from './routes/app_store';
 import { appVendorTypeRoutes } from './routes/app_vendor_type';
 import { imageRoutes } from './routes/images';
+import { appCartRoutes } from './routes/app_cart';
+import { appCartItemRoutes } from './routes/app_cart_item';
+import { appCustomerCartVoucherRoutes } from './routes/app_customer_cart_voucher';
+import { appCustomerRatingRoutes } from './routes/app_customer_rating';
+import { appCustomerReorderRoutes } from './routes/app_customer_reorder';
+import { appOrderRoutes } from './routes/app_order';
+import { appOrderReplacementRoutes } from './routes/app_order_replacement';
+import { appShoppingListRoutes } from './routes/app_shopping_list';
+import { paymentRoutes } from './routes/payment';
 
 // Only loopback pages may call the stand-in back end from a browser.
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -46,6 +55,15 @@ export function createApp(store = new Store()) {
   app.route('/app-product-consultation', appProductConsultationRoutes(store));
   app.route('/app-customer-meta', appCustomerMetaRoutes(store));
   app.route('/images', imageRoutes());
+  app.route('/app-cart', appCartRoutes(store));
+  app.route('/app-cart-item', appCartItemRoutes(store));
+  app.route('/app-customer-cart-voucher', appCustomerCartVoucherRoutes(store));
+  app.route('/app-customer-reorder', appCustomerReorderRoutes(store));
+  app.route('/app-customer-rating', appCustomerRatingRoutes(store));
+  app.route('/app-order', appOrderRoutes(store));
+  app.route('/app-order-replacement', appOrderReplacementRoutes(store));
+  app.route('/app-shopping-list', appShoppingListRoutes(store));
+  app.route('/payment', paymentRoutes(store));
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);

@@ -58,6 +58,17 @@ export type SignUpFields = Pick<
   password: string;
 };
 
+// Hashing is slow on purpose; the seed passwords are hashed once per process.
+const seedHashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 /** The in-memory state of one back-end process; every process starts from the seed. */
 export class Store {
   readonly customers = new Map<string, Customer>();
@@ -73,7 +84,7 @@ export class Store {
       const { password, addresses, ...fields } = seed;
       const customer = this.addCustomer({
         ...fields,
-        passwordHash: password ? hashPassword(password) : undefined,
+        passwordHash: password ? seedHash(password) : undefined,
         emailVerified: seed.emailVerified ?? false,
         isNew: false,
       });

@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seedCustomerPassword } from '../seed/customers';
+import { testBackend } from './test_client';
+
+const device = { deviceId: 'test-device' };
+const signUp = {
+  ...device,
+  firstName: 'Jana',
+  lastName: 'Krüger',
+  email: 'jana@example.com',
+  password: 'Geheim123!',
+  confirmPassword: 'Geheim123!',
+  customerLanguageCode: 'DE',
+};
+
+/** Runs `act` and gives back what the back end logged for the verification mail or SMS. */
+async function logged(pattern: RegExp, act: () => Promise<unknown>): Promise<string | undefined> {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  await act();
+  const line = log.mock.calls.map((call) => String(call[0])).find((text) => pattern.test(text));
+  return line?.match(pattern)?.[1];
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('stand-in back end: sign-up and sign-in', () => {
+  it('signs a new customer up, who can then sign in with the password', async () => {
+    const backend = await testBackend();
+    const up = await backend.request('POST', '/auth-customer/sign-up', signUp);
+    expect(up.status).toBe(201);
+    const profile = await backend.withToken(
+      (up.body as { accessToken: string }).accessToken,
+      'GET',
+      '/app-customer/profile',
+    );
+    expect(profile.body).toMatchObject({
+      email: 'jana@example.com',
+      firstName: 'Jana',
+      isEmailVerified: false,
+    });
+    const signIn = await backend.request('POST', '/auth-customer/sign-in', {
+      ...device,
+      email: 'JANA@example.com',
+      password: 'Geheim123!',
+    });
+    expect(signIn.status).toBe(201);
+  });
+
+  it.each([
+    ['a taken e-mail', { email: 'kunde@example.com' }, 'email'],
+    ['an e-mail that is none', { email: 'jana(at)example' }, 'email'],
+    ['a differing confirmation', { confirmPassword: 'Geheim124!' }, 'confirmPassword'],
+    ['a short password', { password: 'kurz', confirmPassword: 'kurz' }, 'password'],
+    ['an absent last name', { lastName: undefined }, 'lastName'],
+    ['a language outside the set', { customerLanguageCode: 'de' }, 'customerLanguageCode'],
+  ])('refuses a sign-up with %s in the list-shaped body', async (_name, change, property) => {
+    const backend = await testBackend();
+    const answer = await backend.request('POST', '/auth-customer/sign-up', { ...signUp, ...change });
+    expect(answer.status).toBe(400);
+    const body = answer.body as { statusCode: number; message: { property: string; message: string }[] };
+    expect(body.statusCode).toBe(400);
+    expect(body.message.map((entry) => entry.property)).toContain(property);
+  });
+
+  it('refuses a wrong password with a text message and accepts the right one', async () => {
+    const backend = await testBackend();
+    const wrong = await backend.request('POST', '/auth-customer/sign-in', {
+      ...device,
+      email: 'kunde@example.com',
+      password: 'falsch',
+    });
+    expect(wrong.status).toBe(401);
+    expect(typeof (wrong.body as { message: unknown }).message).toBe('string');
+    const right = await backend.request('POST', '/auth-customer/sign-in', {
+      ...device,
+      email: 'kunde@example.com',
+      password: seedCustomerPassword,
+    });
+    expect(right.status).toBe(201);
+  });
+
+  it('ends a session on sign-out: its refresh token no longer renews', async () => {
+    const backend = await testBackend('kunde');
+    const out = await backend.request('POST', '/auth-customer/sign-out', {
+      ...device,
+      refreshToken: backend.tokens.refreshToken,
+    });
+    expect(out).toEqual({ status: 201, body: true });
+    const renewed = await backend.anonymous('POST', '/auth-customer/refresh', {
+      ...device,
+      refreshToken: backend.tokens.refreshToken,
+    });
+    expect(renewed.status).toBe(401);
+  });
+
+  it('does not end another customer’s session', async () => {
+    const backend = await testBackend();
+    const other = await backend.anonymous('POST', '/auth-customer/guest-sign-up', {
+      customerLanguageCode: 'EN',
+      deviceId: 'd2',
+    });
+    const refreshToken = (other.body as { refreshToken: string }).refreshToken;
+    const out = await backend.request('POST', '/auth-customer/sign-out', { ...device, refreshToken });
+    expect(out.body).toBe(false);
+    expect(
+      (await backend.anonymous('POST', '/auth-customer/refresh', { ...device, refreshToken })).status,
+    ).toBe(201);
+  });
+});
+
+describe('stand-in back end: verification and passwords', () => {
+  it('verifies the e-mail with the logged code and refuses another code', async () => {
+    const backend = await testBackend();
+    let token = '';
+    const code = await logged(/verification code for jana@example\.com: (\d{4})/, async () => {
+      token = (
+        (await backend.request('POST', '/auth-customer/sign-up', signUp)).body as { accessToken: string }
+      ).accessToken;
+    });
+    expect(code).toMatch(/^\d{4}$/);
+    const wrongCode = code === '0000' ? '1111' : '0000';
+    const wrong = await backend.withToken(token, 'POST', '/auth-customer/verify-email', { code: wrongCode });
+    expect(wrong).toMatchObject({ status: 400, body: { statusCode: 400, message: expect.any(String) } });
+    expect(await backend.withToken(token, 'POST', '/auth-customer/verify-email', { code })).toEqual({
+      status: 201,
+      body: true,
+    });
+    expect((await backend.withToken(token, 'GET', '/app-customer/profile')).body).toMatchObject({
+      isEmailVerified: true,
+    });
+  });
+
+  it('resends the verification mail with a new code that then verifies', async () => {
+    const backend = await testBackend();
+    const token = (
+      (await backend.request('POST', '/auth-customer/sign-up', signUp)).body as { accessToken: string }
+    ).accessToken;
+    const code = await logged(/verification code for jana@example\.com: (\d{4})/, () =>
+      backend.withToken(token, 'POST', '/auth-customer/send-verification-email'),
+    );
+    expect(await backend.withToken(token, 'POST', '/auth-customer/verify-email', { code })).toEqual({
+      status: 201,
+      body: true,
+    });
+  });
+
+  it('refuses a wrong old password on the old-password field and changes the password otherwise', async () => {
+    const backend = await testBackend('kunde');
+    const wrong = await backend.request('POST', '/auth-customer/change-password', {
+      oldPassword: 'falsch',
+      password: 'NeuesPasswort1!',
+      confirmPassword: 'NeuesPasswort1!',
+    });
+    expect(wrong.status).toBe(400);
+    expect((wrong.body as { message: { property: string }[] }).message[0].property).toBe('oldPassword');
+    const changed = await backend.request('POST', '/auth-customer/change-password', {
+      oldPassword: seedCustomerPassword,
+      password: 'NeuesPasswort1!',
+      confirmPassword: 'NeuesPasswort1!',
+    });
+    expect(changed).toEqual({ status: 201, body: true });
+    const signIn = (password: string) =>
+      backend.request('POST', '/auth-customer/sign-in', { ...device, email: 'kunde@example.com', password });
+    expect((await signIn(seedCustomerPassword)).status).toBe(401);
+    expect((await signIn('NeuesPasswort1!')).status).toBe(201);
+  });
+
+  it('resets to a logged temporary password that the customer must then replace', async () => {
+    const backend = await testBackend();
+    const temporary = await logged(/temporary password for kunde@example\.com: (\S+)/, () =>
+      backend.request('POST', '/auth-customer/reset-password', { email: 'kunde@example.com', ...device }),
+    );
+    const signIn = await backend.request('POST', '/auth-customer/sign-in', {
+      ...device,
+      email: 'kunde@example.com',
+      password: temporary,
+    });
+    const token = (signIn.body as { accessToken: string }).accessToken;
+    expect((await backend.withToken(token, 'GET', '/app-customer/profile')).body).toMatchObject({
+      isTempPasswordExist: true,
+    });
+    const mismatch = await backend.withToken(token, 'POST', '/auth-customer/set-password', {
+      password: 'Frisch123!',
+      confirmPassword: 'Frisch124!',
+    });
+    expect(mismatch).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    await backend.withToken(token, 'POST', '/auth-customer/set-password', {
+      password: 'Frisch123!',
+      confirmPassword: 'Frisch123!',
+    });
+    expect((await backend.withToken(token, 'GET', '/app-customer/profile')).body).toMatchObject({
+      isTempPasswordExist: false,
+    });
+  });
+
+  it('answers a reset for an unknown address like a known one', async () => {
+    const backend = await testBackend();
+    const answer = await backend.request('POST', '/auth-customer/reset-password', {
+      email: 'niemand@example.com',
+      ...device,
+    });
+    expect(answer).toEqual({ status: 201, body: true });
+  });
+
+  it('confirms a new phone number with the logged SMS code', async () => {
+    const backend = await testBackend();
+    const code = await logged(/SMS code for \+49 15112345678: (\d{4})/, () =>
+      backend.request('PATCH', '/app-customer/profile/phone-number', {
+        phoneCountryCode: '+49',
+        phoneNumber: '151 1234 5678',
+      }),
+    );
+    expect(
+      (await backend.request('POST', '/auth-customer/check-verification-code-from-sms', {})).status,
+    ).toBe(400);
+    expect(
+      await backend.request('POST', '/auth-customer/check-verification-code-from-sms', { code }),
+    ).toEqual({
+      status: 201,
+      body: true,
+    });
+    const profile = (await backend.request('GET', '/app-customer/profile')).body;
+    expect(profile).toMatchObject({
+      phoneCountryCode: '49',
+      phoneNumber: '15112345678',
+      isPhoneNumberVerified: true,
+    });
+  });
+});
