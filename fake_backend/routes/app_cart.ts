@@ -1,0 +1,207 @@
+import { plainError, readJson, validationError } from '../errors';
+import type { Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { replaceTypes, type Cart, type ReplaceType } from '../state/carts';
+import { lineLimit, linkId, offer } from '../state/catalogue_access';
+import { euro } from '../state/money';
+import { allowsCancel, filterOf, orderStatusFilters, type Order } from '../state/orders';
+import { orderDetailsDto, orderDto, orderHistoryDto } from '../state/order_records';
+import {
+  addressErrors,
+  countField,
+  customerRoutes,
+  oneOf,
+  optionalTexts,
+  originOf,
+  pageOf,
+  pagingOf,
+  requiredBoolean,
+  requiredTexts,
+  toAddress,
+} from './commerce_common';
+import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
+
+const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
+  REPLACE_OTHER_BRAND: ['Andere Marke', 'Ein vergleichbares Produkt einer anderen Marke'],
+  REPLACE_CHEAPER: ['Günstigere Alternative', 'Ein vergleichbares, günstigeres Produkt'],
+  CONTACT_ME: ['Kontaktiere mich', 'Der Einkäufer ruft dich an'],
+  REMOVE: ['Entfernen', 'Das Produkt wird erstattet'],
+};
+
+/** The "/app-cart" family: carts, checkout, and the customer's orders. */
+export function appCartRoutes(store: Store) {
+  const commerce = commerceOf(store);
+  const { carts, orders } = commerce;
+  const routes = customerRoutes(store);
+
+  routes.get('/carts', (c) => {
+    const origin = originOf(c);
+    return c.json(carts.list(c.get('customer').id).map((cart) => carts.toDto(cart, origin)));
+  });
+
+  routes.get('/cart/:storeId', (c) => {
+    const cart = carts.ofStore(c.get('customer').id, c.req.param('storeId'));
+    return cart ? c.json(carts.toDto(cart, originOf(c))) : plainError(c, 404, 'Cart not found');
+  });
+
+  routes.post('/set-product', async (c) => {
+    const body = await readJson(c);
+    const errors = [
+      ...requiredTexts(body, ['linkId']),
+      ...countField(body, 'count'),
+      ...optionalTexts(body, ['customerNote']),
+      ...(body.address === undefined || body.address === null ? [] : addressErrors(body.address, 'address')),
+    ];
+    if (errors.length) return validationError(c, errors);
+    const customerId = c.get('customer').id;
+    const def = offer(String(body.linkId));
+    if (!def) return plainError(c, 404, 'Product not found');
+    const count = Number(body.count);
+    const existing = carts.ofStore(customerId, def.storeId);
+    const current = existing?.lines.find((line) => line.linkId === linkId(def))?.count ?? 0;
+    if (def.outOfStock && count > current)
+      return plainError(c, 400, 'Dieses Produkt ist leider ausverkauft.');
+    if (count > lineLimit(def)) {
+      return plainError(
+        c,
+        400,
+        `Von diesem Produkt sind höchstens ${lineLimit(def)} Stück im Warenkorb möglich.`,
+      );
+    }
+    if (!existing && count === 0) return c.json(carts.toInfo(carts.open(customerId, def.storeId)), 201);
+    const cart = existing ?? carts.open(customerId, def.storeId);
+    if (body.address) cart.address = toAddress(body.address);
+    const note = typeof body.customerNote === 'string' ? body.customerNote : undefined;
+    // The product may be named by its product id; the cart keeps the link id.
+    carts.setCount(cart, linkId(def), count, note);
+    return c.json(carts.toInfo(cart), 201);
+  });
+
+  routes.patch('/cart/:id/address', async (c) => {
+    const body = await readJson(c);
+    const errors = addressErrors(body, 'address').map((error) => ({
+      property: error.property.replace(/^address\./, ''),
+      message: error.message.replace(/^address\./, ''),
+    }));
+    if (errors.length) return validationError(c, errors);
+    const cart = carts.own(c.get('customer').id, c.req.param('id'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    cart.address = toAddress(body);
+    return c.json(carts.toDto(cart, originOf(c)));
+  });
+
+  routes.patch('/accept/:id', (c) => {
+    const cart = carts.own(c.get('customer').id, c.req.param('id'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    cart.changedItems = [];
+    if (cart.lines.length === 0) carts.remove(cart);
+    return c.json(true);
+  });
+
+  routes.delete('/cart/:id', (c) => {
+    const cart = carts.own(c.get('customer').id, c.req.param('id'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    carts.remove(cart);
+    return c.json(true);
+  });
+
+  routes.get('/replace-types', (c) =>
+    c.json(
+      replaceTypes.map((code) => ({
+        name_i18n: replaceTypeTexts[code][0],
+        description_i18n: replaceTypeTexts[code][1],
+        code,
+      })),
+    ),
+  );
+
+  routes.patch('/cart/item/:cartItemId/replaceType', async (c) => {
+    const body = await readJson(c);
+    const errors = oneOf(body, 'replaceTypeCode', replaceTypes);
+    if (errors.length) return validationError(c, errors);
+    const found = carts.lineOf(c.get('customer').id, c.req.param('cartItemId'));
+    if (!found) return plainError(c, 404, 'Cart item not found');
+    found.line.replaceTypeCode = body.replaceTypeCode as ReplaceType;
+    return c.json(true);
+  });
+
+  routes.post('/checkout/:id', async (c) => {
+    const body = await readJson(c);
+    const errors = checkoutErrors(body);
+    if (errors.length) return validationError(c, errors);
+    const cart = carts.own(c.get('customer').id, c.req.param('id'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    const refusal = checkoutRefusal(cart);
+    if (refusal) return plainError(c, 400, refusal);
+    const order = orders.fromCart(cart, toDeliveryDetails(body));
+    return c.json(startPayment(order, orders.regularTransaction(order), originOf(c)), 201);
+  });
+
+  function checkoutRefusal(cart: Cart): string | undefined {
+    if (cart.lines.length === 0) return 'Der Warenkorb ist leer.';
+    if (cart.changedItems.length > 0) return 'Bitte bestätige zuerst die geänderten Produkte.';
+    if (carts.isOverload(cart)) return 'Der Warenkorb ist zu schwer.';
+    const leftover = carts.leftoverCents(cart);
+    if (leftover > 0) return `Es fehlen noch ${euro(leftover)} bis zum Mindestbestellwert.`;
+    return undefined;
+  }
+
+  routes.get('/orders', (c) => {
+    const paging = pagingOf(c, 50);
+    if (Array.isArray(paging)) return validationError(c, paging);
+    const status = c.req.query('status');
+    const errors = status === undefined ? [] : oneOf({ status }, 'status', orderStatusFilters);
+    if (errors.length) return validationError(c, errors);
+    const origin = originOf(c);
+    const chosen = orders
+      .list(c.get('customer').id)
+      .filter((order) => status === undefined || filterOf(order.status) === status);
+    const page = pageOf(chosen, paging.limit, paging.page);
+    return c.json({ ...page, data: page.data.map((order) => orderDto(commerce, order, origin)) });
+  });
+
+  const ownOrder = (customerId: string, id: string): Order | undefined => orders.own(customerId, id);
+
+  routes.get('/orders/:id', (c) => {
+    const order = ownOrder(c.get('customer').id, c.req.param('id'));
+    return order
+      ? c.json(orderDetailsDto(commerce, order, originOf(c)))
+      : plainError(c, 404, 'Order not found');
+  });
+
+  routes.get('/orders/:id/history', (c) => {
+    const order = ownOrder(c.get('customer').id, c.req.param('id'));
+    return order ? c.json(orderHistoryDto(order)) : plainError(c, 404, 'Order not found');
+  });
+
+  routes.patch('/orders/:id/cancel', async (c) => {
+    const body = await readJson(c);
+    const errors = [
+      ...requiredTexts(body, ['cancelReasonCode']),
+      ...optionalTexts(body, ['cancelDescription']),
+    ];
+    if (errors.length) return validationError(c, errors);
+    const order = ownOrder(c.get('customer').id, c.req.param('id'));
+    if (!order) return plainError(c, 404, 'Order not found');
+    if (!allowsCancel(order)) return plainError(c, 400, 'Diese Bestellung kann nicht mehr storniert werden.');
+    orders.cancel(order);
+    return c.json(true);
+  });
+
+  // The confirmation screen names the paid transaction here, the order screens the order.
+  routes.patch('/orders/:id/shopping-experience', async (c) => {
+    const body = await readJson(c);
+    const errors = requiredBoolean(body, 'isShoppingExperienceGood');
+    if (errors.length) return validationError(c, errors);
+    const id = c.req.param('id');
+    const order = orders.ownByOrderOrTransaction(c.get('customer').id, id);
+    if (!order) return plainError(c, 404, 'Order not found');
+    const transaction =
+      order.transactions.find((candidate) => candidate.id === id) ?? orders.regularTransaction(order);
+    transaction.isShoppingExperienceGood = body.isShoppingExperienceGood === true;
+    order.shoppingExperienceGood = transaction.isShoppingExperienceGood;
+    return c.json(true);
+  });
+
+  return routes;
+}

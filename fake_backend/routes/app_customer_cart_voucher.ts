@@ -1,0 +1,60 @@
+import { plainError, readJson, validationError } from '../errors';
+import type { Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { allDiscount } from '../state/lines';
+import { euro } from '../state/money';
+import { findVoucher, isExpired } from '../seed/vouchers';
+import { customerRoutes, requiredTexts } from './commerce_common';
+
+/** The "/app-customer-cart-voucher" family: one voucher per cart. */
+export function appCustomerCartVoucherRoutes(store: Store) {
+  const { carts } = commerceOf(store);
+  const routes = customerRoutes(store);
+
+  routes.get('/by-cart/:cartId', (c) => {
+    const cart = carts.own(c.get('customer').id, c.req.param('cartId'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    // The client reads a 404 as "no voucher on this cart".
+    if (!cart.voucherCode) return plainError(c, 404, 'No voucher is found for this cart');
+    const totals = carts.totals(cart);
+    return c.json({
+      cartVoucherId: `${cart.id}-${cart.voucherCode}`,
+      deliveryFeeDiscount: euro(totals.deliveryDiscount),
+      itemsDiscount: euro(totals.itemsDiscount),
+      allDiscount: euro(allDiscount(totals)),
+      voucherCode: cart.voucherCode,
+    });
+  });
+
+  routes.patch('/apply', async (c) => {
+    const body = await readJson(c);
+    const errors = requiredTexts(body, ['cartId', 'voucherCode']);
+    if (errors.length) return validationError(c, errors);
+    const cart = carts.own(c.get('customer').id, String(body.cartId));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    const code = String(body.voucherCode).trim();
+    const voucher = findVoucher(code);
+    const refused = (message: string) =>
+      c.json({ messagesInfo: { voucherCode: code }, messages: [message], isApplied: false });
+    if (!voucher) return refused('Diesen Gutscheincode kennen wir leider nicht.');
+    if (isExpired(voucher)) return plainError(c, 400, 'Dieser Gutschein ist abgelaufen.');
+    if (carts.totals(cart).subtotal < (voucher.minimumCents ?? 0)) {
+      return refused(`Dieser Gutschein gilt ab einem Einkaufswert von ${euro(voucher.minimumCents ?? 0)}.`);
+    }
+    cart.voucherCode = voucher.code;
+    return c.json({
+      messagesInfo: { voucherCode: voucher.code },
+      messages: ['Der Gutschein wurde eingelöst.'],
+      isApplied: true,
+    });
+  });
+
+  routes.delete('/by-cart/:cartId', (c) => {
+    const cart = carts.own(c.get('customer').id, c.req.param('cartId'));
+    if (!cart) return plainError(c, 404, 'Cart not found');
+    delete cart.voucherCode;
+    return c.json(true);
+  });
+
+  return routes;
+}

@@ -1,0 +1,49 @@
+import { plainError, readJson, validationError } from '../errors';
+import type { Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { lineLimit, offer } from '../state/catalogue_access';
+import { customerRoutes, originOf, requiredTexts } from './commerce_common';
+
+/** The "/app-customer-reorder" family: a cart filled from a past order. */
+export function appCustomerReorderRoutes(store: Store) {
+  const { carts, orders } = commerceOf(store);
+  const routes = customerRoutes(store);
+
+  routes.post('/create-cart-from-order', async (c) => {
+    const body = await readJson(c);
+    const errors = requiredTexts(body, ['orderId']);
+    if (errors.length) return validationError(c, errors);
+    const customerId = c.get('customer').id;
+    const order = orders.own(customerId, String(body.orderId));
+    if (!order) return plainError(c, 404, 'Order not found');
+    const wanted = new Map<string, number>();
+    for (const line of order.lines) {
+      wanted.set(line.linkId, (wanted.get(line.linkId) ?? 0) + line.quantity);
+    }
+    const cart = carts.open(customerId, order.storeId);
+    for (const [linkId, quantity] of wanted) {
+      const def = offer(linkId);
+      const current = cart.lines.find((line) => line.linkId === linkId);
+      if (!def || def.outOfStock) {
+        const line = current ?? {
+          cartItemId: `${order.id}-${linkId}`,
+          linkId,
+          count: quantity,
+          customerNote: '',
+        };
+        cart.changedItems.push({
+          line,
+          changeType: 'DELETED',
+          changeText: 'Dieses Produkt ist nicht mehr erhältlich.',
+        });
+        continue;
+      }
+      const count = Math.min((current?.count ?? 0) + quantity, lineLimit(def));
+      carts.setCount(cart, linkId, count);
+    }
+    cart.address ??= order.deliveryAddress;
+    return c.json(carts.toDto(cart, originOf(c)), 201);
+  });
+
+  return routes;
+}

@@ -1,0 +1,180 @@
+import { randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
+import type { AuthEnv } from '../auth';
+import { plainError, readJson, validationError } from '../errors';
+import type { Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { linkId } from '../state/catalogue_access';
+import type { Order } from '../state/orders';
+import {
+  alternativeOffers,
+  closeReplacement,
+  extend,
+  recoverItem,
+  removeItem,
+  replacementDto,
+  ReplacementRefusal,
+  setAlternative,
+  type Replacement,
+} from '../state/replacements';
+import { unixSeconds } from '../state/money';
+import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
+import {
+  countField,
+  customerRoutes,
+  optionalTexts,
+  originOf,
+  pageOf,
+  pagingOf,
+  requiredTexts,
+} from './commerce_common';
+
+type Found = { order: Order; replacement: Replacement } | Response;
+
+/** The "/app-order-replacement" family: the customer's answer to products the shopper could not find. */
+export function appOrderReplacementRoutes(store: Store) {
+  const commerce = commerceOf(store);
+  const { orders } = commerce;
+  const routes = customerRoutes(store);
+
+  function orderOf(c: Context<AuthEnv>): Order | Response {
+    return (
+      orders.own(c.get('customer').id, c.req.param('orderId') ?? '') ?? plainError(c, 404, 'Order not found')
+    );
+  }
+
+  function activeOf(c: Context<AuthEnv>): Found {
+    const order = orderOf(c);
+    if (order instanceof Response) return order;
+    const replacement = orders.activeReplacement(order);
+    return replacement ? { order, replacement } : plainError(c, 404, 'No active replacement for this order');
+  }
+
+  /** Runs a change of the active replacement and answers the replacement after it. */
+  function change(
+    c: Context<AuthEnv>,
+    apply: (found: { order: Order; replacement: Replacement }) => void,
+    status: 200 | 201 = 200,
+  ) {
+    const found = activeOf(c);
+    if (found instanceof Response) return found;
+    try {
+      apply(found);
+    } catch (error) {
+      if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
+      throw error;
+    }
+    return c.json(replacementDto(found.order, found.replacement, originOf(c)), status);
+  }
+
+  routes.get('/:orderId/active', (c) => {
+    const found = activeOf(c);
+    return found instanceof Response
+      ? found
+      : c.json(replacementDto(found.order, found.replacement, originOf(c)));
+  });
+
+  routes.get('/:orderId', (c) => {
+    const order = orderOf(c);
+    if (order instanceof Response) return order;
+    const origin = originOf(c);
+    return c.json(order.replacements.map((replacement) => replacementDto(order, replacement, origin)));
+  });
+
+  for (const by of ['category', 'subcategory'] as const) {
+    routes.get(`/:orderId/:itemId/${by}-products`, (c) => {
+      const paging = pagingOf(c, 100);
+      if (Array.isArray(paging)) return validationError(c, paging);
+      const found = activeOf(c);
+      if (found instanceof Response) return found;
+      let choice;
+      try {
+        choice = alternativeOffers(found.order, found.replacement, c.req.param('itemId'), by);
+      } catch (error) {
+        if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
+        throw error;
+      }
+      const customerId = c.get('customer').id;
+      const origin = originOf(c);
+      const page = pageOf(choice.offers, paging.limit, paging.page);
+      return c.json({
+        ...page,
+        // Alternatives show how many pieces the customer chose for this missing line.
+        data: page.data.map((def) => ({
+          ...commerce.personalProduct(customerId, def, origin),
+          inCart: choice.chosen.get(linkId(def)) ?? 0,
+        })),
+      });
+    });
+  }
+
+  routes.post('/:orderId/set-replacement', async (c) => {
+    const body = await readJson(c);
+    const errors = [
+      ...requiredTexts(body, ['productLinkId']),
+      ...countField(body, 'count'),
+      ...optionalTexts(body, ['itemId']),
+    ];
+    if (errors.length) return validationError(c, errors);
+    const input = {
+      productLinkId: String(body.productLinkId),
+      count: Number(body.count),
+      ...(typeof body.itemId === 'string' && body.itemId ? { itemId: body.itemId } : {}),
+    };
+    return change(c, ({ order, replacement }) => setAlternative(order, replacement, input), 201);
+  });
+
+  routes.delete('/:orderId/:itemId', (c) =>
+    change(c, ({ replacement }) => removeItem(replacement, c.req.param('itemId'))),
+  );
+
+  routes.patch('/:orderId/:itemId', (c) =>
+    change(c, ({ replacement }) => recoverItem(replacement, c.req.param('itemId'))),
+  );
+
+  routes.patch('/:orderId', (c) => {
+    const found = activeOf(c);
+    if (found instanceof Response) return found;
+    try {
+      return c.json(extend(found.order, found.replacement));
+    } catch (error) {
+      if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
+      throw error;
+    }
+  });
+
+  routes.delete('/:orderId', (c) => {
+    const found = activeOf(c);
+    if (found instanceof Response) return found;
+    closeReplacement(found.order, found.replacement, 'TERMINATED_BY_CUSTOMER');
+    return c.json(true);
+  });
+
+  routes.post('/:orderId/checkout', async (c) => {
+    const body = await readJson(c);
+    const errors = checkoutErrors(body);
+    if (errors.length) return validationError(c, errors);
+    const found = activeOf(c);
+    if (found instanceof Response) return found;
+    const { order, replacement } = found;
+    Object.assign(order, toDeliveryDetails(body));
+    const transaction = {
+      id: randomUUID(),
+      number: `${order.orderNumber}-${order.transactions.length + 1}`,
+      type: 'REPLACEMENT' as const,
+      status: 'NEW' as const,
+      createdAt: unixSeconds(),
+      replacementId: replacement.id,
+      isShoppingExperienceGood: false,
+    };
+    // A new checkout of the same replacement takes the place of a payment that was never finished.
+    for (const earlier of order.transactions) {
+      if (earlier.replacementId === replacement.id && earlier.status === 'NEW') earlier.status = 'EXPIRED';
+    }
+    order.transactions.push(transaction);
+    replacement.transactionId = transaction.id;
+    return c.json(startPayment(order, transaction, originOf(c)), 201);
+  });
+
+  return routes;
+}

@@ -1,0 +1,81 @@
+import type { Context } from 'hono';
+import type { AuthEnv } from '../auth';
+import { plainError, readJson, validationError } from '../errors';
+import type { Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { linkId, offer, storeExists } from '../state/catalogue_access';
+import type { ShoppingList } from '../state/shopping_lists';
+import { customerRoutes, originOf, requiredTexts, type Body } from './commerce_common';
+
+/** The "/app-shopping-list" family: the customer's own lists of a store. */
+export function appShoppingListRoutes(store: Store) {
+  const { lists } = commerceOf(store);
+  const routes = customerRoutes(store);
+
+  const answer = (c: Context<AuthEnv>, list: ShoppingList, status: 200 | 201 = 200) =>
+    c.json(lists.toDto(list, originOf(c)), status);
+
+  /** The list a body names, refused when it is not the customer's or not one of their own making. */
+  function customList(c: Context<AuthEnv>, body: Body): ShoppingList | Response {
+    const list = lists.own(c.get('customer').id, String(body.listId));
+    if (!list) return plainError(c, 404, 'Shopping list not found');
+    if (list.listType !== 'CUSTOM')
+      return plainError(c, 400, 'Die Liste der gekauften Produkte kann nicht geändert werden.');
+    return list;
+  }
+
+  routes.post('/', async (c) => {
+    const body = await readJson(c);
+    const errors = requiredTexts(body, ['storeId', 'name']);
+    if (errors.length) return validationError(c, errors);
+    if (!storeExists(String(body.storeId))) return plainError(c, 404, 'Store not found');
+    return answer(c, lists.create(c.get('customer').id, String(body.storeId), String(body.name)), 201);
+  });
+
+  routes.patch('/rename', async (c) => {
+    const body = await readJson(c);
+    const errors = requiredTexts(body, ['listId', 'name']);
+    if (errors.length) return validationError(c, errors);
+    const list = customList(c, body);
+    if (list instanceof Response) return list;
+    list.name = String(body.name);
+    return answer(c, list);
+  });
+
+  for (const action of ['add', 'remove'] as const) {
+    routes.patch(`/product/${action}`, async (c) => {
+      const body = await readJson(c);
+      const errors = requiredTexts(body, ['listId', 'productLinkId']);
+      if (errors.length) return validationError(c, errors);
+      if (action === 'remove') {
+        const list = lists.own(c.get('customer').id, String(body.listId));
+        if (!list) return plainError(c, 404, 'Shopping list not found');
+        const def = offer(String(body.productLinkId));
+        lists.remove(list, def ? linkId(def) : String(body.productLinkId));
+        return answer(c, list);
+      }
+      const list = customList(c, body);
+      if (list instanceof Response) return list;
+      const def = offer(String(body.productLinkId));
+      if (!def || def.storeId !== list.storeId) return plainError(c, 404, 'Product not found in this store');
+      if (!list.entries.some((entry) => entry.linkId === linkId(def))) lists.add(list, linkId(def));
+      return answer(c, list);
+    });
+  }
+
+  routes.get('/:listId', (c) => {
+    const list = lists.own(c.get('customer').id, c.req.param('listId'));
+    return list ? answer(c, list) : plainError(c, 404, 'Shopping list not found');
+  });
+
+  routes.delete('/:listId', (c) => {
+    const list = lists.own(c.get('customer').id, c.req.param('listId'));
+    if (!list) return plainError(c, 404, 'Shopping list not found');
+    if (list.listType !== 'CUSTOM')
+      return plainError(c, 400, 'Die Liste der gekauften Produkte kann nicht gelöscht werden.');
+    lists.delete(list);
+    return c.json(true);
+  });
+
+  return routes;
+}

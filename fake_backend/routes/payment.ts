@@ -1,0 +1,100 @@
+import { Hono } from 'hono';
+import type { Store } from '../store';
+import { webSiteUrl } from '../settings';
+import { commerceOf } from '../state/commerce';
+import { euro } from '../state/money';
+import type { Order, Transaction } from '../state/orders';
+import { replacementDto } from '../state/replacements';
+import { grandTotal } from '../state/lines';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** Where the browser goes when payment ends: the marketplace's web site, which the client takes as the end. */
+export function returnUrl(outcome: 'paid' | 'cancelled', order: Order, transaction: Transaction): string {
+  const url = new URL(`${webSiteUrl.replace(/\/+$/, '')}/payment-return`);
+  url.searchParams.set('status', outcome);
+  url.searchParams.set('orderId', order.id);
+  url.searchParams.set('orderTransactionId', transaction.id);
+  return url.toString();
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="de">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: Arial, sans-serif; margin: 0; padding: 24px; background: #f4f6f8; color: #1d2733; }
+  main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 24px; }
+  h1 { font-size: 22px; margin: 0 0 16px; }
+  .amount { font-size: 32px; font-weight: bold; margin: 16px 0 24px; }
+  form { margin: 0 0 12px; }
+  button { width: 100%; padding: 14px; font-size: 17px; border-radius: 8px; border: 0; cursor: pointer; }
+  .pay { background: #2cc84d; color: #fff; }
+  .cancel { background: #e4e8ec; color: #1d2733; }
+</style>
+</head>
+<body><main>${body}</main></body>
+</html>`;
+}
+
+/**
+ * The stand-in payment provider: the checkout URL of every order and replacement points here.
+ * The transaction id in the address is the only key, as with a payment link.
+ */
+export function paymentRoutes(store: Store) {
+  const commerce = commerceOf(store);
+  const { orders } = commerce;
+  const routes = new Hono();
+
+  function amountOf(order: Order, transaction: Transaction, origin: string): string {
+    if (transaction.type === 'REGULAR') return euro(grandTotal(orders.regularTotals(order)));
+    const replacement = order.replacements.find((candidate) => candidate.id === transaction.replacementId);
+    return replacement ? String(replacementDto(order, replacement, origin).totalPriceDiscounted) : euro(0);
+  }
+
+  routes.get('/:transactionId', (c) => {
+    const found = orders.byTransaction(c.req.param('transactionId'));
+    if (!found) return c.html(page('Zahlung nicht gefunden', '<h1>Diese Zahlung gibt es nicht.</h1>'), 404);
+    const { order, transaction } = found;
+    const id = encodeURIComponent(transaction.id);
+    const heading = `<h1>Bestellung ${escapeHtml(order.orderNumber)}</h1>`;
+    if (transaction.status !== 'NEW') {
+      const back = returnUrl(transaction.status === 'EXPIRED' ? 'cancelled' : 'paid', order, transaction);
+      return c.html(
+        page(
+          'Zahlung',
+          `${heading}<p>Diese Zahlung ist abgeschlossen.</p><p><a href="${escapeHtml(back)}">Zurück zum Shop</a></p>`,
+        ),
+      );
+    }
+    const amount = amountOf(order, transaction, new URL(c.req.url).origin);
+    return c.html(
+      page(
+        'Bezahlen',
+        `${heading}<p>Zahlung ${escapeHtml(transaction.number)}</p>
+<div class="amount">${escapeHtml(amount)}</div>
+<form method="post" action="${id}/pay"><button class="pay" type="submit">Bezahlen</button></form>
+<form method="post" action="${id}/cancel"><button class="cancel" type="submit">Abbrechen</button></form>`,
+      ),
+    );
+  });
+
+  for (const outcome of ['pay', 'cancel'] as const) {
+    routes.post(`/:transactionId/${outcome}`, (c) => {
+      const found = orders.byTransaction(c.req.param('transactionId'));
+      if (!found) return c.html(page('Zahlung nicht gefunden', '<h1>Diese Zahlung gibt es nicht.</h1>'), 404);
+      const { order, transaction } = found;
+      if (outcome === 'pay') orders.markPaid(order, transaction);
+      else orders.markUnpaid(order, transaction);
+      const paid = transaction.status !== 'NEW' && transaction.status !== 'EXPIRED';
+      return c.redirect(returnUrl(paid ? 'paid' : 'cancelled', order, transaction), 303);
+    });
+  }
+
+  return routes;
+}

@@ -1,0 +1,51 @@
+// Everything a customer buys: carts, orders with their replacements, shopping lists and the
+// in-app rating question. One set per back-end store, so that every test app starts afresh.
+import type { Customer, Store } from '../store';
+import { linkId, productJson, type ProductDef, type WireRecord } from './catalogue_access';
+import { Carts } from './carts';
+import { Orders } from './orders';
+import { ShoppingLists } from './shopping_lists';
+import { seedOrdersFor } from '../seed/orders';
+
+export type DeviceOs = 'IOS' | 'ANDROID';
+
+export class Commerce {
+  readonly carts = new Carts(this);
+  readonly orders = new Orders(this);
+  readonly lists = new ShoppingLists(this);
+  /** customer id and device OS -> the time (ms) until which the rating question waits */
+  readonly ratingPostponedUntil = new Map<string, number>();
+  private readonly seeded = new Set<string>();
+
+  constructor(readonly store: Store) {}
+
+  /** Gives a customer a history of orders the first time anything of theirs is asked for. */
+  ensureSeeded(customer: Customer): void {
+    if (this.seeded.has(customer.id)) return;
+    this.seeded.add(customer.id);
+    seedOrdersFor(this, customer);
+  }
+
+  /** A product record with this customer's count in the cart and their shopping lists laid over it. */
+  personalProduct(customerId: string, def: ProductDef, origin: string): WireRecord {
+    const link = linkId(def);
+    const lists = this.lists.containing(customerId, link);
+    return {
+      ...productJson(def, origin),
+      inCart: this.carts.inCart(customerId, link),
+      inShoppingList: lists.some((list) => list.listType === 'CUSTOM'),
+      shoppingLists: lists.map((list) => this.lists.toBase(list)),
+    };
+  }
+}
+
+const commerces = new WeakMap<Store, Commerce>();
+
+export function commerceOf(store: Store): Commerce {
+  let commerce = commerces.get(store);
+  if (!commerce) {
+    commerce = new Commerce(store);
+    commerces.set(store, commerce);
+  }
+  return commerce;
+}
