@@ -133,6 +133,19 @@ export class Store {
     return account;
   }
 
+  /** Notes products bought at a store, so that they show among the previously purchased ones. */
+  recordPurchase(customer: Customer, storeId: string, linkIds: readonly string[]): void {
+    const purchased = this.account(customer).purchased;
+    const earlier = (purchased.get(storeId) ?? []).filter((id) => !linkIds.includes(id));
+    purchased.set(storeId, [...new Set(linkIds), ...earlier]);
+  }
+
+  /** The reserved slot start at a store in seconds, or undefined for the earliest delivery. */
+  reservedSlot(customer: Customer, storeId: string): number | undefined {
+    const start = this.account(customer).reservations.get(storeId);
+    return start ? start : undefined;
+  }
+
   customerByEmail(email: string): Customer | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.customers.values()].find((customer) => !customer.guest && customer.email === wanted);

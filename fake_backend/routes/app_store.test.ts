@@ -310,3 +310,20 @@ describe('stand-in back end: catalogue extras', () => {
     });
   });
 });
+
+describe('stand-in back end: purchases noted by checkout', () => {
+  it('lists products noted as bought, latest first and once each', async () => {
+    const backend = await testBackend();
+    const customer = [...backend.store.customers.values()].at(-1)!;
+    backend.store.recordPurchase(customer, frisch, ['link-frisch-gouda']);
+    backend.store.recordPurchase(customer, frisch, ['link-frisch-vollmilch', 'link-frisch-gouda']);
+    const answer = await backend.request(
+      'GET',
+      `/app-store/stores/${frisch}/previously-purchased-products-by-cutomer`,
+    );
+    expect(((answer.body as Json).data as Json[]).map((p) => p.linkId)).toEqual([
+      'link-frisch-vollmilch',
+      'link-frisch-gouda',
+    ]);
+  });
+});
