@@ -1,0 +1,38 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+describeE2E('root navigator', () => {
+  it('returns with the browser back button to a first page that kept its state', async () => {
+    const { page, context, consoleErrors } = await openPhone('navigation');
+    await page.goto(`${clientUrl()}/#navigation-demo`);
+    const note = page.getByLabel('Notiz');
+    await note.fill('Milch und Brot');
+    await page.getByRole('button', { name: 'Weiterzählen' }).click();
+    await page.getByRole('button', { name: 'Weiterzählen' }).click();
+    await page.getByText('Gezählt: 2').waitFor();
+
+    await page.getByRole('button', { name: 'Zweite Seite öffnen' }).click();
+    await page.getByText('Zweite Seite', { exact: true }).waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByRole('button', { name: 'Weiterzählen' }).count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/artifacts/navigation_second.png' });
+
+    await page.goBack();
+    await page.getByText('Gezählt: 2').waitFor({ state: 'visible' });
+    expect(await note.inputValue()).toBe('Milch und Brot');
+    expect(page.url()).toBe(`${clientUrl()}/#navigation-demo`);
+
+    // A second round trip: the pop result reaches the first page.
+    await page.getByRole('button', { name: 'Zweite Seite öffnen' }).click();
+    await page.getByRole('button', { name: 'Fertig' }).click();
+    await page.getByText('Zurück mit: Fertig').waitFor({ state: 'visible' });
+    await settled(page);
+    expect(await page.locator('.nav-route').count()).toBe(1);
+    await page.screenshot({ path: 'e2e/artifacts/navigation_first.png' });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderWithNavigator } from '@/testing/navigation';
+import { navigatorKey, type Route } from './navigator';
+import { useBackGuard, useNavigator, useRoute } from './route_context';
+import { render } from '@testing-library/react';
+import { NavigatorView } from './navigator_view';
+
+function Page({ label }: { label: string }) {
+  const route = useRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <section aria-label={label}>
+      <p>
+        {label} {route.isCurrent ? 'current' : 'covered'}
+      </p>
+      <button onClick={() => setCount(count + 1)}>
+        {label} count {count}
+      </button>
+    </section>
+  );
+}
+
+const names = (routes: readonly Route[]) => routes.map((route) => route.name);
+
+describe('Navigator', () => {
+  it('resolves a push with the value the route is popped with', async () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    let answer: Promise<string | undefined>;
+    act(() => void (answer = navigator.push<string>('pick', <Page label="picker" />)));
+    act(() => void navigator.pop('chosen'));
+    await expect(answer!).resolves.toBe('chosen');
+    let plain: Promise<unknown>;
+    act(() => void (plain = navigator.push('again', <Page label="again" />)));
+    act(() => void navigator.pop());
+    await expect(plain!).resolves.toBeUndefined();
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('pops until a named route; the routes in between resolve with undefined', async () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    const pushed: Promise<unknown>[] = [];
+    act(() => {
+      pushed.push(navigator.push('openProfileAddressScreen', <Page label="list" />));
+      pushed.push(navigator.push('openProfileAddressEditScreen', <Page label="edit" />));
+      pushed.push(navigator.push(undefined, <Page label="map" />));
+    });
+    act(() => navigator.popUntil('openProfileAddressScreen'));
+    expect(names(navigator.routes)).toEqual(['/', 'openProfileAddressScreen']);
+    await expect(Promise.all(pushed.slice(1))).resolves.toEqual([undefined, undefined]);
+    act(() => navigator.popUntil('nowhere'));
+    expect(names(navigator.routes)).toEqual(['/']);
+  });
+
+  it.each([
+    ['pushReplacement', ['/', 'a', 'c']],
+    ['pushAndRemoveUntil the first route', ['/', 'c']],
+    ['pushAndRemoveUntil nothing', ['c']],
+  ])('%s', (how, expected) => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    act(() => {
+      void navigator.push('a', <Page label="a" />);
+      void navigator.push('b', <Page label="b" />);
+    });
+    act(() => {
+      if (how === 'pushReplacement') void navigator.pushReplacement('c', <Page label="c" />);
+      else if (how === 'pushAndRemoveUntil nothing')
+        void navigator.pushAndRemoveUntil('c', <Page label="c" />, () => false);
+      else void navigator.pushAndRemoveUntil('c', <Page label="c" />, '/');
+    });
+    expect(names(navigator.routes)).toEqual(expected);
+    expect(screen.getByText('c current')).toBeInTheDocument();
+  });
+
+  it('keeps covered pages mounted with their state, and only the top one current', () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    fireEvent.click(screen.getByRole('button', { name: 'home count 0' }));
+    act(() => void navigator.push('second', <Page label="second" />));
+    expect(screen.getByText('home covered', { exact: true })).toBeInTheDocument();
+    expect(screen.getByText('second current')).toBeInTheDocument();
+    // The covered page is hidden from people and from role queries.
+    expect(screen.queryByRole('button', { name: 'home count 1' })).toBeNull();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
+    expect(screen.getByText('home current')).toBeInTheDocument();
+  });
+
+  it('shows the route below a sheet or dialog, not below a page', () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    const homeLayer = () => screen.getByText('home covered').closest('.nav-route') as HTMLElement;
+    act(() => void navigator.push('sheet', <Page label="sheet" />, { kind: 'sheet' }));
+    expect(homeLayer().style.visibility).toBe('');
+    act(() => void navigator.push('page', <Page label="page" />));
+    expect(homeLayer().style.visibility).toBe('hidden');
+  });
+
+  it.each([
+    [{ kind: 'sheet' as const }, ['/']],
+    [{ kind: 'dialog' as const, barrierDismissible: false }, ['/', 'overlay']],
+  ])('a tap on the barrier of %o', (options, expected) => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    act(() => void navigator.push('overlay', <Page label="overlay" />, options));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(names(navigator.routes)).toEqual(expected);
+  });
+
+  it('tells route observers of pushes and pops', () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    const seen: string[] = [];
+    navigator.addObserver({
+      didPush: (route, previous) => seen.push(`push ${route.name} over ${previous?.name}`),
+      didPop: (route, revealed) => seen.push(`pop ${route.name} to ${revealed?.name}`),
+    });
+    act(() => void navigator.push('openStoreListScreen', <Page label="stores" />));
+    act(() => void navigator.pop());
+    expect(seen).toEqual(['push openStoreListScreen over /', 'pop openStoreListScreen to /']);
+  });
+});
+
+describe('back buttons', () => {
+  it("the browser's back button pops the top route, and the covered page kept its state", async () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />, { backButtons: true });
+    fireEvent.click(screen.getByRole('button', { name: 'home count 0' }));
+    act(() => void navigator.push('second', <Page label="second" />));
+    act(() => void navigator.push('third', <Page label="third" />));
+    act(() => window.history.back());
+    await waitFor(() => expect(names(navigator.routes)).toEqual(['/', 'second']));
+    act(() => window.history.back());
+    await waitFor(() => expect(names(navigator.routes)).toEqual(['/']));
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
+  });
+
+  it('a back guard takes the back action instead of a pop', async () => {
+    const guarded: string[] = [];
+    function Guarded() {
+      useBackGuard(() => guarded.push('refused'));
+      return <p>guarded</p>;
+    }
+    const { navigator } = renderWithNavigator(<Page label="home" />, { backButtons: true });
+    act(() => void navigator.push('biometric', <Guarded />));
+    act(() => window.history.back());
+    await waitFor(() => expect(guarded).toEqual(['refused']));
+    expect(names(navigator.routes)).toEqual(['/', 'biometric']);
+    await act(() => navigator.maybePop());
+    expect(guarded).toEqual(['refused', 'refused']);
+  });
+
+  it('pages reach their navigator through useNavigator, other code through navigatorKey', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.push('next', <Page label="next" />)}>open</button>;
+    }
+    render(
+      <NavigatorView home={<Opener />} navigatorKey={navigatorKey} animated={false} backButtons={false} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText('next current')).toBeInTheDocument();
+    act(() => void navigatorKey.current!.pop());
+    expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
+  });
+});

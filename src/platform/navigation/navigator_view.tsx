@@ -1,0 +1,194 @@
+// Renders the root stack: every route stays mounted (so covered pages keep their state); a route
+// under an opaque one is hidden and inert, a route under a sheet, dialog or see-through page shows.
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { animationsAvailable, routeAnimation } from './animations';
+import { installBrowserBack, installHardwareBack } from './back_buttons';
+import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
+import { RouteContext, type RouteContextValue } from './route_context';
+import './navigator.css';
+
+export interface NavigatorViewProps {
+  /** The page of the first route; it may change (the session decides it) and keeps its route. */
+  home: ReactNode;
+  /** A navigator made elsewhere; by default the view makes its own. */
+  navigator?: Navigator;
+  /** Set to the navigator while the view is mounted (the client's `navigatorKey`). */
+  navigatorKey?: NavigatorKey;
+  observers?: readonly RouteObserver[];
+  /** Defaults to whether the browser can animate. */
+  animated?: boolean;
+  /** Let the browser's and Android's back buttons pop (default true). */
+  backButtons?: boolean;
+}
+
+const opaque = new Set(['page', 'fullscreenDialog']);
+
+export function NavigatorView({
+  home,
+  navigator: given,
+  navigatorKey,
+  observers,
+  animated = animationsAvailable(),
+  backButtons = true,
+}: NavigatorViewProps) {
+  const [navigator] = useState(() => given ?? new Navigator());
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+
+  useLayoutEffect(() => {
+    navigator.setAnimated(animated);
+  }, [navigator, animated]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    const removals = (observers ?? []).map((observer) => navigator.addObserver(observer));
+    return () => removals.forEach((remove) => remove());
+  }, [navigator, observers]);
+
+  useEffect(() => {
+    if (!backButtons) return;
+    const removeBrowser = installBrowserBack(navigator);
+    const removeHardware = installHardwareBack(navigator);
+    return () => {
+      removeBrowser();
+      removeHardware();
+    };
+  }, [navigator, backButtons]);
+
+  const { routes, leaving, entering } = snapshot;
+  const top = routes[routes.length - 1];
+  const leavingById = new Map(leaving.map((entry) => [entry.route.id, entry.exit]));
+  const layers = [...routes, ...leaving.map((entry) => entry.route)].sort((a, b) => a.id - b.id);
+
+  // From the top down: everything below the first settled opaque route is hidden.
+  const visible = new Set<number>();
+  for (let index = layers.length - 1; index >= 0; index--) {
+    const route = layers[index];
+    visible.add(route.id);
+    if (opaque.has(route.kind) && !entering.has(route.id) && !leavingById.has(route.id)) break;
+  }
+
+  return (
+    <div className="navigator">
+      {layers.map((route) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          home={home}
+          isCurrent={route === top}
+          isFirst={route === routes[0]}
+          visible={visible.has(route.id)}
+          entering={entering.has(route.id)}
+          exit={leavingById.get(route.id)}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  navigator: Navigator;
+  home: ReactNode;
+  isCurrent: boolean;
+  isFirst: boolean;
+  visible: boolean;
+  entering: boolean;
+  exit: 'animate' | 'hold' | undefined;
+}
+
+function RouteLayer({
+  route,
+  navigator,
+  home,
+  isCurrent,
+  isFirst,
+  visible,
+  entering,
+  exit,
+}: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const value = useMemo<RouteContextValue>(
+    () => ({
+      navigator,
+      route: { id: route.id, name: route.name, kind: route.kind, isCurrent, isFirst },
+    }),
+    [navigator, route, isCurrent, isFirst],
+  );
+
+  // Enter once, on mount, when the navigator asked for it.
+  const enterOnMount = useRef(entering);
+  useLayoutEffect(() => {
+    if (!enterOnMount.current || !layer.current) return;
+    const animation = routeAnimation(route.kind, layer.current, 'enter');
+    let finished = false;
+    animation.onFinish(() => {
+      finished = true;
+      // Kept transforms would trap fixed-position overlays of the page inside its layer.
+      animation.destroy();
+      navigator.entered(route.id);
+    });
+    void animation.play();
+    return () => {
+      if (finished) return;
+      animation.destroy();
+      navigator.entered(route.id);
+    };
+  }, [navigator, route]);
+
+  useLayoutEffect(() => {
+    if (exit !== 'animate' || !layer.current) return;
+    const animation = routeAnimation(route.kind, layer.current, 'exit');
+    animation.onFinish(() => navigator.left(route.id));
+    void animation.play();
+    return () => animation.destroy();
+  }, [exit, navigator, route]);
+
+  const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
+  const dismissible = route.options.barrierDismissible ?? true;
+  const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div
+      ref={layer}
+      className={classes}
+      data-route-name={route.name}
+      aria-hidden={isCurrent ? undefined : true}
+      inert={!isCurrent || exit !== undefined}
+      style={visible ? undefined : { visibility: 'hidden' }}
+    >
+      {withBarrier && (
+        <div
+          className="nav-route__barrier"
+          data-testid="route-barrier"
+          style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
+          onClick={() => {
+            if (dismissible && isCurrent) navigator.pop();
+          }}
+        />
+      )}
+      <div className="nav-route__body">
+        <RouteContext.Provider value={value}>
+          {route.page === homePage ? home : route.page}
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
