@@ -1,0 +1,40 @@
+// The registry of every REST record, built in three stages, each once on first use:
+// `_$serializers` (records, enumerations and the lists their fields need), `serializers` (answer lists, parent
+// records, dates, ISO-8601 date-times) and `standardSerializers` (the JSON form; what `Openapi` uses).
+
+import { iso8601DateTimeSerializer } from '@/platform/records/iso8601';
+import { LazySerializers, standardSetBuilder, type RegistryArea } from '@/platform/records/registry';
+import { JsonPlugin } from '@/platform/records/serializer';
+import { DateSerializer } from '@/openapi/date_serializer';
+import { accountArea } from '@/openapi/registry/account';
+import { sharedArea } from '@/openapi/registry/shared';
+
+// One entry per area of the model, each in `registry/<area>.ts`; add yours on a line of its own.
+// prettier-ignore
+const areas: readonly RegistryArea[] = [
+  sharedArea,
+  accountArea,
+];
+
+export const _$serializers = new LazySerializers(() => {
+  const builder = standardSetBuilder();
+  const types = areas.flatMap((area) => area.types);
+  // In character order of the type names, so the `$X` twins come first.
+  types.sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
+  for (const type of types) builder.add(type.serializer);
+  for (const list of areas.flatMap((area) => area.fieldLists ?? [])) builder.addBuilderFactory(list);
+  return builder.build();
+});
+
+export const serializers = new LazySerializers(() => {
+  const builder = _$serializers.toBuilder();
+  for (const list of areas.flatMap((area) => area.answerLists ?? [])) builder.addBuilderFactory(list);
+  for (const parent of areas.flatMap((area) => area.parents ?? [])) builder.add(parent.serializer);
+  builder.add(DateSerializer);
+  builder.add(iso8601DateTimeSerializer);
+  return builder.build();
+});
+
+export const standardSerializers = new LazySerializers(() =>
+  serializers.toBuilder().addPlugin(new JsonPlugin('$', '')).build(),
+);
