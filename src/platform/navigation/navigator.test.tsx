@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { navigatorKey, type Route } from './navigator';
 import { useBackGuard, useNavigator, useRoute } from './route_context';
-import { render } from '@testing-library/react';
 import { NavigatorView } from './navigator_view';
 
 function Page({ label }: { label: string }) {
@@ -96,13 +95,20 @@ describe('Navigator', () => {
   });
 
   it.each([
-    [{ kind: 'sheet' as const }, ['/']],
-    [{ kind: 'dialog' as const, barrierDismissible: false }, ['/', 'overlay']],
-  ])('a tap on the barrier of %o', (options, expected) => {
+    [{ kind: 'sheet' as const }, ['/'], ['/']],
+    [{ kind: 'dialog' as const, barrierDismissible: false }, ['/', 'overlay'], ['/']],
+    [
+      { kind: 'dialog' as const, barrierDismissible: false, popOnBack: false },
+      ['/', 'overlay'],
+      ['/', 'overlay'],
+    ],
+  ])('a tap on the barrier, then a back action, with %o', async (options, afterTap, afterBack) => {
     const { navigator } = renderWithNavigator(<Page label="home" />);
     act(() => void navigator.push('overlay', <Page label="overlay" />, options));
     fireEvent.click(screen.getByTestId('route-barrier'));
-    expect(names(navigator.routes)).toEqual(expected);
+    expect(names(navigator.routes)).toEqual(afterTap);
+    await act(() => navigator.maybePop());
+    expect(names(navigator.routes)).toEqual(afterBack);
   });
 
   it('tells route observers of pushes and pops', () => {

@@ -16,6 +16,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Sheets and dialogs: the barrier's colour (default black at 54 %). */
   barrierColor?: string;
+  /** False: a back action leaves the route open (a blocking progress dialog, say). */
+  popOnBack?: boolean;
   /** An extra class on the route's layer, for styling one kind of sheet or dialog. */
   className?: string;
 }
@@ -124,6 +126,7 @@ export class Navigator {
       guards[guards.length - 1]();
       return true;
     }
+    if (this.top.options.popOnBack === false) return true;
     return this.pop(result);
   }
 
