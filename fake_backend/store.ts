@@ -43,6 +43,8 @@ export interface CustomerProductViews {
   shoppingLists(customerId: string, linkId: string): Json[];
   /** `ShoppingListGeneralInfoDto` records of the customer's lists at one store. */
   shoppingListInfos(customerId: string, storeId: string, origin: string): Json[];
+  /** Link ids bought at a store that the orders side knows of, latest first. */
+  purchased?(customerId: string, storeId: string): string[];
 }
 
 const noViews: CustomerProductViews = {

@@ -235,6 +235,7 @@ describe('stand-in back end: product lists', () => {
       inCart: (_customer, linkId) => (linkId === 'link-frisch-riesling' ? 2 : 0),
       shoppingLists: (_customer, linkId) => (linkId === 'link-frisch-riesling' ? [{ id: 'l1' }] : []),
       shoppingListInfos: () => [],
+      purchased: () => [],
     };
     const details = (await backend.request('GET', '/app-store/products/link-frisch-riesling')).body as Json;
     expect(details).toMatchObject({ inCart: 2, inShoppingList: true, shoppingLists: [{ id: 'l1' }] });

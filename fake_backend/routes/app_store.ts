@@ -237,7 +237,13 @@ export function appStoreRoutes(store: Store) {
 
   routes.get('/stores/:id/previously-purchased-products-by-cutomer', (c) =>
     withStore(c, (def) => {
-      const linkIds = store.account(c.get('customer')).purchased.get(def.id) ?? [];
+      const customer = c.get('customer');
+      const linkIds = [
+        ...new Set([
+          ...(store.productViews.purchased?.(customer.id, def.id) ?? []),
+          ...(store.account(customer).purchased.get(def.id) ?? []),
+        ]),
+      ];
       const defs = linkIds
         .map((id) => findProductDef(id))
         .filter((p): p is ProductDef => p?.storeId === def.id);

@@ -8,7 +8,8 @@ export function personalProduct(store: Store, customer: Customer, product: Json)
   return {
     ...product,
     inCart: store.productViews.inCart(customer.id, linkId),
-    inShoppingList: lists.length > 0,
+    // The list of bought products is kept by the back end; only the customer's own lists count here.
+    inShoppingList: lists.some((list) => list.listType !== 'PURCHASED_PRODUCTS'),
     shoppingLists: lists,
   };
 }
