@@ -7,6 +7,7 @@ import { LazySerializers, standardSetBuilder, type RegistryArea } from '@/platfo
 import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
+import { productArea } from '@/openapi/registry/product';
 import { sharedArea } from '@/openapi/registry/shared';
 
 // One entry per area of the model, each in `registry/<area>.ts`; add yours on a line of its own.
@@ -14,6 +15,7 @@ import { sharedArea } from '@/openapi/registry/shared';
 const areas: readonly RegistryArea[] = [
   sharedArea,
   accountArea,
+  productArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {

@@ -1,0 +1,52 @@
+// Product records: the product base and the records that repeat it, prices, sizes, tags, categories and pages,
+// legal texts, nutrition, attributes and deposits.
+
+import { FullType } from '@/platform/records/full_type';
+import type { RegistryArea } from '@/platform/records/registry';
+import { CategoryDto } from '@/openapi/model/category_dto';
+import { CoverTypeEnum } from '@/openapi/model/cover_type_enum';
+import { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
+import { PageableProductDto } from '@/openapi/model/pageable_product_dto';
+import { $PriceDto, PriceDto } from '@/openapi/model/price_dto';
+import { ProductCardSizeEnum } from '@/openapi/model/product_card_size_enum';
+import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
+import { ProductDisclaimerDeliveryEnum } from '@/openapi/model/product_disclaimer_delivery_enum';
+import { ProductDisclaimerSellerEnum } from '@/openapi/model/product_disclaimer_seller_enum';
+import { ProductDto } from '@/openapi/model/product_dto';
+import { ProductSizeDetailedDto } from '@/openapi/model/product_size_detailed_dto';
+import { ProductTagDto } from '@/openapi/model/product_tag_dto';
+import { ProductTypeEnum } from '@/openapi/model/product_type_enum';
+import { ShoppingListBaseDto } from '@/openapi/model/shopping_list_base_dto';
+import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
+import { SubcategoryDto } from '@/openapi/model/subcategory_dto';
+
+export const productArea: RegistryArea = {
+  types: [
+    $PriceDto,
+    CategoryDto,
+    CoverTypeEnum,
+    NutriScoreEnum,
+    PageableProductDto,
+    ProductCardSizeEnum,
+    ProductDetailsBaseDto,
+    ProductDisclaimerDeliveryEnum,
+    ProductDisclaimerSellerEnum,
+    ProductDto,
+    ProductSizeDetailedDto,
+    ProductTagDto,
+    ProductTypeEnum,
+    // The product base nests them; the shopping-list records register them too, which is harmless.
+    ShoppingListBaseDto,
+    ShoppingListTypeEnum,
+    SubcategoryDto,
+  ],
+  parents: [PriceDto],
+  fieldLists: [
+    FullType.listOf(ShoppingListBaseDto),
+    FullType.listOf(ProductTagDto),
+    FullType.listOf(ProductDto),
+    FullType.listOf(SubcategoryDto),
+    FullType.listOf(ProductDetailsBaseDto),
+  ],
+  answerLists: [FullType.listOf(CategoryDto), FullType.listOf(PageableProductDto)],
+};
