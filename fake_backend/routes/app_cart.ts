@@ -1,5 +1,6 @@
 import { plainError, readJson, validationError } from '../errors';
 import type { Store } from '../store';
+import { orderCancelReasons } from '../seed/account_lists';
 import { commerceOf } from '../state/commerce';
 import { replaceTypes, type Cart, type ReplaceType } from '../state/carts';
 import { lineLimit, linkId, offer } from '../state/catalogue_access';
@@ -27,6 +28,8 @@ const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
   CONTACT_ME: ['Kontaktiere mich', 'Der Einkäufer ruft dich an'],
   REMOVE: ['Entfernen', 'Das Produkt wird erstattet'],
 };
+
+const cancelReasonCodes = orderCancelReasons.map((reason) => reason.code);
 
 /** The "/app-cart" family: carts, checkout, and the customer's orders. */
 export function appCartRoutes(store: Store) {
@@ -177,7 +180,7 @@ export function appCartRoutes(store: Store) {
   routes.patch('/orders/:id/cancel', async (c) => {
     const body = await readJson(c);
     const errors = [
-      ...requiredTexts(body, ['cancelReasonCode']),
+      ...oneOf(body, 'cancelReasonCode', cancelReasonCodes),
       ...optionalTexts(body, ['cancelDescription']),
     ];
     if (errors.length) return validationError(c, errors);

@@ -67,6 +67,25 @@ interface SeedLine {
   found?: number;
 }
 
+/** The customer's default delivery address when they have one, else a Hamburg address near the stores. */
+function deliveryAddressOf(commerce: Commerce, customer: Customer): AddressInput {
+  const addresses = commerce.store.account(customer).addresses.filter((a) => a.addressType === 'DELIVERY');
+  const chosen = addresses.find((a) => a.isDefault === true) ?? addresses[0];
+  const location = chosen?.location as { lat?: unknown; lng?: unknown } | undefined;
+  if (!chosen || typeof location?.lat !== 'number' || typeof location.lng !== 'number')
+    return seedDeliveryAddress;
+  const text = (key: string) =>
+    typeof chosen[key] === 'string' && chosen[key] !== '' ? String(chosen[key]) : undefined;
+  return {
+    countryCode: text('countryCode') ?? 'DE',
+    city: text('city') ?? seedDeliveryAddress.city,
+    zipCode: text('zipCode') ?? seedDeliveryAddress.zipCode,
+    ...(text('streetName') ? { streetName: text('streetName') } : {}),
+    ...(text('streetNumber') ? { streetNumber: text('streetNumber') } : {}),
+    location: { lat: location.lat, lng: location.lng },
+  };
+}
+
 function buildOrder(
   commerce: Commerce,
   customer: Customer,
@@ -109,6 +128,7 @@ function buildOrder(
     };
   });
   const start = spec.placedAt + 3600;
+  const address = deliveryAddressOf(commerce, customer);
   return commerce.orders.add({
     id: randomUUID(),
     customerId: customer.id,
@@ -120,10 +140,10 @@ function buildOrder(
     deliveryDate: start,
     deliveryTimeFrom: clockOf(start),
     deliveryTimeTo: clockOf(start + 3600),
-    deliveryAddress: seedDeliveryAddress,
-    billingAddress: seedDeliveryAddress,
-    phoneCountryCode: '+49',
-    phoneNumber: '15112345678',
+    deliveryAddress: address,
+    billingAddress: address,
+    phoneCountryCode: customer.phoneCountryCode ?? '+49',
+    phoneNumber: customer.phoneNumber ?? '15112345678',
     deliveryComment: 'Bitte im 2. Stock klingeln.',
     deliveryDestination: 'HOME',
     deliveryDontRing: false,
@@ -242,6 +262,11 @@ export function seedOrdersFor(commerce: Commerce, customer: Customer, now = unix
       customer.id,
       seedGroceryStoreId,
       delivered.lines.map((line) => ({ linkId: line.linkId, count: line.quantityFound })),
+    );
+    commerce.recordPurchase(
+      customer.id,
+      seedGroceryStoreId,
+      delivered.lines.map((line) => line.linkId),
     );
     const cancelled = buildOrder(commerce, customer, {
       storeId: seedGroceryStoreId,

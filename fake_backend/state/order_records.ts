@@ -316,7 +316,7 @@ export function orderDetailsDto(commerce: Commerce, order: Order, origin: string
   return {
     ...orderDto(commerce, order, origin),
     customerName: customerName(customer),
-    customerNumber: `K-${order.customerId.slice(0, 8).toUpperCase()}`,
+    customerNumber: customer?.customerNumber ?? `K-${order.customerId.slice(0, 8).toUpperCase()}`,
     deliveryAddress: deliveryAddressDto(order.deliveryAddress),
     deliveryAddressShort: addressLine(order.deliveryAddress),
     billingAddress: deliveryAddressDto(order.billingAddress),

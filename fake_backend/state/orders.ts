@@ -4,7 +4,8 @@ import type { AddressInput, Cart, ReplaceType } from './carts';
 import { offer, unitCents } from './catalogue_access';
 import { summarize, type PricedLine, type Totals } from './lines';
 import { unixSeconds } from './money';
-import { closeReplacement, type Replacement } from './replacements';
+import { closeReplacement, markMessageRead, type Replacement } from './replacements';
+import { reservedSlotJson } from '../seed/store_extras';
 import { findVoucher } from '../seed/vouchers';
 
 export const orderStatuses = [
@@ -237,6 +238,12 @@ export class Orders {
 
   refresh(order: Order, now = unixSeconds()): Order {
     for (const replacement of order.replacements) {
+      if (
+        replacement.messageReadCounter === 0 &&
+        this.commerce.hasReadMessage(order.customerId, replacement.id)
+      ) {
+        markMessageRead(order, replacement, now);
+      }
       if (replacement.status === 'PENDING' && replacement.expires <= now) {
         closeReplacement(order, replacement, 'EXPIRED', now);
       }
@@ -307,9 +314,8 @@ export class Orders {
       storeId: cart.storeId,
       orderNumber,
       status: 'PAYMENT_PENDING',
-      category: 'INSTANT_DELIVERY',
       createdAt: now,
-      ...nextDeliveryWindow(now),
+      ...this.deliveryWindow(cart, now),
       ...details,
       lines: cart.lines.map((line) => ({
         orderItemId: randomUUID(),
@@ -335,6 +341,21 @@ export class Orders {
     });
   }
 
+  /** The slot the customer reserved for this store, else the next instant delivery. */
+  private deliveryWindow(cart: Cart, now: number) {
+    const start = this.commerce.reservedSlot(cart.customerId, cart.storeId);
+    const slot = start ? reservedSlotJson(start) : undefined;
+    if (!slot) return { category: 'INSTANT_DELIVERY' as const, ...nextDeliveryWindow(now) };
+    const from = Number(slot.dateTimeStart);
+    const to = Number(slot.dateTimeEnd);
+    return {
+      category: 'PRE_ORDERED_DELIVERY' as const,
+      deliveryDate: from,
+      deliveryTimeFrom: clockOf(from),
+      deliveryTimeTo: clockOf(to),
+    };
+  }
+
   /** The payment page was paid: the order goes to the store, or the replacement is settled. */
   markPaid(order: Order, transaction: Transaction, now = unixSeconds()): void {
     if (transaction.status !== 'NEW') return;
@@ -346,10 +367,16 @@ export class Orders {
       order.jobs.push({ jobType: 'PICK', jobStatus: 'NEW', jobNumber: `P-${order.orderNumber}` });
       const cart = this.commerce.carts.ofStore(order.customerId, order.storeId);
       if (cart) this.commerce.carts.remove(cart);
+      this.commerce.releaseSlot(order.customerId, order.storeId);
       this.commerce.lists.recordPurchase(
         order.customerId,
         order.storeId,
         order.lines.map((line) => ({ linkId: line.linkId, count: line.quantity })),
+      );
+      this.commerce.recordPurchase(
+        order.customerId,
+        order.storeId,
+        order.lines.map((line) => line.linkId),
       );
       return;
     }
