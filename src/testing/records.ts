@@ -1,5 +1,8 @@
 // Helpers for tests of records: a registry of chosen types, and reading that insists on a value.
 
+import fc from 'fast-check';
+import type { FieldInfo } from '@/platform/records/record_type';
+import type { AnyEnumType, AnyParentType, AnyRecordType, AnyRecordValue } from '@/platform/records/types';
 import { iso8601DateTimeSerializer } from '@/platform/records/iso8601';
 import { standardSetBuilder } from '@/platform/records/registry';
 import { JsonPlugin, type Serializer, type Serializers } from '@/platform/records/serializer';
@@ -42,4 +45,43 @@ export function failureTexts(error: unknown): string[] {
   const texts: string[] = [];
   for (let current = error; current instanceof Error; current = current.cause) texts.push(current.message);
   return texts;
+}
+
+/** Any value of a record type, drawn from its field table (for round-trip properties). */
+export function arbitraryRecord(type: AnyRecordType, depth = 4): fc.Arbitrary<AnyRecordValue> {
+  const fields: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const info of type.infos) {
+    const value = arbitraryField(info, depth);
+    fields[info.member] = info.required ? value : fc.option(value, { nil: undefined });
+  }
+  return fc
+    .record(fields)
+    .map((drawn) => type.build((builder) => Object.assign(builder, drawn)) as unknown as AnyRecordValue);
+}
+
+function arbitraryField(info: FieldInfo, depth: number): fc.Arbitrary<unknown> {
+  switch (info.kind) {
+    case 'text':
+      return fc.string({ maxLength: 8 });
+    case 'bool':
+      return fc.boolean();
+    case 'number':
+      return fc.oneof(fc.integer(), fc.double());
+    case 'double':
+      return fc.double();
+    case 'dateTime':
+      return fc.date({ noInvalidDate: true });
+    case 'json':
+      return fc.jsonValue({ maxDepth: 2 });
+    case 'enum':
+      return fc.constantFrom(...(info.target as AnyEnumType).values);
+    case 'list':
+      return fc.array(arbitraryField(info.element!, depth), { maxLength: 3 });
+    case 'record':
+    case 'parent': {
+      if (depth === 0) throw new Error(`records nest deeper than expected at ${info.member}`);
+      const target = info.target as AnyRecordType | AnyParentType;
+      return arbitraryRecord(target.kind === 'parent' ? target.concrete : target, depth - 1);
+    }
+  }
 }
