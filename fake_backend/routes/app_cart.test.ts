@@ -28,6 +28,8 @@ describe('stand-in back end: carts', () => {
     await call('POST', '/app-cart/set-product', { linkId: bread, count: 0 });
     expect((await call('GET', `/app-cart/cart/${frisch}`)).status).toBe(404);
     expect((await call('GET', '/app-cart/carts')).body).toEqual([]);
+    expect((await call('POST', '/app-cart/set-product', { linkId: milk, count: 0 })).status).toBe(201);
+    expect((await call('GET', '/app-cart/carts')).body).toEqual([]);
   });
 
   it('adds up the totals as formatted texts, with the minimum order value still missing', async () => {

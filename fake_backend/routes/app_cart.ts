@@ -71,7 +71,8 @@ export function appCartRoutes(store: Store) {
         `Von diesem Produkt sind höchstens ${lineLimit(def)} Stück im Warenkorb möglich.`,
       );
     }
-    if (!existing && count === 0) return c.json(carts.toInfo(carts.open(customerId, def.storeId)), 201);
+    // Nothing to take out of a cart that does not exist: answer an empty summary and keep no cart.
+    if (!existing && count === 0) return c.json(carts.emptyInfo(), 201);
     const cart = existing ?? carts.open(customerId, def.storeId);
     if (body.address) cart.address = toAddress(body.address);
     const note = typeof body.customerNote === 'string' ? body.customerNote : undefined;

@@ -31,11 +31,14 @@ export function appCustomerReorderRoutes(store: Store) {
           count: quantity,
           customerNote: '',
         };
-        cart.changedItems.push({
-          line,
-          changeType: 'DELETED',
-          changeText: 'Dieses Produkt ist nicht mehr erhältlich.',
-        });
+        // A second re-order of the same order names a gone product once.
+        if (!cart.changedItems.some((changed) => changed.line.linkId === linkId)) {
+          cart.changedItems.push({
+            line,
+            changeType: 'DELETED',
+            changeText: 'Dieses Produkt ist nicht mehr erhältlich.',
+          });
+        }
         continue;
       }
       const count = Math.min((current?.count ?? 0) + quantity, lineLimit(def));

@@ -164,6 +164,18 @@ export class Carts {
     return this.totals(cart).grams > maxCartGrams;
   }
 
+  emptyInfo() {
+    return {
+      id: randomUUID(),
+      price: euro(0),
+      itemsCount: 0,
+      weight: kilograms(0),
+      maxWeight: kilograms(maxCartGrams),
+      isOverload: false,
+      productsCount: 0,
+    };
+  }
+
   toInfo(cart: Cart) {
     const totals = this.totals(cart);
     return {
