@@ -214,6 +214,8 @@ describe('reading and writing', () => {
       /No list factory for 'List<Inner>'/,
     );
     expect(registry.deserialize([{ a: 'x' }], FullType.listOf(Inner))!.map((item) => item.a)).toEqual(['x']);
+    const twice = jsonRegistry([Inner.serializer], [FullType.listOf(Inner), FullType.listOf(Inner)]);
+    expect(twice.deserialize([{ a: 'y' }], FullType.listOf(Inner))).toHaveLength(1);
   });
 
   it('reads and writes without a declared type through the "$" key', () => {

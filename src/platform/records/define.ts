@@ -28,7 +28,11 @@
  * Numbers that arrive as "NaN", "INF" or "-INF" are read and written back in that form.
  * Modifiers: .optional(), .wire('key'), .secret(), .default(value) (scalars and enumerations only).
  * Value types are inferred: required `string`, optional `string | undefined`, list `readonly T[]`, nested the
- * nested record's value. For two records that refer to each other, give one thunk an explicit return type.
+ * nested record's value. A record that refers back to itself (directly or through others) needs its type
+ * written once, or TypeScript cannot infer it:
+ *   type NodeFields = { name: Field<string>; children: Field<readonly NodeDto[], ListBuilder<NodeDto>> };
+ *   export const NodeDto: RecordType<'NodeDto', NodeFields> = defineRecord('NodeDto', {
+ *     name: f.text(), children: f.list(f.record(() => NodeDto)) });
  *
  * Options (third argument):
  *   { writeOrder: ['count', 'total', 'pageCount', 'page', 'items'] }  // writing order differs from declaration
@@ -66,7 +70,8 @@
  *
  * Everything above is imported from this module: defineRecord, defineEnum, defineParent, f and the types.
  *
- * REGISTERING: add the module's export to the area list in `src/openapi/registry/<area>.ts`:
+ * REGISTERING: add the module's export to the area list in `src/openapi/registry/<area>.ts` (`RegistryArea`
+ * from '@/platform/records/registry', `FullType` from '@/platform/records/full_type'):
  *   export const storeArea: RegistryArea = {
  *     types: [StoreDto, LikeStatusEnum, $OptionDto],      // records, enumerations and `$X` twins
  *     parents: [OptionDto],                               // parent serializers (joined in `serializers`)
