@@ -74,6 +74,10 @@ export class ListBuilder<T> implements Iterable<T> {
     return this.#built;
   }
 
+  toString(): string {
+    return `[${(this.#built ?? this.#items!).map(String).join(', ')}]`;
+  }
+
   toArray(): T[] {
     return (this.#built ?? this.#items!).slice();
   }
