@@ -18,20 +18,40 @@ import { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { ProductTypeEnum } from '@/openapi/model/product_type_enum';
 import { ShoppingListBaseDto } from '@/openapi/model/shopping_list_base_dto';
 import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
+import { $NutritionalDataDto, NutritionalDataDto } from '@/openapi/model/nutritional_data_dto';
+import { DepositDto } from '@/openapi/model/deposit_dto';
+import { $ProductAttributesDto, ProductAttributesDto } from '@/openapi/model/product_attributes_dto';
+import { ProductAttributesDtoNutritionalData } from '@/openapi/model/product_attributes_dto_nutritional_data';
+import { ProductDangerousGoodsDto } from '@/openapi/model/product_dangerous_goods_dto';
+import { ProductDisclaimerDto } from '@/openapi/model/product_disclaimer_dto';
+import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
+import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
+import { ProductLinkDetailsDtoNutritionalData } from '@/openapi/model/product_link_details_dto_nutritional_data';
+import { ProductLinkDetailsDtoProductAttributes } from '@/openapi/model/product_link_details_dto_product_attributes';
 import { SubcategoryDto } from '@/openapi/model/subcategory_dto';
 
 export const productArea: RegistryArea = {
   types: [
+    $NutritionalDataDto,
     $PriceDto,
+    $ProductAttributesDto,
     CategoryDto,
     CoverTypeEnum,
+    DepositDto,
     NutriScoreEnum,
     PageableProductDto,
+    ProductAttributesDtoNutritionalData,
     ProductCardSizeEnum,
+    ProductDangerousGoodsDto,
     ProductDetailsBaseDto,
     ProductDisclaimerDeliveryEnum,
+    ProductDisclaimerDto,
     ProductDisclaimerSellerEnum,
     ProductDto,
+    ProductLegalDto,
+    ProductLinkDetailsDto,
+    ProductLinkDetailsDtoNutritionalData,
+    ProductLinkDetailsDtoProductAttributes,
     ProductSizeDetailedDto,
     ProductTagDto,
     ProductTypeEnum,
@@ -40,7 +60,7 @@ export const productArea: RegistryArea = {
     ShoppingListTypeEnum,
     SubcategoryDto,
   ],
-  parents: [PriceDto],
+  parents: [NutritionalDataDto, PriceDto, ProductAttributesDto],
   fieldLists: [
     FullType.listOf(ShoppingListBaseDto),
     FullType.listOf(ProductTagDto),
@@ -48,5 +68,9 @@ export const productArea: RegistryArea = {
     FullType.listOf(SubcategoryDto),
     FullType.listOf(ProductDetailsBaseDto),
   ],
-  answerLists: [FullType.listOf(CategoryDto), FullType.listOf(PageableProductDto)],
+  answerLists: [
+    FullType.listOf(CategoryDto),
+    FullType.listOf(PageableProductDto),
+    FullType.listOf(ProductDangerousGoodsDto),
+  ],
 };
