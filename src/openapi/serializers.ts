@@ -9,6 +9,7 @@ import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
 import { productArea } from '@/openapi/registry/product';
 import { sharedArea } from '@/openapi/registry/shared';
+import { storeArea } from '@/openapi/registry/store';
 
 // One entry per area of the model, each in `registry/<area>.ts`; add yours on a line of its own.
 // prettier-ignore
@@ -16,6 +17,7 @@ const areas: readonly RegistryArea[] = [
   sharedArea,
   accountArea,
   productArea,
+  storeArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {
