@@ -132,3 +132,48 @@ export function without(json: Json, ...keys: string[]): Json {
   for (const key of keys) delete out[key];
   return out;
 }
+
+/** The required keys of a `StoreDto`, in wire order. */
+export function storeJson(overrides: Json = {}): Json {
+  return {
+    address: 'Große Bergstraße 1, 22767 Hamburg',
+    streetName: 'Große Bergstraße',
+    streetNumber: '1',
+    id: 'store-1',
+    code: 'FRISCH',
+    isPickup: false,
+    isDelivery: true,
+    isInstantDelivery: false,
+    isOnlineShipment: false,
+    logoUrl: 'https://img.example/logo.png',
+    isProductCardColorUsed: false,
+    isProductCategoryCardColorUsed: false,
+    name_public_long_i18n: 'Frischmarkt Altona',
+    name_public_short_i18n: 'Frischmarkt',
+    openingTime: '08:00 - 20:00',
+    vendorType: { name_i18n: 'Supermarkt', code: 'GROCERY' },
+    isOpen: true,
+    timeZone: 'Europe/Berlin',
+    replacementAllowed: true,
+    isStartPickJobWithoutDriverAllowed: true,
+    replacementMaxTime: 10,
+    replacementMaxAttempts: 3,
+    appUIType: 'STANDARD',
+    ...overrides,
+  };
+}
+
+const saleBaseKeys = Object.keys(productJson()).slice(0, 28);
+
+/** A `ProductSaleDto` with every key, optional ones included, in wire order. */
+export function productSaleJson(overrides: Json = {}): Json {
+  const product = productJson();
+  const sale: Json = {};
+  for (const key of saleBaseKeys) sale[key] = product[key];
+  for (const key of ['productId', 'linkId', 'discount', 'price', 'salePrice', 'regularPrice'])
+    sale[key] = product[key];
+  sale.productCardSize = 'XL';
+  sale.basePrice = product.basePrice;
+  sale.store = storeJson();
+  return { ...sale, ...overrides };
+}

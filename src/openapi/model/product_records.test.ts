@@ -22,14 +22,24 @@ import { ProductCardSizeEnum } from '@/openapi/model/product_card_size_enum';
 import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
 import { ProductDisclaimerDeliveryEnum } from '@/openapi/model/product_disclaimer_delivery_enum';
 import { ProductDisclaimerSellerEnum } from '@/openapi/model/product_disclaimer_seller_enum';
+import { PageableProductSaleDto } from '@/openapi/model/pageable_product_sale_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
+import { ProductSaleDto } from '@/openapi/model/product_sale_dto';
 import { ProductSizeDetailedDto } from '@/openapi/model/product_size_detailed_dto';
 import { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { ProductTypeEnum } from '@/openapi/model/product_type_enum';
 import { SubcategoryDto } from '@/openapi/model/subcategory_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { decodeFailureText } from '@/testing/record_failures';
-import { priceJson, productJson, sizeJson, without, type Json } from '@/testing/product_json';
+import {
+  priceJson,
+  productJson,
+  productSaleJson,
+  sizeJson,
+  storeJson,
+  without,
+  type Json,
+} from '@/testing/product_json';
 
 function decode<K extends TypeKey>(key: K, json: unknown) {
   const value = standardSerializers.deserialize(json, FullType.of(key));
@@ -188,6 +198,113 @@ describe('the product record', () => {
   it('keeps an untouched price value in a rebuilt product', () => {
     const product = decode(ProductDto, productJson());
     expect(product.rebuild((b) => void (b.inCart = 3)).priceD).toBe(product.priceD);
+  });
+});
+
+describe('the sale product records', () => {
+  const optional = ['ageRestriction', 'discount', 'salePrice'];
+
+  it('writes the 34 required keys back in wire order when the optional ones are absent', () => {
+    const json = without(productSaleJson(), ...optional);
+    const written = encode(ProductSaleDto, decode(ProductSaleDto, json));
+    expect(Object.keys(written)).toHaveLength(34);
+    expect(written).toStrictEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+  });
+
+  it('reads null optional keys as unset and ignores the product keys it lacks', () => {
+    const sale = decode(
+      ProductSaleDto,
+      productSaleJson({ discount: null, price_d: priceJson(), inCart: 2, productTags: [] }),
+    );
+    expect(sale.discount).toBeUndefined();
+    expect(encode(ProductSaleDto, sale)).toStrictEqual(without(productSaleJson(), 'discount'));
+  });
+
+  it.each<[string, Json, string]>([
+    [
+      'a product record',
+      productJson(),
+      'nested ProductSaleDto.store <- nested StoreDto.vendorType <- null MetaDto.nameI18n',
+    ],
+    ['no image', without(productSaleJson(), 'imageUrl'), 'null ProductSaleDto.imageUrl'],
+    [
+      'no image and no store',
+      without(productSaleJson(), 'imageUrl', 'store'),
+      'nested ProductSaleDto.store <- nested StoreDto.vendorType <- null MetaDto.nameI18n',
+    ],
+    [
+      'no base size',
+      without(productSaleJson(), 'baseSizeDetailed'),
+      'nested ProductSaleDto.baseSizeDetailed <- null ProductSizeDetailedDto.size',
+    ],
+    [
+      'no sizes at all',
+      without(productSaleJson(), 'baseSizeDetailed', 'productSizeDetailed'),
+      'nested ProductSaleDto.baseSizeDetailed <- null ProductSizeDetailedDto.size',
+    ],
+    [
+      'the name under the member name',
+      { ...without(productSaleJson(), 'name_i18n'), nameI18n: 'x' },
+      'null ProductSaleDto.nameI18n',
+    ],
+    [
+      'a card size outside the four',
+      productSaleJson({ productCardSize: 'XXL' }),
+      'enum ProductCardSizeEnum "XXL"',
+    ],
+    [
+      'an incomplete store',
+      productSaleJson({ store: without(storeJson(), 'timeZone') }),
+      'null StoreDto.timeZone',
+    ],
+    ['a text for the EAN', productSaleJson({ ean: '1' }), 'type'],
+    ['a number for the price', productSaleJson({ price: 1.79 }), 'type'],
+  ])('fails on %s', (_name, json, expected) => {
+    expect(failureOf(ProductSaleDto, json)).toBe(expected);
+  });
+
+  it('returns the very value from an untouched builder, and after a set one equal to the JSON with it', () => {
+    const sale = decode(ProductSaleDto, productSaleJson());
+    const builder = ProductSaleDto.builder();
+    builder.replace(sale);
+    expect(builder.build()).toBe(sale);
+    const cheaper = sale.rebuild((b) => void (b.salePrice = '0,99 €'));
+    expect(cheaper.equals(sale)).toBe(false);
+    expect(cheaper.equals(decode(ProductSaleDto, productSaleJson({ salePrice: '0,99 €' })))).toBe(true);
+  });
+
+  it('tells sale products apart by a field of their store, and shows the store nested in the text form', () => {
+    const sale = decode(ProductSaleDto, productSaleJson());
+    const elsewhere = decode(ProductSaleDto, productSaleJson({ store: storeJson({ code: 'OTHER' }) }));
+    expect(sale.equals(elsewhere)).toBe(false);
+    expect(sale.toString()).toContain('\n  store=StoreDto {\n    address=');
+  });
+
+  it.each<[string, Json, Json]>([
+    [
+      'without data',
+      { count: 0, total: 0, page: 1, pageCount: 0 },
+      { count: 0, total: 0, page: 1, pageCount: 0, data: [] },
+    ],
+    [
+      'with empty data',
+      { count: 0, total: 0, page: 1, pageCount: 0, data: [] },
+      { count: 0, total: 0, page: 1, pageCount: 0, data: [] },
+    ],
+  ])('reads and writes a page %s', (_name, json, written) => {
+    expect(encode(PageableProductSaleDto, decode(PageableProductSaleDto, json))).toStrictEqual(written);
+  });
+
+  it.each<[string, Json, string]>([
+    ['without page count', { count: 0, total: 0, page: 1 }, 'null PageableProductSaleDto.pageCount'],
+    [
+      'with a failing sale product',
+      { count: 1, total: 1, page: 1, pageCount: 1, data: [productSaleJson({ productType: 'X' })] },
+      'enum ProductTypeEnum "X"',
+    ],
+  ])('fails a page %s', (_name, json, expected) => {
+    expect(failureOf(PageableProductSaleDto, json)).toBe(expected);
   });
 });
 
@@ -473,6 +590,8 @@ describe('round trips', () => {
     ProductLinkDetailsDtoProductAttributes,
     $ProductAttributesDto,
     DepositDto,
+    ProductSaleDto,
+    PageableProductSaleDto,
   ];
 
   it.each(records.map((type) => [type.typeName, type] as const))(

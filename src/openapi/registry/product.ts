@@ -7,6 +7,7 @@ import { CategoryDto } from '@/openapi/model/category_dto';
 import { CoverTypeEnum } from '@/openapi/model/cover_type_enum';
 import { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
 import { PageableProductDto } from '@/openapi/model/pageable_product_dto';
+import { PageableProductSaleDto } from '@/openapi/model/pageable_product_sale_dto';
 import { $PriceDto, PriceDto } from '@/openapi/model/price_dto';
 import { ProductCardSizeEnum } from '@/openapi/model/product_card_size_enum';
 import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
@@ -28,6 +29,7 @@ import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
 import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { ProductLinkDetailsDtoNutritionalData } from '@/openapi/model/product_link_details_dto_nutritional_data';
 import { ProductLinkDetailsDtoProductAttributes } from '@/openapi/model/product_link_details_dto_product_attributes';
+import { ProductSaleDto } from '@/openapi/model/product_sale_dto';
 import { SubcategoryDto } from '@/openapi/model/subcategory_dto';
 
 export const productArea: RegistryArea = {
@@ -40,6 +42,7 @@ export const productArea: RegistryArea = {
     DepositDto,
     NutriScoreEnum,
     PageableProductDto,
+    PageableProductSaleDto,
     ProductAttributesDtoNutritionalData,
     ProductCardSizeEnum,
     ProductDangerousGoodsDto,
@@ -52,6 +55,7 @@ export const productArea: RegistryArea = {
     ProductLinkDetailsDto,
     ProductLinkDetailsDtoNutritionalData,
     ProductLinkDetailsDtoProductAttributes,
+    ProductSaleDto,
     ProductSizeDetailedDto,
     ProductTagDto,
     ProductTypeEnum,
@@ -67,6 +71,7 @@ export const productArea: RegistryArea = {
     FullType.listOf(ProductDto),
     FullType.listOf(SubcategoryDto),
     FullType.listOf(ProductDetailsBaseDto),
+    FullType.listOf(ProductSaleDto),
   ],
   answerLists: [
     FullType.listOf(CategoryDto),
