@@ -8,6 +8,7 @@ import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
 import { productArea } from '@/openapi/registry/product';
+import { productFeatureArea } from '@/openapi/registry/product_feature';
 import { sharedArea } from '@/openapi/registry/shared';
 import { storeArea } from '@/openapi/registry/store';
 
@@ -18,6 +19,7 @@ const areas: readonly RegistryArea[] = [
   accountArea,
   productArea,
   storeArea,
+  productFeatureArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {
