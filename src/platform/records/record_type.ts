@@ -6,6 +6,7 @@ import { NestedFieldError, NullFieldError, ReplaceWithNothingError } from './err
 import type { AnyField, FieldKind, FieldSpec, Fields } from './fields';
 import { FullType, type TypeKey } from './full_type';
 import { combine, finish } from './hash';
+import { InObjectRoom } from './in_object_room';
 import { ListBuilder } from './list_builder';
 import { RecordSerializer } from './record_serializer';
 import type { AnyParentType, AnyRecordType, BuilderOf, ValueOf } from './types';
@@ -100,7 +101,7 @@ interface BuilderInternals {
 }
 
 /** The prototype chain of every record value. */
-export abstract class RecordValueBase {
+export abstract class RecordValueBase extends InObjectRoom {
   #hash = -1;
 
   equals(other: unknown): boolean {
