@@ -7,8 +7,10 @@
 
 import { FullType } from '@/platform/records/full_type';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { PageableProductDto } from '@/openapi/model/pageable_product_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { customerAddressesJson } from './bench_fixtures/customer_addresses';
+import { pageableProductsJson } from './bench_fixtures/products';
 
 interface Fixture {
   /** The name in the output lines. */
@@ -19,6 +21,8 @@ interface Fixture {
   readonly make: () => unknown;
   /** Also print `heap NAME: R× JSON.parse`, the retained heap of the records against that of the parsed JSON. */
   readonly heap?: boolean;
+  /** The most retained heap allowed against `JSON.parse`, where the fixture has a bound. */
+  readonly heapBudget?: number;
 }
 
 const fixtures: readonly Fixture[] = [
@@ -27,6 +31,13 @@ const fixtures: readonly Fixture[] = [
     type: FullType.listOf(CustomerAddressDto),
     make: () => customerAddressesJson(2000),
     heap: true,
+  },
+  {
+    name: 'products',
+    type: FullType.of(PageableProductDto),
+    make: () => pageableProductsJson(1000),
+    heap: true,
+    heapBudget: 3,
   },
 ];
 
@@ -88,6 +99,10 @@ for (const fixture of fixtures) {
       retained(() => standardSerializers.deserialize(JSON.parse(text), fixture.type)) /
       retained(() => JSON.parse(text));
     console.log(`heap ${fixture.name}: ${ratio(heap)} JSON.parse`);
+    if (fixture.heapBudget !== undefined && heap > fixture.heapBudget) {
+      console.log(`${fixture.name} keeps more than ${fixture.heapBudget}× the heap of the parsed JSON`);
+      over = true;
+    }
   }
   if (decode / parse > BUDGET || encode / stringify > BUDGET) over = true;
 }
