@@ -266,6 +266,7 @@ describe('the nutrition records', () => {
 });
 
 describe('the product attribute records', () => {
+  // prettier-ignore
   const linkOrder = [
     'isBio', 'bookGradleLevel', 'ingredients_i18n', 'activeSubstance_i18n', 'isTobacco', 'packingStandard_i18n',
     'recipeAble', 'operatingInstructions_md_i18n', 'dar_i18n', 'bookPublisher', 'bookCoverType', 'bookTotalPages',
@@ -273,7 +274,7 @@ describe('the product attribute records', () => {
     'isFrozen', 'height', 'monoPreparation', 'nutritional_data', 'alcoholValue', 'isAlcohol', 'pzn', 'bookISBN_13',
     'length', 'bookLanguage', 'bookAuthor', 'isVegan', 'storageInstructions_i18n', 'nutritionalAdditivesPerKg_i18n',
     'analyticalConstituents_i18n', 'width', 'allergenic_information_i18n', 'nutriScore',
-  ]; // prettier-ignore
+  ];
 
   it('writes all 36 keys in the order of each record', () => {
     const link = decode(ProductLinkDetailsDtoProductAttributes, allAttributes);
