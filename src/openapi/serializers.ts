@@ -7,8 +7,10 @@ import { LazySerializers, standardSetBuilder, type RegistryArea } from '@/platfo
 import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
+import { cartArea } from '@/openapi/registry/cart';
 import { productArea } from '@/openapi/registry/product';
 import { productFeatureArea } from '@/openapi/registry/product_feature';
+import { serviceArea } from '@/openapi/registry/service';
 import { sharedArea } from '@/openapi/registry/shared';
 import { storeArea } from '@/openapi/registry/store';
 
@@ -20,6 +22,8 @@ const areas: readonly RegistryArea[] = [
   productArea,
   storeArea,
   productFeatureArea,
+  cartArea,
+  serviceArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {

@@ -52,7 +52,9 @@ export function arbitraryRecord(type: AnyRecordType, depth = 4): fc.Arbitrary<An
   const fields: Record<string, fc.Arbitrary<unknown>> = {};
   for (const info of type.infos) {
     const value = arbitraryField(info, depth);
-    fields[info.member] = info.required ? value : fc.option(value, { nil: undefined });
+    // An unset field with a default reads back as the default, so only fields without one are left unset.
+    fields[info.member] =
+      info.required || info.spec.hasDefault ? value : fc.option(value, { nil: undefined });
   }
   return fc
     .record(fields)
@@ -72,7 +74,8 @@ function arbitraryField(info: FieldInfo, depth: number): fc.Arbitrary<unknown> {
     case 'dateTime':
       return fc.date({ noInvalidDate: true });
     case 'json':
-      return fc.jsonValue({ maxDepth: 2 });
+      // A JSON null is no value: it reads as absent.
+      return fc.jsonValue({ maxDepth: 2 }).filter((json) => json !== null);
     case 'enum':
       return fc.constantFrom(...(info.target as AnyEnumType).values);
     case 'list':

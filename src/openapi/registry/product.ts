@@ -17,8 +17,6 @@ import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductSizeDetailedDto } from '@/openapi/model/product_size_detailed_dto';
 import { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { ProductTypeEnum } from '@/openapi/model/product_type_enum';
-import { ShoppingListBaseDto } from '@/openapi/model/shopping_list_base_dto';
-import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
 import { $NutritionalDataDto, NutritionalDataDto } from '@/openapi/model/nutritional_data_dto';
 import { DepositDto } from '@/openapi/model/deposit_dto';
 import { $ProductAttributesDto, ProductAttributesDto } from '@/openapi/model/product_attributes_dto';
@@ -59,14 +57,10 @@ export const productArea: RegistryArea = {
     ProductSizeDetailedDto,
     ProductTagDto,
     ProductTypeEnum,
-    // The product base nests them; the shopping-list records register them too, which is harmless.
-    ShoppingListBaseDto,
-    ShoppingListTypeEnum,
     SubcategoryDto,
   ],
   parents: [NutritionalDataDto, PriceDto, ProductAttributesDto],
   fieldLists: [
-    FullType.listOf(ShoppingListBaseDto),
     FullType.listOf(ProductTagDto),
     FullType.listOf(ProductDto),
     FullType.listOf(SubcategoryDto),
