@@ -1,0 +1,49 @@
+// The client's colours as 32-bit ARGB numbers (0xAARRGGBB), the form in which every screen names them.
+
+export type Color = number;
+
+/** The palette; every screen element takes its colours from here by value. */
+export const Colors = {
+  darkText: 0xff2b2d3a,
+  brandGreen: 0xff2cc84d,
+  grey: 0xff677798,
+  darkBlue: 0xff244875,
+  alertRed: 0xffff103b,
+  lightGrey: 0xfff5f4f4,
+  lightBlueGrey: 0xfff0f1f5,
+  beige: 0xffe2d3c5,
+  handleGrey: 0xffd1d6e6,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  /** The toolkit's standard red (the offline banner). */
+  standardRed: 0xfff44336,
+  /** The toolkit's standard green (the colour scheme's primary colour). */
+  standardGreen: 0xff4caf50,
+} as const;
+
+/** The alpha channel, 0..255. */
+export function alphaOf(color: Color): number {
+  return Math.floor(color / 0x1000000) & 0xff;
+}
+
+/**
+ * `color` with its alpha replaced (never multiplied) by 255 × percent / 100, rounded half up:
+ * 30 % gives 0x4D, 10 % gives 0x1A.
+ */
+export function withOpacity(color: Color, percent: number): Color {
+  const alpha = Math.min(255, Math.max(0, Math.floor((255 * percent) / 100 + 0.5)));
+  return alpha * 0x1000000 + (color % 0x1000000);
+}
+
+/** The CSS form: "#rrggbb" when opaque, else "rgba(r, g, b, a)" with a rounded to three places. */
+export function cssColor(color: Color): string {
+  const alpha = alphaOf(color);
+  const red = (color >> 16) & 0xff;
+  const green = (color >> 8) & 0xff;
+  const blue = color & 0xff;
+  if (alpha === 255) {
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
