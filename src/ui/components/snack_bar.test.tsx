@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Colors, cssColor } from '@/theme/palette';
+import {
+  SnackBarOverlay,
+  SnackBarType,
+  TellavoSnackBar,
+  displayMilliseconds,
+  slideMilliseconds,
+  snackBars,
+} from './snack_bar';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  act(() => snackBars.clear());
+  vi.useRealTimers();
+});
+
+const show = (...args: Parameters<TellavoSnackBar['show']>) => act(() => new TellavoSnackBar().show(...args));
+
+describe('TellavoSnackBar', () => {
+  it.each([
+    [SnackBarType.error, 'alert', Colors.white, Colors.alertRed, 'warning'],
+    [SnackBarType.info, 'status', Colors.darkBlue, Colors.white, 'check'],
+  ])('shows %s as a %s: background, title colour and icon', (type, role, background, title, icon) => {
+    render(<SnackBarOverlay />);
+    show('general.error', type);
+    const bar = screen.getByRole(role);
+    expect(bar).toHaveStyle({ backgroundColor: cssColor(background) });
+    expect(screen.getByText('Error')).toHaveStyle({ color: cssColor(title) });
+    expect(bar.querySelector('[data-icon]')).toHaveAttribute('data-icon', icon);
+  });
+
+  it('is a single row without a subtitle, and shows a subtitle unchanged', () => {
+    render(<SnackBarOverlay />);
+    show('general.error', SnackBarType.error);
+    expect(screen.getByRole('alert').children).toHaveLength(1);
+    act(() => snackBars.clear());
+    show('general.error', SnackBarType.error, { subtitle: 'general.error' });
+    const bar = screen.getByRole('alert');
+    expect(bar.children).toHaveLength(2);
+    expect(bar.children[1]).toHaveTextContent('general.error');
+    expect(bar.children[1].querySelector('span')).toHaveStyle({
+      color: cssColor(Colors.grey),
+      fontSize: '12px',
+    });
+  });
+
+  it('shows a title that is no key as it is', () => {
+    render(<SnackBarOverlay />);
+    show('Invalid password.', SnackBarType.error);
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid password.');
+  });
+
+  it('returns at once and leaves by itself after two seconds and the slides', () => {
+    render(<SnackBarOverlay />);
+    show('general.error', SnackBarType.info);
+    act(() => void vi.advanceTimersByTime(slideMilliseconds + displayMilliseconds - 1));
+    expect(screen.getByRole('status')).not.toHaveClass('snack-bar--leaving');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toHaveClass('snack-bar--leaving');
+    act(() => void vi.advanceTimersByTime(slideMilliseconds));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('names its types as the enumeration does', () => {
+    expect(SnackBarType.values.map(String)).toEqual(['SnackBarType.error', 'SnackBarType.info']);
+  });
+});

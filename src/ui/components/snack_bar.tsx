@@ -1,0 +1,126 @@
+// A short message that slides in at the top of the screen, above every route, stays two seconds
+// and slides out by itself. It neither blocks the screen below nor can be swiped away.
+import { useMemo, useSyncExternalStore } from 'react';
+import { t } from '@/platform/i18n';
+import { Colors, cssColor } from '@/theme/palette';
+import { NormalText12 } from './texts';
+import { SvgIcon } from './svg_icon';
+import './snack_bar.css';
+
+export class SnackBarType {
+  static readonly error = new SnackBarType('error');
+  static readonly info = new SnackBarType('info');
+  static readonly values: readonly SnackBarType[] = [SnackBarType.error, SnackBarType.info];
+
+  private constructor(readonly name: 'error' | 'info') {}
+
+  toString(): string {
+    return `SnackBarType.${this.name}`;
+  }
+}
+
+export const slideMilliseconds = 300;
+export const displayMilliseconds = 2000;
+
+interface Entry {
+  id: number;
+  title: string;
+  subtitle: string | undefined;
+  type: SnackBarType;
+  leaving: boolean;
+}
+
+/** The snack bars on screen; the root's `SnackBarOverlay` shows them. */
+class SnackBarStore {
+  #entries: readonly Entry[] = [];
+  #nextId = 1;
+  readonly #listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+  readonly getSnapshot = () => this.#entries;
+
+  add(title: string, type: SnackBarType, subtitle: string | undefined): void {
+    const id = this.#nextId++;
+    this.#set([...this.#entries, { id, title, subtitle, type, leaving: false }]);
+    setTimeout(() => {
+      this.#set(this.#entries.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)));
+      setTimeout(() => this.#set(this.#entries.filter((entry) => entry.id !== id)), slideMilliseconds);
+    }, slideMilliseconds + displayMilliseconds);
+  }
+
+  /** Removes every snack bar at once (tests). */
+  clear(): void {
+    this.#set([]);
+  }
+
+  #set(entries: readonly Entry[]): void {
+    this.#entries = entries;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+export const snackBars = new SnackBarStore();
+
+export interface SnackBarShowOptions {
+  /** Shown unchanged below the title (the server's message under "general.error"). */
+  subtitle?: string;
+}
+
+export class TellavoSnackBar {
+  /**
+   * Shows a snack bar and returns at once. `title` is looked up as a translation key; a text
+   * that is no key (a server's message) shows as it is.
+   */
+  show(title: string, type: SnackBarType, { subtitle }: SnackBarShowOptions = {}): void {
+    snackBars.add(t(title), type, subtitle);
+  }
+}
+
+/** The snack bar of a screen. */
+export function useSnackBar(): TellavoSnackBar {
+  return useMemo(() => new TellavoSnackBar(), []);
+}
+
+/** The client-wide layer in which snack bars appear; the root mounts it once, above the navigator. */
+export function SnackBarOverlay() {
+  const entries = useSyncExternalStore(snackBars.subscribe, snackBars.getSnapshot, snackBars.getSnapshot);
+  return (
+    <div className="snack-bar-overlay">
+      {entries.map((entry) => (
+        <SnackBarView key={entry.id} entry={entry} />
+      ))}
+    </div>
+  );
+}
+
+function SnackBarView({ entry }: { entry: Entry }) {
+  const error = entry.type === SnackBarType.error;
+  return (
+    <div
+      className={`snack-bar snack-bar--${entry.type.name}${entry.leaving ? ' snack-bar--leaving' : ''}`}
+      role={error ? 'alert' : 'status'}
+      style={{
+        animationDuration: `${slideMilliseconds}ms`,
+        background: cssColor(error ? Colors.white : Colors.darkBlue),
+      }}
+    >
+      <div className="snack-bar__row">
+        <span
+          className="snack-bar__title"
+          style={{ color: cssColor(error ? Colors.alertRed : Colors.white) }}
+        >
+          {entry.title}
+        </span>
+        <SvgIcon name={error ? 'warning' : 'check'} width={24} className="snack-bar__icon" />
+      </div>
+      {entry.subtitle !== undefined && (
+        <div className="snack-bar__subtitle">
+          <NormalText12 text={entry.subtitle} color={Colors.grey} fontWeight={400} />
+        </div>
+      )}
+    </div>
+  );
+}
