@@ -1,0 +1,284 @@
+// The frame of the signed-in or guest client: four tabs over a bottom bar with the logo in its
+// middle and the number of carts on the carts tab. Every tab screen is made once and kept alive,
+// so each keeps its state while another tab is shown.
+import { IonPage } from '@ionic/react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import logoIcon from '@assets/images/logo_icon.svg';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { tk } from '@/platform/i18n';
+import { logger } from '@/platform/logger';
+import { preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secure_storage';
+import { Colors } from '@/theme/palette';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { NormalText10 } from '@/ui/components/texts';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import './home_layout.css';
+
+const log = logger('ui/home_layout');
+
+export const HomeTab = { home: 0, myOrders: 1, shoppingCarts: 2, account: 3 } as const;
+export type HomeTabIndex = (typeof HomeTab)[keyof typeof HomeTab];
+
+export interface HomeTabDefinition {
+  icon: string;
+  /** Translation key of the label under the icon. */
+  label: string;
+  /** Translation key of the item's accessible name. */
+  semantics: string;
+}
+
+export const homeTabs: readonly HomeTabDefinition[] = [
+  { icon: 'home', label: tk('general.home'), semantics: tk('semantics.button_home') },
+  { icon: 'orders', label: tk('order.my_orders'), semantics: tk('semantics.button_my_orders') },
+  { icon: 'cart', label: tk('cart.shopping_carts'), semantics: tk('semantics.button_shopping_carts') },
+  { icon: 'user', label: tk('user.account'), semantics: tk('semantics.button_account') },
+];
+
+/** A page that stands in for a tab whose screen is not there yet. */
+export function HomeTabPlaceholder({ tab }: { tab: HomeTabIndex }) {
+  const { t } = useTranslation();
+  return (
+    <IonPage className="home-tab-placeholder" data-testid={`home-tab-${tab}`}>
+      <h1 className="home-tab-placeholder__title">{t(homeTabs[tab].label)}</h1>
+    </IonPage>
+  );
+}
+
+/**
+ * The screen of each tab, in tab order: home, my orders, shopping carts, account. The screens of
+ * those areas take their places here.
+ */
+export const homeTabScreens: ComponentType[] = [
+  () => <HomeTabPlaceholder tab={HomeTab.home} />,
+  () => <HomeTabPlaceholder tab={HomeTab.myOrders} />,
+  () => <HomeTabPlaceholder tab={HomeTab.shoppingCarts} />,
+  () => <HomeTabPlaceholder tab={HomeTab.account} />,
+];
+
+/** The number of carts for the badge, from the app-wide cart list holder. */
+export interface CartCountSource {
+  /** The number of carts of the last successful read; undefined before one. */
+  getCartCount(): number | undefined;
+  /** Calls `onChange` when that number may have changed; returns the unsubscribe. */
+  subscribe(onChange: () => void): () => void;
+  /** Reads the carts again. */
+  requestCarts(): void;
+}
+
+/** Tells the layout to show the my-orders tab (the active-order cards ask for it). */
+export interface ShowOrdersSource {
+  subscribe(onShowOrders: () => void): () => void;
+}
+
+export interface HomeLayoutSources {
+  carts?: CartCountSource;
+  showOrders?: ShowOrdersSource;
+}
+
+/** Where the root hands the layout its sources; without them no badge shows and nothing is asked. */
+export const HomeLayoutSourcesContext = createContext<HomeLayoutSources>({});
+
+export function HomeLayoutSourcesProvider({
+  value,
+  children,
+}: {
+  value: HomeLayoutSources;
+  children?: ReactNode;
+}) {
+  return <HomeLayoutSourcesContext.Provider value={value}>{children}</HomeLayoutSourcesContext.Provider>;
+}
+
+/**
+ * A cart count source over a state holder: `successCount` gives the number of carts of a success
+ * state and undefined for every other state, which leaves the badge as it was.
+ */
+export function blocCartCount<S>(
+  bloc: Bloc<any, S>,
+  successCount: (state: S) => number | undefined,
+  requestCarts: () => void,
+): CartCountSource {
+  let count = successCount(bloc.state);
+  return {
+    getCartCount: () => count,
+    subscribe: (onChange) =>
+      bloc.subscribe((state) => {
+        const next = successCount(state);
+        if (next === undefined) return;
+        count = next;
+        onChange();
+      }),
+    requestCarts,
+  };
+}
+
+/** A show-orders source over a state holder: every emitted state for which `isShowOrders` holds. */
+export function blocShowOrders<S>(bloc: Bloc<any, S>, isShowOrders: (state: S) => boolean): ShowOrdersSource {
+  return {
+    subscribe: (onShowOrders) =>
+      bloc.subscribe((state) => {
+        if (isShowOrders(state)) onShowOrders();
+      }),
+  };
+}
+
+const usingBiometricsKey = 'USING_BIOMETRICS';
+const biometricsEmailKey = 'BIOMETRICS_EMAIL';
+const biometricsPasswordKey = 'BIOMETRICS_PASSWORD';
+
+/** Biometric sign-in data stays only while biometric sign-in is switched on. */
+export async function deleteSecureStorage(): Promise<void> {
+  if (await preferences().containsKey(usingBiometricsKey)) return;
+  const storage = secureStorage();
+  await storage.delete(biometricsEmailKey);
+  await storage.delete(biometricsPasswordKey);
+}
+
+const noCarts: CartCountSource = {
+  getCartCount: () => undefined,
+  subscribe: () => () => {},
+  requestCarts: () => {},
+};
+
+export interface HomeLayoutProps {
+  /** Instead of the context's sources. */
+  sources?: HomeLayoutSources;
+  /** Instead of `homeTabScreens`. */
+  tabScreens?: readonly ComponentType[];
+}
+
+export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: HomeLayoutProps) {
+  const provided = useContext(HomeLayoutSourcesContext);
+  const sources = given ?? provided;
+  const carts = sources.carts ?? noCarts;
+  const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
+  const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));
+
+  // On every build, as the layout is the first screen after each sign-in.
+  useEffect(() => {
+    deleteSecureStorage().catch((error: unknown) =>
+      log.error('Deleting the biometric sign-in data failed:', String(error)),
+    );
+  });
+
+  const onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    if (index === HomeTab.shoppingCarts) carts.requestCarts();
+  };
+
+  const showOrders = sources.showOrders;
+  useEffect(() => showOrders?.subscribe(() => setSelectedIndex(HomeTab.myOrders)), [showOrders]);
+
+  return (
+    <IonPage className="home-layout">
+      <div className="home-layout__tabs">
+        {screens.map((screen, index) => (
+          <div
+            key={index}
+            className="home-layout__tab"
+            hidden={index !== selectedIndex}
+            data-selected={index === selectedIndex || undefined}
+          >
+            {screen}
+          </div>
+        ))}
+      </div>
+      <nav className="home-layout__bar">
+        <div className="home-layout__row">
+          {buildItem(0)}
+          {buildItem(1)}
+          {buildLogo()}
+          {buildItem(2)}
+          {buildItem(3)}
+        </div>
+      </nav>
+    </IonPage>
+  );
+
+  function buildItem(index: HomeTabIndex) {
+    const tab = homeTabs[index];
+    return (
+      <HomeItem
+        key={index}
+        tab={tab}
+        selected={index === selectedIndex}
+        // Items 1 to 3 speak only through their label; item 0 keeps its content's semantics.
+        hideContent={index !== HomeTab.home}
+        onTap={() => onItemTapped(index)}
+        icon={index === HomeTab.shoppingCarts ? <CartIcon carts={carts} /> : buildIcon(tab.icon)}
+      />
+    );
+  }
+}
+
+function buildIcon(icon: string) {
+  return (
+    <span className="home-layout__icon">
+      <SvgIcon name={icon} width={24} height={24} color={Colors.darkText} />
+    </span>
+  );
+}
+
+function buildLogo() {
+  return (
+    <div className="home-layout__logo" aria-hidden="true">
+      <SvgIcon src={logoIcon} width={20} color={Colors.brandGreen} />
+    </div>
+  );
+}
+
+interface HomeItemProps {
+  tab: HomeTabDefinition;
+  selected: boolean;
+  hideContent: boolean;
+  onTap: () => void;
+  icon: ReactNode;
+}
+
+function HomeItem({ tab, selected, hideContent, onTap, icon }: HomeItemProps) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      className="home-layout__item"
+      data-selected={selected || undefined}
+      aria-label={t(tab.semantics)}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
+      <span className="home-layout__item-content" aria-hidden={hideContent || undefined}>
+        {icon}
+        <AutoSizeText
+          text={t(tab.label)}
+          maxFontSize={10}
+          minFontSize={6}
+          maxLines={1}
+          className="home-layout__label"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** The carts tab's icon; with carts in the last successful read, their number on a badge. */
+function CartIcon({ carts }: { carts: CartCountSource }) {
+  const count = useSyncExternalStore(carts.subscribe, carts.getCartCount, carts.getCartCount);
+  if (count === undefined || count === 0) return buildIcon('cart');
+  return (
+    <span className="home-layout__icon">
+      <SvgIcon name="cart_counter" width={24} height={24} color={Colors.darkText} />
+      <span className="home-layout__badge" data-testid="cart-badge">
+        <NormalText10 text={String(count)} color={Colors.white} />
+      </span>
+    </span>
+  );
+}
