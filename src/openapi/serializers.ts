@@ -8,6 +8,7 @@ import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
 import { cartArea } from '@/openapi/registry/cart';
+import { orderArea } from '@/openapi/registry/order';
 import { productArea } from '@/openapi/registry/product';
 import { productFeatureArea } from '@/openapi/registry/product_feature';
 import { serviceArea } from '@/openapi/registry/service';
@@ -24,6 +25,7 @@ const areas: readonly RegistryArea[] = [
   productFeatureArea,
   cartArea,
   serviceArea,
+  orderArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {
