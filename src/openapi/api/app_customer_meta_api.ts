@@ -1,0 +1,15 @@
+import { FullType } from '@/platform/records/full_type';
+import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
+
+export const appCustomerMetaOperations = {
+  appCustomerMetaControllerProductLegal: defineOperation({
+    method: 'GET',
+    path: '/app-customer-meta/product-legal',
+    query: [query.orEmpty('code', FullType.text)],
+    answer: answer.record(ProductLegalDto),
+  }),
+};
+
+/** The legal texts of products. */
+export class AppCustomerMetaApi extends endpointClass(appCustomerMetaOperations) {}
