@@ -1,7 +1,27 @@
 import { HttpClient } from '@/platform/http/http_client';
 import type { Serializers } from '@/platform/records/serializer';
 import { apiBaseUrl } from '@/settings';
+import { AppCartApi } from '@/openapi/api/app_cart_api';
+import { AppCartItemApi } from '@/openapi/api/app_cart_item_api';
+import { AppCustomerApi } from '@/openapi/api/app_customer_api';
+import { AppCustomerCartVoucherApi } from '@/openapi/api/app_customer_cart_voucher_api';
+import { AppCustomerFaqApi } from '@/openapi/api/app_customer_faq_api';
+import { AppCustomerLogApi } from '@/openapi/api/app_customer_log_api';
+import { AppCustomerMetaApi } from '@/openapi/api/app_customer_meta_api';
+import { AppCustomerProductAnalyticsApi } from '@/openapi/api/app_customer_product_analytics_api';
+import { AppCustomerProductRecallApi } from '@/openapi/api/app_customer_product_recall_api';
+import { AppCustomerProductRecommendationApi } from '@/openapi/api/app_customer_product_recommendation_api';
+import { AppCustomerPushNotificationApi } from '@/openapi/api/app_customer_push_notification_api';
+import { AppCustomerRatingApi } from '@/openapi/api/app_customer_rating_api';
+import { AppCustomerReorderApi } from '@/openapi/api/app_customer_reorder_api';
+import { AppCustomerStoreImprintApi } from '@/openapi/api/app_customer_store_imprint_api';
 import { AppNotificationSettingsApi } from '@/openapi/api/app_notification_settings_api';
+import { AppOrderApi } from '@/openapi/api/app_order_api';
+import { AppOrderReplacementApi } from '@/openapi/api/app_order_replacement_api';
+import { AppProductConsultationApi } from '@/openapi/api/app_product_consultation_api';
+import { AppShoppingListApi } from '@/openapi/api/app_shopping_list_api';
+import { AppStoreApi } from '@/openapi/api/app_store_api';
+import { AppVendorTypeApi } from '@/openapi/api/app_vendor_type_api';
 import { AuthCustomerApi } from '@/openapi/api/auth_customer_api';
 import { ApiKeyAuthInterceptor } from '@/openapi/auth/api_key_auth';
 import { BasicAuthInterceptor } from '@/openapi/auth/basic_auth';
@@ -49,7 +69,87 @@ export class Openapi {
     return new AuthCustomerApi(this.client, this.serializers);
   }
 
+  getAppStoreApi(): AppStoreApi {
+    return new AppStoreApi(this.client, this.serializers);
+  }
+
+  getAppVendorTypeApi(): AppVendorTypeApi {
+    return new AppVendorTypeApi(this.client, this.serializers);
+  }
+
+  getAppCustomerStoreImprintApi(): AppCustomerStoreImprintApi {
+    return new AppCustomerStoreImprintApi(this.client, this.serializers);
+  }
+
+  getAppCustomerProductAnalyticsApi(): AppCustomerProductAnalyticsApi {
+    return new AppCustomerProductAnalyticsApi(this.client, this.serializers);
+  }
+
+  getAppCustomerProductRecallApi(): AppCustomerProductRecallApi {
+    return new AppCustomerProductRecallApi(this.client, this.serializers);
+  }
+
+  getAppCustomerProductRecommendationApi(): AppCustomerProductRecommendationApi {
+    return new AppCustomerProductRecommendationApi(this.client, this.serializers);
+  }
+
+  getAppProductConsultationApi(): AppProductConsultationApi {
+    return new AppProductConsultationApi(this.client, this.serializers);
+  }
+
+  getAppCustomerMetaApi(): AppCustomerMetaApi {
+    return new AppCustomerMetaApi(this.client, this.serializers);
+  }
+
+  getAppCustomerApi(): AppCustomerApi {
+    return new AppCustomerApi(this.client, this.serializers);
+  }
+
   getAppNotificationSettingsApi(): AppNotificationSettingsApi {
     return new AppNotificationSettingsApi(this.client, this.serializers);
+  }
+
+  getAppCustomerPushNotificationApi(): AppCustomerPushNotificationApi {
+    return new AppCustomerPushNotificationApi(this.client, this.serializers);
+  }
+
+  getAppCustomerFaqApi(): AppCustomerFaqApi {
+    return new AppCustomerFaqApi(this.client, this.serializers);
+  }
+
+  getAppCustomerLogApi(): AppCustomerLogApi {
+    return new AppCustomerLogApi(this.client, this.serializers);
+  }
+
+  getAppCartApi(): AppCartApi {
+    return new AppCartApi(this.client, this.serializers);
+  }
+
+  getAppCartItemApi(): AppCartItemApi {
+    return new AppCartItemApi(this.client, this.serializers);
+  }
+
+  getAppCustomerCartVoucherApi(): AppCustomerCartVoucherApi {
+    return new AppCustomerCartVoucherApi(this.client, this.serializers);
+  }
+
+  getAppCustomerReorderApi(): AppCustomerReorderApi {
+    return new AppCustomerReorderApi(this.client, this.serializers);
+  }
+
+  getAppCustomerRatingApi(): AppCustomerRatingApi {
+    return new AppCustomerRatingApi(this.client, this.serializers);
+  }
+
+  getAppOrderApi(): AppOrderApi {
+    return new AppOrderApi(this.client, this.serializers);
+  }
+
+  getAppOrderReplacementApi(): AppOrderReplacementApi {
+    return new AppOrderReplacementApi(this.client, this.serializers);
+  }
+
+  getAppShoppingListApi(): AppShoppingListApi {
+    return new AppShoppingListApi(this.client, this.serializers);
   }
 }
