@@ -8,9 +8,11 @@
 import { FullType } from '@/platform/records/full_type';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { PageableProductDto } from '@/openapi/model/pageable_product_dto';
+import { PageableStoreLikeFollowDto } from '@/openapi/model/pageable_store_like_follow_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { customerAddressesJson } from './bench_fixtures/customer_addresses';
 import { pageableProductsJson } from './bench_fixtures/products';
+import { storeLikeFollowsJson } from './bench_fixtures/store_like_follows';
 
 interface Fixture {
   /** The name in the output lines. */
@@ -38,6 +40,11 @@ const fixtures: readonly Fixture[] = [
     make: () => pageableProductsJson(1000),
     heap: true,
     heapBudget: 3,
+  },
+  {
+    name: 'stores',
+    type: FullType.of(PageableStoreLikeFollowDto),
+    make: () => storeLikeFollowsJson(100),
   },
 ];
 
