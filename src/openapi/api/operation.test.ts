@@ -215,7 +215,9 @@ describe('truth-value, number and text answers', () => {
     for (const [respond, op, value] of [
       [() => textAnswer('created', 200, 'text/plain'), textOp, 'created'],
       [() => jsonAnswer('created'), textOp, 'created'],
+      [() => new Response(null, { status: 201 }), textOp, undefined],
       [() => jsonAnswer(1700000000), numberOp, 1700000000],
+      [() => new Response(null, { status: 200 }), numberOp, undefined],
     ] as const) {
       const { openapi } = fakeOpenapi(respond);
       const response = await runOperation(openapi.client, openapi.serializers, op, { lang });
@@ -224,6 +226,34 @@ describe('truth-value, number and text answers', () => {
     const { openapi } = fakeOpenapi(() => jsonAnswer(5));
     const error = await failureOf(runOperation(openapi.client, openapi.serializers, textOp, { lang }));
     expect(error.kind).toBe('unknown');
+  });
+});
+
+describe('list answers', () => {
+  const nationality = { code: 'DE', nationality_i18n: 'deutsch' };
+
+  it.each<[string, unknown, number]>([
+    ['[] as an empty list', [], 0],
+    ['each element as its record', [nationality, { ...nationality, code: 'AT' }], 2],
+  ])('reads %s', async (_name, json, length) => {
+    const { openapi } = fakeOpenapi(() => jsonAnswer(json));
+    const response = await openapi.getAppCustomerApi().appCustomerControllerNationalities({ lang });
+    expect(response.data).toHaveLength(length);
+    expect(Object.isFrozen(response.data)).toBe(true);
+  });
+
+  it.each<[string, FetchAnswer]>([
+    [
+      'one element that does not decode',
+      () => jsonAnswer([nationality, { nationality_i18n: 'österreichisch' }]),
+    ],
+    ['an empty body', () => new Response(null, { status: 200 })],
+    ['a JSON object', () => jsonAnswer(nationality)],
+  ])('fails the whole call on %s', async (_name, answerWith) => {
+    const { openapi } = fakeOpenapi(answerWith);
+    const error = await failureOf(openapi.getAppCustomerApi().appCustomerControllerNationalities({ lang }));
+    expect(error.kind).toBe('unknown');
+    expect(error.response?.statusCode).toBe(200);
   });
 });
 

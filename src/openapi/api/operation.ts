@@ -158,7 +158,7 @@ export interface Operation<Args, Answer> extends OperationSpec {
 /** No arguments of a kind. */
 type None = Record<never, never>;
 
-type Simplify<T> = { [K in keyof T]: T[K] };
+type Simplify<T> = T extends infer U ? { [K in keyof U]: U[K] } : never;
 
 type PathNames<P extends string> = P extends `${string}{${infer N}}${infer Rest}`
   ? N | PathNames<Rest>
