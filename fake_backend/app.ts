@@ -16,6 +16,7 @@ import { appProductConsultationRoutes } from './routes/app_product_consultation'
 import { appStoreRoutes } from './routes/app_store';
 import { appVendorTypeRoutes } from './routes/app_vendor_type';
 import { imageRoutes } from './routes/images';
+import { mapsRoutes } from './routes/maps';
 import { appCartRoutes } from './routes/app_cart';
 import { appCartItemRoutes } from './routes/app_cart_item';
 import { appCustomerCartVoucherRoutes } from './routes/app_customer_cart_voucher';
@@ -55,6 +56,7 @@ export function createApp(store = new Store()) {
   app.route('/app-product-consultation', appProductConsultationRoutes(store));
   app.route('/app-customer-meta', appCustomerMetaRoutes(store));
   app.route('/images', imageRoutes());
+  app.route('/maps', mapsRoutes());
   app.route('/app-cart', appCartRoutes(store));
   app.route('/app-cart-item', appCartItemRoutes(store));
   app.route('/app-customer-cart-voucher', appCustomerCartVoucherRoutes(store));
