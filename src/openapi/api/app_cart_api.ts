@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { CancelInput } from '@/openapi/model/cancel_input';
 import { CartAddressCreateInput } from '@/openapi/model/cart_address_create_input';
 import { CartDto } from '@/openapi/model/cart_dto';

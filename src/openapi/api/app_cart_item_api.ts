@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { CartItemNoteDto } from '@/openapi/model/cart_item_note_dto';
 import { LineItemCustomerNoteInput } from '@/openapi/model/line_item_customer_note_input';
 

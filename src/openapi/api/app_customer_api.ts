@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { AddressCreateInput } from '@/openapi/model/address_create_input';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import { AddressUpdateInput } from '@/openapi/model/address_update_input';

@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ApplyCartVoucherInput } from '@/openapi/model/apply_cart_voucher_input';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { VoucherApplyTryDto } from '@/openapi/model/voucher_apply_try_dto';

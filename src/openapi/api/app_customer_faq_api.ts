@@ -1,4 +1,5 @@
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { FaqTopicDto } from '@/openapi/model/faq_topic_dto';
 
 export const appCustomerFaqOperations = {

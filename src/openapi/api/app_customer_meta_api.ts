@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
 
 export const appCustomerMetaOperations = {

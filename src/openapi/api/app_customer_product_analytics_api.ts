@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ProductSearchPopularTermsDto } from '@/openapi/model/product_search_popular_terms_dto';
 
 export const appCustomerProductAnalyticsOperations = {

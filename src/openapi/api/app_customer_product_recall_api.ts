@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { PageableProductRecallDto } from '@/openapi/model/pageable_product_recall_dto';
 import { ProductRecallDetailDto } from '@/openapi/model/product_recall_detail_dto';
 

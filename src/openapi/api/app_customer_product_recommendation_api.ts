@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { PageableProductRecommendationDetailsDto } from '@/openapi/model/pageable_product_recommendation_details_dto';
 import { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 

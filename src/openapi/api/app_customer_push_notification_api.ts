@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { PushNotificationHistoryMarkInput } from '@/openapi/model/push_notification_history_mark_input';
 

@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { OsEnum } from '@/openapi/model/os_enum';
 import { RatingAppPostponementCreateInput } from '@/openapi/model/rating_app_postponement_create_input';
 

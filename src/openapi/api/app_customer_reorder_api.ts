@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { CartDto } from '@/openapi/model/cart_dto';
 import { CreateCartFromOrderInput } from '@/openapi/model/create_cart_from_order_input';
 

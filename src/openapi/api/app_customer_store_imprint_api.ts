@@ -1,4 +1,5 @@
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 
 export const appCustomerStoreImprintOperations = {

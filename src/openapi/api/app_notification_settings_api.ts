@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { NotificationSettingsDto } from '@/openapi/model/notification_settings_dto';
 import { NotificationSettingsInput } from '@/openapi/model/notification_settings_input';
 

@@ -1,4 +1,5 @@
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { PageableActiveOrderDto } from '@/openapi/model/pageable_active_order_dto';
 
 export const appOrderOperations = {

@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { CheckoutDto } from '@/openapi/model/checkout_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { PageableProductDto } from '@/openapi/model/pageable_product_dto';

@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ProductConsultationCallbackInput } from '@/openapi/model/product_consultation_callback_input';
 import { ProductConsultationFeedbackInput } from '@/openapi/model/product_consultation_feedback_input';
 import { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';

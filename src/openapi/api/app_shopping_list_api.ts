@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ShoppingListCreateInput } from '@/openapi/model/shopping_list_create_input';
 import { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import { ShoppingListProductLinkInput } from '@/openapi/model/shopping_list_product_link_input';

@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass, query } from '@/openapi/api/operation';
+import { answer, defineOperation, query } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { Iso2Enum } from '@/openapi/model/iso2_enum';
 import { VendorTypeDto } from '@/openapi/model/vendor_type_dto';
 

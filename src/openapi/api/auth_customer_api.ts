@@ -1,5 +1,6 @@
 import { FullType } from '@/platform/records/full_type';
-import { answer, defineOperation, endpointClass } from '@/openapi/api/operation';
+import { answer, defineOperation } from '@/openapi/api/operation';
+import { endpointClass } from '@/openapi/api/endpoint';
 import { ChangePasswordInput } from '@/openapi/model/change_password_input';
 import { CustomerSignInInput } from '@/openapi/model/customer_sign_in_input';
 import { CustomerSignUpInput } from '@/openapi/model/customer_sign_up_input';

@@ -1,6 +1,6 @@
 /**
- * One REST operation as a table entry, the runner that turns a call into exactly one request, and the factory
- * that makes an endpoint class out of a table of operations.
+ * One REST operation as a table entry, and the runner that turns a call into exactly one request
+ * (`endpoint.ts` makes an endpoint class out of a table of them).
  *
  * How callers call (the same for every operation of every endpoint class): one argument object,
  *
@@ -332,52 +332,4 @@ function decodeAnswer(registry: Serializers, spec: AnswerSpec<unknown>, body: un
   const expected = spec.kind === 'bool' ? 'boolean' : spec.kind === 'number' ? 'number' : 'string';
   if (typeof body !== expected) throw new TypeError(`the answer is not a JSON ${spec.kind}`);
   return body;
-}
-
-// --- endpoint classes --------------------------------------------------------------------------------
-
-type OperationTable = Readonly<Record<string, Operation<any, any>>>;
-
-type ArgsOf<O> = O extends Operation<infer Args, any> ? Args : never;
-type AnswerOf<O> = O extends Operation<any, infer Answer> ? Answer : never;
-
-// An operation without required arguments can be called without an argument object.
-type Call<Args, Answer> = None extends Args
-  ? (args?: Args) => Promise<TypedResponse<Answer>>
-  : (args: Args) => Promise<TypedResponse<Answer>>;
-
-export type EndpointMethods<T extends OperationTable> = {
-  readonly [K in keyof T]: Call<ArgsOf<T[K]>, AnswerOf<T[K]>>;
-};
-
-export interface Endpoint {
-  /** The root's HTTP client, shared with the root. */
-  readonly client: HttpClient;
-  /** The root's serializer registry. */
-  readonly serializers: Serializers;
-}
-
-export type EndpointConstructor<T extends OperationTable> = new (
-  client: HttpClient,
-  serializers: Serializers,
-) => Endpoint & EndpointMethods<T>;
-
-/** A class with one method per operation of `operations`, named as its key. */
-export function endpointClass<T extends OperationTable>(operations: T): EndpointConstructor<T> {
-  class EndpointApi implements Endpoint {
-    constructor(
-      readonly client: HttpClient,
-      readonly serializers: Serializers,
-    ) {}
-  }
-  for (const [name, operation] of Object.entries(operations)) {
-    Object.defineProperty(EndpointApi.prototype, name, {
-      value: function (this: Endpoint, args: Readonly<Record<string, unknown>> = {}) {
-        return runOperation(this.client, this.serializers, operation, args);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-  return EndpointApi as unknown as EndpointConstructor<T>;
 }
