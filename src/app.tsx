@@ -1,3 +1,5 @@
+// The root application: providers of the state holders, the theme, the snack-bar layer and the
+// root navigator, whose first page follows the session.
 import {
   IonApp,
   IonButton,
@@ -10,21 +12,111 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import '@/platform/i18n';
+import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { deviceLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { useNavigator } from '@/platform/navigation/route_context';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import {
+  Authenticated,
+  AuthenticatedGuest,
+  Unauthenticated,
+  Uninitialized,
+} from '@/core/bloc/authentication/state';
+import { rootProviderEntries } from '@/core/holder_registry';
+import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { permissionScreensPassed } from '@/start_up';
+import { AppTheme } from '@/theme/app_theme';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { HomeLayout } from '@/ui/home_layout';
 import { SplashScreen } from '@/ui/splash';
+import './app.css';
 
-export function App() {
+/**
+ * The screen shown once per installation before the home layout while the location-permission
+ * screens were not passed; until that screen exists, the home layout shows at once.
+ */
+export const rootScreens: { locationPermission?: ComponentType } = {};
+
+export interface MyAppProps {
+  /** The stored language choice ("EN", "DE"), absent when the device's languages decide. */
+  storedLocale?: string;
+}
+
+const observers = [AnalyticsHelper.observer];
+
+export function MyApp({ storedLocale }: MyAppProps) {
+  const { i18n } = useTranslation();
+  useEffect(() => {
+    void setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  }, [storedLocale]);
+  // On every render, so that the request language follows the language of the texts.
+  LocaleHelper.init(i18n.language);
+
+  const providers = useMemo(
+    () =>
+      rootProviderEntries().map((entry) => (
+        <BlocProvider
+          key={entry.type.typeName}
+          type={entry.type}
+          create={entry.create}
+          closeOnUnmount={entry.closeOnUnmount}
+        />
+      )),
+    [],
+  );
+
   return (
-    <IonApp>{window.location.hash === '#navigation-demo' ? <NavigationDemo /> : <SplashScreen />}</IonApp>
+    <IonApp>
+      <MultiBlocProvider providers={providers}>
+        <AppTheme>
+          <NavigatorView home={<AuthHome />} navigatorKey={navigatorKey} observers={observers} />
+        </AppTheme>
+      </MultiBlocProvider>
+      <SnackBarOverlay />
+    </IonApp>
   );
 }
 
-// A demo of the root stack for the browser test, shown only at "#navigation-demo".
+/** The first page: the splash until a session exists, then the home layout. */
+export function AuthHome() {
+  // The first lookup starts the session.
+  const session = useBloc(AuthenticationBloc);
+  const state = useBlocState(session);
+  if (state instanceof Uninitialized || state instanceof Unauthenticated) return <SessionSplash />;
+  if (state instanceof Authenticated || state instanceof AuthenticatedGuest) {
+    const LocationPermission = rootScreens.locationPermission;
+    return permissionScreensPassed() || !LocationPermission ? <HomeLayout /> : <LocationPermission />;
+  }
+  return <div />;
+}
+
+/** The splash, with the offline banner over it while the session waits for the network. */
+function SessionSplash() {
+  const { buildConnectionListener } = useBaseScreen();
+  return (
+    <>
+      <SplashScreen />
+      <div className="session-splash__banner">{buildConnectionListener()}</div>
+    </>
+  );
+}
+
+/** The root for "#navigation-demo": a demo of the root stack, without start-up. */
+export function App() {
+  return (
+    <IonApp>
+      <NavigationDemo />
+    </IonApp>
+  );
+}
+
 function NavigationDemo() {
   return <NavigatorView home={<DemoFirstPage />} navigatorKey={navigatorKey} />;
 }

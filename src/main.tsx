@@ -6,14 +6,32 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
-import { App } from '@/app';
+import { logger } from '@/platform/logger';
+import { App, MyApp } from '@/app';
+import { main } from '@/start_up';
 
 setupIonicReact({ mode: 'md' });
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element.');
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const element = document.getElementById('root');
+if (!element) throw new Error('The page has no #root element.');
+const root = createRoot(element);
+
+if (window.location.hash === '#navigation-demo') {
+  root.render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+} else {
+  main({
+    run: (storedLocale) =>
+      root.render(
+        <StrictMode>
+          <MyApp storedLocale={storedLocale} />
+        </StrictMode>,
+      ),
+  }).catch((error: unknown) => {
+    // Nothing is shown: the root application is never started after a failed start-up.
+    logger('main').error(`Start-up failed: ${String(error)}`);
+  });
+}

@@ -1,0 +1,86 @@
+import { expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
+
+function claimsOf(token: string | null): Record<string, unknown> {
+  expect(token).toBeTruthy();
+  const payload = token!.split('.')[1];
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), tokenKey);
+
+/** Counts the session requests the page makes from now on. */
+function countSessionRequests(page: Page) {
+  const counts = { guestSignUp: 0, refresh: 0 };
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    if (request.url().endsWith('/auth-customer/guest-sign-up')) counts.guestSignUp++;
+    if (request.url().endsWith('/auth-customer/refresh')) counts.refresh++;
+  });
+  return counts;
+}
+
+describeE2E('session', () => {
+  it('starts as a guest behind the splash and keeps that guest across a reload', async () => {
+    const { page, context, consoleErrors } = await openPhone('session');
+    const counts = countSessionRequests(page);
+
+    // Hold the guest sign-up until the splash has been seen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/auth-customer/guest-sign-up', async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+
+    await page.goto(clientUrl());
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    expect(await storedToken(page)).toBeNull();
+    release();
+
+    const tabBar = page.getByRole('navigation');
+    await tabBar.waitFor({ state: 'visible' });
+    await page.getByTestId('home-tab-0').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/session_home.png' });
+    expect(counts).toEqual({ guestSignUp: 1, refresh: 0 });
+
+    const first = await storedToken(page);
+    const guest = claimsOf(first);
+    expect(guest.guest).toBe(true);
+
+    await page.reload();
+    await tabBar.waitFor({ state: 'visible' });
+    await expect.poll(() => counts.refresh).toBe(1);
+    await expect.poll(() => storedToken(page)).not.toBe(first);
+    const renewed = claimsOf(await storedToken(page));
+    expect(renewed.customerId).toBe(guest.customerId);
+    expect(counts.guestSignUp).toBe(1);
+    // Start-up reports the first-run clean-up at error level.
+    expect(consoleErrors.filter((line) => !line.startsWith('[first_run]'))).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the offline banner on the splash and signs up once the network is back', async () => {
+    const { page, context } = await openPhone('session_offline');
+    const counts = countSessionRequests(page);
+    // No answer from the back end, as without a network.
+    await page.route('**/auth-customer/guest-sign-up', (route: Route) => route.abort('internetdisconnected'));
+    await page.goto(clientUrl());
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => counts.guestSignUp).toBeGreaterThanOrEqual(1);
+    await context.setOffline(true);
+    await page.getByRole('alert').waitFor({ state: 'visible' });
+    await page.screenshot({ path: 'e2e/artifacts/session_offline.png' });
+
+    await page.unroute('**/auth-customer/guest-sign-up');
+    await context.setOffline(false);
+    await page.getByRole('navigation').waitFor({ state: 'visible' });
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(counts.guestSignUp).toBeGreaterThanOrEqual(2);
+    await context.close();
+  });
+});

@@ -1,0 +1,368 @@
+// The session: whether the stored tokens belong to a customer, a guest or nobody. It stores every
+// new token pair, refreshes it once per access-token lifetime, asks the app-wide holders for the
+// account's data after each sign-in, and starts a guest account whenever no usable session is left.
+import { jwtDecode } from 'jwt-decode';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import type { BlocClass } from '@/platform/bloc/provider';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { connectivity } from '@/platform/connectivity';
+import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
+import { getIt } from '@/platform/locator';
+import { logger } from '@/platform/logger';
+import { pushMessaging } from '@/platform/push';
+import { Openapi } from '@/openapi/openapi';
+import { RefreshTokenInput } from '@/openapi/model/refresh_token_input';
+import type { TokensDto } from '@/openapi/model/tokens_dto';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
+import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import {
+  AppStarted,
+  AuthenticationEvent,
+  GuestSignUpFailed,
+  SignedIn,
+  SignedInAsGuest,
+  SignedOut,
+  TokenRefresh,
+} from './event';
+import {
+  Authenticated,
+  AuthenticatedGuest,
+  AuthenticationState,
+  Unauthenticated,
+  Uninitialized,
+} from './state';
+
+const log = logger('core/bloc/authentication/bloc');
+
+/**
+ * One data request after a sign-in: `event` goes to the registered holder `type`. A row without a
+ * type names a holder that does not exist yet and is skipped.
+ */
+export interface AccountDataRequest {
+  readonly holder: string;
+  readonly type?: BlocClass<{ add(event: never): void }>;
+  readonly event?: () => unknown;
+}
+
+export interface AccountDataRequests {
+  readonly user: readonly AccountDataRequest[];
+  readonly guest: readonly AccountDataRequest[];
+}
+
+/** What makes the session try again at once what failed for want of a network. */
+export interface SessionWakeUps {
+  onOnline(listener: () => void): () => void;
+  onResume(listener: () => void): () => void;
+}
+
+export const platformWakeUps: SessionWakeUps = {
+  onOnline: (listener) =>
+    connectivity().onChange((result) => {
+      if (result.online) listener();
+    }),
+  onResume: (listener) =>
+    appLifecycle.subscribe((state) => {
+      if (state === 'resumed') listener();
+    }),
+};
+
+export interface AuthenticationBlocOptions {
+  openapi?: () => Openapi;
+  pushToken?: () => Promise<string | undefined>;
+  /** Where guest sign-ups are asked for. */
+  signUp?: () => { add(event: GuestSignUpRequested): void };
+  accountData?: AccountDataRequests;
+  /** Clears what belongs to one customer; runs before another account's tokens are stored. */
+  clearCustomerData?: () => Promise<void>;
+  wakeUps?: SessionWakeUps;
+  /** Waits before each further try of a failed guest sign-up or refresh; the last one repeats. */
+  retryDelays?: readonly number[];
+}
+
+/** The shortest refresh period, for tokens that live less than a minute. */
+export const minimumRefreshPeriod = 15_000;
+const defaultRetryDelays = [2_000, 5_000, 10_000, 20_000, 30_000];
+
+interface Claims {
+  exp?: unknown;
+  iat?: unknown;
+}
+
+/** The refresh period of an access token: its lifetime cut to whole minutes. */
+export function refreshPeriod(accessToken: string): number {
+  const { exp, iat } = jwtDecode<Claims>(accessToken);
+  if (!Number.isInteger(exp) || !Number.isInteger(iat)) {
+    throw new Error('The access token has no whole-number "exp" and "iat" claims.');
+  }
+  const lifetime = ((exp as number) - (iat as number)) * 1000;
+  const period = Math.floor(lifetime / 60_000) * 60_000;
+  // A zero period would refresh without pause; under a minute the lifetime itself is the period.
+  return period > 0 ? period : Math.max(lifetime, minimumRefreshPeriod);
+}
+
+/** A refusal of the back end; everything else (no answer, 5xx) may pass with the next try. */
+function isRefusal(error: HttpClientError): boolean {
+  const status = error.statusCode;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+type Retry = 'refresh' | 'guest';
+
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  static readonly typeName = 'AuthenticationBloc';
+
+  readonly #openapi: () => Openapi;
+  readonly #pushToken: () => Promise<string | undefined>;
+  readonly #signUp: () => { add(event: GuestSignUpRequested): void };
+  readonly #accountData: AccountDataRequests;
+  readonly #clearCustomerData: () => Promise<void>;
+  readonly #retryDelays: readonly number[];
+  readonly #stopWakeUps: (() => void)[];
+
+  #refreshTimer: ReturnType<typeof setInterval> | undefined;
+  #nextRefreshAt = 0;
+  #refreshing = false;
+  // Counts the sessions: a refresh answer of a session that ended meanwhile is dropped.
+  #generation = 0;
+  #retry: Retry | undefined;
+  #retryAttempt = 0;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(options: AuthenticationBlocOptions = {}) {
+    super(new Uninitialized());
+    this.#openapi = options.openapi ?? (() => new Openapi());
+    this.#pushToken = options.pushToken ?? (() => pushMessaging().getToken());
+    this.#signUp = options.signUp ?? (() => getIt.get(SignUpBloc));
+    this.#accountData = options.accountData ?? { user: [], guest: [] };
+    this.#clearCustomerData = options.clearCustomerData ?? (async () => {});
+    this.#retryDelays = options.retryDelays ?? defaultRetryDelays;
+    const wakeUps = options.wakeUps ?? platformWakeUps;
+    this.#stopWakeUps = [wakeUps.onOnline(() => this.#wake(false)), wakeUps.onResume(() => this.#wake(true))];
+
+    this.on(AppStarted, (_event, emit) => this.#appStarted(emit));
+    this.on(SignedIn, (event, emit) => this.#signedIn(event, false, emit));
+    this.on(SignedInAsGuest, (event, emit) => this.#signedIn(event, true, emit));
+    this.on(TokenRefresh, (_event, emit) => this.#tokenRefresh(emit));
+    this.on(SignedOut, (_event, emit) => this.#signedOut(emit));
+    this.on(GuestSignUpFailed, () => this.#guestSignUpFailed());
+  }
+
+  /** When the next timed refresh is due (milliseconds since the epoch); 0 while no timer runs. */
+  get nextRefreshAt(): number {
+    return this.#refreshTimer === undefined ? 0 : this.#nextRefreshAt;
+  }
+
+  override async close(): Promise<void> {
+    this.#cancelRefreshTimer();
+    this.#clearRetry();
+    this.#stopWakeUps.forEach((stop) => stop());
+    await super.close();
+  }
+
+  async #appStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await SecureStorageHelper.get(SecureKeys.accessToken);
+    } catch (error) {
+      log.debug(`Reading the stored session failed: ${String(error)}`);
+      token = undefined;
+    }
+    if (!token) {
+      emit(new Unauthenticated());
+      this.#askForGuest();
+      return;
+    }
+    this.add(new TokenRefresh());
+  }
+
+  async #signedIn(
+    event: SignedIn | SignedInAsGuest,
+    guest: boolean,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    if (event.renewal && event.renewal.generation !== this.#generation) return;
+    try {
+      if (!event.renewal) {
+        // Another account (or a new guest) from here on.
+        this.#generation++;
+        await this.#clearCustomerData();
+      }
+      await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
+      await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
+      await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
+      this.#scheduleRefresh(event.accessToken);
+      this.#clearRetry();
+      this.#requestAccountData(guest ? this.#accountData.guest : this.#accountData.user);
+      emit(guest ? new AuthenticatedGuest() : new Authenticated());
+    } catch (error) {
+      const handler = guest ? '_mapSignedAsGuestInToState' : '_mapSignedInToState';
+      log.debug(`Error in ${handler}: ${String(error)}`);
+      emit(new Unauthenticated());
+      this.#retryLater('guest');
+    }
+  }
+
+  async #tokenRefresh(emit: Emitter<AuthenticationState>): Promise<void> {
+    // Refresh tokens are single-use: a second refresh beside the first would be refused.
+    if (this.#refreshing) return;
+    this.#refreshing = true;
+    const generation = this.#generation;
+    try {
+      const isGuest = (await SharedPrefsHelper.getBool(PrefKeys.isGuest)) ?? true;
+      const refreshToken = await SecureStorageHelper.get(SecureKeys.refreshToken);
+      if (!refreshToken) {
+        log.debug('No refresh token is stored; starting a new guest session.');
+        await this.#endSession(emit);
+        return;
+      }
+      const pushToken = await this.#pushToken();
+      const body = RefreshTokenInput.build((b) => {
+        b.refreshToken = refreshToken;
+        b.deviceId = DeviceInfoHelper.deviceId;
+        b.deviceType = DeviceInfoHelper.deviceType;
+        b.deviceName = DeviceInfoHelper.deviceName;
+        b.deviceBrand = DeviceInfoHelper.deviceBrand;
+        b.deviceOs = DeviceInfoHelper.deviceOs;
+        b.appVersion = DeviceInfoHelper.appVersion;
+        b.pushNotificationToken = pushToken;
+      });
+      const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
+      let tokens: TokensDto;
+      try {
+        const answer = await this.#openapi()
+          .getAuthCustomerApi()
+          .authCustomerControllerRefresh({ body, lang: LocaleHelper.language, headers });
+        tokens = answer.data;
+      } catch (error) {
+        if (!isHttpClientError(error)) throw error;
+        log.debug(`Error in _mapTokenRefreshToState: ${String(error)}`);
+        if (generation !== this.#generation) return;
+        if (isRefusal(error)) {
+          await this.#endSession(emit);
+          return;
+        }
+        // The session goes on with its tokens; at start it shows as the kind it was.
+        if (this.state instanceof Uninitialized)
+          emit(isGuest ? new AuthenticatedGuest() : new Authenticated());
+        this.#retryLater('refresh');
+        return;
+      }
+      if (generation !== this.#generation) return;
+      const renewal = { generation };
+      this.add(
+        isGuest
+          ? new SignedInAsGuest(tokens.accessToken, tokens.refreshToken, renewal)
+          : new SignedIn(tokens.accessToken, tokens.refreshToken, renewal),
+      );
+    } finally {
+      this.#refreshing = false;
+    }
+  }
+
+  async #signedOut(emit: Emitter<AuthenticationState>): Promise<void> {
+    const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
+    const refreshToken = await SecureStorageHelper.get(SecureKeys.refreshToken);
+    const body = RefreshTokenInput.build((b) => {
+      b.refreshToken = refreshToken ?? '';
+      b.deviceId = DeviceInfoHelper.deviceId;
+    });
+    this.#generation++;
+    try {
+      await this.#openapi()
+        .getAuthCustomerApi()
+        .authCustomerControllerSignOut({ body, lang: LocaleHelper.language, headers });
+    } catch (error) {
+      // Without an answer the customer stays signed in and may try again; a refusal (an expired
+      // access token, say) still ends the session here.
+      if (!isHttpClientError(error) || !error.response) throw error;
+      log.debug(`Error in _mapSignedOutToState: ${String(error)}`);
+    }
+    await this.#endSession(emit);
+  }
+
+  #guestSignUpFailed(): void {
+    if (this.state instanceof Unauthenticated) this.#retryLater('guest');
+  }
+
+  /** Forgets the session's tokens and what belongs to its customer, then asks for a new guest. */
+  async #endSession(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.#generation++;
+    this.#cancelRefreshTimer();
+    this.#clearRetry();
+    await SecureStorageHelper.delete(SecureKeys.accessToken);
+    await SecureStorageHelper.delete(SecureKeys.refreshToken);
+    await SharedPrefsHelper.delete(PrefKeys.isGuest);
+    await this.#clearCustomerData();
+    emit(new Unauthenticated());
+    this.#askForGuest();
+  }
+
+  #askForGuest(): void {
+    this.#signUp().add(new GuestSignUpRequested());
+  }
+
+  #requestAccountData(requests: readonly AccountDataRequest[]): void {
+    for (const request of requests) {
+      if (!request.type || !request.event) continue;
+      getIt.get(request.type).add(request.event() as never);
+    }
+  }
+
+  #scheduleRefresh(accessToken: string): void {
+    const period = refreshPeriod(accessToken);
+    this.#cancelRefreshTimer();
+    this.#nextRefreshAt = Date.now() + period;
+    this.#refreshTimer = setInterval(() => {
+      this.#nextRefreshAt = Date.now() + period;
+      this.add(new TokenRefresh());
+    }, period);
+  }
+
+  #cancelRefreshTimer(): void {
+    if (this.#refreshTimer !== undefined) clearInterval(this.#refreshTimer);
+    this.#refreshTimer = undefined;
+  }
+
+  #retryLater(what: Retry): void {
+    if (this.isClosed) return;
+    this.#retry = what;
+    if (this.#retryTimer !== undefined) clearTimeout(this.#retryTimer);
+    const delay = this.#retryDelays[Math.min(this.#retryAttempt, this.#retryDelays.length - 1)];
+    this.#retryAttempt++;
+    this.#retryTimer = setTimeout(() => this.#retryNow(), delay);
+  }
+
+  #retryNow(): void {
+    const what = this.#retry;
+    if (this.#retryTimer !== undefined) clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
+    this.#retry = undefined;
+    if (what === 'guest') this.#askForGuest();
+    else if (what === 'refresh') this.add(new TokenRefresh());
+  }
+
+  #clearRetry(): void {
+    if (this.#retryTimer !== undefined) clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
+    this.#retry = undefined;
+    this.#retryAttempt = 0;
+  }
+
+  // Back online or in front again: what waits for a retry goes now, and a refresh that the
+  // stopped timers of a background tab or app missed goes at once.
+  #wake(resumed: boolean): void {
+    if (this.isClosed) return;
+    if (this.#retry) {
+      this.#retryNow();
+      return;
+    }
+    if (resumed && this.#refreshTimer !== undefined && Date.now() >= this.#nextRefreshAt) {
+      this.add(new TokenRefresh());
+    }
+  }
+}

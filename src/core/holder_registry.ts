@@ -1,0 +1,279 @@
+// The one list of the client's state holders: which ones the service locator holds for the whole
+// run, which ones the root hands to the screens (and how), what the session asks of them after a
+// sign-in, and what is cleared of them when the account changes.
+//
+// A row with `later('Name')` stands for a holder that does not exist yet; it does nothing. When
+// the holder arrives, its row becomes `registered(Type)` / `fromLocator(Type)` / `fresh(Type)` /
+// `request(Type, () => new Event())` in place, so that the order of each table stays as it is.
+import type { Bloc } from '@/platform/bloc/bloc';
+import type { BlocClass } from '@/platform/bloc/provider';
+import { getIt, type Locator } from '@/platform/locator';
+import {
+  AuthenticationBloc,
+  type AccountDataRequest,
+  type AccountDataRequests,
+} from '@/core/bloc/authentication/bloc';
+import { AppStarted } from '@/core/bloc/authentication/event';
+import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys } from '@/core/helpers/storage_keys';
+
+type AnyBloc = Bloc<any, any>;
+type HolderClass<B extends AnyBloc = AnyBloc> = BlocClass<B> & (new () => B);
+
+// --- the service locator ------------------------------------------------------------------------
+
+export interface LocatorRow {
+  readonly holder: string;
+  readonly type?: BlocClass<AnyBloc>;
+  readonly create?: () => AnyBloc;
+}
+
+/** Created at start-up with its constructor and held by the locator for the whole run. */
+export function registered<B extends AnyBloc>(
+  type: HolderClass<B>,
+  create: () => B = () => new type(),
+): LocatorRow {
+  return { holder: type.typeName ?? '', type, create };
+}
+
+export function later(holder: string): LocatorRow & ProviderRow & AccountDataRequest {
+  return { holder, source: 'registered' };
+}
+
+/** A row of a holder that does not exist yet, provided by the root as a new instance. */
+export function laterFresh(holder: string): ProviderRow {
+  return { holder, source: 'new' };
+}
+
+// In the order of registration.
+export const locatorRows: readonly LocatorRow[] = [
+  registered(AuthenticationBloc, () => new AuthenticationBloc({ accountData, clearCustomerData })),
+  later('UserProfileGetBloc'),
+  later('FaqGetBloc'),
+  later('UserAddressListBloc'),
+  registered(SignUpBloc),
+  later('StoreListBloc'),
+  later('VendorTypeListBloc'),
+  later('CartDetailsBloc'),
+  later('CartListBloc'),
+  later('CurrentAddressBloc'),
+  later('CurrentBillingAddressBloc'),
+  later('InAppReviewBloc'),
+  later('AddressDetectBloc'),
+  later('OrderListBloc'),
+  later('ProductRecallBloc'),
+  later('ReplacementTypeListBloc'),
+  later('NotificationSettingsBloc'),
+  later('NotificationListBloc'),
+  later('NotificationMarkAsReadBloc'),
+  later('DeliveryTimeSlotDetailsBloc'),
+  later('CartProductCountUpdateBloc'),
+  later('ShoppingListListBloc'),
+  later('ShoppingListUpdateProductBloc'),
+];
+
+/** Creates and registers every existing holder of `locatorRows`, in order. */
+export function registerAppWideHolders(locator: Locator = getIt): void {
+  for (const row of locatorRows) {
+    if (row.type && row.create) locator.registerSingleton(row.type, row.create());
+  }
+}
+
+// --- the root provider --------------------------------------------------------------------------
+
+export interface ProviderRow {
+  readonly holder: string;
+  readonly type?: BlocClass<AnyBloc>;
+  /** registered: the locator's instance; new: one made for the tree on the first lookup. */
+  readonly source: 'registered' | 'new';
+  /** Runs once, right after the first lookup. */
+  readonly onFirstLookup?: (bloc: AnyBloc) => void;
+}
+
+export function fromLocator<B extends AnyBloc>(
+  type: BlocClass<B>,
+  onFirstLookup?: (bloc: B) => void,
+): ProviderRow {
+  return {
+    holder: type.typeName ?? '',
+    type,
+    source: 'registered',
+    onFirstLookup: onFirstLookup as ((bloc: AnyBloc) => void) | undefined,
+  };
+}
+
+export function fresh<B extends AnyBloc>(type: HolderClass<B>): ProviderRow {
+  return { holder: type.typeName ?? '', type, source: 'new' };
+}
+
+// Outermost first. Only the session does more than hand out its holder: its first lookup starts it.
+export const providerRows: readonly ProviderRow[] = [
+  fromLocator(SignUpBloc),
+  fresh(SignInBloc),
+  fromLocator(AuthenticationBloc, (session) => session.add(new AppStarted())),
+  later('UserProfileGetBloc'),
+  later('FaqGetBloc'),
+  laterFresh('NationalitiesGetBloc'),
+  later('UserAddressListBloc'),
+  later('InAppReviewBloc'),
+  laterFresh('UserAddressCreateBloc'),
+  laterFresh('AddressSearchListBloc'),
+  laterFresh('AddressSearchDetailsBloc'),
+  laterFresh('ProductRecommendationsBloc'),
+  later('ProductRecallBloc'),
+  laterFresh('ProductRecallDetailsBloc'),
+  laterFresh('VerifyEmailBloc'),
+  laterFresh('ResendVerificationEmailBloc'),
+  laterFresh('UserProfileUpdateBloc'),
+  laterFresh('UserAddressUpdateBloc'),
+  laterFresh('UserAddressDeleteBloc'),
+  laterFresh('AddressDetectBloc'), // not the locator's instance
+  later('StoreListBloc'),
+  later('VendorTypeListBloc'),
+  laterFresh('StoreCategoryListBloc'),
+  laterFresh('ProductListBloc'),
+  laterFresh('ProductDetailsBloc'),
+  later('CartDetailsBloc'),
+  later('CartProductCountUpdateBloc'),
+  laterFresh('CartAddEditNoteBloc'),
+  laterFresh('CartDeleteBloc'),
+  later('CartListBloc'),
+  later('CurrentAddressBloc'),
+  later('CurrentBillingAddressBloc'),
+  laterFresh('ReplacementTypeUpdateBloc'),
+  laterFresh('CartChangesAcceptBloc'),
+  laterFresh('CartCheckoutBloc'),
+  laterFresh('ProductSearchBloc'),
+  later('OrderListBloc'),
+  laterFresh('OrderDetailsBloc'),
+  laterFresh('OrderShoppingExpBloc'),
+  laterFresh('OrderCompleteReorderBloc'),
+  laterFresh('ReplacementTypeCartItemUpdateBloc'),
+  laterFresh('VendorTypeFilterBloc'),
+  laterFresh('UserProfileDeleteBloc'),
+  laterFresh('OrderCancelBloc'),
+  laterFresh('OrderCancelReasonListBloc'),
+  laterFresh('UserPhoneNumberUpdateBloc'),
+  laterFresh('UserPhoneNumberGetBloc'),
+  later('ReplacementTypeListBloc'),
+  laterFresh('ResetPasswordBloc'),
+  laterFresh('ChangePasswordBloc'),
+  laterFresh('SetPasswordBloc'),
+  later('NotificationSettingsBloc'),
+  laterFresh('NotificationSettingsUpdateBloc'),
+  laterFresh('OrderHistoryBloc'),
+  later('NotificationListBloc'),
+  laterFresh('NotificationDeleteBloc'),
+  laterFresh('NotificationMarkAsReadBloc'), // not the locator's instance
+  laterFresh('ProductSaleListBloc'),
+  laterFresh('DeliveryTimeSlotListBloc'),
+  later('DeliveryTimeSlotDetailsBloc'),
+  laterFresh('DeliveryTimeSlotSetBloc'),
+  laterFresh('ShoppingListCreateBloc'),
+  later('ShoppingListListBloc'),
+  laterFresh('CartUpdateAddressBloc'),
+  later('ShoppingListUpdateProductBloc'),
+  laterFresh('ShoppingListDeleteBloc'),
+  laterFresh('ShoppingListRenameBloc'),
+  laterFresh('AppOrderActiveBloc'),
+  laterFresh('AppOrderReplacementBloc'),
+  laterFresh('ConsultantBloc'),
+  laterFresh('ProductLegalInfoBloc'),
+  laterFresh('VoucherBloc'),
+  laterFresh('CallbackBloc'),
+  laterFresh('FeedbackBloc'),
+  laterFresh('ProductAnalyticsBloc'),
+  laterFresh('StoreImprintBloc'),
+  laterFresh('AgeRestrictionBloc'),
+  laterFresh('PreviouslyPurchasedProductsBloc'),
+  laterFresh('StoreDetailsBloc'),
+  laterFresh('StoreLikeBloc'),
+  laterFresh('StoreFollowBloc'),
+];
+
+/** What the root's provider needs of one row: the class, its lazy factory and whether it closes. */
+export interface ProviderEntry {
+  readonly type: BlocClass<AnyBloc>;
+  readonly create: () => AnyBloc;
+  readonly closeOnUnmount: boolean;
+}
+
+const looked = new WeakSet<AnyBloc>();
+
+/** The providers of the existing rows; every holder is made or fetched on its first lookup. */
+export function rootProviderEntries(locator: Locator = getIt): ProviderEntry[] {
+  const entries: ProviderEntry[] = [];
+  for (const row of providerRows) {
+    const type = row.type;
+    if (!type) continue;
+    const create =
+      row.source === 'registered'
+        ? () => {
+            const bloc = locator.get(type);
+            // Once per instance, also when a remounted root looks it up again.
+            if (row.onFirstLookup && !looked.has(bloc)) {
+              looked.add(bloc);
+              row.onFirstLookup(bloc);
+            }
+            return bloc;
+          }
+        : () => new (type as HolderClass)();
+    entries.push({ type, create, closeOnUnmount: row.source === 'new' });
+  }
+  return entries;
+}
+
+// --- what the session asks for after a sign-in --------------------------------------------------
+
+export function request<B extends { add(event: E): void }, E>(
+  type: BlocClass<B & AnyBloc>,
+  event: () => E,
+): AccountDataRequest {
+  return { holder: type.typeName ?? '', type, event };
+}
+
+export const accountData: AccountDataRequests = {
+  user: [
+    later('OrderListBloc'), // OrderListRequested
+    later('UserProfileGetBloc'), // UserProfileGetRequested
+    later('FaqGetBloc'), // FaqGetRequested
+    later('UserAddressListBloc'), // UserAddressListDeliveryRequested
+    later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
+    later('NotificationSettingsBloc'), // NotificationSettingsRequested
+    later('CartListBloc'), // CartListRequested
+    later('NotificationListBloc'), // NotificationListRequested
+  ],
+  guest: [
+    later('FaqGetBloc'), // FaqGetRequested
+    later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
+    later('CartListBloc'), // CartListRequested
+  ],
+};
+
+// --- what belongs to one customer ---------------------------------------------------------------
+
+/** One thing to forget when another account (or a new guest) takes over. */
+export interface CustomerDataReset {
+  readonly name: string;
+  readonly clear: () => Promise<void> | void;
+}
+
+function preference(key: string): CustomerDataReset {
+  return { name: key, clear: () => SharedPrefsHelper.delete(key) };
+}
+
+/**
+ * The tokens are the session's own business. Holders that keep a customer's records add a row
+ * that brings them back to their initial state, for example
+ * `{ name: 'OrderListBloc', clear: () => getIt.get(OrderListBloc).add(new OrderListCleared()) }`.
+ */
+export const customerDataResets: readonly CustomerDataReset[] = [
+  preference(PrefKeys.ageRestriction),
+  preference(PrefKeys.orderReplacement),
+];
+
+export async function clearCustomerData(): Promise<void> {
+  for (const reset of customerDataResets) await reset.clear();
+}

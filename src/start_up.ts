@@ -1,0 +1,97 @@
+// Start-up: everything that runs, one awaited step after the other, before the first screen.
+import type { ReactNode } from 'react';
+import { Bloc } from '@/platform/bloc/bloc';
+import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
+import type { Transition } from '@/platform/bloc/transition';
+import type { DeviceInformation } from '@/platform/device';
+import { setLanguage, deviceLanguage } from '@/platform/i18n';
+import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
+import { clearCache } from '@/platform/paths';
+import { pushMessaging } from '@/platform/push';
+import { secureStorage } from '@/platform/secure_storage';
+import { registerAppWideHolders } from '@/core/holder_registry';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { NotificationHandler } from '@/core/helpers/notification_handler';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
+import { getFlavorSettings } from '@/flavor_settings';
+
+const log = logger('main');
+const firstRunLog = logger('first_run');
+
+/** Prints every event and every change of every state holder (silenced after start-up). */
+export class TellavoBlocObserver extends BlocObserver {
+  override onEvent(_bloc: ObservedBloc, event: unknown): void {
+    debugPrint(String(event));
+  }
+  override onTransition(_bloc: ObservedBloc, transition: Transition<unknown, unknown>): void {
+    debugPrint(transition.toString());
+  }
+}
+
+let permissionScreensSeen = false;
+
+/** Whether the location-permission screens were passed, as it stood at start-up. */
+export function permissionScreensPassed(): boolean {
+  return permissionScreensSeen;
+}
+
+export async function checkFirstRun(): Promise<void> {
+  firstRunLog.debug(`Here are keys: {${(await SharedPrefsHelper.keys()).join(', ')}}`);
+  const firstRun = (await SharedPrefsHelper.getBool(PrefKeys.firstRun)) ?? true;
+  if (firstRun) {
+    await clearCache();
+    firstRunLog.error(`Delete Key first_run because bool is: ${firstRun}`);
+    const storage = secureStorage();
+    await Promise.all([storage.delete(SecureKeys.firstRun), storage.delete(SecureKeys.install)]);
+    await SharedPrefsHelper.setBool(PrefKeys.firstRun, false);
+  }
+  firstRunLog.error(`No deletion Key: first_run bools is: ${firstRun}`);
+}
+
+/** Clears the temporary directory when both the app version and the build number changed. */
+export async function deleteTempDir(): Promise<void> {
+  const oldVersion = await SharedPrefsHelper.getString(PrefKeys.oldAppVersion);
+  const oldBuild = await SharedPrefsHelper.getString(PrefKeys.oldAppBuildVersion);
+  const version = DeviceInfoHelper.appVersion ?? '';
+  const build = DeviceInfoHelper.buildNumber ?? '';
+  if (version === oldVersion || build === oldBuild) return;
+  log.info('CLEARED CACHE AFTER VERSION CHANGE');
+  await clearCache();
+  await SharedPrefsHelper.setString(PrefKeys.oldAppVersion, version);
+  log.info(`Current App Number is: ${version}`);
+  await SharedPrefsHelper.setString(PrefKeys.oldAppBuildVersion, build);
+  log.info(`Current App Build Number is: ${build}`);
+}
+
+export interface SetUpOptions {
+  readDevice?: () => Promise<DeviceInformation>;
+}
+
+export async function setUp(options: SetUpOptions = {}): Promise<void> {
+  await pushMessaging().init();
+  Bloc.observer = new TellavoBlocObserver();
+  await DeviceInfoHelper.init(options.readDevice);
+  await deleteTempDir();
+  await NotificationHandler.init();
+  permissionScreensSeen = (await SharedPrefsHelper.getBool(PrefKeys.permissionScreensSeen)) ?? false;
+  registerAppWideHolders();
+  silenceDebugPrint();
+}
+
+export interface MainOptions extends SetUpOptions {
+  /** Starts the root application with the stored language choice. */
+  run: (storedLocale: string | undefined) => ReactNode | void;
+}
+
+export async function main(options: MainOptions): Promise<void> {
+  await checkFirstRun();
+  await getFlavorSettings();
+  // The replacement countdown service is created here, not running, once it exists.
+  await setUp(options);
+  const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
+  // The language is in force before the first screen, so the session's first request carries it.
+  await setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
+  options.run(storedLocale);
+}
