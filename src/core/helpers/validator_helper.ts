@@ -1,0 +1,53 @@
+// The field checks of the client's forms. Each returns undefined when the text passes, or the
+// message to show under the field, translated in the client's current language.
+import { t } from '@/platform/i18n';
+
+export type Translate = (key: string) => string;
+
+// Unicode's White_Space property, which differs from String.prototype.trim at U+0085 and U+FEFF.
+const outerWhiteSpace = /^\p{White_Space}+|\p{White_Space}+$/gu;
+
+// Searched anywhere in the text. Without case: an address typed with capitals ("Max@Web.de") is
+// as good as the same address in lower case.
+const emailPattern =
+  /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/i;
+
+// An upper-case and a lower-case letter, a digit and a special character; 6 characters at least.
+const passwordPattern = /^(?=.*?[A-Z])(?=.*[a-z])(?=.*?[0-9])(?=.*?[!#$%&()*+,-./:;<=>?@[\]^_{|}~']).{6,}$/;
+
+const cannotBeEmpty = 'validation_message.error_cannotBeEmpty';
+
+function isBlank(text: string): boolean {
+  return text.replace(outerWhiteSpace, '') === '';
+}
+
+export const ValidatorHelper = {
+  /** Trims white space at both ends, as the checks do. */
+  trim(text: string): string {
+    return text.replace(outerWhiteSpace, '');
+  },
+
+  validatePresence(text: string, translate: Translate = t): string | undefined {
+    return isBlank(text) ? translate(cannotBeEmpty) : undefined;
+  },
+
+  validateZipCode(text: string, translate: Translate = t): string | undefined {
+    if (isBlank(text)) return translate(cannotBeEmpty);
+    return text.length < 2 ? translate('validation_message.hint_zipCode') : undefined;
+  },
+
+  validatePhoneNumber(text: string, translate: Translate = t): string | undefined {
+    if (isBlank(text)) return translate(cannotBeEmpty);
+    return text.length < 8 ? translate('validation_message.hint_phoneNumber') : undefined;
+  },
+
+  validateEmail(text: string, translate: Translate = t): string | undefined {
+    if (isBlank(text)) return translate(cannotBeEmpty);
+    return emailPattern.test(text) ? undefined : translate('validation_message.hint_email');
+  },
+
+  validatePassword(text: string, translate: Translate = t): string | undefined {
+    if (isBlank(text)) return translate(cannotBeEmpty);
+    return passwordPattern.test(text) ? undefined : translate('validation_message.hint_password');
+  },
+};
