@@ -48,14 +48,19 @@ export class GooglePlacesApi {
     this.#requestLanguage = options.requestLanguage ?? defaultRequestLanguage;
   }
 
-  async getPlaceSuggestionsList(input: string): Promise<HttpResponse> {
-    const response = await this.#get('/place/autocomplete/json', {
-      key: this.#apiKey,
-      components: `country:${SEARCH_COUNTRY}`,
-      types: 'address',
-      input,
-      language: this.#requestLanguage(),
-    });
+  /** `signal` cancels the request (a newer text replaced this one). */
+  async getPlaceSuggestionsList(input: string, signal?: AbortSignal): Promise<HttpResponse> {
+    const response = await this.#get(
+      '/place/autocomplete/json',
+      {
+        key: this.#apiKey,
+        components: `country:${SEARCH_COUNTRY}`,
+        types: 'address',
+        input,
+        language: this.#requestLanguage(),
+      },
+      signal,
+    );
     log.info('Google - Maps suggestion list');
     log.debug(`Response code: ${response.statusCode}`);
     return response;
@@ -84,8 +89,8 @@ export class GooglePlacesApi {
 
   // A fresh client per request. It keeps the HTTP client's default time-outs: a service that never
   // answers must not hold an address detection (or a search) for ever.
-  #get(path: string, query: Record<string, string>): Promise<HttpResponse> {
+  #get(path: string, query: Record<string, string>, signal?: AbortSignal): Promise<HttpResponse> {
     const client = new HttpClient({ baseUrl: this.#baseUrl, fetch: this.#fetch });
-    return client.request(path, { method: 'GET', query });
+    return client.request(path, { method: 'GET', query, signal });
   }
 }

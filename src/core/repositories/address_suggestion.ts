@@ -92,9 +92,9 @@ export class AddressSearchRepository {
     this.#determinePosition = options.determinePosition ?? LocationHelper.determinePosition;
   }
 
-  /** The suggestions for a typed text, in the service's order. */
-  async list(text: string): Promise<readonly AddressSuggestion[]> {
-    const response = await this.#api.getPlaceSuggestionsList(text);
+  /** The suggestions for a typed text, in the service's order; `signal` cancels the request. */
+  async list(text: string, signal?: AbortSignal): Promise<readonly AddressSuggestion[]> {
+    const response = await this.#api.getPlaceSuggestionsList(text, signal);
     log.info('Google - Address suggestion List');
     log.debug(`Response code: ${response.statusCode}`);
     const body = this.#answer(response, 'Address predictions fetch error');
