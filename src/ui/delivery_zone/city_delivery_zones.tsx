@@ -1,0 +1,31 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import './delivery_zones.css';
+
+export interface CityDeliveryZonesProps {
+  /** The title. */
+  city: string;
+  /** The city's entries joined by commas; each is shown exactly as stored, blanks included. */
+  zones: string;
+}
+
+/** One row per zip code and district of a city. */
+export function CityDeliveryZones({ city, zones }: CityDeliveryZonesProps) {
+  const buildZone = (zone: string, index: number) => (
+    <li key={index} className="city-zones__row">
+      {zone}
+    </li>
+  );
+  return (
+    <IonPage className="city-zones">
+      <IonHeader className="delivery-zones__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="delivery-zones__title">{city}</h1>
+      </IonHeader>
+      <IonContent>
+        <ul className="city-zones__list">{zones.split(',').map(buildZone)}</ul>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,67 @@
+// The two fixed pages of the delivery area: the nine cities, and one city's zip codes and districts.
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { deliveryZoneCities } from '@/core/data/delivery_zones';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { Colors, withOpacity } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { NormalText12 } from '@/ui/components/texts';
+import { CityDeliveryZones } from './city_delivery_zones';
+import './delivery_zones.css';
+
+export const deliveryZoneRouteName = 'openDeliveryZoneScreen';
+export const deliveryZoneItemRouteName = 'openDeliveryZoneItemScreen';
+
+/** Opens one city's page of zip codes and districts. */
+export function openCityDeliveryZonesScreen(
+  navigator: Navigator,
+  city: string,
+  zones: string,
+): Promise<unknown> {
+  return navigator.push(deliveryZoneItemRouteName, <CityDeliveryZones city={city} zones={zones} />);
+}
+
+/** The home screen opens this page under `deliveryZoneRouteName`. */
+export function DeliveryZonesScreen() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+
+  const buildItem = (city: string, zones: string) => (
+    <li key={city} className="delivery-zones__card">
+      <button
+        type="button"
+        className="delivery-zones__row"
+        aria-label={city}
+        aria-description={t('store.delivery_districts')}
+        onClick={() => {
+          void openCityDeliveryZonesScreen(navigator, city, zones);
+          // Devices without a vibrator (most browsers) just do without.
+          Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+        }}
+      >
+        <span className="delivery-zones__texts" aria-hidden="true">
+          <span className="delivery-zones__city">{city}</span>
+          <NormalText12 text={t('store.delivery_districts')} color={Colors.darkBlue} />
+        </span>
+        <SvgIcon name="arrow_forward" width={10} color={withOpacity(Colors.darkText, 40)} />
+      </button>
+    </li>
+  );
+
+  return (
+    <IonPage className="delivery-zones">
+      <IonHeader className="delivery-zones__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="delivery-zones__title">{t('store.delivery_zones')}</h1>
+      </IonHeader>
+      <IonContent className="delivery-zones__content">
+        <ul className="delivery-zones__list">
+          {deliveryZoneCities.map(({ city, zones }) => buildItem(city, zones))}
+        </ul>
+      </IonContent>
+    </IonPage>
+  );
+}
