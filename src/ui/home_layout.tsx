@@ -16,8 +16,9 @@ import logoIcon from '@assets/images/logo_icon.svg';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
-import { preferences } from '@/platform/preferences';
-import { secureStorage } from '@/platform/secure_storage';
+import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { NormalText10 } from '@/ui/components/texts';
@@ -131,16 +132,11 @@ export function blocShowOrders<S>(bloc: Bloc<any, S>, isShowOrders: (state: S) =
   };
 }
 
-const usingBiometricsKey = 'USING_BIOMETRICS';
-const biometricsEmailKey = 'BIOMETRICS_EMAIL';
-const biometricsPasswordKey = 'BIOMETRICS_PASSWORD';
-
 /** Biometric sign-in data stays only while biometric sign-in is switched on. */
 export async function deleteSecureStorage(): Promise<void> {
-  if (await preferences().containsKey(usingBiometricsKey)) return;
-  const storage = secureStorage();
-  await storage.delete(biometricsEmailKey);
-  await storage.delete(biometricsPasswordKey);
+  if (await SharedPrefsHelper.containsKey(PrefKeys.usingBiometrics)) return;
+  await SecureStorageHelper.delete(SecureKeys.biometricsEmail);
+  await SecureStorageHelper.delete(SecureKeys.biometricsPassword);
 }
 
 const noCarts: CartCountSource = {
