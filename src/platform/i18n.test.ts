@@ -41,3 +41,13 @@ describe('translations', () => {
     expect(i18n.language).toBe('de');
   });
 });
+
+describe('the translation hook', () => {
+  it('gives a plain text without a namespace back unchanged', async () => {
+    const { renderHook } = await import('@testing-library/react');
+    const { useTranslation } = await import('react-i18next');
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.t('Der Gutschein ist abgelaufen')).toBe('Der Gutschein ist abgelaufen');
+    expect(result.current.t('general.error')).toBe('Error');
+  });
+});

@@ -77,7 +77,9 @@ function createI18n(): I18n {
       reportMissing(languages[0] ?? '', namespace ? `${namespace}.${key}` : key),
     // Shown as the whole key, namespace included, so that a gap is easy to spot and to find.
     appendNamespaceToMissingKey: true,
-    parseMissingKeyHandler: (key) => key.replace(/^undefined\./, ''),
+    // useTranslation() without a namespace looks in "translation", which this client does not have:
+    // a plain text (a message from the back end) must come back as it is.
+    parseMissingKeyHandler: (key) => key.replace(/^(undefined|translation)\./, ''),
     showSupportNotice: false,
   });
   return instance;
