@@ -2,9 +2,9 @@
 // answers the raw HTTP response; the address search repository reads it.
 import { HttpClient } from '@/platform/http/http_client';
 import type { HttpResponse } from '@/platform/http/http_types';
-import { currentLanguage } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import { mapsApiKey, mapsBaseUrl } from '@/settings';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
 
 const log = logger('core/api_providers/location', { timestamps: true });
 
@@ -20,11 +20,6 @@ export interface GooglePlacesApiOptions {
   fetch?: typeof fetch;
   /** The request language, "EN" or "DE". */
   requestLanguage?: () => string;
-}
-
-/** The client's request language: the language it runs in, upper-cased. */
-export function defaultRequestLanguage(): string {
-  return currentLanguage().toUpperCase();
 }
 
 /**
@@ -45,7 +40,7 @@ export class GooglePlacesApi {
     this.#baseUrl = options.baseUrl ?? mapsBaseUrl;
     this.#apiKey = options.apiKey ?? mapsApiKey;
     this.#fetch = options.fetch;
-    this.#requestLanguage = options.requestLanguage ?? defaultRequestLanguage;
+    this.#requestLanguage = options.requestLanguage ?? (() => LocaleHelper.language);
   }
 
   /** `signal` cancels the request (a newer text replaced this one). */

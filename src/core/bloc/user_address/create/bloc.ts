@@ -1,0 +1,67 @@
+// Saves a new address, then has the app-wide list reloaded.
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
+import { logger } from '@/platform/logger';
+import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
+import { addressCreateInput } from '@/core/bloc/user_address/address_inputs';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import {
+  addressErrorMessage,
+  describeFailure,
+  requestContext,
+  type AddressRequestContext,
+  type AddressRequestOptions,
+} from '@/core/bloc/user_address/request_context';
+import { UserAddressCreateRequested, type UserAddressAddEvent } from './event';
+import {
+  UserAddressCreateErrorState,
+  UserAddressCreateInitialState,
+  UserAddressCreateLoadingState,
+  UserAddressCreateSuccessState,
+  type UserAddressCreateState,
+} from './state';
+
+const log = logger('core/bloc/user_address/create/bloc');
+
+export interface UserAddressCreateBlocOptions extends AddressRequestOptions {
+  addressList?: () => { add(event: UserAddressListRequested): void };
+  logAddShippingAddress?: () => void;
+}
+
+export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddressCreateState> {
+  static readonly typeName = 'UserAddressCreateBloc';
+
+  readonly #context: AddressRequestContext;
+  readonly #addressList: () => { add(event: UserAddressListRequested): void };
+  readonly #logAddShippingAddress: () => void;
+
+  constructor(options: UserAddressCreateBlocOptions = {}) {
+    super(new UserAddressCreateInitialState());
+    this.#context = requestContext(options);
+    this.#addressList = options.addressList ?? (() => getIt.get(UserAddressListBloc));
+    this.#logAddShippingAddress =
+      options.logAddShippingAddress ?? (() => AnalyticsHelper.logAddShippingAddress());
+    this.on(UserAddressCreateRequested, (event, emit) => this.#create(event, emit));
+  }
+
+  async #create(event: UserAddressCreateRequested, emit: Emitter<UserAddressCreateState>): Promise<void> {
+    emit(new UserAddressCreateLoadingState());
+    try {
+      const headers = await this.#context.headers();
+      const body = addressCreateInput(event.address);
+      await this.#context
+        .openapi()
+        .getAppCustomerApi()
+        .appCustomerControllerCreateAddress({ body, lang: this.#context.language(), headers });
+    } catch (error) {
+      // Also without an answer: the form's overlay must come down.
+      log.error(`Creating the address failed: ${describeFailure(error)}`);
+      emit(new UserAddressCreateErrorState(addressErrorMessage(error)));
+      return;
+    }
+    this.#logAddShippingAddress();
+    emit(new UserAddressCreateSuccessState(event.address));
+    this.#addressList().add(new UserAddressListRequested());
+  }
+}

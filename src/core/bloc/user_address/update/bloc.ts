@@ -1,0 +1,62 @@
+// Saves a changed address, then has the app-wide list reloaded.
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
+import { logger } from '@/platform/logger';
+import { addressUpdateInput } from '@/core/bloc/user_address/address_inputs';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import {
+  addressErrorMessage,
+  describeFailure,
+  requestContext,
+  type AddressRequestContext,
+  type AddressRequestOptions,
+} from '@/core/bloc/user_address/request_context';
+import { UserAddressUpdateRequested, type UserAddressUpdateEvent } from './event';
+import {
+  UserAddressUpdateErrorState,
+  UserAddressUpdateInitialState,
+  UserAddressUpdateLoadingState,
+  UserAddressUpdateSuccessState,
+  type UserAddressUpdateState,
+} from './state';
+
+const log = logger('core/bloc/user_address/update/bloc');
+
+export interface UserAddressUpdateBlocOptions extends AddressRequestOptions {
+  addressList?: () => { add(event: UserAddressListRequested): void };
+}
+
+export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddressUpdateState> {
+  static readonly typeName = 'UserAddressUpdateBloc';
+
+  readonly #context: AddressRequestContext;
+  readonly #addressList: () => { add(event: UserAddressListRequested): void };
+
+  constructor(options: UserAddressUpdateBlocOptions = {}) {
+    super(new UserAddressUpdateInitialState());
+    this.#context = requestContext(options);
+    this.#addressList = options.addressList ?? (() => getIt.get(UserAddressListBloc));
+    this.on(UserAddressUpdateRequested, (event, emit) => this.#update(event, emit));
+  }
+
+  async #update(event: UserAddressUpdateRequested, emit: Emitter<UserAddressUpdateState>): Promise<void> {
+    emit(new UserAddressUpdateLoadingState());
+    try {
+      const headers = await this.#context.headers();
+      const body = addressUpdateInput(event.address);
+      await this.#context.openapi().getAppCustomerApi().appCustomerControllerUpdateAddress({
+        id: event.address.id,
+        body,
+        lang: this.#context.language(),
+        headers,
+      });
+    } catch (error) {
+      log.error(`Updating the address failed: ${describeFailure(error)}`);
+      emit(new UserAddressUpdateErrorState(addressErrorMessage(error)));
+      return;
+    }
+    emit(new UserAddressUpdateSuccessState());
+    this.#addressList().add(new UserAddressListRequested());
+  }
+}
