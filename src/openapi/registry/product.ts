@@ -71,5 +71,6 @@ export const productArea: RegistryArea = {
     FullType.listOf(CategoryDto),
     FullType.listOf(PageableProductDto),
     FullType.listOf(ProductDangerousGoodsDto),
+    FullType.listOf(ProductDto),
   ],
 };
