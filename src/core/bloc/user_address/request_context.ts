@@ -30,17 +30,23 @@ export function requestContext(options: AddressRequestOptions): AddressRequestCo
 }
 
 /**
- * What an error state shows: the "message" text of the back end's error body (none when the body
- * has no text there); for a request that got no answer, or could not be made, the unknown-error text.
+ * What an error state shows: the "message" text of the back end's error body, or the first entry of
+ * a validation list there (none when the body has neither); for a request that got no answer, or
+ * could not be made, the unknown-error text.
  */
 export function addressErrorMessage(error: unknown): string | undefined {
-  if (isHttpClientError(error) && error.response) {
-    const body = error.response.data;
-    const message =
-      body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-    return typeof message === 'string' ? message : undefined;
+  if (!isHttpClientError(error) || !error.response) return unknownErrorMessage;
+  const body = error.response.data;
+  const message =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+  if (typeof message === 'string') return message;
+  if (!Array.isArray(message)) return undefined;
+  for (const entry of message) {
+    if (typeof entry === 'string') return entry;
+    const text = (entry as Record<string, unknown> | null)?.message;
+    if (typeof text === 'string') return text;
   }
-  return unknownErrorMessage;
+  return undefined;
 }
 
 /** The failure in a line safe for the log: method, path, status and message, never headers. */

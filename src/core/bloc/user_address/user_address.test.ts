@@ -117,6 +117,18 @@ describe('UserAddressListBloc', () => {
       'zipCode must be a German zip code',
     ],
     [
+      'shows the first entry of a validation list',
+      () =>
+        jsonAnswer(
+          { statusCode: 400, message: [{ property: 'city', message: 'city should not be empty' }] },
+          400,
+        ),
+      () => new UserAddressListRequested(),
+      ['UserAddressListLoadingState', 'UserAddressListErrorState'],
+      '/app-customer/addresses',
+      'city should not be empty',
+    ],
+    [
       'shows no message when the error body has none',
       () => jsonAnswer({ error: 'x' }, 500),
       () => new UserAddressListDeliveryRequested(),
