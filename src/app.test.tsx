@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describeDevice } from '@/platform/device';
+import { getIt } from '@/platform/locator';
+import { Openapi } from '@/openapi/openapi';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { TokenRefresh } from '@/core/bloc/authentication/event';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { deferred, flushPromises, type Deferred } from '@/testing/deferred';
+import { createFakeFetch, jsonAnswer, type FakeFetch } from '@/testing/fake_fetch';
+import { testJwt } from '@/testing/jwt';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { MyApp } from '@/app';
+
+let guestAnswer: Deferred<Response>;
+let fake: FakeFetch;
+
+beforeEach(async () => {
+  getIt.reset();
+  installPlatformFakes();
+  await DeviceInfoHelper.init(async () =>
+    describeDevice('web', { model: '', manufacturer: '', osVersion: '', isVirtual: false }, 'web-id', {
+      version: '1.0.0',
+      build: '1',
+    }),
+  );
+  guestAnswer = deferred<Response>();
+  fake = createFakeFetch((call) => {
+    if (call.url.endsWith('/auth-customer/guest-sign-up')) return guestAnswer.promise;
+    if (call.url.endsWith('/auth-customer/refresh')) {
+      return jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-2' }, 201);
+    }
+    throw new Error(`unexpected request ${call.url}`);
+  });
+  const openapi = () => new Openapi({ baseUrl: 'https://api.example.test', fetch: fake.fetch });
+  const noWakeUps = { onOnline: () => () => undefined, onResume: () => () => undefined };
+  getIt.registerSingleton(
+    AuthenticationBloc,
+    new AuthenticationBloc({ openapi, pushToken: async () => undefined, wakeUps: noWakeUps }),
+  );
+  getIt.registerSingleton(SignUpBloc, new SignUpBloc({ openapi }));
+});
+
+afterEach(async () => {
+  await getIt.get(AuthenticationBloc).close();
+  await getIt.get(SignUpBloc).close();
+  getIt.reset();
+});
+
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await act(async () => {
+      await flushPromises();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+describe('MyApp', () => {
+  it('shows the splash until the guest session exists, then the home layout', async () => {
+    render(<MyApp />);
+    await settle();
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(fake.last().url).toBe('https://api.example.test/auth-customer/guest-sign-up');
+
+    guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));
+    await settle();
+    expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('keeps the open tab when a refresh renews the session', async () => {
+    render(<MyApp storedLocale="EN" />);
+    guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));
+    await settle();
+    expect(LocaleHelper.requestLanguage).toBe('EN');
+    await userEvent.click(screen.getByRole('button', { name: 'Account' }));
+    expect(screen.getByTestId('home-tab-3')).toBeVisible();
+
+    getIt.get(AuthenticationBloc).add(new TokenRefresh());
+    await settle();
+    expect(fake.last().url).toBe('https://api.example.test/auth-customer/refresh');
+    expect(screen.getByTestId('home-tab-3')).toBeVisible();
+    expect(screen.getByTestId('home-tab-0')).not.toBeVisible();
+  });
+});

@@ -1,0 +1,438 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
+import { describeDevice } from '@/platform/device';
+import { Openapi } from '@/openapi/openapi';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
+import { createFakeFetch, jsonAnswer, neverAnswer, type FetchCall } from '@/testing/fake_fetch';
+import { flushPromises } from '@/testing/deferred';
+import { testJwt } from '@/testing/jwt';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { AuthenticationBloc, refreshPeriod, type SessionWakeUps } from './bloc';
+import { AppStarted, GuestSignUpFailed, SignedIn, SignedInAsGuest, SignedOut, TokenRefresh } from './event';
+
+const base = 'https://api.example.test';
+const minute = 60_000;
+
+type Answer = (call: FetchCall) => Response | Promise<Response>;
+
+/** A data holder that records the events the session sends it. */
+class RecordingBloc extends Bloc<unknown, string> {
+  static readonly typeName = 'RecordingBloc';
+  readonly seen: string[] = [];
+  constructor() {
+    super('initial');
+    this.on(Object, (event) => {
+      this.seen.push(String(event));
+    });
+  }
+}
+
+class DataRequested {
+  constructor(readonly name: string) {}
+  toString() {
+    return this.name;
+  }
+}
+
+function wakeUps() {
+  const online = new Set<() => void>();
+  const resume = new Set<() => void>();
+  const fake: SessionWakeUps = {
+    onOnline: (listener) => (online.add(listener), () => online.delete(listener)),
+    onResume: (listener) => (resume.add(listener), () => resume.delete(listener)),
+  };
+  return {
+    fake,
+    online: () => online.forEach((listener) => listener()),
+    resume: () => resume.forEach((listener) => listener()),
+  };
+}
+
+let fakes: PlatformFakes;
+let data: RecordingBloc;
+// The access token stored at each guest sign-up the session asked for.
+let guestRequests: (string | undefined)[];
+let cleared: number;
+let answers: Record<string, Answer>;
+let fetcher: ReturnType<typeof createFakeFetch>;
+let wake: ReturnType<typeof wakeUps>;
+let blocs: AuthenticationBloc[];
+
+function session(): AuthenticationBloc {
+  const bloc = new AuthenticationBloc({
+    openapi: () => new Openapi({ baseUrl: base, fetch: fetcher.fetch }),
+    pushToken: async () => 'push-1',
+    signUp: () => ({
+      add: (_event: GuestSignUpRequested) =>
+        guestRequests.push(fakes.secureStorage.values.get('ACCESS_TOKEN')),
+    }),
+    accountData: {
+      user: [
+        { holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('UserData1') },
+        { holder: 'NotThereYet' },
+        { holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('UserData2') },
+      ],
+      guest: [{ holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('GuestData') }],
+    },
+    clearCustomerData: async () => {
+      cleared++;
+    },
+    wakeUps: wake.fake,
+    retryDelays: [2_000, 10_000],
+  });
+  blocs.push(bloc);
+  return bloc;
+}
+
+function record(bloc: AuthenticationBloc): string[] {
+  const states: string[] = [];
+  bloc.subscribe((state) => states.push(String(state)));
+  return states;
+}
+
+const calls = (path: string) => fetcher.calls.filter((call) => call.url === `${base}${path}`);
+const body = (call: FetchCall) => JSON.parse(call.body ?? '{}') as Record<string, unknown>;
+const header = (call: FetchCall, name: string) =>
+  call.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+
+// Reading an answer's body takes a few turns of the event loop, which the fake timers leave alone.
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await flushPromises();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({
+    now: new Date('2026-03-02T10:00:00Z'),
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  fakes = installPlatformFakes();
+  getIt.unregister(RecordingBloc);
+  data = getIt.registerSingleton(RecordingBloc, new RecordingBloc());
+  guestRequests = [];
+  cleared = 0;
+  answers = {};
+  blocs = [];
+  wake = wakeUps();
+  fetcher = createFakeFetch((call) => {
+    const answer = answers[new URL(call.url).pathname];
+    if (!answer) throw new Error(`unexpected request ${call.url}`);
+    return answer(call);
+  });
+  await DeviceInfoHelper.init(async () =>
+    describeDevice(
+      'android',
+      { model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', androidSDKVersion: 34, isVirtual: false },
+      'device-1',
+      { version: '1.2.0', build: '42' },
+    ),
+  );
+  LocaleHelper.init('de');
+});
+
+afterEach(async () => {
+  for (const bloc of blocs) await bloc.close();
+  vi.useRealTimers();
+});
+
+function storeUser(guest: boolean | undefined, access = testJwt({ sub: 'user-1' })) {
+  fakes.secureStorage.values.set('ACCESS_TOKEN', access);
+  fakes.secureStorage.values.set('REFRESH_TOKEN', 'refresh-old');
+  if (guest !== undefined) fakes.preferences.raw.set('IS_GUEST', JSON.stringify(guest));
+  return access;
+}
+
+function refreshAnswers(access: string, refresh = 'refresh-new') {
+  return () => jsonAnswer({ accessToken: access, refreshToken: refresh }, 201);
+}
+
+describe('AuthenticationBloc', () => {
+  it('starts a guest sign-up on the first start and becomes a guest session when it succeeds', async () => {
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(guestRequests).toHaveLength(1);
+
+    const access = testJwt({ sub: 'guest-1' });
+    bloc.add(new SignedInAsGuest(access, 'refresh-guest'));
+    await settle();
+    expect(states).toEqual(['Unauthenticated', 'AuthenticatedGuest']);
+    expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(access);
+    expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-guest');
+    expect(await fakes.preferences.getBool('IS_GUEST')).toBe(true);
+    expect(data.seen).toEqual(['GuestData']);
+  });
+
+  it.each([
+    ['a signed-in customer', false, 'Authenticated', ['UserData1', 'UserData2']],
+    ['a guest', true, 'AuthenticatedGuest', ['GuestData']],
+    ['no stored kind (counts as a guest)', undefined, 'AuthenticatedGuest', ['GuestData']],
+  ])('refreshes the stored tokens of %s before deciding', async (_name, guest, expected, requested) => {
+    const old = storeUser(guest);
+    const renewed = testJwt({ sub: 'user-1' });
+    answers['/auth-customer/refresh'] = refreshAnswers(renewed);
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual([expected]);
+    expect(guestRequests).toHaveLength(0);
+    expect(cleared).toBe(0); // the same account goes on
+
+    const [call] = calls('/auth-customer/refresh');
+    expect(header(call, 'authorization')).toBe(`Bearer ${old}`);
+    expect(header(call, 'lang')).toBe('DE');
+    expect(body(call)).toEqual({
+      deviceId: 'device-1',
+      pushNotificationToken: 'push-1',
+      deviceType: 'PhysicalDevice',
+      deviceName: 'Pixel 7',
+      deviceBrand: 'Google',
+      deviceOs: 'Android SDK 34',
+      appVersion: '1.2.0',
+      refreshToken: 'refresh-old',
+    });
+    expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(renewed);
+    expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-new');
+    expect(data.seen).toEqual(requested);
+  });
+
+  it('stays uninitialized while the first refresh runs', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = () => neverAnswer();
+    const bloc = session();
+    bloc.add(new AppStarted());
+    await settle();
+    expect(String(bloc.state)).toBe('Uninitialized');
+  });
+
+  it.each([
+    [1000, 1899, 14 * minute],
+    [1000, 1900, 15 * minute],
+    [1000, 1030, 30_000],
+    [1000, 1000, 15_000],
+  ])('refreshes a token issued at %i and expiring at %i every %i ms', (iat, exp, period) => {
+    expect(refreshPeriod(testJwt({ iat, exp }))).toBe(period);
+  });
+
+  it('refuses a token without whole-number claims', () => {
+    expect(() => refreshPeriod(testJwt({ iat: '1000', exp: 1900 }))).toThrow();
+  });
+
+  it('refreshes when the period has passed, and keeps one timer after two sign-ins', async () => {
+    const bloc = session();
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
+    await settle();
+    vi.advanceTimersByTime(5 * minute);
+    bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-2'));
+    await settle();
+
+    vi.advanceTimersByTime(15 * minute - 1);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+    expect(body(calls('/auth-customer/refresh')[0]).refreshToken).toBe('refresh-2');
+  });
+
+  it('signs out: tells the back end, forgets the tokens, stops the timer, then asks for a guest', async () => {
+    const bloc = session();
+    const access = testJwt({ sub: 'user-1' });
+    bloc.add(new SignedIn(access, 'refresh-1'));
+    await settle();
+    answers['/auth-customer/sign-out'] = () => jsonAnswer(true, 201);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt());
+    const states = record(bloc);
+    bloc.add(new SignedOut());
+    await settle();
+
+    expect(states).toEqual(['Unauthenticated']);
+    const [call] = calls('/auth-customer/sign-out');
+    expect(body(call)).toEqual({ deviceId: 'device-1', refreshToken: 'refresh-1' });
+    expect(header(call, 'authorization')).toBe(`Bearer ${access}`);
+    // Were the guest sign-up to fail, the next start must not find the customer's tokens.
+    expect(guestRequests).toEqual([undefined]);
+    expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
+    vi.advanceTimersByTime(60 * minute);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(0);
+  });
+
+  it('keeps the session when the sign-out gets no answer', async () => {
+    const bloc = session();
+    bloc.add(new SignedIn(testJwt(), 'refresh-1'));
+    await settle();
+    const states = record(bloc);
+    answers['/auth-customer/sign-out'] = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    bloc.add(new SignedOut());
+    await settle();
+    expect(states).toEqual([]);
+    expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-1');
+    expect(guestRequests).toHaveLength(0);
+  });
+
+  it('ends the customer session when the back end refuses the refresh', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = () =>
+      jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401);
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(guestRequests).toHaveLength(1);
+    expect(cleared).toBe(1);
+    expect(fakes.secureStorage.values.has('ACCESS_TOKEN')).toBe(false);
+    expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a 503', () => jsonAnswer({ message: 'down' }, 503)],
+  ])('keeps the session and its tokens after a refresh with %s, and tries again', async (_name, failure) => {
+    const access = storeUser(false);
+    answers['/auth-customer/refresh'] = failure as Answer;
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual(['Authenticated']);
+    expect(guestRequests).toHaveLength(0);
+    expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(access);
+
+    // Back online: at once, without waiting for the back-off.
+    const renewed = testJwt({ sub: 'user-1' });
+    answers['/auth-customer/refresh'] = refreshAnswers(renewed);
+    wake.online();
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+    expect(states).toEqual(['Authenticated', 'Authenticated']);
+    expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(renewed);
+    expect(data.seen).toEqual(['UserData1', 'UserData2']);
+  });
+
+  it('retries a failed refresh after a back-off while the device stays online', async () => {
+    storeUser(true);
+    answers['/auth-customer/refresh'] = () => jsonAnswer({ message: 'down' }, 500);
+    const bloc = session();
+    bloc.add(new AppStarted());
+    await settle();
+    vi.advanceTimersByTime(2_000);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+    vi.advanceTimersByTime(9_999);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(3);
+  });
+
+  it('refreshes at once on resume when the stopped timer missed its time', async () => {
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt());
+    const bloc = session();
+    bloc.add(new SignedInAsGuest(testJwt(), 'refresh-1'));
+    await settle();
+    wake.resume();
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(0);
+
+    // A background tab: the clock moves on, the timer does not fire.
+    vi.setSystemTime(Date.now() + 16 * minute);
+    wake.resume();
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+  });
+
+  it('sends one refresh at a time: the refresh token is single-use', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = () => neverAnswer();
+    const bloc = session();
+    bloc.add(new TokenRefresh());
+    bloc.add(new TokenRefresh());
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+  });
+
+  it('drops a refresh answer that arrives after the customer signed out', async () => {
+    storeUser(false);
+    let answerRefresh!: () => void;
+    answers['/auth-customer/refresh'] = () =>
+      new Promise<Response>((resolve) => {
+        answerRefresh = () => resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'late' }, 201));
+      });
+    answers['/auth-customer/sign-out'] = () => jsonAnswer(true, 201);
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new TokenRefresh());
+    await settle();
+    bloc.add(new SignedOut());
+    await settle();
+    answerRefresh();
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
+  });
+
+  it('clears what belongs to the previous account when another one signs in', async () => {
+    const bloc = session();
+    bloc.add(new SignedInAsGuest(testJwt(), 'refresh-guest'));
+    await settle();
+    expect(cleared).toBe(1);
+    bloc.add(new SignedIn(testJwt(), 'refresh-user'));
+    await settle();
+    expect(cleared).toBe(2);
+  });
+
+  it('tries a failed guest sign-up again after a back-off, and at once when back online', async () => {
+    const bloc = session();
+    bloc.add(new AppStarted());
+    await settle();
+    expect(guestRequests).toHaveLength(1);
+    bloc.add(new GuestSignUpFailed());
+    vi.advanceTimersByTime(1_999);
+    expect(guestRequests).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(guestRequests).toHaveLength(2);
+
+    bloc.add(new GuestSignUpFailed());
+    wake.online();
+    expect(guestRequests).toHaveLength(3);
+    // The back-off of the retry that the reconnection replaced does not fire on top.
+    vi.advanceTimersByTime(60_000);
+    expect(guestRequests).toHaveLength(3);
+  });
+
+  it('falls back to a guest when a sign-in cannot be stored', async () => {
+    const bloc = session();
+    const states = record(bloc);
+    fakes.secureStorage.failure = new Error('keystore locked');
+    bloc.add(new SignedIn(testJwt(), 'refresh-1'));
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    fakes.secureStorage.failure = undefined;
+    vi.advanceTimersByTime(2_000);
+    expect(guestRequests).toHaveLength(1);
+  });
+
+  it('starts a guest sign-up when the stored session cannot be read', async () => {
+    fakes.secureStorage.failure = new Error('keystore locked');
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(guestRequests).toHaveLength(1);
+  });
+});

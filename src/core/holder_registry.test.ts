@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Locator } from '@/platform/locator';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import {
+  accountData,
+  clearCustomerData,
+  locatorRows,
+  providerRows,
+  registerAppWideHolders,
+  rootProviderEntries,
+} from './holder_registry';
+
+let locator: Locator;
+
+beforeEach(() => {
+  installPlatformFakes();
+  locator = new Locator();
+});
+
+afterEach(async () => {
+  for (const type of [AuthenticationBloc, SignUpBloc]) {
+    if (locator.isRegistered(type)) await locator.get(type).close();
+  }
+});
+
+describe('holder registry', () => {
+  it('registers the app-wide holders and fails for any other type', () => {
+    registerAppWideHolders(locator);
+    expect(locator.get(AuthenticationBloc)).toBeInstanceOf(AuthenticationBloc);
+    expect(locator.get(SignUpBloc)).toBeInstanceOf(SignUpBloc);
+    expect(() => locator.get(SignInBloc)).toThrow('getIt: SignInBloc is not registered.');
+  });
+
+  it('asks the session for account data only of holders the locator holds', () => {
+    const registered = new Set(locatorRows.map((row) => row.holder));
+    for (const request of [...accountData.user, ...accountData.guest]) {
+      expect(registered, request.holder).toContain(request.holder);
+      if (request.type) expect(locatorRows.find((row) => row.type === request.type)?.create).toBeDefined();
+    }
+  });
+
+  it('lists every holder of the tables once', () => {
+    const names = (rows: readonly { holder: string }[]) => rows.map((row) => row.holder);
+    expect(new Set(names(locatorRows)).size).toBe(locatorRows.length);
+    expect(new Set(names(providerRows)).size).toBe(providerRows.length);
+    for (const row of providerRows.filter((row) => row.source === 'registered')) {
+      expect(names(locatorRows)).toContain(row.holder);
+    }
+  });
+
+  it('hands out the registered session, starting it on the first lookup only', () => {
+    registerAppWideHolders(locator);
+    const session = locator.get(AuthenticationBloc);
+    const started: string[] = [];
+    // Recorded, not run: the session would go on to sign up a guest.
+    session.add = (event) => void started.push(String(event));
+    const entries = rootProviderEntries(locator);
+    const entry = entries.find((candidate) => candidate.type === AuthenticationBloc)!;
+    expect(entry.create()).toBe(session);
+    expect(entry.create()).toBe(session);
+    // A root mounted again makes its entries anew; the session still starts once.
+    rootProviderEntries(locator)
+      .find((candidate) => candidate.type === AuthenticationBloc)!
+      .create();
+    expect(started).toEqual(['AppStarted']);
+    expect(entry.closeOnUnmount).toBe(false);
+  });
+
+  it('makes a new instance for the tree where the row says so', async () => {
+    registerAppWideHolders(locator);
+    const entry = rootProviderEntries(locator).find((candidate) => candidate.type === SignInBloc)!;
+    const first = entry.create();
+    expect(first).toBeInstanceOf(SignInBloc);
+    expect(entry.create()).not.toBe(first);
+    expect(entry.closeOnUnmount).toBe(true);
+    await first.close();
+  });
+
+  it('forgets the age confirmation and the running replacement of the previous customer', async () => {
+    const fakes = installPlatformFakes({
+      preferences: { AGE_RESTRICTION: true, ORDER_REPLACEMENT: '{"id":"r1"}', LANG_LOCALE: 'DE' },
+    });
+    await clearCustomerData();
+    expect([...fakes.preferences.raw.keys()]).toEqual(['LANG_LOCALE']);
+  });
+});
