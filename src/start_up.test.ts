@@ -3,6 +3,7 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { describeDevice } from '@/platform/device';
 import { FlavorService } from '@/platform/flavor';
 import { FakeLocalNotifications, LocalNotificationsService } from '@/platform/local_notifications';
+import { HttpClientError } from '@/platform/http/http_error';
 import { getIt } from '@/platform/locator';
 import { restoreDebugPrint } from '@/platform/logger';
 import { MemoryTemporaryDirectory, TemporaryDirectoryService } from '@/platform/paths';
@@ -201,5 +202,22 @@ describe('setUp', () => {
     await setUp({ readDevice: device });
     probe.add(new ProbeEvent());
     expect(debug).not.toHaveBeenCalledWith('ProbeEvent');
+  });
+
+  it('reports a failed holder by the text form of its error only', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const requestOptions = {
+      method: 'POST',
+      path: '/auth-customer/sign-in',
+      headers: { Authorization: 'Bearer secret' },
+    };
+    const error = new HttpClientError({ kind: 'connectionError', requestOptions: requestOptions as never });
+    new TellavoBlocObserver().onError({ state: undefined, isClosed: false }, error);
+    expect(errors.mock.calls).toEqual([
+      [
+        '[core/bloc/observer]',
+        'A state holder failed: HttpClientError: POST /auth-customer/sign-in failed: connectionError',
+      ],
+    ]);
   });
 });

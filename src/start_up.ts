@@ -19,6 +19,8 @@ import { getFlavorSettings } from '@/flavor_settings';
 const log = logger('main');
 const firstRunLog = logger('first_run');
 
+const holderLog = logger('core/bloc/observer');
+
 /** Prints every event and every change of every state holder (silenced after start-up). */
 export class TellavoBlocObserver extends BlocObserver {
   override onEvent(_bloc: ObservedBloc, event: unknown): void {
@@ -26,6 +28,11 @@ export class TellavoBlocObserver extends BlocObserver {
   }
   override onTransition(_bloc: ObservedBloc, transition: Transition<unknown, unknown>): void {
     debugPrint(transition.toString());
+  }
+  // Only the text form: a console shows an error object with all its fields, and an HTTP
+  // error's request options and answer carry tokens and passwords.
+  override onError(_bloc: ObservedBloc, error: unknown): void {
+    holderLog.error(`A state holder failed: ${String(error)}`);
   }
 }
 
