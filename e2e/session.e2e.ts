@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
+const hamburg = { latitude: 53.55, longitude: 9.99 };
 
 function claimsOf(token: string | null): Record<string, unknown> {
   expect(token).toBeTruthy();
@@ -25,7 +26,7 @@ function countSessionRequests(page: Page) {
 
 describeE2E('session', () => {
   it('starts as a guest behind the splash and keeps that guest across a reload', async () => {
-    const { page, context, consoleErrors } = await openPhone('session');
+    const { page, context, consoleErrors } = await openPhone('session', { geolocation: hamburg });
     const counts = countSessionRequests(page);
 
     // Hold the guest sign-up until the splash has been seen.
@@ -41,6 +42,10 @@ describeE2E('session', () => {
     expect(await storedToken(page)).toBeNull();
     release();
 
+    // Once per installation the location permission comes first.
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
+    await page.screenshot({ path: 'e2e/artifacts/session_permission.png' });
+    await page.getByRole('button', { name: 'Weiter' }).click();
     const tabBar = page.getByRole('navigation');
     await tabBar.waitFor({ state: 'visible' });
     await page.getByTestId('home-tab-0').waitFor({ state: 'visible' });
@@ -54,6 +59,7 @@ describeE2E('session', () => {
 
     await page.reload();
     await tabBar.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('location-permission-screen').count()).toBe(0);
     await expect.poll(() => counts.refresh).toBe(1);
     await expect.poll(() => storedToken(page)).not.toBe(first);
     const renewed = claimsOf(await storedToken(page));
@@ -78,7 +84,7 @@ describeE2E('session', () => {
 
     await page.unroute('**/auth-customer/guest-sign-up');
     await context.setOffline(false);
-    await page.getByRole('navigation').waitFor({ state: 'visible' });
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(counts.guestSignUp).toBeGreaterThanOrEqual(2);
     await context.close();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describeDevice } from '@/platform/device';
 import { getIt } from '@/platform/locator';
 import { Openapi } from '@/openapi/openapi';
@@ -15,10 +15,14 @@ import { testJwt } from '@/testing/jwt';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { MyApp } from '@/app';
 
+const flags = vi.hoisted(() => ({ permissionScreensPassed: true }));
+vi.mock('@/start_up', () => ({ permissionScreensPassed: () => flags.permissionScreensPassed }));
+
 let guestAnswer: Deferred<Response>;
 let fake: FakeFetch;
 
 beforeEach(async () => {
+  flags.permissionScreensPassed = true;
   getIt.reset();
   installPlatformFakes();
   await DeviceInfoHelper.init(async () =>
@@ -85,5 +89,14 @@ describe('MyApp', () => {
     expect(fake.last().url).toBe('https://api.example.test/auth-customer/refresh');
     expect(screen.getByTestId('home-tab-3')).toBeVisible();
     expect(screen.getByTestId('home-tab-0')).not.toBeVisible();
+  });
+
+  it('shows the location-permission screen first until it was passed once', async () => {
+    flags.permissionScreensPassed = false;
+    render(<MyApp />);
+    guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));
+    await settle();
+    expect(screen.getByTestId('location-permission-screen')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 });

@@ -12,7 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -35,14 +35,9 @@ import { AppTheme } from '@/theme/app_theme';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarOverlay } from '@/ui/components/snack_bar';
 import { HomeLayout } from '@/ui/home_layout';
+import { LocationPermissionScreen } from '@/ui/permissions/location_permission_screen';
 import { SplashScreen } from '@/ui/splash';
 import './app.css';
-
-/**
- * The screen shown once per installation before the home layout while the location-permission
- * screens were not passed; until that screen exists, the home layout shows at once.
- */
-export const rootScreens: { locationPermission?: ComponentType } = {};
 
 export interface MyAppProps {
   /** The stored language choice ("EN", "DE"), absent when the device's languages decide. */
@@ -91,8 +86,8 @@ export function AuthHome() {
   const state = useBlocState(session);
   if (state instanceof Uninitialized || state instanceof Unauthenticated) return <SessionSplash />;
   if (state instanceof Authenticated || state instanceof AuthenticatedGuest) {
-    const LocationPermission = rootScreens.locationPermission;
-    return permissionScreensPassed() || !LocationPermission ? <HomeLayout /> : <LocationPermission />;
+    // The permission screen opens the home layout itself once it is passed.
+    return permissionScreensPassed() ? <HomeLayout /> : <LocationPermissionScreen />;
   }
   return <div />;
 }
