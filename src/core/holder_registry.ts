@@ -16,6 +16,21 @@ import {
 import { AppStarted } from '@/core/bloc/authentication/event';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
+import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
+import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import {
+  UserAddressListCleared,
+  UserAddressListDeliveryRequested,
+} from '@/core/bloc/user_address/list/event';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressCleared } from '@/core/bloc/user_address/set_current/event';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
+import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
+import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -52,16 +67,16 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(AuthenticationBloc, () => new AuthenticationBloc({ accountData, clearCustomerData })),
   later('UserProfileGetBloc'),
   later('FaqGetBloc'),
-  later('UserAddressListBloc'),
+  registered(UserAddressListBloc),
   registered(SignUpBloc),
   later('StoreListBloc'),
   later('VendorTypeListBloc'),
   later('CartDetailsBloc'),
   later('CartListBloc'),
-  later('CurrentAddressBloc'),
-  later('CurrentBillingAddressBloc'),
+  registered(CurrentAddressBloc),
+  registered(CurrentBillingAddressBloc),
   later('InAppReviewBloc'),
-  later('AddressDetectBloc'),
+  registered(AddressDetectBloc),
   later('OrderListBloc'),
   later('ProductRecallBloc'),
   later('ReplacementTypeListBloc'),
@@ -116,20 +131,20 @@ export const providerRows: readonly ProviderRow[] = [
   later('UserProfileGetBloc'),
   later('FaqGetBloc'),
   laterFresh('NationalitiesGetBloc'),
-  later('UserAddressListBloc'),
+  fromLocator(UserAddressListBloc),
   later('InAppReviewBloc'),
-  laterFresh('UserAddressCreateBloc'),
-  laterFresh('AddressSearchListBloc'),
-  laterFresh('AddressSearchDetailsBloc'),
+  fresh(UserAddressCreateBloc),
+  fresh(AddressSearchListBloc),
+  fresh(AddressSearchDetailsBloc),
   laterFresh('ProductRecommendationsBloc'),
   later('ProductRecallBloc'),
   laterFresh('ProductRecallDetailsBloc'),
   laterFresh('VerifyEmailBloc'),
   laterFresh('ResendVerificationEmailBloc'),
   laterFresh('UserProfileUpdateBloc'),
-  laterFresh('UserAddressUpdateBloc'),
-  laterFresh('UserAddressDeleteBloc'),
-  laterFresh('AddressDetectBloc'), // not the locator's instance
+  fresh(UserAddressUpdateBloc),
+  fresh(UserAddressDeleteBloc),
+  fresh(AddressDetectBloc), // not the locator's instance
   later('StoreListBloc'),
   later('VendorTypeListBloc'),
   laterFresh('StoreCategoryListBloc'),
@@ -140,8 +155,8 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('CartAddEditNoteBloc'),
   laterFresh('CartDeleteBloc'),
   later('CartListBloc'),
-  later('CurrentAddressBloc'),
-  later('CurrentBillingAddressBloc'),
+  fromLocator(CurrentAddressBloc),
+  fromLocator(CurrentBillingAddressBloc),
   laterFresh('ReplacementTypeUpdateBloc'),
   laterFresh('CartChangesAcceptBloc'),
   laterFresh('CartCheckoutBloc'),
@@ -239,7 +254,7 @@ export const accountData: AccountDataRequests = {
     later('OrderListBloc'), // OrderListRequested
     later('UserProfileGetBloc'), // UserProfileGetRequested
     later('FaqGetBloc'), // FaqGetRequested
-    later('UserAddressListBloc'), // UserAddressListDeliveryRequested
+    request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
     later('NotificationSettingsBloc'), // NotificationSettingsRequested
     later('CartListBloc'), // CartListRequested
@@ -260,6 +275,19 @@ export interface CustomerDataReset {
   readonly clear: () => Promise<void> | void;
 }
 
+/** Brings an app-wide holder back to its initial state; one that was never registered has nothing to forget. */
+function holderReset<B extends { add(event: E): void }, E>(
+  type: BlocClass<B & AnyBloc>,
+  event: () => E,
+): CustomerDataReset {
+  return {
+    name: type.typeName ?? '',
+    clear: () => {
+      if (getIt.isRegistered(type)) getIt.get(type).add(event());
+    },
+  };
+}
+
 function preference(key: string): CustomerDataReset {
   return { name: key, clear: () => SharedPrefsHelper.delete(key) };
 }
@@ -272,6 +300,9 @@ function preference(key: string): CustomerDataReset {
 export const customerDataResets: readonly CustomerDataReset[] = [
   preference(PrefKeys.ageRestriction),
   preference(PrefKeys.orderReplacement),
+  holderReset(UserAddressListBloc, () => new UserAddressListCleared()),
+  holderReset(CurrentAddressBloc, () => new CurrentAddressCleared()),
+  holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
