@@ -1,11 +1,9 @@
 import { innermostCause, NoListFactoryError } from '@/platform/records/errors';
 import { FullType } from '@/platform/records/full_type';
-import fc from 'fast-check';
 import { EnumSerializer } from '@/platform/records/enumeration';
 import { RecordSerializer } from '@/platform/records/record_serializer';
 import { missingRegistrations } from '@/platform/records/self_check';
-import type { AnyRecordValue } from '@/platform/records/types';
-import { arbitraryRecord } from '@/testing/records';
+import { expectReadsBackEqual } from '@/testing/records';
 import { $Pageable, Pageable } from '@/openapi/model/pageable';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { TokensDto } from '@/openapi/model/tokens_dto';
@@ -27,16 +25,7 @@ describe('the registry', () => {
     const records = standardSerializers.allSerializers().filter((s) => s instanceof RecordSerializer);
     expect(records.length).toBeGreaterThan(40);
     for (const serializer of records) {
-      const type = FullType.of(serializer.recordType);
-      fc.assert(
-        fc.property(arbitraryRecord(serializer.recordType), (value) => {
-          const json = JSON.parse(JSON.stringify(standardSerializers.serialize(value, type)));
-          const back = standardSerializers.deserialize(json, type) as AnyRecordValue;
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe(value.hashCode);
-        }),
-        { numRuns: 25 },
-      );
+      expectReadsBackEqual(standardSerializers, serializer.recordType, 25);
     }
   });
 

@@ -1,6 +1,7 @@
 // Helpers for tests of records: a registry of chosen types, and reading that insists on a value.
 
 import fc from 'fast-check';
+import { expect } from 'vitest';
 import type { FieldInfo } from '@/platform/records/record_type';
 import type { AnyEnumType, AnyParentType, AnyRecordType, AnyRecordValue } from '@/platform/records/types';
 import { iso8601DateTimeSerializer } from '@/platform/records/iso8601';
@@ -59,6 +60,20 @@ export function arbitraryRecord(type: AnyRecordType, depth = 4): fc.Arbitrary<An
   return fc
     .record(fields)
     .map((drawn) => type.build((builder) => Object.assign(builder, drawn)) as unknown as AnyRecordValue);
+}
+
+/** Every drawn value of `type`, written, sent through JSON text and read back, is equal and has the same hash. */
+export function expectReadsBackEqual(registry: Serializers, type: AnyRecordType, numRuns?: number): void {
+  const full = FullType.of(type);
+  fc.assert(
+    fc.property(arbitraryRecord(type), (value) => {
+      const json = JSON.parse(JSON.stringify(registry.serialize(value, full))) as unknown;
+      const back = registry.deserialize(json, full) as AnyRecordValue | undefined;
+      expect(back?.equals(value)).toBe(true);
+      expect(back?.hashCode).toBe(value.hashCode);
+    }),
+    numRuns === undefined ? {} : { numRuns },
+  );
 }
 
 function arbitraryField(info: FieldInfo, depth: number): fc.Arbitrary<unknown> {

@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { ReplaceWithNothingError } from '@/platform/records/errors';
 import { FullType, type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
@@ -16,7 +15,7 @@ import { ShoppingExperienceInput } from '@/openapi/model/shopping_experience_inp
 import { standardSerializers } from '@/openapi/serializers';
 import { checkoutAddressJson, deliveryFeeJson, replacementCheckoutJson, without } from '@/testing/order_json';
 import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { arbitraryRecord, decode, encode } from '@/testing/records';
+import { decode, encode, expectReadsBackEqual } from '@/testing/records';
 
 const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
 const write = (key: TypeKey, value: unknown) => encode(standardSerializers, key, value as never);
@@ -258,14 +257,7 @@ describe('value semantics', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     'reads back every built %s equal, with the same hash',
     (_name, type) => {
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const json = JSON.parse(JSON.stringify(write(type, value)));
-          const back = read(type, json);
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe(value.hashCode);
-        }),
-      );
+      expectReadsBackEqual(standardSerializers, type);
     },
   );
 });

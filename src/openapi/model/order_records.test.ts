@@ -1,6 +1,5 @@
-import fc from 'fast-check';
 import { NullFieldError } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderDto } from '@/openapi/model/order_dto';
@@ -17,7 +16,7 @@ import {
 } from '@/testing/order_json';
 import { storeJson } from '@/testing/product_json';
 import { decodeFailureText } from '@/testing/record_failures';
-import { arbitraryRecord, decode, encode } from '@/testing/records';
+import { decode, encode, expectReadsBackEqual } from '@/testing/records';
 
 const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
 const write = (key: TypeKey, value: unknown) => encode(standardSerializers, key, value as never);
@@ -326,15 +325,7 @@ describe('round trips', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     'reads back every built %s equal, with the same hash',
     (_name, type) => {
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const json = JSON.parse(JSON.stringify(standardSerializers.serialize(value, FullType.of(type))));
-          const back = read(type, json);
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe(value.hashCode);
-        }),
-        { numRuns: 40 },
-      );
+      expectReadsBackEqual(standardSerializers, type, 40);
     },
   );
 });

@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { DepositDto } from '@/openapi/model/deposit_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -8,7 +7,7 @@ import { OrderReplacementStatusEnum } from '@/openapi/model/order_replacement_st
 import { standardSerializers } from '@/openapi/serializers';
 import { replacementItemJson, replacementJson, without } from '@/testing/order_json';
 import { decodeFailureText } from '@/testing/record_failures';
-import { arbitraryRecord, decode, encode } from '@/testing/records';
+import { decode, encode, expectReadsBackEqual } from '@/testing/records';
 
 const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
 const roundTrip = (key: TypeKey, json: unknown) => encode(standardSerializers, key, read(key, json) as never);
@@ -217,14 +216,7 @@ describe('value semantics', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     'reads back every built %s equal, with the same hash',
     (_name, type) => {
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const json = JSON.parse(JSON.stringify(standardSerializers.serialize(value, FullType.of(type))));
-          const back = read(type, json);
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe(value.hashCode);
-        }),
-      );
+      expectReadsBackEqual(standardSerializers, type);
     },
   );
 });

@@ -1,13 +1,11 @@
-import fc from 'fast-check';
 import {
   causeChain,
   DeserializationError,
   NullFieldError,
   UnknownEnumValueError,
 } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { type TypeKey } from '@/platform/records/full_type';
 import { RecordType } from '@/platform/records/record_type';
-import type { AnyRecordValue } from '@/platform/records/types';
 import { PageableProductBrandLikeFollowDto } from '@/openapi/model/pageable_product_brand_like_follow_dto';
 import { PageableProductPromotionDetailsDto } from '@/openapi/model/pageable_product_promotion_details_dto';
 import {
@@ -48,7 +46,7 @@ import {
   recommendationJson,
 } from '@/testing/product_feature_json';
 import { decodeFailureText } from '@/testing/record_failures';
-import { arbitraryRecord, decode, decodeFailure, encode } from '@/testing/records';
+import { decode, decodeFailure, encode, expectReadsBackEqual } from '@/testing/records';
 import { likeJson } from '@/testing/store_json';
 
 const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
@@ -524,16 +522,7 @@ describe('every product feature record', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     '%s reads back what it writes, equal and with the same hash',
     (_name, type) => {
-      const full = FullType.of(type);
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const json = JSON.parse(JSON.stringify(standardSerializers.serialize(value, full))) as unknown;
-          const back = standardSerializers.deserialize(json, full) as AnyRecordValue;
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe(value.hashCode);
-        }),
-        { numRuns: 20 },
-      );
+      expectReadsBackEqual(standardSerializers, type, 20);
     },
   );
 });

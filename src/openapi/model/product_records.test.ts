@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import type { AnyRecordType, AnyRecordValue } from '@/platform/records/types';
+import type { AnyRecordType } from '@/platform/records/types';
 import { DepositDto } from '@/openapi/model/deposit_dto';
 import { $NutritionalDataDto } from '@/openapi/model/nutritional_data_dto';
 import { $ProductAttributesDto } from '@/openapi/model/product_attributes_dto';
@@ -10,7 +9,7 @@ import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
 import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { ProductLinkDetailsDtoNutritionalData } from '@/openapi/model/product_link_details_dto_nutritional_data';
 import { ProductLinkDetailsDtoProductAttributes } from '@/openapi/model/product_link_details_dto_product_attributes';
-import { arbitraryRecord } from '@/testing/records';
+import { expectReadsBackEqual } from '@/testing/records';
 import { innermostCause, UnknownEnumValueError } from '@/platform/records/errors';
 import { FullType, type TypeKey } from '@/platform/records/full_type';
 import { CategoryDto } from '@/openapi/model/category_dto';
@@ -597,15 +596,7 @@ describe('round trips', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     'reads back every built %s equal and with the same hash',
     (_name, type) => {
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const text = JSON.stringify(standardSerializers.serialize(value, FullType.of(type)));
-          const back = standardSerializers.deserialize(JSON.parse(text), FullType.of(type));
-          expect(value.equals(back)).toBe(true);
-          expect((back as AnyRecordValue).hashCode).toBe(value.hashCode);
-        }),
-        { numRuns: 50 },
-      );
+      expectReadsBackEqual(standardSerializers, type, 50);
     },
   );
 });

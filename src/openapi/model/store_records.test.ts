@@ -1,8 +1,6 @@
-import fc from 'fast-check';
 import { innermostCause, NullFieldError } from '@/platform/records/errors';
 import { FullType, type TypeKey } from '@/platform/records/full_type';
 import { RecordType } from '@/platform/records/record_type';
-import type { AnyRecordValue } from '@/platform/records/types';
 import { PageableStoreLikeFollowDto } from '@/openapi/model/pageable_store_like_follow_dto';
 import { PageableVendorTypesDto } from '@/openapi/model/pageable_vendor_types_dto';
 import { ReservationInput } from '@/openapi/model/reservation_input';
@@ -22,7 +20,7 @@ import { storeArea } from '@/openapi/registry/store';
 import { standardSerializers } from '@/openapi/serializers';
 import { without, type Json } from '@/testing/product_json';
 import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { arbitraryRecord, decode, encode } from '@/testing/records';
+import { decode, encode, expectReadsBackEqual } from '@/testing/records';
 import {
   consultantJson,
   followJson,
@@ -493,16 +491,7 @@ describe('every store record', () => {
   it.each(records.map((type) => [type.typeName, type] as const))(
     '%s reads back what it writes, equal and with the same hash',
     (_name, type) => {
-      const full = FullType.of(type);
-      fc.assert(
-        fc.property(arbitraryRecord(type), (value) => {
-          const json = JSON.parse(JSON.stringify(standardSerializers.serialize(value, full))) as unknown;
-          const back = standardSerializers.deserialize(json, full) as AnyRecordValue;
-          expect(back.equals(value)).toBe(true);
-          expect(back.hashCode).toBe((value as AnyRecordValue).hashCode);
-        }),
-        { numRuns: 30 },
-      );
+      expectReadsBackEqual(standardSerializers, type, 30);
     },
   );
 });
