@@ -153,7 +153,8 @@ export class FakeBiometrics implements Biometrics {
   readonly answers: (boolean | BiometricsPlatformError)[] = [];
   readonly reasons: string[] = [];
 
-  constructor(readonly platform: BiometricPlatform | undefined = 'android') {}
+  /** `platform` undefined stands for the web. */
+  constructor(readonly platform: BiometricPlatform | undefined) {}
 
   async isDeviceSupported(): Promise<boolean> {
     return this.supported;

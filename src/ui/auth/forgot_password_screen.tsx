@@ -1,0 +1,98 @@
+// Asks for a new password for an e-mail address. It takes the sign-in page's place above the
+// same backdrop; closing it closes the backdrop too.
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { mailOutline } from 'ionicons/icons';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
+import { ResetPasswordRequested } from '@/core/bloc/password/reset/event';
+import {
+  ResetPasswordError,
+  ResetPasswordLoading,
+  ResetPasswordSuccess,
+} from '@/core/bloc/password/reset/state';
+import { Colors } from '@/theme/palette';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons';
+import { OpaqueContainer } from '@/ui/components/opaque_container';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { AuthTextField } from './components/auth_text_field';
+import { backdropOptions, popRoute } from './components/auth_routes';
+import { useScreenOverlay } from './components/screen_overlay';
+import './forgot_password_screen.css';
+
+export const forgotPasswordRouteName = 'openForgotPasswordScreen';
+const backdropRouteName = 'authBackdrop';
+
+/** Replaces the top route (the sign-in page) by the backdrop and this screen above it. */
+export function openForgotPasswordScreen(navigator: Navigator): void {
+  void navigator.pushReplacement(backdropRouteName, <div className="auth-backdrop" />, backdropOptions);
+  void navigator.push(forgotPasswordRouteName, <ForgotPasswordScreen />, { kind: 'transparent' });
+}
+
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(ResetPasswordBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const overlay = useScreenOverlay();
+  const snackBar = useSnackBar();
+  const { buildConnectionListener } = useBaseScreen();
+  const [email, setEmail] = useState('');
+  const pending = useRef(false);
+
+  const resetPassword = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    pending.current = true;
+    // Sent as typed: the back end decides what an address is.
+    bloc.add(new ResetPasswordRequested(email));
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (!pending.current) return;
+    if (state instanceof ResetPasswordLoading) {
+      overlay.show();
+    } else if (state instanceof ResetPasswordError) {
+      pending.current = false;
+      overlay.hide();
+      snackBar.show(state.message, SnackBarType.error);
+    } else if (state instanceof ResetPasswordSuccess) {
+      pending.current = false;
+      overlay.hide();
+      popRoute(navigator, route.id);
+      if (navigator.top.name === backdropRouteName) navigator.pop();
+      snackBar.show(t('user.check_your_email'), SnackBarType.info);
+    }
+  });
+
+  return (
+    <OpaqueContainer
+      title={t('user.forgot_password')}
+      body={
+        <div className="forgot-password__body">
+          {buildConnectionListener()}
+          <p className="forgot-password__instructions">{t('user.forgot_password_instructions')}</p>
+          <AuthTextField
+            label={t('user.email')}
+            kind="email"
+            look="outlined"
+            autoComplete="username"
+            testId="inputResetPasswordUserEmail"
+            value={email}
+            onChange={setEmail}
+            leading={<SvgIcon src={mailOutline} width={22} color={Colors.grey} />}
+          />
+        </div>
+      }
+      footer={
+        <div className="forgot-password__footer">
+          <SuccessButton text={t('user.reset_password')} radius={14} onPressed={resetPassword} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,77 @@
+// The page on which a guest signs in or creates an account: a white panel over the dimmed screen
+// with a welcome header, a close icon and the two tabs, log in and sign up.
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { Colors } from '@/theme/palette';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { popRoute, pushAuthPanel } from './components/auth_routes';
+import { SignInScreen } from './sign_in_screen';
+import { SignUpScreen } from './sign_up_screen';
+import './sign_in_tab_layout.css';
+
+export const signInRouteName = 'openSignInScreen';
+
+/** Opens the sign-in page above whatever is shown; it returns no result. */
+export function openSignInPage(navigator: Navigator): Promise<unknown> {
+  return pushAuthPanel(navigator, signInRouteName, <SignInTabLayout />, 'full');
+}
+
+const tabs = [
+  { key: 'user.log_in', view: SignInScreen },
+  { key: 'user.sign_up', view: SignUpScreen },
+] as const;
+
+export function SignInTabLayout() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const id = useId();
+  const [selected, setSelected] = useState(0);
+
+  return (
+    <div className="sign-in-tabs">
+      <header className="auth-panel-header">
+        <h1 className="auth-panel-header__title">{t('general.welcome')}</h1>
+        <button
+          type="button"
+          className="auth-panel-header__close"
+          aria-label={t('semantics.close_button')}
+          onClick={() => popRoute(navigator, route.id)}
+        >
+          <SvgIcon name="close" width={25} color={Colors.darkText} />
+        </button>
+      </header>
+      <div className="sign-in-tabs__bar" role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.key}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${index}`}
+            aria-controls={`${id}-panel-${index}`}
+            aria-selected={selected === index}
+            className={`sign-in-tabs__tab${selected === index ? ' sign-in-tabs__tab--selected' : ''}`}
+            onClick={() => setSelected(index)}
+          >
+            {t(tab.key)}
+          </button>
+        ))}
+      </div>
+      {/* Both tabs stay mounted, so that switching keeps what was typed. */}
+      {tabs.map((tab, index) => (
+        <div
+          key={tab.key}
+          role="tabpanel"
+          id={`${id}-panel-${index}`}
+          aria-labelledby={`${id}-tab-${index}`}
+          className="sign-in-tabs__panel"
+          hidden={selected !== index}
+        >
+          <tab.view />
+        </div>
+      ))}
+    </div>
+  );
+}

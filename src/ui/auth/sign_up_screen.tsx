@@ -1,0 +1,181 @@
+// The sign-up tab of the sign-in page: a new account from name, e-mail address and password; the
+// back end's complaints appear under the fields they name. Success opens the e-mail verification.
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { inAppBrowser } from '@/platform/browser';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { SignUpPressed } from '@/core/bloc/auth/sign_up/event';
+import { SignUpError, SignUpLoading, SignUpSuccess } from '@/core/bloc/auth/sign_up/state';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { ValidatorHelper } from '@/core/helpers/validator_helper';
+import { webSiteUrl } from '@/settings';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons';
+import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { forgetOtherAccountsBiometrics } from './components/account_change';
+import { AuthTextField } from './components/auth_text_field';
+import { popRoute } from './components/auth_routes';
+import { useScreenOverlay } from './components/screen_overlay';
+import { fieldMessages, messageListText } from './components/server_messages';
+import { hideKeyboard } from './sign_in_screen';
+import { openVerifyEmailScreen } from './verify_email_screen';
+import './sign_up_screen.css';
+
+type Field = 'firstName' | 'lastName' | 'email' | 'password';
+type Messages = Partial<Record<Field, string>>;
+const fields: readonly Field[] = ['firstName', 'lastName', 'email', 'password'];
+
+/** Opens a page of the marketplace's web site ("/agbs/", "/privacy/") beside the client. */
+function openWebSitePage(path: string): void {
+  const url = `${webSiteUrl}${path}`;
+  const browser = inAppBrowser();
+  if (browser.canOpen(url)) void browser.open(url);
+}
+
+export function SignUpScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(SignUpBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const overlay = useScreenOverlay();
+  const snackBar = useSnackBar();
+  const { buildConnectionListener } = useBaseScreen();
+
+  const [values, setValues] = useState<Record<Field, string>>({
+    firstName: '',
+    lastName: '',
+    email: '',
+    password: '',
+  });
+  const [checks, setChecks] = useState<Messages>({});
+  const [server, setServer] = useState<Messages>({});
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // The address of this screen's pending sign-up. The holder also runs the session's guest
+  // sign-ups, whose states are not this screen's business.
+  const pending = useRef<string | undefined>(undefined);
+
+  const set = (field: Field) => (value: string) => setValues((current) => ({ ...current, [field]: value }));
+
+  const signUp = () => {
+    hideKeyboard();
+    const found: Messages = {
+      firstName: ValidatorHelper.validatePresence(values.firstName),
+      lastName: ValidatorHelper.validatePresence(values.lastName),
+      email: ValidatorHelper.validatePresence(values.email),
+      password: ValidatorHelper.validatePassword(values.password),
+    };
+    setChecks(found);
+    if (fields.some((field) => found[field] !== undefined)) return;
+    const email = ValidatorHelper.trim(values.email);
+    pending.current = email;
+    bloc.add(
+      new SignUpPressed(
+        ValidatorHelper.trim(values.firstName),
+        ValidatorHelper.trim(values.lastName),
+        email,
+        values.password,
+        values.password,
+        LocaleHelper.language,
+      ),
+    );
+  };
+
+  useBlocListener(bloc, (state) => {
+    const email = pending.current;
+    if (email === undefined) return;
+    if (state instanceof SignUpLoading) {
+      overlay.show();
+    } else if (state instanceof SignUpError) {
+      pending.current = undefined;
+      overlay.hide();
+      const named = fieldMessages(state.message);
+      if (named) {
+        const next: Messages = {};
+        for (const field of fields) next[field] = named.get(field);
+        setServer(next);
+      } else {
+        setServer({});
+        snackBar.show('general.error', SnackBarType.error, { subtitle: messageListText(state.message) });
+      }
+    } else if (state instanceof SignUpSuccess) {
+      pending.current = undefined;
+      overlay.hide();
+      popRoute(navigator, route.id);
+      void forgetOtherAccountsBiometrics(email);
+      void openVerifyEmailScreen(navigator, email);
+    }
+  });
+
+  const errorOf = (field: Field) => checks[field] ?? server[field];
+
+  return (
+    <div className="auth-form sign-up-screen">
+      {buildConnectionListener()}
+      <AuthTextField
+        label={t('user.first_name')}
+        kind="name"
+        look="underline"
+        autoComplete="given-name"
+        value={values.firstName}
+        onChange={set('firstName')}
+        error={errorOf('firstName')}
+        trailing={<FormFieldSuffixIcon icon="user" withoutInsets />}
+      />
+      <AuthTextField
+        label={t('user.last_name')}
+        kind="name"
+        look="underline"
+        autoComplete="family-name"
+        value={values.lastName}
+        onChange={set('lastName')}
+        error={errorOf('lastName')}
+      />
+      <AuthTextField
+        label={t('user.email')}
+        kind="email"
+        look="underline"
+        autoComplete="email"
+        value={values.email}
+        onChange={set('email')}
+        error={errorOf('email')}
+        trailing={<FormFieldSuffixIcon icon="mail" withoutInsets />}
+      />
+      <AuthTextField
+        label={t('user.password')}
+        kind="password"
+        look="underline"
+        autoComplete="new-password"
+        obscure={passwordHidden}
+        value={values.password}
+        onChange={set('password')}
+        error={errorOf('password')}
+        helper={t('user.password_hint')}
+        trailing={
+          <FormFieldSuffixIcon
+            icon={passwordHidden ? 'eye_off' : 'eye_on'}
+            withoutInsets
+            label={t(passwordHidden ? 'semantics.show_password' : 'semantics.hide_password')}
+            onPressed={() => setPasswordHidden(!passwordHidden)}
+          />
+        }
+      />
+      <p className="sign-up-screen__consent">
+        {t('user.terms_of_use_part_1')}
+        <button type="button" className="sign-up-screen__link" onClick={() => openWebSitePage('/agbs/')}>
+          {t('user.terms_of_use_company_name')}
+        </button>
+        {t('user.terms_of_use_part_2')}
+        <button type="button" className="sign-up-screen__link" onClick={() => openWebSitePage('/privacy/')}>
+          {t('user.data_protection')}
+        </button>
+      </p>
+      <div className="auth-form__submit">
+        <SuccessButton text={t('user.sign_up')} radius={14} onPressed={signUp} />
+      </div>
+    </div>
+  );
+}

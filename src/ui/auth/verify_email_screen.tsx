@@ -1,0 +1,130 @@
+// The customer proves the account's e-mail address with the four-digit code the back end mails.
+// Every opening asks for a new code.
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { ResendVerificationEmailBloc } from '@/core/bloc/email/resend_verification/bloc';
+import { ResendVerificationEmailRequested } from '@/core/bloc/email/resend_verification/event';
+import {
+  ResendVerificationEmailError,
+  ResendVerificationEmailSuccess,
+} from '@/core/bloc/email/resend_verification/state';
+import { VerifyEmailBloc } from '@/core/bloc/email/verify/bloc';
+import { VerifyEmailRequested } from '@/core/bloc/email/verify/event';
+import { VerifyEmailError, VerifyEmailLoading, VerifyEmailSuccess } from '@/core/bloc/email/verify/state';
+import { Colors } from '@/theme/palette';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { PinCodeField } from './components/pin_code_field';
+import { popRoute, pushAuthPanel } from './components/auth_routes';
+import { useScreenOverlay } from './components/screen_overlay';
+import { hideKeyboard } from './sign_in_screen';
+import './verify_email_screen.css';
+
+export const verifyEmailRouteName = 'openVerifyEmailScreen';
+
+/** Opens the verification for `email` over the dimmed screen; it returns no result. */
+export function openVerifyEmailScreen(navigator: Navigator, email: string): Promise<unknown> {
+  return pushAuthPanel(navigator, verifyEmailRouteName, <VerifyEmailScreen email={email} />, 'verify');
+}
+
+export interface VerifyEmailScreenProps {
+  /** The address to show. */
+  email: string;
+}
+
+export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
+  const { t } = useTranslation();
+  const verifyBloc = useBloc(VerifyEmailBloc);
+  const resendBloc = useBloc(ResendVerificationEmailBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const overlay = useScreenOverlay();
+  const snackBar = useSnackBar();
+  const { buildConnectionListener } = useBaseScreen();
+  const [code, setCode] = useState('');
+  const verifying = useRef(false);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    // Once per opening (a development double run of effects must not mail twice).
+    if (asked.current) return;
+    asked.current = true;
+    resendBloc.add(new ResendVerificationEmailRequested());
+  }, [resendBloc]);
+
+  const close = () => popRoute(navigator, route.id);
+
+  const verifyEmail = () => {
+    hideKeyboard();
+    verifying.current = true;
+    verifyBloc.add(new VerifyEmailRequested(code));
+  };
+
+  useBlocListener(verifyBloc, (state) => {
+    if (!verifying.current) return;
+    if (state instanceof VerifyEmailLoading) {
+      overlay.show();
+    } else if (state instanceof VerifyEmailError) {
+      verifying.current = false;
+      overlay.hide();
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    } else if (state instanceof VerifyEmailSuccess) {
+      verifying.current = false;
+      overlay.hide();
+      close();
+      snackBar.show(t('general.success'), SnackBarType.info);
+    }
+  });
+
+  useBlocListener(resendBloc, (state) => {
+    if (state instanceof ResendVerificationEmailSuccess) {
+      snackBar.show(t('user.email_sent'), SnackBarType.info);
+    } else if (state instanceof ResendVerificationEmailError) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    }
+  });
+
+  return (
+    <div className="verify-email">
+      <header className="auth-panel-header">
+        <h1 className="auth-panel-header__title">{t('user.verify_email')}</h1>
+        <button
+          type="button"
+          className="auth-panel-header__close"
+          aria-label={t('semantics.close_button')}
+          onClick={close}
+        >
+          <SvgIcon name="close" width={25} color={Colors.darkText} />
+        </button>
+      </header>
+      <div className="verify-email__list">
+        {buildConnectionListener()}
+        <p className="verify-email__sent">{t('user.email_code_sent')}</p>
+        <p className="verify-email__address">{email}</p>
+        <button
+          type="button"
+          className="verify-email__resend"
+          onClick={() => resendBloc.add(new ResendVerificationEmailRequested())}
+        >
+          <SvgIcon name="change" width={16} color={Colors.brandGreen} />
+          <span>{t('user.resend_email')}</span>
+        </button>
+        <p className="verify-email__enter">{t('user.enter_code')}</p>
+        <PinCodeField value={code} onChange={setCode} label={t('semantics.verification_code')} />
+        <p className="verify-email__help">
+          {t('user.didnt_receive_code')}
+          <span className="verify-email__help-link">{t('user.see_help')}</span>
+        </p>
+        <div className="auth-form__submit">
+          <SuccessButton text={t('user.verify_email')} radius={14} onPressed={verifyEmail} />
+        </div>
+      </div>
+    </div>
+  );
+}
