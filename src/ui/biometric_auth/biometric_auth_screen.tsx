@@ -3,11 +3,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  biometrics,
-  type BiometricPlatform,
-  type BiometricType,
-} from '@/platform/biometrics';
+import { biometrics, type BiometricPlatform, type BiometricType } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { Colors, withOpacity } from '@/theme/palette';
