@@ -1,6 +1,6 @@
 // The field checks of the client's forms. Each returns undefined when the text passes, or the
 // message to show under the field, translated in the client's current language.
-import { t } from '@/platform/i18n';
+import { t, tk } from '@/platform/i18n';
 
 export type Translate = (key: string) => string;
 
@@ -15,7 +15,7 @@ const emailPattern =
 // An upper-case and a lower-case letter, a digit and a special character; 6 characters at least.
 const passwordPattern = /^(?=.*?[A-Z])(?=.*[a-z])(?=.*?[0-9])(?=.*?[!#$%&()*+,-./:;<=>?@[\]^_{|}~']).{6,}$/;
 
-const cannotBeEmpty = 'validation_message.error_cannotBeEmpty';
+const cannotBeEmpty = tk('validation_message.error_cannotBeEmpty');
 
 function isBlank(text: string): boolean {
   return text.replace(outerWhiteSpace, '') === '';
@@ -33,21 +33,21 @@ export const ValidatorHelper = {
 
   validateZipCode(text: string, translate: Translate = t): string | undefined {
     if (isBlank(text)) return translate(cannotBeEmpty);
-    return text.length < 2 ? translate('validation_message.hint_zipCode') : undefined;
+    return text.length < 2 ? translate(tk('validation_message.hint_zipCode')) : undefined;
   },
 
   validatePhoneNumber(text: string, translate: Translate = t): string | undefined {
     if (isBlank(text)) return translate(cannotBeEmpty);
-    return text.length < 8 ? translate('validation_message.hint_phoneNumber') : undefined;
+    return text.length < 8 ? translate(tk('validation_message.hint_phoneNumber')) : undefined;
   },
 
   validateEmail(text: string, translate: Translate = t): string | undefined {
     if (isBlank(text)) return translate(cannotBeEmpty);
-    return emailPattern.test(text) ? undefined : translate('validation_message.hint_email');
+    return emailPattern.test(text) ? undefined : translate(tk('validation_message.hint_email'));
   },
 
   validatePassword(text: string, translate: Translate = t): string | undefined {
     if (isBlank(text)) return translate(cannotBeEmpty);
-    return passwordPattern.test(text) ? undefined : translate('validation_message.hint_password');
+    return passwordPattern.test(text) ? undefined : translate(tk('validation_message.hint_password'));
   },
 };

@@ -3,6 +3,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import logoNew from '@assets/images/logo_new.svg';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -29,14 +30,14 @@ export function openSetPasswordScreen(navigator: Navigator): Promise<unknown> {
 
 /** The screen's own rules, in the order of the panel (not the form check of the sign-up). */
 export const passwordRules = [
-  { text: 'user.setPasswordScreen_valid_8char', met: (text: string) => text.length > 7 },
-  { text: 'user.setPasswordScreen_valid_1upper', met: (text: string) => /(.*[A-Z].*)/.test(text) },
-  { text: 'user.setPasswordScreen_valid_1lower', met: (text: string) => /(.*[a-z].*)/.test(text) },
+  { text: tk('user.setPasswordScreen_valid_8char'), met: (text: string) => text.length > 7 },
+  { text: tk('user.setPasswordScreen_valid_1upper'), met: (text: string) => /(.*[A-Z].*)/.test(text) },
+  { text: tk('user.setPasswordScreen_valid_1lower'), met: (text: string) => /(.*[a-z].*)/.test(text) },
   {
-    text: 'user.setPasswordScreen_valid_1special',
+    text: tk('user.setPasswordScreen_valid_1special'),
     met: (text: string) => /[!@#$%^&*(),.?":{}|<>]/.test(text),
   },
-  { text: 'user.setPasswordScreen_valid_1number', met: (text: string) => /(.*\d.*)/.test(text) },
+  { text: tk('user.setPasswordScreen_valid_1number'), met: (text: string) => /(.*\d.*)/.test(text) },
 ] as const;
 
 export function SetPasswordScreen() {

@@ -2,6 +2,7 @@
 // with a welcome header, a close icon and the two tabs, log in and sign up.
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
@@ -19,8 +20,8 @@ export function openSignInPage(navigator: Navigator): Promise<unknown> {
 }
 
 const tabs = [
-  { key: 'user.log_in', view: SignInScreen },
-  { key: 'user.sign_up', view: SignUpScreen },
+  { key: tk('user.log_in'), view: SignInScreen },
+  { key: tk('user.sign_up'), view: SignUpScreen },
 ] as const;
 
 export function SignInTabLayout() {

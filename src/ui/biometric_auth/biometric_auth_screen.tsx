@@ -3,6 +3,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import { biometrics, type BiometricPlatform, type BiometricType } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation/route_context';
@@ -33,25 +34,25 @@ export function biometricTexts(
   if (platform === 'ios') {
     return face
       ? {
-          label: 'biometric.biometricScreen_faceId',
-          instructions: 'biometric.biometricScreen_instructionsFaceId',
+          label: tk('biometric.biometricScreen_faceId'),
+          instructions: tk('biometric.biometricScreen_instructionsFaceId'),
           logo: 'faceid_icon',
         }
       : {
-          label: 'biometric.biometricScreen_touchId',
-          instructions: 'biometric.biometricScreen_instructionsTouchId',
+          label: tk('biometric.biometricScreen_touchId'),
+          instructions: tk('biometric.biometricScreen_instructionsTouchId'),
           logo: 'touch_id_icon',
         };
   }
   return face
     ? {
-        label: 'biometric.biometricScreen_faceRecognition',
-        instructions: 'biometric.biometricScreen_instructionsFaceRec',
+        label: tk('biometric.biometricScreen_faceRecognition'),
+        instructions: tk('biometric.biometricScreen_instructionsFaceRec'),
         logo: 'faceid_icon',
       }
     : {
-        label: 'biometric.biometricScreen_fingerprint',
-        instructions: 'biometric.biometricScreen_instructionsFingerprint',
+        label: tk('biometric.biometricScreen_fingerprint'),
+        instructions: tk('biometric.biometricScreen_instructionsFingerprint'),
         logo: 'touch_id_icon',
       };
 }
