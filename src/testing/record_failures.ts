@@ -26,6 +26,16 @@ export function decodeFailureText(registry: Serializers, key: TypeKey, json: unk
   return 'no failure';
 }
 
+/** Runs `build` (a record's build) and describes how it failed. */
+export function buildFailure(build: () => unknown): string {
+  try {
+    build();
+  } catch (error) {
+    return failureText(error);
+  }
+  return 'no failure';
+}
+
 // Down the causes to the first nested-field error or the root.
 function deepest(error: unknown): unknown {
   let current = error;

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { ApplyCartVoucherInput } from '@/openapi/model/apply_cart_voucher_input';
 import { CartAddressCreateInput } from '@/openapi/model/cart_address_create_input';
 import { CartDto } from '@/openapi/model/cart_dto';
@@ -21,22 +21,8 @@ import { VoucherApplyTryDto } from '@/openapi/model/voucher_apply_try_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { cartAddressJson, cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
 import { priceJson, storeJson, without, type Json } from '@/testing/product_json';
-import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { decode } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(key)) as Json;
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
-
-function buildFailure(build: () => unknown): string {
-  try {
-    build();
-  } catch (error) {
-    return failureText(error);
-  }
-  return 'no failure';
-}
+import { buildFailure } from '@/testing/record_failures';
+import { failureOf, read, write } from '@/testing/standard_records';
 
 describe('a cart line', () => {
   it('reads absent product lists as empty and writes them as empty arrays', () => {
@@ -109,7 +95,7 @@ describe('a cart line', () => {
     ['a text where a number belongs', cartLineJson({ weight: '0,5 kg' }), 'type'],
     ['a deposit field of the wrong kind', cartLineJson({ deposit: { itemVatPercent: 'x' } }), 'type'],
   ])('fails on %s', (_name, json, expected) => {
-    expect(failure(CartItemDto, json)).toBe(expected);
+    expect(failureOf(CartItemDto, json)).toBe(expected);
   });
 
   it.each([
@@ -185,11 +171,11 @@ describe('a cart', () => {
       'null MinimumCartPriceDto.isIncludeDeliveryFee',
     ],
   ])('fails on %s', (_name, json, expected) => {
-    expect(failure(CartDto, json)).toBe(expected);
+    expect(failureOf(CartDto, json)).toBe(expected);
   });
 
   it('fails on a missing store, rather than on a missing id', () => {
-    expect(failure(CartDto, without(cartJson(), 'id', 'store'))).toMatch(/^nested CartDto.store <- /);
+    expect(failureOf(CartDto, without(cartJson(), 'id', 'store'))).toMatch(/^nested CartDto.store <- /);
   });
 
   it('fails a whole list of carts for one bad cart, and reads an empty one', () => {
@@ -220,7 +206,9 @@ describe('a cart', () => {
       isOverload: false,
       productsCount: 1,
     });
-    expect(failure(CartInfoDto, without(cartJson(), 'productsCount'))).toBe('null CartInfoDto.productsCount');
+    expect(failureOf(CartInfoDto, without(cartJson(), 'productsCount'))).toBe(
+      'null CartInfoDto.productsCount',
+    );
   });
 
   it('finds the store it belongs to', () => {
@@ -271,7 +259,7 @@ describe('the minimum cart price', () => {
       'enum CurrencyCodeEnum "CHF"',
     ],
   ])('%s', (_name, json, expected) => {
-    expect(failure(MinimumCartPriceDto, json)).toBe(expected);
+    expect(failureOf(MinimumCartPriceDto, json)).toBe(expected);
   });
 
   it('sets no rule between the two amounts', () => {
@@ -357,7 +345,7 @@ describe('the voucher records', () => {
     ['a message that is no text', { messagesInfo: {}, messages: [1] }, 'type'],
     ['a decision that is no truth value', { messagesInfo: {}, isApplied: 'yes' }, 'type'],
   ])('fail a verdict with %s', (_name, json, expected) => {
-    expect(failure(VoucherApplyTryDto, json)).toBe(expected);
+    expect(failureOf(VoucherApplyTryDto, json)).toBe(expected);
   });
 
   it('take the voucher texts as they come and name the first missing one', () => {
@@ -369,7 +357,7 @@ describe('the voucher records', () => {
       voucherCode: '',
     };
     expect(read(CartVoucherDto, json).voucherCode).toBe('');
-    expect(failure(CartVoucherDto, without(json, 'allDiscount', 'itemsDiscount'))).toBe(
+    expect(failureOf(CartVoucherDto, without(json, 'allDiscount', 'itemsDiscount'))).toBe(
       'null CartVoucherDto.itemsDiscount',
     );
   });
@@ -399,7 +387,7 @@ describe('the cart line preferences', () => {
 
   it('need the note in the answer of a deletion too', () => {
     expect(read(CartItemNoteDto, { customerNote: '' }).customerNote).toBe('');
-    expect(failure(CartItemNoteDto, {})).toBe('null CartItemNoteDto.customerNote');
+    expect(failureOf(CartItemNoteDto, {})).toBe('null CartItemNoteDto.customerNote');
   });
 
   it('tell a sent note from an answered one', () => {
@@ -418,7 +406,7 @@ describe('the cart line preferences', () => {
     expect(buildFailure(() => CartReplaceTypeInput.build(() => {}))).toBe(
       'null CartReplaceTypeInput.replaceTypeCode',
     );
-    expect(failure(CartReplaceTypeInput, { replaceTypeCode: 'NONE' })).toBe('enum ReplaceTypeEnum "NONE"');
+    expect(failureOf(CartReplaceTypeInput, { replaceTypeCode: 'NONE' })).toBe('enum ReplaceTypeEnum "NONE"');
   });
 });
 
@@ -495,6 +483,6 @@ describe('the cart creation inputs', () => {
     [CreateCartFromShoppingListInput, { orderId: 'o-1' }, 'null CreateCartFromShoppingListInput.listId'],
     [CreateCartFromOrderInput, { orderId: 7 }, 'type'],
   ])('fail without their key or with a value that is no text (%#)', (key, json, expected) => {
-    expect(failure(key, json)).toBe(expected);
+    expect(failureOf(key, json)).toBe(expected);
   });
 });

@@ -1,19 +1,13 @@
 import { DeserializationError } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { CheckoutAddressInput } from '@/openapi/model/checkout_address_input';
 import { CheckoutDto } from '@/openapi/model/checkout_dto';
 import { CheckoutInput, type CheckoutInputBuilder } from '@/openapi/model/checkout_input';
 import { DeliveryDestinationEnum } from '@/openapi/model/delivery_destination_enum';
 import { standardSerializers } from '@/openapi/serializers';
 import { cartAddressJson } from '@/testing/cart_json';
-import { type Json } from '@/testing/product_json';
-import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { decode } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(key)) as Json;
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { buildFailure } from '@/testing/record_failures';
+import { failureOf, read, write } from '@/testing/standard_records';
 
 const home = read(CheckoutAddressInput, cartAddressJson());
 const office = read(CheckoutAddressInput, cartAddressJson({ city: 'Hamburg', addressName: 'Büro' }));
@@ -27,15 +21,6 @@ function checkout(update: (b: CheckoutInputBuilder) => void = () => {}): Checkou
   b.deliveryDestination = DeliveryDestinationEnum.HOME;
   update(b);
   return b;
-}
-
-function buildFailure(b: CheckoutInputBuilder): string {
-  try {
-    b.build();
-  } catch (error) {
-    return failureText(error);
-  }
-  return 'no failure';
 }
 
 describe('the checkout input', () => {
@@ -96,7 +81,7 @@ describe('the checkout input', () => {
       'null CheckoutInput.phoneCountryCode',
     ],
   ])('fails to build with %s', (_name, update, expected) => {
-    expect(buildFailure(checkout(update))).toBe(expected);
+    expect(buildFailure(() => checkout(update).build())).toBe(expected);
   });
 
   it('reads a body without the web-shop flag as false', () => {
@@ -113,7 +98,7 @@ describe('the checkout input', () => {
 describe('the delivery destination', () => {
   it.each([['neighbour'], [''], [1]])('refuses %j', (json) => {
     expect(
-      failure(CheckoutInput, { ...write(CheckoutInput, checkout().build()), deliveryDestination: json }),
+      failureOf(CheckoutInput, { ...write(CheckoutInput, checkout().build()), deliveryDestination: json }),
     ).toBe(`enum DeliveryDestinationEnum "${typeof json === 'string' ? json : ''}"`);
   });
 
@@ -141,7 +126,7 @@ describe('the checkout answer', () => {
 
   it('fails without the transaction, wrapped as a decoding failure', () => {
     const json = { orderId: 'o-1', checkoutUrl: 'https://pay.example/o-1' };
-    expect(failure(CheckoutDto, json)).toBe('null CheckoutDto.orderTransactionId');
+    expect(failureOf(CheckoutDto, json)).toBe('null CheckoutDto.orderTransactionId');
     expect(() => standardSerializers.deserialize(json, FullType.of(CheckoutDto))).toThrow(
       DeserializationError,
     );

@@ -1,17 +1,12 @@
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { FaqTopicDto } from '@/openapi/model/faq_topic_dto';
 import { PageableSurveyDto } from '@/openapi/model/pageable_survey_dto';
 import { SurveyDetailsDto } from '@/openapi/model/survey_details_dto';
 import { SurveyDto } from '@/openapi/model/survey_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { without, type Json } from '@/testing/product_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode } from '@/testing/records';
+import { failureOf, read, write } from '@/testing/standard_records';
 
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(key)) as Json;
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
 const topics = FullType.listOf(FaqTopicDto);
 
 const itemJson = (overrides: Json = {}): Json => ({
@@ -53,7 +48,7 @@ describe('the FAQ records', () => {
       'null FaqItemDto.description',
     ],
   ])('fail the whole answer on %s', (_name, json, expected) => {
-    expect(failure(FaqTopicDto, json)).toBe(expected);
+    expect(failureOf(FaqTopicDto, json)).toBe(expected);
     expect(() => standardSerializers.deserialize([topicJson(), json], topics)).toThrow();
   });
 
@@ -84,8 +79,8 @@ describe('the survey records', () => {
       dateStart: 'bald',
       dateEnd: '2024-03-07T10:00:00Z',
     };
-    expect(failure(SurveyDto, without(survey, 'dateEnd'))).toBe('null SurveyDto.dateEnd');
-    expect(failure(SurveyDto, without(survey, 'name_i18n'))).toBe('null SurveyDto.nameI18n');
+    expect(failureOf(SurveyDto, without(survey, 'dateEnd'))).toBe('null SurveyDto.dateEnd');
+    expect(failureOf(SurveyDto, without(survey, 'name_i18n'))).toBe('null SurveyDto.nameI18n');
     const head = read(SurveyDto, survey);
     expect(head.toString()).toContain('  nameI18n=Zufriedenheit,');
     expect(write(SurveyDto, head)).toStrictEqual({ ...survey, dateEnd: '2024-03-07T10:00:00.000Z' });

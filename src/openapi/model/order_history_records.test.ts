@@ -1,4 +1,3 @@
-import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { ActiveOrderDto } from '@/openapi/model/active_order_dto';
 import { OrderEventDto } from '@/openapi/model/order_event_dto';
@@ -7,12 +6,8 @@ import { OrderJobDto } from '@/openapi/model/order_job_dto';
 import { PageableActiveOrderDto } from '@/openapi/model/pageable_active_order_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { activeOrderJson, orderEventJson, orderJobJson, without } from '@/testing/order_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const roundTrip = (key: TypeKey, json: unknown) => encode(standardSerializers, key, read(key, json) as never);
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { expectReadsBackEqual } from '@/testing/records';
+import { failureOf, read, roundTrip } from '@/testing/standard_records';
 
 const page = { count: 0, total: 0, page: 1, pageCount: 0 };
 const history = { orderNumber: 'B-1001', orderStatus: 'PAID' };
@@ -145,7 +140,7 @@ describe('failures', () => {
     ],
     ['a page whose data is an object', PageableActiveOrderDto, { ...page, data: {} }, 'type'],
   ])('%s', (_name, type, json, expected) => {
-    expect(failure(type, json)).toBe(expected);
+    expect(failureOf(type, json)).toBe(expected);
   });
 
   it('names the list when a builder holds a list that cannot be built', () => {

@@ -1,5 +1,5 @@
 import { ReplaceWithNothingError } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { CancelInput } from '@/openapi/model/cancel_input';
 import { CheckoutAddressInput } from '@/openapi/model/checkout_address_input';
@@ -14,13 +14,9 @@ import { ReplacementMessageReadInput } from '@/openapi/model/replacement_message
 import { ShoppingExperienceInput } from '@/openapi/model/shopping_experience_input';
 import { standardSerializers } from '@/openapi/serializers';
 import { checkoutAddressJson, deliveryFeeJson, replacementCheckoutJson, without } from '@/testing/order_json';
-import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) => encode(standardSerializers, key, value as never);
-const roundTrip = (key: TypeKey, json: unknown) => write(key, read(key, json));
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { failureText } from '@/testing/record_failures';
+import { expectReadsBackEqual } from '@/testing/records';
+import { failureOf, read, roundTrip, write } from '@/testing/standard_records';
 
 const reason = { code: 'TOO_LATE', name_i18n: 'Zu spät', description_i18n: 'Die Lieferung kommt zu spät' };
 
@@ -194,7 +190,7 @@ describe('failures', () => {
       'enum DeliveryDestinationEnum "GARAGE"',
     ],
   ])('%s', (_name, type, json, expected) => {
-    expect(failure(type, json)).toBe(expected);
+    expect(failureOf(type, json)).toBe(expected);
   });
 
   it('makes the whole list of cancel reasons fail for one reason without description', () => {

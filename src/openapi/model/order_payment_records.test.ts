@@ -1,4 +1,3 @@
-import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { DeliveryFeeDto } from '@/openapi/model/delivery_fee_dto';
 import { OrderCreditNoteDto } from '@/openapi/model/order_credit_note_dto';
@@ -18,12 +17,9 @@ import {
   transactionVoucherJson,
   without,
 } from '@/testing/order_json';
-import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const roundTrip = (key: TypeKey, json: unknown) => encode(standardSerializers, key, read(key, json) as never);
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { failureText } from '@/testing/record_failures';
+import { expectReadsBackEqual } from '@/testing/records';
+import { failureOf, read, roundTrip } from '@/testing/standard_records';
 
 const itemOptionals = {
   discount: '10 %',
@@ -272,7 +268,7 @@ describe('failures', () => {
       'null OrderCreditNoteItemDto.quantity',
     ],
   ])('%s', (_name, type, json, expected) => {
-    expect(failure(type, json)).toBe(expected);
+    expect(failureOf(type, json)).toBe(expected);
   });
 
   it('decodes a transaction without payDate', () => {

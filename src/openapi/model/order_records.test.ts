@@ -1,5 +1,4 @@
 import { NullFieldError } from '@/platform/records/errors';
-import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderDto } from '@/openapi/model/order_dto';
@@ -15,13 +14,8 @@ import {
   without,
 } from '@/testing/order_json';
 import { storeJson } from '@/testing/product_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) => encode(standardSerializers, key, value as never);
-const roundTrip = (key: TypeKey, json: unknown) => write(key, read(key, json));
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { expectReadsBackEqual } from '@/testing/records';
+import { failureOf, read, roundTrip, write } from '@/testing/standard_records';
 
 const page = { count: 0, total: 0, page: 1, pageCount: 0 };
 const detailsOptionals = {
@@ -108,7 +102,7 @@ describe('the order summary', () => {
       'null OrderJobDto.jobNumber',
     ],
   ])('fails %s', (_name, json, expected) => {
-    expect(failure(OrderDto, json)).toBe(expected);
+    expect(failureOf(OrderDto, json)).toBe(expected);
   });
 });
 
@@ -209,7 +203,7 @@ describe('the order details', () => {
       'null DeliveryFeeDto.isRefunded',
     ],
   ])('fails %s', (_name, json, expected) => {
-    expect(failure(OrderDetailsDto, json)).toBe(expected);
+    expect(failureOf(OrderDetailsDto, json)).toBe(expected);
   });
 
   it('is no order summary', () => {
@@ -299,7 +293,7 @@ describe('the page of orders', () => {
       'null OrderDto.orderNumber',
     ],
   ])('fails on %s', (_name, json, expected) => {
-    expect(failure(PageableOrderDto, json)).toBe(expected);
+    expect(failureOf(PageableOrderDto, json)).toBe(expected);
   });
 
   it('prints six lines without data and one more with an empty list', () => {

@@ -1,4 +1,3 @@
-import { type TypeKey } from '@/platform/records/full_type';
 import type { AnyRecordType } from '@/platform/records/types';
 import { DepositDto } from '@/openapi/model/deposit_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -6,12 +5,8 @@ import { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_
 import { OrderReplacementStatusEnum } from '@/openapi/model/order_replacement_status_enum';
 import { standardSerializers } from '@/openapi/serializers';
 import { replacementItemJson, replacementJson, without } from '@/testing/order_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const roundTrip = (key: TypeKey, json: unknown) => encode(standardSerializers, key, read(key, json) as never);
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { expectReadsBackEqual } from '@/testing/records';
+import { failureOf, read, roundTrip } from '@/testing/standard_records';
 
 describe('absent and present keys', () => {
   it.each([
@@ -189,7 +184,7 @@ describe('failures', () => {
       'enum OrderReplacementItemStatusEnum "review"',
     ],
   ])('%s', (_name, type, json, expected) => {
-    expect(failure(type, json)).toBe(expected);
+    expect(failureOf(type, json)).toBe(expected);
   });
 });
 

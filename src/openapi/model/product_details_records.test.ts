@@ -20,21 +20,7 @@ import {
   without,
   type Json,
 } from '@/testing/product_json';
-import { decodeFailureText } from '@/testing/record_failures';
-
-function decode<K extends TypeKey>(key: K, json: unknown) {
-  const value = standardSerializers.deserialize(json, FullType.of(key));
-  if (value === undefined) throw new Error('decoded to nothing');
-  return value;
-}
-
-function encode(key: TypeKey, value: unknown): Json {
-  return standardSerializers.serialize(value, FullType.of(key)) as Json;
-}
-
-function failureOf(key: TypeKey, json: unknown): string {
-  return decodeFailureText(standardSerializers, key, json);
-}
+import { failureOf, read, write } from '@/testing/standard_records';
 
 const declarationOrder = Object.keys(nutritionJson());
 const nestedOrder = [
@@ -92,7 +78,7 @@ const allAttributes: Json = {
 describe('the product link details record', () => {
   it('writes the product base, then its own fields, leaving absent optional ones out', () => {
     const json = linkDetailsJson({ productAttributes: {} });
-    const written = encode(ProductLinkDetailsDto, decode(ProductLinkDetailsDto, json));
+    const written = write(ProductLinkDetailsDto, read(ProductLinkDetailsDto, json));
     expect(Object.keys(written)).toEqual([
       ...Object.keys(productJson()),
       ...Object.keys(linkDetailsOwnJson()),
@@ -101,21 +87,18 @@ describe('the product link details record', () => {
       Object.fromEntries(nestedOrder.map((key) => [key, nutritionJson()[key]])),
     );
     const sparse = without(json, 'deposit', 'nutritional_data', 'productDisclaimer', 'productLegalCode');
-    expect(Object.keys(encode(ProductLinkDetailsDto, decode(ProductLinkDetailsDto, sparse)))).toEqual(
+    expect(Object.keys(write(ProductLinkDetailsDto, read(ProductLinkDetailsDto, sparse)))).toEqual(
       Object.keys(sparse),
     );
   });
 
   it('reads an answer without attribute block and image list as empty ones, and writes them', () => {
-    const details = decode(
-      ProductLinkDetailsDto,
-      without(linkDetailsJson(), 'productAttributes', 'imageUrls'),
-    );
+    const details = read(ProductLinkDetailsDto, without(linkDetailsJson(), 'productAttributes', 'imageUrls'));
     expect(details.productAttributes.equals(ProductLinkDetailsDtoProductAttributes.builder().build())).toBe(
       true,
     );
     expect(details.imageUrls).toEqual([]);
-    const written = encode(ProductLinkDetailsDto, details);
+    const written = write(ProductLinkDetailsDto, details);
     expect(written.productAttributes).toStrictEqual({});
     expect(written.imageUrls).toStrictEqual([]);
   });
@@ -124,10 +107,10 @@ describe('the product link details record', () => {
     ['absent', without(linkDetailsJson(), 'nutritional_data', 'productDisclaimer')],
     ['null', linkDetailsJson({ nutritional_data: null, productDisclaimer: null })],
   ])('leaves %s nutrition and disclaimer absent', (_name, json) => {
-    const details = decode(ProductLinkDetailsDto, json);
+    const details = read(ProductLinkDetailsDto, json);
     expect(details.nutritionalData).toBeUndefined();
     expect(details.productDisclaimer).toBeUndefined();
-    expect(encode(ProductLinkDetailsDto, details)).not.toHaveProperty('nutritional_data');
+    expect(write(ProductLinkDetailsDto, details)).not.toHaveProperty('nutritional_data');
   });
 
   it.each<[string, Json, string]>([
@@ -165,16 +148,16 @@ describe('the product link details record', () => {
   });
 
   it('keeps a deposit of "0,00 €" as that text', () => {
-    expect(decode(ProductLinkDetailsDto, linkDetailsJson({ deposit: '0,00 €' })).deposit).toBe('0,00 €');
+    expect(read(ProductLinkDetailsDto, linkDetailsJson({ deposit: '0,00 €' })).deposit).toBe('0,00 €');
   });
 
   it('reads an answer with one extra key as the same record', () => {
-    const plain = decode(ProductLinkDetailsDto, linkDetailsJson());
-    expect(decode(ProductLinkDetailsDto, linkDetailsJson({ extra: [1] })).equals(plain)).toBe(true);
+    const plain = read(ProductLinkDetailsDto, linkDetailsJson());
+    expect(read(ProductLinkDetailsDto, linkDetailsJson({ extra: [1] })).equals(plain)).toBe(true);
   });
 
   it('fails a builder whose nutrition was only read, and builds one where it was never touched', () => {
-    const details = decode(ProductLinkDetailsDto, without(linkDetailsJson(), 'nutritional_data'));
+    const details = read(ProductLinkDetailsDto, without(linkDetailsJson(), 'nutritional_data'));
     expect(details.rebuild((b) => void (b.cartMaxAmount = 3)).nutritionalData).toBeUndefined();
     const builder = details.toBuilder();
     void builder.nutritionalData;
@@ -189,18 +172,15 @@ describe('the product details base record', () => {
     ['without deposit', without(productJson(), 'deposit')],
     ['with a null deposit', productJson({ deposit: null })],
   ])('reads an item %s as one without deposit and writes no key', (_name, json) => {
-    const item = decode(ProductDetailsBaseDto, json);
+    const item = read(ProductDetailsBaseDto, json);
     expect(item.deposit).toBeUndefined();
-    expect(encode(ProductDetailsBaseDto, item)).toStrictEqual(productJson());
+    expect(write(ProductDetailsBaseDto, item)).toStrictEqual(productJson());
   });
 
   it('writes the deposit text after the product base, ignoring the keys of the full details', () => {
     const json = { ...productJson(), deposit: '0,25 €' };
     expect(
-      encode(
-        ProductDetailsBaseDto,
-        decode(ProductDetailsBaseDto, { ...json, storeId: 's', nutriScore: 'A' }),
-      ),
+      write(ProductDetailsBaseDto, read(ProductDetailsBaseDto, { ...json, storeId: 's', nutriScore: 'A' })),
     ).toStrictEqual(json);
   });
 
@@ -222,15 +202,15 @@ describe('the nutrition records', () => {
     ['ProductAttributesDtoNutritionalData', ProductAttributesDtoNutritionalData, nestedOrder],
     ['$NutritionalDataDto', $NutritionalDataDto, declarationOrder],
   ])('writes %s in its own key order', (_name, key, order) => {
-    expect(Object.keys(encode(key, decode(key, { ...nutritionJson(), extra: 1 })))).toEqual(order);
+    expect(Object.keys(write(key, read(key, { ...nutritionJson(), extra: 1 })))).toEqual(order);
   });
 
   it('reads through the interface as a $NutritionalDataDto and writes it in declaration order', () => {
-    const value = decode(NutritionalDataDto, nutritionJson());
+    const value = read(NutritionalDataDto, nutritionJson());
     expect($NutritionalDataDto.isValue(value)).toBe(true);
-    expect(Object.keys(encode(NutritionalDataDto, value))).toEqual(declarationOrder);
-    const nested = decode(ProductLinkDetailsDtoNutritionalData, nutritionJson());
-    expect(Object.keys(encode(NutritionalDataDto, nested))).toEqual(declarationOrder);
+    expect(Object.keys(write(NutritionalDataDto, value))).toEqual(declarationOrder);
+    const nested = read(ProductLinkDetailsDtoNutritionalData, nutritionJson());
+    expect(Object.keys(write(NutritionalDataDto, nested))).toEqual(declarationOrder);
   });
 
   it.each([
@@ -238,9 +218,9 @@ describe('the nutrition records', () => {
     ['INF', Infinity],
     ['-INF', -Infinity],
   ])('reads "%s" as a number and writes it back in that form', (text, number) => {
-    const value = decode(ProductLinkDetailsDtoNutritionalData, nutritionJson({ salt: text, fibres: 2.5 }));
+    const value = read(ProductLinkDetailsDtoNutritionalData, nutritionJson({ salt: text, fibres: 2.5 }));
     expect(value.salt).toBe(number);
-    expect(encode(ProductLinkDetailsDtoNutritionalData, value)).toMatchObject({ salt: text, fibres: 2.5 });
+    expect(write(ProductLinkDetailsDtoNutritionalData, value)).toMatchObject({ salt: text, fibres: 2.5 });
   });
 
   it.each<[string, Json, string]>([
@@ -256,12 +236,12 @@ describe('the nutrition records', () => {
   });
 
   it('compares nutrition blocks of the same numbers equal only within one record', () => {
-    const a = decode(ProductLinkDetailsDtoNutritionalData, nutritionJson());
-    const b = decode(ProductLinkDetailsDtoNutritionalData, nutritionJson());
-    const other = decode(ProductAttributesDtoNutritionalData, nutritionJson());
+    const a = read(ProductLinkDetailsDtoNutritionalData, nutritionJson());
+    const b = read(ProductLinkDetailsDtoNutritionalData, nutritionJson());
+    const other = read(ProductAttributesDtoNutritionalData, nutritionJson());
     expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
     expect(a.equals(other)).toBe(false);
-    expect(a.equals(decode($NutritionalDataDto, nutritionJson()))).toBe(false);
+    expect(a.equals(read($NutritionalDataDto, nutritionJson()))).toBe(false);
   });
 });
 
@@ -277,18 +257,18 @@ describe('the product attribute records', () => {
   ];
 
   it('writes all 36 keys in the order of each record', () => {
-    const link = decode(ProductLinkDetailsDtoProductAttributes, allAttributes);
-    expect(Object.keys(encode(ProductLinkDetailsDtoProductAttributes, link))).toEqual(linkOrder);
-    const own = decode($ProductAttributesDto, allAttributes);
-    expect(Object.keys(encode($ProductAttributesDto, own))).toEqual(Object.keys(allAttributes));
-    expect(encode(ProductAttributesDto, link)).toStrictEqual(encode($ProductAttributesDto, own));
+    const link = read(ProductLinkDetailsDtoProductAttributes, allAttributes);
+    expect(Object.keys(write(ProductLinkDetailsDtoProductAttributes, link))).toEqual(linkOrder);
+    const own = read($ProductAttributesDto, allAttributes);
+    expect(Object.keys(write($ProductAttributesDto, own))).toEqual(Object.keys(allAttributes));
+    expect(write(ProductAttributesDto, link)).toStrictEqual(write($ProductAttributesDto, own));
     expect(link.equals(own)).toBe(false);
     expect(link.length).toBe(3);
     expect(own.bookISBN10).toBe('3161484100');
   });
 
   it('reads through the interface as a $ProductAttributesDto', () => {
-    expect($ProductAttributesDto.isValue(decode(ProductAttributesDto, allAttributes))).toBe(true);
+    expect($ProductAttributesDto.isValue(read(ProductAttributesDto, allAttributes))).toBe(true);
   });
 
   it.each<[string, Json, Json]>([
@@ -298,7 +278,7 @@ describe('the product attribute records', () => {
     ['"NaN" for the alcohol value', { alcoholValue: 'NaN' }, { alcoholValue: 'NaN' }],
   ])('reads and writes back %s', (_name, json, written) => {
     expect(
-      encode(ProductLinkDetailsDtoProductAttributes, decode(ProductLinkDetailsDtoProductAttributes, json)),
+      write(ProductLinkDetailsDtoProductAttributes, read(ProductLinkDetailsDtoProductAttributes, json)),
     ).toStrictEqual(written);
   });
 
@@ -360,7 +340,7 @@ describe('legal texts, disclaimers and dangerous goods', () => {
       { name_i18n: 'Entzündlich', code: 'GHS02' },
     ],
   ])('reads and writes back %s', (_name, key, json, written) => {
-    const back = encode(key, decode(key, json));
+    const back = write(key, read(key, json));
     expect(back).toStrictEqual(written);
     expect(Object.keys(back)).toEqual(Object.keys(written));
   });
@@ -424,7 +404,7 @@ describe('the deposit record', () => {
     ],
     ['"INF" in an amount', { itemDepositValueGross: 'INF' }, { itemDepositValueGross: 'INF' }],
   ])('reads and writes back %s', (_name, json, written) => {
-    const back = encode(DepositDto, decode(DepositDto, json));
+    const back = write(DepositDto, read(DepositDto, json));
     expect(back).toStrictEqual(written);
     expect(Object.keys(back)).toEqual(Object.keys(written));
   });
@@ -437,6 +417,6 @@ describe('the deposit record', () => {
   });
 
   it('builds a fresh builder into a deposit with every field absent', () => {
-    expect(DepositDto.builder().build().equals(decode(DepositDto, {}))).toBe(true);
+    expect(DepositDto.builder().build().equals(read(DepositDto, {}))).toBe(true);
   });
 });

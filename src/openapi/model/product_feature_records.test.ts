@@ -45,15 +45,10 @@ import {
   recallReasonJson,
   recommendationJson,
 } from '@/testing/product_feature_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode, decodeFailure, encode, expectReadsBackEqual } from '@/testing/records';
+import { decodeFailure, expectReadsBackEqual } from '@/testing/records';
 import { likeJson } from '@/testing/store_json';
+import { failureOf, read, roundTrip, write } from '@/testing/standard_records';
 
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = <K extends TypeKey>(key: K, value: unknown) =>
-  encode(standardSerializers, key, value as never) as Json;
-const roundTrip = (key: TypeKey, json: unknown) => write(key, read(key, json));
-const failureOf = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
 const paging = { count: 3, total: 3, page: 1, pageCount: 1 };
 
 describe('recall records', () => {

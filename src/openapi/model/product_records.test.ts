@@ -29,7 +29,7 @@ import { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { ProductTypeEnum } from '@/openapi/model/product_type_enum';
 import { SubcategoryDto } from '@/openapi/model/subcategory_dto';
 import { standardSerializers } from '@/openapi/serializers';
-import { decodeFailureText } from '@/testing/record_failures';
+import { failureOf, read, write } from '@/testing/standard_records';
 import {
   priceJson,
   productJson,
@@ -40,16 +40,6 @@ import {
   type Json,
 } from '@/testing/product_json';
 
-function decode<K extends TypeKey>(key: K, json: unknown) {
-  const value = standardSerializers.deserialize(json, FullType.of(key));
-  if (value === undefined) throw new Error('decoded to nothing');
-  return value;
-}
-
-function encode<K extends TypeKey>(key: K, value: unknown): Json {
-  return standardSerializers.serialize(value, FullType.of(key)) as Json;
-}
-
 function failure(key: TypeKey, json: unknown): unknown {
   try {
     standardSerializers.deserialize(json, FullType.of(key));
@@ -59,16 +49,12 @@ function failure(key: TypeKey, json: unknown): unknown {
   throw new Error('decoding did not fail');
 }
 
-function failureOf(key: TypeKey, json: unknown): string {
-  return decodeFailureText(standardSerializers, key, json);
-}
-
 describe('the product record', () => {
   it('reads the product base and writes it back key for key, in wire order', () => {
     const json = productJson();
-    const product = decode(ProductDto, json);
-    expect(Object.keys(encode(ProductDto, product))).toEqual(Object.keys(json));
-    expect(encode(ProductDto, product)).toStrictEqual(json);
+    const product = read(ProductDto, json);
+    expect(Object.keys(write(ProductDto, product))).toEqual(Object.keys(json));
+    expect(write(ProductDto, product)).toStrictEqual(json);
     expect($PriceDto.isValue(product.priceD)).toBe(true);
   });
 
@@ -76,7 +62,7 @@ describe('the product record', () => {
     ['absent lists', without(productJson(), 'productTags', 'shoppingLists')],
     ['null lists', productJson({ productTags: null, shoppingLists: null })],
   ])('reads %s as empty lists', (_name, json) => {
-    const product = decode(ProductDto, json);
+    const product = read(ProductDto, json);
     expect(product.productTags).toEqual([]);
     expect(product.shoppingLists).toEqual([]);
   });
@@ -89,7 +75,7 @@ describe('the product record', () => {
       'ageRestriction',
       'short_description_i18n',
     ];
-    const product = decode(ProductDto, without(productJson(), ...optional));
+    const product = read(ProductDto, without(productJson(), ...optional));
     expect([
       product.salePrice,
       product.discount,
@@ -97,7 +83,7 @@ describe('the product record', () => {
       product.ageRestriction,
       product.shortDescriptionI18n,
     ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    const written = encode(ProductDto, product);
+    const written = write(ProductDto, product);
     for (const key of optional) expect(written).not.toHaveProperty(key);
   });
 
@@ -162,9 +148,9 @@ describe('the product record', () => {
   });
 
   it('ignores unknown keys', () => {
-    const plain = decode(ProductDto, productJson());
+    const plain = read(ProductDto, productJson());
     expect(
-      decode(ProductDto, productJson({ storeId: 's', nutriScore: 'A', extra: { a: 1 } })).equals(plain),
+      read(ProductDto, productJson({ storeId: 's', nutriScore: 'A', extra: { a: 1 } })).equals(plain),
     ).toBe(true);
   });
 
@@ -173,10 +159,10 @@ describe('the product record', () => {
     ['INF', Infinity],
     ['-INF', -Infinity],
   ])('reads "%s" in a number field and writes it back in that form', (text, number) => {
-    const product = decode(ProductDto, productJson({ vatPercent: text }));
+    const product = read(ProductDto, productJson({ vatPercent: text }));
     expect(product.vatPercent).toBe(number);
-    expect(encode(ProductDto, product).vatPercent).toBe(text);
-    expect(decode(ProductDto, encode(ProductDto, product)).equals(product)).toBe(true);
+    expect(write(ProductDto, product).vatPercent).toBe(text);
+    expect(read(ProductDto, write(ProductDto, product)).equals(product)).toBe(true);
   });
 
   it('fails on another text in a number field', () => {
@@ -184,7 +170,7 @@ describe('the product record', () => {
   });
 
   it('returns the very value from an untouched builder, and a value changed in one field after a set', () => {
-    const product = decode(ProductDto, productJson());
+    const product = read(ProductDto, productJson());
     expect(product.toBuilder().build()).toBe(product);
     const more = product.rebuild((b) => {
       b.inCart = 3;
@@ -195,7 +181,7 @@ describe('the product record', () => {
   });
 
   it('keeps an untouched price value in a rebuilt product', () => {
-    const product = decode(ProductDto, productJson());
+    const product = read(ProductDto, productJson());
     expect(product.rebuild((b) => void (b.inCart = 3)).priceD).toBe(product.priceD);
   });
 });
@@ -205,19 +191,19 @@ describe('the sale product records', () => {
 
   it('writes the 34 required keys back in wire order when the optional ones are absent', () => {
     const json = without(productSaleJson(), ...optional);
-    const written = encode(ProductSaleDto, decode(ProductSaleDto, json));
+    const written = write(ProductSaleDto, read(ProductSaleDto, json));
     expect(Object.keys(written)).toHaveLength(34);
     expect(written).toStrictEqual(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
   });
 
   it('reads null optional keys as unset and ignores the product keys it lacks', () => {
-    const sale = decode(
+    const sale = read(
       ProductSaleDto,
       productSaleJson({ discount: null, price_d: priceJson(), inCart: 2, productTags: [] }),
     );
     expect(sale.discount).toBeUndefined();
-    expect(encode(ProductSaleDto, sale)).toStrictEqual(without(productSaleJson(), 'discount'));
+    expect(write(ProductSaleDto, sale)).toStrictEqual(without(productSaleJson(), 'discount'));
   });
 
   it.each<[string, Json, string]>([
@@ -264,18 +250,18 @@ describe('the sale product records', () => {
   });
 
   it('returns the very value from an untouched builder, and after a set one equal to the JSON with it', () => {
-    const sale = decode(ProductSaleDto, productSaleJson());
+    const sale = read(ProductSaleDto, productSaleJson());
     const builder = ProductSaleDto.builder();
     builder.replace(sale);
     expect(builder.build()).toBe(sale);
     const cheaper = sale.rebuild((b) => void (b.salePrice = '0,99 €'));
     expect(cheaper.equals(sale)).toBe(false);
-    expect(cheaper.equals(decode(ProductSaleDto, productSaleJson({ salePrice: '0,99 €' })))).toBe(true);
+    expect(cheaper.equals(read(ProductSaleDto, productSaleJson({ salePrice: '0,99 €' })))).toBe(true);
   });
 
   it('tells sale products apart by a field of their store, and shows the store nested in the text form', () => {
-    const sale = decode(ProductSaleDto, productSaleJson());
-    const elsewhere = decode(ProductSaleDto, productSaleJson({ store: storeJson({ code: 'OTHER' }) }));
+    const sale = read(ProductSaleDto, productSaleJson());
+    const elsewhere = read(ProductSaleDto, productSaleJson({ store: storeJson({ code: 'OTHER' }) }));
     expect(sale.equals(elsewhere)).toBe(false);
     expect(sale.toString()).toContain('\n  store=StoreDto {\n    address=');
   });
@@ -292,7 +278,7 @@ describe('the sale product records', () => {
       { count: 0, total: 0, page: 1, pageCount: 0, data: [] },
     ],
   ])('reads and writes a page %s', (_name, json, written) => {
-    expect(encode(PageableProductSaleDto, decode(PageableProductSaleDto, json))).toStrictEqual(written);
+    expect(write(PageableProductSaleDto, read(PageableProductSaleDto, json))).toStrictEqual(written);
   });
 
   it.each<[string, Json, string]>([
@@ -308,7 +294,7 @@ describe('the sale product records', () => {
 });
 
 describe('value identity of the product records', () => {
-  const product = decode(ProductDto, productJson());
+  const product = read(ProductDto, productJson());
 
   it.each<[string, Json, boolean]>([
     ['the same JSON', productJson(), true],
@@ -325,21 +311,21 @@ describe('value identity of the product records', () => {
       false,
     ],
   ])('compares with %s', (_name, json, equal) => {
-    const other = decode(ProductDto, json);
+    const other = read(ProductDto, json);
     expect(other.equals(product)).toBe(equal);
     if (equal) expect(other.hashCode).toBe(product.hashCode);
   });
 
   it('tells an unset sale price from the empty text', () => {
-    const empty = decode(ProductDto, productJson({ salePrice: '' }));
-    const unset = decode(ProductDto, without(productJson(), 'salePrice'));
+    const empty = read(ProductDto, productJson({ salePrice: '' }));
+    const unset = read(ProductDto, without(productJson(), 'salePrice'));
     expect(empty.equals(unset)).toBe(false);
     expect(empty.toString()).toContain('\n  salePrice=,\n');
     expect(unset.toString()).not.toContain('salePrice');
   });
 
   it('is never equal across records of the same fields', () => {
-    const details = decode(ProductDetailsBaseDto, without(productJson(), 'deposit'));
+    const details = read(ProductDetailsBaseDto, without(productJson(), 'deposit'));
     expect(details.equals(product)).toBe(false);
     expect(product.equals(details)).toBe(false);
   });
@@ -354,24 +340,24 @@ describe('value identity of the product records', () => {
   });
 
   it('shows every field of every tag in the text form of the tag list, "[]" when empty', () => {
-    const tags = decode(ProductDto, productJson({ productTags: [{ title: 'BIO', textColor: '#00FF00' }] }));
+    const tags = read(ProductDto, productJson({ productTags: [{ title: 'BIO', textColor: '#00FF00' }] }));
     expect(tags.toString()).toMatch(
       /productTags=\[ProductTagDto \{\n {4}title=BIO,\n {4}textColor=#00FF00,\n {2}\}\]/,
     );
-    expect(decode(ProductDto, productJson({ productTags: [] })).toString()).toContain('productTags=[],');
+    expect(read(ProductDto, productJson({ productTags: [] })).toString()).toContain('productTags=[],');
   });
 });
 
 describe('the price record', () => {
   it('reads as a $PriceDto through the interface and writes the six keys in order through either serializer', () => {
     const json = priceJson({ extra: 'x' });
-    const viaParent = decode(PriceDto, json);
-    const direct = decode($PriceDto, json);
+    const viaParent = read(PriceDto, json);
+    const direct = read($PriceDto, json);
     expect($PriceDto.isValue(viaParent)).toBe(true);
     expect(viaParent.equals(direct)).toBe(true);
     const six = without(json, 'extra');
-    expect(encode(PriceDto, direct)).toStrictEqual(six);
-    expect(Object.keys(encode($PriceDto, direct))).toEqual(Object.keys(six));
+    expect(write(PriceDto, direct)).toStrictEqual(six);
+    expect(Object.keys(write($PriceDto, direct))).toEqual(Object.keys(six));
     expect(direct.toString().startsWith('$PriceDto {\n')).toBe(true);
   });
 
@@ -379,22 +365,22 @@ describe('the price record', () => {
     ['an integer', 2],
     ['a fraction', 2.5],
   ])('keeps a value given as %s', (_name, value) => {
-    expect(decode($PriceDto, priceJson({ value })).value).toBe(value);
+    expect(read($PriceDto, priceJson({ value })).value).toBe(value);
   });
 });
 
 describe('sizes and tags', () => {
   it('reads a fractional size and writes the four keys back in order', () => {
     const json = sizeJson({ size: 0.5, extra: 1 });
-    expect(encode(ProductSizeDetailedDto, decode(ProductSizeDetailedDto, json))).toStrictEqual(
+    expect(write(ProductSizeDetailedDto, read(ProductSizeDetailedDto, json))).toStrictEqual(
       without(json, 'extra'),
     );
   });
 
   it('writes a tag with only title and colour as exactly those two keys', () => {
     const json = { title: 'Neu', textColor: '#3D7BF7' };
-    const tag = decode(ProductTagDto, json);
-    expect(encode(ProductTagDto, tag)).toStrictEqual(json);
+    const tag = read(ProductTagDto, json);
+    expect(write(ProductTagDto, tag)).toStrictEqual(json);
     expect(tag.toString()).toBe('ProductTagDto {\n  title=Neu,\n  textColor=#3D7BF7,\n}');
   });
 
@@ -477,7 +463,7 @@ describe('categories, subcategories and pages', () => {
       { ...page, count: 1, total: 2.5 },
     ],
   ])('reads and writes back %s', (_name, key, json, written) => {
-    const back = encode(key, decode(key, json));
+    const back = write(key, read(key, json));
     expect(back).toStrictEqual(written);
     expect(Object.keys(back)).toEqual(Object.keys(written));
   });

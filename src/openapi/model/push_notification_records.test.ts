@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { UnknownEnumValueError, innermostCause } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { PushNotificationCodeEnum } from '@/openapi/model/push_notification_code_enum';
 import {
   $PushNotificationHistoryDataDto,
@@ -11,13 +11,8 @@ import { PushNotificationHistoryDtoData } from '@/openapi/model/push_notificatio
 import { PushNotificationHistoryMarkInput } from '@/openapi/model/push_notification_history_mark_input';
 import { standardSerializers } from '@/openapi/serializers';
 import { without, type Json } from '@/testing/product_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode } from '@/testing/records';
+import { failureOf, read, write } from '@/testing/standard_records';
 
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(key)) as Json;
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
 const history = FullType.listOf(PushNotificationHistoryDto);
 const readHistory = (json: unknown) => standardSerializers.deserialize(json, history)!;
 
@@ -82,7 +77,7 @@ describe('the push-message history', () => {
     ['a text where a truth value belongs', entryJson({ markedAsReaded: 'no' }), 'type'],
     ['a data value of the wrong kind', entryJson({ data: dataJson({ isInstantDelivery: 'no' }) }), 'type'],
   ])('fails the whole answer on an entry with %s', (_name, json, expected) => {
-    expect(failure(PushNotificationHistoryDto, json)).toBe(expected);
+    expect(failureOf(PushNotificationHistoryDto, json)).toBe(expected);
     expect(() => readHistory([entryJson(), json])).toThrow();
   });
 

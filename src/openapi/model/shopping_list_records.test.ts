@@ -1,4 +1,4 @@
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListBaseDto } from '@/openapi/model/shopping_list_base_dto';
 import { ShoppingListCreateInput } from '@/openapi/model/shopping_list_create_input';
@@ -9,13 +9,7 @@ import { ShoppingListProductLinkInput } from '@/openapi/model/shopping_list_prod
 import { ShoppingListRenameInput } from '@/openapi/model/shopping_list_rename_input';
 import { standardSerializers } from '@/openapi/serializers';
 import { productJson, without, type Json } from '@/testing/product_json';
-import { decodeFailureText } from '@/testing/record_failures';
-import { decode } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(key)) as Json;
-const failure = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
+import { failureOf, read, write } from '@/testing/standard_records';
 
 const baseJson = (overrides: Json = {}): Json => ({
   id: 'list-1',
@@ -84,7 +78,7 @@ describe('the shopping-list records', () => {
     ],
     ['a missing owner', without(listJson(), 'customerId'), 'null ShoppingListDto.customerId'],
   ])('fail a list with %s', (_name, json, expected) => {
-    expect(failure(ShoppingListDto, json)).toBe(expected);
+    expect(failureOf(ShoppingListDto, json)).toBe(expected);
   });
 
   it('tell the short form from the overview entry with the same fields', () => {
@@ -115,12 +109,12 @@ describe('a shopping-list product', () => {
     ],
     ['no price record', without(listProductJson(), 'price_d'), 'null ShoppingListProductDto.priceD'],
   ])('fails with %s', (_name, json, expected) => {
-    expect(failure(ShoppingListProductDto, json)).toBe(expected);
+    expect(failureOf(ShoppingListProductDto, json)).toBe(expected);
   });
 
   it('fails the whole list answer with one bad product', () => {
     expect(
-      failure(
+      failureOf(
         ShoppingListDto,
         listJson({ products: [listProductJson(), without(listProductJson(), 'counter')] }),
       ),
@@ -184,6 +178,6 @@ describe('the shopping-list inputs', () => {
     [ShoppingListRenameInput, { listId: 'l' }, 'null ShoppingListRenameInput.name'],
     [ShoppingListProductLinkInput, { listId: 'l', productLinkId: 3 }, 'type'],
   ])('fail without a member or with one that is no text (%#)', (key, json, expected) => {
-    expect(failure(key, json)).toBe(expected);
+    expect(failureOf(key, json)).toBe(expected);
   });
 });

@@ -19,8 +19,8 @@ import { VendorTypeDto } from '@/openapi/model/vendor_type_dto';
 import { storeArea } from '@/openapi/registry/store';
 import { standardSerializers } from '@/openapi/serializers';
 import { without, type Json } from '@/testing/product_json';
-import { decodeFailureText, failureText } from '@/testing/record_failures';
-import { decode, encode, expectReadsBackEqual } from '@/testing/records';
+import { failureText } from '@/testing/record_failures';
+import { expectReadsBackEqual } from '@/testing/records';
 import {
   consultantJson,
   followJson,
@@ -33,12 +33,8 @@ import {
   storeLikeFollowJson,
   timeSlotJson,
 } from '@/testing/store_json';
+import { failureOf, read, roundTrip, write } from '@/testing/standard_records';
 
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = <K extends TypeKey>(key: K, value: unknown) =>
-  encode(standardSerializers, key, value as never) as Json;
-const roundTrip = (key: TypeKey, json: unknown) => write(key, read(key, json));
-const failureOf = (key: TypeKey, json: unknown) => decodeFailureText(standardSerializers, key, json);
 const paging = { count: 1, total: 1, page: 1, pageCount: 1 };
 
 function readAnswer<T>(type: FullType<T>, json: unknown): T {

@@ -42,11 +42,8 @@ import { TokensDto } from '@/openapi/model/tokens_dto';
 import { UpdateCustomerInterestsInput } from '@/openapi/model/update_customer_interests_input';
 import { UserGroupEnum } from '@/openapi/model/user_group_enum';
 import { standardSerializers } from '@/openapi/serializers';
-import { decode, decodeFailure, encode, failureTexts } from '@/testing/records';
-
-const read = <K extends TypeKey>(key: K, json: unknown) => decode(standardSerializers, key, json);
-const write = (key: TypeKey, value: unknown) => encode(standardSerializers, key, value as never);
-const roundTrip = (key: TypeKey, json: unknown) => write(key, read(key, json));
+import { decodeFailure, failureTexts } from '@/testing/records';
+import { read, roundTrip, write } from '@/testing/standard_records';
 
 const address = {
   id: 'a1',

@@ -1,5 +1,5 @@
 import { NullFieldError, UnknownEnumValueError, innermostCause } from '@/platform/records/errors';
-import { FullType, type TypeKey } from '@/platform/records/full_type';
+import { FullType } from '@/platform/records/full_type';
 import { CurrencyCodeEnum } from '@/openapi/model/currency_code_enum';
 import { DummyInput } from '@/openapi/model/dummy_input';
 import { ExceptionCodeEnum } from '@/openapi/model/exception_code_enum';
@@ -11,10 +11,9 @@ import { MetaDto } from '@/openapi/model/meta_dto';
 import { OsEnum } from '@/openapi/model/os_enum';
 import { $Pageable, Pageable } from '@/openapi/model/pageable';
 import { standardSerializers } from '@/openapi/serializers';
-import { decode, decodeFailure, encode, failureTexts } from '@/testing/records';
+import { decode, decodeFailure, failureTexts } from '@/testing/records';
+import { roundTrip } from '@/testing/standard_records';
 
-const roundTrip = (key: TypeKey, json: unknown) =>
-  encode(standardSerializers, key, decode(standardSerializers, key, json) as never);
 const paging = { count: 2, total: 10, page: 1, pageCount: 5 };
 
 describe('shared records', () => {
