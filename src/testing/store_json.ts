@@ -1,36 +1,11 @@
 // Wire objects of the store records, complete and valid, for tests to vary: `fullStoreJson({ isOpen: false })`,
 // or drop a key with `without(...)` from product_json.
 
-import type { Json } from '@/testing/product_json';
+import { storeJson, type Json } from '@/testing/product_json';
 
-/** The 23 required keys of a store, in wire order. */
+/** The 23 required keys of a store, in wire order (product_json's store, with instant delivery). */
 export function requiredStoreJson(overrides: Json = {}): Json {
-  return {
-    address: 'Große Bergstraße 1, 22767 Hamburg',
-    streetName: 'Große Bergstraße',
-    streetNumber: '1',
-    id: 'store-1',
-    code: 'FRISCH',
-    isPickup: false,
-    isDelivery: true,
-    isInstantDelivery: true,
-    isOnlineShipment: false,
-    logoUrl: 'https://img.example/logo.png',
-    isProductCardColorUsed: false,
-    isProductCategoryCardColorUsed: true,
-    name_public_long_i18n: 'Frischmarkt Altona',
-    name_public_short_i18n: 'Frischmarkt',
-    openingTime: '08:00 - 20:00',
-    vendorType: { name_i18n: 'Supermarkt', code: 'GROCERY' },
-    isOpen: true,
-    timeZone: 'Europe/Berlin',
-    replacementAllowed: true,
-    isStartPickJobWithoutDriverAllowed: true,
-    replacementMaxTime: 10,
-    replacementMaxAttempts: 3,
-    appUIType: 'STANDARD',
-    ...overrides,
-  };
+  return storeJson({ isInstantDelivery: true, isProductCategoryCardColorUsed: true, ...overrides });
 }
 
 export function loyaltyProgramJson(overrides: Json = {}): Json {
