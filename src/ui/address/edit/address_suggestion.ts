@@ -1,0 +1,50 @@
+// The device geocoder's reading of a typed address: the address found at the point that the typed
+// text geocodes to. Name, type, default flag, company fields and ids stay those of the typed record.
+import type { Geocoder } from '@/platform/geocoder';
+import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { Iso2Enum } from '@/openapi/model/iso2_enum';
+import { AddressHelper } from '@/core/helpers/address';
+
+export type AddressSuggestionResult =
+  | { readonly kind: 'suggestion'; readonly address: CustomerAddressDto }
+  /** Nothing usable at the point; the caller shows nothing. */
+  | { readonly kind: 'none' }
+  /** The typed text could not be geocoded; the caller shows the failure's text. */
+  | { readonly kind: 'failed'; readonly message: string };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function suggestAddress(
+  typed: CustomerAddressDto,
+  geocoder: Geocoder,
+): Promise<AddressSuggestionResult> {
+  let point: { latitude: number; longitude: number };
+  try {
+    const locations = await geocoder.locationFromAddress(AddressHelper.addressToString(typed));
+    if (locations.length === 0) return { kind: 'none' };
+    point = locations[0];
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+  try {
+    const placemarks = await geocoder.placemarkFromCoordinates(point.latitude, point.longitude);
+    const placemark = placemarks[0];
+    if (!placemark) return { kind: 'none' };
+    const city = placemark.subAdministrativeArea || placemark.administrativeArea;
+    const address = typed.rebuild((b) => {
+      b.countryCode = Iso2Enum.valueOf(placemark.isoCountryCode ?? '');
+      b.city = city;
+      b.streetName = placemark.thoroughfare;
+      b.streetNumber = placemark.subThoroughfare;
+      b.zipCode = placemark.postalCode;
+      b.location.lat = point.latitude;
+      b.location.lng = point.longitude;
+    });
+    return { kind: 'suggestion', address };
+  } catch {
+    // A failing reverse lookup, a country outside the list, a placemark without town or zip code.
+    return { kind: 'none' };
+  }
+}

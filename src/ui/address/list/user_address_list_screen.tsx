@@ -1,0 +1,137 @@
+// The customer's saved addresses, delivery and billing together, in the order the server sends.
+import {
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSkeletonText,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { Fragment, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
+import {
+  UserAddressDeleteErrorState,
+  UserAddressDeleteLoadingState,
+  UserAddressDeleteSuccessState,
+} from '@/core/bloc/user_address/delete/state';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import {
+  UserAddressListErrorState,
+  UserAddressListLoadingState,
+  UserAddressListSuccessState,
+} from '@/core/bloc/user_address/list/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
+import { useRequestOverlay } from '@/ui/address/components/request_overlay';
+import { AddressPaymentCard } from './address_payment_card';
+import './user_address_list_screen.css';
+
+/** How long a pull waits before the list is asked again. */
+export const REFRESH_DELAY_MS = 1000;
+
+function Placeholders() {
+  const bar = (width: string) => <IonSkeletonText animated style={{ width, height: 12, borderRadius: 6 }} />;
+  return (
+    <div className="address-list__placeholders" aria-busy="true" data-testid="address-list-placeholders">
+      <div className="address-list__placeholder address-list__placeholder--add">{bar('45%')}</div>
+      {[0, 1, 2, 3].map((index) => (
+        <div key={index} className="address-list__placeholder">
+          <IonSkeletonText animated style={{ width: 44, height: 44, borderRadius: 12 }} />
+          <div className="address-list__placeholder-bars">
+            {bar('55%')}
+            {bar('30%')}
+            {bar('75%')}
+          </div>
+          {bar('8px')}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function UserAddressListScreen() {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  const overlay = useRequestOverlay();
+  const listBloc = useBloc(UserAddressListBloc);
+  const deleteBloc = useBloc(UserAddressDeleteBloc);
+  const onRefresh = () => listBloc.add(new UserAddressListRequested());
+  useBaseScreen({ onConnectivityChange: onRefresh });
+
+  useEffect(() => {
+    listBloc.add(new UserAddressListRequested());
+  }, [listBloc]);
+
+  const state = useBlocState(listBloc);
+  useBlocListener(listBloc, (next) => {
+    if (next instanceof UserAddressListErrorState) snackBar.show('general.error', SnackBarType.error);
+  });
+  // Not only while on top: a delete started in the address form arrives as that form closes.
+  useBlocListener(deleteBloc, (next) => {
+    if (next instanceof UserAddressDeleteLoadingState) overlay.show();
+    else if (next instanceof UserAddressDeleteSuccessState) {
+      overlay.hide();
+      snackBar.show('user_address.address_delete_success', SnackBarType.info);
+    } else if (next instanceof UserAddressDeleteErrorState) {
+      overlay.hide();
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      onRefresh();
+      void event.detail.complete();
+    }, REFRESH_DELAY_MS);
+  };
+
+  const body = () => {
+    if (state instanceof UserAddressListLoadingState) return <Placeholders />;
+    if (state instanceof UserAddressListErrorState) {
+      return <p className="address-list__message">{t('user_address.unable_to_get_user_address')}</p>;
+    }
+    if (!(state instanceof UserAddressListSuccessState)) return null;
+    if (state.addresses.length === 0) {
+      return (
+        <div className="address-list__empty">
+          <AddNewAddressButton />
+          <p className="address-list__message">{t('user_address.you_dont_have_any_address')}</p>
+        </div>
+      );
+    }
+    return (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="address-list__list">
+          <AddNewAddressButton />
+          {state.addresses.map((address, index) => (
+            <Fragment key={address.id}>
+              {index > 0 && <hr className="address-list__divider" />}
+              <AddressPaymentCard address={address} />
+            </Fragment>
+          ))}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <IonPage className="address-list">
+      <IonHeader className="address-list__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="address-list__title">{t('user_address.addresses')}</h1>
+      </IonHeader>
+      <IonContent className="address-list__content">{body()}</IonContent>
+    </IonPage>
+  );
+}

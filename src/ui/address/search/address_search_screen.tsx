@@ -1,0 +1,176 @@
+// Where the customer types an address, picks one of the suggestions or goes to the map. A picked
+// place with a house number reloads the store list, or goes into the address form to be saved.
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import type { DevicePosition } from '@/platform/geolocation';
+import { logger } from '@/platform/logger';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
+import { AddressSearchDetailsRequested } from '@/core/bloc/address_suggestion/details/event';
+import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
+import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
+import { AddressSearchListRequested } from '@/core/bloc/address_suggestion/list/event';
+import { LocationHelper } from '@/core/helpers/location';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys } from '@/core/helpers/storage_keys';
+import type { AddressSuggestion } from '@/core/models/address_suggestion';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { CooldownButton } from '@/ui/components/cooldown_button';
+import { showLocationDialog } from '@/ui/permissions/location_dialog';
+import { hasStreetNumber } from '@/ui/address/components/address_text';
+import { SuggestionList } from '@/ui/address/components/suggestion_list';
+import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
+import { addressLinks, AddressRoutes } from '@/ui/address/links';
+import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
+import './address_search_screen.css';
+
+const log = logger('ui/address/search/address_search_screen');
+
+export interface AddressSearchScreenProps {
+  /** Opened from the store list: a picked address reloads it and the screen returns there. */
+  fromStoreList: boolean;
+  /** Handed on to the map screen. */
+  opensAddressForm: boolean;
+}
+
+export function AddressSearchScreen({ fromStoreList, opensAddressForm }: AddressSearchScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const listBloc = useBloc(AddressSearchListBloc);
+  const detailsBloc = useBloc(AddressSearchDetailsBloc);
+  const [searchText, setSearchText] = useState('');
+  const [missingStreetNumber, setMissingStreetNumber] = useState(false);
+  const selected = useRef<AddressSuggestion | undefined>(undefined);
+  const field = useRef<HTMLInputElement>(null);
+  const moveCursorToEnd = useRef(false);
+  const latestText = useRef('');
+  latestText.current = searchText;
+
+  useBaseScreen({
+    onConnectivityChange: () => listBloc.add(new AddressSearchListRequested(latestText.current)),
+  });
+
+  useLayoutEffect(() => {
+    if (!moveCursorToEnd.current || !field.current) return;
+    moveCursorToEnd.current = false;
+    field.current.focus();
+    field.current.setSelectionRange(searchText.length, searchText.length);
+  }, [searchText]);
+
+  const onSearchChanged = (text: string) => {
+    setMissingStreetNumber(false);
+    setSearchText(text);
+    listBloc.add(new AddressSearchListRequested(text));
+  };
+
+  const onSelected = (suggestion: AddressSuggestion) => {
+    selected.current = suggestion;
+    if (suggestion.placeId !== undefined)
+      detailsBloc.add(new AddressSearchDetailsRequested(suggestion.placeId));
+  };
+
+  const goOn = async (address: CustomerAddressDto) => {
+    if (!hasStreetNumber(address)) {
+      // The customer types the number behind the street; nothing is asked until then.
+      setMissingStreetNumber(true);
+      moveCursorToEnd.current = true;
+      setSearchText(`${selected.current?.mainText ?? ''} `);
+      return;
+    }
+    const isGuest = await SharedPrefsHelper.getBool(PrefKeys.isGuest).catch(() => undefined);
+    setMissingStreetNumber(false);
+    if (isGuest === true || fromStoreList) {
+      addressLinks.requestStoreList?.(address);
+      if (fromStoreList) {
+        navigator.popUntil(AddressRoutes.storeList);
+        return;
+      }
+      const StoreList = addressLinks.storeListScreen;
+      if (StoreList) await navigator.push(undefined, <StoreList />);
+      // Without the store list, the home screen shows the stores of the new address.
+      else navigator.popToFirst();
+      return;
+    }
+    void navigator.push(
+      undefined,
+      <UserAddressEditScreen address={address} isEdit={false} fromAddressSheet={false} />,
+    );
+  };
+
+  // Only while on top: a place fetched on a screen above (the map in form mode) is not ours.
+  useBlocListener(detailsBloc, (state) => {
+    if (!route.isCurrent || !(state instanceof AddressSearchDetailsFetched)) return;
+    goOn(state.address).catch((error: unknown) =>
+      log.error(`Going on with the place failed: ${String(error)}`),
+    );
+  });
+
+  const pickFromMap = async () => {
+    let position: DevicePosition;
+    try {
+      position = await LocationHelper.determinePosition();
+    } catch (error) {
+      log.info(`No device position: ${String(error)}`);
+      void showLocationDialog(navigator);
+      return;
+    }
+    await navigator.push(
+      undefined,
+      <AddressMapScreen
+        initialLocation={position}
+        opensAddressForm={opensAddressForm}
+        returnsAddress={false}
+      />,
+    );
+  };
+
+  return (
+    <IonPage className="address-search">
+      <IonHeader className="address-search__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="address-search__title">{t('user_address.add_delivery_address')}</h1>
+      </IonHeader>
+      <IonContent className="address-search__content">
+        <div className="address-search__field">
+          <input
+            ref={field}
+            type="text"
+            inputMode="text"
+            autoComplete="off"
+            className="address-search__input"
+            aria-label={t('user_address.search_by_location')}
+            placeholder={t('user_address.search_by_location')}
+            value={searchText}
+            onChange={(event) => onSearchChanged(event.target.value)}
+          />
+        </div>
+        {missingStreetNumber && (
+          <p className="address-search__hint" role="alert">
+            {t('user_address.user_address_missingStreetNumber')}
+          </p>
+        )}
+        <div className="address-search__map-button">
+          <CooldownButton
+            text={t('user_address.user_address_pickFromMap')}
+            icon="assets/icons/location.svg"
+            isSecondary={false}
+            isDisabled={false}
+            onPressed={() => void pickFromMap()}
+          />
+        </div>
+        <SuggestionList
+          searchText={searchText}
+          onSelected={onSelected}
+          className="address-search__suggestions"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
