@@ -2,7 +2,6 @@
 // same backdrop; closing it closes the backdrop too.
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { mailOutline } from 'ionicons/icons';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -84,7 +83,7 @@ export function ForgotPasswordScreen() {
             testId="inputResetPasswordUserEmail"
             value={email}
             onChange={setEmail}
-            leading={<SvgIcon src={mailOutline} width={22} color={Colors.grey} />}
+            leading={<SvgIcon name="mail" width={22} color={Colors.grey} />}
           />
         </div>
       }

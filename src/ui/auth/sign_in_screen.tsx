@@ -2,7 +2,6 @@
 // Android and iOS the biometric sign-in with saved credentials and the offer to set it up.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { biometrics, type BiometricType } from '@/platform/biometrics';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -179,7 +178,7 @@ export function SignInScreen() {
           value={email}
           onChange={setEmail}
           error={emailError}
-          leading={<SvgIcon src={mailOutline} width={22} color={Colors.grey} />}
+          leading={<SvgIcon name="mail" width={22} color={Colors.grey} />}
         />
         <AuthTextField
           label={t('user.password')}
@@ -189,7 +188,7 @@ export function SignInScreen() {
           obscure={passwordHidden}
           value={password}
           onChange={setPassword}
-          leading={<SvgIcon src={lockClosedOutline} width={22} color={Colors.grey} />}
+          leading={<SvgIcon name="lock" width={22} color={Colors.grey} />}
           trailing={
             <FormFieldSuffixIcon
               icon={passwordHidden ? 'eye_off' : 'eye_on'}
