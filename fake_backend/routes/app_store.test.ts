@@ -279,6 +279,19 @@ describe('stand-in back end: catalogue extras', () => {
     });
   });
 
+  it.each([
+    ['/app-customer-product-analytics/popular-terms?storeId=store-unknown'],
+    ['/app-customer-product-recall/by-store?limit=100&page=1&storeId=store-unknown'],
+    ['/app-customer-product-recommendation/by-store/detail?storeId=store-unknown&limit=100&page=1'],
+  ])('answers 404 for a store it does not know: %s', async (path) => {
+    const backend = await testBackend();
+    const answer = await backend.request('GET', path);
+    expect(answer).toMatchObject({
+      status: 404,
+      body: { statusCode: 404, message: 'Geschäft nicht gefunden.' },
+    });
+  });
+
   it('lists only the vendor types of the stores that deliver there', async () => {
     const backend = await testBackend();
     const answer = await backend.request('GET', '/app-vendor-type?countryCode=DE&zipCode=20095&lat=&lng=');
