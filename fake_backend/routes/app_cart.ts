@@ -13,13 +13,13 @@ import {
   customerRoutes,
   oneOf,
   optionalTexts,
-  originOf,
   pageOf,
   pagingOf,
   requiredBoolean,
   requiredTexts,
   toAddress,
 } from './commerce_common';
+import { requestOrigin } from './http';
 import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
 
 const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
@@ -38,13 +38,13 @@ export function appCartRoutes(store: Store) {
   const routes = customerRoutes(store);
 
   routes.get('/carts', (c) => {
-    const origin = originOf(c);
+    const origin = requestOrigin(c);
     return c.json(carts.list(c.get('customer').id).map((cart) => carts.toDto(cart, origin)));
   });
 
   routes.get('/cart/:storeId', (c) => {
     const cart = carts.ofStore(c.get('customer').id, c.req.param('storeId'));
-    return cart ? c.json(carts.toDto(cart, originOf(c))) : plainError(c, 404, 'Cart not found');
+    return cart ? c.json(carts.toDto(cart, requestOrigin(c))) : plainError(c, 404, 'Cart not found');
   });
 
   routes.post('/set-product', async (c) => {
@@ -91,7 +91,7 @@ export function appCartRoutes(store: Store) {
     const cart = carts.own(c.get('customer').id, c.req.param('id'));
     if (!cart) return plainError(c, 404, 'Cart not found');
     cart.address = toAddress(body);
-    return c.json(carts.toDto(cart, originOf(c)));
+    return c.json(carts.toDto(cart, requestOrigin(c)));
   });
 
   routes.patch('/accept/:id', (c) => {
@@ -138,7 +138,7 @@ export function appCartRoutes(store: Store) {
     const refusal = checkoutRefusal(cart);
     if (refusal) return plainError(c, 400, refusal);
     const order = orders.fromCart(cart, toDeliveryDetails(body));
-    return c.json(startPayment(order, orders.regularTransaction(order), originOf(c)), 201);
+    return c.json(startPayment(order, orders.regularTransaction(order), requestOrigin(c)), 201);
   });
 
   function checkoutRefusal(cart: Cart): string | undefined {
@@ -156,7 +156,7 @@ export function appCartRoutes(store: Store) {
     const status = c.req.query('status');
     const errors = status === undefined ? [] : oneOf({ status }, 'status', orderStatusFilters);
     if (errors.length) return validationError(c, errors);
-    const origin = originOf(c);
+    const origin = requestOrigin(c);
     const chosen = orders
       .list(c.get('customer').id)
       .filter((order) => status === undefined || filterOf(order.status) === status);
@@ -169,7 +169,7 @@ export function appCartRoutes(store: Store) {
   routes.get('/orders/:id', (c) => {
     const order = ownOrder(c.get('customer').id, c.req.param('id'));
     return order
-      ? c.json(orderDetailsDto(commerce, order, originOf(c)))
+      ? c.json(orderDetailsDto(commerce, order, requestOrigin(c)))
       : plainError(c, 404, 'Order not found');
   });
 

@@ -2,7 +2,8 @@ import { plainError, readJson, validationError } from '../errors';
 import type { Store } from '../store';
 import { commerceOf } from '../state/commerce';
 import { lineLimit, offer } from '../state/catalogue_access';
-import { customerRoutes, originOf, requiredTexts } from './commerce_common';
+import { customerRoutes, requiredTexts } from './commerce_common';
+import { requestOrigin } from './http';
 
 /** The "/app-customer-reorder" family: a cart filled from a past order. */
 export function appCustomerReorderRoutes(store: Store) {
@@ -45,7 +46,7 @@ export function appCustomerReorderRoutes(store: Store) {
       carts.setCount(cart, linkId, count);
     }
     cart.address ??= order.deliveryAddress;
-    return c.json(carts.toDto(cart, originOf(c)), 201);
+    return c.json(carts.toDto(cart, requestOrigin(c)), 201);
   });
 
   return routes;

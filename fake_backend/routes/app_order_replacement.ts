@@ -23,11 +23,11 @@ import {
   countField,
   customerRoutes,
   optionalTexts,
-  originOf,
   pageOf,
   pagingOf,
   requiredTexts,
 } from './commerce_common';
+import { requestOrigin } from './http';
 
 type Found = { order: Order; replacement: Replacement } | Response;
 
@@ -64,20 +64,20 @@ export function appOrderReplacementRoutes(store: Store) {
       if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
       throw error;
     }
-    return c.json(replacementDto(found.order, found.replacement, originOf(c)), status);
+    return c.json(replacementDto(found.order, found.replacement, requestOrigin(c)), status);
   }
 
   routes.get('/:orderId/active', (c) => {
     const found = activeOf(c);
     return found instanceof Response
       ? found
-      : c.json(replacementDto(found.order, found.replacement, originOf(c)));
+      : c.json(replacementDto(found.order, found.replacement, requestOrigin(c)));
   });
 
   routes.get('/:orderId', (c) => {
     const order = orderOf(c);
     if (order instanceof Response) return order;
-    const origin = originOf(c);
+    const origin = requestOrigin(c);
     return c.json(order.replacements.map((replacement) => replacementDto(order, replacement, origin)));
   });
 
@@ -95,7 +95,7 @@ export function appOrderReplacementRoutes(store: Store) {
         throw error;
       }
       const customerId = c.get('customer').id;
-      const origin = originOf(c);
+      const origin = requestOrigin(c);
       const page = pageOf(choice.offers, paging.limit, paging.page);
       return c.json({
         ...page,
@@ -173,7 +173,7 @@ export function appOrderReplacementRoutes(store: Store) {
     }
     order.transactions.push(transaction);
     replacement.transactionId = transaction.id;
-    return c.json(startPayment(order, transaction, originOf(c)), 201);
+    return c.json(startPayment(order, transaction, requestOrigin(c)), 201);
   });
 
   return routes;

@@ -5,7 +5,8 @@ import type { Store } from '../store';
 import { commerceOf } from '../state/commerce';
 import { linkId, offer, storeExists } from '../state/catalogue_access';
 import type { ShoppingList } from '../state/shopping_lists';
-import { customerRoutes, originOf, requiredTexts, type Body } from './commerce_common';
+import { customerRoutes, requiredTexts, type Body } from './commerce_common';
+import { requestOrigin } from './http';
 
 /** The "/app-shopping-list" family: the customer's own lists of a store. */
 export function appShoppingListRoutes(store: Store) {
@@ -13,7 +14,7 @@ export function appShoppingListRoutes(store: Store) {
   const routes = customerRoutes(store);
 
   const answer = (c: Context<AuthEnv>, list: ShoppingList, status: 200 | 201 = 200) =>
-    c.json(lists.toDto(list, originOf(c)), status);
+    c.json(lists.toDto(list, requestOrigin(c)), status);
 
   /** The list a body names, refused when it is not the customer's or not one of their own making. */
   function customList(c: Context<AuthEnv>, body: Body): ShoppingList | Response {

@@ -1,11 +1,12 @@
 // What the cart, order, replacement and shopping-list routes share: the signed-in customer with
-// their seeded history, body checks in the back end's wording, paging and absolute addresses.
+// their seeded history, body checks in the back end's wording and paging.
 import { Hono, type Context } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import type { FieldError } from '../errors';
 import type { Store } from '../store';
 import type { AddressInput } from '../state/carts';
 import { commerceOf } from '../state/commerce';
+import { pageOf as itemsPageOf } from './http';
 
 export type Body = Record<string, unknown>;
 
@@ -18,11 +19,6 @@ export function customerRoutes(store: Store) {
     await next();
   });
   return routes;
-}
-
-/** The back end's own origin as the client reached it, for picture and payment addresses. */
-export function originOf(c: Context): string {
-  return new URL(c.req.url).origin;
 }
 
 const isObject = (value: unknown): value is Body =>
@@ -91,26 +87,25 @@ export function oneOf(body: Body, name: string, values: readonly string[], requi
 // Codes that look like countries but are none: reserved, user-assigned or withdrawn.
 const notCountries = new Set(['XK', 'EU', 'UK', 'EL', 'AN', 'AA', 'QM', 'QZ', 'XA', 'XZ', 'ZZ']);
 
+// The optional texts of an address, checked and kept alike.
+const addressTexts = [
+  'streetName',
+  'streetNumber',
+  'floorNumber',
+  'apartmentNumber',
+  'state',
+  'organizationName',
+  'organizationTaxId',
+  'addressName',
+] as const;
+
 /** An address input (cart or checkout); its country code must be one the address records can carry. */
 export function addressErrors(value: unknown, property: string): FieldError[] {
   if (!isObject(value)) return [empty(property)];
   const prefix = `${property}.`;
   const errors = [
     ...requiredTexts(value, ['countryCode', 'city', 'zipCode'], prefix),
-    ...optionalTexts(
-      value,
-      [
-        'streetName',
-        'streetNumber',
-        'floorNumber',
-        'apartmentNumber',
-        'state',
-        'organizationName',
-        'organizationTaxId',
-        'addressName',
-      ],
-      prefix,
-    ),
+    ...optionalTexts(value, addressTexts, prefix),
   ];
   const code = value.countryCode;
   if (
@@ -146,17 +141,6 @@ export function addressErrors(value: unknown, property: string): FieldError[] {
   }
   return errors;
 }
-
-const addressTexts = [
-  'streetName',
-  'streetNumber',
-  'floorNumber',
-  'apartmentNumber',
-  'state',
-  'organizationName',
-  'organizationTaxId',
-  'addressName',
-] as const;
 
 /** The known fields of an address that `addressErrors` accepted. */
 export function toAddress(value: unknown): AddressInput {
@@ -196,12 +180,7 @@ export function pagingOf(c: Context, defaultLimit: number): { limit: number; pag
 
 /** A page of entries with the four paging numbers, "count" being the entries on this page. */
 export function pageOf<T>(entries: readonly T[], limit: number, page: number) {
-  const data = entries.slice((page - 1) * limit, page * limit);
-  return {
-    count: data.length,
-    total: entries.length,
-    page,
-    pageCount: Math.ceil(entries.length / limit),
-    data,
-  };
+  const { items, ...numbers } = itemsPageOf(entries, limit, page);
+  // These lists name their entries "data".
+  return { ...numbers, data: items };
 }
