@@ -3,7 +3,8 @@
 // overlay comes down and the customer is told the request got no answer.
 import { useEffect, useMemo, useRef } from 'react';
 import { t } from '@/platform/i18n';
-import { useLoadingOverlay } from '@/ui/components/loading_overlay';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { LoadingOverlay, LoadingOverlayKey } from '@/ui/components/loading_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 
 /** Longer than the REST client's connect and receive time-outs together, with room to spare. */
@@ -15,18 +16,25 @@ export interface RequestOverlay {
 }
 
 export function useRequestOverlay(limitMs: number = OVERLAY_LIMIT_MS): RequestOverlay {
-  const overlay = useLoadingOverlay();
+  const navigator = useNavigator();
+  const key = useMemo(() => new LoadingOverlayKey(), []);
   const snackBar = useSnackBar();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      LoadingOverlay.hide(key);
+    },
+    [key],
+  );
   return useMemo(
     () => ({
       show() {
         clearTimeout(timer.current);
-        void overlay.show();
+        void LoadingOverlay.show(key, navigator);
         timer.current = setTimeout(() => {
           timer.current = undefined;
-          overlay.hide();
+          LoadingOverlay.hide(key);
           snackBar.show('general.error', SnackBarType.error, {
             subtitle: t('user_address.request_no_answer'),
           });
@@ -35,9 +43,9 @@ export function useRequestOverlay(limitMs: number = OVERLAY_LIMIT_MS): RequestOv
       hide() {
         clearTimeout(timer.current);
         timer.current = undefined;
-        overlay.hide();
+        LoadingOverlay.hide(key);
       },
     }),
-    [overlay, snackBar, limitMs],
+    [key, navigator, snackBar, limitMs],
   );
 }

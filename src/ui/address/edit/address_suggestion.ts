@@ -1,6 +1,7 @@
 // The device geocoder's reading of a typed address: the address found at the point that the typed
 // text geocodes to. Name, type, default flag, company fields and ids stay those of the typed record.
 import type { Geocoder } from '@/platform/geocoder';
+import { PlatformException } from '@/platform/geolocation';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { Iso2Enum } from '@/openapi/model/iso2_enum';
 import { AddressHelper } from '@/core/helpers/address';
@@ -12,7 +13,9 @@ export type AddressSuggestionResult =
   /** The typed text could not be geocoded; the caller shows the failure's text. */
   | { readonly kind: 'failed'; readonly message: string };
 
+// The geocoder's own words: a platform failure's details, not its code.
 function messageOf(error: unknown): string {
+  if (error instanceof PlatformException) return error.details ?? error.code;
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -1,5 +1,5 @@
 // One saved address in the list: swiped from its end it offers the delete; tapped it opens the form.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -64,8 +64,8 @@ export function AddressPaymentCard({ address }: { address: CustomerAddressDto })
         </button>
       </IonItem>
       <IonItemOptions side="end" className="address-card__options">
-        <IonItemOption
-          color="danger"
+        <button
+          type="button"
           className="address-card__delete"
           aria-label={t('semantics.button_delete')}
           onClick={() => {
@@ -74,7 +74,7 @@ export function AddressPaymentCard({ address }: { address: CustomerAddressDto })
           }}
         >
           <SvgIcon name="delete" width={24} color={Colors.white} />
-        </IonItemOption>
+        </button>
       </IonItemOptions>
     </IonItemSliding>
   );

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { showNoDeliveryForAddressDialog, showNoZipCodeDialog } from './no_delivery_dialogs';
+
+beforeEach(() => {
+  installPlatformFakes();
+});
+
+function open() {
+  return renderWithHolders(<p>Kasse</p>, [
+    [UserAddressListBloc, seeded(UserAddressListBloc)],
+    [CurrentAddressBloc, new CurrentAddressBloc()],
+    [CurrentBillingAddressBloc, new CurrentBillingAddressBloc()],
+  ]);
+}
+
+describe('delivery address dialogs', () => {
+  it.each([
+    ['NoZipCodeDialog', showNoZipCodeDialog],
+    ['NoDeliveryForAddressDialog', showNoDeliveryForAddressDialog],
+  ])('%s closes only with its back button', (_name, show) => {
+    const { navigator } = open();
+    act(() => void show(navigator));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Back to checkout' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes before the address sheet opens, so that closing the sheet returns to the checkout', () => {
+    const { navigator } = open();
+    act(() => void showNoDeliveryForAddressDialog(navigator));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a delivery address' }));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
+    expect(screen.getByRole('heading', { name: 'Choose a delivery address' })).toBeInTheDocument();
+  });
+});

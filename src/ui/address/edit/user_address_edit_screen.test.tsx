@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
+import { PlatformException } from '@/platform/geolocation';
+import { getIt } from '@/platform/locator';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
+import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
+import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import type { UserAddressCreateRequested } from '@/core/bloc/user_address/create/event';
+import {
+  UserAddressCreateErrorState,
+  UserAddressCreateLoadingState,
+  UserAddressCreateSuccessState,
+} from '@/core/bloc/user_address/create/state';
+import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
+import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import type { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
+import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { snackBars } from '@/ui/components/snack_bar';
+import { OVERLAY_LIMIT_MS } from '@/ui/address/components/request_overlay';
+import { address, eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { UserAddressEditScreen } from './user_address_edit_screen';
+
+let geocoder: FakeGeocoder;
+
+beforeEach(() => {
+  installPlatformFakes();
+  geocoder = new FakeGeocoder();
+  getIt.unregister(GeocoderService);
+  getIt.registerSingleton(GeocoderService, geocoder);
+  snackBars.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.subtitle]);
+
+function open(start: CustomerAddressDto, { isEdit = false, fromAddressSheet = false } = {}) {
+  const create = seeded(UserAddressCreateBloc);
+  const update = seeded(UserAddressUpdateBloc);
+  const remove = seeded(UserAddressDeleteBloc);
+  const details = seeded(AddressSearchDetailsBloc);
+  const view = renderWithHolders(<p>Start</p>, [
+    [UserAddressCreateBloc, create],
+    [UserAddressUpdateBloc, update],
+    [UserAddressDeleteBloc, remove],
+    [AddressSearchDetailsBloc, details],
+    [AddressSearchListBloc, seeded(AddressSearchListBloc)],
+  ]);
+  act(() => void view.navigator.push('openProfileAddressScreen', <p>Adressen</p>));
+  act(
+    () =>
+      void view.navigator.push(
+        isEdit ? 'openProfileAddressEditScreen' : undefined,
+        <UserAddressEditScreen address={start} isEdit={isEdit} fromAddressSheet={fromAddressSheet} />,
+      ),
+  );
+  return { ...view, create, update, remove, details };
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+
+/** The geocoder finds the typed address at a point where Schulterblatt 58 lies. */
+function geocodeTo(text: string) {
+  geocoder.locations.set(text, [{ latitude: 53.5621, longitude: 9.9625, timestamp: new Date(0) }]);
+  geocoder.placemarks.set('53.5621,9.9625', [
+    {
+      isoCountryCode: 'DE',
+      administrativeArea: 'Hamburg',
+      subAdministrativeArea: 'Hamburg',
+      thoroughfare: 'Schulterblatt',
+      subThoroughfare: '58',
+      postalCode: '20357',
+    },
+  ]);
+}
+
+describe('UserAddressEditScreen', () => {
+  it('saves directly when the street address is the same after trimming, with the other changes', () => {
+    const { create } = open(address({ id: 'NEW', addressName: '' }));
+    type('Address name', 'Büro');
+    type('Company name (optional)', 'Kontor GmbH');
+    type('Street', '  Große Bergstraße ');
+    fireEvent.click(screen.getByRole('radio', { name: 'Billing' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Default address' }));
+    save();
+    expect(eventNames(create)).toEqual(['UserAddressCreateRequested']);
+    const sent = (create.events[0] as UserAddressCreateRequested).address;
+    expect(sent).toMatchObject({
+      addressName: 'Büro',
+      organizationName: 'Kontor GmbH',
+      addressType: 'BILLING',
+      isDefault: true,
+      countryCode: 'DE',
+      streetName: '  Große Bergstraße ',
+    });
+  });
+
+  it('checks the fields only on save, and sends nothing while one fails', () => {
+    const { create } = open(address({ id: 'NEW', addressName: '', zipCode: '2' }));
+    expect(screen.queryByText('validation_message.error_cannotBeEmpty')).not.toBeInTheDocument();
+    type('House number', ' ');
+    save();
+    expect(field('Address name')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('House number')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Zip code')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('City')).not.toHaveAttribute('aria-invalid');
+    expect(create.events).toEqual([]);
+  });
+
+  it('offers the original and the suggestion for a changed address; the original keeps the typed company', async () => {
+    const saved = address({ id: 'address-3', organizationName: 'Alt GmbH' });
+    const { update } = open(saved, { isEdit: true });
+    type('Street', 'Schulterblat');
+    type('House number', '58');
+    type('Zip code', '20357');
+    type('Company name (optional)', 'Neu GmbH');
+    geocodeTo('Schulterblat 58, 20357 Hamburg');
+    save();
+
+    expect(await screen.findByRole('heading', { name: 'Add address' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('radio', { name: /Original:\s*Große Bergstraße 152, 22767 Hamburg/ }),
+    ).toBeChecked();
+    expect(
+      screen.getByRole('radio', { name: /Suggested:\s*Schulterblatt 58, 20357 Hamburg/ }),
+    ).not.toBeChecked();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    const original = (update.events[0] as UserAddressUpdateRequested).address;
+    expect(original).toMatchObject({
+      id: 'address-3',
+      streetName: 'Große Bergstraße',
+      organizationName: 'Neu GmbH',
+    });
+
+    fireEvent.click(screen.getByRole('radio', { name: /Suggested/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    const suggestion = (update.events[1] as UserAddressUpdateRequested).address;
+    expect(suggestion).toMatchObject({ id: 'address-3', streetName: 'Schulterblatt', zipCode: '20357' });
+    expect(suggestion.location).toMatchObject({ lat: 53.5621, lng: 9.9625 });
+  });
+
+  it('tells the geocoder failure and stays on the form', async () => {
+    geocoder.failure = new PlatformException('NOT_FOUND', 'No address found');
+    const { create, navigator } = open(address({ id: 'NEW' }));
+    type('City', 'Hamburgg');
+    save();
+    await waitFor(() => expect(snacks()).toEqual([['Error', 'No address found']]));
+    expect(create.events).toEqual([]);
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it.each([
+    ['a new address returns to the first screen', false, false, 1],
+    ['an update from the saved list returns to the list', true, false, 2],
+    ['an update from a picker sheet returns to the first screen', true, true, 1],
+  ])('%s and says it was saved', async (_name, isEdit, fromAddressSheet, routesLeft) => {
+    const { create, update, navigator } = open(address({ id: isEdit ? 'address-1' : 'NEW' }), {
+      isEdit,
+      fromAddressSheet,
+    });
+    save();
+    act(() => {
+      if (isEdit) update.seed(new UserAddressUpdateSuccessState());
+      else {
+        create.seed(new UserAddressCreateLoadingState());
+        create.seed(new UserAddressCreateSuccessState(address({ id: 'NEW' })));
+      }
+    });
+    await waitFor(() => expect(navigator.routes).toHaveLength(routesLeft));
+    expect(snacks()).toEqual([['The address has been saved.', undefined]]);
+  });
+
+  it('brings the overlay down on an error and keeps the form', async () => {
+    const { create, navigator } = open(address({ id: 'NEW' }));
+    save();
+    act(() => create.seed(new UserAddressCreateLoadingState()));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => create.seed(new UserAddressCreateErrorState('zipCode must be a postal code')));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument());
+    expect(snacks()).toEqual([['Error', 'zipCode must be a postal code']]);
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('does not leave the overlay up when the save never gets an answer', () => {
+    vi.useFakeTimers();
+    const { create } = open(address({ id: 'NEW' }));
+    save();
+    act(() => create.seed(new UserAddressCreateLoadingState()));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(OVERLAY_LIMIT_MS));
+    expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+    expect(snacks()).toEqual([['Error', 'The server did not answer. Please try again.']]);
+  });
+
+  it('ignores saves of other screens through the same holder', () => {
+    const { create, navigator } = open(address({ id: 'NEW' }));
+    act(() => create.seed(new UserAddressCreateLoadingState()));
+    act(() => create.seed(new UserAddressCreateSuccessState(address({ id: 'NEW' }))));
+    expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('takes zip code, street and position of a place fetched while it is open', () => {
+    const { details } = open(address({ id: 'NEW' }));
+    act(() =>
+      details.seed(
+        new AddressSearchDetailsFetched(
+          address({ id: 'NEW', streetName: 'Schulterblatt', zipCode: '20357', city: 'Altona' }),
+        ),
+      ),
+    );
+    expect(field('Street').value).toBe('Schulterblatt');
+    expect(field('Zip code').value).toBe('20357');
+    expect(field('City').value).toBe('Hamburg');
+  });
+
+  it('deletes from the form: back to the saved list, then the delete', async () => {
+    const { remove, navigator } = open(address({ id: 'address-9' }), { isEdit: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    expect(navigator.top.name).toBe('openProfileAddressScreen');
+    expect(remove.events).toEqual([expect.objectContaining({ id: 'address-9' })]);
+  });
+});
