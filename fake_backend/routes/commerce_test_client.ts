@@ -1,5 +1,6 @@
-// Test helper: a fresh back end with a signed-in guest, and JSON calls against it.
-import { createApp } from '../app';
+// Test helper: a fresh back end with a signed-in guest (test_client.ts), and calls that keep the headers
+// and non-JSON bodies, for the cart, order and replacement routes.
+import { testBackend } from './test_client';
 
 export interface Answer {
   status: number;
@@ -33,13 +34,8 @@ export const milk = 'link-frisch-vollmilch';
 export const bread = 'link-frisch-bauernbrot';
 
 export async function signedIn() {
-  const { app, store } = createApp();
-  const signUp = await app.request('/auth-customer/guest-sign-up', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerLanguageCode: 'DE', deviceId: 'test-device' }),
-  });
-  const { accessToken } = (await signUp.json()) as { accessToken: string };
+  const { app, store, tokens } = await testBackend();
+  const { accessToken } = tokens;
 
   async function call(
     method: string,
