@@ -51,6 +51,23 @@ describe('holder registry', () => {
     }
   });
 
+  it('wires every holder that exists into its rows', () => {
+    // A holder that arrives while its row still says `later` would be missing from the tree.
+    const modules = import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true });
+    const existing = new Set(
+      Object.values(modules)
+        .flatMap((module) => Object.values(module))
+        .map((value) =>
+          typeof value === 'function' ? (value as { typeName?: unknown }).typeName : undefined,
+        )
+        .filter((name): name is string => typeof name === 'string'),
+    );
+    const unwired = [...locatorRows, ...providerRows]
+      .filter((row) => existing.has(row.holder) && !row.type)
+      .map((row) => row.holder);
+    expect(unwired).toEqual([]);
+  });
+
   it('hands out the registered session, starting it on the first lookup only', () => {
     registerAppWideHolders(locator);
     const session = locator.get(AuthenticationBloc);

@@ -16,6 +16,11 @@ import {
 import { AppStarted } from '@/core/bloc/authentication/event';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { ResendVerificationEmailBloc } from '@/core/bloc/email/resend_verification/bloc';
+import { VerifyEmailBloc } from '@/core/bloc/email/verify/bloc';
+import { ChangePasswordBloc } from '@/core/bloc/password/change/bloc';
+import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
+import { SetPasswordBloc } from '@/core/bloc/password/set/bloc';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
@@ -139,8 +144,8 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('ProductRecommendationsBloc'),
   later('ProductRecallBloc'),
   laterFresh('ProductRecallDetailsBloc'),
-  laterFresh('VerifyEmailBloc'),
-  laterFresh('ResendVerificationEmailBloc'),
+  fresh(VerifyEmailBloc),
+  fresh(ResendVerificationEmailBloc),
   laterFresh('UserProfileUpdateBloc'),
   fresh(UserAddressUpdateBloc),
   fresh(UserAddressDeleteBloc),
@@ -173,9 +178,9 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('UserPhoneNumberUpdateBloc'),
   laterFresh('UserPhoneNumberGetBloc'),
   later('ReplacementTypeListBloc'),
-  laterFresh('ResetPasswordBloc'),
-  laterFresh('ChangePasswordBloc'),
-  laterFresh('SetPasswordBloc'),
+  fresh(ResetPasswordBloc),
+  fresh(ChangePasswordBloc),
+  fresh(SetPasswordBloc),
   later('NotificationSettingsBloc'),
   laterFresh('NotificationSettingsUpdateBloc'),
   laterFresh('OrderHistoryBloc'),
