@@ -51,6 +51,8 @@ describe('NotificationHandler', () => {
     ['CUSTOMER_ORDER_TERMINATE_NO_REFUND', {}, ['order undefined undefined']],
     ['CART_ABANDONED', { cartCode: 'c-7' }, ['cart c-7']],
     ['CUSTOMER_ORDER_REPLACEMENT_CREATED', order, []],
+    ['__proto__', order, []],
+    ['toString', order, []],
     [undefined, order, []],
   ])('a background message with the code %s opens %j', (code, data, opened) => {
     push.receiveInBackground({ data: code === undefined ? data : { code, ...data } });

@@ -88,8 +88,8 @@ export const NotificationHandler = {
 
   detectAction(data: PushData): void {
     const code = data.code;
-    const action = code === undefined ? undefined : pushActions[code];
-    action?.(data);
+    // Own entries only: a code such as "__proto__" or "toString" names no action.
+    if (code !== undefined && Object.hasOwn(pushActions, code)) pushActions[code](data);
   },
 
   showNotification(body: string, id: number, title: string): Promise<void> {
@@ -104,9 +104,10 @@ export const NotificationHandler = {
   },
 
   openOrderScreen(orderId: string | undefined, orderNumber: string | undefined): void {
-    mainLog.info('>>>>_openOrderScreen');
-    mainLog.info(key.current ? 'navigatorKey set' : 'navigatorKey empty');
     const navigator = key.current;
+    mainLog.info('>>>>_openOrderScreen');
+    mainLog.info('navigatorKey');
+    mainLog.info(navigator ? 'NavigatorState' : 'null');
     const page = pushScreens.orderDetails?.({ orderId, orderNumber });
     if (navigator && page) void navigator.push(undefined, page);
   },
