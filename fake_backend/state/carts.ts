@@ -10,13 +10,13 @@ import {
   type WireRecord,
 } from './catalogue_access';
 import {
-  allDiscount,
   ageFlags,
+  discountFields,
   grandTotal,
-  summarize,
-  vatTotal,
   type PricedLine,
+  summarize,
   type Totals,
+  vatTotal,
 } from './lines';
 import { euro, kilograms, priceRecord } from './money';
 import { findVoucher } from '../seed/vouchers';
@@ -193,7 +193,6 @@ export class Carts {
     const totals = this.totals(cart);
     const lines = priced(cart.lines);
     const flags = ageFlags(lines.map((line) => line.def));
-    const discount = allDiscount(totals);
     const lineDto = (line: CartLine) => {
       const def = offer(line.linkId);
       return def ? [this.lineDto(cart, line, def, totals, origin)] : [];
@@ -227,12 +226,7 @@ export class Carts {
       totalPrice: euro(totals.subtotal + totals.deposit + totals.delivery),
       totalPriceDiscounted: euro(grandTotal(totals)),
       ...(cart.address ? { address: addressDto(cart.addressId, cart.address) } : {}),
-      itemsDiscount: euro(totals.itemsDiscount),
-      itemsDiscountValue: totals.itemsDiscount / 100,
-      deliveryFeeDiscount: euro(totals.deliveryDiscount),
-      deliveryFeeDiscountValue: totals.deliveryDiscount / 100,
-      allDiscount: euro(discount),
-      allDiscountValue: discount / 100,
+      ...discountFields(totals),
       minimumCartPrice: {
         minimumPrice: priceRecord(minimumCartCents),
         leftoverAmount: priceRecord(Math.max(0, minimumCartCents - totals.subtotal)),

@@ -7,7 +7,7 @@ import {
   unitCents,
   type ProductDef,
 } from './catalogue_access';
-import { vatLines } from './money';
+import { euro, vatLines } from './money';
 import type { VoucherDef } from '../seed/vouchers';
 
 export interface PricedLine {
@@ -33,6 +33,20 @@ export const allDiscount = (totals: Totals) => totals.itemsDiscount + totals.del
 
 export const grandTotal = (totals: Totals) =>
   totals.subtotal + totals.deposit + totals.delivery - allDiscount(totals);
+
+/** The six discount members of a cart, an order or a transaction; all zero without `totals`. */
+export function discountFields(totals: Totals | undefined) {
+  const items = totals?.itemsDiscount ?? 0;
+  const delivery = totals?.deliveryDiscount ?? 0;
+  return {
+    itemsDiscount: euro(items),
+    itemsDiscountValue: items / 100,
+    deliveryFeeDiscount: euro(delivery),
+    deliveryFeeDiscountValue: delivery / 100,
+    allDiscount: euro(items + delivery),
+    allDiscountValue: (items + delivery) / 100,
+  };
+}
 
 /** Shares a discount over the lines by their amounts; the last line takes the rounding rest. */
 export function shareDiscount(

@@ -13,7 +13,7 @@ import {
   type WireRecord,
 } from './catalogue_access';
 import type { Commerce } from './commerce';
-import { ageFlags, allDiscount, grandTotal } from './lines';
+import { ageFlags, allDiscount, discountFields, grandTotal } from './lines';
 import { euro, priceRecord, vatLines, vatOf } from './money';
 import {
   allowsCancel,
@@ -117,7 +117,6 @@ export function orderDto(commerce: Commerce, order: Order, origin: string): Wire
   const totals = orders.regularTotals(order);
   const refund = orders.refundCents(order);
   const charge = orders.replacementChargeCents(order);
-  const discount = allDiscount(totals);
   const active = orders.activeReplacement(order);
   const paid = totals.subtotal + totals.deposit + totals.delivery;
   const paidDiscounted = grandTotal(totals);
@@ -156,12 +155,7 @@ export function orderDto(commerce: Commerce, order: Order, origin: string): Wire
     paidAmount: euro(paid),
     paidAmountDiscounted: euro(paidDiscounted),
     canBeReordered: isFinished(order) && order.lines.some((line) => offer(line.linkId) !== undefined),
-    itemsDiscount: euro(totals.itemsDiscount),
-    itemsDiscountValue: totals.itemsDiscount / 100,
-    deliveryFeeDiscount: euro(totals.deliveryDiscount),
-    deliveryFeeDiscountValue: totals.deliveryDiscount / 100,
-    allDiscount: euro(discount),
-    allDiscountValue: discount / 100,
+    ...discountFields(totals),
     tags: [...order.tags],
     orderPriority: 'MEDIUM',
   };
@@ -263,12 +257,7 @@ function transactionDto(
           },
         }
       : {}),
-    itemsDiscount: euro(totals?.itemsDiscount ?? 0),
-    itemsDiscountValue: (totals?.itemsDiscount ?? 0) / 100,
-    deliveryFeeDiscount: euro(totals?.deliveryDiscount ?? 0),
-    deliveryFeeDiscountValue: (totals?.deliveryDiscount ?? 0) / 100,
-    allDiscount: euro(discount),
-    allDiscountValue: discount / 100,
+    ...discountFields(totals),
     orderTransactionWeight: grams / 1000,
     initialOrderTransactionWeight: grams / 1000,
     actualOrderTransactionWeight: grams / 1000,
