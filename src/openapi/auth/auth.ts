@@ -34,6 +34,22 @@ export abstract class AuthInterceptor implements RequestInterceptor {
     }
     return secure.filter(predicate);
   }
+
+  /**
+   * The options with "Authorization: Bearer <token>" for the first requirement that `predicate` selects and
+   * `tokens` has a token for; unchanged when there is none.
+   */
+  protected withBearerToken(
+    options: RequestOptions,
+    tokens: ReadonlyMap<string, string>,
+    predicate: (requirement: SecurityRequirement) => boolean,
+  ): RequestOptions {
+    for (const requirement of this.getAuthInfo(options, predicate)) {
+      const token = tokens.get(requirement.name);
+      if (token !== undefined) return withHeader(options, 'Authorization', `Bearer ${token}`);
+    }
+    return options;
+  }
 }
 
 /** The options with the header `name` set to `value`, replacing one of that name in any case, in its place. */

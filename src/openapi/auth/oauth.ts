@@ -1,5 +1,5 @@
 import type { RequestOptions } from '@/platform/http/http_types';
-import { AuthInterceptor, withHeader } from '@/openapi/auth/auth';
+import { AuthInterceptor } from '@/openapi/auth/auth';
 
 /** Puts the token of the first OAuth requirement that has one into "Authorization". */
 export class OAuthInterceptor extends AuthInterceptor {
@@ -12,14 +12,10 @@ export class OAuthInterceptor extends AuthInterceptor {
   }
 
   onRequest(options: RequestOptions): RequestOptions {
-    const requirements = this.getAuthInfo(
+    return this.withBearerToken(
       options,
+      this.tokens,
       (requirement) => requirement.type === 'oauth' || requirement.type === 'oauth2',
     );
-    for (const requirement of requirements) {
-      const token = this.tokens.get(requirement.name);
-      if (token !== undefined) return withHeader(options, 'Authorization', `Bearer ${token}`);
-    }
-    return options;
   }
 }
