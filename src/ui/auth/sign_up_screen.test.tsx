@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
+import { AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { webSiteUrl } from '@/settings';
 import {
   clearSnackBars,
@@ -25,6 +26,7 @@ async function openSignUp(options: AuthHarnessOptions = {}) {
   const user = userEvent.setup();
   const view = renderAuth(<p>Cart</p>, {
     platform: undefined,
+    session: new AuthenticatedGuest(),
     ...options,
     answers: { [signUpPath]: tokens, ...quiet, ...options.answers },
   });
@@ -78,6 +80,20 @@ describe('SignUpScreen', () => {
     expect(view.told).toEqual(['SignedIn']);
     expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
     expect(screen.getByText('erika@example.com')).toBeVisible();
+  });
+
+  it('asks for the first code only once the session holds the new account', async () => {
+    const { user, view } = await openSignUp();
+    view.session.holding = true;
+    await fillIn(user);
+    await signUp(user);
+    await settle();
+    expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
+    expect(view.bodies('/auth-customer/send-verification-email')).toHaveLength(0);
+    act(() => view.session.release());
+    await settle();
+    expect(view.bodies('/auth-customer/send-verification-email')).toHaveLength(1);
+    expect(snackBarTexts('info')).toEqual(['E-mail sent']);
   });
 
   it('checks presence and the password rules, and sends nothing while a check fails', async () => {

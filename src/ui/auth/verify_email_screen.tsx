@@ -1,11 +1,13 @@
 // The customer proves the account's e-mail address with the four-digit code the back end mails.
-// Every opening asks for a new code.
+// Every opening asks for a new code, as soon as the session holds the signed-in account.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated } from '@/core/bloc/authentication/state';
 import { ResendVerificationEmailBloc } from '@/core/bloc/email/resend_verification/bloc';
 import { ResendVerificationEmailRequested } from '@/core/bloc/email/resend_verification/event';
 import {
@@ -42,6 +44,7 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
   const { t } = useTranslation();
   const verifyBloc = useBloc(VerifyEmailBloc);
   const resendBloc = useBloc(ResendVerificationEmailBloc);
+  const session = useBloc(AuthenticationBloc);
   const navigator = useNavigator();
   const route = useRoute();
   const overlay = useScreenOverlay();
@@ -53,10 +56,24 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
 
   useEffect(() => {
     // Once per opening (a development double run of effects must not mail twice).
-    if (asked.current) return;
-    asked.current = true;
-    resendBloc.add(new ResendVerificationEmailRequested());
-  }, [resendBloc]);
+    const ask = () => {
+      if (asked.current) return;
+      asked.current = true;
+      resendBloc.add(new ResendVerificationEmailRequested());
+    };
+    if (session.state instanceof Authenticated) {
+      ask();
+      return;
+    }
+    // Right after a sign-up the session may still be storing the new account's tokens: a
+    // request now would go out as the guest.
+    const stop = session.subscribe((state) => {
+      if (!(state instanceof Authenticated)) return;
+      stop();
+      ask();
+    });
+    return stop;
+  }, [resendBloc, session]);
 
   const close = () => popRoute(navigator, route.id);
 

@@ -3,6 +3,7 @@
 import { act, render, screen, within, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BiometricsService, FakeBiometrics, type BiometricPlatform } from '@/platform/biometrics';
+import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc/provider';
 import { FakeInAppBrowser, InAppBrowserService } from '@/platform/browser';
 import { describeDevice } from '@/platform/device';
@@ -11,6 +12,13 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { Openapi } from '@/openapi/openapi';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { SignedIn, SignedInAsGuest } from '@/core/bloc/authentication/event';
+import {
+  Authenticated,
+  AuthenticatedGuest,
+  type AuthenticationState,
+} from '@/core/bloc/authentication/state';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { ResendVerificationEmailBloc } from '@/core/bloc/email/resend_verification/bloc';
 import { VerifyEmailBloc } from '@/core/bloc/email/verify/bloc';
@@ -40,6 +48,7 @@ export interface AuthHarness extends RenderResult {
   /** The request bodies sent to a path, parsed. */
   bodies(path: string): unknown[];
   holders: AuthHolders;
+  session: StandInSession;
 }
 
 export interface AuthHolders {
@@ -52,6 +61,40 @@ export interface AuthHolders {
   change: ChangePasswordBloc;
 }
 
+/**
+ * The session: records what it is told and follows sign-ins and sign-outs. With `held`, its
+ * states wait until `release()` (the session still storing a new account's tokens).
+ */
+export class StandInSession extends Bloc<unknown, AuthenticationState> {
+  readonly #held: (() => void)[] = [];
+  holding = false;
+
+  constructor(
+    state: AuthenticationState,
+    private readonly told: string[],
+  ) {
+    super(state);
+    this.on(Object as unknown as new () => unknown, async (event, emit) => {
+      this.told.push(String(event));
+      const next =
+        event instanceof SignedIn
+          ? new Authenticated()
+          : event instanceof SignedInAsGuest
+            ? new AuthenticatedGuest()
+            : undefined;
+      if (!next) return;
+      if (this.holding) await new Promise<void>((resolve) => this.#held.push(resolve));
+      emit(next);
+    });
+  }
+
+  /** Emits the held states; later ones go out at once. */
+  release(): void {
+    this.holding = false;
+    for (const emit of this.#held.splice(0)) emit();
+  }
+}
+
 export interface AuthHarnessOptions {
   answers?: Answers;
   secure?: Record<string, string>;
@@ -59,6 +102,8 @@ export interface AuthHarnessOptions {
   /** The platform of the fake biometrics; undefined for the web. */
   platform?: BiometricPlatform | undefined;
   configureBiometrics?: (biometrics: FakeBiometrics) => void;
+  /** The session's state when the screens open: by default a signed-in customer. */
+  session?: AuthenticationState;
 }
 
 function replace<T>(key: ServiceKey<T>, instance: T): T {
@@ -97,7 +142,8 @@ export function renderAuth(home: ReactNode, options: AuthHarnessOptions = {}): A
   });
   const openapi = () => new Openapi({ baseUrl: apiBase, fetch: fake.fetch });
   const told: string[] = [];
-  const session = () => ({ add: (event: unknown) => void told.push(String(event)) });
+  const standIn = new StandInSession(options.session ?? new Authenticated(), told);
+  const session = () => standIn;
   const pushToken = async () => undefined;
   const holders: AuthHolders = {
     signIn: new SignInBloc({ openapi, pushToken, session }),
@@ -109,6 +155,7 @@ export function renderAuth(home: ReactNode, options: AuthHarnessOptions = {}): A
     change: new ChangePasswordBloc({ openapi }),
   };
   const blocs = [
+    <BlocProvider key="session" type={AuthenticationBloc} value={standIn as unknown as AuthenticationBloc} />,
     <BlocProvider key="in" type={SignInBloc} value={holders.signIn} />,
     <BlocProvider key="up" type={SignUpBloc} value={holders.signUp} />,
     <BlocProvider key="verify" type={VerifyEmailBloc} value={holders.verify} />,
@@ -130,6 +177,7 @@ export function renderAuth(home: ReactNode, options: AuthHarnessOptions = {}): A
     ...result,
     navigator,
     holders,
+    session: standIn,
     fake,
     platform,
     biometrics,
