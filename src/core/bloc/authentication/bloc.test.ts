@@ -7,7 +7,7 @@ import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
 import { createFakeFetch, jsonAnswer, neverAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { flushPromises } from '@/testing/deferred';
+import { deferred, flushPromises } from '@/testing/deferred';
 import { testJwt } from '@/testing/jwt';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { AuthenticationBloc, refreshPeriod, type SessionWakeUps } from './bloc';
@@ -383,6 +383,77 @@ describe('AuthenticationBloc', () => {
     await settle();
     expect(states).toEqual(['Unauthenticated']);
     expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
+  });
+
+  it('keeps a pair renewed while a sign-out that gets no answer was on its way', async () => {
+    const bloc = session();
+    bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
+    await settle();
+    const refresh = deferred<Response>();
+    const signOut = deferred<Response>();
+    answers['/auth-customer/refresh'] = () => refresh.promise;
+    answers['/auth-customer/sign-out'] = () => signOut.promise;
+    const states = record(bloc);
+    bloc.add(new TokenRefresh());
+    bloc.add(new SignedOut());
+    await settle();
+    refresh.resolve(jsonAnswer({ accessToken: testJwt({ sub: 'user-1' }), refreshToken: 'refresh-2' }, 201));
+    await settle();
+    signOut.reject(new TypeError('Failed to fetch'));
+    await settle();
+    // The back end used up refresh-1: only refresh-2 still renews the session.
+    expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-2');
+    expect(states).toEqual(['Authenticated']);
+    expect(guestRequests).toHaveLength(0);
+  });
+
+  it('leaves nothing of a pair whose renewal overlaps the end of the session', async () => {
+    const bloc = session();
+    bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
+    await settle();
+    // The renewal's second write waits until the sign-out has been answered.
+    const gate = deferred();
+    const storage = fakes.secureStorage;
+    const set = storage.set.bind(storage);
+    storage.set = async (key, value) => {
+      if (value === 'refresh-2') await gate.promise;
+      return set(key, value);
+    };
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }), 'refresh-2');
+    const signOut = deferred<Response>();
+    answers['/auth-customer/sign-out'] = () => signOut.promise;
+    const states = record(bloc);
+    bloc.add(new SignedOut());
+    await settle();
+    bloc.add(new TokenRefresh());
+    await settle();
+    signOut.resolve(jsonAnswer(true, 201));
+    await settle();
+    gate.resolve();
+    await settle();
+
+    expect(states).toEqual(['Unauthenticated']);
+    expect([...storage.values.keys()]).toEqual([]);
+    expect(guestRequests).toEqual([undefined]);
+    vi.advanceTimersByTime(60 * minute);
+    await settle();
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+  });
+
+  it('starts a guest sign-up when the first refresh cannot read the stored session', async () => {
+    storeUser(false);
+    const storage = fakes.secureStorage;
+    const get = storage.get.bind(storage);
+    storage.get = async (key) => {
+      if (key === 'REFRESH_TOKEN') throw new Error('keystore locked');
+      return get(key);
+    };
+    const bloc = session();
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(guestRequests).toHaveLength(1);
   });
 
   it('clears what belongs to the previous account when another one signs in', async () => {

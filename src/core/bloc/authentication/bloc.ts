@@ -132,6 +132,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   #retry: Retry | undefined;
   #retryAttempt = 0;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
+  // Token writes and deletes take turns, so that a renewal that overlaps the end of its session
+  // cannot store its pair after the session's tokens were deleted.
+  #storageTurn: Promise<void> = Promise.resolve();
 
   constructor(options: AuthenticationBlocOptions = {}) {
     super(new Uninitialized());
@@ -185,16 +188,21 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     guest: boolean,
     emit: Emitter<AuthenticationState>,
   ): Promise<void> {
-    if (event.renewal && event.renewal.generation !== this.#generation) return;
+    const renewal = event.renewal;
+    const stale = () => renewal !== undefined && renewal.generation !== this.#generation;
+    if (stale()) return;
+    // Another account (or a new guest) from here on.
+    if (!renewal) this.#generation++;
     try {
-      if (!event.renewal) {
-        // Another account (or a new guest) from here on.
-        this.#generation++;
-        await this.#clearCustomerData();
-      }
-      await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
-      await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
-      await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
+      const stored = await this.#inTurn(async () => {
+        if (stale()) return false;
+        if (!renewal) await this.#clearCustomerData();
+        await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
+        await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
+        await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
+        return true;
+      });
+      if (!stored || stale()) return;
       this.#scheduleRefresh(event.accessToken);
       this.#clearRetry();
       this.#requestAccountData(guest ? this.#accountData.guest : this.#accountData.user);
@@ -259,6 +267,13 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
           ? new SignedInAsGuest(tokens.accessToken, tokens.refreshToken, renewal)
           : new SignedIn(tokens.accessToken, tokens.refreshToken, renewal),
       );
+    } catch (error) {
+      // Storage or the push platform failed. At start that would leave the splash up for good,
+      // so it ends as a start whose stored session cannot be read; later the timer tries again.
+      if (!(this.state instanceof Uninitialized) || generation !== this.#generation) throw error;
+      log.debug(`Error in _mapTokenRefreshToState: ${String(error)}`);
+      emit(new Unauthenticated());
+      this.#askForGuest();
     } finally {
       this.#refreshing = false;
     }
@@ -271,7 +286,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       b.refreshToken = refreshToken ?? '';
       b.deviceId = DeviceInfoHelper.deviceId;
     });
-    this.#generation++;
+    // The session ends only once the back end answered: a refresh that renews the pair meanwhile
+    // is kept, or a sign-out without an answer would leave its refresh token used up.
     try {
       await this.#openapi()
         .getAuthCustomerApi()
@@ -294,12 +310,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#generation++;
     this.#cancelRefreshTimer();
     this.#clearRetry();
-    await SecureStorageHelper.delete(SecureKeys.accessToken);
-    await SecureStorageHelper.delete(SecureKeys.refreshToken);
-    await SharedPrefsHelper.delete(PrefKeys.isGuest);
-    await this.#clearCustomerData();
+    await this.#inTurn(async () => {
+      await SecureStorageHelper.delete(SecureKeys.accessToken);
+      await SecureStorageHelper.delete(SecureKeys.refreshToken);
+      await SharedPrefsHelper.delete(PrefKeys.isGuest);
+      await this.#clearCustomerData();
+    });
     emit(new Unauthenticated());
     this.#askForGuest();
+  }
+
+  #inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.#storageTurn.then(work);
+    this.#storageTurn = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
   }
 
   #askForGuest(): void {
