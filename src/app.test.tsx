@@ -68,6 +68,7 @@ describe('MyApp', () => {
     render(<MyApp />);
     await settle();
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(document.title).toBe('Tellavo');
     expect(fake.last().url).toBe('https://api.example.test/auth-customer/guest-sign-up');
 
     guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));

@@ -51,6 +51,9 @@ export function MyApp({ storedLocale }: MyAppProps) {
   useEffect(() => {
     void setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
   }, [storedLocale]);
+  useEffect(() => {
+    document.title = 'Tellavo';
+  }, []);
   // On every render, so that the request language follows the language of the texts.
   LocaleHelper.init(i18n.language);
 
