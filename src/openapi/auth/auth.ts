@@ -34,18 +34,26 @@ export abstract class AuthInterceptor implements RequestInterceptor {
     }
     return secure.filter(predicate);
   }
+}
 
-  /**
-   * The options with "Authorization: Bearer <token>" for the first requirement that `predicate` selects and
-   * `tokens` has a token for; unchanged when there is none.
-   */
-  protected withBearerToken(
-    options: RequestOptions,
-    tokens: ReadonlyMap<string, string>,
-    predicate: (requirement: SecurityRequirement) => boolean,
-  ): RequestOptions {
-    for (const requirement of this.getAuthInfo(options, predicate)) {
-      const token = tokens.get(requirement.name);
+/**
+ * Puts the token of the first requirement that `selects` picks and `tokens` has a token for into
+ * "Authorization" as a bearer token, over the caller's.
+ */
+export abstract class TokenAuthInterceptor extends AuthInterceptor {
+  /** Scheme name to token. */
+  readonly tokens: Map<string, string>;
+
+  constructor(tokens: Map<string, string> = new Map()) {
+    super();
+    this.tokens = tokens;
+  }
+
+  protected abstract selects(requirement: SecurityRequirement): boolean;
+
+  onRequest(options: RequestOptions): RequestOptions {
+    for (const requirement of this.getAuthInfo(options, (candidate) => this.selects(candidate))) {
+      const token = this.tokens.get(requirement.name);
       if (token !== undefined) return withHeader(options, 'Authorization', `Bearer ${token}`);
     }
     return options;
