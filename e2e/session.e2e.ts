@@ -70,6 +70,62 @@ describeE2E('session', () => {
     await context.close();
   });
 
+  it('keeps the session while the back end is out of reach and renews it once the network is back', async () => {
+    const { page, context } = await openPhone('session_unreachable', { geolocation: hamburg });
+    const counts = countSessionRequests(page);
+    await page.goto(clientUrl());
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    const tabBar = page.getByRole('navigation');
+    await tabBar.waitFor({ state: 'visible' });
+    const first = await storedToken(page);
+    const guest = claimsOf(first);
+
+    // The start's refresh gets no answer: the stored session goes on, the splash does not stay.
+    await page.route('**/auth-customer/refresh', (route: Route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await tabBar.waitFor({ state: 'visible' });
+    await expect.poll(() => counts.refresh).toBe(1);
+    await context.setOffline(true);
+    // The first retry falls into the offline time, the next one is seconds away.
+    await expect.poll(() => counts.refresh, { timeout: 4_000 }).toBe(2);
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    expect(await storedToken(page)).toBe(first);
+    expect(counts.guestSignUp).toBe(1);
+
+    await page.unroute('**/auth-customer/refresh');
+    await context.setOffline(false);
+    await expect.poll(() => storedToken(page), { timeout: 1_500 }).not.toBe(first);
+    expect(claimsOf(await storedToken(page)).customerId).toBe(guest.customerId);
+    expect(counts).toEqual({ guestSignUp: 1, refresh: 3 });
+    await context.close();
+  });
+
+  it('starts a new guest session when the back end no longer knows the refresh token', async () => {
+    const { page, context } = await openPhone('session_forgotten', { geolocation: hamburg });
+    const counts = countSessionRequests(page);
+    await page.goto(clientUrl());
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    const tabBar = page.getByRole('navigation');
+    await tabBar.waitFor({ state: 'visible' });
+    const guest = claimsOf(await storedToken(page));
+
+    // As after a restart of the back end, whose store starts empty.
+    await page.route('**/auth-customer/refresh', (route: Route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ statusCode: 401, message: 'Invalid refresh token' }),
+      }),
+    );
+    await page.reload();
+    await expect.poll(() => counts.guestSignUp, { timeout: 4_000 }).toBe(2);
+    await tabBar.waitFor({ state: 'visible' });
+    await expect.poll(async () => claimsOf(await storedToken(page)).customerId).not.toBe(guest.customerId);
+    expect(counts.refresh).toBe(1);
+    await context.close();
+  });
+
   it('shows the offline banner on the splash and signs up once the network is back', async () => {
     const { page, context } = await openPhone('session_offline');
     const counts = countSessionRequests(page);
