@@ -15,6 +15,7 @@ import { OrderTransactionStatusEnum } from '@/openapi/model/order_transaction_st
 import { OrderTransactionTypeEnum } from '@/openapi/model/order_transaction_type_enum';
 import { OrderTypeEnum } from '@/openapi/model/order_type_enum';
 import { standardSerializers } from '@/openapi/serializers';
+import { decodeFailure } from '@/testing/records';
 
 const enums: readonly AnyEnumType[] = [
   OrderStatusEnum,
@@ -33,15 +34,6 @@ const enums: readonly AnyEnumType[] = [
 ];
 
 const read = (type: AnyEnumType, json: unknown) => standardSerializers.deserialize(json, FullType.of(type));
-
-function readFailure(type: AnyEnumType, json: unknown): unknown {
-  try {
-    read(type, json);
-  } catch (error) {
-    return error;
-  }
-  throw new Error('reading did not fail');
-}
 
 describe('the order enumerations', () => {
   it.each(enums.map((type) => [type.typeName, type] as const))(
@@ -87,7 +79,7 @@ describe('the order enumerations', () => {
     ['a number, with an empty message', OrderPriorityEnum, 3, ''],
     ['a boolean, with an empty message', OrderCategoryEnum, true, ''],
   ])('fails on %s', (_name, type, json, message) => {
-    const failure = readFailure(type, json);
+    const failure = decodeFailure(standardSerializers, type, json);
     expect(failure).toBeInstanceOf(DeserializationError);
     const cause = innermostCause(failure);
     expect(cause).toBeInstanceOf(UnknownEnumValueError);
