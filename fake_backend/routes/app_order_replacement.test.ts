@@ -9,11 +9,8 @@ const childrenOf = (replacement: any, id: string) =>
 
 async function waitingReplacement() {
   const client = await signedIn();
-  const { orderId, replacement } = await client.replacementOrder();
+  const { orderId, replacement, review } = await client.replacementOrder();
   const path = (rest = '') => `/app-order-replacement/${orderId}${rest}`;
-  const review = replacement.replacementItems.find(
-    (item: any) => item.orderReplacementItemStatus === 'REVIEW',
-  );
   const alternatives = (await client.call('GET', path(`/${review.id}/category-products?limit=100&page=1`)))
     .body.data;
   return { ...client, orderId, replacement, path, review, alternative: alternatives[0].linkId as string };

@@ -7,7 +7,7 @@ async function fixture() {
   const client = await signedIn();
   const cart = await client.fillCart();
   const orders = (await client.call('GET', '/app-cart/orders')).body.data as any[];
-  const { orderId: replacementOrderId, replacement } = await client.replacementOrder();
+  const { orderId: replacementOrderId, review } = await client.replacementOrder();
   const list = (await client.call('POST', '/app-shopping-list', { storeId: cart.storeId, name: 'Grillen' }))
     .body;
   return {
@@ -17,9 +17,7 @@ async function fixture() {
     paidOrderId: orders.find((order) => order.orderStatus === 'PAID').id as string,
     deliveredOrderId: orders.find((order) => order.orderStatus === 'COMPLETE').id as string,
     replacementOrderId,
-    reviewItemId: replacement.replacementItems.find(
-      (item: any) => item.orderReplacementItemStatus === 'REVIEW',
-    ).id as string,
+    reviewItemId: review.id as string,
     listId: list.id as string,
   };
 }

@@ -67,7 +67,7 @@ export async function signedIn() {
     return (await call('GET', '/app-cart/cart/store-frischmarkt-altona')).body;
   }
 
-  /** The seeded order whose replacement waits for the customer. */
+  /** The seeded order whose replacement waits for the customer, with its first line to review. */
   async function replacementOrder() {
     const orders = (await call('GET', '/app-cart/orders')).body.data as {
       id: string;
@@ -75,7 +75,10 @@ export async function signedIn() {
     }[];
     const order = orders.find((candidate) => candidate.hasActiveReplacement)!;
     const replacement = (await call('GET', `/app-order-replacement/${order.id}/active`)).body;
-    return { orderId: order.id, replacement };
+    const review = replacement.replacementItems.find(
+      (item: any) => item.orderReplacementItemStatus === 'REVIEW',
+    );
+    return { orderId: order.id, replacement, review };
   }
 
   return { app, store, call, fillCart, replacementOrder, accessToken };
