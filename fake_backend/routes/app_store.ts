@@ -14,6 +14,7 @@ import { reservedSlotJson, schedulerDaysJson } from '../seed/store_extras';
 import type { StoreDef } from '../seed/stores';
 import type { Store } from '../store';
 import { enumErrors, numberQuery, pageOf, pagingQuery, requestOrigin } from './http';
+import { fold } from './maps';
 import { personalProduct } from './product_views';
 import {
   distanceText,
@@ -25,15 +26,6 @@ import {
 } from './store_views';
 
 type StoreContext = Context<AuthEnv>;
-
-/** Lowercase text without accents and umlaut dots, for search. */
-function fold(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-}
 
 /** The "/app-store" family: stores, esteem, delivery slots, categories and product lists. */
 export function appStoreRoutes(store: Store) {
