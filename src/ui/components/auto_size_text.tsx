@@ -13,8 +13,11 @@ export interface AutoSizeTextProps {
   'aria-hidden'?: boolean;
 }
 
-function overflows(element: HTMLElement): boolean {
-  return element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
+// One line is cut only across: glyphs that reach above or below a tight line box make the
+// height overflow by a pixel or two without anything being hidden.
+function overflows(element: HTMLElement, maxLines: number): boolean {
+  if (element.scrollWidth > element.clientWidth + 1) return true;
+  return maxLines > 1 && element.scrollHeight > element.clientHeight + 1;
 }
 
 export function AutoSizeText({
@@ -36,7 +39,7 @@ export function AutoSizeText({
     const fit = () => {
       let size = maxFontSize;
       node.style.fontSize = `${size}px`;
-      while (size - stepGranularity >= minFontSize && overflows(node)) {
+      while (size - stepGranularity >= minFontSize && overflows(node, maxLines)) {
         size -= stepGranularity;
         node.style.fontSize = `${size}px`;
       }
@@ -69,7 +72,8 @@ export function AutoSizeText({
       ref={element}
       className={className}
       aria-hidden={ariaHidden}
-      style={{ ...style, ...lines, fontSize, overflowWrap: 'anywhere' }}
+      // The font's normal line height unless the caller sets one, not what the parent inherits.
+      style={{ lineHeight: 'normal', ...style, ...lines, fontSize, overflowWrap: 'anywhere' }}
     >
       {text}
     </span>

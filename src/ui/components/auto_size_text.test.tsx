@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AutoSizeText } from './auto_size_text';
+
+// jsdom lays nothing out: the text is given a box and a content size by hand.
+function measure(box: { width: number; height: number }, content: { width: number; height: number }) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(box.height);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(content.width);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(content.height);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('AutoSizeText', () => {
+  it.each([
+    ['one line whose glyphs reach past a tight line box', 1, { width: 40, height: 13 }, '10px'],
+    ['one line that is too wide', 1, { width: 60, height: 9 }, '6px'],
+    ['two lines that are too high', 2, { width: 40, height: 30 }, '6px'],
+  ])('%s', (_name, maxLines, content, fontSize) => {
+    measure({ width: 40, height: 9 }, content);
+    render(<AutoSizeText text="Warenkörbe" maxFontSize={10} minFontSize={6} maxLines={maxLines} />);
+    expect(screen.getByText('Warenkörbe').style.fontSize).toBe(fontSize);
+  });
+});
