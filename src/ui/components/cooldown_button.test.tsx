@@ -84,6 +84,40 @@ describe('CooldownButton', () => {
     expect(button()).toHaveStyle({ backgroundColor: cssColor(background), color: cssColor(label) });
   });
 
+  it.each([
+    [false, Colors.white],
+    [true, Colors.darkBlue],
+  ])('secondary %s: the icon takes the label colour', (isSecondary, label) => {
+    const { container } = render(
+      <CooldownButton
+        text="Standort"
+        icon="assets/icons/location.svg"
+        onPressed={() => {}}
+        isSecondary={isSecondary}
+        isDisabled={false}
+      />,
+    );
+    expect(container.querySelector('.cooldown-button__icon')).toHaveStyle({
+      backgroundColor: cssColor(label),
+    });
+  });
+
+  it('scales a label that is too wide down instead of cutting it', () => {
+    // jsdom lays nothing out: 300 of room inside the paddings, 400 of content.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(330);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(400);
+    try {
+      const { container } = render(
+        <CooldownButton text="Standort" onPressed={() => {}} isSecondary={false} isDisabled={false} />,
+      );
+      expect(container.querySelector<HTMLElement>('.cooldown-button__content')!.style.transform).toBe(
+        'scale(0.75)',
+      );
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('stops its ticker and its connection subscription when it goes', () => {
     const { connectivity } = installPlatformFakes();
     const { unmount } = render(

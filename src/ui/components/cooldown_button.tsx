@@ -1,6 +1,6 @@
 // A button that runs its action one second after a press and then stays disabled, with a spinner,
 // until the third tick of its one-second ticker: between two and three seconds after the press.
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 import { Colors, cssColor, withOpacity } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { useBaseScreen } from './base_screen_network_change';
@@ -33,11 +33,40 @@ function reduce(state: Cooldown, action: Action): Cooldown {
   return state.counter !== 0 ? { ...state, counter: state.counter - 1 } : { ...state, ready: true };
 }
 
+/**
+ * The scale at which `content` fits the inner width of `frame`, at most 1: a long label (or the
+ * spinner beside it) shrinks the whole row instead of being cut.
+ */
+function useScaleDownToFit(frame: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const outer = frame.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const fit = () => {
+      const padding = getComputedStyle(outer);
+      const room =
+        outer.clientWidth - (parseFloat(padding.paddingLeft) || 0) - (parseFloat(padding.paddingRight) || 0);
+      const natural = inner.scrollWidth;
+      const scale = room > 0 && natural > room ? room / natural : 1;
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [frame, content]);
+}
+
 export const tickMilliseconds = 1000;
 export const actionDelayMilliseconds = 1000;
 
 export function CooldownButton({ onPressed, text, isSecondary, isDisabled, icon }: CooldownButtonProps) {
   const [{ ready }, dispatch] = useReducer(reduce, { ready: true, counter: 5 });
+  const frame = useRef<HTMLButtonElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  useScaleDownToFit(frame, content);
   const action = useRef(onPressed);
   useLayoutEffect(() => {
     action.current = onPressed;
@@ -70,6 +99,7 @@ export function CooldownButton({ onPressed, text, isSecondary, isDisabled, icon 
 
   return (
     <button
+      ref={frame}
       type="button"
       className="cooldown-button"
       aria-label={text}
@@ -85,8 +115,11 @@ export function CooldownButton({ onPressed, text, isSecondary, isDisabled, icon 
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
       }}
     >
-      <span className="cooldown-button__content" aria-hidden="true">
-        {iconName && <SvgIcon src={iconUrl(iconName)} width={24} className="cooldown-button__icon" />}
+      <span ref={content} className="cooldown-button__content" aria-hidden="true">
+        {/* In the label's colour: the icon files are drawn dark and would vanish on dark blue. */}
+        {iconName && (
+          <SvgIcon src={iconUrl(iconName)} width={24} color={label} className="cooldown-button__icon" />
+        )}
         {!ready && (
           <span className="cooldown-button__spinner">
             <LoadingIndicator
