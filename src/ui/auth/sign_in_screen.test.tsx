@@ -261,3 +261,15 @@ it('the submit key of the e-mail field signs in too', async () => {
   await settle();
   expect(view.bodies(signInPath)).toHaveLength(1);
 });
+
+it('asks for the biometric check once, also when effects run twice in development', async () => {
+  await prepareDevice();
+  const view = await openPage({
+    strict: true,
+    secure: { BIOMETRICS_EMAIL: 'kunde@example.com', BIOMETRICS_PASSWORD: 'x' },
+    preferences: { USING_BIOMETRICS: true },
+    configureBiometrics: (biometrics) => biometrics.answers.push(false),
+  });
+  await settle();
+  expect(view.biometrics.reasons).toHaveLength(1);
+});

@@ -123,6 +123,7 @@ export function SignInScreen() {
     };
 
     void BiometricSignIn.isEnabled().then((enabled) => {
+      if (!shown) return;
       if (enabled === true) void checkCanAuthenticate();
       // Switched off: no credentials may stay behind.
       else if (enabled === false) void BiometricSignIn.forgetCredentials();

@@ -1,7 +1,7 @@
 // Renders the sign-in screens as the customer meets them: on a navigator, with the real holders
 // talking to a recording fake fetch, in-memory storage, fake biometrics and a fake browser.
 import { act, render, screen, within, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { BiometricsService, FakeBiometrics, type BiometricPlatform } from '@/platform/biometrics';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc/provider';
@@ -104,6 +104,8 @@ export interface AuthHarnessOptions {
   configureBiometrics?: (biometrics: FakeBiometrics) => void;
   /** The session's state when the screens open: by default a signed-in customer. */
   session?: AuthenticationState;
+  /** Render as the client does in development, effects run twice on mount. */
+  strict?: boolean;
 }
 
 function replace<T>(key: ServiceKey<T>, instance: T): T {
@@ -165,14 +167,15 @@ export function renderAuth(home: ReactNode, options: AuthHarnessOptions = {}): A
     <BlocProvider key="change" type={ChangePasswordBloc} value={holders.change} />,
   ];
   const navigator = new Navigator();
-  const result = render(
+  const tree = (
     <>
       <MultiBlocProvider providers={blocs}>
         <NavigatorView home={home} navigator={navigator} animated={false} backButtons={false} />
       </MultiBlocProvider>
       <SnackBarOverlay />
-    </>,
+    </>
   );
+  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   return {
     ...result,
     navigator,
