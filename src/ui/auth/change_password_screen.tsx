@@ -3,6 +3,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -64,11 +65,11 @@ export function ChangePasswordScreen() {
         });
       } else {
         setServer({});
-        snackBar.show('general.error', SnackBarType.error, { subtitle: messageListText(state.message) });
+        snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
       }
     } else if (state instanceof ChangePasswordSuccess) {
       popRoute(navigator, route.id);
-      snackBar.show(t('user.password_change_success'), SnackBarType.info);
+      snackBar.show(tk('user.password_change_success'), SnackBarType.info);
       void BiometricSignIn.reset();
     }
   });

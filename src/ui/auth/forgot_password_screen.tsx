@@ -2,6 +2,7 @@
 // same backdrop; closing it closes the backdrop too.
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -64,7 +65,7 @@ export function ForgotPasswordScreen() {
       overlay.hide();
       popRoute(navigator, route.id);
       if (navigator.top.name === backdropRouteName) navigator.pop();
-      snackBar.show(t('user.check_your_email'), SnackBarType.info);
+      snackBar.show(tk('user.check_your_email'), SnackBarType.info);
     }
   });
 

@@ -74,10 +74,10 @@ export function SetPasswordScreen() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SetPasswordError) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+      snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: state.message });
     } else if (state instanceof SetPasswordSuccess) {
       popRoute(navigator, route.id);
-      snackBar.show(t('user.password_change_success'), SnackBarType.info);
+      snackBar.show(tk('user.password_change_success'), SnackBarType.info);
     }
   });
 

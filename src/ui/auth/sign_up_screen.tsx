@@ -2,6 +2,7 @@
 // back end's complaints appear under the fields they name. Success opens the e-mail verification.
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { inAppBrowser } from '@/platform/browser';
@@ -99,7 +100,7 @@ export function SignUpScreen() {
         setServer(next);
       } else {
         setServer({});
-        snackBar.show('general.error', SnackBarType.error, { subtitle: messageListText(state.message) });
+        snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
       }
     } else if (state instanceof SignUpSuccess) {
       pending.current = undefined;

@@ -2,6 +2,7 @@
 // Every opening asks for a new code, as soon as the session holds the signed-in account.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -90,20 +91,20 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
     } else if (state instanceof VerifyEmailError) {
       verifying.current = false;
       overlay.hide();
-      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+      snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: state.message });
     } else if (state instanceof VerifyEmailSuccess) {
       verifying.current = false;
       overlay.hide();
       close();
-      snackBar.show(t('general.success'), SnackBarType.info);
+      snackBar.show(tk('general.success'), SnackBarType.info);
     }
   });
 
   useBlocListener(resendBloc, (state) => {
     if (state instanceof ResendVerificationEmailSuccess) {
-      snackBar.show(t('user.email_sent'), SnackBarType.info);
+      snackBar.show(tk('user.email_sent'), SnackBarType.info);
     } else if (state instanceof ResendVerificationEmailError) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+      snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: state.message });
     }
   });
 
