@@ -1,7 +1,6 @@
 // Screens and holders of other areas that the address screens lead to. Those areas put theirs in
-// at start-up (the store list, the sign-in page); until then the address screens skip that step.
+// at start-up (the store list); until then the address screens skip that step.
 import type { ComponentType } from 'react';
-import type { Navigator } from '@/platform/navigation/navigator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
 export interface AddressLinks {
@@ -9,8 +8,6 @@ export interface AddressLinks {
   requestStoreList?: (address: CustomerAddressDto) => void;
   /** The store list screen, opened after a guest picked an address. */
   storeListScreen?: ComponentType;
-  /** Opens the sign-in page: its dark backdrop, then the page sliding up from the bottom. */
-  openSignIn?: (navigator: Navigator) => void;
 }
 
 export const addressLinks: AddressLinks = {};

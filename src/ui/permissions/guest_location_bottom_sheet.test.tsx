@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettingsService, FakeAppSettings } from '@/platform/app_settings';
 import { FakeGeolocation, GeolocationService, type LocationPermission } from '@/platform/geolocation';
 import { getIt } from '@/platform/locator';
+import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
@@ -39,7 +41,6 @@ beforeEach(async () => {
   getIt.unregister(CurrentAddressBloc);
   getIt.registerSingleton(CurrentAddressBloc, current);
   delete addressLinks.storeListScreen;
-  delete addressLinks.openSignIn;
 });
 
 function openSheet() {
@@ -47,6 +48,8 @@ function openSheet() {
   const view = renderWithHolders(<p>Startseite</p>, [
     [AddressSearchDetailsBloc, details],
     [AddressSearchListBloc, seeded(AddressSearchListBloc)],
+    [SignInBloc, seeded(SignInBloc)],
+    [SignUpBloc, seeded(SignUpBloc)],
   ]);
   act(
     () =>
@@ -95,12 +98,10 @@ describe('GuestLocationBottomSheet', () => {
   });
 
   it('closes and opens the sign-in page for log in', () => {
-    const openSignIn = vi.fn();
-    addressLinks.openSignIn = openSignIn;
     const { navigator } = openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
-    expect(navigator.routes).toHaveLength(1);
-    expect(openSignIn).toHaveBeenCalledWith(navigator);
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.top.name).toBe('openSignInScreen');
   });
 
   it.each([

@@ -16,8 +16,9 @@ import { Colors } from '@/theme/palette';
 import { SuccessButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
-import { addressLinks, AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/links';
 import { AddressSearchScreen } from '@/ui/address/search/address_search_screen';
+import { openSignInPage } from '@/ui/auth/sign_in_tab_layout';
 import { showAppSettingsBottomSheet } from './app_settings_bottom_sheet';
 import { TellavoPermissionHandler } from './permission_handler';
 import './guest_location_bottom_sheet.css';
@@ -39,7 +40,7 @@ export function GuestLocationBottomSheet() {
 
   const logIn = () => {
     close();
-    addressLinks.openSignIn?.(navigator);
+    void openSignInPage(navigator);
   };
 
   const enterAddress = async () => {
