@@ -1,15 +1,16 @@
 import { SvgIcon } from './svg_icon';
 import './form_field_suffix_icon.css';
 
-export interface FormFieldSuffixIconProps {
+interface SuffixIconLook {
   /** The base name of the icon file ("user", "mail", "eye_off"). */
   icon: string;
-  onPressed?: () => void;
   /** True: no insets; false: 25 below the top and 5 above the bottom of the field's end. */
   withoutInsets: boolean;
-  /** The accessible name; needed when the icon reacts (showing a password, say). */
-  label?: string;
 }
+
+/** An icon that reacts is a button and needs an accessible name (showing a password, say). */
+export type FormFieldSuffixIconProps = SuffixIconLook &
+  ({ onPressed: () => void; label: string } | { onPressed?: undefined; label?: string });
 
 /** The icon at the end of a text field; without `onPressed` it does not react. */
 export function FormFieldSuffixIcon({ icon, onPressed, withoutInsets, label }: FormFieldSuffixIconProps) {
