@@ -19,3 +19,12 @@ export function deferred<T = void>(): Deferred<T> {
 export async function flushPromises(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/** Lets a request run to its answer: reading a body takes turns of the event loop, not only promise callbacks. */
+export async function settleRequests(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await flushPromises();
+    // setImmediate, not setTimeout: tests that fake the timers still get their answers.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

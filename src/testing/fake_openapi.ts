@@ -1,8 +1,10 @@
 // A REST client root on a recording fake fetch, with the options each request left the interceptor chain with.
 
+import type { Bloc } from '@/platform/bloc/bloc';
 import type { RequestOptions } from '@/platform/http/http_types';
 import { Openapi } from '@/openapi/openapi';
 import { createFakeFetch, type FakeFetch, type FetchAnswer } from '@/testing/fake_fetch';
+import { logStates, type StateLog } from '@/testing/state_log';
 
 export const FAKE_API_BASE = 'https://api.example.test';
 
@@ -25,6 +27,36 @@ export function fakeOpenapi(answer?: FetchAnswer): FakeOpenapi {
     },
   });
   return { openapi, fake, sent };
+}
+
+/** A fresh root per call, as a holder makes one per request, all on one recording fetch. */
+export function openapiOn(answer?: FetchAnswer): { openapi: () => Openapi; fake: FakeFetch } {
+  const fake = createFakeFetch(answer);
+  return { openapi: () => new Openapi({ baseUrl: FAKE_API_BASE, fetch: fake.fetch }), fake };
+}
+
+// Any holder, whatever its events and states.
+type AnyBloc = Bloc<any, any>;
+
+const openHolders: AnyBloc[] = [];
+
+/**
+ * The holder `create` makes on a back end that answers `answer`, with the log of the states it emits;
+ * `closeHolders` closes it after the test.
+ */
+export function holderOnFakeApi<B extends AnyBloc>(
+  answer: FetchAnswer,
+  create: (openapi: () => Openapi) => B,
+): { bloc: B; fake: FakeFetch; log: StateLog<B['state']> } {
+  const { openapi, fake } = openapiOn(answer);
+  const bloc = create(openapi);
+  openHolders.push(bloc);
+  return { bloc, fake, log: logStates<B['state']>(bloc) };
+}
+
+/** Closes every holder made by `holderOnFakeApi` since the last call. */
+export async function closeHolders(): Promise<void> {
+  for (const bloc of openHolders.splice(0)) await bloc.close();
 }
 
 /** The rejection of `promise`; fails when it resolves. */

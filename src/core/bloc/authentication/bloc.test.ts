@@ -7,7 +7,7 @@ import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
 import { createFakeFetch, jsonAnswer, neverAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { deferred, flushPromises } from '@/testing/deferred';
+import { deferred, settleRequests } from '@/testing/deferred';
 import { testJwt } from '@/testing/jwt';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { AuthenticationBloc, refreshPeriod, type SessionWakeUps } from './bloc';
@@ -98,14 +98,6 @@ const body = (call: FetchCall) => JSON.parse(call.body ?? '{}') as Record<string
 const header = (call: FetchCall, name: string) =>
   call.headers.find(([key]) => key.toLowerCase() === name)?.[1];
 
-// Reading an answer's body takes a few turns of the event loop, which the fake timers leave alone.
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 beforeEach(async () => {
   vi.useFakeTimers({
     now: new Date('2026-03-02T10:00:00Z'),
@@ -156,13 +148,13 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
 
     const access = testJwt({ sub: 'guest-1' });
     bloc.add(new SignedInAsGuest(access, 'refresh-guest'));
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated', 'AuthenticatedGuest']);
     expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(access);
     expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-guest');
@@ -181,7 +173,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual([expected]);
     expect(guestRequests).toHaveLength(0);
     expect(cleared).toBe(0); // the same account goes on
@@ -209,7 +201,7 @@ describe('AuthenticationBloc', () => {
     answers['/auth-customer/refresh'] = () => neverAnswer();
     const bloc = session();
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(String(bloc.state)).toBe('Uninitialized');
   });
 
@@ -230,16 +222,16 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
     bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
-    await settle();
+    await settleRequests();
     vi.advanceTimersByTime(5 * minute);
     bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-2'));
-    await settle();
+    await settleRequests();
 
     vi.advanceTimersByTime(15 * minute - 1);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(1);
     expect(body(calls('/auth-customer/refresh')[0]).refreshToken).toBe('refresh-2');
   });
@@ -248,12 +240,12 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const access = testJwt({ sub: 'user-1' });
     bloc.add(new SignedIn(access, 'refresh-1'));
-    await settle();
+    await settleRequests();
     answers['/auth-customer/sign-out'] = () => jsonAnswer(true, 201);
     answers['/auth-customer/refresh'] = refreshAnswers(testJwt());
     const states = record(bloc);
     bloc.add(new SignedOut());
-    await settle();
+    await settleRequests();
 
     expect(states).toEqual(['Unauthenticated']);
     const [call] = calls('/auth-customer/sign-out');
@@ -263,20 +255,20 @@ describe('AuthenticationBloc', () => {
     expect(guestRequests).toEqual([undefined]);
     expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
     vi.advanceTimersByTime(60 * minute);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(0);
   });
 
   it('keeps the session when the sign-out gets no answer', async () => {
     const bloc = session();
     bloc.add(new SignedIn(testJwt(), 'refresh-1'));
-    await settle();
+    await settleRequests();
     const states = record(bloc);
     answers['/auth-customer/sign-out'] = () => {
       throw new TypeError('Failed to fetch');
     };
     bloc.add(new SignedOut());
-    await settle();
+    await settleRequests();
     expect(states).toEqual([]);
     expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-1');
     expect(guestRequests).toHaveLength(0);
@@ -289,7 +281,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
     expect(cleared).toBe(1);
@@ -306,7 +298,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Authenticated']);
     expect(guestRequests).toHaveLength(0);
     expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(access);
@@ -315,7 +307,7 @@ describe('AuthenticationBloc', () => {
     const renewed = testJwt({ sub: 'user-1' });
     answers['/auth-customer/refresh'] = refreshAnswers(renewed);
     wake.online();
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(2);
     expect(states).toEqual(['Authenticated', 'Authenticated']);
     expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(renewed);
@@ -327,15 +319,15 @@ describe('AuthenticationBloc', () => {
     answers['/auth-customer/refresh'] = () => jsonAnswer({ message: 'down' }, 500);
     const bloc = session();
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     vi.advanceTimersByTime(2_000);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(2);
     vi.advanceTimersByTime(9_999);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(2);
     vi.advanceTimersByTime(1);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(3);
   });
 
@@ -343,15 +335,15 @@ describe('AuthenticationBloc', () => {
     answers['/auth-customer/refresh'] = refreshAnswers(testJwt());
     const bloc = session();
     bloc.add(new SignedInAsGuest(testJwt(), 'refresh-1'));
-    await settle();
+    await settleRequests();
     wake.resume();
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(0);
 
     // A background tab: the clock moves on, the timer does not fire.
     vi.setSystemTime(Date.now() + 16 * minute);
     wake.resume();
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(1);
   });
 
@@ -361,7 +353,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     bloc.add(new TokenRefresh());
     bloc.add(new TokenRefresh());
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(1);
   });
 
@@ -376,11 +368,11 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new TokenRefresh());
-    await settle();
+    await settleRequests();
     bloc.add(new SignedOut());
-    await settle();
+    await settleRequests();
     answerRefresh();
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     expect(fakes.secureStorage.values.has('REFRESH_TOKEN')).toBe(false);
   });
@@ -388,7 +380,7 @@ describe('AuthenticationBloc', () => {
   it('keeps a pair renewed while a sign-out that gets no answer was on its way', async () => {
     const bloc = session();
     bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
-    await settle();
+    await settleRequests();
     const refresh = deferred<Response>();
     const signOut = deferred<Response>();
     answers['/auth-customer/refresh'] = () => refresh.promise;
@@ -396,11 +388,11 @@ describe('AuthenticationBloc', () => {
     const states = record(bloc);
     bloc.add(new TokenRefresh());
     bloc.add(new SignedOut());
-    await settle();
+    await settleRequests();
     refresh.resolve(jsonAnswer({ accessToken: testJwt({ sub: 'user-1' }), refreshToken: 'refresh-2' }, 201));
-    await settle();
+    await settleRequests();
     signOut.reject(new TypeError('Failed to fetch'));
-    await settle();
+    await settleRequests();
     // The back end used up refresh-1: only refresh-2 still renews the session.
     expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-2');
     expect(states).toEqual(['Authenticated']);
@@ -410,7 +402,7 @@ describe('AuthenticationBloc', () => {
   it('leaves nothing of a pair whose renewal overlaps the end of the session', async () => {
     const bloc = session();
     bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-1'));
-    await settle();
+    await settleRequests();
     // The renewal's second write waits until the sign-out has been answered.
     const gate = deferred();
     const storage = fakes.secureStorage;
@@ -424,19 +416,19 @@ describe('AuthenticationBloc', () => {
     answers['/auth-customer/sign-out'] = () => signOut.promise;
     const states = record(bloc);
     bloc.add(new SignedOut());
-    await settle();
+    await settleRequests();
     bloc.add(new TokenRefresh());
-    await settle();
+    await settleRequests();
     signOut.resolve(jsonAnswer(true, 201));
-    await settle();
+    await settleRequests();
     gate.resolve();
-    await settle();
+    await settleRequests();
 
     expect(states).toEqual(['Unauthenticated']);
     expect([...storage.values.keys()]).toEqual([]);
     expect(guestRequests).toEqual([undefined]);
     vi.advanceTimersByTime(60 * minute);
-    await settle();
+    await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(1);
   });
 
@@ -451,7 +443,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
   });
@@ -459,17 +451,17 @@ describe('AuthenticationBloc', () => {
   it('clears what belongs to the previous account when another one signs in', async () => {
     const bloc = session();
     bloc.add(new SignedInAsGuest(testJwt(), 'refresh-guest'));
-    await settle();
+    await settleRequests();
     expect(cleared).toBe(1);
     bloc.add(new SignedIn(testJwt(), 'refresh-user'));
-    await settle();
+    await settleRequests();
     expect(cleared).toBe(2);
   });
 
   it('tries a failed guest sign-up again after a back-off, and at once when back online', async () => {
     const bloc = session();
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(guestRequests).toHaveLength(1);
     bloc.add(new GuestSignUpFailed());
     vi.advanceTimersByTime(1_999);
@@ -490,7 +482,7 @@ describe('AuthenticationBloc', () => {
     const states = record(bloc);
     fakes.secureStorage.failure = new Error('keystore locked');
     bloc.add(new SignedIn(testJwt(), 'refresh-1'));
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     fakes.secureStorage.failure = undefined;
     vi.advanceTimersByTime(2_000);
@@ -502,7 +494,7 @@ describe('AuthenticationBloc', () => {
     const bloc = session();
     const states = record(bloc);
     bloc.add(new AppStarted());
-    await settle();
+    await settleRequests();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
   });

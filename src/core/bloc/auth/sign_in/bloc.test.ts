@@ -2,39 +2,31 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService, RecordingAnalytics } from '@/platform/analytics';
 import { describeDevice } from '@/platform/device';
 import { getIt } from '@/platform/locator';
-import { Openapi } from '@/openapi/openapi';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { flushPromises } from '@/testing/deferred';
+import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { settleRequests } from '@/testing/deferred';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { SignInBloc } from './bloc';
 import { EmailSignInPressed } from './event';
 import type { SignInError } from './state';
 
-const base = 'https://api.example.test';
-
 let analytics: RecordingAnalytics;
 let order: string[];
-let blocs: SignInBloc[];
 
 function signInBloc(answer: FetchAnswer) {
-  const fake = createFakeFetch(answer);
-  const bloc = new SignInBloc({
-    openapi: () => new Openapi({ baseUrl: base, fetch: fake.fetch }),
-    pushToken: async () => 'push-1',
-    session: () => ({ add: (event) => order.push(`session: ${String(event)}`) }),
-  });
-  bloc.subscribe((state) => order.push(String(state)));
-  blocs.push(bloc);
-  return { bloc, fake };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  const holder = holderOnFakeApi(
+    answer,
+    (openapi) =>
+      new SignInBloc({
+        openapi,
+        pushToken: async () => 'push-1',
+        session: () => ({ add: (event) => order.push(`session: ${String(event)}`) }),
+      }),
+  );
+  holder.bloc.subscribe((state) => order.push(String(state)));
+  return holder;
 }
 
 beforeEach(async () => {
@@ -49,7 +41,6 @@ beforeEach(async () => {
     logEvent(name, parameters);
   };
   order = [];
-  blocs = [];
   await DeviceInfoHelper.init(async () =>
     describeDevice(
       'android',
@@ -67,15 +58,13 @@ beforeEach(async () => {
   LocaleHelper.init('en');
 });
 
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-});
+afterEach(closeHolders);
 
 describe('SignInBloc', () => {
   it('signs in: the session gets the tokens, then the login event, then success', async () => {
     const { bloc, fake } = signInBloc(() => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201));
     bloc.add(new EmailSignInPressed('kunde@example.com', 'Test1234!'));
-    await settle();
+    await settleRequests();
     expect(order).toEqual(['SignInLoading', 'session: SignedIn', 'analytics: login', 'SignInSuccess']);
     expect(analytics.events[0].parameters).toEqual({ method: 'email' });
     const call = fake.last();
@@ -113,7 +102,7 @@ describe('SignInBloc', () => {
   ])('shows %s', async (_name, answer, message) => {
     const { bloc } = signInBloc(answer as FetchAnswer);
     bloc.add(new EmailSignInPressed('kunde@example.com', 'wrong'));
-    await settle();
+    await settleRequests();
     expect(order).toEqual(['SignInLoading', 'SignInError']);
     expect((bloc.state as SignInError).message).toBe(message);
   });

@@ -1,47 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Openapi } from '@/openapi/openapi';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { flushPromises } from '@/testing/deferred';
-import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { settleRequests } from '@/testing/deferred';
+import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { logStates } from '@/testing/state_log';
 import { ResendVerificationEmailBloc } from './bloc';
 import { ResendVerificationEmailRequested } from './event';
 import { ResendVerificationEmailError } from './state';
 
-let blocs: ResendVerificationEmailBloc[];
-
-function resendBloc(answer: FetchAnswer) {
-  const fake = createFakeFetch(answer);
-  const bloc = new ResendVerificationEmailBloc({
-    openapi: () => new Openapi({ baseUrl: 'https://api.example.test', fetch: fake.fetch }),
-  });
-  blocs.push(bloc);
-  return { bloc, fake, log: logStates(bloc) };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const resendBloc = (answer: FetchAnswer) =>
+  holderOnFakeApi(answer, (openapi) => new ResendVerificationEmailBloc({ openapi }));
 
 beforeEach(() => {
   installPlatformFakes({ secure: { ACCESS_TOKEN: 'customer-access' } });
   LocaleHelper.init('en');
-  blocs = [];
 });
 
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-});
+afterEach(closeHolders);
 
 describe('ResendVerificationEmailBloc', () => {
   it('asks for a code with an empty JSON request and succeeds', async () => {
     const { bloc, fake, log } = resendBloc(() => jsonAnswer(true, 201));
     bloc.add(new ResendVerificationEmailRequested());
-    await settle();
+    await settleRequests();
     expect(log.names()).toEqual(['ResendVerificationEmailLoading', 'ResendVerificationEmailSuccess']);
     const call = fake.last();
     expect(call.url).toBe('https://api.example.test/auth-customer/send-verification-email');
@@ -60,7 +41,7 @@ describe('ResendVerificationEmailBloc', () => {
   ])('fails with %s', async (_name, answer, message) => {
     const { bloc, log } = resendBloc(answer as FetchAnswer);
     bloc.add(new ResendVerificationEmailRequested());
-    await settle();
+    await settleRequests();
     expect(log.names()).toEqual(['ResendVerificationEmailLoading', 'ResendVerificationEmailError']);
     expect((bloc.state as ResendVerificationEmailError).message).toBe(message);
   });

@@ -1,51 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Openapi } from '@/openapi/openapi';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { flushPromises } from '@/testing/deferred';
-import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { settleRequests } from '@/testing/deferred';
+import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { logStates } from '@/testing/state_log';
 import { VerifyEmailBloc } from './bloc';
 import { VerifyEmailRequested } from './event';
 import { VerifyEmailError } from './state';
 
-let blocs: VerifyEmailBloc[];
 let order: string[];
 
 function verifyBloc(answer: FetchAnswer) {
-  const fake = createFakeFetch(answer);
-  const bloc = new VerifyEmailBloc({
-    openapi: () => new Openapi({ baseUrl: 'https://api.example.test', fetch: fake.fetch }),
-    reloadProfile: () => order.push('profile requested'),
-  });
-  bloc.subscribe((state) => order.push(String(state)));
-  blocs.push(bloc);
-  return { bloc, fake, log: logStates(bloc) };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  const holder = holderOnFakeApi(
+    answer,
+    (openapi) => new VerifyEmailBloc({ openapi, reloadProfile: () => order.push('profile requested') }),
+  );
+  holder.bloc.subscribe((state) => order.push(String(state)));
+  return holder;
 }
 
 beforeEach(() => {
   installPlatformFakes({ secure: { ACCESS_TOKEN: 'customer-access' } });
   LocaleHelper.init('de');
-  blocs = [];
   order = [];
 });
 
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-});
+afterEach(closeHolders);
 
 describe('VerifyEmailBloc', () => {
   it('sends the code as typed and reads the profile again before it reports success', async () => {
     const { bloc, fake } = verifyBloc(() => jsonAnswer(true, 201));
     bloc.add(new VerifyEmailRequested(' 12'));
-    await settle();
+    await settleRequests();
     expect(order).toEqual(['VerifyEmailLoading', 'profile requested', 'VerifyEmailSuccess']);
     const call = fake.last();
     expect(call.url).toBe('https://api.example.test/auth-customer/verify-email');
@@ -70,7 +56,7 @@ describe('VerifyEmailBloc', () => {
   ])('fails with %s and leaves the profile alone', async (_name, answer, message) => {
     const { bloc } = verifyBloc(answer as FetchAnswer);
     bloc.add(new VerifyEmailRequested('1234'));
-    await settle();
+    await settleRequests();
     expect(order).toEqual(['VerifyEmailLoading', 'VerifyEmailError']);
     expect((bloc.state as VerifyEmailError).message).toBe(message);
   });

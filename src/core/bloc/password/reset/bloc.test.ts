@@ -1,33 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeDevice } from '@/platform/device';
-import { Openapi } from '@/openapi/openapi';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { flushPromises } from '@/testing/deferred';
-import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { settleRequests } from '@/testing/deferred';
+import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { logStates } from '@/testing/state_log';
 import { ResetPasswordBloc } from './bloc';
 import { ResetPasswordRequested } from './event';
 import { ResetPasswordError } from './state';
 
-let blocs: ResetPasswordBloc[];
-
-function resetBloc(answer: FetchAnswer) {
-  const fake = createFakeFetch(answer);
-  const bloc = new ResetPasswordBloc({
-    openapi: () => new Openapi({ baseUrl: 'https://api.example.test', fetch: fake.fetch }),
-  });
-  blocs.push(bloc);
-  return { bloc, fake, log: logStates(bloc) };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await flushPromises();
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const resetBloc = (answer: FetchAnswer) =>
+  holderOnFakeApi(answer, (openapi) => new ResetPasswordBloc({ openapi }));
 
 beforeEach(async () => {
   installPlatformFakes({ secure: { ACCESS_TOKEN: 'guest-access' } });
@@ -40,18 +24,15 @@ beforeEach(async () => {
     ),
   );
   LocaleHelper.init('en');
-  blocs = [];
 });
 
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-});
+afterEach(closeHolders);
 
 describe('ResetPasswordBloc', () => {
   it('sends the address as typed with the device id under the guest token', async () => {
     const { bloc, fake, log } = resetBloc(() => jsonAnswer(true, 201));
     bloc.add(new ResetPasswordRequested(' kunde@example.com '));
-    await settle();
+    await settleRequests();
     expect(log.names()).toEqual(['ResetPasswordLoading', 'ResetPasswordSuccess']);
     const call = fake.last();
     expect(call.url).toBe('https://api.example.test/auth-customer/reset-password');
@@ -74,7 +55,7 @@ describe('ResetPasswordBloc', () => {
   ])('fails with %s', async (_name, answer, message) => {
     const { bloc, log } = resetBloc(answer as FetchAnswer);
     bloc.add(new ResetPasswordRequested(''));
-    await settle();
+    await settleRequests();
     expect(log.names()).toEqual(['ResetPasswordLoading', 'ResetPasswordError']);
     expect((bloc.state as ResetPasswordError).message).toBe(message);
   });
