@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
-import { Openapi } from '@/openapi/openapi';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { createFakeFetch, jsonAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { FAKE_API_BASE } from '@/testing/fake_openapi';
+import { jsonAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
+import { FAKE_API_BASE, openapiOn } from '@/testing/fake_openapi';
 import { deferred } from '@/testing/deferred';
 import { logStates } from '@/testing/state_log';
 import { UserAddressCreateBloc } from './create/bloc';
@@ -67,11 +66,11 @@ const badRequest: FetchAnswer = () =>
   jsonAnswer({ statusCode: 400, message: 'zipCode must be a German zip code' }, 400);
 
 function backEnd(answer: FetchAnswer) {
-  const fake = createFakeFetch(answer);
+  const { openapi, fake } = openapiOn(answer);
   const reloads: unknown[] = [];
   const analytics = vi.fn();
   const options = {
-    openapi: () => new Openapi({ baseUrl: FAKE_API_BASE, fetch: fake.fetch }),
+    openapi,
     headers: async () => ({ Authorization: 'Bearer token-1' }),
     language: () => 'DE',
     addressList: () => ({ add: (event: unknown) => void reloads.push(event) }),
