@@ -3,7 +3,7 @@ import { isHttpClientError } from '@/platform/http/http_error';
 import { Openapi } from '@/openapi/openapi';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
-import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { errorBodyText, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { SecureKeys } from '@/core/helpers/storage_keys';
 
 export interface AddressRequestOptions {
@@ -36,17 +36,7 @@ export function requestContext(options: AddressRequestOptions): AddressRequestCo
  */
 export function addressErrorMessage(error: unknown): string | undefined {
   if (!isHttpClientError(error) || !error.response) return unknownErrorMessage;
-  const body = error.response.data;
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-  if (typeof message === 'string') return message;
-  if (!Array.isArray(message)) return undefined;
-  for (const entry of message) {
-    if (typeof entry === 'string') return entry;
-    const text = (entry as Record<string, unknown> | null)?.message;
-    if (typeof text === 'string') return text;
-  }
-  return undefined;
+  return errorBodyText(error);
 }
 
 /** The failure in a line safe for the log: method, path, status and message, never headers. */

@@ -10,7 +10,7 @@ import { GuestSignUpInput } from '@/openapi/model/guest_sign_up_input';
 import { LangCodeEnum } from '@/openapi/model/lang_code_enum';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
-import { handleDioError } from '@/core/helpers/handle_dio_error';
+import { errorBodyMessage, handleDioError } from '@/core/helpers/handle_dio_error';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SecureKeys } from '@/core/helpers/storage_keys';
@@ -30,9 +30,7 @@ export interface SignUpBlocOptions {
  * list, so that every failure ends the loading state with something to show.
  */
 export function signUpMessages(error: HttpClientError): readonly unknown[] {
-  const body = error.response?.data;
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+  const message = errorBodyMessage(error);
   if (Array.isArray(message)) return message;
   return [{ message: handleDioError(error) }];
 }

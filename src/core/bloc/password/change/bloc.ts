@@ -4,7 +4,7 @@ import { isHttpClientError, type HttpClientError } from '@/platform/http/http_er
 import { logger } from '@/platform/logger';
 import { Openapi } from '@/openapi/openapi';
 import { ChangePasswordInput } from '@/openapi/model/change_password_input';
-import { handleDioError } from '@/core/helpers/handle_dio_error';
+import { errorBodyMessage, handleDioError } from '@/core/helpers/handle_dio_error';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SecureKeys } from '@/core/helpers/storage_keys';
@@ -24,9 +24,7 @@ const log = logger('core/bloc/password/change/bloc');
  * list of that one text, so that every failure reaches the screen.
  */
 export function changePasswordMessages(error: HttpClientError): readonly unknown[] {
-  const body = error.response?.data;
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+  const message = errorBodyMessage(error);
   return Array.isArray(message) ? message : [handleDioError(error)];
 }
 
