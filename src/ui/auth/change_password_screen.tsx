@@ -16,11 +16,11 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
-import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
+import { ShowPasswordIcon } from './components/show_password_icon';
 import { fieldMessages, messageListText } from './components/server_messages';
 import './change_password_screen.css';
 
@@ -74,14 +74,7 @@ export function ChangePasswordScreen() {
     }
   });
 
-  const eye = (
-    <FormFieldSuffixIcon
-      icon={hidden ? 'eye_off' : 'eye_on'}
-      withoutInsets
-      label={t(hidden ? 'semantics.show_password' : 'semantics.hide_password')}
-      onPressed={() => setHidden(!hidden)}
-    />
-  );
+  const eye = <ShowPasswordIcon hidden={hidden} onToggle={() => setHidden(!hidden)} />;
 
   return (
     <IonPage className="change-password">

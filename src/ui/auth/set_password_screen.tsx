@@ -15,11 +15,11 @@ import { SetPasswordError, SetPasswordSuccess } from '@/core/bloc/password/set/s
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
-import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
+import { ShowPasswordIcon } from './components/show_password_icon';
 import './set_password_screen.css';
 
 export const setPasswordRouteName = 'openSetNewPasswordTempScreen';
@@ -81,14 +81,7 @@ export function SetPasswordScreen() {
     }
   });
 
-  const eye = (
-    <FormFieldSuffixIcon
-      icon={hidden ? 'eye_off' : 'eye_on'}
-      withoutInsets
-      label={t(hidden ? 'semantics.show_password' : 'semantics.hide_password')}
-      onPressed={() => setHidden(!hidden)}
-    />
-  );
+  const eye = <ShowPasswordIcon hidden={hidden} onToggle={() => setHidden(!hidden)} />;
 
   return (
     <IonPage className="set-password">

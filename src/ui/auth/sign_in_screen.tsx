@@ -14,7 +14,6 @@ import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
-import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BiometricAuthScreen, biometricAuthRouteName } from '@/ui/biometric_auth/biometric_auth_screen';
@@ -24,6 +23,7 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
+import { ShowPasswordIcon } from './components/show_password_icon';
 import { openForgotPasswordScreen } from './forgot_password_screen';
 
 const log = logger('ui/auth/sign_in_screen');
@@ -191,12 +191,7 @@ export function SignInScreen() {
           onChange={setPassword}
           leading={<SvgIcon name="lock" width={22} color={Colors.grey} />}
           trailing={
-            <FormFieldSuffixIcon
-              icon={passwordHidden ? 'eye_off' : 'eye_on'}
-              withoutInsets
-              label={t(passwordHidden ? 'semantics.show_password' : 'semantics.hide_password')}
-              onPressed={() => setPasswordHidden(!passwordHidden)}
-            />
+            <ShowPasswordIcon hidden={passwordHidden} onToggle={() => setPasswordHidden(!passwordHidden)} />
           }
         />
         <button

@@ -22,6 +22,7 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
 import { fieldMessages, messageListText } from './components/server_messages';
+import { ShowPasswordIcon } from './components/show_password_icon';
 import { hideKeyboard } from './sign_in_screen';
 import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
@@ -156,12 +157,7 @@ export function SignUpScreen() {
         error={errorOf('password')}
         helper={t('user.password_hint')}
         trailing={
-          <FormFieldSuffixIcon
-            icon={passwordHidden ? 'eye_off' : 'eye_on'}
-            withoutInsets
-            label={t(passwordHidden ? 'semantics.show_password' : 'semantics.hide_password')}
-            onPressed={() => setPasswordHidden(!passwordHidden)}
-          />
+          <ShowPasswordIcon hidden={passwordHidden} onToggle={() => setPasswordHidden(!passwordHidden)} />
         }
       />
       <p className="sign-up-screen__consent">
