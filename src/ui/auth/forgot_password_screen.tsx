@@ -23,6 +23,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
 import { backdropOptions, popRoute } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
+import { hideKeyboard } from './components/hide_keyboard';
 import './forgot_password_screen.css';
 
 export const forgotPasswordRouteName = 'openForgotPasswordScreen';
@@ -46,7 +47,7 @@ export function ForgotPasswordScreen() {
   const pending = useRef(false);
 
   const resetPassword = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     pending.current = true;
     // Sent as typed: the back end decides what an address is.
     bloc.add(new ResetPasswordRequested(email));

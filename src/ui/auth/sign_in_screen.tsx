@@ -23,15 +23,11 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
+import { hideKeyboard } from './components/hide_keyboard';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { openForgotPasswordScreen } from './forgot_password_screen';
 
 const log = logger('ui/auth/sign_in_screen');
-
-/** Hides the on-screen keyboard. */
-export function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 interface DeviceBiometrics {
   support: SupportState;

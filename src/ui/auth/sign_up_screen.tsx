@@ -23,7 +23,7 @@ import { popRoute } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
-import { hideKeyboard } from './sign_in_screen';
+import { hideKeyboard } from './components/hide_keyboard';
 import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
 

@@ -26,7 +26,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { PinCodeField } from './components/pin_code_field';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
-import { hideKeyboard } from './sign_in_screen';
+import { hideKeyboard } from './components/hide_keyboard';
 import './verify_email_screen.css';
 
 export const verifyEmailRouteName = 'openVerifyEmailScreen';
