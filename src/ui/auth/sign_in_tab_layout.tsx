@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
-import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { AuthPanelHeader } from './components/auth_panel_header';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
@@ -33,17 +32,7 @@ export function SignInTabLayout() {
 
   return (
     <div className="sign-in-tabs">
-      <header className="auth-panel-header">
-        <h1 className="auth-panel-header__title">{t('general.welcome')}</h1>
-        <button
-          type="button"
-          className="auth-panel-header__close"
-          aria-label={t('semantics.close_button')}
-          onClick={() => popRoute(navigator, route.id)}
-        >
-          <SvgIcon name="close" width={25} color={Colors.darkText} />
-        </button>
-      </header>
+      <AuthPanelHeader title={t('general.welcome')} onClose={() => popRoute(navigator, route.id)} />
       <div className="sign-in-tabs__bar" role="tablist">
         {tabs.map((tab, index) => (
           <button

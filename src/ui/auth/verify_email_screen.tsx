@@ -23,6 +23,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { AuthPanelHeader } from './components/auth_panel_header';
 import { PinCodeField } from './components/pin_code_field';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
 import { useScreenOverlay } from './components/screen_overlay';
@@ -110,17 +111,7 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
 
   return (
     <div className="verify-email">
-      <header className="auth-panel-header">
-        <h1 className="auth-panel-header__title">{t('user.verify_email')}</h1>
-        <button
-          type="button"
-          className="auth-panel-header__close"
-          aria-label={t('semantics.close_button')}
-          onClick={close}
-        >
-          <SvgIcon name="close" width={25} color={Colors.darkText} />
-        </button>
-      </header>
+      <AuthPanelHeader title={t('user.verify_email')} onClose={close} />
       <div className="verify-email__list">
         {buildConnectionListener()}
         <p className="verify-email__sent">{t('user.email_code_sent')}</p>
