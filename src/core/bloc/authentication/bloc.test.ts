@@ -292,6 +292,8 @@ describe('AuthenticationBloc', () => {
   it.each([
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a 503', () => jsonAnswer({ message: 'down' }, 503)],
+    ['a 429', () => jsonAnswer({ message: 'Too many requests' }, 429)],
+    ['a 408', () => jsonAnswer({ message: 'Request timeout' }, 408)],
   ])('keeps the session and its tokens after a refresh with %s, and tries again', async (_name, failure) => {
     const access = storeUser(false);
     answers['/auth-customer/refresh'] = failure as Answer;

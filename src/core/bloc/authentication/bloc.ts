@@ -105,10 +105,13 @@ export function refreshPeriod(accessToken: string): number {
   return period > 0 ? period : Math.max(lifetime, minimumRefreshPeriod);
 }
 
-/** A refusal of the back end; everything else (no answer, 5xx) may pass with the next try. */
+// A time-out or a rate limit says nothing about the tokens.
+const passingStatuses = new Set([408, 429]);
+
+/** A refusal of the back end; everything else (no answer, 5xx, 408, 429) may pass with the next try. */
 function isRefusal(error: HttpClientError): boolean {
   const status = error.statusCode;
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && status >= 400 && status < 500 && !passingStatuses.has(status);
 }
 
 type Retry = 'refresh' | 'guest';
