@@ -1,11 +1,9 @@
 // Saves a new address, then has the app-wide list reloaded.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { addressCreateInput } from '@/core/bloc/user_address/address_inputs';
-import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
-import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
 import {
   addressErrorMessage,
   describeFailure,
@@ -24,8 +22,7 @@ import {
 
 const log = logger('core/bloc/user_address/create/bloc');
 
-export interface UserAddressCreateBlocOptions extends AddressRequestOptions {
-  addressList?: () => { add(event: UserAddressListRequested): void };
+export interface UserAddressCreateBlocOptions extends AddressRequestOptions, AddressListReloadOptions {
   logAddShippingAddress?: () => void;
 }
 
@@ -33,13 +30,13 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
   static readonly typeName = 'UserAddressCreateBloc';
 
   readonly #context: AddressRequestContext;
-  readonly #addressList: () => { add(event: UserAddressListRequested): void };
+  readonly #reloadList: () => void;
   readonly #logAddShippingAddress: () => void;
 
   constructor(options: UserAddressCreateBlocOptions = {}) {
     super(new UserAddressCreateInitialState());
     this.#context = requestContext(options);
-    this.#addressList = options.addressList ?? (() => getIt.get(UserAddressListBloc));
+    this.#reloadList = addressListReload(options);
     this.#logAddShippingAddress =
       options.logAddShippingAddress ?? (() => AnalyticsHelper.logAddShippingAddress());
     this.on(UserAddressCreateRequested, (event, emit) => this.#create(event, emit));
@@ -62,6 +59,6 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
     }
     this.#logAddShippingAddress();
     emit(new UserAddressCreateSuccessState(event.address));
-    this.#addressList().add(new UserAddressListRequested());
+    this.#reloadList();
   }
 }

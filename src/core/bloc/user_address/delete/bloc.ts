@@ -1,9 +1,7 @@
 // Deletes a saved address, then has the app-wide list reloaded.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
-import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
-import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
 import {
   addressErrorMessage,
   describeFailure,
@@ -22,20 +20,18 @@ import {
 
 const log = logger('core/bloc/user_address/delete/bloc');
 
-export interface UserAddressDeleteBlocOptions extends AddressRequestOptions {
-  addressList?: () => { add(event: UserAddressListRequested): void };
-}
+export type UserAddressDeleteBlocOptions = AddressRequestOptions & AddressListReloadOptions;
 
 export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddressDeleteState> {
   static readonly typeName = 'UserAddressDeleteBloc';
 
   readonly #context: AddressRequestContext;
-  readonly #addressList: () => { add(event: UserAddressListRequested): void };
+  readonly #reloadList: () => void;
 
   constructor(options: UserAddressDeleteBlocOptions = {}) {
     super(new UserAddressDeleteInitialState());
     this.#context = requestContext(options);
-    this.#addressList = options.addressList ?? (() => getIt.get(UserAddressListBloc));
+    this.#reloadList = addressListReload(options);
     this.on(UserAddressDeleteRequested, (event, emit) => this.#delete(event, emit));
   }
 
@@ -53,6 +49,6 @@ export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddr
       return;
     }
     emit(new UserAddressDeleteSuccessState());
-    this.#addressList().add(new UserAddressListRequested());
+    this.#reloadList();
   }
 }

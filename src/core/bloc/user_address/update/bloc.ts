@@ -1,10 +1,8 @@
 // Saves a changed address, then has the app-wide list reloaded.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
 import { addressUpdateInput } from '@/core/bloc/user_address/address_inputs';
-import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
-import { UserAddressListRequested } from '@/core/bloc/user_address/list/event';
+import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
 import {
   addressErrorMessage,
   describeFailure,
@@ -23,20 +21,18 @@ import {
 
 const log = logger('core/bloc/user_address/update/bloc');
 
-export interface UserAddressUpdateBlocOptions extends AddressRequestOptions {
-  addressList?: () => { add(event: UserAddressListRequested): void };
-}
+export type UserAddressUpdateBlocOptions = AddressRequestOptions & AddressListReloadOptions;
 
 export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddressUpdateState> {
   static readonly typeName = 'UserAddressUpdateBloc';
 
   readonly #context: AddressRequestContext;
-  readonly #addressList: () => { add(event: UserAddressListRequested): void };
+  readonly #reloadList: () => void;
 
   constructor(options: UserAddressUpdateBlocOptions = {}) {
     super(new UserAddressUpdateInitialState());
     this.#context = requestContext(options);
-    this.#addressList = options.addressList ?? (() => getIt.get(UserAddressListBloc));
+    this.#reloadList = addressListReload(options);
     this.on(UserAddressUpdateRequested, (event, emit) => this.#update(event, emit));
   }
 
@@ -57,6 +53,6 @@ export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddr
       return;
     }
     emit(new UserAddressUpdateSuccessState());
-    this.#addressList().add(new UserAddressListRequested());
+    this.#reloadList();
   }
 }
