@@ -2,52 +2,27 @@
 // screen of the client itself. The home and profile screens that lead to the address screens are
 // not part of the client yet, so the rest runs on a page of its own (e2e/address_journey) with the
 // real start-up, session and holders and buttons in those screens' places.
-import react from '@vitejs/plugin-react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../fake_backend/server';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { clientUrl, describeE2E, openPhone } from './harness';
-import { serveStatic } from './static_server';
+import { serveJourneyPage, type JourneyPage } from './journey_page';
 
-const journeyRoot = fileURLToPath(new URL('./address_journey', import.meta.url));
-const alias = {
-  '@': fileURLToPath(new URL('../src', import.meta.url)),
-  '@assets': fileURLToPath(new URL('../assets', import.meta.url)),
-};
 /** Hamburg's town hall square: Bergstraße 1 is a few metres away. */
 const hamburg = { latitude: 53.5511, longitude: 9.9937 };
 
 let backend: RunningBackend | undefined;
-let journey: { url: string; close(): Promise<void> } | undefined;
-let outDir: string | undefined;
+let journey: JourneyPage | undefined;
 
 beforeAll(async () => {
   backend = await startFakeBackend(0);
-  outDir = mkdtempSync(join(tmpdir(), 'address-journey-'));
-  process.env.VITE_API_BASE_URL = backend.url;
-  process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
-  await build({
-    configFile: false,
-    root: journeyRoot,
-    plugins: [react()],
-    resolve: { alias },
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
-  });
-  journey = await serveStatic(outDir, 0);
+  journey = await serveJourneyPage('address_journey', backend.url);
 });
 
 afterAll(async () => {
   await journey?.close();
   await backend?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/address_${name}.png` });

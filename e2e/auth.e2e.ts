@@ -5,27 +5,14 @@
 // page of its own (e2e/auth_journey) with the real start-up, session and holders and three
 // buttons in the profile's place. Its back end runs in this process, so that the verification
 // code it prints can be read here.
-import react from '@vitejs/plugin-react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../fake_backend/server';
 import { describeE2E, openPhone } from './harness';
-import { serveStatic } from './static_server';
-
-const journeyRoot = fileURLToPath(new URL('./auth_journey', import.meta.url));
-const alias = {
-  '@': fileURLToPath(new URL('../src', import.meta.url)),
-  '@assets': fileURLToPath(new URL('../assets', import.meta.url)),
-};
+import { serveJourneyPage, type JourneyPage } from './journey_page';
 
 let backend: RunningBackend | undefined;
-let client: { url: string; close(): Promise<void> } | undefined;
-let outDir: string | undefined;
+let client: JourneyPage | undefined;
 const codes = new Map<string, string>();
 const print = console.log;
 
@@ -36,26 +23,13 @@ beforeAll(async () => {
     print(...values);
   };
   backend = await startFakeBackend(0);
-  outDir = mkdtempSync(join(tmpdir(), 'auth-journey-'));
-  process.env.VITE_API_BASE_URL = backend.url;
-  process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
-  await build({
-    configFile: false,
-    root: journeyRoot,
-    plugins: [react()],
-    resolve: { alias },
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
-  });
-  client = await serveStatic(outDir, 0);
+  client = await serveJourneyPage('auth_journey', backend.url);
 });
 
 afterAll(async () => {
   console.log = print;
   await client?.close();
   await backend?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
 async function shot(page: Page, name: string) {
