@@ -1,27 +1,19 @@
 // The two dialogs that tell the customer at checkout that the delivery address cannot be used.
 // A tap beside them does not close them; only their buttons do.
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { showHomeAddressListSheet } from '@/ui/address/sheets/address_picker_sheets';
-import '@/ui/permissions/location_dialog.css';
+import { TextDialog, TextDialogButton } from '@/ui/permissions/components/text_dialog';
 
 /** The address about to be paid for has no zip code. */
 export function NoZipCodeDialog() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const text = useId();
   return (
-    <div className="location-dialog" role="alertdialog" aria-modal="true" aria-labelledby={text}>
-      <p id={text} className="location-dialog__text">
-        {t('checkout.no_zip_code')}
-      </p>
-      <hr className="location-dialog__divider" />
-      <button type="button" className="location-dialog__button" onClick={() => navigator.pop()}>
-        {t('checkout.back_to_checkout')}
-      </button>
-    </div>
+    <TextDialog text={t('checkout.no_zip_code')}>
+      <TextDialogButton text={t('checkout.back_to_checkout')} onClick={() => navigator.pop()} />
+    </TextDialog>
   );
 }
 
@@ -29,28 +21,18 @@ export function NoZipCodeDialog() {
 export function NoDeliveryForAddressDialog() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const text = useId();
   return (
-    <div className="location-dialog" role="alertdialog" aria-modal="true" aria-labelledby={text}>
-      <p id={text} className="location-dialog__text">
-        {t('checkout.no_delivery_for_address')}
-      </p>
-      <hr className="location-dialog__divider" />
-      <button
-        type="button"
-        className="location-dialog__button location-dialog__button--bold"
+    <TextDialog text={t('checkout.no_delivery_for_address')}>
+      <TextDialogButton
+        text={t('checkout.select_address')}
+        bold
         onClick={() => {
           navigator.pop();
           void showHomeAddressListSheet(navigator);
         }}
-      >
-        {t('checkout.select_address')}
-      </button>
-      <hr className="location-dialog__divider" />
-      <button type="button" className="location-dialog__button" onClick={() => navigator.pop()}>
-        {t('checkout.back_to_checkout')}
-      </button>
-    </div>
+      />
+      <TextDialogButton text={t('checkout.back_to_checkout')} onClick={() => navigator.pop()} />
+    </TextDialog>
   );
 }
 
