@@ -21,7 +21,8 @@ import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/s
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
 import { OVERLAY_LIMIT_MS } from '@/ui/address/components/request_overlay';
-import { address, eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { address } from '@/testing/customer_address';
+import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
 import { UserAddressEditScreen } from './user_address_edit_screen';
 
 let geocoder: FakeGeocoder;

@@ -11,7 +11,8 @@ import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { AddressSuggestion } from '@/core/models/address_suggestion';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
-import { address, eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { address } from '@/testing/customer_address';
+import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
 import { addressLinks } from '@/ui/address/links';
 import { AddressSearchScreen } from './address_search_screen';
 

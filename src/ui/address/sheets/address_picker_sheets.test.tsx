@@ -19,7 +19,8 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
-import { address, eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { address } from '@/testing/customer_address';
+import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
 import { listAddressViewDefault, placeholderCount } from './address_list_bottom_sheet';
 import {
   showAddressBillingBottomSheet,

@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import {
   CurrentBillingAddressAdded,
   CurrentBillingAddressCleared,
 } from '@/core/bloc/user_address/set_current_billing/event';
+import { address } from '@/testing/customer_address';
 import { logStates } from '@/testing/state_log';
 import { CurrentAddressBloc } from './bloc';
 import { CurrentAddressAdded, CurrentAddressCleared } from './event';
 import { CurrentAddressSet } from './state';
-
-const address = (id: string, street = 'Torstraße') =>
-  CustomerAddressDto.build((b) => {
-    b.id = id;
-    b.isActive = true;
-    b.streetName = street;
-    b.zipCode = '10115';
-    b.city = 'Berlin';
-    b.countryCode = 'DE';
-    b.addressName = 'Zuhause';
-    b.addressType = 'DELIVERY';
-    b.customerId = 'customer-1';
-    b.isDefault = true;
-  });
 
 describe('CurrentAddressBloc', () => {
   it('holds no address before the first one is set', () => {
@@ -36,9 +22,9 @@ describe('CurrentAddressBloc', () => {
     const seen: (string | undefined)[] = [];
     bloc.subscribe(() => seen.push(bloc.currentAddress?.streetName));
     const log = logStates(bloc);
-    bloc.add(new CurrentAddressAdded(address('a-1', 'Torstraße')));
-    bloc.add(new CurrentAddressAdded(address('a-1', 'Torstraße')));
-    bloc.add(new CurrentAddressAdded(address('a-2', 'Linienstraße')));
+    bloc.add(new CurrentAddressAdded(address({ id: 'a-1', streetName: 'Torstraße' })));
+    bloc.add(new CurrentAddressAdded(address({ id: 'a-1', streetName: 'Torstraße' })));
+    bloc.add(new CurrentAddressAdded(address({ id: 'a-2', streetName: 'Linienstraße' })));
     expect(log.names()).toEqual([
       'CurrentAddressLoading',
       'CurrentAddressSet',
@@ -64,7 +50,7 @@ describe('CurrentAddressBloc', () => {
     ['the detected address', 'TEST', [], 'TEST'],
   ])('on a change of account forgets %s or keeps it', (_name, id, states, kept) => {
     const bloc = new CurrentAddressBloc();
-    bloc.add(new CurrentAddressAdded(address(id)));
+    bloc.add(new CurrentAddressAdded(address({ id })));
     const log = logStates(bloc);
     bloc.add(new CurrentAddressCleared());
     expect(log.names()).toEqual(states);
@@ -76,9 +62,9 @@ describe('CurrentBillingAddressBloc', () => {
   it('sets the billing address and forgets a saved one when the account changes', () => {
     const bloc = new CurrentBillingAddressBloc();
     const log = logStates(bloc);
-    bloc.add(new CurrentBillingAddressAdded(address('b-1')));
+    bloc.add(new CurrentBillingAddressAdded(address({ id: 'b-1' })));
     bloc.add(new CurrentBillingAddressCleared());
-    bloc.add(new CurrentBillingAddressAdded(address('NEW')));
+    bloc.add(new CurrentBillingAddressAdded(address({ id: 'NEW' })));
     bloc.add(new CurrentBillingAddressCleared());
     expect(log.names()).toEqual([
       'CurrentBillingAddressLoading',
