@@ -1,7 +1,7 @@
 // Picks an address by moving the map under a fixed pin, or by searching a place. Whenever the
 // camera comes to rest, the point under the pin becomes an address and shows in the bottom panel.
 import { IonPage } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -14,9 +14,7 @@ import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details
 import { AddressSearchDetailsRequested } from '@/core/bloc/address_suggestion/details/event';
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
-import { AddressSearchListRequested } from '@/core/bloc/address_suggestion/list/event';
 import { ApiHelper } from '@/core/helpers/api';
-import type { AddressSuggestion } from '@/core/models/address_suggestion';
 import { AddressSearchRepository } from '@/core/repositories/address_suggestion';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
@@ -27,6 +25,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
 import { SuggestionList } from '@/ui/address/components/suggestion_list';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
+import { useAddressSearchField } from '@/ui/address/components/address_search_field';
 import './address_map_screen.css';
 
 const log = logger('ui/address/map/address_map_screen');
@@ -68,52 +67,32 @@ export function AddressMapScreen({
   const detailsBloc = useBloc(AddressSearchDetailsBloc);
   useBaseScreen();
 
-  const [searchText, setSearchText] = useState('');
+  const search = useAddressSearchField(listBloc, detailsBloc);
+  const { field, searchText, setSearchText, missingStreetNumber, setMissingStreetNumber } = search;
   const [showList, setShowList] = useState(false);
-  const [missingStreetNumber, setMissingStreetNumber] = useState(false);
   const [selectedAddress, setSelectedAddress] = useState<CustomerAddressDto | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
   const lastCamera = useRef<CameraPosition | undefined>(undefined);
   const placeId = useRef<string | undefined>(undefined);
-  const selectedSuggestion = useRef<AddressSuggestion | undefined>(undefined);
   const lookups = useRef(0);
-  const field = useRef<HTMLInputElement>(null);
-  const moveCursorToEnd = useRef(false);
   const [start] = useState(() =>
     initialLocation
       ? { latitude: initialLocation.latitude, longitude: initialLocation.longitude }
       : defaultMapTarget,
   );
 
-  useLayoutEffect(() => {
-    if (!moveCursorToEnd.current || !field.current) return;
-    moveCursorToEnd.current = false;
-    field.current.focus();
-    field.current.setSelectionRange(searchText.length, searchText.length);
-  }, [searchText]);
-
   const hideKeyboard = () => field.current?.blur();
 
   const onSearchChanged = (text: string) => {
-    setMissingStreetNumber(false);
     setShowList(true);
-    setSearchText(text);
-    listBloc.add(new AddressSearchListRequested(text));
-  };
-
-  const selectAddressTap = (suggestion: AddressSuggestion) => {
-    selectedSuggestion.current = suggestion;
-    if (suggestion.placeId !== undefined)
-      detailsBloc.add(new AddressSearchDetailsRequested(suggestion.placeId));
+    search.search(text);
   };
 
   useBlocListener(detailsBloc, (state) => {
     if (!route.isCurrent || !(state instanceof AddressSearchDetailsFetched)) return;
     const fetched = state.address;
     if (!hasStreetNumber(fetched)) {
-      setMissingStreetNumber(true);
-      moveCursorToEnd.current = true;
-      setSearchText(`${selectedSuggestion.current?.mainText ?? ''} `);
+      search.askForStreetNumber();
       return;
     }
     hideKeyboard();
@@ -121,7 +100,7 @@ export function AddressMapScreen({
     setMissingStreetNumber(false);
     setSelectedAddress(fetched);
     // Until the lookup at the new point answers, confirming sends the place that was chosen.
-    placeId.current = selectedSuggestion.current?.placeId ?? placeId.current;
+    placeId.current = search.selected.current?.placeId ?? placeId.current;
     const location = fetched.location;
     if (location)
       controller.current?.animateCamera({
@@ -243,7 +222,7 @@ export function AddressMapScreen({
       </div>
       {showList && (
         <div className="address-map__suggestions">
-          <SuggestionList searchText={searchText} onSelected={selectAddressTap} />
+          <SuggestionList searchText={searchText} onSelected={search.select} />
         </div>
       )}
       <div className="address-map__bottom">

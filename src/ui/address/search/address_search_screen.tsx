@@ -1,7 +1,7 @@
 // Where the customer types an address, picks one of the suggestions or goes to the map. A picked
 // place with a house number reloads the store list, or goes into the address form to be saved.
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -10,14 +10,12 @@ import { logger } from '@/platform/logger';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
-import { AddressSearchDetailsRequested } from '@/core/bloc/address_suggestion/details/event';
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
 import { AddressSearchListRequested } from '@/core/bloc/address_suggestion/list/event';
 import { LocationHelper } from '@/core/helpers/location';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
-import type { AddressSuggestion } from '@/core/models/address_suggestion';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -28,6 +26,7 @@ import { SuggestionList } from '@/ui/address/components/suggestion_list';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
 import { addressLinks, AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
+import { useAddressSearchField } from '@/ui/address/components/address_search_field';
 import './address_search_screen.css';
 
 const log = logger('ui/address/search/address_search_screen');
@@ -45,11 +44,15 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
   const route = useRoute();
   const listBloc = useBloc(AddressSearchListBloc);
   const detailsBloc = useBloc(AddressSearchDetailsBloc);
-  const [searchText, setSearchText] = useState('');
-  const [missingStreetNumber, setMissingStreetNumber] = useState(false);
-  const selected = useRef<AddressSuggestion | undefined>(undefined);
-  const field = useRef<HTMLInputElement>(null);
-  const moveCursorToEnd = useRef(false);
+  const {
+    field,
+    searchText,
+    missingStreetNumber,
+    setMissingStreetNumber,
+    search,
+    select,
+    askForStreetNumber,
+  } = useAddressSearchField(listBloc, detailsBloc);
   const latestText = useRef('');
   latestText.current = searchText;
 
@@ -57,31 +60,10 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
     onConnectivityChange: () => listBloc.add(new AddressSearchListRequested(latestText.current)),
   });
 
-  useLayoutEffect(() => {
-    if (!moveCursorToEnd.current || !field.current) return;
-    moveCursorToEnd.current = false;
-    field.current.focus();
-    field.current.setSelectionRange(searchText.length, searchText.length);
-  }, [searchText]);
-
-  const onSearchChanged = (text: string) => {
-    setMissingStreetNumber(false);
-    setSearchText(text);
-    listBloc.add(new AddressSearchListRequested(text));
-  };
-
-  const onSelected = (suggestion: AddressSuggestion) => {
-    selected.current = suggestion;
-    if (suggestion.placeId !== undefined)
-      detailsBloc.add(new AddressSearchDetailsRequested(suggestion.placeId));
-  };
-
   const goOn = async (address: CustomerAddressDto) => {
     if (!hasStreetNumber(address)) {
       // The customer types the number behind the street; nothing is asked until then.
-      setMissingStreetNumber(true);
-      moveCursorToEnd.current = true;
-      setSearchText(`${selected.current?.mainText ?? ''} `);
+      askForStreetNumber();
       return;
     }
     const isGuest = await SharedPrefsHelper.getBool(PrefKeys.isGuest).catch(() => undefined);
@@ -148,7 +130,7 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
             aria-label={t('user_address.search_by_location')}
             placeholder={t('user_address.search_by_location')}
             value={searchText}
-            onChange={(event) => onSearchChanged(event.target.value)}
+            onChange={(event) => search(event.target.value)}
           />
         </div>
         {missingStreetNumber && (
@@ -165,11 +147,7 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
             onPressed={() => void pickFromMap()}
           />
         </div>
-        <SuggestionList
-          searchText={searchText}
-          onSelected={onSelected}
-          className="address-search__suggestions"
-        />
+        <SuggestionList searchText={searchText} onSelected={select} className="address-search__suggestions" />
       </IonContent>
     </IonPage>
   );
