@@ -1,6 +1,6 @@
 // The customer proves the account's e-mail address with the four-digit code the back end mails.
 // Every opening asks for a new code, as soon as the session holds the signed-in account.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
@@ -35,6 +35,19 @@ export const verifyEmailRouteName = 'openVerifyEmailScreen';
 /** Opens the verification for `email` over the dimmed screen; it returns no result. */
 export function openVerifyEmailScreen(navigator: Navigator, email: string): Promise<unknown> {
   return pushAuthPanel(navigator, verifyEmailRouteName, <VerifyEmailScreen email={email} />, 'verify');
+}
+
+/** The address with a line-break chance after the "@", so that a long one wraps between its parts. */
+function breakableAddress(email: string): ReactNode {
+  const at = email.indexOf('@');
+  if (at < 0) return email;
+  return (
+    <>
+      {email.slice(0, at + 1)}
+      <wbr />
+      {email.slice(at + 1)}
+    </>
+  );
 }
 
 export interface VerifyEmailScreenProps {
@@ -115,7 +128,7 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
       <div className="verify-email__list">
         {buildConnectionListener()}
         <p className="verify-email__sent">{t('user.email_code_sent')}</p>
-        <p className="verify-email__address">{email}</p>
+        <p className="verify-email__address">{breakableAddress(email)}</p>
         <button
           type="button"
           className="verify-email__resend"
