@@ -33,7 +33,8 @@ const fields: readonly Field[] = ['firstName', 'lastName', 'email', 'password'];
 
 /** Opens a page of the marketplace's web site ("/agbs/", "/privacy/") beside the client. */
 function openWebSitePage(path: string): void {
-  const url = `${webSiteUrl}${path}`;
+  // A configured address may end in "/"; "//agbs/" would be another page.
+  const url = `${webSiteUrl.replace(/\/+$/, '')}${path}`;
   const browser = inAppBrowser();
   if (browser.canOpen(url)) void browser.open(url);
 }
