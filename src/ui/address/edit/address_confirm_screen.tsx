@@ -1,16 +1,15 @@
 // The choice between the address as it was and the geocoder's reading of the typed one, before a
 // changed address is saved. It does not close itself: the form's reaction to the save does.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { AddressHelper } from '@/core/helpers/address';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { AddressTitleBar } from '@/ui/address/components/title_bar';
 import './address_edit.css';
 
 export class AddressChoice {
@@ -64,10 +63,7 @@ export function AddressConfirmScreenState({
 
   return (
     <IonPage className="address-edit">
-      <IonHeader className="address-edit__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="address-edit__title">{t('user_address.add_address')}</h1>
-      </IonHeader>
+      <AddressTitleBar className="address-edit__bar" title={t('user_address.add_address')} />
       <IonContent className="address-edit__content">
         {buildConnectionListener()}
         <div className="address-confirm">

@@ -1,6 +1,6 @@
 // The form in which the customer saves a new address or changes a saved one. Before a changed
 // street address is saved, the geocoder's reading of it is offered beside the address as it was.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -32,7 +32,6 @@ import {
 } from '@/core/bloc/user_address/update/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { CooldownButton } from '@/ui/components/cooldown_button';
@@ -42,6 +41,7 @@ import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_b
 import { useRequestOverlay } from '@/ui/address/components/request_overlay';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
+import { AddressTitleBar } from '@/ui/address/components/title_bar';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';
 import { AddressFormField, type FieldName, formFields } from './address_form_fields';
@@ -299,12 +299,10 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
 
   return (
     <IonPage className="address-edit">
-      <IonHeader className="address-edit__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="address-edit__title">
-          {isEdit ? t('user_address.edit_address') : t('user_address.add_new_address')}
-        </h1>
-      </IonHeader>
+      <AddressTitleBar
+        className="address-edit__bar"
+        title={isEdit ? t('user_address.edit_address') : t('user_address.add_new_address')}
+      />
       <IonContent className="address-edit__content">
         {buildConnectionListener()}
         <form

@@ -1,7 +1,6 @@
 // The customer's saved addresses, delivery and billing together, in the order the server sends.
 import {
   IonContent,
-  IonHeader,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -25,12 +24,11 @@ import {
   UserAddressListLoadingState,
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
 import { useRequestOverlay } from '@/ui/address/components/request_overlay';
+import { AddressTitleBar } from '@/ui/address/components/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';
 
@@ -127,10 +125,7 @@ export function UserAddressListScreen() {
 
   return (
     <IonPage className="address-list">
-      <IonHeader className="address-list__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="address-list__title">{t('user_address.addresses')}</h1>
-      </IonHeader>
+      <AddressTitleBar className="address-list__bar" title={t('user_address.addresses')} />
       <IonContent className="address-list__content">{body()}</IonContent>
     </IonPage>
   );

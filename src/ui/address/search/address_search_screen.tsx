@@ -1,6 +1,6 @@
 // Where the customer types an address, picks one of the suggestions or goes to the map. A picked
 // place with a house number reloads the store list, or goes into the address form to be saved.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -16,8 +16,6 @@ import { AddressSearchListRequested } from '@/core/bloc/address_suggestion/list/
 import { LocationHelper } from '@/core/helpers/location';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { showLocationDialog } from '@/ui/permissions/location_dialog';
@@ -27,6 +25,7 @@ import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_scree
 import { addressLinks, AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { useAddressSearchField } from '@/ui/address/components/address_search_field';
+import { AddressTitleBar } from '@/ui/address/components/title_bar';
 import './address_search_screen.css';
 
 const log = logger('ui/address/search/address_search_screen');
@@ -115,10 +114,7 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
 
   return (
     <IonPage className="address-search">
-      <IonHeader className="address-search__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="address-search__title">{t('user_address.add_delivery_address')}</h1>
-      </IonHeader>
+      <AddressTitleBar className="address-search__bar" title={t('user_address.add_delivery_address')} />
       <IonContent className="address-search__content">
         <div className="address-search__field">
           <input
