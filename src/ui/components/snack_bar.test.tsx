@@ -63,6 +63,19 @@ describe('TellavoSnackBar', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
+  it('replaces the snack bar on screen with a newer one', () => {
+    render(<SnackBarOverlay />);
+    show('Der Code ist ungültig.', SnackBarType.error, { subtitle: 'Bitte erneut versuchen' });
+    act(() => void vi.advanceTimersByTime(slideMilliseconds + 500));
+    show('Erfolgreich', SnackBarType.info);
+    expect(screen.getByRole('alert')).toHaveClass('snack-bar--leaving');
+    act(() => void vi.advanceTimersByTime(slideMilliseconds));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('Bitte erneut versuchen')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Erfolgreich');
+    expect(screen.getByRole('status')).not.toHaveClass('snack-bar--leaving');
+  });
+
   it('names its types as the enumeration does', () => {
     expect(SnackBarType.values.map(String)).toEqual(['SnackBarType.error', 'SnackBarType.info']);
   });

@@ -44,7 +44,16 @@ class SnackBarStore {
 
   add(title: string, type: SnackBarType, subtitle: string | undefined): void {
     const id = this.#nextId++;
-    this.#set([...this.#entries, { id, title, subtitle, type, leaving: false }]);
+    // A new message replaces the one on screen: drawn over it, the older one's second line showed through.
+    const shown = this.#entries.filter((entry) => !entry.leaving).map((entry) => entry.id);
+    const older = this.#entries.map((entry) => (entry.leaving ? entry : { ...entry, leaving: true }));
+    this.#set([...older, { id, title, subtitle, type, leaving: false }]);
+    if (shown.length > 0) {
+      setTimeout(
+        () => this.#set(this.#entries.filter((entry) => !shown.includes(entry.id))),
+        slideMilliseconds,
+      );
+    }
     setTimeout(() => {
       this.#set(this.#entries.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)));
       setTimeout(() => this.#set(this.#entries.filter((entry) => entry.id !== id)), slideMilliseconds);
