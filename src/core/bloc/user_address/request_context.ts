@@ -1,5 +1,6 @@
 // What the saved-address holders need for one REST call, each part replaceable in tests.
 import { isHttpClientError } from '@/platform/http/http_error';
+import type { AppCustomerApi } from '@/openapi/api/app_customer_api';
 import { Openapi } from '@/openapi/openapi';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
@@ -16,16 +17,23 @@ export interface AddressRequestOptions {
 }
 
 export interface AddressRequestContext {
-  readonly openapi: () => Openapi;
-  readonly headers: () => Promise<Readonly<Record<string, string>>>;
-  readonly language: () => string;
+  /** The customer endpoints of a fresh REST root, with the request language and the session's headers. */
+  customerApi(): Promise<{
+    api: AppCustomerApi;
+    lang: string;
+    headers: Readonly<Record<string, string>>;
+  }>;
 }
 
 export function requestContext(options: AddressRequestOptions): AddressRequestContext {
+  const openapi = options.openapi ?? (() => new Openapi());
+  const headers = options.headers ?? (() => SecureStorageHelper.getAsMap(SecureKeys.accessToken));
+  const language = options.language ?? (() => LocaleHelper.language);
   return {
-    openapi: options.openapi ?? (() => new Openapi()),
-    headers: options.headers ?? (() => SecureStorageHelper.getAsMap(SecureKeys.accessToken)),
-    language: options.language ?? (() => LocaleHelper.language),
+    async customerApi() {
+      const sessionHeaders = await headers();
+      return { api: openapi().getAppCustomerApi(), lang: language(), headers: sessionHeaders };
+    },
   };
 }
 

@@ -45,12 +45,9 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
   async #create(event: UserAddressCreateRequested, emit: Emitter<UserAddressCreateState>): Promise<void> {
     emit(new UserAddressCreateLoadingState());
     try {
-      const headers = await this.#context.headers();
+      const { api, lang, headers } = await this.#context.customerApi();
       const body = addressCreateInput(event.address);
-      await this.#context
-        .openapi()
-        .getAppCustomerApi()
-        .appCustomerControllerCreateAddress({ body, lang: this.#context.language(), headers });
+      await api.appCustomerControllerCreateAddress({ body, lang, headers });
     } catch (error) {
       // Also without an answer: the form's overlay must come down.
       log.error(`Creating the address failed: ${describeFailure(error)}`);

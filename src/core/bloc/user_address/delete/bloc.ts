@@ -38,11 +38,8 @@ export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddr
   async #delete(event: UserAddressDeleteRequested, emit: Emitter<UserAddressDeleteState>): Promise<void> {
     emit(new UserAddressDeleteLoadingState());
     try {
-      const headers = await this.#context.headers();
-      await this.#context
-        .openapi()
-        .getAppCustomerApi()
-        .appCustomerControllerDeleteAddress({ id: event.id, lang: this.#context.language(), headers });
+      const { api, lang, headers } = await this.#context.customerApi();
+      await api.appCustomerControllerDeleteAddress({ id: event.id, lang, headers });
     } catch (error) {
       log.error(`Deleting the address failed: ${describeFailure(error)}`);
       emit(new UserAddressDeleteErrorState(addressErrorMessage(error)));

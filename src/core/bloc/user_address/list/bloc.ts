@@ -57,9 +57,7 @@ export class UserAddressListBloc extends Bloc<UserAddressListEvent, UserAddressL
     emit(kind === 'all' ? new UserAddressListLoadingState() : new UserAddressListDeliveryLoadingState());
     let addresses: readonly CustomerAddressDto[];
     try {
-      const headers = await this.#context.headers();
-      const api = this.#context.openapi().getAppCustomerApi();
-      const lang = this.#context.language();
+      const { api, lang, headers } = await this.#context.customerApi();
       const answer =
         kind === 'all'
           ? await api.appCustomerControllerGetAllAddresses({ lang, headers })

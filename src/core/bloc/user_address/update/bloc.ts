@@ -39,14 +39,9 @@ export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddr
   async #update(event: UserAddressUpdateRequested, emit: Emitter<UserAddressUpdateState>): Promise<void> {
     emit(new UserAddressUpdateLoadingState());
     try {
-      const headers = await this.#context.headers();
+      const { api, lang, headers } = await this.#context.customerApi();
       const body = addressUpdateInput(event.address);
-      await this.#context.openapi().getAppCustomerApi().appCustomerControllerUpdateAddress({
-        id: event.address.id,
-        body,
-        lang: this.#context.language(),
-        headers,
-      });
+      await api.appCustomerControllerUpdateAddress({ id: event.address.id, body, lang, headers });
     } catch (error) {
       log.error(`Updating the address failed: ${describeFailure(error)}`);
       emit(new UserAddressUpdateErrorState(addressErrorMessage(error)));
