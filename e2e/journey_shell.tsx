@@ -1,7 +1,7 @@
 // The frame of a stand-in page under e2e/: the real start-up, session and root holders around a
 // home of the page's own. Never part of the client.
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,14 +10,10 @@ import '@/theme/variables.css';
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { BlocProvider, MultiBlocProvider, type BlocClass } from '@/platform/bloc/provider';
-import { navigatorKey } from '@/platform/navigation/navigator';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { rootProviderEntries } from '@/core/holder_registry';
+import { BlocProvider, type BlocClass } from '@/platform/bloc/provider';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { main } from '@/start_up';
-import { AppTheme } from '@/theme/app_theme';
-import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { AppFrame } from '@/app';
 
 type AnyBloc = Bloc<any, any>;
 
@@ -36,31 +32,13 @@ function JourneyApp({ home, holders }: JourneyAppProps) {
   const { i18n } = useTranslation();
   LocaleHelper.init(i18n.language);
   const providers = useMemo(
-    () => [
-      ...rootProviderEntries().map((entry) => (
-        <BlocProvider
-          key={entry.type.typeName}
-          type={entry.type}
-          create={entry.create}
-          closeOnUnmount={entry.closeOnUnmount}
-        />
-      )),
-      ...holders.map((holder) => (
+    () =>
+      holders.map((holder) => (
         <BlocProvider key={holder.type.typeName} type={holder.type} create={holder.create} />
       )),
-    ],
     [holders],
   );
-  return (
-    <IonApp>
-      <MultiBlocProvider providers={providers}>
-        <AppTheme>
-          <NavigatorView home={home} navigatorKey={navigatorKey} />
-        </AppTheme>
-      </MultiBlocProvider>
-      <SnackBarOverlay />
-    </IonApp>
-  );
+  return <AppFrame home={home} extraProviders={providers} />;
 }
 
 /** Starts the client as `main` does, with `home` as the first route. */

@@ -12,13 +12,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { deviceLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
+import type { RouteObserver } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import {
@@ -57,9 +58,21 @@ export function MyApp({ storedLocale }: MyAppProps) {
   // On every render, so that the request language follows the language of the texts.
   LocaleHelper.init(i18n.language);
 
+  return <AppFrame home={<AuthHome />} observers={observers} />;
+}
+
+export interface AppFrameProps {
+  home: ReactElement;
+  /** Providers beside the root's own, inside them. */
+  extraProviders?: readonly ReactElement[];
+  observers?: readonly RouteObserver[];
+}
+
+/** The holders' providers, the theme, the root navigator with `home` first, and the snack-bar layer. */
+export function AppFrame({ home, extraProviders = noProviders, observers: routeObservers }: AppFrameProps) {
   const providers = useMemo(
-    () =>
-      rootProviderEntries().map((entry) => (
+    () => [
+      ...rootProviderEntries().map((entry) => (
         <BlocProvider
           key={entry.type.typeName}
           type={entry.type}
@@ -67,20 +80,24 @@ export function MyApp({ storedLocale }: MyAppProps) {
           closeOnUnmount={entry.closeOnUnmount}
         />
       )),
-    [],
+      ...extraProviders,
+    ],
+    [extraProviders],
   );
 
   return (
     <IonApp>
       <MultiBlocProvider providers={providers}>
         <AppTheme>
-          <NavigatorView home={<AuthHome />} navigatorKey={navigatorKey} observers={observers} />
+          <NavigatorView home={home} navigatorKey={navigatorKey} observers={routeObservers} />
         </AppTheme>
       </MultiBlocProvider>
       <SnackBarOverlay />
     </IonApp>
   );
 }
+
+const noProviders: readonly ReactElement[] = [];
 
 /** The first page: the splash until a session exists, then the home layout. */
 export function AuthHome() {
