@@ -16,6 +16,7 @@ import {
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
 import { OVERLAY_LIMIT_MS } from '@/ui/address/components/request_overlay';
@@ -39,15 +40,16 @@ const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.
 function open() {
   const list = seeded(UserAddressListBloc);
   const remove = seeded(UserAddressDeleteBloc);
+  const update = seeded(UserAddressUpdateBloc);
   const view = renderWithHolders(<UserAddressListScreen />, [
     [UserAddressListBloc, list],
     [UserAddressDeleteBloc, remove],
     [UserAddressCreateBloc, seeded(UserAddressCreateBloc)],
-    [UserAddressUpdateBloc, seeded(UserAddressUpdateBloc)],
+    [UserAddressUpdateBloc, update],
     [AddressSearchListBloc, seeded(AddressSearchListBloc)],
     [AddressSearchDetailsBloc, seeded(AddressSearchDetailsBloc)],
   ]);
-  return { ...view, list, remove };
+  return { ...view, list, remove, update };
 }
 
 const cards = () => [...document.querySelectorAll('.address-card__body')] as HTMLElement[];
@@ -149,6 +151,12 @@ describe('UserAddressListScreen', () => {
     act(() => vi.advanceTimersByTime(OVERLAY_LIMIT_MS));
     expect(navigator.routes).toHaveLength(1);
     expect(snacks()).toEqual([['Error', 'The server did not answer. Please try again.']]);
+  });
+
+  it('tells of every saved change while it is in the stack', () => {
+    const { update } = open();
+    act(() => update.seed(new UserAddressUpdateSuccessState()));
+    expect(snacks()).toEqual([['The default address has been set.', undefined]]);
   });
 
   it('asks again when the connection comes back', async () => {

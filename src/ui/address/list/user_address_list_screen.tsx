@@ -24,6 +24,8 @@ import {
   UserAddressListLoadingState,
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
+import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
@@ -61,6 +63,7 @@ export function UserAddressListScreen() {
   const overlay = useRequestOverlay();
   const listBloc = useBloc(UserAddressListBloc);
   const deleteBloc = useBloc(UserAddressDeleteBloc);
+  const updateBloc = useBloc(UserAddressUpdateBloc);
   const onRefresh = () => listBloc.add(new UserAddressListRequested());
   useBaseScreen({ onConnectivityChange: onRefresh });
 
@@ -81,6 +84,13 @@ export function UserAddressListScreen() {
     } else if (next instanceof UserAddressDeleteErrorState) {
       overlay.hide();
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  // Every saved change while the list is in the stack, also one saved in the form above it.
+  useBlocListener(updateBloc, (next) => {
+    if (next instanceof UserAddressUpdateSuccessState) {
+      snackBar.show('user_address.default_address_set', SnackBarType.info);
     }
   });
 
