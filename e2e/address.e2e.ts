@@ -131,6 +131,9 @@ describeE2E('address journeys', () => {
     // Open it again and pick it on the map.
     await office.click();
     await page.getByRole('heading', { name: 'Adresse bearbeiten' }).waitFor();
+    await page.getByRole('button', { name: 'Auf der Karte wählen' }).scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, 'form_edit');
     await page.getByRole('button', { name: 'Auf der Karte wählen' }).click();
     const confirm = page.getByRole('button', { name: 'Bestätigen' });
     await confirm.waitFor({ timeout: 10_000 });
