@@ -1,0 +1,169 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { named, namedBase } from '@/platform/bloc/named';
+import { logger } from '@/platform/logger';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { deferred, settleRequests } from '@/testing/deferred';
+import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { openapiOn } from '@/testing/fake_openapi';
+import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
+import { NewestWins, requestContext, runRequest, type RequestContext } from './request';
+
+const log = logger('core/request.test');
+
+class Asked extends namedBase('Asked') {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+abstract class StoreState extends namedBase('StoreState') {}
+class StoreLoading extends named(StoreState, 'StoreLoading') {}
+class StoreSuccess extends named(StoreState, 'StoreSuccess') {
+  constructor(readonly store: StoreLikeFollowDto) {
+    super();
+  }
+}
+class StoreError extends named(StoreState, 'StoreError') {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+// A holder that asks for one store, newest-wins or not.
+class StoreHolder extends Bloc<Asked, StoreState> {
+  readonly #newest = new NewestWins();
+  constructor(context: RequestContext, newestWins: boolean) {
+    super(new StoreLoading());
+    this.on(Asked, async (event, emit: Emitter<StoreState>) => {
+      await runRequest(emit, {
+        context,
+        label: 'Loading the store',
+        log,
+        loading: () => new StoreLoading(),
+        current: newestWins ? this.#newest.take() : undefined,
+        send: ({ openapi, lang, headers }) =>
+          openapi.getAppStoreApi().appStoreControllerStore({ id: event.id, lang, headers }),
+        success: (answer) => new StoreSuccess(answer.data),
+        failure: ({ message }) => new StoreError(message),
+      });
+    });
+  }
+}
+
+function holder(answer: FetchAnswer, newestWins = false, headers?: () => Promise<Record<string, string>>) {
+  const { openapi, fake } = openapiOn(answer);
+  const bloc = new StoreHolder(
+    requestContext({ openapi, headers: headers ?? (async () => ({})), language: () => 'DE' }),
+    newestWins,
+  );
+  const states: string[] = [];
+  bloc.subscribe((state) =>
+    states.push(state instanceof StoreError ? `${state}: ${state.message}` : `${state}`),
+  );
+  return { bloc, fake, states };
+}
+
+describe('runRequest', () => {
+  const noAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+  it.each<[string, FetchAnswer, string]>([
+    ['an answer', () => jsonAnswer(storeLikeFollowJson()), 'StoreSuccess'],
+    [
+      'a refusal with a message',
+      () => jsonAnswer({ message: 'Nicht gefunden' }, 404),
+      'StoreError: Nicht gefunden',
+    ],
+    [
+      'a refusal with a list',
+      () => jsonAnswer({ message: ['id must be a number'] }, 400),
+      'StoreError: id must be a number',
+    ],
+    ['a 5xx without a body', () => textAnswer('', 503), `StoreError: ${unknownErrorMessage}`],
+    ['no answer', noAnswer, `StoreError: ${unknownErrorMessage}`],
+    [
+      'an answer that does not decode',
+      () => jsonAnswer({ message: 'not a store' }),
+      `StoreError: ${unknownErrorMessage}`,
+    ],
+  ])('ends %s in one final state', async (_name, answer, final) => {
+    const { bloc, states } = holder(answer);
+    bloc.add(new Asked('7'));
+    await settleRequests();
+    expect(states).toEqual(['StoreLoading', final]);
+  });
+
+  it.each([
+    ['a storage read that fails', () => Promise.reject(new Error('keystore locked')), '7'],
+    ['a refused path value', async () => ({}), '..'],
+  ])('ends %s in the error state, nothing sent', async (_name, headers, id) => {
+    const { bloc, states, fake } = holder(() => jsonAnswer(storeLikeFollowJson()), false, headers);
+    bloc.add(new Asked(id));
+    await settleRequests();
+    expect(states).toEqual(['StoreLoading', `StoreError: ${unknownErrorMessage}`]);
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  it('logs method, path, status and message, never headers or body', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc } = holder(
+      () => jsonAnswer({ message: 'Kaputt', secret: 'body-secret' }, 500),
+      false,
+      async () => ({
+        Authorization: 'Bearer top-secret',
+      }),
+    );
+    bloc.add(new Asked('7'));
+    await settleRequests();
+    const line = error.mock.calls.map((call) => call.join(' ')).join('\n');
+    error.mockRestore();
+    expect(line).toContain('GET /app-store/stores/7');
+    expect(line).toContain('500');
+    expect(line).toContain('Kaputt');
+    expect(line).not.toMatch(/top-secret|body-secret/);
+  });
+
+  it.each([
+    [true, ['StoreLoading', 'StoreLoading', 'StoreSuccess: Zwei']],
+    [false, ['StoreLoading', 'StoreLoading', 'StoreSuccess: Zwei', 'StoreSuccess: Eins']],
+  ])('newest wins %s: a late older answer', async (newestWins, expected) => {
+    const first = deferred<Response>();
+    const store = (name: string) =>
+      jsonAnswer(storeLikeFollowJson(fullStoreJson({ name_public_short_i18n: name })));
+    const { bloc } = holder((call) => (call.url.includes('/stores/1') ? first.promise : store('Zwei')), newestWins);
+    const states: string[] = [];
+    bloc.subscribe((state) =>
+      states.push(
+        state instanceof StoreSuccess ? `${state}: ${state.store.namePublicShortI18n}` : `${state}`,
+      ),
+    );
+    bloc.add(new Asked('1'));
+    bloc.add(new Asked('2'));
+    await settleRequests();
+    first.resolve(store('Eins'));
+    await settleRequests();
+    expect(states).toEqual(expected);
+  });
+});
+
+describe('NewestWins', () => {
+  it('keeps keys apart and drops everything on supersedeAll', () => {
+    const newest = new NewestWins<string>();
+    const a1 = newest.take('a');
+    const b1 = newest.take('b');
+    const a2 = newest.take('a');
+    expect([a1(), b1(), a2()]).toEqual([false, true, true]);
+    newest.supersedeAll();
+    expect([b1(), a2()]).toEqual([false, false]);
+    expect(newest.take('a')()).toBe(true);
+  });
+});
+
+describe('named', () => {
+  it('gives events and states their literal text form and keeps instanceof', () => {
+    const loading = new StoreLoading();
+    expect(String(loading)).toBe('StoreLoading');
+    expect(String(new Asked('1'))).toBe('Asked');
+    expect(loading).toBeInstanceOf(StoreState);
+    expect(new StoreError('x')).not.toBeInstanceOf(StoreLoading);
+  });
+});
