@@ -1,34 +1,17 @@
 // States carry no fields and compare by identity: every emission is a new object, so a refresh of
 // a user session is a new `Authenticated` that listeners see.
+import { named, namedBase } from '@/platform/bloc/named';
 
-export abstract class AuthenticationState {
-  abstract toString(): string;
-}
+export abstract class AuthenticationState extends namedBase('AuthenticationState') {}
 
 /** No decision yet (also while the first refresh runs). */
-export class Uninitialized extends AuthenticationState {
-  toString(): string {
-    return 'Uninitialized';
-  }
-}
+export class Uninitialized extends named(AuthenticationState, 'Uninitialized') {}
 
 /** The stored tokens belong to a signed-in customer. */
-export class Authenticated extends AuthenticationState {
-  toString(): string {
-    return 'Authenticated';
-  }
-}
+export class Authenticated extends named(AuthenticationState, 'Authenticated') {}
 
 /** The stored tokens belong to a guest account. */
-export class AuthenticatedGuest extends AuthenticationState {
-  toString(): string {
-    return 'AuthenticatedGuest';
-  }
-}
+export class AuthenticatedGuest extends named(AuthenticationState, 'AuthenticatedGuest') {}
 
 /** No usable session; a guest sign-up has been asked for. */
-export class Unauthenticated extends AuthenticationState {
-  toString(): string {
-    return 'Unauthenticated';
-  }
-}
+export class Unauthenticated extends named(AuthenticationState, 'Unauthenticated') {}

@@ -1,12 +1,11 @@
-export abstract class AddressSearchDetailsEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class AddressSearchDetailsEvent extends namedBase('AddressSearchDetailsEvent') {}
 
-export class AddressSearchDetailsRequested extends AddressSearchDetailsEvent {
+export class AddressSearchDetailsRequested extends named(
+  AddressSearchDetailsEvent,
+  'AddressSearchDetailsRequested',
+) {
   constructor(readonly placeId: string) {
     super();
-  }
-  toString(): string {
-    return 'AddressSearchDetailsRequested';
   }
 }

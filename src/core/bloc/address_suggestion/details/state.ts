@@ -1,33 +1,29 @@
+import { named, namedBase } from '@/platform/bloc/named';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
-export abstract class AddressSearchDetailsState {
-  abstract toString(): string;
-}
+export abstract class AddressSearchDetailsState extends namedBase('AddressSearchDetailsState') {}
 
-export class AddressSearchDetailsInitial extends AddressSearchDetailsState {
-  toString(): string {
-    return 'AddressSearchDetailsInitial';
-  }
-}
+export class AddressSearchDetailsInitial extends named(
+  AddressSearchDetailsState,
+  'AddressSearchDetailsInitial',
+) {}
 
-export class AddressSearchDetailsLoading extends AddressSearchDetailsState {
-  toString(): string {
-    return 'AddressSearchDetailsLoading';
-  }
-}
+export class AddressSearchDetailsLoading extends named(
+  AddressSearchDetailsState,
+  'AddressSearchDetailsLoading',
+) {}
 
 /** The chosen place as an unsaved address (id and customer id "NEW"). */
-export class AddressSearchDetailsFetched extends AddressSearchDetailsState {
+export class AddressSearchDetailsFetched extends named(
+  AddressSearchDetailsState,
+  'AddressSearchDetailsFetched',
+) {
   constructor(readonly address: CustomerAddressDto) {
     super();
   }
-  toString(): string {
-    return 'AddressSearchDetailsFetched';
-  }
 }
 
-export class AddressSearchDetailsError extends AddressSearchDetailsState {
-  toString(): string {
-    return 'AddressSearchDetailsFetchError';
-  }
-}
+export class AddressSearchDetailsError extends named(
+  AddressSearchDetailsState,
+  'AddressSearchDetailsFetchError',
+) {}

@@ -1,9 +1,4 @@
-export abstract class AddressDetectEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class AddressDetectEvent extends namedBase('AddressDetectEvent') {}
 
-export class AddressDetectRequested extends AddressDetectEvent {
-  toString(): string {
-    return 'AddressDetectRequested';
-  }
-}
+export class AddressDetectRequested extends named(AddressDetectEvent, 'AddressDetectRequested') {}

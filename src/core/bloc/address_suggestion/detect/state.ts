@@ -1,27 +1,10 @@
-export abstract class AddressDetectState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class AddressDetectState extends namedBase('AddressDetectState') {}
 
-export class AddressDetectInitialState extends AddressDetectState {
-  toString(): string {
-    return 'AddressDetectInitialState';
-  }
-}
+export class AddressDetectInitialState extends named(AddressDetectState, 'AddressDetectInitialState') {}
 
-export class AddressDetectLoadingState extends AddressDetectState {
-  toString(): string {
-    return 'AddressDetectLoadingState';
-  }
-}
+export class AddressDetectLoadingState extends named(AddressDetectState, 'AddressDetectLoadingState') {}
 
-export class AddressDetectSuccessState extends AddressDetectState {
-  toString(): string {
-    return 'AddressDetectSuccessState';
-  }
-}
+export class AddressDetectSuccessState extends named(AddressDetectState, 'AddressDetectSuccessState') {}
 
-export class AddressDetectErrorState extends AddressDetectState {
-  toString(): string {
-    return 'AddressDetectErrorState';
-  }
-}
+export class AddressDetectErrorState extends named(AddressDetectState, 'AddressDetectErrorState') {}

@@ -1,13 +1,9 @@
-export abstract class AddressSearchListEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class AddressSearchListEvent extends namedBase('AddressSearchListEvent') {}
 
-export class AddressSearchListRequested extends AddressSearchListEvent {
+export class AddressSearchListRequested extends named(AddressSearchListEvent, 'AddressSearchListRequested') {
   /** The whole search text. */
   constructor(readonly text: string) {
     super();
-  }
-  toString(): string {
-    return 'AddressSearchListRequested';
   }
 }

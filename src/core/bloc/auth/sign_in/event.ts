@@ -1,15 +1,11 @@
-export abstract class SignInEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class SignInEvent extends namedBase('SignInEvent') {}
 
-export class EmailSignInPressed extends SignInEvent {
+export class EmailSignInPressed extends named(SignInEvent, 'EmailSignInPressed') {
   constructor(
     readonly email: string,
     readonly password: string,
   ) {
     super();
-  }
-  toString(): string {
-    return 'EmailSignInPressed';
   }
 }

@@ -1,31 +1,15 @@
-export abstract class SignInState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class SignInState extends namedBase('SignInState') {}
 
-export class SignInInitial extends SignInState {
-  toString(): string {
-    return 'SignInInitial';
-  }
-}
+export class SignInInitial extends named(SignInState, 'SignInInitial') {}
 
-export class SignInLoading extends SignInState {
-  toString(): string {
-    return 'SignInLoading';
-  }
-}
+export class SignInLoading extends named(SignInState, 'SignInLoading') {}
 
-export class SignInSuccess extends SignInState {
-  toString(): string {
-    return 'SignInSuccess';
-  }
-}
+export class SignInSuccess extends named(SignInState, 'SignInSuccess') {}
 
 /** `message` is the text under "message" in the error body. */
-export class SignInError extends SignInState {
+export class SignInError extends named(SignInState, 'SignInError') {
   constructor(readonly message: string) {
     super();
-  }
-  toString(): string {
-    return 'SignInError';
   }
 }

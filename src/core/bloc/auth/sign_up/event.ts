@@ -1,8 +1,7 @@
-export abstract class SignUpEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class SignUpEvent extends namedBase('SignUpEvent') {}
 
-export class SignUpPressed extends SignUpEvent {
+export class SignUpPressed extends named(SignUpEvent, 'SignUpPressed') {
   constructor(
     readonly firstName: string,
     readonly lastName: string,
@@ -14,13 +13,6 @@ export class SignUpPressed extends SignUpEvent {
   ) {
     super();
   }
-  toString(): string {
-    return 'SignUpPressed';
-  }
 }
 
-export class GuestSignUpRequested extends SignUpEvent {
-  toString(): string {
-    return 'GuestSignUpPressed';
-  }
-}
+export class GuestSignUpRequested extends named(SignUpEvent, 'GuestSignUpPressed') {}

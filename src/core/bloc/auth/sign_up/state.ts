@@ -1,34 +1,18 @@
-export abstract class SignUpState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class SignUpState extends namedBase('SignUpState') {}
 
-export class SignUpInitial extends SignUpState {
-  toString(): string {
-    return 'SignUpInitial';
-  }
-}
+export class SignUpInitial extends named(SignUpState, 'SignUpInitial') {}
 
-export class SignUpLoading extends SignUpState {
-  toString(): string {
-    return 'SignUpLoading';
-  }
-}
+export class SignUpLoading extends named(SignUpState, 'SignUpLoading') {}
 
-export class SignUpSuccess extends SignUpState {
-  toString(): string {
-    return 'SignUpSuccess';
-  }
-}
+export class SignUpSuccess extends named(SignUpState, 'SignUpSuccess') {}
 
 /**
  * `message` is the list under "message" in the error body, as the back end sent it (for the
  * sign-up form, entries with "property" and "message").
  */
-export class SignUpError extends SignUpState {
+export class SignUpError extends named(SignUpState, 'SignUpError') {
   constructor(readonly message: readonly unknown[]) {
     super();
-  }
-  toString(): string {
-    return 'SignUpError';
   }
 }

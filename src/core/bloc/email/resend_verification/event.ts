@@ -1,9 +1,7 @@
-export abstract class ResendVerificationEmailEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class ResendVerificationEmailEvent extends namedBase('ResendVerificationEmailEvent') {}
 
-export class ResendVerificationEmailRequested extends ResendVerificationEmailEvent {
-  toString(): string {
-    return 'ResendVerificationEmailRequested';
-  }
-}
+export class ResendVerificationEmailRequested extends named(
+  ResendVerificationEmailEvent,
+  'ResendVerificationEmailRequested',
+) {}

@@ -1,30 +1,26 @@
-export abstract class ResendVerificationEmailState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class ResendVerificationEmailState extends namedBase('ResendVerificationEmailState') {}
 
-export class ResendVerificationEmailInitial extends ResendVerificationEmailState {
-  toString(): string {
-    return 'ResendVerificationEmailInitial';
-  }
-}
+export class ResendVerificationEmailInitial extends named(
+  ResendVerificationEmailState,
+  'ResendVerificationEmailInitial',
+) {}
 
-export class ResendVerificationEmailLoading extends ResendVerificationEmailState {
-  toString(): string {
-    return 'ResendVerificationEmailLoading';
-  }
-}
+export class ResendVerificationEmailLoading extends named(
+  ResendVerificationEmailState,
+  'ResendVerificationEmailLoading',
+) {}
 
-export class ResendVerificationEmailSuccess extends ResendVerificationEmailState {
-  toString(): string {
-    return 'ResendVerificationEmailSuccess';
-  }
-}
+export class ResendVerificationEmailSuccess extends named(
+  ResendVerificationEmailState,
+  'ResendVerificationEmailSuccess',
+) {}
 
-export class ResendVerificationEmailError extends ResendVerificationEmailState {
+export class ResendVerificationEmailError extends named(
+  ResendVerificationEmailState,
+  'ResendVerificationEmailError',
+) {
   constructor(readonly message: string) {
     super();
-  }
-  toString(): string {
-    return 'ResendVerificationEmailError';
   }
 }

@@ -1,30 +1,14 @@
-export abstract class VerifyEmailState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class VerifyEmailState extends namedBase('VerifyEmailState') {}
 
-export class VerifyEmailInitial extends VerifyEmailState {
-  toString(): string {
-    return 'VerifyEmailInitial';
-  }
-}
+export class VerifyEmailInitial extends named(VerifyEmailState, 'VerifyEmailInitial') {}
 
-export class VerifyEmailLoading extends VerifyEmailState {
-  toString(): string {
-    return 'VerifyEmailLoading';
-  }
-}
+export class VerifyEmailLoading extends named(VerifyEmailState, 'VerifyEmailLoading') {}
 
-export class VerifyEmailSuccess extends VerifyEmailState {
-  toString(): string {
-    return 'VerifyEmailSuccess';
-  }
-}
+export class VerifyEmailSuccess extends named(VerifyEmailState, 'VerifyEmailSuccess') {}
 
-export class VerifyEmailError extends VerifyEmailState {
+export class VerifyEmailError extends named(VerifyEmailState, 'VerifyEmailError') {
   constructor(readonly message: string) {
     super();
-  }
-  toString(): string {
-    return 'VerifyEmailError';
   }
 }

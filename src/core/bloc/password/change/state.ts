@@ -1,31 +1,15 @@
-export abstract class ChangePasswordState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class ChangePasswordState extends namedBase('ChangePasswordState') {}
 
-export class ChangePasswordInitial extends ChangePasswordState {
-  toString(): string {
-    return 'ChangePasswordInitial';
-  }
-}
+export class ChangePasswordInitial extends named(ChangePasswordState, 'ChangePasswordInitial') {}
 
-export class ChangePasswordLoading extends ChangePasswordState {
-  toString(): string {
-    return 'ChangePasswordLoading';
-  }
-}
+export class ChangePasswordLoading extends named(ChangePasswordState, 'ChangePasswordLoading') {}
 
-export class ChangePasswordSuccess extends ChangePasswordState {
-  toString(): string {
-    return 'ChangePasswordSuccess';
-  }
-}
+export class ChangePasswordSuccess extends named(ChangePasswordState, 'ChangePasswordSuccess') {}
 
 /** `message` is the list under "message" in the error body (entries with "property" and "message"). */
-export class ChangePasswordError extends ChangePasswordState {
+export class ChangePasswordError extends named(ChangePasswordState, 'ChangePasswordError') {
   constructor(readonly message: readonly unknown[]) {
     super();
-  }
-  toString(): string {
-    return 'ChangePasswordError';
   }
 }

@@ -1,13 +1,9 @@
-export abstract class ResetPasswordEvent {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class ResetPasswordEvent extends namedBase('ResetPasswordEvent') {}
 
 /** The e-mail address as typed. */
-export class ResetPasswordRequested extends ResetPasswordEvent {
+export class ResetPasswordRequested extends named(ResetPasswordEvent, 'ResetPasswordRequested') {
   constructor(readonly email: string) {
     super();
-  }
-  toString(): string {
-    return 'ResetPasswordRequested';
   }
 }

@@ -1,30 +1,14 @@
-export abstract class ResetPasswordState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class ResetPasswordState extends namedBase('ResetPasswordState') {}
 
-export class ResetPasswordInitial extends ResetPasswordState {
-  toString(): string {
-    return 'ResetPasswordInitial';
-  }
-}
+export class ResetPasswordInitial extends named(ResetPasswordState, 'ResetPasswordInitial') {}
 
-export class ResetPasswordLoading extends ResetPasswordState {
-  toString(): string {
-    return 'ResetPasswordLoading';
-  }
-}
+export class ResetPasswordLoading extends named(ResetPasswordState, 'ResetPasswordLoading') {}
 
-export class ResetPasswordSuccess extends ResetPasswordState {
-  toString(): string {
-    return 'ResetPasswordSuccess';
-  }
-}
+export class ResetPasswordSuccess extends named(ResetPasswordState, 'ResetPasswordSuccess') {}
 
-export class ResetPasswordError extends ResetPasswordState {
+export class ResetPasswordError extends named(ResetPasswordState, 'ResetPasswordError') {
   constructor(readonly message: string) {
     super();
-  }
-  toString(): string {
-    return 'ResetPasswordError';
   }
 }

@@ -1,30 +1,14 @@
-export abstract class SetPasswordState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class SetPasswordState extends namedBase('SetPasswordState') {}
 
-export class SetPasswordInitial extends SetPasswordState {
-  toString(): string {
-    return 'SetPasswordInitial';
-  }
-}
+export class SetPasswordInitial extends named(SetPasswordState, 'SetPasswordInitial') {}
 
-export class SetPasswordLoading extends SetPasswordState {
-  toString(): string {
-    return 'SetPasswordLoading';
-  }
-}
+export class SetPasswordLoading extends named(SetPasswordState, 'SetPasswordLoading') {}
 
-export class SetPasswordSuccess extends SetPasswordState {
-  toString(): string {
-    return 'SetPasswordSuccess';
-  }
-}
+export class SetPasswordSuccess extends named(SetPasswordState, 'SetPasswordSuccess') {}
 
-export class SetPasswordError extends SetPasswordState {
+export class SetPasswordError extends named(SetPasswordState, 'SetPasswordError') {
   constructor(readonly message: string) {
     super();
-  }
-  toString(): string {
-    return 'SetPasswordError';
   }
 }

@@ -1,13 +1,9 @@
+import { named, namedBase } from '@/platform/bloc/named';
 /** The delete holder's own `UserAddressAddEvent` (the create holder keeps that name). */
-export abstract class UserAddressDeleteEvent {
-  abstract toString(): string;
-}
+export abstract class UserAddressDeleteEvent extends namedBase('UserAddressDeleteEvent') {}
 
-export class UserAddressDeleteRequested extends UserAddressDeleteEvent {
+export class UserAddressDeleteRequested extends named(UserAddressDeleteEvent, 'UserAddressDeleteRequested') {
   constructor(readonly id: string) {
     super();
-  }
-  toString(): string {
-    return 'UserAddressDeleteRequested';
   }
 }

@@ -1,30 +1,26 @@
-export abstract class UserAddressDeleteState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class UserAddressDeleteState extends namedBase('UserAddressDeleteState') {}
 
-export class UserAddressDeleteInitialState extends UserAddressDeleteState {
-  toString(): string {
-    return 'UserAddressDeleteInitialState';
-  }
-}
+export class UserAddressDeleteInitialState extends named(
+  UserAddressDeleteState,
+  'UserAddressDeleteInitialState',
+) {}
 
-export class UserAddressDeleteLoadingState extends UserAddressDeleteState {
-  toString(): string {
-    return 'UserAddressDeleteLoadingState';
-  }
-}
+export class UserAddressDeleteLoadingState extends named(
+  UserAddressDeleteState,
+  'UserAddressDeleteLoadingState',
+) {}
 
-export class UserAddressDeleteSuccessState extends UserAddressDeleteState {
-  toString(): string {
-    return 'UserAddressDeleteSuccessState';
-  }
-}
+export class UserAddressDeleteSuccessState extends named(
+  UserAddressDeleteState,
+  'UserAddressDeleteSuccessState',
+) {}
 
-export class UserAddressDeleteErrorState extends UserAddressDeleteState {
+export class UserAddressDeleteErrorState extends named(
+  UserAddressDeleteState,
+  'UserAddressDeleteErrorState',
+) {
   constructor(readonly message: string | undefined) {
     super();
-  }
-  toString(): string {
-    return 'UserAddressDeleteErrorState';
   }
 }

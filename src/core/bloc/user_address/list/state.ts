@@ -1,61 +1,45 @@
+import { named, namedBase } from '@/platform/bloc/named';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
-export abstract class UserAddressListState {
-  abstract toString(): string;
-}
+export abstract class UserAddressListState extends namedBase('UserAddressListState') {}
 
-export class UserAddressListInitialState extends UserAddressListState {
-  toString(): string {
-    return 'UserAddressListInitialState';
-  }
-}
+export class UserAddressListInitialState extends named(UserAddressListState, 'UserAddressListInitialState') {}
 
-export class UserAddressListLoadingState extends UserAddressListState {
-  toString(): string {
-    return 'UserAddressListLoadingState';
-  }
-}
+export class UserAddressListLoadingState extends named(UserAddressListState, 'UserAddressListLoadingState') {}
 
 /** All addresses, in the order of the answer. */
-export class UserAddressListSuccessState extends UserAddressListState {
+export class UserAddressListSuccessState extends named(UserAddressListState, 'UserAddressListSuccessState') {
   constructor(readonly addresses: readonly CustomerAddressDto[]) {
     super();
   }
-  toString(): string {
-    return 'UserAddressListSuccessState';
-  }
 }
 
-export class UserAddressListErrorState extends UserAddressListState {
+export class UserAddressListErrorState extends named(UserAddressListState, 'UserAddressListErrorState') {
   constructor(readonly message: string | undefined) {
     super();
   }
-  toString(): string {
-    return 'UserAddressListErrorState';
-  }
 }
 
-export class UserAddressListDeliveryLoadingState extends UserAddressListState {
-  toString(): string {
-    return 'UserAddressListDeliveryLoadingState';
-  }
-}
+export class UserAddressListDeliveryLoadingState extends named(
+  UserAddressListState,
+  'UserAddressListDeliveryLoadingState',
+) {}
 
 /** The delivery addresses, in the order of the answer. */
-export class UserAddressListDeliverySuccessState extends UserAddressListState {
+export class UserAddressListDeliverySuccessState extends named(
+  UserAddressListState,
+  'UserAddressListDeliverySuccessState',
+) {
   constructor(readonly addresses: readonly CustomerAddressDto[]) {
     super();
   }
-  toString(): string {
-    return 'UserAddressListDeliverySuccessState';
-  }
 }
 
-export class UserAddressListDeliveryErrorState extends UserAddressListState {
+export class UserAddressListDeliveryErrorState extends named(
+  UserAddressListState,
+  'UserAddressListDeliveryErrorState',
+) {
   constructor(readonly message: string | undefined) {
     super();
-  }
-  toString(): string {
-    return 'UserAddressListDeliveryErrorState';
   }
 }

@@ -1,15 +1,11 @@
+import { named, namedBase } from '@/platform/bloc/named';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
-export abstract class CurrentAddressEvent {
-  abstract toString(): string;
-}
+export abstract class CurrentAddressEvent extends namedBase('CurrentAddressEvent') {}
 
-export class CurrentAddressAdded extends CurrentAddressEvent {
+export class CurrentAddressAdded extends named(CurrentAddressEvent, 'CurrentAddressAdded') {
   constructor(readonly address: CustomerAddressDto) {
     super();
-  }
-  toString(): string {
-    return 'CurrentAddressAdded';
   }
 }
 
@@ -17,8 +13,4 @@ export class CurrentAddressAdded extends CurrentAddressEvent {
  * The session changed hands: a saved address of the previous account stops being current. An
  * address from a search or the device position (id "NEW" or "TEST") belongs to nobody and stays.
  */
-export class CurrentAddressCleared extends CurrentAddressEvent {
-  toString(): string {
-    return 'CurrentAddressCleared';
-  }
-}
+export class CurrentAddressCleared extends named(CurrentAddressEvent, 'CurrentAddressCleared') {}

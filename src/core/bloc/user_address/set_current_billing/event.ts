@@ -1,21 +1,19 @@
+import { named, namedBase } from '@/platform/bloc/named';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
-export abstract class CurrentBillingAddressEvent {
-  abstract toString(): string;
-}
+export abstract class CurrentBillingAddressEvent extends namedBase('CurrentBillingAddressEvent') {}
 
-export class CurrentBillingAddressAdded extends CurrentBillingAddressEvent {
+export class CurrentBillingAddressAdded extends named(
+  CurrentBillingAddressEvent,
+  'CurrentBillingAddressAdded',
+) {
   constructor(readonly address: CustomerAddressDto) {
     super();
-  }
-  toString(): string {
-    return 'CurrentBillingAddressAdded';
   }
 }
 
 /** The session changed hands: a saved billing address of the previous account stops being current. */
-export class CurrentBillingAddressCleared extends CurrentBillingAddressEvent {
-  toString(): string {
-    return 'CurrentBillingAddressCleared';
-  }
-}
+export class CurrentBillingAddressCleared extends named(
+  CurrentBillingAddressEvent,
+  'CurrentBillingAddressCleared',
+) {}

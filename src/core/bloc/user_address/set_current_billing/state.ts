@@ -1,26 +1,20 @@
+import { named, namedBase } from '@/platform/bloc/named';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
-export abstract class CurrentBillingAddressState {
-  abstract toString(): string;
-}
+export abstract class CurrentBillingAddressState extends namedBase('CurrentBillingAddressState') {}
 
-export class CurrentBillingAddressInitial extends CurrentBillingAddressState {
-  toString(): string {
-    return 'CurrentBillingAddressInitial';
-  }
-}
+export class CurrentBillingAddressInitial extends named(
+  CurrentBillingAddressState,
+  'CurrentBillingAddressInitial',
+) {}
 
-export class CurrentBillingAddressLoading extends CurrentBillingAddressState {
-  toString(): string {
-    return 'CurrentBillingAddressLoading';
-  }
-}
+export class CurrentBillingAddressLoading extends named(
+  CurrentBillingAddressState,
+  'CurrentBillingAddressLoading',
+) {}
 
-export class CurrentBillingAddressSet extends CurrentBillingAddressState {
+export class CurrentBillingAddressSet extends named(CurrentBillingAddressState, 'CurrentBillingAddressSet') {
   constructor(readonly address: CustomerAddressDto) {
     super();
-  }
-  toString(): string {
-    return 'CurrentBillingAddressSet';
   }
 }

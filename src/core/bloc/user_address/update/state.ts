@@ -1,30 +1,26 @@
-export abstract class UserAddressUpdateState {
-  abstract toString(): string;
-}
+import { named, namedBase } from '@/platform/bloc/named';
+export abstract class UserAddressUpdateState extends namedBase('UserAddressUpdateState') {}
 
-export class UserAddressUpdateInitialState extends UserAddressUpdateState {
-  toString(): string {
-    return 'UserAddressUpdateInitialState';
-  }
-}
+export class UserAddressUpdateInitialState extends named(
+  UserAddressUpdateState,
+  'UserAddressUpdateInitialState',
+) {}
 
-export class UserAddressUpdateLoadingState extends UserAddressUpdateState {
-  toString(): string {
-    return 'UserAddressUpdateLoadingState';
-  }
-}
+export class UserAddressUpdateLoadingState extends named(
+  UserAddressUpdateState,
+  'UserAddressUpdateLoadingState',
+) {}
 
-export class UserAddressUpdateSuccessState extends UserAddressUpdateState {
-  toString(): string {
-    return 'UserAddressUpdateSuccessState';
-  }
-}
+export class UserAddressUpdateSuccessState extends named(
+  UserAddressUpdateState,
+  'UserAddressUpdateSuccessState',
+) {}
 
-export class UserAddressUpdateErrorState extends UserAddressUpdateState {
+export class UserAddressUpdateErrorState extends named(
+  UserAddressUpdateState,
+  'UserAddressUpdateErrorState',
+) {
   constructor(readonly message: string | undefined) {
     super();
-  }
-  toString(): string {
-    return 'UserAddressUpdateErrorState';
   }
 }
