@@ -43,7 +43,12 @@ beforeEach(async () => {
   const noWakeUps = { onOnline: () => () => undefined, onResume: () => () => undefined };
   getIt.registerSingleton(
     AuthenticationBloc,
-    new AuthenticationBloc({ openapi, pushToken: async () => undefined, wakeUps: noWakeUps }),
+    new AuthenticationBloc({
+      openapi,
+      pushToken: async () => undefined,
+      wakeUps: noWakeUps,
+      signUp: () => getIt.get(SignUpBloc),
+    }),
   );
   getIt.registerSingleton(SignUpBloc, new SignUpBloc({ openapi }));
 });

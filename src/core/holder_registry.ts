@@ -50,12 +50,9 @@ export interface LocatorRow {
   readonly create?: () => AnyBloc;
 }
 
-/** Created at start-up with its constructor and held by the locator for the whole run. */
-export function registered<B extends AnyBloc>(
-  type: HolderClass<B>,
-  create: () => B = () => new type(),
-): LocatorRow {
-  return { holder: type.typeName ?? '', type, create };
+/** Created at start-up (with its constructor, unless `create` says how) and held by the locator for the whole run. */
+export function registered<B extends AnyBloc>(type: BlocClass<B>, create?: () => B): LocatorRow {
+  return { holder: type.typeName ?? '', type, create: create ?? (() => new (type as HolderClass<B>)()) };
 }
 
 export function later(holder: string): LocatorRow & ProviderRow & AccountDataRequest {
@@ -69,7 +66,10 @@ export function laterFresh(holder: string): ProviderRow {
 
 // In the order of registration.
 export const locatorRows: readonly LocatorRow[] = [
-  registered(AuthenticationBloc, () => new AuthenticationBloc({ accountData, clearCustomerData })),
+  registered(
+    AuthenticationBloc,
+    () => new AuthenticationBloc({ accountData, clearCustomerData, signUp: () => getIt.get(SignUpBloc) }),
+  ),
   later('UserProfileGetBloc'),
   later('FaqGetBloc'),
   registered(UserAddressListBloc),

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
+import { testJwt } from '@/testing/jwt';
 import {
   clearSnackBars,
   prepareDevice,
@@ -14,7 +15,7 @@ import {
 } from './testing/auth_harness';
 import { openSignInPage } from './sign_in_tab_layout';
 
-const tokens = () => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201);
+const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);
 const signInPath = '/auth-customer/sign-in';
 
 async function openPage(options: AuthHarnessOptions = {}) {

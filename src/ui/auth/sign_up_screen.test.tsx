@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
+import { testJwt } from '@/testing/jwt';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
 import { AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { webSiteUrl } from '@/settings';
@@ -19,7 +20,7 @@ import {
 import { openSignInPage } from './sign_in_tab_layout';
 
 const signUpPath = '/auth-customer/sign-up';
-const tokens = () => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201);
+const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);
 const quiet: Answers = { '/auth-customer/send-verification-email': () => jsonAnswer(true, 201) };
 
 async function openSignUp(options: AuthHarnessOptions = {}) {

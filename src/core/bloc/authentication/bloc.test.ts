@@ -10,7 +10,8 @@ import { createFakeFetch, jsonAnswer, neverAnswer, type FetchCall } from '@/test
 import { deferred, settleRequests } from '@/testing/deferred';
 import { testJwt } from '@/testing/jwt';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
-import { AuthenticationBloc, refreshPeriod, type SessionWakeUps } from './bloc';
+import { refreshPeriod } from '@/core/helpers/tokens';
+import { AuthenticationBloc, type SessionWakeUps } from './bloc';
 import { AppStarted, GuestSignUpFailed, SignedIn, SignedInAsGuest, SignedOut, TokenRefresh } from './event';
 
 const base = 'https://api.example.test';

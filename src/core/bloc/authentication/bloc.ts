@@ -1,7 +1,6 @@
 // The session: whether the stored tokens belong to a customer, a guest or nobody. It stores every
 // new token pair, refreshes it once per access-token lifetime, asks the app-wide holders for the
 // account's data after each sign-in, and starts a guest account whenever no usable session is left.
-import { jwtDecode } from 'jwt-decode';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { BlocClass } from '@/platform/bloc/provider';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -15,11 +14,11 @@ import { RefreshTokenInput } from '@/openapi/model/refresh_token_input';
 import type { TokensDto } from '@/openapi/model/tokens_dto';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { refreshPeriod } from '@/core/helpers/tokens';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
-import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import {
   AppStarted,
   AuthenticationEvent,
@@ -74,8 +73,8 @@ export const platformWakeUps: SessionWakeUps = {
 export interface AuthenticationBlocOptions {
   openapi?: () => Openapi;
   pushToken?: () => Promise<string | undefined>;
-  /** Where guest sign-ups are asked for. */
-  signUp?: () => { add(event: GuestSignUpRequested): void };
+  /** Where guest sign-ups are asked for (the holder table hands in the app-wide sign-up holder). */
+  signUp: () => { add(event: GuestSignUpRequested): void };
   accountData?: AccountDataRequests;
   /** Clears what belongs to one customer; runs before another account's tokens are stored. */
   clearCustomerData?: () => Promise<void>;
@@ -84,26 +83,7 @@ export interface AuthenticationBlocOptions {
   retryDelays?: readonly number[];
 }
 
-/** The shortest refresh period, for tokens that live less than a minute. */
-export const minimumRefreshPeriod = 15_000;
 const defaultRetryDelays = [2_000, 5_000, 10_000, 20_000, 30_000];
-
-interface Claims {
-  exp?: unknown;
-  iat?: unknown;
-}
-
-/** The refresh period of an access token: its lifetime cut to whole minutes. */
-export function refreshPeriod(accessToken: string): number {
-  const { exp, iat } = jwtDecode<Claims>(accessToken);
-  if (!Number.isInteger(exp) || !Number.isInteger(iat)) {
-    throw new Error('The access token has no whole-number "exp" and "iat" claims.');
-  }
-  const lifetime = ((exp as number) - (iat as number)) * 1000;
-  const period = Math.floor(lifetime / 60_000) * 60_000;
-  // A zero period would refresh without pause; under a minute the lifetime itself is the period.
-  return period > 0 ? period : Math.max(lifetime, minimumRefreshPeriod);
-}
 
 // A time-out or a rate limit says nothing about the tokens.
 const passingStatuses = new Set([408, 429]);
@@ -139,11 +119,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // cannot store its pair after the session's tokens were deleted.
   #storageTurn: Promise<void> = Promise.resolve();
 
-  constructor(options: AuthenticationBlocOptions = {}) {
+  constructor(options: AuthenticationBlocOptions) {
     super(new Uninitialized());
     this.#openapi = options.openapi ?? (() => new Openapi());
     this.#pushToken = options.pushToken ?? (() => pushMessaging().getToken());
-    this.#signUp = options.signUp ?? (() => getIt.get(SignUpBloc));
+    this.#signUp = options.signUp;
     this.#accountData = options.accountData ?? { user: [], guest: [] };
     this.#clearCustomerData = options.clearCustomerData ?? (async () => {});
     this.#retryDelays = options.retryDelays ?? defaultRetryDelays;

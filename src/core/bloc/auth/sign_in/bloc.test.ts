@@ -5,6 +5,7 @@ import { getIt } from '@/platform/locator';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { testJwt } from '@/testing/jwt';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { settleRequests } from '@/testing/deferred';
 import { installPlatformFakes } from '@/testing/platform_fakes';
@@ -62,7 +63,7 @@ afterEach(closeHolders);
 
 describe('SignInBloc', () => {
   it('signs in: the session gets the tokens, then the login event, then success', async () => {
-    const { bloc, fake } = signInBloc(() => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201));
+    const { bloc, fake } = signInBloc(() => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201));
     bloc.add(new EmailSignInPressed('kunde@example.com', 'Test1234!'));
     await settleRequests();
     expect(order).toEqual(['SignInLoading', 'session: SignedIn', 'analytics: login', 'SignInSuccess']);
@@ -105,5 +106,40 @@ describe('SignInBloc', () => {
     await settleRequests();
     expect(order).toEqual(['SignInLoading', 'SignInError']);
     expect((bloc.state as SignInError).message).toBe(message);
+  });
+});
+
+describe('SignInBloc failures before and after the answer', () => {
+  it.each([
+    [
+      'a push token that cannot be read',
+      () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201),
+      true,
+    ],
+    [
+      'an access token the session cannot read',
+      () => jsonAnswer({ accessToken: 'not-a-jwt', refreshToken: 'r' }, 201),
+      false,
+    ],
+    [
+      'a token without its lifetime',
+      () => jsonAnswer({ accessToken: testJwt({ exp: 'soon' }), refreshToken: 'r' }, 201),
+      false,
+    ],
+  ])('ends %s in the error state and hands the session nothing', async (_name, answer, pushFails) => {
+    const { bloc } = holderOnFakeApi(
+      answer,
+      (openapi) =>
+        new SignInBloc({
+          openapi,
+          pushToken: pushFails ? () => Promise.reject(new Error('no push service')) : async () => undefined,
+          session: () => ({ add: (event) => order.push(`session: ${String(event)}`) }),
+        }),
+    );
+    bloc.subscribe((state) => order.push(String(state)));
+    bloc.add(new EmailSignInPressed('kunde@example.com', 'Test1234!'));
+    await settleRequests();
+    expect(order).toEqual(['SignInLoading', 'SignInError']);
+    expect((bloc.state as SignInError).message).toBe('An unknown error occurred');
   });
 });

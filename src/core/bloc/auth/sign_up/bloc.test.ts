@@ -5,6 +5,7 @@ import { getIt } from '@/platform/locator';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { testJwt } from '@/testing/jwt';
 import { closeHolders, FAKE_API_BASE, holderOnFakeApi } from '@/testing/fake_openapi';
 import { settleRequests } from '@/testing/deferred';
 import { installPlatformFakes } from '@/testing/platform_fakes';
@@ -54,7 +55,7 @@ afterEach(closeHolders);
 
 describe('SignUpBloc', () => {
   it('signs the customer up and hands the tokens to the session before it reports success', async () => {
-    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201));
+    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201));
     bloc.add(pressed());
     await settleRequests();
     expect(log.names()).toEqual(['SignUpLoading', 'SignUpSuccess']);
@@ -105,7 +106,7 @@ describe('SignUpBloc', () => {
 
   it('signs up a guest in the request language', async () => {
     LocaleHelper.init('de-AT');
-    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: 'a', refreshToken: 'r' }, 201));
+    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201));
     bloc.add(new GuestSignUpRequested());
     await settleRequests();
     expect(log.names()).toEqual(['SignUpLoading', 'SignUpSuccess']);

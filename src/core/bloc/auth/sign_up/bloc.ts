@@ -1,10 +1,10 @@
 // Creates accounts: a customer's from the sign-up form, and a guest's whenever the session asks.
 // Both hand the new token pair to the session.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
+import type { HttpClientError } from '@/platform/http/http_error';
 import { getIt } from '@/platform/locator';
+import { logger } from '@/platform/logger';
 import { pushMessaging } from '@/platform/push';
-import { Openapi } from '@/openapi/openapi';
 import { CustomerSignUpInput } from '@/openapi/model/customer_sign_up_input';
 import { GuestSignUpInput } from '@/openapi/model/guest_sign_up_input';
 import { LangCodeEnum } from '@/openapi/model/lang_code_enum';
@@ -12,39 +12,43 @@ import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { errorBodyMessage, handleDioError } from '@/core/helpers/handle_dio_error';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
-import { SecureKeys } from '@/core/helpers/storage_keys';
+import { isUsableTokenPair } from '@/core/helpers/tokens';
+import { UnusableTokensError } from '@/core/bloc/auth/sign_in/bloc';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { GuestSignUpFailed, SignedIn, SignedInAsGuest } from '@/core/bloc/authentication/event';
 import { GuestSignUpRequested, SignUpEvent, SignUpPressed } from './event';
 import { SignUpError, SignUpInitial, SignUpLoading, SignUpState, SignUpSuccess } from './state';
 
-export interface SignUpBlocOptions {
-  openapi?: () => Openapi;
+const log = logger('core/bloc/auth/sign_up/bloc');
+
+type Session = { add(event: SignedIn | SignedInAsGuest | GuestSignUpFailed): void };
+
+export interface SignUpBlocOptions extends RequestOptions {
   pushToken?: () => Promise<string | undefined>;
-  session?: () => { add(event: SignedIn | SignedInAsGuest | GuestSignUpFailed): void };
+  session?: () => Session;
 }
 
 /**
  * The list under "message" of an error body. A text, or no answer at all, becomes a one-entry
  * list, so that every failure ends the loading state with something to show.
  */
-export function signUpMessages(error: HttpClientError): readonly unknown[] {
-  const message = errorBodyMessage(error);
+export function signUpMessages(error: HttpClientError | undefined, fallback: string): readonly unknown[] {
+  const message = error ? errorBodyMessage(error) : undefined;
   if (Array.isArray(message)) return message;
-  return [{ message: handleDioError(error) }];
+  return [{ message: error ? handleDioError(error) : fallback }];
 }
 
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   static readonly typeName = 'SignUpBloc';
 
-  readonly #openapi: () => Openapi;
+  readonly #context: RequestContext;
   readonly #pushToken: () => Promise<string | undefined>;
-  readonly #session: () => { add(event: SignedIn | SignedInAsGuest | GuestSignUpFailed): void };
+  readonly #session: () => Session;
 
   constructor(options: SignUpBlocOptions = {}) {
     super(new SignUpInitial());
-    this.#openapi = options.openapi ?? (() => new Openapi());
+    this.#context = requestContext(options);
     this.#pushToken = options.pushToken ?? (() => pushMessaging().getToken());
     this.#session = options.session ?? (() => getIt.get(AuthenticationBloc));
     this.on(SignUpPressed, (event, emit) => this.#signUp(event, emit));
@@ -52,54 +56,60 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   async #signUp(event: SignUpPressed, emit: Emitter<SignUpState>): Promise<void> {
-    emit(new SignUpLoading());
-    const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
-    const pushToken = await this.#pushToken();
-    const body = CustomerSignUpInput.build((b) => {
-      b.firstName = event.firstName;
-      b.lastName = event.lastName;
-      b.email = event.email;
-      b.password = event.password;
-      b.confirmPassword = event.confirmPassword;
-      b.customerLanguageCode = LangCodeEnum.valueOf(event.languageCode);
-      b.deviceId = DeviceInfoHelper.deviceId;
-      b.pushNotificationToken = pushToken;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Signing up',
+      log,
+      loading: () => new SignUpLoading(),
+      send: async ({ openapi, lang, headers }) => {
+        const pushToken = await this.#pushToken();
+        const body = CustomerSignUpInput.build((b) => {
+          b.firstName = event.firstName;
+          b.lastName = event.lastName;
+          b.email = event.email;
+          b.password = event.password;
+          b.confirmPassword = event.confirmPassword;
+          b.customerLanguageCode = LangCodeEnum.valueOf(event.languageCode);
+          b.deviceId = DeviceInfoHelper.deviceId;
+          b.pushNotificationToken = pushToken;
+        });
+        const answer = await openapi.getAuthCustomerApi().authCustomerControllerSignUp({ body, lang, headers });
+        const { accessToken, refreshToken } = answer.data;
+        if (!isUsableTokenPair(accessToken, refreshToken)) throw new UnusableTokensError();
+        this.#session().add(new SignedIn(accessToken, refreshToken));
+        return answer;
+      },
+      success: () => {
+        AnalyticsHelper.logSignUp();
+        return new SignUpSuccess();
+      },
+      failure: ({ httpError, message }) => new SignUpError(signUpMessages(httpError, message)),
     });
-    try {
-      const answer = await this.#openapi()
-        .getAuthCustomerApi()
-        .authCustomerControllerSignUp({ body, lang: LocaleHelper.language, headers });
-      this.#session().add(new SignedIn(answer.data.accessToken, answer.data.refreshToken));
-    } catch (error) {
-      if (!isHttpClientError(error)) throw error;
-      emit(new SignUpError(signUpMessages(error)));
-      return;
-    }
-    AnalyticsHelper.logSignUp();
-    emit(new SignUpSuccess());
   }
 
   async #guestSignUp(emit: Emitter<SignUpState>): Promise<void> {
-    emit(new SignUpLoading());
-    let signedUp = false;
-    try {
-      const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
-      const body = GuestSignUpInput.build((b) => {
-        b.deviceId = DeviceInfoHelper.deviceId;
-        b.customerLanguageCode = LangCodeEnum.valueOf(LocaleHelper.language);
-      });
-      const answer = await this.#openapi()
-        .getAuthCustomerApi()
-        .authCustomerControllerGuestSignUp({ body, lang: LocaleHelper.language, headers });
-      signedUp = true;
-      this.#session().add(new SignedInAsGuest(answer.data.accessToken, answer.data.refreshToken));
-      emit(new SignUpSuccess());
-    } catch (error) {
-      if (!isHttpClientError(error)) throw error;
-      emit(new SignUpError(signUpMessages(error)));
-    } finally {
-      // Whatever went wrong, the session waits on the splash screen for this answer.
-      if (!signedUp) this.#session().add(new GuestSignUpFailed());
-    }
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Signing up a guest',
+      log,
+      loading: () => new SignUpLoading(),
+      send: async ({ openapi, lang, headers }) => {
+        const body = GuestSignUpInput.build((b) => {
+          b.deviceId = DeviceInfoHelper.deviceId;
+          b.customerLanguageCode = LangCodeEnum.valueOf(LocaleHelper.language);
+        });
+        const answer = await openapi
+          .getAuthCustomerApi()
+          .authCustomerControllerGuestSignUp({ body, lang, headers });
+        const { accessToken, refreshToken } = answer.data;
+        if (!isUsableTokenPair(accessToken, refreshToken)) throw new UnusableTokensError();
+        this.#session().add(new SignedInAsGuest(accessToken, refreshToken));
+        return answer;
+      },
+      success: () => new SignUpSuccess(),
+      failure: ({ httpError, message }) => new SignUpError(signUpMessages(httpError, message)),
+    });
+    // Whatever went wrong, the session waits on the splash screen for this answer.
+    if (outcome.kind !== 'success') this.#session().add(new GuestSignUpFailed());
   }
 }
