@@ -1,13 +1,10 @@
 // Changes the password of the signed-in customer, given the old one.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
+import type { HttpClientError } from '@/platform/http/http_error';
 import { logger } from '@/platform/logger';
-import { Openapi } from '@/openapi/openapi';
 import { ChangePasswordInput } from '@/openapi/model/change_password_input';
 import { errorBodyMessage, handleDioError } from '@/core/helpers/handle_dio_error';
-import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
-import { SecureKeys } from '@/core/helpers/storage_keys';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { ChangePasswordEvent, ChangePasswordRequested } from './event';
 import {
   ChangePasswordError,
@@ -23,44 +20,44 @@ const log = logger('core/bloc/password/change/bloc');
  * The list under "message" of the error body. A single text, or no answer at all, becomes a
  * list of that one text, so that every failure reaches the screen.
  */
-export function changePasswordMessages(error: HttpClientError): readonly unknown[] {
-  const message = errorBodyMessage(error);
-  return Array.isArray(message) ? message : [handleDioError(error)];
+export function changePasswordMessages(
+  error: HttpClientError | undefined,
+  fallback: string,
+): readonly unknown[] {
+  const message = error ? errorBodyMessage(error) : undefined;
+  return Array.isArray(message) ? message : [error ? handleDioError(error) : fallback];
 }
 
-export interface ChangePasswordBlocOptions {
-  openapi?: () => Openapi;
-}
+export type ChangePasswordBlocOptions = RequestOptions;
 
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   static readonly typeName = 'ChangePasswordBloc';
 
-  readonly #openapi: () => Openapi;
+  readonly #context: RequestContext;
 
   constructor(options: ChangePasswordBlocOptions = {}) {
     super(new ChangePasswordInitial());
-    this.#openapi = options.openapi ?? (() => new Openapi());
+    this.#context = requestContext(options);
     this.on(ChangePasswordRequested, (event, emit) => this.#change(event, emit));
   }
 
   async #change(event: ChangePasswordRequested, emit: Emitter<ChangePasswordState>): Promise<void> {
-    emit(new ChangePasswordLoading());
-    const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
-    const body = ChangePasswordInput.build((b) => {
-      b.oldPassword = event.oldPassword;
-      b.password = event.password;
-      b.confirmPassword = event.password;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Changing the password',
+      log,
+      loading: () => new ChangePasswordLoading(),
+      send: ({ openapi, lang, headers }) => {
+        const body = ChangePasswordInput.build((b) => {
+          b.oldPassword = event.oldPassword;
+          b.password = event.password;
+          b.confirmPassword = event.password;
+        });
+        return openapi.getAuthCustomerApi().authCustomerControllerChangePassword({ body, lang, headers });
+      },
+      success: () => new ChangePasswordSuccess(),
+      failure: ({ httpError, message }) =>
+        new ChangePasswordError(changePasswordMessages(httpError, message)),
     });
-    try {
-      await this.#openapi()
-        .getAuthCustomerApi()
-        .authCustomerControllerChangePassword({ body, lang: LocaleHelper.language, headers });
-    } catch (error) {
-      if (!isHttpClientError(error)) throw error;
-      log.error(`POST /auth-customer/change-password ${error.statusCode ?? error.kind}: ${error.kind}`);
-      emit(new ChangePasswordError(changePasswordMessages(error)));
-      return;
-    }
-    emit(new ChangePasswordSuccess());
   }
 }
