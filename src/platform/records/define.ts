@@ -24,12 +24,18 @@
  *   export type AddressDtoBuilder = RecordBuilder<typeof AddressDto>;
  *
  * Kinds: text, bool, number (any JSON number, kept as read), double, dateTime (a `Date`; ISO-8601 UTC on the
- * wire), json (any JSON value), enumeration(E), record(() => R), parent(() => P), list(elementField).
+ * wire), json (any JSON value), enumeration(E), record(() => R), lazy(() => R), parent(() => P),
+ * list(elementField).
  * Numbers that arrive as "NaN", "INF" or "-INF" are read and written back in that form.
  * Modifiers: .optional(), .wire('key'), .secret(), .default(value) (scalars and enumerations only).
  * Value types are inferred: required `string`, optional `string | undefined`, list `readonly T[]`, nested the
- * nested record's value. A record that refers back to itself (directly or through others) needs its type
- * written once, or TypeScript cannot infer it:
+ * nested record's value. Where records refer to each other in a loop (a store lists its contacts, each contact
+ * carries its store), TypeScript cannot infer the loop: make the one field that closes it lazy, the part's
+ * field back to its holder. It behaves as `record`, only its value and builder are typed loosely:
+ *   export const StoreContactEntity = defineRecord('StoreContactEntity', {
+ *     store: f.lazy(() => StoreEntity).optional(),   // contact.store?.equals(store); StoreEntity.isValue(..)
+ *   });
+ * Where a loosely typed field will not do, write the record's type once instead:
  *   type NodeFields = { name: Field<string>; children: Field<readonly NodeDto[], ListBuilder<NodeDto>> };
  *   export const NodeDto: RecordType<'NodeDto', NodeFields> = defineRecord('NodeDto', {
  *     name: f.text(), children: f.list(f.record(() => NodeDto)) });

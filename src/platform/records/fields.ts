@@ -3,7 +3,15 @@
 
 import type { JsonValue } from './full_type';
 import type { ListBuilder } from './list_builder';
-import type { AnyEnumType, AnyParentType, AnyRecordType, EnumValue, ParentValue } from './types';
+import type {
+  AnyEnumType,
+  AnyParentType,
+  AnyRecordType,
+  EnumValue,
+  LooseRecordBuilder,
+  LooseRecordValue,
+  ParentValue,
+} from './types';
 
 export type FieldKind =
   'text' | 'bool' | 'number' | 'double' | 'dateTime' | 'json' | 'enum' | 'record' | 'parent' | 'list';
@@ -86,6 +94,12 @@ export const f = {
   /** A nested record: the builder holds it as the nested record's builder. */
   record: <D extends AnyRecordType>(type: Ref<D>) =>
     field<D['__value'], D['__builder']>('record', { ref: type }),
+  /**
+   * A nested record like `record`, for the one field of a loop of record types that closes it (a part that
+   * carries its holder back): its types stay loose, so TypeScript need not infer the loop and no record needs
+   * a written type. Reading, writing, building and the registry treat it exactly as `record`.
+   */
+  lazy: (type: () => any) => field<LooseRecordValue, LooseRecordBuilder>('record', { ref: type }),
   /** A field declared as a parent record: holds any value implementing it, set whole. */
   parent: <P extends AnyParentType>(type: Ref<P>) => field<ParentValue<P>>('parent', { ref: type }),
   /**

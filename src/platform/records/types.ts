@@ -54,3 +54,13 @@ export type RecordValue<D extends AnyRecordType> = D['__value'];
 export type RecordBuilder<D extends AnyRecordType> = D['__builder'];
 export type EnumValue<E extends AnyEnumType> = E['__value'];
 export type ParentValue<P extends AnyParentType> = P['__value'];
+
+/** A record value seen through a lazy field: any record; `SomeRecord.isValue(value)` narrows it. */
+export type LooseRecordValue = AnyRecordValue;
+
+/** The nested builder of a lazy field: any record's builder; `SomeRecord.isBuilder(builder)` narrows it. */
+export interface LooseRecordBuilder {
+  build(): AnyRecordValue;
+  replace(value: AnyRecordValue): void;
+  unset(...members: string[]): void;
+}
