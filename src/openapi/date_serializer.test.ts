@@ -1,3 +1,4 @@
+import { DateOutOfRangeError, innermostCause } from '@/platform/records/errors';
 import { FullType } from '@/platform/records/full_type';
 import { CalendarDate } from '@/openapi/date_serializer';
 import { standardSerializers } from '@/openapi/serializers';
@@ -36,7 +37,33 @@ describe('CalendarDate', () => {
     expect(standardSerializers.serialize(standardSerializers.deserialize(json, type), type)).toBe(date);
   });
 
-  it('refuses a text that is no date', () => {
-    expect(() => standardSerializers.deserialize('7.3.2024', type)).toThrow(/not an ISO-8601 date/);
+  it.each([
+    ['1000-01-01', '1000-01-01'],
+    ['+275760-09-13', '275760-09-13'],
+  ])('reads %s at the edge of the dates it can write back', (json, date) => {
+    const value = standardSerializers.deserialize(json, type);
+    expect(String(value)).toBe(date);
+    expect(String(standardSerializers.deserialize(standardSerializers.serialize(value, type), type))).toBe(
+      date,
+    );
+  });
+
+  it.each([
+    ['7.3.2024', RangeError, /not an ISO-8601 date/],
+    ['+275761-01-01T00:00:00Z', DateOutOfRangeError, /date out of range/],
+    ['999999-01-01', DateOutOfRangeError, /date out of range/],
+    // The calendar carries it back to November 30 of the year -1, whose text form no reader takes.
+    ['0000-00-00', DateOutOfRangeError, /date out of range/],
+    ['0999-12-31', DateOutOfRangeError, /date out of range/],
+  ])('refuses %s', (json, error, text) => {
+    const failure = (() => {
+      try {
+        standardSerializers.deserialize(json, type);
+      } catch (caught) {
+        return caught;
+      }
+    })();
+    expect(innermostCause(failure)).toBeInstanceOf(error);
+    expect(String(failure)).toMatch(text);
   });
 });

@@ -1,6 +1,7 @@
 // The calendar date of the REST model (wire name "Date") and its serializer. Called `CalendarDate` here because
 // `Date` is the platform's instant type, which date-time fields hold.
 
+import { DateOutOfRangeError } from '@/platform/records/errors';
 import { parseIsoParts, utcTimeOf } from '@/platform/records/iso8601';
 import { jsonKind, type PrimitiveSerializer } from '@/platform/records/serializer';
 
@@ -40,13 +41,17 @@ export class CalendarDate {
 
   /**
    * The date of an ISO-8601 date or date-time text as written; a text with a zone is first taken to UTC
-   * (2024-03-07T23:30:00-02:00 is 2024-03-08).
+   * (2024-03-07T23:30:00-02:00 is 2024-03-08). Throws `DateOutOfRangeError` for a date whose text form
+   * could not be read back (before the year 1000 or beyond the platform's dates).
    */
   static parse(text: string): CalendarDate {
     const parts = parseIsoParts(text);
     if (parts === undefined) throw new RangeError(`not an ISO-8601 date: "${text}"`);
     const date = new Date(utcTimeOf(parts) - (parts.offsetMinutes ?? 0) * 60_000);
-    return new CalendarDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+    const year = date.getUTCFullYear();
+    // Below year 1000 the text form has fewer than four year digits, which no ISO-8601 reader takes back.
+    if (Number.isNaN(year) || year < 1000) throw new DateOutOfRangeError(text);
+    return new CalendarDate(year, date.getUTCMonth() + 1, date.getUTCDate());
   }
 }
 

@@ -2,14 +2,17 @@ import { inspect } from 'node:util';
 import fc from 'fast-check';
 import { defineEnum, defineParent, defineRecord, f, type RecordBuilder, type RecordValue } from './define';
 import {
+  DateOutOfRangeError,
   DeserializationError,
   innermostCause,
+  JsonTooDeepError,
   NestedFieldError,
   NullFieldError,
   ReplaceWithNothingError,
   UnknownEnumValueError,
 } from './errors';
 import { FullType, Primitive, type TypeKey } from './full_type';
+import { maxJsonDepth } from './primitives';
 import { ListBuilder } from './list_builder';
 import type { Serializer } from './serializer';
 import { missingRegistrations } from './self_check';
@@ -62,6 +65,13 @@ const registry = jsonRegistry(
 );
 
 const minimal = { name: 'n', inner: { a: 'x' } };
+
+/** `depth` arrays, one inside the other, around a number. */
+function nested(depth: number): unknown {
+  let value: unknown = 0;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
 
 function outer(update: (b: RecordBuilder<typeof Outer>) => void = () => {}): Outer {
   return Outer.build((b) => {
@@ -117,6 +127,16 @@ describe('reading and writing', () => {
       'wire names map both ways',
       { ...minimal, label_i18n: 'L', labelI18n: 'ignored' },
       { name: 'n', tags: [], inner: { a: 'x' }, flag: false, label_i18n: 'L' },
+    ],
+    [
+      'the last instant the platform holds',
+      { ...minimal, when: '+275760-09-13T00:00:00Z' },
+      { name: 'n', tags: [], inner: { a: 'x' }, when: '+275760-09-13T00:00:00.000Z', flag: false },
+    ],
+    [
+      'a JSON value nested as deep as the limit',
+      { ...minimal, payload: nested(maxJsonDepth) },
+      { name: 'n', tags: [], inner: { a: 'x' }, flag: false, payload: nested(maxJsonDepth) },
     ],
   ])('%s', (_name, json, written) => {
     const value = decode(registry, Outer, json);
@@ -313,6 +333,30 @@ describe('failures', () => {
       decodeOuter({ ...minimal, when: 'yesterday' }),
       RangeError,
       ['not an ISO-8601 date-time: "yesterday"'],
+    ],
+    [
+      "a date-time beyond the platform's last instant",
+      decodeOuter({ ...minimal, when: '+275761-01-01T00:00:00Z' }),
+      DateOutOfRangeError,
+      ['date out of range: "+275761-01-01T00:00:00Z"'],
+    ],
+    [
+      "a zoneless date-time beyond the platform's dates",
+      decodeOuter({ ...minimal, when: '999999-01-01' }),
+      DateOutOfRangeError,
+      ['date out of range: "999999-01-01"'],
+    ],
+    [
+      'a JSON value nested one level deeper than the limit',
+      decodeOuter({ ...minimal, payload: nested(maxJsonDepth + 1) }),
+      JsonTooDeepError,
+      ["Deserializing to 'JsonObject' failed", `JSON value nested deeper than ${maxJsonDepth} levels`],
+    ],
+    [
+      'a JSON value nested thousands deep, without overflowing the stack',
+      decodeOuter({ ...minimal, payload: nested(100_000) }),
+      JsonTooDeepError,
+      ['JSON value nested deeper'],
     ],
     [
       'building without a required field',

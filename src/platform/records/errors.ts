@@ -77,6 +77,22 @@ export class DateTimeNotUtcError extends ArgumentError {
   }
 }
 
+/** A date or date-time text whose value lies outside what the client can hold and write back. */
+export class DateOutOfRangeError extends RangeError {
+  constructor(readonly text: string) {
+    super(`date out of range: "${text}"`);
+    this.name = 'DateOutOfRangeError';
+  }
+}
+
+/** A JSON value nested deeper than the facility reads (deeper input would overflow the stack). */
+export class JsonTooDeepError extends RangeError {
+  constructor(readonly limit: number) {
+    super(`JSON value nested deeper than ${limit} levels`);
+    this.name = 'JsonTooDeepError';
+  }
+}
+
 /** `valueOf` of a name that the enumeration lacks; the message is the name exactly. */
 export class UnknownEnumValueError extends ArgumentError {
   constructor(

@@ -1,6 +1,7 @@
 // ISO-8601 date and date-time texts. Our own reader: `Date.parse` reads a date-only text as UTC and a zoneless
 // date-time as local time, where a zoneless text must always be local; it also accepts forms ISO-8601 lacks.
 
+import { DateOutOfRangeError } from './errors';
 import { Primitive } from './full_type';
 import { checkedTime } from './primitives';
 import { jsonKind, type PrimitiveSerializer } from './serializer';
@@ -52,15 +53,23 @@ export function utcTimeOf(parts: IsoParts): number {
   return date.getTime();
 }
 
-/** The instant a date or date-time text names: in its zone, or in the device's zone when it names none. */
+/**
+ * The instant a date or date-time text names: in its zone, or in the device's zone when it names none.
+ * Throws `DateOutOfRangeError` for an instant beyond the platform's dates (it could not be written back).
+ */
 export function parseIsoDateTime(text: string): Date {
   const parts = parseIsoParts(text);
   if (parts === undefined) throw new RangeError(`not an ISO-8601 date-time: "${text}"`);
-  if (parts.offsetMinutes !== undefined) return new Date(utcTimeOf(parts) - parts.offsetMinutes * 60_000);
-  const local = new Date(0);
-  local.setFullYear(parts.year, parts.month - 1, parts.day);
-  local.setHours(parts.hour, parts.minute, parts.second, parts.millisecond);
-  return local;
+  let value: Date;
+  if (parts.offsetMinutes !== undefined) {
+    value = new Date(utcTimeOf(parts) - parts.offsetMinutes * 60_000);
+  } else {
+    value = new Date(0);
+    value.setFullYear(parts.year, parts.month - 1, parts.day);
+    value.setHours(parts.hour, parts.minute, parts.second, parts.millisecond);
+  }
+  if (Number.isNaN(value.getTime())) throw new DateOutOfRangeError(text);
+  return value;
 }
 
 /** `2023-05-01T10:00:00.000Z`: the UTC instant with milliseconds. */

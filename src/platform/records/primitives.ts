@@ -1,6 +1,6 @@
 // The serializers of the facility's own types: the standard set every registry starts from.
 
-import { ArgumentError, DateTimeNotUtcError } from './errors';
+import { ArgumentError, DateTimeNotUtcError, JsonTooDeepError } from './errors';
 import { FullType, Primitive, type TypeKey } from './full_type';
 import { ListBuilder } from './list_builder';
 import { jsonKind, type PrimitiveSerializer, type Serializers } from './serializer';
@@ -63,11 +63,19 @@ function identity<T>(value: T): T {
   return value;
 }
 
-function deepFreeze(json: unknown): unknown {
+/**
+ * How deep a JSON value may nest (an array or object in another counts one level). Equality, hash and text
+ * form recurse through the value, so an answer nested thousands deep would overflow the stack.
+ */
+export const maxJsonDepth = 256;
+
+/** A JSON value as read, frozen throughout. Throws `JsonTooDeepError` past `maxJsonDepth` levels. */
+function deepFreeze(json: unknown, depth = 1): unknown {
   if (typeof json !== 'object' || json === null) return json;
-  if (Array.isArray(json)) return Object.freeze(json.map(deepFreeze));
+  if (depth > maxJsonDepth) throw new JsonTooDeepError(maxJsonDepth);
+  if (Array.isArray(json)) return Object.freeze(json.map((element) => deepFreeze(element, depth + 1)));
   return Object.freeze(
-    Object.fromEntries(Object.entries(json).map(([key, value]) => [key, deepFreeze(value)])),
+    Object.fromEntries(Object.entries(json).map(([key, value]) => [key, deepFreeze(value, depth + 1)])),
   );
 }
 
@@ -75,7 +83,7 @@ export const textSerializer = new Simple<string>(Primitive.text, readText, ident
 export const boolSerializer = new Simple<boolean>(Primitive.bool, readBool, identity);
 export const numberSerializer = new Simple<number>(Primitive.number, readNumber, writeNumber);
 export const doubleSerializer = new Simple<number>(Primitive.double, readNumber, writeNumber);
-export const jsonValueSerializer = new Simple<unknown>(Primitive.json, deepFreeze, identity);
+export const jsonValueSerializer = new Simple<unknown>(Primitive.json, (json) => deepFreeze(json), identity);
 
 export function checkedTime(value: Date): number {
   const time = value instanceof Date ? value.getTime() : NaN;
