@@ -128,12 +128,12 @@ describe('UserAddressListBloc', () => {
       'city should not be empty',
     ],
     [
-      'shows no message when the error body has none',
+      'shows the unknown-error text when the error body has no message',
       () => jsonAnswer({ error: 'x' }, 500),
       () => new UserAddressListDeliveryRequested(),
       ['UserAddressListDeliveryLoadingState', 'UserAddressListDeliveryErrorState'],
       '/app-customer/addresses/DELIVERY',
-      undefined,
+      'An unknown error occurred',
     ],
     [
       'ends in the error state, not loading, without an answer',
@@ -149,7 +149,7 @@ describe('UserAddressListBloc', () => {
       () => new UserAddressListRequested(),
       ['UserAddressListLoadingState', 'UserAddressListErrorState'],
       '/app-customer/addresses',
-      undefined,
+      'An unknown error occurred',
     ],
   ])('%s', async (_name, answer, event, states, path, message) => {
     const { fake, options } = backEnd(answer);

@@ -4,13 +4,7 @@ import { logger } from '@/platform/logger';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { addressCreateInput } from '@/core/bloc/user_address/address_inputs';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
-import {
-  addressErrorMessage,
-  describeFailure,
-  requestContext,
-  type AddressRequestContext,
-  type AddressRequestOptions,
-} from '@/core/bloc/user_address/request_context';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { UserAddressCreateRequested, type UserAddressAddEvent } from './event';
 import {
   UserAddressCreateErrorState,
@@ -22,14 +16,14 @@ import {
 
 const log = logger('core/bloc/user_address/create/bloc');
 
-export interface UserAddressCreateBlocOptions extends AddressRequestOptions, AddressListReloadOptions {
+export interface UserAddressCreateBlocOptions extends RequestOptions, AddressListReloadOptions {
   logAddShippingAddress?: () => void;
 }
 
 export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddressCreateState> {
   static readonly typeName = 'UserAddressCreateBloc';
 
-  readonly #context: AddressRequestContext;
+  readonly #context: RequestContext;
   readonly #reloadList: () => void;
   readonly #logAddShippingAddress: () => void;
 
@@ -43,19 +37,21 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
   }
 
   async #create(event: UserAddressCreateRequested, emit: Emitter<UserAddressCreateState>): Promise<void> {
-    emit(new UserAddressCreateLoadingState());
-    try {
-      const { api, lang, headers } = await this.#context.customerApi();
-      const body = addressCreateInput(event.address);
-      await api.appCustomerControllerCreateAddress({ body, lang, headers });
-    } catch (error) {
-      // Also without an answer: the form's overlay must come down.
-      log.error(`Creating the address failed: ${describeFailure(error)}`);
-      emit(new UserAddressCreateErrorState(addressErrorMessage(error)));
-      return;
-    }
-    this.#logAddShippingAddress();
-    emit(new UserAddressCreateSuccessState(event.address));
-    this.#reloadList();
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Creating the address',
+      log,
+      loading: () => new UserAddressCreateLoadingState(),
+      send: ({ openapi, lang, headers }) => {
+        const body = addressCreateInput(event.address);
+        return openapi.getAppCustomerApi().appCustomerControllerCreateAddress({ body, lang, headers });
+      },
+      success: () => {
+        this.#logAddShippingAddress();
+        return new UserAddressCreateSuccessState(event.address);
+      },
+      failure: ({ message }) => new UserAddressCreateErrorState(message),
+    });
+    if (outcome.kind === 'success') this.#reloadList();
   }
 }

@@ -2,13 +2,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
-import {
-  addressErrorMessage,
-  describeFailure,
-  requestContext,
-  type AddressRequestContext,
-  type AddressRequestOptions,
-} from '@/core/bloc/user_address/request_context';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { UserAddressDeleteRequested, type UserAddressDeleteEvent } from './event';
 import {
   UserAddressDeleteErrorState,
@@ -20,12 +14,12 @@ import {
 
 const log = logger('core/bloc/user_address/delete/bloc');
 
-export type UserAddressDeleteBlocOptions = AddressRequestOptions & AddressListReloadOptions;
+export type UserAddressDeleteBlocOptions = RequestOptions & AddressListReloadOptions;
 
 export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddressDeleteState> {
   static readonly typeName = 'UserAddressDeleteBloc';
 
-  readonly #context: AddressRequestContext;
+  readonly #context: RequestContext;
   readonly #reloadList: () => void;
 
   constructor(options: UserAddressDeleteBlocOptions = {}) {
@@ -36,16 +30,16 @@ export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddr
   }
 
   async #delete(event: UserAddressDeleteRequested, emit: Emitter<UserAddressDeleteState>): Promise<void> {
-    emit(new UserAddressDeleteLoadingState());
-    try {
-      const { api, lang, headers } = await this.#context.customerApi();
-      await api.appCustomerControllerDeleteAddress({ id: event.id, lang, headers });
-    } catch (error) {
-      log.error(`Deleting the address failed: ${describeFailure(error)}`);
-      emit(new UserAddressDeleteErrorState(addressErrorMessage(error)));
-      return;
-    }
-    emit(new UserAddressDeleteSuccessState());
-    this.#reloadList();
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Deleting the address',
+      log,
+      loading: () => new UserAddressDeleteLoadingState(),
+      send: ({ openapi, lang, headers }) =>
+        openapi.getAppCustomerApi().appCustomerControllerDeleteAddress({ id: event.id, lang, headers }),
+      success: () => new UserAddressDeleteSuccessState(),
+      failure: ({ message }) => new UserAddressDeleteErrorState(message),
+    });
+    if (outcome.kind === 'success') this.#reloadList();
   }
 }

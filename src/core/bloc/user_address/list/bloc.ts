@@ -2,14 +2,13 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
-import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import {
-  addressErrorMessage,
-  describeFailure,
+  NewestWins,
   requestContext,
-  type AddressRequestContext,
-  type AddressRequestOptions,
-} from '@/core/bloc/user_address/request_context';
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import {
   UserAddressListCleared,
   UserAddressListDeliveryRequested,
@@ -34,51 +33,40 @@ type Kind = 'all' | 'delivery';
 export class UserAddressListBloc extends Bloc<UserAddressListEvent, UserAddressListState> {
   static readonly typeName = 'UserAddressListBloc';
 
-  readonly #context: AddressRequestContext;
-  // The request each kind asked for last: an older answer that arrives later is dropped. Clearing
-  // moves both on, so nothing of the previous account arrives after it.
-  readonly #asked: Record<Kind, number> = { all: 0, delivery: 0 };
+  readonly #context: RequestContext;
+  // An older answer of a kind that arrives later is dropped. Clearing supersedes both, so nothing
+  // of the previous account arrives after it.
+  readonly #newest = new NewestWins<Kind>();
 
-  constructor(options: AddressRequestOptions = {}) {
+  constructor(options: RequestOptions = {}) {
     super(new UserAddressListInitialState());
     this.#context = requestContext(options);
     this.on(UserAddressListRequested, (_event, emit) => this.#load('all', emit));
     this.on(UserAddressListDeliveryRequested, (_event, emit) => this.#load('delivery', emit));
     this.on(UserAddressListCleared, (_event, emit) => {
-      this.#asked.all++;
-      this.#asked.delivery++;
+      this.#newest.supersedeAll();
       emit(new UserAddressListInitialState());
     });
   }
 
   async #load(kind: Kind, emit: Emitter<UserAddressListState>): Promise<void> {
-    const asked = ++this.#asked[kind];
-    const current = () => this.#asked[kind] === asked;
-    emit(kind === 'all' ? new UserAddressListLoadingState() : new UserAddressListDeliveryLoadingState());
-    let addresses: readonly CustomerAddressDto[];
-    try {
-      const { api, lang, headers } = await this.#context.customerApi();
-      const answer =
-        kind === 'all'
-          ? await api.appCustomerControllerGetAllAddresses({ lang, headers })
-          : await api.appCustomerControllerGetAddresses({ type: AddressTypeEnum.DELIVERY, lang, headers });
-      addresses = answer.data;
-    } catch (error) {
-      if (!current()) return;
-      log.error(`Loading the addresses failed: ${describeFailure(error)}`);
-      const message = addressErrorMessage(error);
-      emit(
-        kind === 'all'
-          ? new UserAddressListErrorState(message)
-          : new UserAddressListDeliveryErrorState(message),
-      );
-      return;
-    }
-    if (!current()) return;
-    emit(
-      kind === 'all'
-        ? new UserAddressListSuccessState(addresses)
-        : new UserAddressListDeliverySuccessState(addresses),
-    );
+    const all = kind === 'all';
+    await runRequest(emit, {
+      context: this.#context,
+      label: all ? 'Loading the addresses' : 'Loading the delivery addresses',
+      log,
+      current: this.#newest.take(kind),
+      loading: () => (all ? new UserAddressListLoadingState() : new UserAddressListDeliveryLoadingState()),
+      send: ({ openapi, lang, headers }) => {
+        const api = openapi.getAppCustomerApi();
+        return all
+          ? api.appCustomerControllerGetAllAddresses({ lang, headers })
+          : api.appCustomerControllerGetAddresses({ type: AddressTypeEnum.DELIVERY, lang, headers });
+      },
+      success: ({ data }) =>
+        all ? new UserAddressListSuccessState(data) : new UserAddressListDeliverySuccessState(data),
+      failure: ({ message }) =>
+        all ? new UserAddressListErrorState(message) : new UserAddressListDeliveryErrorState(message),
+    });
   }
 }

@@ -3,13 +3,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { addressUpdateInput } from '@/core/bloc/user_address/address_inputs';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
-import {
-  addressErrorMessage,
-  describeFailure,
-  requestContext,
-  type AddressRequestContext,
-  type AddressRequestOptions,
-} from '@/core/bloc/user_address/request_context';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { UserAddressUpdateRequested, type UserAddressUpdateEvent } from './event';
 import {
   UserAddressUpdateErrorState,
@@ -21,12 +15,12 @@ import {
 
 const log = logger('core/bloc/user_address/update/bloc');
 
-export type UserAddressUpdateBlocOptions = AddressRequestOptions & AddressListReloadOptions;
+export type UserAddressUpdateBlocOptions = RequestOptions & AddressListReloadOptions;
 
 export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddressUpdateState> {
   static readonly typeName = 'UserAddressUpdateBloc';
 
-  readonly #context: AddressRequestContext;
+  readonly #context: RequestContext;
   readonly #reloadList: () => void;
 
   constructor(options: UserAddressUpdateBlocOptions = {}) {
@@ -37,17 +31,20 @@ export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddr
   }
 
   async #update(event: UserAddressUpdateRequested, emit: Emitter<UserAddressUpdateState>): Promise<void> {
-    emit(new UserAddressUpdateLoadingState());
-    try {
-      const { api, lang, headers } = await this.#context.customerApi();
-      const body = addressUpdateInput(event.address);
-      await api.appCustomerControllerUpdateAddress({ id: event.address.id, body, lang, headers });
-    } catch (error) {
-      log.error(`Updating the address failed: ${describeFailure(error)}`);
-      emit(new UserAddressUpdateErrorState(addressErrorMessage(error)));
-      return;
-    }
-    emit(new UserAddressUpdateSuccessState());
-    this.#reloadList();
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Updating the address',
+      log,
+      loading: () => new UserAddressUpdateLoadingState(),
+      send: ({ openapi, lang, headers }) => {
+        const body = addressUpdateInput(event.address);
+        return openapi
+          .getAppCustomerApi()
+          .appCustomerControllerUpdateAddress({ id: event.address.id, body, lang, headers });
+      },
+      success: () => new UserAddressUpdateSuccessState(),
+      failure: ({ message }) => new UserAddressUpdateErrorState(message),
+    });
+    if (outcome.kind === 'success') this.#reloadList();
   }
 }
