@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Locator } from '@/platform/locator';
+import { getIt, Locator, type ServiceClass } from '@/platform/locator';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import {
   accountData,
   clearCustomerData,
+  customerDataResets,
   locatorRows,
   providerRows,
   registerAppWideHolders,
@@ -102,5 +104,33 @@ describe('holder registry', () => {
     });
     await clearCustomerData();
     expect([...fakes.preferences.raw.keys()]).toEqual(['LANG_LOCALE']);
+  });
+});
+
+// The slot, order, profile, notification and shopping-list holders.
+const accountHolders = ['DeliveryTimeSlotDetailsBloc', 'DeliveryTimeSlotListBloc', 'DeliveryTimeSlotSetBloc'];
+
+describe('the account holders', () => {
+  it.each(accountHolders)('wire %s into every row that names it', (name) => {
+    const rows = [...locatorRows, ...providerRows, ...accountData.user, ...accountData.guest].filter(
+      (row) => row.holder === name,
+    );
+    expect(rows.length, name).toBeGreaterThan(0);
+    expect(rows.filter((row) => !row.type).length, `${name} rows left as placeholders`).toBe(0);
+  });
+
+  it.each<[string, ServiceClass<unknown>, string]>([
+    ['DeliveryTimeSlotDetailsBloc', DeliveryTimeSlotDetailsBloc, 'DeliveryTimeSlotDetailsCleared'],
+  ])('clear %s when the account changes', async (name, type, cleared) => {
+    const told: string[] = [];
+    getIt.unregister(type);
+    getIt.registerSingleton(type, { add: (event: unknown) => void told.push(String(event)) });
+    try {
+      await clearCustomerData();
+    } finally {
+      getIt.unregister(type);
+    }
+    expect(customerDataResets.map((reset) => reset.name)).toContain(name);
+    expect(told).toEqual([cleared]);
   });
 });

@@ -36,6 +36,10 @@ import { CurrentAddressCleared } from '@/core/bloc/user_address/set_current/even
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { DeliveryTimeSlotDetailsCleared } from '@/core/bloc/delivery_time_slots/get/event';
+import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
+import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -88,7 +92,7 @@ export const locatorRows: readonly LocatorRow[] = [
   later('NotificationSettingsBloc'),
   later('NotificationListBloc'),
   later('NotificationMarkAsReadBloc'),
-  later('DeliveryTimeSlotDetailsBloc'),
+  registered(DeliveryTimeSlotDetailsBloc),
   later('CartProductCountUpdateBloc'),
   later('ShoppingListListBloc'),
   later('ShoppingListUpdateProductBloc'),
@@ -188,9 +192,9 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('NotificationDeleteBloc'),
   laterFresh('NotificationMarkAsReadBloc'), // not the locator's instance
   laterFresh('ProductSaleListBloc'),
-  laterFresh('DeliveryTimeSlotListBloc'),
-  later('DeliveryTimeSlotDetailsBloc'),
-  laterFresh('DeliveryTimeSlotSetBloc'),
+  fresh(DeliveryTimeSlotListBloc),
+  fromLocator(DeliveryTimeSlotDetailsBloc),
+  fresh(DeliveryTimeSlotSetBloc),
   laterFresh('ShoppingListCreateBloc'),
   later('ShoppingListListBloc'),
   laterFresh('CartUpdateAddressBloc'),
@@ -308,6 +312,8 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(UserAddressListBloc, () => new UserAddressListCleared()),
   holderReset(CurrentAddressBloc, () => new CurrentAddressCleared()),
   holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),
+  // A slot reservation is the customer's own.
+  holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
