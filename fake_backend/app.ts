@@ -1,6 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { bodyLimit } from 'hono/body-limit';
 import { Store } from './store';
+import { Faults } from './control/faults';
+import { controlPrefix, controlRoutes } from './control/routes';
+import { plainError } from './errors';
 import { authCustomerRoutes } from './routes/auth_customer';
 import { appCustomerRoutes } from './routes/app_customer';
 import { appCustomerFaqRoutes } from './routes/app_customer_faq';
@@ -30,8 +34,17 @@ import { paymentRoutes } from './routes/payment';
 // Only loopback pages may call the stand-in back end from a browser.
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-export function createApp(store = new Store()) {
+/** The largest request body the back end reads; the client's bodies are a few kilobytes. */
+export const bodyLimitBytes = 1024 * 1024;
+
+export interface AppOptions {
+  /** Mounts the test controls under "/__control" (loopback callers only). */
+  controls?: boolean;
+}
+
+export function createApp(store = new Store(), options: AppOptions = {}) {
   const app = new Hono();
+  const faults = new Faults();
   app.use(
     '*',
     cors({
@@ -40,6 +53,16 @@ export function createApp(store = new Store()) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: bodyLimitBytes,
+      onError: (c) => plainError(c, 413, 'Payload Too Large'),
+    }),
+  );
+  if (options.controls) app.route(controlPrefix, controlRoutes(store, faults));
+  const planted = faults.middleware();
+  app.use('*', (c, next) => (c.req.path.startsWith(controlPrefix) ? next() : planted(c, next)));
   app.get('/health', (c) => c.json({ ok: true }));
   app.route('/auth-customer', authCustomerRoutes(store));
   app.route('/app-customer', appCustomerRoutes(store));
@@ -71,5 +94,5 @@ export function createApp(store = new Store()) {
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);
     return c.json({ statusCode: 500, message: 'Internal server error' }, 500);
   });
-  return { app, store };
+  return { app, store, faults };
 }

@@ -12,3 +12,6 @@ export const webSiteUrl = process.env.WEB_SITE_URL ?? 'http://localhost:5173';
 
 /** The maps web-service key the stand-in maps paths accept; the client's default key. */
 export const mapsApiKey = process.env.FAKE_BACKEND_MAPS_KEY ?? 'dev-maps-key';
+
+/** The test controls under "/__control" (`npm start` and the tests turn them on). */
+export const controlsEnabled = process.env.FAKE_BACKEND_CONTROLS === 'true';

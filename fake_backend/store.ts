@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { accessTokenLifetime, jwtSecret } from './settings';
+import { Clock } from './clock';
 import { signJwt, verifyJwt } from './jwt';
 import { seedCustomers } from './seed/customers';
 import { newAccount, seedAddressJson, type CustomerAccount, type Json } from './state/accounts';
@@ -53,6 +54,13 @@ const noViews: CustomerProductViews = {
   shoppingListInfos: () => [],
 };
 
+/** What the back end last "sent" a customer instead of a real e-mail or SMS. */
+export interface Outbox {
+  emailCode?: string;
+  smsCode?: string;
+  temporaryPassword?: string;
+}
+
 export type SignUpFields = Pick<
   Customer,
   'email' | 'firstName' | 'lastName' | 'languageCode' | 'deviceId'
@@ -79,6 +87,10 @@ export class Store {
   /** customer id -> what is kept for that customer */
   readonly accounts = new Map<string, CustomerAccount>();
   productViews: CustomerProductViews = noViews;
+  /** customer id -> the codes last sent; the test controls read them. */
+  readonly outbox = new Map<string, Outbox>();
+  /** Time of orders and replacements; sessions keep to the wall clock. */
+  readonly clock = new Clock();
   private customerCount = 0;
 
   constructor() {
@@ -183,6 +195,12 @@ export class Store {
   /** A new four-digit code, as the verification e-mail and the SMS carry. */
   newCode(): string {
     return String(randomInt(0, 10000)).padStart(4, '0');
+  }
+
+  /** Notes a code "sent" to a customer; the console line stays the way a developer reads it. */
+  send(customer: Customer, message: Outbox, consoleLine: string): void {
+    this.outbox.set(customer.id, { ...this.outbox.get(customer.id), ...message });
+    console.log(`[fake-backend] ${consoleLine}`);
   }
 
   deleteCustomer(customer: Customer): void {

@@ -8,6 +8,8 @@ const env = {
   BACKEND_PORT: backendPort,
   CLIENT_PORT: clientPort,
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
+  // The stand-in's test controls; a development run is where browser tests are written.
+  FAKE_BACKEND_CONTROLS: process.env.FAKE_BACKEND_CONTROLS ?? 'true',
 };
 
 const children = [

@@ -188,7 +188,7 @@ export function appCustomerRoutes(store: Store) {
     customer.phoneNumber = number;
     customer.phoneVerified = false;
     customer.pendingPhone = { countryCode, number, code };
-    console.log(`[fake-backend] SMS code for +${countryCode} ${number}: ${code}`);
+    store.send(customer, { smsCode: code }, `SMS code for +${countryCode} ${number}: ${code}`);
     return c.json(profileJson(store, customer));
   });
 

@@ -19,7 +19,7 @@ export function appCustomerRatingRoutes(store: Store) {
     const waitsUntil = commerce.ratingPostponedUntil.get(`${customerId}:${deviceOs}`) ?? 0;
     // Ask customers who have had an order delivered, unless they put the question off lately.
     const delivered = commerce.orders.list(customerId).some((order) => order.status === 'COMPLETE');
-    return c.json(delivered && waitsUntil <= Date.now());
+    return c.json(delivered && waitsUntil <= store.clock.nowMs());
   });
 
   routes.post('/postpone', async (c) => {
@@ -29,7 +29,7 @@ export function appCustomerRatingRoutes(store: Store) {
     const customerId = c.get('customer').id;
     const chosen = typeof body.deviceOs === 'string' ? [body.deviceOs] : systems;
     for (const os of chosen)
-      commerce.ratingPostponedUntil.set(`${customerId}:${os}`, Date.now() + postponement);
+      commerce.ratingPostponedUntil.set(`${customerId}:${os}`, store.clock.nowMs() + postponement);
     return c.json(true, 201);
   });
 

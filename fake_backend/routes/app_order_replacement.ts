@@ -17,7 +17,6 @@ import {
   setAlternative,
   type Replacement,
 } from '../state/replacements';
-import { unixSeconds } from '../state/money';
 import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
 import {
   countField,
@@ -136,7 +135,7 @@ export function appOrderReplacementRoutes(store: Store) {
     const found = activeOf(c);
     if (found instanceof Response) return found;
     try {
-      return c.json(extend(found.order, found.replacement));
+      return c.json(extend(found.order, found.replacement, commerce.now()));
     } catch (error) {
       if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
       throw error;
@@ -146,7 +145,7 @@ export function appOrderReplacementRoutes(store: Store) {
   routes.delete('/:orderId', (c) => {
     const found = activeOf(c);
     if (found instanceof Response) return found;
-    closeReplacement(found.order, found.replacement, 'TERMINATED_BY_CUSTOMER');
+    closeReplacement(found.order, found.replacement, 'TERMINATED_BY_CUSTOMER', commerce.now());
     return c.json(true);
   });
 
@@ -163,7 +162,7 @@ export function appOrderReplacementRoutes(store: Store) {
       number: `${order.orderNumber}-${order.transactions.length + 1}`,
       type: 'REPLACEMENT' as const,
       status: 'NEW' as const,
-      createdAt: unixSeconds(),
+      createdAt: commerce.now(),
       replacementId: replacement.id,
       isShoppingExperienceGood: false,
     };

@@ -27,8 +27,9 @@ function passwordErrors(password: string, confirmPassword: string): FieldError[]
 
 /** Stands in for the verification e-mail: the code goes to this back end's console. */
 function sendVerificationEmail(store: Store, customer: Customer): void {
-  customer.emailCode = store.newCode();
-  console.log(`[fake-backend] verification code for ${customer.email}: ${customer.emailCode}`);
+  const code = store.newCode();
+  customer.emailCode = code;
+  store.send(customer, { emailCode: code }, `verification code for ${customer.email}: ${code}`);
 }
 
 /** The "/auth-customer" family: sessions, passwords and e-mail and SMS verification. */
@@ -141,7 +142,11 @@ export function authCustomerRoutes(store: Store) {
     if (customer) {
       const temporary = randomBytes(6).toString('base64url');
       store.setPassword(customer, temporary, true);
-      console.log(`[fake-backend] temporary password for ${customer.email}: ${temporary}`);
+      store.send(
+        customer,
+        { temporaryPassword: temporary },
+        `temporary password for ${customer.email}: ${temporary}`,
+      );
     }
     return c.json(true, 201);
   });

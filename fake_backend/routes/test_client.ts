@@ -1,5 +1,5 @@
 // Test helper: a fresh back end and requests signed in as a new guest or a seed customer.
-import { createApp } from '../app';
+import { createApp, type AppOptions } from '../app';
 import { seedCustomerPassword } from '../seed/customers';
 
 export interface Answer {
@@ -7,8 +7,11 @@ export interface Answer {
   body: unknown;
 }
 
-export async function testBackend(as: 'guest' | 'kunde' = 'guest') {
-  const { app, store } = createApp();
+/** What a request from this address looks like to the server's connection info. */
+export const connectionFrom = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
+
+export async function testBackend(as: 'guest' | 'kunde' = 'guest', options: AppOptions = {}) {
+  const { app, store, faults } = createApp(undefined, options);
   const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
     const headers: Record<string, string> = { lang: 'DE' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -35,9 +38,26 @@ export async function testBackend(as: 'guest' | 'kunde' = 'guest') {
     );
     tokens = signedIn.body as typeof tokens;
   }
+  /** A test-control request from loopback, as a browser test sends it. */
+  const control = async (method: string, path: string, body?: unknown): Promise<Answer> => {
+    const response = await app.request(
+      path,
+      {
+        method,
+        ...(body !== undefined
+          ? { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }
+          : {}),
+      },
+      connectionFrom('127.0.0.1'),
+    );
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
   return {
     app,
     store,
+    faults,
+    control,
     tokens,
     /** A request with the session's bearer token. */
     request: (method: string, path: string, body?: unknown) => call(method, path, body, tokens.accessToken),

@@ -36,7 +36,12 @@ export class Commerce {
   ensureSeeded(customer: Customer): void {
     if (this.seeded.has(customer.id)) return;
     this.seeded.add(customer.id);
-    seedOrdersFor(this, customer);
+    seedOrdersFor(this, customer, this.now());
+  }
+
+  /** The stand-in's clock in seconds: orders and replacements live by it. */
+  now(): number {
+    return this.store.clock.seconds();
   }
 
   private ensureSeededById(customerId: string): void {

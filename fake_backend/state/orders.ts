@@ -206,6 +206,11 @@ export class Orders {
     return String(this.nextNumber);
   }
 
+  /** Every customer's orders, for the test controls. */
+  all(): Order[] {
+    return [...this.orders.values()];
+  }
+
   /** The customer's orders, newest first, with replacements whose time ran out closed. */
   list(customerId: string): Order[] {
     return [...this.orders.values()]
@@ -236,7 +241,7 @@ export class Orders {
     return undefined;
   }
 
-  refresh(order: Order, now = unixSeconds()): Order {
+  refresh(order: Order, now = this.commerce.now()): Order {
     for (const replacement of order.replacements) {
       if (
         replacement.messageReadCounter === 0 &&
@@ -296,7 +301,7 @@ export class Orders {
   }
 
   /** Turns a cart into an order that waits for its payment. */
-  fromCart(cart: Cart, details: DeliveryDetails, now = unixSeconds()): Order {
+  fromCart(cart: Cart, details: DeliveryDetails, now = this.commerce.now()): Order {
     const id = randomUUID();
     const orderNumber = this.newOrderNumber();
     const transaction: Transaction = {
@@ -357,7 +362,7 @@ export class Orders {
   }
 
   /** The payment page was paid: the order goes to the store, or the replacement is settled. */
-  markPaid(order: Order, transaction: Transaction, now = unixSeconds()): void {
+  markPaid(order: Order, transaction: Transaction, now = this.commerce.now()): void {
     if (transaction.status !== 'NEW') return;
     transaction.status = 'PAID';
     transaction.payDate = now;
@@ -396,7 +401,7 @@ export class Orders {
     }
   }
 
-  cancel(order: Order, now = unixSeconds()): void {
+  cancel(order: Order, now = this.commerce.now()): void {
     const wasPaid = order.status !== 'PAYMENT_PENDING';
     order.status = 'CANCELED';
     order.events.push({ type: 'ORDER_CANCELED_BY_CUSTOMER', at: now });

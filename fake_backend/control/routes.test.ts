@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createApp } from '../app';
+import { startFakeBackend, type RunningBackend } from '../server';
+import { connectionFrom, testBackend } from '../routes/test_client';
+
+const controlled = () => testBackend('guest', { controls: true });
+
+type Order = { id: string; orderStatus: string; hasActiveReplacement: boolean };
+
+describe('test controls: who may use them', () => {
+  it('are not there unless the setting mounts them', async () => {
+    const { app } = createApp();
+    const response = await app.request('/__control/clock', {}, connectionFrom('127.0.0.1'));
+    expect(response.status).toBe(404);
+  });
+
+  it.each([
+    ['127.0.0.1', 200],
+    ['127.3.2.1', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.0.2.10', 404],
+    ['::ffff:192.0.2.10', 404],
+    ['', 404],
+  ])('answer a caller at %j with %i', async (address, status) => {
+    const { app } = createApp(undefined, { controls: true });
+    const response = await app.request('/__control/clock', {}, connectionFrom(address));
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('test controls: codes', () => {
+  it('read the e-mail code of a sign-up and the SMS code of a new phone number', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const backend = await controlled();
+    const signUp = await backend.request('POST', '/auth-customer/sign-up', {
+      deviceId: 'd',
+      firstName: 'Lea',
+      lastName: 'Probe',
+      email: 'Lea@Example.com',
+      password: 'geheim12',
+      confirmPassword: 'geheim12',
+      customerLanguageCode: 'DE',
+    });
+    expect(signUp.status).toBe(201);
+    const token = (signUp.body as { accessToken: string }).accessToken;
+    await backend.withToken(token, 'PATCH', '/app-customer/profile/phone-number', {
+      phoneCountryCode: '+49',
+      phoneNumber: '15112345678',
+    });
+    const codes = (await backend.control('GET', '/__control/codes?email=lea@example.com')).body as {
+      emailCode: string;
+      smsCode: string;
+    };
+    const verify = await backend.withToken(token, 'POST', '/auth-customer/verify-email', {
+      code: codes.emailCode,
+    });
+    const sms = await backend.withToken(token, 'POST', '/auth-customer/check-verification-code-from-sms', {
+      code: codes.smsCode,
+    });
+    expect([verify.status, verify.body, sms.status, sms.body]).toEqual([201, true, 201, true]);
+  });
+
+  it('say "none" for an account that was sent nothing, and 404 for an unknown one', async () => {
+    const backend = await controlled();
+    expect((await backend.control('GET', '/__control/codes?email=neu@example.com')).body).toMatchObject({
+      emailCode: null,
+      smsCode: null,
+    });
+    expect((await backend.control('GET', '/__control/codes?email=nobody@example.com')).status).toBe(404);
+  });
+});
+
+describe('test controls: faults', () => {
+  it('answer the next request of an operation with the planted status and body, then the route again', async () => {
+    const backend = await controlled();
+    const planted = await backend.control('POST', '/__control/faults', {
+      operation: 'GET /app-store/stores/{id}',
+      status: 503,
+      body: { statusCode: 503, message: 'Wartung' },
+    });
+    expect(planted.status).toBe(201);
+    const failed = await backend.request('GET', '/app-store/stores/store-frischmarkt-altona');
+    const other = await backend.request('GET', '/app-vendor-type');
+    const again = await backend.request('GET', '/app-store/stores/store-frischmarkt-altona');
+    expect([failed.status, failed.body]).toEqual([503, { statusCode: 503, message: 'Wartung' }]);
+    expect([other.status, again.status]).toEqual([200, 200]);
+  });
+
+  it('take as many requests as asked, and can be cleared', async () => {
+    const backend = await controlled();
+    await backend.control('POST', '/__control/faults', { operation: 'GET /app-vendor-type', times: 2 });
+    await backend.control('POST', '/__control/faults', { operation: 'GET /app-customer/profile' });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await backend.request('GET', '/app-vendor-type')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    expect((await backend.control('GET', '/__control/faults')).body).toHaveLength(1);
+    await backend.control('DELETE', '/__control/faults');
+    expect((await backend.request('GET', '/app-customer/profile')).status).toBe(200);
+  });
+
+  it.each([
+    [{ operation: '/app-store/stores' }, 'operation'],
+    [{ operation: 'GET /x', answer: 'explode' }, 'answer'],
+    [{ operation: 'GET /x', status: 99 }, 'status'],
+    [{ operation: 'GET /x', times: 0 }, 'times'],
+    [{ operation: 'GET /x', answer: 'delay', delayMs: -1 }, 'delayMs'],
+  ])('refuse %j', async (body, property) => {
+    const backend = await controlled();
+    const answer = await backend.control('POST', '/__control/faults', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ message: [{ property }] });
+  });
+
+  describe('on a running server', () => {
+    let backend: RunningBackend | undefined;
+    afterEach(async () => {
+      await backend?.close();
+      backend = undefined;
+    });
+
+    const plant = (body: unknown) =>
+      fetch(`${backend!.url}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    it.each([
+      ['hang', 'TimeoutError'],
+      ['close', 'TypeError'],
+    ])('%s: the client gets no answer, and the server still stops', async (answer, error) => {
+      backend = await startFakeBackend(0);
+      await plant({ operation: 'GET /health', answer });
+      const request = fetch(`${backend.url}/health`, { signal: AbortSignal.timeout(500) });
+      await expect(request).rejects.toMatchObject({ name: error });
+      const closing = backend.close();
+      backend = undefined;
+      await closing;
+    });
+
+    it('delay: the route answers after the delay', async () => {
+      backend = await startFakeBackend(0);
+      await plant({ operation: 'GET /health', answer: 'delay', delayMs: 300 });
+      const started = Date.now();
+      const response = await fetch(`${backend.url}/health`);
+      expect(response.status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+  });
+});
+
+describe('test controls: the clock', () => {
+  async function orders(backend: Awaited<ReturnType<typeof controlled>>) {
+    return ((await backend.request('GET', '/app-cart/orders')).body as { data: Order[] }).data;
+  }
+
+  it('expires the waiting replacement once advanced past its time', async () => {
+    const backend = await controlled();
+    const picking = (await orders(backend)).find((order) => order.hasActiveReplacement)!;
+    await backend.control('POST', '/__control/clock', { advanceSeconds: 5 * 60 });
+    expect((await backend.request('GET', `/app-order-replacement/${picking.id}/active`)).status).toBe(200);
+    await backend.control('POST', '/__control/clock', { advanceSeconds: 6 * 60 });
+    expect((await backend.request('GET', `/app-order-replacement/${picking.id}/active`)).status).toBe(404);
+  });
+
+  it('moves a paid order one stage per ten minutes until it is delivered', async () => {
+    const backend = await controlled();
+    const paid = (await orders(backend)).find((order) => order.orderStatus === 'PAID')!;
+    const seen = [];
+    for (let step = 0; step < 6; step++) {
+      // Two advances of five minutes make one stage.
+      await backend.control('POST', '/__control/clock', { advanceSeconds: 300 });
+      await backend.control('POST', '/__control/clock', { advanceSeconds: 300 });
+      seen.push((await orders(backend)).find((order) => order.id === paid.id)!.orderStatus);
+    }
+    expect(seen).toEqual(['PENDING', 'PICKING', 'DELIVERY_STARTED', 'DELIVERY', 'COMPLETE', 'COMPLETE']);
+  });
+
+  it.each([[-1], [1.5], ['60']])('refuses an advance of %j', async (advanceSeconds) => {
+    const backend = await controlled();
+    const answer = await backend.control('POST', '/__control/clock', { advanceSeconds });
+    expect(answer.status).toBe(400);
+  });
+});

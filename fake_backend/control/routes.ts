@@ -1,0 +1,135 @@
+// The test controls: routes under "/__control" that let browser tests reach in seconds the states
+// a person reaches over minutes or days. Only mounted when the setting enables them, and only
+// answered to loopback callers.
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { plainError, readJson, validationError, type FieldError } from '../errors';
+import type { Customer, Store } from '../store';
+import { commerceOf } from '../state/commerce';
+import { progressOrders } from '../state/order_progress';
+import type { FaultAnswer, Faults } from './faults';
+import { parseOperation } from './faults';
+
+export const controlPrefix = '/__control';
+
+const loopbackAddress = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/** The remote address of the connection, or undefined where there is none (an in-process request). */
+function remoteAddress(c: Context): string | undefined {
+  try {
+    return getConnInfo(c).remote.address;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Anything that does not come from this machine gets the same 404 as an unknown path. */
+function loopbackOnly(): MiddlewareHandler {
+  return async (c, next) => {
+    const address = remoteAddress(c);
+    if (!address || !loopbackAddress.test(address))
+      return c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404);
+    await next();
+  };
+}
+
+const answerKinds = ['status', 'hang', 'close', 'delay'] as const;
+
+function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
+  const errors: FieldError[] = [];
+  const kind = body.answer ?? 'status';
+  if (typeof kind !== 'string' || !(answerKinds as readonly string[]).includes(kind))
+    errors.push({ property: 'answer', message: `answer must be one of ${answerKinds.join(', ')}` });
+  const status = body.status ?? 500;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    errors.push({ property: 'status', message: 'status must be a whole number from 200 to 599' });
+  const delayMs = body.delayMs ?? 0;
+  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 120_000)
+    errors.push({ property: 'delayMs', message: 'delayMs must be a whole number from 0 to 120000' });
+  if (errors.length) return errors;
+  switch (kind as (typeof answerKinds)[number]) {
+    case 'hang':
+      return { kind: 'hang' };
+    case 'close':
+      return { kind: 'close' };
+    case 'delay':
+      return { kind: 'delay', delayMs: delayMs as number };
+    case 'status':
+      return {
+        kind: 'status',
+        status: status as number,
+        body: 'body' in body ? body.body : { statusCode: status, message: 'Internal server error' },
+      };
+  }
+}
+
+function customerOf(store: Store, c: Context): Customer | undefined {
+  const email = c.req.query('email');
+  if (email) return store.customerByEmail(email);
+  const id = c.req.query('customerId');
+  return id ? store.customers.get(id) : undefined;
+}
+
+export function controlRoutes(store: Store, faults: Faults) {
+  const routes = new Hono();
+  const commerce = commerceOf(store);
+  // Order stages not yet reached: order id -> advanced seconds not yet spent.
+  const progressCredit = new Map<string, number>();
+  routes.use('*', loopbackOnly());
+
+  routes.get('/codes', (c) => {
+    const customer = customerOf(store, c);
+    if (!customer) return plainError(c, 404, 'No such account (ask by ?email= or ?customerId=)');
+    const sent = store.outbox.get(customer.id) ?? {};
+    return c.json({
+      customerId: customer.id,
+      email: customer.email ?? null,
+      emailCode: sent.emailCode ?? null,
+      smsCode: sent.smsCode ?? null,
+      temporaryPassword: sent.temporaryPassword ?? null,
+    });
+  });
+
+  routes.get('/faults', (c) => c.json(faults.pending()));
+
+  routes.post('/faults', async (c) => {
+    const body = await readJson(c);
+    const operation = body.operation;
+    if (typeof operation !== 'string' || !parseOperation(operation))
+      return validationError(c, [
+        {
+          property: 'operation',
+          message: 'operation must be "METHOD /path", e.g. "GET /app-store/stores/{id}"',
+        },
+      ]);
+    const times = body.times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
+      return validationError(c, [
+        { property: 'times', message: 'times must be a whole number from 1 to 1000' },
+      ]);
+    const answer = faultOf(body);
+    if (Array.isArray(answer)) return validationError(c, answer);
+    return c.json(faults.plant(operation, answer, times), 201);
+  });
+
+  routes.delete('/faults', (c) => {
+    faults.clear();
+    return c.json(true);
+  });
+
+  routes.get('/clock', (c) => c.json({ now: store.clock.seconds() }));
+
+  routes.post('/clock', async (c) => {
+    const body = await readJson(c);
+    const seconds = body.advanceSeconds;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > 366 * 24 * 3600)
+      return validationError(c, [
+        { property: 'advanceSeconds', message: 'advanceSeconds must be a whole number from 0 to a year' },
+      ]);
+    store.clock.advance(seconds);
+    progressOrders(commerce, seconds, progressCredit);
+    return c.json({ now: store.clock.seconds() }, 201);
+  });
+
+  return routes;
+}
