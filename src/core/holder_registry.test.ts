@@ -5,6 +5,7 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import {
   accountData,
   clearCustomerData,
@@ -108,7 +109,12 @@ describe('holder registry', () => {
 });
 
 // The slot, order, profile, notification and shopping-list holders.
-const accountHolders = ['DeliveryTimeSlotDetailsBloc', 'DeliveryTimeSlotListBloc', 'DeliveryTimeSlotSetBloc'];
+const accountHolders = [
+  'DeliveryTimeSlotDetailsBloc',
+  'DeliveryTimeSlotListBloc',
+  'DeliveryTimeSlotSetBloc',
+  'OrderListBloc',
+];
 
 describe('the account holders', () => {
   it.each(accountHolders)('wire %s into every row that names it', (name) => {
@@ -121,6 +127,7 @@ describe('the account holders', () => {
 
   it.each<[string, ServiceClass<unknown>, string]>([
     ['DeliveryTimeSlotDetailsBloc', DeliveryTimeSlotDetailsBloc, 'DeliveryTimeSlotDetailsCleared'],
+    ['OrderListBloc', OrderListBloc, 'OrderListCleared'],
   ])('clear %s when the account changes', async (name, type, cleared) => {
     const told: string[] = [];
     getIt.unregister(type);

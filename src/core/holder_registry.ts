@@ -40,6 +40,8 @@ import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get
 import { DeliveryTimeSlotDetailsCleared } from '@/core/bloc/delivery_time_slots/get/event';
 import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -86,7 +88,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(CurrentBillingAddressBloc),
   later('InAppReviewBloc'),
   registered(AddressDetectBloc),
-  later('OrderListBloc'),
+  registered(OrderListBloc),
   later('ProductRecallBloc'),
   later('ReplacementTypeListBloc'),
   later('NotificationSettingsBloc'),
@@ -170,7 +172,7 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('CartChangesAcceptBloc'),
   laterFresh('CartCheckoutBloc'),
   laterFresh('ProductSearchBloc'),
-  later('OrderListBloc'),
+  fromLocator(OrderListBloc),
   laterFresh('OrderDetailsBloc'),
   laterFresh('OrderShoppingExpBloc'),
   laterFresh('OrderCompleteReorderBloc'),
@@ -260,7 +262,7 @@ export function request<B extends { add(event: E): void }, E>(
 
 export const accountData: AccountDataRequests = {
   user: [
-    later('OrderListBloc'), // OrderListRequested
+    request(OrderListBloc, () => new OrderListRequested()),
     later('UserProfileGetBloc'), // UserProfileGetRequested
     later('FaqGetBloc'), // FaqGetRequested
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
@@ -314,6 +316,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),
   // A slot reservation is the customer's own.
   holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
+  holderReset(OrderListBloc, () => new OrderListCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
