@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deliveryZoneCities } from '@/core/data/delivery_zones';
 import { renderWithNavigator } from '@/testing/navigation';
+import { installPlatformFakes } from '@/testing/platform_fakes';
 import { CityDeliveryZones } from './city_delivery_zones';
 import { DeliveryZonesScreen, deliveryZoneItemRouteName } from './delivery_zones_screen';
 
@@ -32,7 +33,8 @@ describe('delivery zone data', () => {
 });
 
 describe('DeliveryZonesScreen', () => {
-  it('lists the nine cities in order and opens a city with its rows', () => {
+  it('lists the nine cities in order and opens a city with its rows and a medium impact', () => {
+    const { haptics } = installPlatformFakes();
     const { navigator } = renderWithNavigator(<DeliveryZonesScreen />);
     const cards = screen
       .getAllByRole('button')
@@ -52,6 +54,7 @@ describe('DeliveryZonesScreen', () => {
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Hamburg' })));
     expect(navigator.top.name).toBe(deliveryZoneItemRouteName);
+    expect(haptics.mediumImpacts).toBe(1);
     const page = document.querySelector('.city-zones') as HTMLElement;
     expect(within(page).getByRole('heading', { name: 'Hamburg' })).toBeInTheDocument();
     expect(within(page).getAllByRole('listitem')).toHaveLength(217);

@@ -1,8 +1,8 @@
 // The two fixed pages of the delivery area: the nine cities, and one city's zip codes and districts.
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { deliveryZoneCities } from '@/core/data/delivery_zones';
+import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors, withOpacity } from '@/theme/palette';
@@ -38,8 +38,7 @@ export function DeliveryZonesScreen() {
         aria-description={t('store.delivery_districts')}
         onClick={() => {
           void openCityDeliveryZonesScreen(navigator, city, zones);
-          // Devices without a vibrator (most browsers) just do without.
-          Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+          void haptics().mediumImpact();
         }}
       >
         <span className="delivery-zones__texts" aria-hidden="true">
