@@ -1,10 +1,9 @@
 // Asks for a new password for an e-mail address. It takes the sign-in page's place above the
 // same backdrop; closing it closes the backdrop too.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener } from '@/platform/bloc/hooks';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
@@ -18,11 +17,11 @@ import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { OpaqueContainer } from '@/ui/components/opaque_container';
+import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
 import { backdropOptions, popRoute } from './components/auth_routes';
-import { useScreenOverlay } from './components/screen_overlay';
 import { hideKeyboard } from './components/hide_keyboard';
 import './forgot_password_screen.css';
 
@@ -40,35 +39,26 @@ export function ForgotPasswordScreen() {
   const bloc = useBloc(ResetPasswordBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const overlay = useScreenOverlay();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
   const [email, setEmail] = useState('');
-  const pending = useRef(false);
-
-  const resetPassword = () => {
-    hideKeyboard();
-    pending.current = true;
-    // Sent as typed: the back end decides what an address is.
-    bloc.add(new ResetPasswordRequested(email));
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (!pending.current) return;
-    if (state instanceof ResetPasswordLoading) {
-      overlay.show();
-    } else if (state instanceof ResetPasswordError) {
-      pending.current = false;
-      overlay.hide();
-      snackBar.show(state.message, SnackBarType.error);
-    } else if (state instanceof ResetPasswordSuccess) {
-      pending.current = false;
-      overlay.hide();
+  const request = useMyRequest(bloc, {
+    loading: ResetPasswordLoading,
+    success: ResetPasswordSuccess,
+    error: ResetPasswordError,
+    onError: 'title',
+    onSuccess: () => {
       popRoute(navigator, route.id);
       if (navigator.top.name === backdropRouteName) navigator.pop();
       snackBar.show(tk('user.check_your_email'), SnackBarType.info);
-    }
+    },
   });
+
+  const resetPassword = () => {
+    hideKeyboard();
+    // Sent as typed: the back end decides what an address is.
+    request.start(undefined, () => bloc.add(new ResetPasswordRequested(email)));
+  };
 
   return (
     <OpaqueContainer

@@ -4,24 +4,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { biometrics, type BiometricType } from '@/platform/biometrics';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener } from '@/platform/bloc/hooks';
 import { logger } from '@/platform/logger';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { EmailSignInPressed } from '@/core/bloc/auth/sign_in/event';
-import { SignInError, SignInLoading, SignInSuccess } from '@/core/bloc/auth/sign_in/state';
+import { SignInError, SignInLoading, type SignInState, SignInSuccess } from '@/core/bloc/auth/sign_in/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useMyRequest } from '@/ui/components/my_request';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BiometricAuthScreen, biometricAuthRouteName } from '@/ui/biometric_auth/biometric_auth_screen';
 import { biometricReason, BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
 import { SupportState } from '@/ui/biometric_auth/support_state';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
-import { useScreenOverlay } from './components/screen_overlay';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { hideKeyboard } from './components/hide_keyboard';
 import { ShowPasswordIcon } from './components/show_password_icon';
@@ -40,8 +38,6 @@ export function SignInScreen() {
   const bloc = useBloc(SignInBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const overlay = useScreenOverlay();
-  const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
 
   const [email, setEmail] = useState('');
@@ -53,8 +49,20 @@ export function SignInScreen() {
     canCheck: undefined,
     types: undefined,
   });
-  // What the pending sign-in sent; set only while one of this screen's sign-ins runs.
-  const pending = useRef<{ email: string; password: string } | undefined>(undefined);
+  // What this screen's sign-in sent, handed back with its success.
+  const request = useMyRequest<SignInState, SignInSuccess, SignInError, { email: string; password: string }>(
+    bloc,
+    {
+      loading: SignInLoading,
+      success: SignInSuccess,
+      error: SignInError,
+      onError: 'title',
+      onSuccess: (_state, sent) => {
+        popRoute(navigator, route.id);
+        void offerBiometricSetUp(sent);
+      },
+    },
+  );
 
   const signIn = (typedEmail: string, typedPassword: string) => {
     hideKeyboard();
@@ -63,8 +71,7 @@ export function SignInScreen() {
     if (error) return;
     // The password goes as typed: blanks can be part of it.
     const sent = { email: ValidatorHelper.trim(typedEmail), password: typedPassword };
-    pending.current = sent;
-    bloc.add(new EmailSignInPressed(sent.email, sent.password));
+    request.start(sent, () => bloc.add(new EmailSignInPressed(sent.email, sent.password)));
   };
 
   useEffect(() => {
@@ -139,23 +146,6 @@ export function SignInScreen() {
     if (support !== SupportState.supported || canCheck !== true || !types || types.length === 0) return;
     void navigator.push(biometricAuthRouteName, <BiometricAuthScreen {...sent} />);
   };
-
-  useBlocListener(bloc, (state) => {
-    const sent = pending.current;
-    if (!sent) return;
-    if (state instanceof SignInLoading) {
-      overlay.show();
-    } else if (state instanceof SignInError) {
-      pending.current = undefined;
-      overlay.hide();
-      snackBar.show(state.message, SnackBarType.error);
-    } else if (state instanceof SignInSuccess) {
-      pending.current = undefined;
-      overlay.hide();
-      popRoute(navigator, route.id);
-      void offerBiometricSetUp(sent);
-    }
-  });
 
   return (
     <div className="auth-form sign-in-screen">

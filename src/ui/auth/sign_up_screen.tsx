@@ -1,26 +1,25 @@
 // The sign-up tab of the sign-in page: a new account from name, e-mail address and password; the
 // back end's complaints appear under the fields they name. Success opens the e-mail verification.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener } from '@/platform/bloc/hooks';
 import { inAppBrowser } from '@/platform/browser';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { SignUpPressed } from '@/core/bloc/auth/sign_up/event';
-import { SignUpError, SignUpLoading, SignUpSuccess } from '@/core/bloc/auth/sign_up/state';
+import { SignUpError, SignUpLoading, type SignUpState, SignUpSuccess } from '@/core/bloc/auth/sign_up/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { webSiteUrl } from '@/settings';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
+import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
-import { useScreenOverlay } from './components/screen_overlay';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { hideKeyboard } from './components/hide_keyboard';
@@ -44,7 +43,6 @@ export function SignUpScreen() {
   const bloc = useBloc(SignUpBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const overlay = useScreenOverlay();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
 
@@ -57,9 +55,29 @@ export function SignUpScreen() {
   const [checks, setChecks] = useState<Messages>({});
   const [server, setServer] = useState<Messages>({});
   const [passwordHidden, setPasswordHidden] = useState(true);
-  // The address of this screen's pending sign-up. The holder also runs the session's guest
-  // sign-ups, whose states are not this screen's business.
-  const pending = useRef<string | undefined>(undefined);
+  // The holder also runs the session's guest sign-ups, whose states are not this screen's
+  // business; its own sign-up hands back the address it sent.
+  const request = useMyRequest<SignUpState, SignUpSuccess, SignUpError, string>(bloc, {
+    loading: SignUpLoading,
+    success: SignUpSuccess,
+    error: SignUpError,
+    onError: (state) => {
+      const named = fieldMessages(state.message);
+      if (named) {
+        const next: Messages = {};
+        for (const field of fields) next[field] = named.get(field);
+        setServer(next);
+      } else {
+        setServer({});
+        snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
+      }
+    },
+    onSuccess: (_state, email) => {
+      popRoute(navigator, route.id);
+      void forgetOtherAccountsBiometrics(email);
+      void openVerifyEmailScreen(navigator, email);
+    },
+  });
 
   const set = (field: Field) => (value: string) => setValues((current) => ({ ...current, [field]: value }));
 
@@ -74,44 +92,19 @@ export function SignUpScreen() {
     setChecks(found);
     if (fields.some((field) => found[field] !== undefined)) return;
     const email = ValidatorHelper.trim(values.email);
-    pending.current = email;
-    bloc.add(
-      new SignUpPressed(
-        ValidatorHelper.trim(values.firstName),
-        ValidatorHelper.trim(values.lastName),
-        email,
-        values.password,
-        values.password,
-        LocaleHelper.language,
+    request.start(email, () =>
+      bloc.add(
+        new SignUpPressed(
+          ValidatorHelper.trim(values.firstName),
+          ValidatorHelper.trim(values.lastName),
+          email,
+          values.password,
+          values.password,
+          LocaleHelper.language,
+        ),
       ),
     );
   };
-
-  useBlocListener(bloc, (state) => {
-    const email = pending.current;
-    if (email === undefined) return;
-    if (state instanceof SignUpLoading) {
-      overlay.show();
-    } else if (state instanceof SignUpError) {
-      pending.current = undefined;
-      overlay.hide();
-      const named = fieldMessages(state.message);
-      if (named) {
-        const next: Messages = {};
-        for (const field of fields) next[field] = named.get(field);
-        setServer(next);
-      } else {
-        setServer({});
-        snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
-      }
-    } else if (state instanceof SignUpSuccess) {
-      pending.current = undefined;
-      overlay.hide();
-      popRoute(navigator, route.id);
-      void forgetOtherAccountsBiometrics(email);
-      void openVerifyEmailScreen(navigator, email);
-    }
-  });
 
   const errorOf = (field: Field) => checks[field] ?? server[field];
 

@@ -21,12 +21,12 @@ import { VerifyEmailError, VerifyEmailLoading, VerifyEmailSuccess } from '@/core
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
+import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthPanelHeader } from './components/auth_panel_header';
 import { PinCodeField } from './components/pin_code_field';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
-import { useScreenOverlay } from './components/screen_overlay';
 import { hideKeyboard } from './components/hide_keyboard';
 import './verify_email_screen.css';
 
@@ -62,11 +62,9 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
   const session = useBloc(AuthenticationBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const overlay = useScreenOverlay();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
   const [code, setCode] = useState('');
-  const verifying = useRef(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -92,27 +90,20 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
 
   const close = () => popRoute(navigator, route.id);
 
-  const verifyEmail = () => {
-    hideKeyboard();
-    verifying.current = true;
-    verifyBloc.add(new VerifyEmailRequested(code));
-  };
-
-  useBlocListener(verifyBloc, (state) => {
-    if (!verifying.current) return;
-    if (state instanceof VerifyEmailLoading) {
-      overlay.show();
-    } else if (state instanceof VerifyEmailError) {
-      verifying.current = false;
-      overlay.hide();
-      snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: state.message });
-    } else if (state instanceof VerifyEmailSuccess) {
-      verifying.current = false;
-      overlay.hide();
+  const verifying = useMyRequest(verifyBloc, {
+    loading: VerifyEmailLoading,
+    success: VerifyEmailSuccess,
+    error: VerifyEmailError,
+    onSuccess: () => {
       close();
       snackBar.show(tk('general.success'), SnackBarType.info);
-    }
+    },
   });
+
+  const verifyEmail = () => {
+    hideKeyboard();
+    verifying.start(undefined, () => verifyBloc.add(new VerifyEmailRequested(code)));
+  };
 
   useBlocListener(resendBloc, (state) => {
     if (state instanceof ResendVerificationEmailSuccess) {

@@ -2,6 +2,7 @@
 // and slides out by itself. It neither blocks the screen below nor can be swiped away.
 import { useMemo, useSyncExternalStore } from 'react';
 import { t } from '@/platform/i18n';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { Colors, cssColor } from '@/theme/palette';
 import { NormalText12 } from './texts';
 import { SvgIcon } from './svg_icon';
@@ -78,13 +79,23 @@ export interface SnackBarShowOptions {
   subtitle?: string;
 }
 
+// Holders carry the unknown-error text of a request without a usable answer in one language; a
+// customer reads it in theirs.
+function shownText(text: string): string {
+  return text === unknownErrorMessage ? 'general.unknown_error' : text;
+}
+
 export class TellavoSnackBar {
   /**
    * Shows a snack bar and returns at once. `title` is looked up as a translation key; a text
    * that is no key (a server's message) shows as it is.
    */
   show(title: string, type: SnackBarType, { subtitle }: SnackBarShowOptions = {}): void {
-    snackBars.add(t(title), type, subtitle);
+    snackBars.add(
+      t(shownText(title)),
+      type,
+      subtitle === unknownErrorMessage ? t(shownText(subtitle)) : subtitle,
+    );
   }
 }
 

@@ -20,7 +20,7 @@ import type { UserAddressUpdateRequested } from '@/core/bloc/user_address/update
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
-import { OVERLAY_LIMIT_MS } from '@/ui/address/components/request_overlay';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
 import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
 import { UserAddressEditScreen } from './user_address_edit_screen';

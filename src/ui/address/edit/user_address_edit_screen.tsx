@@ -38,7 +38,7 @@ import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
-import { useRequestOverlay } from '@/ui/address/components/request_overlay';
+import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { AddressTitleBar } from '@/ui/address/components/title_bar';

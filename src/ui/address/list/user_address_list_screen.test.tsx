@@ -19,7 +19,7 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
-import { OVERLAY_LIMIT_MS } from '@/ui/address/components/request_overlay';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
 import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
 import { UserAddressListScreen } from './user_address_list_screen';

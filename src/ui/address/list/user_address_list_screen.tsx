@@ -29,7 +29,7 @@ import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/s
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
-import { useRequestOverlay } from '@/ui/address/components/request_overlay';
+import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { AddressTitleBar } from '@/ui/address/components/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';

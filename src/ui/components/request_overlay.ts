@@ -36,7 +36,7 @@ export function useRequestOverlay(limitMs: number = OVERLAY_LIMIT_MS): RequestOv
           timer.current = undefined;
           LoadingOverlay.hide(key);
           snackBar.show('general.error', SnackBarType.error, {
-            subtitle: t('user_address.request_no_answer'),
+            subtitle: t('general.request_no_answer'),
           });
         }, limitMs);
       },
