@@ -6,6 +6,7 @@ import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import {
   accountData,
   clearCustomerData,
@@ -114,6 +115,8 @@ const accountHolders = [
   'DeliveryTimeSlotListBloc',
   'DeliveryTimeSlotSetBloc',
   'OrderListBloc',
+  'UserProfileGetBloc',
+  'UserProfileDeleteBloc',
 ];
 
 describe('the account holders', () => {
@@ -128,6 +131,7 @@ describe('the account holders', () => {
   it.each<[string, ServiceClass<unknown>, string]>([
     ['DeliveryTimeSlotDetailsBloc', DeliveryTimeSlotDetailsBloc, 'DeliveryTimeSlotDetailsCleared'],
     ['OrderListBloc', OrderListBloc, 'OrderListCleared'],
+    ['UserProfileGetBloc', UserProfileGetBloc, 'UserProfileGetCleared'],
   ])('clear %s when the account changes', async (name, type, cleared) => {
     const told: string[] = [];
     getIt.unregister(type);

@@ -42,6 +42,9 @@ import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/b
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
+import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetCleared, UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -76,7 +79,7 @@ export const locatorRows: readonly LocatorRow[] = [
     AuthenticationBloc,
     () => new AuthenticationBloc({ accountData, clearCustomerData, signUp: () => getIt.get(SignUpBloc) }),
   ),
-  later('UserProfileGetBloc'),
+  registered(UserProfileGetBloc),
   later('FaqGetBloc'),
   registered(UserAddressListBloc),
   registered(SignUpBloc),
@@ -139,7 +142,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(SignUpBloc),
   fresh(SignInBloc),
   fromLocator(AuthenticationBloc, (session) => session.add(new AppStarted())),
-  later('UserProfileGetBloc'),
+  fromLocator(UserProfileGetBloc),
   later('FaqGetBloc'),
   laterFresh('NationalitiesGetBloc'),
   fromLocator(UserAddressListBloc),
@@ -178,7 +181,7 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('OrderCompleteReorderBloc'),
   laterFresh('ReplacementTypeCartItemUpdateBloc'),
   laterFresh('VendorTypeFilterBloc'),
-  laterFresh('UserProfileDeleteBloc'),
+  fresh(UserProfileDeleteBloc),
   laterFresh('OrderCancelBloc'),
   laterFresh('OrderCancelReasonListBloc'),
   laterFresh('UserPhoneNumberUpdateBloc'),
@@ -263,7 +266,7 @@ export function request<B extends { add(event: E): void }, E>(
 export const accountData: AccountDataRequests = {
   user: [
     request(OrderListBloc, () => new OrderListRequested()),
-    later('UserProfileGetBloc'), // UserProfileGetRequested
+    request(UserProfileGetBloc, () => new UserProfileGetRequested()),
     later('FaqGetBloc'), // FaqGetRequested
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
@@ -317,6 +320,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   // A slot reservation is the customer's own.
   holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
   holderReset(OrderListBloc, () => new OrderListCleared()),
+  holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
