@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from './app';
+import { bodyLimitBytes, createApp } from './app';
 
 function post(body: unknown, headers: Record<string, string> = {}) {
   return {
@@ -7,6 +7,13 @@ function post(body: unknown, headers: Record<string, string> = {}) {
     body: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json', ...headers },
   };
+}
+
+/** The token with its signature's first character changed. */
+function resign(token: string) {
+  const [head, body, signature] = token.split('.');
+  const first = signature[0] === 'A' ? 'B' : 'A';
+  return `${head}.${body}.${first}${signature.slice(1)}`;
 }
 
 function claims(token: string) {
@@ -56,6 +63,34 @@ describe('stand-in back end: sessions', () => {
       expect(refused.status).toBe(401);
       expect(await refused.json()).toEqual({ statusCode: 401, message: 'Invalid refresh token' });
     }
+  });
+
+  it('refuses a body over the limit with 413 before reading it', async () => {
+    const { app } = createApp();
+    const response = await app.request(
+      '/auth-customer/guest-sign-up',
+      post({ customerLanguageCode: 'DE', deviceId: 'x'.repeat(bodyLimitBytes) }),
+    );
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ statusCode: 413, message: 'Payload Too Large' });
+  });
+
+  it.each([
+    ['the scheme in lower case', (token: string) => `bearer ${token}`, 200],
+    ['the scheme in capitals', (token: string) => `BEARER ${token}`, 200],
+    ['no scheme', (token: string) => token, 401],
+    ['another signature of the same length', (token: string) => `Bearer ${resign(token)}`, 401],
+    ['a cut signature', (token: string) => `Bearer ${token.slice(0, -4)}`, 401],
+    ['a signature with a character that is not base64url', (token: string) => `Bearer ${token}!`, 401],
+  ])('takes a bearer token with %s as %i', async (_name, header, status) => {
+    const { app } = createApp();
+    const { accessToken } = await (
+      await app.request('/auth-customer/guest-sign-up', post({ customerLanguageCode: 'DE', deviceId: 'd1' }))
+    ).json();
+    const response = await app.request('/app-customer/profile', {
+      headers: { Authorization: header(accessToken) },
+    });
+    expect(response.status).toBe(status);
   });
 
   it('allows loopback origins with the lang and Authorization headers, and no other origin', async () => {

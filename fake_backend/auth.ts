@@ -7,7 +7,8 @@ export type AuthEnv = { Variables: { customer: Customer } };
 export function requireCustomer(store: Store): MiddlewareHandler<AuthEnv> {
   return async (c, next) => {
     const header = c.req.header('Authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    // The scheme's name is case-insensitive (RFC 9110), the token is not.
+    const token = /^bearer +(\S+)\s*$/i.exec(header)?.[1] ?? '';
     const customer = token ? store.customerForAccessToken(token) : undefined;
     if (!customer) return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
     c.set('customer', customer);

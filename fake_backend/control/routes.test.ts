@@ -38,8 +38,8 @@ describe('test controls: codes', () => {
       firstName: 'Lea',
       lastName: 'Probe',
       email: 'Lea@Example.com',
-      password: 'geheim12',
-      confirmPassword: 'geheim12',
+      password: 'Geheim1!',
+      confirmPassword: 'Geheim1!',
       customerLanguageCode: 'DE',
     });
     expect(signUp.status).toBe(201);
@@ -81,7 +81,7 @@ describe('test controls: faults', () => {
     });
     expect(planted.status).toBe(201);
     const failed = await backend.request('GET', '/app-store/stores/store-frischmarkt-altona');
-    const other = await backend.request('GET', '/app-vendor-type');
+    const other = await backend.request('GET', '/app-vendor-type?zipCode=22767');
     const again = await backend.request('GET', '/app-store/stores/store-frischmarkt-altona');
     expect([failed.status, failed.body]).toEqual([503, { statusCode: 503, message: 'Wartung' }]);
     expect([other.status, again.status]).toEqual([200, 200]);
@@ -92,7 +92,8 @@ describe('test controls: faults', () => {
     await backend.control('POST', '/__control/faults', { operation: 'GET /app-vendor-type', times: 2 });
     await backend.control('POST', '/__control/faults', { operation: 'GET /app-customer/profile' });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await backend.request('GET', '/app-vendor-type')).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await backend.request('GET', '/app-vendor-type?zipCode=22767')).status);
     expect(statuses).toEqual([500, 500, 200]);
     expect((await backend.control('GET', '/__control/faults')).body).toHaveLength(1);
     await backend.control('DELETE', '/__control/faults');

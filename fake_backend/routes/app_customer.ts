@@ -11,6 +11,7 @@ import {
   type Json,
 } from '../state/accounts';
 import type { Customer, Store } from '../store';
+import { requiredTexts } from './commerce_common';
 import { enumErrors, typeErrors } from './http';
 
 const addressTypes = ['DELIVERY', 'BILLING'];
@@ -172,7 +173,7 @@ export function appCustomerRoutes(store: Store) {
 
   routes.patch('/profile/phone-number', async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['phoneCountryCode', 'phoneNumber']);
+    const missing = requiredTexts(body, ['phoneCountryCode', 'phoneNumber']);
     if (missing.length) return validationError(c, missing);
     const countryCode = String(body.phoneCountryCode).trim().replace(/^\+/, '');
     const number = String(body.phoneNumber).replace(/\s+/g, '');

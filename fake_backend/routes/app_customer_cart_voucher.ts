@@ -1,3 +1,4 @@
+import { say } from '../messages';
 import { plainError, readJson, validationError } from '../errors';
 import type { Store } from '../store';
 import { commerceOf } from '../state/commerce';
@@ -35,7 +36,7 @@ export function appCustomerCartVoucherRoutes(store: Store) {
     const code = String(body.voucherCode).trim();
     const voucher = findVoucher(code);
     const refused = (message: string) =>
-      c.json({ messagesInfo: { voucherCode: code }, messages: [message], isApplied: false });
+      c.json({ messagesInfo: { voucherCode: code }, messages: [say(c, message)], isApplied: false });
     if (!voucher) return refused('Diesen Gutscheincode kennen wir leider nicht.');
     if (isExpired(voucher)) return plainError(c, 400, 'Dieser Gutschein ist abgelaufen.');
     if (carts.totals(cart).subtotal < (voucher.minimumCents ?? 0)) {
@@ -44,7 +45,7 @@ export function appCustomerCartVoucherRoutes(store: Store) {
     cart.voucherCode = voucher.code;
     return c.json({
       messagesInfo: { voucherCode: voucher.code },
-      messages: ['Der Gutschein wurde eingelöst.'],
+      messages: [say(c, 'Der Gutschein wurde eingelöst.')],
       isApplied: true,
     });
   });

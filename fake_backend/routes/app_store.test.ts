@@ -37,10 +37,26 @@ describe('stand-in back end: stores', () => {
     expect(stores.every((store) => String(store.address).includes('Berlin'))).toBe(true);
   });
 
+  it.each([
+    ['a latitude that is no number', 'lat=NaN&lng=9.94&zipCode=', 'lat'],
+    ['an endless longitude', 'lat=53.5&lng=1e999&zipCode=22767', 'lng'],
+    ['a latitude out of range', 'lat=91&lng=9.94&zipCode=', 'lat'],
+    ['a latitude without its longitude', 'lat=53.5&lng=&zipCode=', 'lng'],
+    ['neither a zip code nor a point', 'lat=&lng=&zipCode=', 'zipCode'],
+  ])('refuses a store list with %s', async (_name, query, property) => {
+    const backend = await testBackend();
+    const answer = await backend.request('GET', `/app-store/stores?limit=100&page=1&countryCode=DE&${query}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ statusCode: 400, message: [{ property }] });
+  });
+
   it('pages the store list and tells the paging numbers', async () => {
     const backend = await testBackend();
-    const answer = await backend.request('GET', '/app-store/stores?limit=3&page=3&countryCode=DE&zipCode=');
-    expect(answer.body).toMatchObject({ count: 1, total: 7, page: 3, pageCount: 3 });
+    const answer = await backend.request(
+      'GET',
+      '/app-store/stores?limit=3&page=2&countryCode=DE&zipCode=10117',
+    );
+    expect(answer.body).toMatchObject({ count: 1, total: 4, page: 2, pageCount: 2 });
   });
 
   it('keeps likes, dislikes and follows per customer', async () => {

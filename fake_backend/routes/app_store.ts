@@ -13,7 +13,7 @@ import type { ProductDef } from '../seed/product_defs';
 import { reservedSlotJson, schedulerDaysJson } from '../seed/store_extras';
 import type { StoreDef } from '../seed/stores';
 import type { Store } from '../store';
-import { enumErrors, numberQuery, pageOf, pagingQuery, requestOrigin } from './http';
+import { enumErrors, pageOf, pagingQuery, pointQuery, requestOrigin } from './http';
 import { fold } from './maps';
 import { personalProduct } from './product_views';
 import {
@@ -62,11 +62,18 @@ export function appStoreRoutes(store: Store) {
   routes.get('/stores', (c) => {
     const paging = pagingQuery(c, 100);
     if ('errors' in paging) return validationError(c, paging.errors);
+    const point = pointQuery(c);
+    if ('errors' in point) return validationError(c, point.errors);
+    const zipCode = c.req.query('zipCode')?.trim() || undefined;
+    // Without a zip code and a point there is no place to deliver to.
+    if (!zipCode && point.lat === undefined)
+      return validationError(c, [
+        { property: 'zipCode', message: 'zipCode or lat and lng should not be empty' },
+      ]);
     const found = storesDeliveringTo({
       countryCode: c.req.query('countryCode') || undefined,
-      zipCode: c.req.query('zipCode')?.trim() || undefined,
-      lat: numberQuery(c, 'lat'),
-      lng: numberQuery(c, 'lng'),
+      zipCode,
+      ...point,
     });
     const page = pageOf(found, paging.limit, paging.page);
     const origin = requestOrigin(c);

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { vendorTypes } from '../seed/vendor_types';
 import type { Store } from '../store';
-import { numberQuery } from './http';
+import { validationError } from '../errors';
+import { pointQuery } from './http';
 import { storesDeliveringTo } from './store_views';
 
 /** The "/app-vendor-type" family: the kinds of store that deliver to an address. */
@@ -10,11 +11,12 @@ export function appVendorTypeRoutes(store: Store) {
   const routes = new Hono<AuthEnv>();
   routes.use('*', requireCustomer(store));
   routes.get('/', (c) => {
+    const point = pointQuery(c);
+    if ('errors' in point) return validationError(c, point.errors);
     const found = storesDeliveringTo({
       countryCode: c.req.query('countryCode') || undefined,
       zipCode: c.req.query('zipCode')?.trim() || undefined,
-      lat: numberQuery(c, 'lat'),
-      lng: numberQuery(c, 'lng'),
+      ...point,
     });
     const answer = vendorTypes
       .map((type) => ({

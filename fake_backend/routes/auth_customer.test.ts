@@ -51,6 +51,15 @@ describe('stand-in back end: sign-up and sign-in', () => {
     ['an e-mail that is none', { email: 'jana(at)example' }, 'email'],
     ['a differing confirmation', { confirmPassword: 'Geheim124!' }, 'confirmPassword'],
     ['a short password', { password: 'kurz', confirmPassword: 'kurz' }, 'password'],
+    ['a password without a capital', { password: 'geheim1!', confirmPassword: 'geheim1!' }, 'password'],
+    [
+      'a password without a special character',
+      { password: 'Geheim12', confirmPassword: 'Geheim12' },
+      'password',
+    ],
+    ['a password that is a number', { password: 123456, confirmPassword: 123456 }, 'password'],
+    ['a first name that is a list', { firstName: ['Jana'] }, 'firstName'],
+    ['an e-mail that is an object', { email: { address: 'jana@example.com' } }, 'email'],
     ['an absent last name', { lastName: undefined }, 'lastName'],
     ['a language outside the set', { customerLanguageCode: 'de' }, 'customerLanguageCode'],
   ])('refuses a sign-up with %s in the list-shaped body', async (_name, change, property) => {
@@ -60,6 +69,45 @@ describe('stand-in back end: sign-up and sign-in', () => {
     const body = answer.body as { statusCode: number; message: { property: string; message: string }[] };
     expect(body.statusCode).toBe(400);
     expect(body.message.map((entry) => entry.property)).toContain(property);
+  });
+
+  it("accepts a password of 6 characters that follows the client's rule", async () => {
+    const backend = await testBackend();
+    const answer = await backend.request('POST', '/auth-customer/sign-up', {
+      ...signUp,
+      password: 'Ab1!cd',
+      confirmPassword: 'Ab1!cd',
+    });
+    expect(answer.status).toBe(201);
+  });
+
+  it.each([
+    ['a list body', ['kunde@example.com', 'Test1234!']],
+    ['a password that is an object', { ...device, email: 'kunde@example.com', password: { $ne: '' } }],
+    ['an e-mail that is a number', { ...device, email: 42, password: 'Test1234!' }],
+  ])('refuses a sign-in with %s as a 400, not as a wrong password', async (_name, body) => {
+    const backend = await testBackend();
+    const answer = await backend.request('POST', '/auth-customer/sign-in', body);
+    expect(answer.status).toBe(400);
+    expect(Array.isArray((answer.body as { message: unknown }).message)).toBe(true);
+  });
+
+  it.each([
+    ['DE', 'E-Mail-Adresse oder Passwort ist falsch.'],
+    ['EN', 'E-mail address or password is wrong.'],
+    ['en', 'E-mail address or password is wrong.'],
+  ])("answers a wrong password in the request's language %s", async (lang, message) => {
+    const backend = await testBackend();
+    const response = await backend.app.request('/auth-customer/sign-in', {
+      method: 'POST',
+      headers: {
+        lang,
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${backend.tokens.accessToken}`,
+      },
+      body: JSON.stringify({ ...device, email: 'kunde@example.com', password: 'Falsch1!' }),
+    });
+    expect(await response.json()).toEqual({ statusCode: 401, message });
   });
 
   it('refuses a wrong password with a text message and accepts the right one', async () => {

@@ -2,21 +2,24 @@ import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AuthEnv } from '../auth';
 import type { Customer, Store } from '../store';
-import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
+import { plainError, readJson, validationError, type FieldError } from '../errors';
+import { requiredTexts } from './commerce_common';
 import { enumErrors } from './http';
 
 const languageCodes = ['EN', 'DE', 'FR', 'ALL'];
 // The client's own e-mail check, anchored here so that the whole text must be an address.
 const emailPattern =
   /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
-const minimumPasswordLength = 8;
+const minimumPasswordLength = 6;
+// The client's password rule: 6 characters with an upper-case and a lower-case letter, a digit and a special character.
+const passwordPattern = /^(?=.*?[A-Z])(?=.*[a-z])(?=.*?[0-9])(?=.*?[!#$%&()*+,-./:;<=>?@[\]^_{|}~']).{6,}$/;
 
 function passwordErrors(password: string, confirmPassword: string): FieldError[] {
   const errors: FieldError[] = [];
-  if (password.length < minimumPasswordLength) {
+  if (!passwordPattern.test(password)) {
     errors.push({
       property: 'password',
-      message: `Das Passwort braucht mindestens ${minimumPasswordLength} Zeichen.`,
+      message: `Das Passwort braucht mindestens ${minimumPasswordLength} Zeichen mit einem Groß- und einem Kleinbuchstaben, einer Ziffer und einem Sonderzeichen.`,
     });
   }
   if (password !== confirmPassword) {
@@ -39,7 +42,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/guest-sign-up', async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['customerLanguageCode', 'deviceId']);
+    const missing = requiredTexts(body, ['customerLanguageCode', 'deviceId']);
     if (missing.length) return validationError(c, missing);
     const wrong = enumErrors(body, 'customerLanguageCode', languageCodes);
     if (wrong.length) return validationError(c, wrong);
@@ -49,7 +52,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/refresh', async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['deviceId', 'refreshToken']);
+    const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
     if (missing.length) return validationError(c, missing);
     const tokens = store.refresh(String(body.refreshToken));
     if (!tokens) return plainError(c, 401, 'Invalid refresh token');
@@ -58,7 +61,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/sign-up', signedIn, async (c) => {
     const body = await readJson(c);
-    const errors = missingFields(body, [
+    const errors = requiredTexts(body, [
       'deviceId',
       'firstName',
       'lastName',
@@ -91,7 +94,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/sign-in', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['deviceId', 'email', 'password']);
+    const missing = requiredTexts(body, ['deviceId', 'email', 'password']);
     if (missing.length) return validationError(c, missing);
     const customer = store.signIn(String(body.email), String(body.password));
     if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
@@ -101,14 +104,14 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/sign-out', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['deviceId', 'refreshToken']);
+    const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
     if (missing.length) return validationError(c, missing);
     return c.json(store.signOut(c.get('customer'), String(body.refreshToken)), 201);
   });
 
   routes.post('/set-password', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['password', 'confirmPassword']);
+    const missing = requiredTexts(body, ['password', 'confirmPassword']);
     if (missing.length) return validationError(c, missing);
     const customer = c.get('customer');
     if (customer.guest) return plainError(c, 400, 'Als Gast hast du kein Passwort.');
@@ -120,7 +123,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/change-password', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['oldPassword', 'password', 'confirmPassword']);
+    const missing = requiredTexts(body, ['oldPassword', 'password', 'confirmPassword']);
     if (missing.length) return validationError(c, missing);
     const customer = c.get('customer');
     const errors: FieldError[] = [];
@@ -135,7 +138,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/reset-password', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['email', 'deviceId']);
+    const missing = requiredTexts(body, ['email', 'deviceId']);
     if (missing.length) return validationError(c, missing);
     // The answer is the same whether the address has an account, so that nobody can probe for one.
     const customer = store.customerByEmail(String(body.email));
@@ -162,7 +165,7 @@ export function authCustomerRoutes(store: Store) {
 
   routes.post('/verify-email', signedIn, async (c) => {
     const body = await readJson(c);
-    const missing = missingFields(body, ['code']);
+    const missing = requiredTexts(body, ['code']);
     if (missing.length) return validationError(c, missing);
     const customer = c.get('customer');
     if (!customer.emailCode || String(body.code).trim() !== customer.emailCode) {

@@ -50,12 +50,28 @@ export function pagingQuery(
   return errors.length ? { errors } : { limit, page };
 }
 
-/** A number query, or undefined when it is absent, empty or not a number. */
-export function numberQuery(c: Context, name: string): number | undefined {
-  const text = c.req.query(name);
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+/**
+ * The "lat" and "lng" queries: both absent or empty is no point; anything else must be two numbers
+ * in their ranges ("NaN", "1e999" or one of the two alone are refused).
+ */
+export function pointQuery(c: Context): { lat?: number; lng?: number } | { errors: FieldError[] } {
+  const errors: FieldError[] = [];
+  const read = (name: 'lat' | 'lng', limit: number) => {
+    const text = c.req.query(name)?.trim();
+    if (text === undefined || text === '') return undefined;
+    const value = Number(text);
+    if (!Number.isFinite(value) || Math.abs(value) > limit)
+      errors.push({ property: name, message: `${name} must be a number from -${limit} to ${limit}` });
+    return value;
+  };
+  const lat = read('lat', 90);
+  const lng = read('lng', 180);
+  if (!errors.length && (lat === undefined) !== (lng === undefined)) {
+    const absent = lat === undefined ? 'lat' : 'lng';
+    errors.push({ property: absent, message: `${absent} should not be empty` });
+  }
+  if (errors.length) return { errors };
+  return lat === undefined || lng === undefined ? {} : { lat, lng };
 }
 
 /** The members of `body` that are not one of the allowed values, as field errors. */
