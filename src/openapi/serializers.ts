@@ -8,12 +8,15 @@ import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
 import { cartArea } from '@/openapi/registry/cart';
+import { customerEntityArea } from '@/openapi/registry/customer_entity';
 import { orderArea } from '@/openapi/registry/order';
 import { productArea } from '@/openapi/registry/product';
+import { productEntityArea } from '@/openapi/registry/product_entity';
 import { productFeatureArea } from '@/openapi/registry/product_feature';
 import { serviceArea } from '@/openapi/registry/service';
 import { sharedArea } from '@/openapi/registry/shared';
 import { storeArea } from '@/openapi/registry/store';
+import { storeEntityArea } from '@/openapi/registry/store_entity';
 
 // One entry per area of the model, each in `registry/<area>.ts`; add yours on a line of its own.
 // prettier-ignore
@@ -26,6 +29,9 @@ const areas: readonly RegistryArea[] = [
   cartArea,
   serviceArea,
   orderArea,
+  customerEntityArea,
+  storeEntityArea,
+  productEntityArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {

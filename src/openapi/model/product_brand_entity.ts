@@ -1,0 +1,17 @@
+import { defineRecord, f, type RecordBuilder, type RecordValue } from '@/platform/records/define';
+
+/** A product brand. */
+export const ProductBrandEntity = defineRecord('ProductBrandEntity', {
+  id: f.text(),
+  createDate: f.dateTime().wire('create_date').optional(),
+  updateDate: f.dateTime().wire('update_date').optional(),
+  deletedDate: f.dateTime().wire('deleted_date').optional(),
+  isActive: f.bool(),
+  nameI18n: f.text().wire('name_i18n').optional(),
+  descriptionI18n: f.text().wire('description_i18n').optional(),
+  code: f.text().optional(),
+  imageUrl: f.text().optional(),
+  watermarkImageUrl: f.text().optional(),
+});
+export type ProductBrandEntity = RecordValue<typeof ProductBrandEntity>;
+export type ProductBrandEntityBuilder = RecordBuilder<typeof ProductBrandEntity>;

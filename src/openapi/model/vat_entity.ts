@@ -1,0 +1,16 @@
+import { defineRecord, f, type RecordBuilder, type RecordValue } from '@/platform/records/define';
+
+/** A VAT rate. */
+export const VatEntity = defineRecord('VatEntity', {
+  id: f.text(),
+  createDate: f.dateTime().wire('create_date').optional(),
+  updateDate: f.dateTime().wire('update_date').optional(),
+  deletedDate: f.dateTime().wire('deleted_date').optional(),
+  isActive: f.bool(),
+  nameI18n: f.text().wire('name_i18n').optional(),
+  descriptionI18n: f.text().wire('description_i18n').optional(),
+  code: f.text().optional(),
+  value: f.number().optional(),
+});
+export type VatEntity = RecordValue<typeof VatEntity>;
+export type VatEntityBuilder = RecordBuilder<typeof VatEntity>;
