@@ -11,7 +11,7 @@ import {
   snackBarTexts,
   type Answers,
   type AuthHarnessOptions,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openChangePasswordScreen } from './change_password_screen';
 import { openSignInPage } from './sign_in_tab_layout';
 

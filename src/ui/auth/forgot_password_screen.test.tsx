@@ -11,7 +11,7 @@ import {
   settle,
   snackBarTexts,
   type Answers,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openSignInPage } from './sign_in_tab_layout';
 
 const resetPath = '/auth-customer/reset-password';

@@ -10,7 +10,7 @@ import {
   settle,
   snackBarTexts,
   type Answers,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openSetPasswordScreen, passwordRules } from './set_password_screen';
 
 const setPath = '/auth-customer/set-password';

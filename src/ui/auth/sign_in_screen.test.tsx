@@ -12,7 +12,7 @@ import {
   settle,
   snackBarTexts,
   type AuthHarnessOptions,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openSignInPage } from './sign_in_tab_layout';
 
 const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);

@@ -16,7 +16,7 @@ import {
   snackBarTexts,
   type Answers,
   type AuthHarnessOptions,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openSignInPage } from './sign_in_tab_layout';
 
 const signUpPath = '/auth-customer/sign-up';

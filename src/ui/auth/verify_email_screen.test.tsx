@@ -11,7 +11,7 @@ import {
   settle,
   snackBarTexts,
   type Answers,
-} from './testing/auth_harness';
+} from '@/testing/auth_harness';
 import { openVerifyEmailScreen } from './verify_email_screen';
 
 const sendPath = '/auth-customer/send-verification-email';

@@ -8,7 +8,7 @@ import {
   renderAuth,
   routeNames,
   settle,
-} from '@/ui/auth/testing/auth_harness';
+} from '@/testing/auth_harness';
 import { BiometricAuthScreen, biometricAuthRouteName, biometricTexts } from './biometric_auth_screen';
 
 async function openSetUp(

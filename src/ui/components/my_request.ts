@@ -21,6 +21,8 @@ export interface MyRequestStates<S, OK extends S, E extends S, A> {
    * `'title'` shows the message as the snack bar's title instead.
    */
   readonly onError?: 'title' | ((state: E, asked: A, snackBar: TellavoSnackBar) => void);
+  /** A screen above acts for this one (a confirmation that saves this form): start while covered too. */
+  readonly startsWhileCovered?: boolean;
 }
 
 export interface MyRequest<A> {
@@ -68,7 +70,8 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   });
 
   const start = useCallback((value: A, send: () => void) => {
-    if (!latest.current.isCurrent) return;
+    const { isCurrent, states: current } = latest.current;
+    if (!isCurrent && !current.startsWhileCovered) return;
     asked.current = { value };
     send();
   }, []);

@@ -15,7 +15,7 @@ import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
 import { AddressMissing } from '@/ui/address/address_missing';
 import { addressLinks } from '@/ui/address/links';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/ui/address/testing/address_test_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { GuestLocationBottomSheet } from './guest_location_bottom_sheet';
 
 let geolocation: FakeGeolocation;

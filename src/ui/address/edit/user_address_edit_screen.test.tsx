@@ -22,7 +22,7 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
 import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { UserAddressEditScreen } from './user_address_edit_screen';
 
 let geocoder: FakeGeocoder;

@@ -38,7 +38,7 @@ import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
-import { useRequestOverlay } from '@/ui/components/request_overlay';
+import { useMyRequest } from '@/ui/components/my_request';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { AddressTitleBar } from '@/ui/address/components/title_bar';
@@ -110,7 +110,6 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   const { t } = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
-  const overlay = useRequestOverlay();
   const { buildConnectionListener } = useBaseScreen();
   const createBloc = useBloc(UserAddressCreateBloc);
   const updateBloc = useBloc(UserAddressUpdateBloc);
@@ -123,7 +122,21 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   const latest = useRef(form);
   latest.current = form;
   // Only the answers to this form's own save move it; other screens save through the same holders.
-  const saving = useRef(false);
+  // The confirm screen above saves for this form.
+  const creating = useMyRequest(createBloc, {
+    loading: UserAddressCreateLoadingState,
+    success: UserAddressCreateSuccessState,
+    error: UserAddressCreateErrorState,
+    onSuccess: () => onSaved(),
+    startsWhileCovered: true,
+  });
+  const updating = useMyRequest(updateBloc, {
+    loading: UserAddressUpdateLoadingState,
+    success: UserAddressUpdateSuccessState,
+    error: UserAddressUpdateErrorState,
+    onSuccess: () => onSaved(),
+    startsWhileCovered: true,
+  });
 
   const update = (change: (values: FormValues) => FormValues) => {
     latest.current = change(latest.current);
@@ -173,9 +186,8 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   const updateAddress = (record: CustomerAddressDto) => {
     hideKeyboard();
     if (!validate()) return;
-    saving.current = true;
-    if (isEdit) updateBloc.add(new UserAddressUpdateRequested(record));
-    else createBloc.add(new UserAddressCreateRequested(record));
+    if (isEdit) updating.start(undefined, () => updateBloc.add(new UserAddressUpdateRequested(record)));
+    else creating.start(undefined, () => createBloc.add(new UserAddressCreateRequested(record)));
   };
 
   const showConfirmPage = async () => {
@@ -234,31 +246,10 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   };
 
   const onSaved = () => {
-    saving.current = false;
-    overlay.hide();
     if (!isEdit || fromAddressSheet) navigator.popToFirst();
     else navigator.popUntil(AddressRoutes.profileAddress);
     snackBar.show('user_address.address_update_success', SnackBarType.info);
   };
-
-  const onFailed = (message: string | undefined) => {
-    saving.current = false;
-    overlay.hide();
-    snackBar.show('general.error', SnackBarType.error, { subtitle: message });
-  };
-
-  useBlocListener(createBloc, (state) => {
-    if (!saving.current || isEdit) return;
-    if (state instanceof UserAddressCreateLoadingState) overlay.show();
-    else if (state instanceof UserAddressCreateSuccessState) onSaved();
-    else if (state instanceof UserAddressCreateErrorState) onFailed(state.message);
-  });
-  useBlocListener(updateBloc, (state) => {
-    if (!saving.current || !isEdit) return;
-    if (state instanceof UserAddressUpdateLoadingState) overlay.show();
-    else if (state instanceof UserAddressUpdateSuccessState) onSaved();
-    else if (state instanceof UserAddressUpdateErrorState) onFailed(state.message);
-  });
 
   // Also while covered: a place picked on the map opened from here fills the form beneath it.
   useBlocListener(detailsBloc, (state) => {

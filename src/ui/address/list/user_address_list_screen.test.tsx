@@ -21,7 +21,7 @@ import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fak
 import { snackBars } from '@/ui/components/snack_bar';
 import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { UserAddressListScreen } from './user_address_list_screen';
 
 let platform: PlatformFakes;

@@ -12,7 +12,7 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { AddressSuggestion } from '@/core/models/address_suggestion';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { addressLinks } from '@/ui/address/links';
 import { AddressSearchScreen } from './address_search_screen';
 

@@ -20,7 +20,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/ui/address/testing/address_test_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { listAddressViewDefault, placeholderCount } from './address_list_bottom_sheet';
 import {
   showAddressBillingBottomSheet,
