@@ -7,6 +7,7 @@ import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import {
   accountData,
   clearCustomerData,
@@ -117,6 +118,9 @@ const accountHolders = [
   'OrderListBloc',
   'UserProfileGetBloc',
   'UserProfileDeleteBloc',
+  'NotificationListBloc',
+  'NotificationMarkAsReadBloc',
+  'NotificationDeleteBloc',
 ];
 
 describe('the account holders', () => {
@@ -132,6 +136,7 @@ describe('the account holders', () => {
     ['DeliveryTimeSlotDetailsBloc', DeliveryTimeSlotDetailsBloc, 'DeliveryTimeSlotDetailsCleared'],
     ['OrderListBloc', OrderListBloc, 'OrderListCleared'],
     ['UserProfileGetBloc', UserProfileGetBloc, 'UserProfileGetCleared'],
+    ['NotificationListBloc', NotificationListBloc, 'NotificationListCleared'],
   ])('clear %s when the account changes', async (name, type, cleared) => {
     const told: string[] = [];
     getIt.unregister(type);

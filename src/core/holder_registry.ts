@@ -36,6 +36,15 @@ import { CurrentAddressCleared } from '@/core/bloc/user_address/set_current/even
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListCleared } from '@/core/bloc/store/list/event';
+import { StoreFollowBloc } from '@/core/bloc/store_esteem/follow/bloc';
+import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { VendorTypeFilterBloc } from '@/core/bloc/vendor_types/filter/bloc';
+import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsCleared } from '@/core/bloc/delivery_time_slots/get/event';
 import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
@@ -45,6 +54,10 @@ import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/ev
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetCleared, UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
+import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
+import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { NotificationListCleared, NotificationListRequested } from '@/core/bloc/notifications/list/event';
+import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -83,8 +96,8 @@ export const locatorRows: readonly LocatorRow[] = [
   later('FaqGetBloc'),
   registered(UserAddressListBloc),
   registered(SignUpBloc),
-  later('StoreListBloc'),
-  later('VendorTypeListBloc'),
+  registered(StoreListBloc),
+  registered(VendorTypeListBloc),
   later('CartDetailsBloc'),
   later('CartListBloc'),
   registered(CurrentAddressBloc),
@@ -95,8 +108,8 @@ export const locatorRows: readonly LocatorRow[] = [
   later('ProductRecallBloc'),
   later('ReplacementTypeListBloc'),
   later('NotificationSettingsBloc'),
-  later('NotificationListBloc'),
-  later('NotificationMarkAsReadBloc'),
+  registered(NotificationListBloc),
+  registered(NotificationMarkAsReadBloc),
   registered(DeliveryTimeSlotDetailsBloc),
   later('CartProductCountUpdateBloc'),
   later('ShoppingListListBloc'),
@@ -159,10 +172,10 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(UserAddressUpdateBloc),
   fresh(UserAddressDeleteBloc),
   fresh(AddressDetectBloc), // not the locator's instance
-  later('StoreListBloc'),
-  later('VendorTypeListBloc'),
+  fromLocator(StoreListBloc),
+  fromLocator(VendorTypeListBloc),
   laterFresh('StoreCategoryListBloc'),
-  laterFresh('ProductListBloc'),
+  fresh(ProductListBloc),
   laterFresh('ProductDetailsBloc'),
   later('CartDetailsBloc'),
   later('CartProductCountUpdateBloc'),
@@ -180,7 +193,7 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('OrderShoppingExpBloc'),
   laterFresh('OrderCompleteReorderBloc'),
   laterFresh('ReplacementTypeCartItemUpdateBloc'),
-  laterFresh('VendorTypeFilterBloc'),
+  fresh(VendorTypeFilterBloc),
   fresh(UserProfileDeleteBloc),
   laterFresh('OrderCancelBloc'),
   laterFresh('OrderCancelReasonListBloc'),
@@ -193,9 +206,9 @@ export const providerRows: readonly ProviderRow[] = [
   later('NotificationSettingsBloc'),
   laterFresh('NotificationSettingsUpdateBloc'),
   laterFresh('OrderHistoryBloc'),
-  later('NotificationListBloc'),
-  laterFresh('NotificationDeleteBloc'),
-  laterFresh('NotificationMarkAsReadBloc'), // not the locator's instance
+  fromLocator(NotificationListBloc),
+  fresh(NotificationDeleteBloc),
+  fresh(NotificationMarkAsReadBloc), // not the locator's instance
   laterFresh('ProductSaleListBloc'),
   fresh(DeliveryTimeSlotListBloc),
   fromLocator(DeliveryTimeSlotDetailsBloc),
@@ -214,12 +227,12 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('CallbackBloc'),
   laterFresh('FeedbackBloc'),
   laterFresh('ProductAnalyticsBloc'),
-  laterFresh('StoreImprintBloc'),
+  fresh(StoreImprintBloc),
   laterFresh('AgeRestrictionBloc'),
   laterFresh('PreviouslyPurchasedProductsBloc'),
-  laterFresh('StoreDetailsBloc'),
-  laterFresh('StoreLikeBloc'),
-  laterFresh('StoreFollowBloc'),
+  fresh(StoreDetailsBloc),
+  fresh(StoreLikeBloc),
+  fresh(StoreFollowBloc),
 ];
 
 /** What the root's provider needs of one row: the class, its lazy factory and whether it closes. */
@@ -272,7 +285,7 @@ export const accountData: AccountDataRequests = {
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
     later('NotificationSettingsBloc'), // NotificationSettingsRequested
     later('CartListBloc'), // CartListRequested
-    later('NotificationListBloc'), // NotificationListRequested
+    request(NotificationListBloc, () => new NotificationListRequested()),
   ],
   guest: [
     later('FaqGetBloc'), // FaqGetRequested
@@ -317,10 +330,13 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(UserAddressListBloc, () => new UserAddressListCleared()),
   holderReset(CurrentAddressBloc, () => new CurrentAddressCleared()),
   holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),
+  // The list carries the previous customer's likes and follows of each store.
+  holderReset(StoreListBloc, () => new StoreListCleared()),
   // A slot reservation is the customer's own.
   holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
   holderReset(OrderListBloc, () => new OrderListCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
+  holderReset(NotificationListBloc, () => new NotificationListCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
