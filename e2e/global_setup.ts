@@ -46,6 +46,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
   process.env.VITE_WEB_SITE_URL = clientUrl;
   process.env.VITE_ALLOW_INSECURE_PAYMENT = 'true';
+  // Nothing leaves the machine: the map draws no tiles.
+  process.env.VITE_MAP_TILE_URL = '';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const client = await serveStatic(outDir, clientPort);
 

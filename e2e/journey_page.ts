@@ -24,6 +24,8 @@ export async function serveJourneyPage(folder: string, backendUrl: string): Prom
     // The client reads its back-end addresses when it is built.
     process.env.VITE_API_BASE_URL = backendUrl;
     process.env.VITE_MAPS_BASE_URL = `${backendUrl}/maps`;
+    // Nothing leaves the machine: the map draws no tiles.
+    process.env.VITE_MAP_TILE_URL = '';
     await build({
       configFile: false,
       root: fileURLToPath(new URL(`./${folder}`, import.meta.url)),

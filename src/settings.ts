@@ -23,8 +23,18 @@ export const webSiteUrl: string =
   text(env.VITE_WEB_SITE_URL) ??
   (typeof window !== 'undefined' ? window.location.origin : 'http://localhost:5173');
 
-/** Map tiles; empty means the map shows no tiles (tests, offline machines). */
-export const mapTileUrl: string = text(env.VITE_MAP_TILE_URL) ?? '';
+/** OpenStreetMap's standard tiles: fine for development and light use, not for a deployment with traffic. */
+export const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const OSM_TILE_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** Map tiles; set but empty means the map shows no tiles (tests, offline machines). */
+export const mapTileUrl: string =
+  typeof env.VITE_MAP_TILE_URL === 'string' ? (text(env.VITE_MAP_TILE_URL) ?? '') : OSM_TILE_URL;
+
+/** The credit the tiles ask for, shown on the map (HTML); tiles drawn from OpenStreetMap data need its own. */
+export const mapTileAttribution: string =
+  typeof env.VITE_MAP_TILE_ATTRIBUTION === 'string' ? env.VITE_MAP_TILE_ATTRIBUTION.trim() : OSM_TILE_ATTRIBUTION;
 
 /** The build flavour the host would report. */
 export const flavor: string = text(env.VITE_FLAVOR) ?? (env.PROD ? 'prod' : 'dev');

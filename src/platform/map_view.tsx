@@ -6,7 +6,7 @@ import 'leaflet/dist/leaflet.css';
 import type { LeafletMouseEvent, Map as LeafletMap } from 'leaflet';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { mapTileUrl } from '@/settings';
+import { mapTileAttribution, mapTileUrl } from '@/settings';
 import './map_view.css';
 
 export interface LatLng {
@@ -41,9 +41,6 @@ export interface MapViewProps {
   label?: string;
   className?: string;
 }
-
-/** The tile source; a setting, and empty means no tiles. */
-export const tileAttribution = '&copy; OpenStreetMap';
 
 interface Callbacks {
   onMapCreated?: (controller: MapController) => void;
@@ -113,7 +110,7 @@ export function MapView({
         attributionControl={mapTileUrl !== ''}
         className="map-view__map"
       >
-        {mapTileUrl !== '' && <TileLayer url={mapTileUrl} attribution={tileAttribution} maxZoom={19} />}
+        {mapTileUrl !== '' && <TileLayer url={mapTileUrl} attribution={mapTileAttribution} maxZoom={19} />}
         <Events callbacks={callbacks} />
       </MapContainer>
     </div>
