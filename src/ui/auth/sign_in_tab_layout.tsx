@@ -45,7 +45,7 @@ export function SignInTabLayout() {
             className={`sign-in-tabs__tab${selected === index ? ' sign-in-tabs__tab--selected' : ''}`}
             onClick={() => setSelected(index)}
           >
-            {t(tab.key)}
+            <span className="sign-in-tabs__label">{t(tab.key)}</span>
           </button>
         ))}
       </div>
