@@ -55,8 +55,8 @@ export const formFields: readonly FormField[] = [
     name: 'zipCode',
     label: tk('user_address.user_address_plz'),
     check: (text) => ValidatorHelper.validateZipCode(text),
+    // A text field: zip codes abroad hold letters.
     autoComplete: 'postal-code',
-    inputMode: 'numeric',
   },
 ];
 
