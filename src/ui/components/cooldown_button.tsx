@@ -18,6 +18,8 @@ export interface CooldownButtonProps {
   isDisabled: boolean;
   /** The asset path of an icon before the label ("assets/icons/location.svg"). */
   icon?: string;
+  /** The accessible name where it is not the text. */
+  label?: string;
 }
 
 interface Cooldown {
@@ -62,7 +64,14 @@ function useScaleDownToFit(frame: RefObject<HTMLElement | null>, content: RefObj
 export const tickMilliseconds = 1000;
 export const actionDelayMilliseconds = 1000;
 
-export function CooldownButton({ onPressed, text, isSecondary, isDisabled, icon }: CooldownButtonProps) {
+export function CooldownButton({
+  onPressed,
+  text,
+  isSecondary,
+  isDisabled,
+  icon,
+  label: accessibleName,
+}: CooldownButtonProps) {
   const [{ ready }, dispatch] = useReducer(reduce, { ready: true, counter: 5 });
   const frame = useRef<HTMLButtonElement>(null);
   const content = useRef<HTMLSpanElement>(null);
@@ -102,7 +111,7 @@ export function CooldownButton({ onPressed, text, isSecondary, isDisabled, icon 
       ref={frame}
       type="button"
       className="cooldown-button"
-      aria-label={text}
+      aria-label={accessibleName ?? text}
       aria-busy={!ready || undefined}
       disabled={!reacts}
       onClick={onClick}
