@@ -1,0 +1,69 @@
+// The one store cart last asked for, for every screen of the client that shows a cart or a count.
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { logger } from '@/platform/logger';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
+import { CartDetailsCleared, CartDetailsRequested, CartEmptyRequested, type CartDetailsEvent } from './event';
+import {
+  CartDetailsErrorState,
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+  type CartDetailsState,
+} from './state';
+
+const log = logger('core/bloc/cart/details/bloc');
+
+export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
+  static readonly typeName = 'CartDetailsBloc';
+
+  readonly #context: RequestContext;
+  // Store fronts, product pages and the cart ask for different stores; a late answer for a store
+  // left behind would show its cart on the next store's screens.
+  readonly #newest = new NewestWins();
+
+  constructor(options: RequestOptions = {}) {
+    super(new CartDetailsInitialState());
+    this.#context = requestContext(options);
+    this.on(CartDetailsRequested, (event, emit) => this.#load(event, emit));
+    this.on(CartEmptyRequested, (event, emit) => {
+      const state = this.state;
+      if (
+        event.cartId !== undefined &&
+        state instanceof CartDetailsSuccessState &&
+        state.cart?.id === event.cartId
+      ) {
+        emit(new CartDetailsSuccessState(undefined, false, state.storeId));
+      }
+    });
+    this.on(CartDetailsCleared, (_event, emit) => {
+      this.#newest.supersedeAll();
+      emit(new CartDetailsInitialState());
+    });
+  }
+
+  async #load(event: CartDetailsRequested, emit: Emitter<CartDetailsState>): Promise<void> {
+    const { storeId, checkout } = event;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Loading the cart',
+      log,
+      loading: () => new CartDetailsLoadingState(event.productId, event.silent, storeId),
+      current: this.#newest.take(),
+      send: ({ openapi, lang, headers }) =>
+        openapi.getAppCartApi().appCartControllerCartDetails({ storeId, lang, headers }),
+      success: (answer) => new CartDetailsSuccessState(answer.data, checkout, storeId),
+      // Only the back end's "not found" means that the store has no cart yet; taking any other
+      // failure for an empty cart would let the next "add" send 1 over a larger stored count.
+      failure: ({ status, message }) =>
+        status === 404
+          ? new CartDetailsSuccessState(undefined, checkout, storeId)
+          : new CartDetailsErrorState(message, storeId),
+    });
+  }
+}
