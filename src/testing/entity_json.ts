@@ -51,7 +51,7 @@ export function staffSettingsJson(overrides: Json = {}): Json {
 }
 
 export function staffJson(overrides: Json = {}): Json {
-  return { ...head('st1'), role: 'PICKER', ...overrides };
+  return { ...head('st1'), role: 'PICKER', isExternalEmployee: false, ...overrides };
 }
 
 export function customerJson(overrides: Json = {}): Json {

@@ -48,11 +48,23 @@ export function failureTexts(error: unknown): string[] {
   return texts;
 }
 
-/** Any value of a record type, drawn from its field table (for round-trip properties). */
-export function arbitraryRecord(type: AnyRecordType, depth = 4): fc.Arbitrary<AnyRecordValue> {
+/**
+ * Any value of a record type, drawn from its field table (for round-trip properties). Where records nest each
+ * other in a loop of types, an optional field back to a record already drawn around it stays unset.
+ */
+export function arbitraryRecord(
+  type: AnyRecordType,
+  depth = 4,
+  around: readonly AnyRecordType[] = [],
+): fc.Arbitrary<AnyRecordValue> {
   const fields: Record<string, fc.Arbitrary<unknown>> = {};
+  const path = [...around, type];
   for (const info of type.infos) {
-    const value = arbitraryField(info, depth);
+    const value = arbitraryField(info, depth, path);
+    if (value === undefined) {
+      if (info.required) throw new Error(`a required field closes a loop of records at ${info.member}`);
+      continue;
+    }
     // An unset field with a default reads back as the default, so only fields without one are left unset.
     fields[info.member] =
       info.required || info.spec.hasDefault ? value : fc.option(value, { nil: undefined });
@@ -76,7 +88,13 @@ export function expectReadsBackEqual(registry: Serializers, type: AnyRecordType,
   );
 }
 
-function arbitraryField(info: FieldInfo, depth: number): fc.Arbitrary<unknown> {
+/** Nothing where the field would close a loop of record types, or nest past `depth` where it may be left out. */
+function arbitraryField(
+  info: FieldInfo,
+  depth: number,
+  path: readonly AnyRecordType[],
+  mayBeLeftOut = !info.required,
+): fc.Arbitrary<unknown> | undefined {
   switch (info.kind) {
     case 'text':
       return fc.string({ maxLength: 8 });
@@ -93,13 +111,17 @@ function arbitraryField(info: FieldInfo, depth: number): fc.Arbitrary<unknown> {
       return fc.jsonValue({ maxDepth: 2 }).filter((json) => json !== null);
     case 'enum':
       return fc.constantFrom(...(info.target as AnyEnumType).values);
-    case 'list':
-      return fc.array(arbitraryField(info.element!, depth), { maxLength: 3 });
+    case 'list': {
+      const element = arbitraryField(info.element!, depth, path, true);
+      if (element === undefined) return info.required ? fc.constant([]) : undefined;
+      return fc.array(element, { maxLength: 3 });
+    }
     case 'record':
     case 'parent': {
-      if (depth === 0) throw new Error(`records nest deeper than expected at ${info.member}`);
       const target = info.target as AnyRecordType | AnyParentType;
-      return arbitraryRecord(target.kind === 'parent' ? target.concrete : target, depth - 1);
+      const record = target.kind === 'parent' ? target.concrete : target;
+      if (path.includes(record) || (depth === 0 && mayBeLeftOut)) return undefined;
+      return arbitraryRecord(record, Math.max(depth - 1, 0), path);
     }
   }
 }

@@ -16,6 +16,7 @@ import { ManagerRoleEntity } from '@/openapi/model/manager_role_entity';
 import { ManagerSettingsEntity } from '@/openapi/model/manager_settings_entity';
 import { NationalityEntity } from '@/openapi/model/nationality_entity';
 import { PushNotificationSubscriptionEntity } from '@/openapi/model/push_notification_subscription_entity';
+import { StaffEntity } from '@/openapi/model/staff_entity';
 import { StaffRoleEnum } from '@/openapi/model/staff_role_enum';
 import { StaffSettingsEntity } from '@/openapi/model/staff_settings_entity';
 import { UserRoleEnum } from '@/openapi/model/user_role_enum';
@@ -35,6 +36,7 @@ export const customerEntityArea: RegistryArea = {
     ManagerSettingsEntity,
     NationalityEntity,
     PushNotificationSubscriptionEntity,
+    StaffEntity,
     StaffRoleEnum,
     StaffSettingsEntity,
     UserRoleEnum,
