@@ -8,6 +8,11 @@ import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListRequested } from '@/core/bloc/store/list/event';
+import { settleRequests } from '@/testing/deferred';
+import { jsonAnswer } from '@/testing/fake_fetch';
+import { openapiOn } from '@/testing/fake_openapi';
 import {
   accountData,
   clearCustomerData,
@@ -148,5 +153,56 @@ describe('the account holders', () => {
     }
     expect(customerDataResets.map((reset) => reset.name)).toContain(name);
     expect(told).toEqual([cleared]);
+  });
+});
+
+// The store list, vendor type, store front and category-product holders.
+const storeHolders = [
+  'StoreListBloc',
+  'VendorTypeListBloc',
+  'VendorTypeFilterBloc',
+  'StoreDetailsBloc',
+  'StoreLikeBloc',
+  'StoreFollowBloc',
+  'StoreImprintBloc',
+  'ProductListBloc',
+];
+
+describe('the store holders', () => {
+  it.each(storeHolders)('wire %s into every row that names it', (name) => {
+    const rows = [...locatorRows, ...providerRows].filter((row) => row.holder === name);
+    expect(rows.length, name).toBeGreaterThan(0);
+    expect(
+      rows.filter((row) => row.type?.typeName !== name).length,
+      `${name} rows left as placeholders`,
+    ).toBe(0);
+  });
+
+  it("hand the tree the locator's store list and vendor types", async () => {
+    registerAppWideHolders(locator);
+    const entries = rootProviderEntries(locator);
+    for (const name of ['StoreListBloc', 'VendorTypeListBloc']) {
+      const entry = entries.find((candidate) => candidate.type.typeName === name)!;
+      expect(entry.create(), name).toBe(locator.get(entry.type));
+      expect(entry.closeOnUnmount).toBe(false);
+      await locator.get(entry.type).close();
+    }
+  });
+
+  it('clear the store list of the previous customer', async () => {
+    const { openapi } = openapiOn(() => jsonAnswer({ count: 0, total: 0, page: 1, pageCount: 1, data: [] }));
+    const stores = new StoreListBloc({ openapi, headers: async () => ({}) });
+    getIt.unregister(StoreListBloc);
+    getIt.registerSingleton(StoreListBloc, stores);
+    try {
+      stores.add(new StoreListRequested(53.55, 9.94, 'DE', '22767'));
+      await settleRequests();
+      expect(String(stores.state)).toBe('StoreListSuccessState');
+      await clearCustomerData();
+      expect(String(stores.state)).toBe('StoreListInitialState');
+    } finally {
+      getIt.unregister(StoreListBloc);
+      await stores.close();
+    }
   });
 });
