@@ -113,6 +113,8 @@ describe('UserAddressEditScreen', () => {
     expect(field('House number')).toHaveAttribute('aria-invalid', 'true');
     expect(field('Zip code')).toHaveAttribute('aria-invalid', 'true');
     expect(field('City')).not.toHaveAttribute('aria-invalid');
+    // The first of them takes the focus, so that its message is seen.
+    expect(document.activeElement).toBe(field('Address name'));
     expect(create.events).toEqual([]);
   });
 
@@ -149,15 +151,32 @@ describe('UserAddressEditScreen', () => {
     expect(suggestion.location).toMatchObject({ lat: 53.5621, lng: 9.9625 });
   });
 
-  it('tells the geocoder failure and stays on the form', async () => {
-    geocoder.failure = new PlatformException('NOT_FOUND', 'No address found');
-    const { create, navigator } = open(address({ id: 'NEW' }));
-    type('City', 'Hamburgg');
-    save();
-    await waitFor(() => expect(snacks()).toEqual([['Error', 'No address found']]));
-    expect(create.events).toEqual([]);
-    expect(navigator.routes).toHaveLength(3);
-  });
+  it.each([
+    [
+      'nothing found',
+      new PlatformException(
+        'NOT_FOUND',
+        'Could not find any result for the supplied address or coordinates.',
+      ),
+      'No address was found for what you typed. Please check it.',
+    ],
+    [
+      'the service failing',
+      new PlatformException('IO_ERROR', 'GET /geocode/json failed with status 502'),
+      'The address could not be checked. Please try again.',
+    ],
+  ])(
+    'tells the geocoder failure in the own words of the client (%s) and stays on the form',
+    async (_name, failure, told) => {
+      geocoder.failure = failure;
+      const { create, navigator } = open(address({ id: 'NEW' }));
+      type('City', 'Hamburgg');
+      save();
+      await waitFor(() => expect(snacks()).toEqual([['Error', told]]));
+      expect(create.events).toEqual([]);
+      expect(navigator.routes).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['a new address returns to the first screen', false, false, 1],

@@ -1,14 +1,14 @@
 // The form in which the customer saves a new address or changes a saved one. Before a changed
 // street address is saved, the geocoder's reading of it is offered beside the address as it was.
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { geocoder } from '@/platform/geocoder';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
-import { useNavigator } from '@/platform/navigation/route_context';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { Iso2Enum } from '@/openapi/model/iso2_enum';
@@ -35,6 +35,7 @@ import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { CooldownButton } from '@/ui/components/cooldown_button';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
@@ -109,8 +110,11 @@ const same = (typed: string, given: string | undefined) =>
 export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: UserAddressEditScreenProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const route = useRoute();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLFormElement>();
+  const defaultLabelId = useId();
   const createBloc = useBloc(UserAddressCreateBloc);
   const updateBloc = useBloc(UserAddressUpdateBloc);
   const deleteBloc = useBloc(UserAddressDeleteBloc);
@@ -121,6 +125,8 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   // The latest values, for handlers that run after an await or from the confirm screen.
   const latest = useRef(form);
   latest.current = form;
+  const onTop = useRef(route.isCurrent);
+  onTop.current = route.isCurrent;
   // Only the answers to this form's own save move it; other screens save through the same holders.
   // The confirm screen above saves for this form.
   const creating = useMyRequest(createBloc, {
@@ -152,7 +158,10 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
       if (message !== undefined) found[field.name] = message;
     }
     setErrors(found);
-    return Object.keys(found).length === 0;
+    const passed = Object.keys(found).length === 0;
+    // Not beneath the confirm screen: a field of a covered page must not take the focus.
+    if (!passed && onTop.current) errorFocus.focusFirstError();
+    return passed;
   };
 
   /** The current record with everything the form holds. */
@@ -177,7 +186,7 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
   const getInputAddress = async (): Promise<CustomerAddressDto | undefined> => {
     const result = await suggestAddress(typedRecord(), geocoder());
     if (result.kind === 'failed') {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: result.message });
+      snackBar.show('general.error', SnackBarType.error, { subtitle: t(result.messageKey) });
       return undefined;
     }
     return result.kind === 'suggestion' ? result.address : undefined;
@@ -297,6 +306,7 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
       <IonContent className="address-edit__content">
         {buildConnectionListener()}
         <form
+          ref={errorFocus.ref}
           className="address-edit__form"
           noValidate
           onSubmit={(event) => {
@@ -325,11 +335,16 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
               type="button"
               role="checkbox"
               aria-checked={form.isDefault}
+              aria-labelledby={defaultLabelId}
               className="address-edit__choice"
               onClick={() => update((values) => ({ ...values, isDefault: !values.isDefault }))}
             >
-              <SvgIcon name={form.isDefault ? 'checkbox_selected' : 'checkbox_deselected'} width={22} />
-              <span>{t('user_address.user_address_is_default')}</span>
+              <SvgIcon
+                name={form.isDefault ? 'checkbox_selected' : 'checkbox_deselected'}
+                width={22}
+                label={t('semantics.checkbox')}
+              />
+              <span id={defaultLabelId}>{t('user_address.user_address_is_default')}</span>
             </button>
             {isEdit && (
               <button
@@ -353,6 +368,7 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
             <CooldownButton
               text={t('user_address.user_address_pickFromMap')}
               icon="assets/icons/location.svg"
+              label={t('semantics.button_select_from_map')}
               isSecondary={false}
               isDisabled={false}
               onPressed={() =>
