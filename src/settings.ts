@@ -34,7 +34,9 @@ export const mapTileUrl: string =
 
 /** The credit the tiles ask for, shown on the map (HTML); tiles drawn from OpenStreetMap data need its own. */
 export const mapTileAttribution: string =
-  typeof env.VITE_MAP_TILE_ATTRIBUTION === 'string' ? env.VITE_MAP_TILE_ATTRIBUTION.trim() : OSM_TILE_ATTRIBUTION;
+  typeof env.VITE_MAP_TILE_ATTRIBUTION === 'string'
+    ? env.VITE_MAP_TILE_ATTRIBUTION.trim()
+    : OSM_TILE_ATTRIBUTION;
 
 /** The build flavour the host would report. */
 export const flavor: string = text(env.VITE_FLAVOR) ?? (env.PROD ? 'prod' : 'dev');
