@@ -8,6 +8,7 @@ import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { settleRequests } from '@/testing/deferred';
@@ -126,6 +127,11 @@ const accountHolders = [
   'NotificationListBloc',
   'NotificationMarkAsReadBloc',
   'NotificationDeleteBloc',
+  'ShoppingListListBloc',
+  'ShoppingListUpdateProductBloc',
+  'ShoppingListCreateBloc',
+  'ShoppingListRenameBloc',
+  'ShoppingListDeleteBloc',
 ];
 
 describe('the account holders', () => {
@@ -142,6 +148,7 @@ describe('the account holders', () => {
     ['OrderListBloc', OrderListBloc, 'OrderListCleared'],
     ['UserProfileGetBloc', UserProfileGetBloc, 'UserProfileGetCleared'],
     ['NotificationListBloc', NotificationListBloc, 'NotificationListCleared'],
+    ['ShoppingListListBloc', ShoppingListListBloc, 'ShoppingListListCleared'],
   ])('clear %s when the account changes', async (name, type, cleared) => {
     const told: string[] = [];
     getIt.unregister(type);

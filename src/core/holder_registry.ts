@@ -58,6 +58,12 @@ import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { NotificationListCleared, NotificationListRequested } from '@/core/bloc/notifications/list/event';
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
+import { ShoppingListCreateBloc } from '@/core/bloc/shopping_lists/create/bloc';
+import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListCleared } from '@/core/bloc/shopping_lists/list/event';
+import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
+import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -112,8 +118,8 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(NotificationMarkAsReadBloc),
   registered(DeliveryTimeSlotDetailsBloc),
   later('CartProductCountUpdateBloc'),
-  later('ShoppingListListBloc'),
-  later('ShoppingListUpdateProductBloc'),
+  registered(ShoppingListListBloc),
+  registered(ShoppingListUpdateProductBloc),
 ];
 
 /** Creates and registers every existing holder of `locatorRows`, in order. */
@@ -213,12 +219,12 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(DeliveryTimeSlotListBloc),
   fromLocator(DeliveryTimeSlotDetailsBloc),
   fresh(DeliveryTimeSlotSetBloc),
-  laterFresh('ShoppingListCreateBloc'),
-  later('ShoppingListListBloc'),
+  fresh(ShoppingListCreateBloc),
+  fromLocator(ShoppingListListBloc),
   laterFresh('CartUpdateAddressBloc'),
-  later('ShoppingListUpdateProductBloc'),
-  laterFresh('ShoppingListDeleteBloc'),
-  laterFresh('ShoppingListRenameBloc'),
+  fromLocator(ShoppingListUpdateProductBloc),
+  fresh(ShoppingListDeleteBloc),
+  fresh(ShoppingListRenameBloc),
   laterFresh('AppOrderActiveBloc'),
   laterFresh('AppOrderReplacementBloc'),
   laterFresh('ConsultantBloc'),
@@ -337,6 +343,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(OrderListBloc, () => new OrderListCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
+  holderReset(ShoppingListListBloc, () => new ShoppingListListCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
