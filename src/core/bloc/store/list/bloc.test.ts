@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, neverAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { answeredFailures, noAnswer } from '@/testing/request_failures';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
@@ -78,6 +78,23 @@ describe('StoreListBloc', () => {
     bloc.add(altona);
     await settleRequests();
     expect(log.names()).toEqual(['StoreListLoadingState']);
+  });
+
+  it('ends a time-out in the error state: no reconnection would end it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { bloc, log } = storeList(neverAnswer);
+      bloc.add(altona);
+      await settleRequests();
+      await vi.advanceTimersByTimeAsync(5000);
+      await settleRequests();
+      expect(log.states.map(shown)).toEqual([
+        'StoreListLoadingState',
+        `StoreListErrorState: ${unknownErrorMessage} (undefined)`,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -81,9 +81,9 @@ export class StoreListBloc extends Bloc<StoreListEvent, StoreListState> {
       return new StoreListErrorState(message);
     }
     this.#log.debug('Store - List - Bloc - Error on HttpClientError');
-    // Without an answer (offline, unreachable) the screens keep their skeleton: the offline
-    // banner and the reload on reconnection take over. Any answer ends the loading.
-    if (!httpError.response) return undefined;
+    // No connection at all: the screens keep their skeleton, and the offline banner and the reload
+    // on reconnection take over. A time-out comes while online, where no reconnection would end it.
+    if (!httpError.response && httpError.kind === 'connectionError') return undefined;
     return new StoreListErrorState(message, status);
   }
 }
