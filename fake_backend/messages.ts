@@ -33,6 +33,11 @@ const pairs: [de: string, en: string][] = [
   ['Dieses Lieferfenster ist nicht mehr verfügbar.', 'This delivery slot is no longer available.'],
   ['Dieses Produkt ist leider ausverkauft.', 'Sorry, this product is sold out.'],
   ['Der Warenkorb ist leer.', 'The cart is empty.'],
+  [
+    'Das Geschäft hat gerade geschlossen. Bitte wähle ein Lieferfenster.',
+    'The store is closed right now. Please choose a delivery slot.',
+  ],
+  ['Dieses Geschäft liefert nicht an diese Adresse.', 'This store does not deliver to this address.'],
   ['Bitte bestätige zuerst die geänderten Produkte.', 'Please accept the changed products first.'],
   ['Der Warenkorb ist zu schwer.', 'The cart is too heavy.'],
   ['Diese Bestellung kann nicht mehr storniert werden.', 'This order can no longer be cancelled.'],

@@ -7,6 +7,7 @@ import { newAccount, seedAddressJson, type CustomerAccount, type Json } from './
 import { hashPassword, passwordMatches } from './state/passwords';
 import { seedPushHistory } from './seed/push_history';
 import { seedPurchases } from './seed/purchases';
+import type { OrderHistory } from './seed/orders';
 
 export interface Customer {
   id: string;
@@ -87,6 +88,8 @@ export class Store {
   /** customer id -> what is kept for that customer */
   readonly accounts = new Map<string, CustomerAccount>();
   productViews: CustomerProductViews = noViews;
+  /** customer id -> the order history a seed account finds; everyone else finds the standard one. */
+  readonly orderHistories = new Map<string, OrderHistory>();
   /** customer id -> the codes last sent; the test controls read them. */
   readonly outbox = new Map<string, Outbox>();
   /** Time of orders and replacements; sessions keep to the wall clock. */
@@ -95,13 +98,14 @@ export class Store {
 
   constructor() {
     for (const seed of seedCustomers) {
-      const { password, addresses, ...fields } = seed;
+      const { password, addresses, orderHistory, ...fields } = seed;
       const customer = this.addCustomer({
         ...fields,
         passwordHash: password ? seedHash(password) : undefined,
         emailVerified: seed.emailVerified ?? false,
         isNew: false,
       });
+      if (orderHistory) this.orderHistories.set(customer.id, orderHistory);
       const account = this.account(customer);
       account.addresses.push(...(addresses ?? []).map((address) => seedAddressJson(customer.id, address)));
       account.pushHistory.push(...seedPushHistory(customer));

@@ -9,6 +9,8 @@ import { commerceOf } from '../state/commerce';
 import { progressOrders } from '../state/order_progress';
 import type { FaultAnswer, Faults } from './faults';
 import { parseOperation } from './faults';
+import { addPushEntry, changeCartLine, ControlRefusal, openReplacement, type CartChange } from './scenarios';
+import { replacementSeconds } from '../state/replacements';
 
 export const controlPrefix = '/__control';
 
@@ -63,11 +65,29 @@ function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
   }
 }
 
-function customerOf(store: Store, c: Context): Customer | undefined {
-  const email = c.req.query('email');
-  if (email) return store.customerByEmail(email);
-  const id = c.req.query('customerId');
-  return id ? store.customers.get(id) : undefined;
+/** The account named by "email" or "customerId", in the query or the body. */
+function customerOf(store: Store, c: Context, body: Record<string, unknown> = {}): Customer | undefined {
+  const email = c.req.query('email') ?? body.email;
+  if (typeof email === 'string' && email) return store.customerByEmail(email);
+  const id = c.req.query('customerId') ?? body.customerId;
+  return typeof id === 'string' && id ? store.customers.get(id) : undefined;
+}
+
+const noAccount = 'No such account (name it by email or customerId)';
+const cartChanges: readonly CartChange[] = ['PRICE', 'COUNT', 'DELETED'];
+
+function wholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Runs a scenario and answers its result, or its refusal. */
+function run(c: Context, scenario: () => unknown) {
+  try {
+    return c.json(scenario() as object, 201);
+  } catch (error) {
+    if (error instanceof ControlRefusal) return plainError(c, error.status, error.message);
+    throw error;
+  }
 }
 
 export function controlRoutes(store: Store, faults: Faults) {
@@ -79,7 +99,7 @@ export function controlRoutes(store: Store, faults: Faults) {
 
   routes.get('/codes', (c) => {
     const customer = customerOf(store, c);
-    if (!customer) return plainError(c, 404, 'No such account (ask by ?email= or ?customerId=)');
+    if (!customer) return plainError(c, 404, noAccount);
     const sent = store.outbox.get(customer.id) ?? {};
     return c.json({
       customerId: customer.id,
@@ -129,6 +149,62 @@ export function controlRoutes(store: Store, faults: Faults) {
     store.clock.advance(seconds);
     progressOrders(commerce, seconds, progressCredit);
     return c.json({ now: store.clock.seconds() }, 201);
+  });
+
+  routes.post('/replacements', async (c) => {
+    const body = await readJson(c);
+    const customer = customerOf(store, c, body);
+    if (!customer) return plainError(c, 404, noAccount);
+    const seconds = body.seconds ?? replacementSeconds;
+    if (!wholeNumber(seconds, 1, 24 * 3600))
+      return validationError(c, [
+        { property: 'seconds', message: 'seconds must be a whole number from 1 to 86400' },
+      ]);
+    return run(c, () => openReplacement(store, customer, seconds));
+  });
+
+  routes.post('/cart-changes', async (c) => {
+    const body = await readJson(c);
+    const customer = customerOf(store, c, body);
+    if (!customer) return plainError(c, 404, noAccount);
+    const errors: FieldError[] = [];
+    for (const name of ['storeId', 'linkId'])
+      if (typeof body[name] !== 'string' || !body[name])
+        errors.push({ property: name, message: `${name} should not be empty` });
+    if (!cartChanges.includes(body.change as CartChange))
+      errors.push({ property: 'change', message: `change must be one of ${cartChanges.join(', ')}` });
+    if (body.count !== undefined && !wholeNumber(body.count, 0, 1000))
+      errors.push({ property: 'count', message: 'count must be a whole number from 0 to 1000' });
+    if (errors.length) return validationError(c, errors);
+    return run(c, () =>
+      changeCartLine(store, customer, {
+        storeId: String(body.storeId),
+        linkId: String(body.linkId),
+        change: body.change as CartChange,
+        ...(typeof body.count === 'number' ? { count: body.count } : {}),
+      }),
+    );
+  });
+
+  routes.post('/push-history', async (c) => {
+    const body = await readJson(c);
+    const customer = customerOf(store, c, body);
+    if (!customer) return plainError(c, 404, noAccount);
+    const errors: FieldError[] = [];
+    for (const name of ['title', 'body'])
+      if (typeof body[name] !== 'string' || !body[name])
+        errors.push({ property: name, message: `${name} should not be empty` });
+    const data = body.data ?? {};
+    if (!data || typeof data !== 'object' || Array.isArray(data))
+      errors.push({ property: 'data', message: 'data must be an object' });
+    if (errors.length) return validationError(c, errors);
+    return run(c, () =>
+      addPushEntry(store, customer, {
+        title: String(body.title),
+        body: String(body.body),
+        data: data as Record<string, unknown>,
+      }),
+    );
   });
 
   return routes;

@@ -183,7 +183,8 @@ describe('stand-in back end: checkout and payment', () => {
 describe('stand-in back end: orders', () => {
   it.each([
     ['PENDING', ['PAID', 'PICKING']],
-    ['CLOSED', ['COMPLETE']],
+    // Delivered, delivered after a paid replacement, and the one tagged "debug".
+    ['CLOSED', ['COMPLETE', 'COMPLETE', 'COMPLETE']],
     ['CANCELLED', ['CANCELED']],
   ])('lists the %s orders of the seeded history', async (status, statuses) => {
     const { call } = await signedIn();
@@ -195,7 +196,7 @@ describe('stand-in back end: orders', () => {
   it('pages the orders by the limit and refuses an unknown status filter', async () => {
     const { call } = await signedIn();
     const second = (await call('GET', '/app-cart/orders?limit=3&page=2')).body;
-    expect(second).toMatchObject({ count: 1, total: 4, page: 2, pageCount: 2 });
+    expect(second).toMatchObject({ count: 3, total: 6, page: 2, pageCount: 2 });
     const refused = await call('GET', '/app-cart/orders?status=CANCELED');
     expect(refused.status).toBe(400);
     expect(refused.body.message[0].property).toBe('status');

@@ -1,5 +1,6 @@
 import { plainError, readJson, validationError } from '../errors';
 import type { Store } from '../store';
+import { findStoreDef } from '../seed/catalogue';
 import { orderCancelReasons } from '../seed/account_lists';
 import { commerceOf } from '../state/commerce';
 import { replaceTypes, type Cart, type ReplaceType } from '../state/carts';
@@ -90,7 +91,10 @@ export function appCartRoutes(store: Store) {
     if (errors.length) return validationError(c, errors);
     const cart = carts.own(c.get('customer').id, c.req.param('id'));
     if (!cart) return plainError(c, 404, 'Cart not found');
-    cart.address = toAddress(body);
+    const address = toAddress(body);
+    if (!findStoreDef(cart.storeId)?.deliveryZipCodes.includes(address.zipCode))
+      return plainError(c, 400, 'Dieses Geschäft liefert nicht an diese Adresse.');
+    cart.address = address;
     return c.json(carts.toDto(cart, requestOrigin(c)));
   });
 
@@ -143,6 +147,9 @@ export function appCartRoutes(store: Store) {
 
   function checkoutRefusal(cart: Cart): string | undefined {
     if (cart.lines.length === 0) return 'Der Warenkorb ist leer.';
+    // A closed store takes orders for a later slot only.
+    if (findStoreDef(cart.storeId)?.isOpen === false && !commerce.reservedSlot(cart.customerId, cart.storeId))
+      return 'Das Geschäft hat gerade geschlossen. Bitte wähle ein Lieferfenster.';
     if (cart.changedItems.length > 0) return 'Bitte bestätige zuerst die geänderten Produkte.';
     if (carts.isOverload(cart)) return 'Der Warenkorb ist zu schwer.';
     const leftover = carts.leftoverCents(cart);

@@ -68,8 +68,8 @@ describe('stand-in back end: order replacement', () => {
   it('extends the time while attempts are left', async () => {
     const { call, path, replacement } = await waitingReplacement();
     const first = (await call('PATCH', path())).body;
-    expect(first).toBe(replacement.expires + 300);
-    expect((await call('PATCH', path())).body).toBe(first + 300);
+    expect(first).toBe(replacement.expires + 600);
+    expect((await call('PATCH', path())).body).toBe(first + 600);
     const refused = await call('PATCH', path());
     expect(refused.status).toBe(400);
     expect(typeof refused.body.message).toBe('string');

@@ -29,7 +29,11 @@ describe('stand-in back end: shopping lists', () => {
   it("seeds a list of one's own and one of bought products, which cannot be renamed or deleted", async () => {
     const { call } = await signedIn();
     const infos = (await call('GET', `/app-store/stores/${frisch}/shopping-list`)).body;
-    expect(infos.map((info: any) => info.listType).sort()).toEqual(['CUSTOM', 'PURCHASED_PRODUCTS']);
+    expect(infos.map((info: any) => info.listType).sort()).toEqual([
+      'CUSTOM',
+      'CUSTOM',
+      'PURCHASED_PRODUCTS',
+    ]);
     const bought = infos.find((info: any) => info.listType === 'PURCHASED_PRODUCTS');
     const rename = await call('PATCH', '/app-shopping-list/rename', { listId: bought.id, name: 'Anders' });
     expect(rename.status).toBe(400);

@@ -115,7 +115,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: () => '/app-cart/orders?limit=50&page=1',
     status: 200,
-    check: (body) => expect(body).toMatchObject({ count: 4, total: 4, page: 1, pageCount: 1 }),
+    check: (body) => expect(body).toMatchObject({ count: 6, total: 6, page: 1, pageCount: 1 }),
   },
   'order details': {
     method: 'GET',

@@ -28,7 +28,21 @@ export interface SeedCustomer {
   nationalityCode?: string;
   emailVerified?: boolean;
   addresses?: readonly SeedAddress[];
+  /** The order history the account finds on first use; the standard one when absent. */
+  orderHistory?: 'standard' | 'many' | 'none';
 }
+
+const hamburgHome: SeedAddress = {
+  addressName: 'Zuhause',
+  addressType: 'DELIVERY',
+  streetName: 'Große Bergstraße',
+  streetNumber: '210',
+  zipCode: '22767',
+  city: 'Hamburg',
+  lat: 53.5522,
+  lng: 9.9391,
+  isDefault: true,
+};
 
 /** The e-mail customer's password is a setting, so that no password stands in the code that ships. */
 export const seedCustomerPassword = process.env.FAKE_BACKEND_CUSTOMER_PASSWORD ?? 'Test1234!';
@@ -94,5 +108,31 @@ export const seedCustomers: SeedCustomer[] = [
     firstName: 'Max',
     lastName: 'Neumann',
     emailVerified: false,
+  },
+  {
+    // About sixty delivered orders, for paging the order list to its end.
+    guest: false,
+    languageCode: 'DE',
+    email: 'viele@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Vera',
+    lastName: 'Vielkauf',
+    phoneCountryCode: '49',
+    phoneNumber: '1707654321',
+    emailVerified: true,
+    orderHistory: 'many',
+    addresses: [hamburgHome],
+  },
+  {
+    // No order at all, for the empty order tabs.
+    guest: false,
+    languageCode: 'DE',
+    email: 'ohne@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Otto',
+    lastName: 'Ohnebestellung',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
   },
 ];

@@ -15,10 +15,14 @@ import {
   type OrderStatus,
   type Transaction,
 } from '../state/orders';
-import { replacementSeconds, type Replacement } from '../state/replacements';
+import { closeReplacement, replacementSeconds, type Replacement } from '../state/replacements';
+
+/** Which order history an account finds: the standard one, about sixty orders for paging, or none. */
+export type OrderHistory = 'standard' | 'many' | 'none';
 
 export const seedGroceryStoreId = 'store-frischmarkt-altona';
 export const seedPetStoreId = 'store-tierwelt-hamburg';
+export const seedRestaurantStoreId = 'store-pizzeria-napoli';
 
 export const seedDeliveryAddress: AddressInput = {
   countryCode: 'DE',
@@ -95,6 +99,7 @@ function buildOrder(
     placedAt: number;
     lines: SeedLine[];
     events: HistoryEventType[];
+    tags?: string[];
   },
 ): Order {
   const orderNumber = commerce.orders.newOrderNumber();
@@ -157,16 +162,24 @@ function buildOrder(
     events: spec.events.map((type, index) => ({ type, at: spec.placedAt + index * 600 })),
     jobs: delivered ? pickers.map((job) => ({ ...job, jobNumber: `${job.jobType[0]}-${orderNumber}` })) : [],
     creditNotes: [],
-    tags: [],
+    tags: spec.tags ?? [],
     isAgeVerified: false,
   });
 }
 
-/** A picking order whose replacement waits for the customer: two missing lines and one already answered. */
-function seedReplacement(commerce: Commerce, customer: Customer, now: number): void {
+/**
+ * A picking order whose replacement waits for the customer: two missing lines and one already
+ * answered. The test controls open more of them, with a time of their choice.
+ */
+export function seedReplacement(
+  commerce: Commerce,
+  customer: Customer,
+  now: number,
+  seconds = replacementSeconds,
+): { order: Order; replacement: Replacement } | undefined {
   const candidates = replaceable(seedGroceryStoreId);
   const others = inStock(seedGroceryStoreId).filter((def) => !candidates.slice(0, 3).includes(def));
-  if (candidates.length < 3) return;
+  if (candidates.length < 3) return undefined;
   const missing = candidates.slice(0, 3);
   const order = buildOrder(commerce, customer, {
     storeId: seedGroceryStoreId,
@@ -190,7 +203,7 @@ function seedReplacement(commerce: Commerce, customer: Customer, now: number): v
     id: randomUUID(),
     number: `E-${order.orderNumber}-1`,
     createdAt: now - 60,
-    expires: now + replacementSeconds,
+    expires: now + seconds,
     attemptsLeft: 2,
     messageReadCounter: 0,
     status: 'PENDING',
@@ -231,11 +244,119 @@ function seedReplacement(commerce: Commerce, customer: Customer, now: number): v
   };
   order.replacements.push(replacement);
   order.events.push({ type: 'REPLACEMENT_CREATED', at: replacement.createdAt });
+  return { order, replacement };
 }
 
-/** A delivered, a cancelled, a paid and a picking order with a running replacement; a shopping list. */
-export function seedOrdersFor(commerce: Commerce, customer: Customer, now = unixSeconds()): void {
+const delivered: HistoryEventType[] = [
+  'ORDER_CREATED',
+  'ORDER_PAID',
+  'PICK_JOB_ACCEPTED',
+  'PICK_JOB_STARTED',
+  'END_OF_PICKING',
+  'DELIVERY_JOB_ACCEPTED',
+  'DELIVERY_JOB_STARTED',
+  'DELIVERY_JOB_COMPLETE',
+];
+
+/** A delivered order whose replacement the customer paid: one missing line was replaced by another product. */
+function seedCompletedReplacement(commerce: Commerce, customer: Customer, placedAt: number): void {
+  const candidates = replaceable(seedGroceryStoreId);
+  const [missing] = candidates;
+  const kept = candidates.find((def) => def.category !== missing?.category);
+  const alternative = candidates.find((def) => def !== missing && def.category === missing.category);
+  if (!missing || !kept || !alternative) return;
+  const order = buildOrder(commerce, customer, {
+    storeId: seedGroceryStoreId,
+    status: 'COMPLETE',
+    placedAt,
+    lines: [
+      { def: missing, quantity: 2 },
+      { def: kept, quantity: 1 },
+    ],
+    events: delivered.slice(0, 4),
+  });
+  const transaction: Transaction = {
+    id: randomUUID(),
+    number: `${order.orderNumber}-2`,
+    type: 'REPLACEMENT',
+    status: 'PAID',
+    createdAt: placedAt + 40 * 60,
+    payDate: placedAt + 45 * 60,
+    isShoppingExperienceGood: false,
+  };
+  const parentId = randomUUID();
+  const replacement: Replacement = {
+    id: randomUUID(),
+    number: `E-${order.orderNumber}-1`,
+    createdAt: placedAt + 30 * 60,
+    expires: placedAt + 50 * 60,
+    attemptsLeft: 2,
+    messageReadCounter: 1,
+    messageReadDate: placedAt + 31 * 60,
+    status: 'PENDING',
+    transactionId: transaction.id,
+    items: [
+      {
+        id: parentId,
+        linkId: linkId(missing),
+        quantity: 2,
+        found: 0,
+        status: 'DONE',
+        orderItemId: order.lines[0].orderItemId,
+      },
+      {
+        id: randomUUID(),
+        linkId: linkId(alternative),
+        quantity: 2,
+        found: 0,
+        status: 'REPLACEMENT',
+        parentId,
+      },
+    ],
+  };
+  transaction.replacementId = replacement.id;
+  order.transactions.push(transaction);
+  order.replacements.push(replacement);
+  order.events.push({ type: 'REPLACEMENT_CREATED', at: replacement.createdAt });
+  closeReplacement(order, replacement, 'COMPLETE', placedAt + 45 * 60, transaction);
+  transaction.status = 'COMPLETE';
+  for (const type of delivered.slice(4)) order.events.push({ type, at: placedAt + 60 * 60 });
+}
+
+/** About sixty delivered orders, one a day, so that the order list needs more than one page. */
+export const manyOrdersCount = 60;
+
+function seedManyOrders(commerce: Commerce, customer: Customer, now: number): void {
   const grocery = inStock(seedGroceryStoreId);
+  for (let index = 0; index < manyOrdersCount; index++) {
+    buildOrder(commerce, customer, {
+      storeId: seedGroceryStoreId,
+      status: 'COMPLETE',
+      placedAt: now - (index + 1) * day,
+      lines: [
+        { def: grocery[index % grocery.length], quantity: 1 + (index % 3) },
+        { def: grocery[(index + 5) % grocery.length], quantity: 1 },
+      ],
+      events: delivered,
+    });
+  }
+}
+
+/**
+ * A delivered, a cancelled, a paid and a picking order with a running replacement, a delivered one
+ * whose replacement was paid and one tagged "debug"; shopping lists at the grocery store and the
+ * restaurant.
+ */
+export function seedOrdersFor(
+  commerce: Commerce,
+  customer: Customer,
+  now = unixSeconds(),
+  history: OrderHistory = 'standard',
+): void {
+  if (history === 'none') return;
+  if (history === 'many') return seedManyOrders(commerce, customer, now);
+  const grocery = inStock(seedGroceryStoreId);
+  const soldOut = offersOfStore(seedGroceryStoreId).find((def) => def.outOfStock);
   if (grocery.length >= 4) {
     const delivered = buildOrder(commerce, customer, {
       storeId: seedGroceryStoreId,
@@ -246,6 +367,8 @@ export function seedOrdersFor(commerce: Commerce, customer: Customer, now = unix
         { def: grocery[1], quantity: 3, found: 2 },
         { def: grocery[2], quantity: 1 },
         { def: grocery[3], quantity: 1 },
+        // Sold out since, so that re-ordering shows a changed line.
+        ...(soldOut ? [{ def: soldOut, quantity: 1 }] : []),
       ],
       events: [
         'ORDER_CREATED',
@@ -281,6 +404,15 @@ export function seedOrdersFor(commerce: Commerce, customer: Customer, now = unix
     commerce.orders.cancel(cancelled, cancelled.createdAt + 900);
     const list = commerce.lists.create(customer.id, seedGroceryStoreId, 'Wocheneinkauf');
     for (const def of grocery.slice(0, 3)) commerce.lists.add(list, linkId(def));
+    // A sold-out product makes "add all" fail for one line.
+    const party = commerce.lists.create(customer.id, seedGroceryStoreId, 'Grillabend');
+    for (const def of [grocery[1], ...(soldOut ? [soldOut] : [])]) commerce.lists.add(party, linkId(def));
+    seedCompletedReplacement(commerce, customer, now - 8 * day);
+  }
+  const dishes = inStock(seedRestaurantStoreId);
+  if (dishes.length >= 2) {
+    const favourites = commerce.lists.create(customer.id, seedRestaurantStoreId, 'Lieblingsgerichte');
+    for (const def of dishes.slice(0, 2)) commerce.lists.add(favourites, linkId(def));
   }
   const pet = inStock(seedPetStoreId);
   if (pet.length >= 1) {
@@ -291,6 +423,15 @@ export function seedOrdersFor(commerce: Commerce, customer: Customer, now = unix
       lines: pet.slice(0, 2).map((def) => ({ def, quantity: 1 })),
       events: ['ORDER_CREATED', 'ORDER_PAID'],
     }).jobs.push({ jobType: 'PICK', jobStatus: 'NEW', jobNumber: 'P-NEW' });
+    // The order details show their debug lines for this tag.
+    buildOrder(commerce, customer, {
+      storeId: seedPetStoreId,
+      status: 'COMPLETE',
+      placedAt: now - 20 * day,
+      lines: [{ def: pet[0], quantity: 2 }],
+      events: delivered,
+      tags: ['debug'],
+    });
   }
   seedReplacement(commerce, customer, now);
 }

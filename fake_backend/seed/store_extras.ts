@@ -90,8 +90,12 @@ export function deliveryDays(now = Date.now()): SlotDay[] {
   });
 }
 
+/** The day of the calendar (0 is today) whose slots are all booked, so that a full day can be seen. */
+export const fullyBookedDay = 2;
+
 /** Bookings made before this process started, so that some slots are nearly or wholly full. */
-function seedBookings(storeId: string, start: number): number {
+function seedBookings(storeId: string, start: number, dayIndex: number): number {
+  if (dayIndex === fullyBookedDay) return slotCapacity;
   let hash = start;
   for (const char of storeId) hash = (hash * 31 + char.charCodeAt(0)) % 1_000_003;
   const value = hash % 13;
@@ -105,9 +109,12 @@ export function schedulerDaysJson(
   now = Date.now(),
 ): Json[] {
   const soonest = now / 1000 + 30 * 60;
-  return deliveryDays(now).map((day) => {
+  return deliveryDays(now).map((day, dayIndex) => {
     const slots = day.slots.map((slot) => {
-      const booked = Math.min(slotCapacity, seedBookings(def.id, slot.start) + reserved(slot.start));
+      const booked = Math.min(
+        slotCapacity,
+        seedBookings(def.id, slot.start, dayIndex) + reserved(slot.start),
+      );
       return {
         total: slotCapacity,
         isCustom: false,

@@ -16,6 +16,14 @@ export const seedVouchers: readonly VoucherDef[] = [
     validUntil: '2099-12-31T23:59:59.000Z',
   },
   { code: 'GRATISLIEFERUNG', freeDelivery: true, validUntil: '2099-12-31T23:59:59.000Z' },
+  // Both discounts at once, for the price block's two voucher rows.
+  {
+    code: 'SPARPAKET',
+    itemsDiscountCents: 300,
+    freeDelivery: true,
+    minimumCents: 1_500,
+    validUntil: '2099-12-31T23:59:59.000Z',
+  },
   { code: 'SOMMER2020', itemsDiscountCents: 1_000, validUntil: '2020-09-30T23:59:59.000Z' },
 ];
 

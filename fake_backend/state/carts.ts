@@ -141,7 +141,14 @@ export class Carts {
       cart.lines[index].count = count;
       if (customerNote !== undefined) cart.lines[index].customerNote = customerNote;
     } else {
-      cart.lines.push({ cartItemId: randomUUID(), linkId, count, customerNote: customerNote ?? '' });
+      // A new line takes the replacement the customer chose for the whole cart.
+      cart.lines.push({
+        cartItemId: randomUUID(),
+        linkId,
+        count,
+        replaceTypeCode: cart.replaceTypeCode,
+        customerNote: customerNote ?? '',
+      });
     }
     if (cart.lines.length === 0 && cart.changedItems.length === 0) this.remove(cart);
   }

@@ -36,7 +36,7 @@ export class Commerce {
   ensureSeeded(customer: Customer): void {
     if (this.seeded.has(customer.id)) return;
     this.seeded.add(customer.id);
-    seedOrdersFor(this, customer, this.now());
+    seedOrdersFor(this, customer, this.now(), this.store.orderHistories.get(customer.id));
   }
 
   /** The stand-in's clock in seconds: orders and replacements live by it. */

@@ -53,7 +53,8 @@ export interface Replacement {
 
 /** How long the customer has to answer a new replacement; a setting so that journeys can wait less. */
 export const replacementSeconds = Number(process.env.FAKE_BACKEND_REPLACEMENT_MINUTES ?? 10) * 60;
-export const extensionSeconds = 5 * 60;
+// The client promises ten more minutes on the extend button.
+export const extensionSeconds = 10 * 60;
 
 /** A refusal of a replacement operation, with the status it answers. */
 export class ReplacementRefusal extends Error {

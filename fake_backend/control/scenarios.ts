@@ -1,0 +1,88 @@
+// What the test controls do to a customer's data: states that a person would wait for.
+import { randomUUID } from 'node:crypto';
+import type { Customer, Store } from '../store';
+import type { Json } from '../state/accounts';
+import { commerceOf } from '../state/commerce';
+import type { ChangedLine } from '../state/carts';
+import { seedReplacement } from '../seed/orders';
+
+/** A refusal of a control request, with its status. */
+export class ControlRefusal extends Error {
+  constructor(
+    readonly status: 400 | 404,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Opens a new picking order with a replacement that waits `seconds` for the customer. */
+export function openReplacement(store: Store, customer: Customer, seconds: number) {
+  const commerce = commerceOf(store);
+  commerce.ensureSeeded(customer);
+  const opened = seedReplacement(commerce, customer, commerce.now(), seconds);
+  if (!opened) throw new ControlRefusal(400, 'The grocery store has too few products for a replacement');
+  return {
+    orderId: opened.order.id,
+    orderNumber: opened.order.orderNumber,
+    replacementId: opened.replacement.id,
+    expires: opened.replacement.expires,
+  };
+}
+
+export type CartChange = ChangedLine['changeType'];
+
+const changeTexts: Record<CartChange, string> = {
+  PRICE: 'Der Preis dieses Produkts hat sich geändert.',
+  COUNT: 'Von diesem Produkt ist nur noch eine kleinere Menge da.',
+  DELETED: 'Dieses Produkt ist nicht mehr erhältlich.',
+};
+
+/**
+ * Marks a line of the customer's cart at a store as changed by the store, as the back end does when
+ * a price, a stock count or the range changes: the cart then answers it among its changed items.
+ */
+export function changeCartLine(
+  store: Store,
+  customer: Customer,
+  input: { storeId: string; linkId: string; change: CartChange; count?: number },
+): Json {
+  const { carts } = commerceOf(store);
+  const cart = carts.ofStore(customer.id, input.storeId);
+  const line = cart?.lines.find((candidate) => candidate.linkId === input.linkId);
+  if (!cart || !line)
+    throw new ControlRefusal(404, 'The customer has no cart line of this product at this store');
+  if (input.change === 'COUNT') {
+    const count = input.count ?? 1;
+    if (count >= line.count) throw new ControlRefusal(400, 'count must be below the count in the cart');
+    line.count = count;
+  }
+  if (input.change === 'DELETED') cart.lines = cart.lines.filter((candidate) => candidate !== line);
+  cart.changedItems = cart.changedItems.filter((changed) => changed.line.linkId !== line.linkId);
+  cart.changedItems.push({
+    line: { ...line },
+    changeType: input.change,
+    changeText: changeTexts[input.change],
+  });
+  return { cartId: cart.id, changedItems: cart.changedItems.length };
+}
+
+/** Adds a push message to the customer's history, received now. */
+export function addPushEntry(
+  store: Store,
+  customer: Customer,
+  input: { title: string; body: string; data: Json },
+): Json {
+  const entry = {
+    id: randomUUID(),
+    deviceId: customer.deviceId ?? '',
+    title: input.title,
+    body: input.body,
+    data: input.data,
+    markedAsReaded: false,
+    markedAsDeleted: false,
+    createDateTime: Math.floor(Date.now() / 1000),
+  };
+  store.account(customer).pushHistory.push(entry);
+  return { id: entry.id, createDateTime: entry.createDateTime };
+}

@@ -1,0 +1,140 @@
+// The seed states that the browser journeys rely on, beyond the plain catalogue.
+import { describe, expect, it } from 'vitest';
+import { seedCustomerPassword } from '../seed/customers';
+import { secondsIntoToday } from '../seed/push_history';
+import { signedIn, checkoutBody, hamburg, milk } from './commerce_test_client';
+import { testBackend } from './test_client';
+
+type Json = Record<string, any>;
+
+async function asAccount(email: string) {
+  const backend = await testBackend();
+  const answer = await backend.request('POST', '/auth-customer/sign-in', {
+    deviceId: 'test-device',
+    email,
+    password: seedCustomerPassword,
+  });
+  const token = (answer.body as { accessToken: string }).accessToken;
+  return (method: string, path: string, body?: unknown) => backend.withToken(token, method, path, body);
+}
+
+describe('seed accounts', () => {
+  it.each([
+    ['viele@example.com', 60, 10],
+    ['ohne@example.com', 0, 0],
+  ])('%s has %i orders, the second page of 50 holding %i', async (email, total, second) => {
+    const call = await asAccount(email);
+    const page = (await call('GET', '/app-cart/orders?limit=50&page=2')).body as Json;
+    expect([page.total, page.count]).toEqual([total, second]);
+    const ids = new Set<string>();
+    for (const number of [1, 2])
+      for (const order of ((await call('GET', `/app-cart/orders?limit=50&page=${number}`)).body as Json).data)
+        ids.add(order.id);
+    expect(ids.size).toBe(total);
+  });
+});
+
+describe('seed orders', () => {
+  it('hold a delivered order whose replacement was paid, and one tagged "debug"', async () => {
+    const { call } = await signedIn();
+    const closed = (await call('GET', '/app-cart/orders?status=CLOSED')).body.data as Json[];
+    const details = await Promise.all(
+      closed.map(async (order) => (await call('GET', `/app-cart/orders/${order.id}`)).body),
+    );
+    expect(details.filter((order) => order.tags.includes('debug'))).toHaveLength(1);
+    const replaced = [];
+    for (const order of closed) {
+      const replacements = (await call('GET', `/app-order-replacement/${order.id}`)).body as Json[];
+      if (replacements.some((r) => r.orderReplacementStatus === 'COMPLETE')) replaced.push(order.id);
+    }
+    expect(replaced).toHaveLength(1);
+  });
+
+  it('let re-ordering the delivered order show its sold-out product as a changed line', async () => {
+    const { call } = await signedIn();
+    const closed = (await call('GET', '/app-cart/orders?status=CLOSED')).body.data as Json[];
+    const ordered = [];
+    for (const order of closed) {
+      const details = (await call('GET', `/app-cart/orders/${order.id}`)).body;
+      if (details.orderItems.some((item: Json) => item.linkId === 'link-frisch-gurke'))
+        ordered.push(order.id);
+    }
+    expect(ordered).toHaveLength(1);
+    const cart = (await call('POST', '/app-customer-reorder/create-cart-from-order', { orderId: ordered[0] }))
+      .body;
+    expect(cart.changedItems.map((item: Json) => [item.linkId, item.changeType])).toEqual([
+      ['link-frisch-gurke', 'DELETED'],
+    ]);
+  });
+
+  it('give a list at the restaurant and a grocery list with a sold-out product', async () => {
+    const { call } = await signedIn();
+    const napoli = (await call('GET', '/app-store/stores/store-pizzeria-napoli/shopping-list'))
+      .body as Json[];
+    expect(napoli.some((list) => list.listType === 'CUSTOM' && list.itemsCount > 0)).toBe(true);
+    const lists = (await call('GET', '/app-store/stores/store-frischmarkt-altona/shopping-list'))
+      .body as Json[];
+    const party = lists.find((list) => list.name === 'Grillabend')!;
+    const products = (await call('GET', `/app-shopping-list/${party.id}`)).body.products as Json[];
+    expect(products.some((product) => product.linkId === 'link-frisch-gurke')).toBe(true);
+  });
+});
+
+describe('seed carts and checkout', () => {
+  it("gives a new line the cart's replacement choice", async () => {
+    const { call } = await signedIn();
+    await call('POST', '/app-cart/set-product', { linkId: milk, count: 1, address: hamburg });
+    const cart = (await call('GET', '/app-cart/cart/store-frischmarkt-altona')).body;
+    expect(cart.items[0].replaceTypeCode).toBe(cart.replaceTypeCode);
+  });
+
+  it('refuses a cart address outside the store zones and keeps the one it had', async () => {
+    const { call } = await signedIn();
+    await call('POST', '/app-cart/set-product', { linkId: milk, count: 1, address: hamburg });
+    const cart = (await call('GET', '/app-cart/cart/store-frischmarkt-altona')).body;
+    const munich = { ...hamburg, city: 'München', zipCode: '80331', location: { lat: 48.137, lng: 11.575 } };
+    const refused = await call('PATCH', `/app-cart/cart/${cart.id}/address`, munich);
+    expect(refused.status).toBe(400);
+    expect((await call('GET', '/app-cart/cart/store-frischmarkt-altona')).body.address.zipCode).toBe('22767');
+  });
+
+  it('refuses the checkout of a closed store until a slot is reserved', async () => {
+    const { call } = await signedIn();
+    const rosa = 'store-blumenhaus-rosa';
+    const berlin = { ...hamburg, city: 'Berlin', zipCode: '10115', location: { lat: 52.53, lng: 13.39 } };
+    await call('POST', '/app-cart/set-product', { linkId: 'link-rosa-tulpen', count: 5, address: berlin });
+    const cart = (await call('GET', `/app-cart/cart/${rosa}`)).body;
+    const body = { ...checkoutBody, deliveryAddress: berlin, billingAddress: berlin };
+    const refused = await call('POST', `/app-cart/checkout/${cart.id}`, body);
+    expect([refused.status, typeof refused.body.message]).toEqual([400, 'string']);
+    const days = (await call('GET', `/app-store/stores/${rosa}/delivery-slots`)).body as Json[];
+    const slot = days.flatMap((d) => d.slots).find((s: Json) => s.isActive && s.available > 0);
+    await call('POST', `/app-store/stores/${rosa}/slot-reservation`, { deliveryDate: slot.dateTimeStart });
+    expect((await call('POST', `/app-cart/checkout/${cart.id}`, body)).status).toBe(201);
+  });
+
+  it('has one delivery day without a free slot', async () => {
+    const { call } = await signedIn();
+    const days = (await call('GET', '/app-store/stores/store-frischmarkt-altona/delivery-slots'))
+      .body as Json[];
+    const full = days.filter((d) => d.slots.every((s: Json) => s.available === 0));
+    expect(full).toHaveLength(1);
+  });
+});
+
+describe('seed push history', () => {
+  it.each([
+    ['just after midnight in UTC', Date.UTC(2026, 0, 10, 0, 5) / 1000, 5 * 60],
+    ['just after midnight in Berlin', Date.UTC(2026, 0, 9, 23, 10) / 1000, 10 * 60],
+    ['at noon in UTC', Date.UTC(2026, 5, 10, 12, 0) / 1000, 12 * 3600],
+  ])('keeps today’s messages on today %s', (_name, now, expected) => {
+    expect(secondsIntoToday(now)).toBe(expected);
+  });
+
+  it('gives guests a message of today too', async () => {
+    const backend = await testBackend();
+    const now = Math.floor(Date.now() / 1000);
+    const history = (await backend.request('GET', '/app-customer-push-notification')).body as Json[];
+    expect(history.some((entry) => entry.createDateTime > now - secondsIntoToday(now) - 1)).toBe(true);
+  });
+});
