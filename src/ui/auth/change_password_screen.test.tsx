@@ -48,12 +48,19 @@ afterEach(clearSnackBars);
 
 describe('ChangePasswordScreen', () => {
   it.each([
-    ['an empty old password', '', 'Neu-Pass1!', 'This field cannot be empty'],
-    ['a new password against the rules', 'Alt-Pass1!', 'neupass', /The password needs at least 6 characters/],
-  ])('stops at %s', async (_name, old, password, message) => {
+    ['an empty old password', '', 'Neu-Pass1!', 'This field cannot be empty', oldField],
+    [
+      'a new password against the rules',
+      'Alt-Pass1!',
+      'neupass',
+      /The password needs at least 6 characters/,
+      newField,
+    ],
+  ])('stops at %s and focuses that field', async (_name, old, password, message, failing) => {
     const { user, view } = await openChangePassword({});
     await submit(user, old, password);
     expect(screen.getByText(message)).toBeVisible();
+    expect(document.activeElement).toBe(failing());
     expect(view.fake.calls).toHaveLength(0);
   });
 

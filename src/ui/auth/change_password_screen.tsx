@@ -16,6 +16,7 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
 import { AuthTextField } from './components/auth_text_field';
@@ -37,6 +38,7 @@ export function ChangePasswordScreen() {
   const route = useRoute();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLDivElement>();
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -49,7 +51,10 @@ export function ChangePasswordScreen() {
       password: ValidatorHelper.validatePassword(password),
     };
     setChecks(found);
-    if (found.oldPassword || found.password) return;
+    if (found.oldPassword || found.password) {
+      errorFocus.focusFirstError();
+      return;
+    }
     bloc.add(new ChangePasswordRequested(oldPassword, password));
   };
 
@@ -63,6 +68,7 @@ export function ChangePasswordScreen() {
           oldPassword: named.get('oldPassword'),
           password: named.get('password') ?? named.get('confirmPassword'),
         });
+        errorFocus.focusFirstError();
       } else {
         setServer({});
         snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
@@ -83,7 +89,7 @@ export function ChangePasswordScreen() {
         <h1 className="change-password__title">{t('user.change_password')}</h1>
         <span className="change-password__top-bar-end" />
       </header>
-      <div className="change-password__list">
+      <div ref={errorFocus.ref} className="change-password__list">
         {buildConnectionListener()}
         <AuthTextField
           label={t('user.old_password')}

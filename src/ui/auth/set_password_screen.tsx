@@ -15,6 +15,7 @@ import { SetPasswordError, SetPasswordSuccess } from '@/core/bloc/password/set/s
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
@@ -47,6 +48,7 @@ export function SetPasswordScreen() {
   const route = useRoute();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLDivElement>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -68,7 +70,10 @@ export function SetPasswordScreen() {
   const updatePassword = () => {
     const error = confirmation === password ? undefined : t('user.setPasswordScreen_notMatching');
     setConfirmationError(error);
-    if (error) return;
+    if (error) {
+      errorFocus.focusFirstError();
+      return;
+    }
     bloc.add(new SetPasswordRequested(password, confirmation));
   };
 
@@ -86,7 +91,7 @@ export function SetPasswordScreen() {
   return (
     <IonPage className="set-password">
       <div className="set-password__top-bar" />
-      <div className="set-password__list">
+      <div ref={errorFocus.ref} className="set-password__list">
         {buildConnectionListener()}
         <SvgIcon src={logoNew} width={60} color={Colors.darkBlue} className="set-password__logo" />
         <h1 className="set-password__title">{t('user.setPasswordScreen_setPassword')}</h1>

@@ -58,6 +58,7 @@ describe('SignInScreen', () => {
     await user.type(passwordField(), 'x');
     await user.click(logIn());
     expect(screen.getByText('This field cannot be empty')).toBeInTheDocument();
+    expect(document.activeElement).toBe(emailField());
     expect(view.fake.calls).toHaveLength(0);
 
     await user.clear(passwordField());

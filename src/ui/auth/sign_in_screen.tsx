@@ -13,6 +13,7 @@ import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BiometricAuthScreen, biometricAuthRouteName } from '@/ui/biometric_auth/biometric_auth_screen';
@@ -39,6 +40,7 @@ export function SignInScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLFormElement>();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -68,7 +70,10 @@ export function SignInScreen() {
     hideKeyboard();
     const error = ValidatorHelper.validatePresence(typedEmail);
     setEmailError(error);
-    if (error) return;
+    if (error) {
+      errorFocus.focusFirstError();
+      return;
+    }
     // The password goes as typed: blanks can be part of it.
     const sent = { email: ValidatorHelper.trim(typedEmail), password: typedPassword };
     request.start(sent, () => bloc.add(new EmailSignInPressed(sent.email, sent.password)));
@@ -151,6 +156,7 @@ export function SignInScreen() {
     <div className="auth-form sign-in-screen">
       {buildConnectionListener()}
       <form
+        ref={errorFocus.ref}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();

@@ -102,6 +102,7 @@ describe('SignUpScreen', () => {
     await fillIn(user, { first: '   ', last: '', email: 'kein-at-zeichen', password: 'Geheim12' });
     await signUp(user);
     expect(panel().getAllByText('This field cannot be empty')).toHaveLength(2);
+    expect(document.activeElement).toBe(panel().getByLabelText('First name'));
     expect(panel().getByText(/The password needs at least 6 characters/)).toBeVisible();
     // The help line stays under the password.
     expect(panel().getByText(/a digit and a special character such as/)).toBeVisible();

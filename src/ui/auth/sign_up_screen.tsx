@@ -14,6 +14,7 @@ import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { webSiteUrl } from '@/settings';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { FormFieldSuffixIcon } from '@/ui/components/form_field_suffix_icon';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -45,6 +46,7 @@ export function SignUpScreen() {
   const route = useRoute();
   const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLDivElement>();
 
   const [values, setValues] = useState<Record<Field, string>>({
     firstName: '',
@@ -67,6 +69,7 @@ export function SignUpScreen() {
         const next: Messages = {};
         for (const field of fields) next[field] = named.get(field);
         setServer(next);
+        errorFocus.focusFirstError();
       } else {
         setServer({});
         snackBar.show(tk('general.error'), SnackBarType.error, { subtitle: messageListText(state.message) });
@@ -90,7 +93,10 @@ export function SignUpScreen() {
       password: ValidatorHelper.validatePassword(values.password),
     };
     setChecks(found);
-    if (fields.some((field) => found[field] !== undefined)) return;
+    if (fields.some((field) => found[field] !== undefined)) {
+      errorFocus.focusFirstError();
+      return;
+    }
     const email = ValidatorHelper.trim(values.email);
     request.start(email, () =>
       bloc.add(
@@ -109,7 +115,7 @@ export function SignUpScreen() {
   const errorOf = (field: Field) => checks[field] ?? server[field];
 
   return (
-    <div className="auth-form sign-up-screen">
+    <div ref={errorFocus.ref} className="auth-form sign-up-screen">
       {buildConnectionListener()}
       <AuthTextField
         label={t('user.first_name')}
