@@ -1,6 +1,9 @@
 import type { TypeKey } from '@/platform/records/full_type';
 import { CountryEntity } from '@/openapi/model/country_entity';
 import { CustomerAddressEntity } from '@/openapi/model/customer_address_entity';
+import { CustomerBanEntity } from '@/openapi/model/customer_ban_entity';
+import { CustomerEmailCodeEntity } from '@/openapi/model/customer_email_code_entity';
+import { CustomerEntity } from '@/openapi/model/customer_entity';
 import { CustomerNotificationSettingsEntity } from '@/openapi/model/customer_notification_settings_entity';
 import { CustomerSettingsEntity } from '@/openapi/model/customer_settings_entity';
 import { LanguageEntity } from '@/openapi/model/language_entity';
@@ -10,8 +13,11 @@ import { ManagerSettingsEntity } from '@/openapi/model/manager_settings_entity';
 import { NationalityEntity } from '@/openapi/model/nationality_entity';
 import { standardSerializers } from '@/openapi/serializers';
 import {
+  banJson,
   countryJson,
   customerAddressJson,
+  customerJson,
+  emailCodeJson,
   customerSettingsJson,
   languageJson,
   managerJson,
@@ -23,6 +29,44 @@ import {
 import { without, type Json } from '@/testing/product_json';
 import { buildFailure } from '@/testing/record_failures';
 import { failureOf, read, roundTrip, write } from '@/testing/standard_records';
+
+function fullCustomerJson(): Json {
+  return {
+    id: 'cu1',
+    create_date: '2024-03-07T10:00:00.000Z',
+    update_date: '2024-03-08T10:00:00.000Z',
+    deleted_date: '2024-03-09T10:00:00.000Z',
+    isActive: true,
+    email: 'kunde@example.com',
+    password: 'geheim',
+    tempPassword: 'temp',
+    forgotDateTime: 'gestern',
+    rightToBeForgotten: false,
+    forgotUrl: 'https://example.com/forgot',
+    isEmailVerified: true,
+    isTermsAndConditionsAgreed: true,
+    lastLoginDate: 'heute',
+    isOnline: false,
+    note: 'Stammkundin',
+    appVersion: '1.2.3',
+    settingsId: 'cs1',
+    role: 'CUSTOMER',
+    addresses: [customerAddressJson({ streets: ['Hauptstr. 1'], location: { lat: 53.5, lng: 9.9 } })],
+    carts: [],
+    settings: customerSettingsJson({
+      nationality: nationalityJson({ country: countryJson() }),
+      salutation: 'MRS',
+    }),
+    notificationSettingsId: 'ns1',
+    notificationSettings: notificationSettingsJson({ sales: true }),
+    bans: [banJson({ manager: managerJson(), endDateTime: '2024-04-07T10:00:00.000Z' })],
+    customerTags: ['vip'],
+    isPhoneNumberVerified: true,
+    emailCodes: [emailCodeJson({ id: 'e1' })],
+    isCustomerNew: false,
+    ageRestriction: true,
+  };
+}
 
 // The customer and manager records of one back end model, with their settings, roles, languages and countries.
 const minimal: [TypeKey, Json, string[]][] = [
@@ -39,6 +83,9 @@ const minimal: [TypeKey, Json, string[]][] = [
   ],
   [CountryEntity, countryJson(), ['id', 'isActive', 'code', 'iso2', 'iso3']],
   [CustomerAddressEntity, customerAddressJson(), ['id', 'isActive', 'addressName', 'addressType']],
+  [CustomerEntity, customerJson(), ['id', 'role', 'isCustomerNew']],
+  [CustomerBanEntity, banJson(), ['id', 'isActive', 'customerId', 'managerId', 'startDateTime']],
+  [CustomerEmailCodeEntity, emailCodeJson(), ['code', 'token', 'expires', 'customerId']],
 ];
 
 describe('the customer and manager entity records', () => {
@@ -53,8 +100,8 @@ describe('the customer and manager entity records', () => {
     },
   );
 
-  it.each(minimal)('fail on an empty object with the missing id of %s', (type) => {
-    expect(failureOf(type, {})).toBe(`null ${(type as { typeName: string }).typeName}.id`);
+  it.each(minimal)('fail on an empty object with the first required field of %s', (type, _json, fields) => {
+    expect(failureOf(type, {})).toBe(`null ${(type as { typeName: string }).typeName}.${fields[0]}`);
   });
 
   it.each(minimal)('fail on %s when a required key is null, as when it is absent', (type, json, fields) => {
@@ -312,5 +359,136 @@ describe('the customer and manager entity records', () => {
       b.nounNationalityI18n = '';
     });
     expect(filled.id).toBe('');
+  });
+
+  it.each<[string, TypeKey, Json, string]>([
+    ['a customer without "isActive"', CustomerEntity, customerJson(), 'no failure'],
+    [
+      'a customer with every other key but "isCustomerNew"',
+      CustomerEntity,
+      without(fullCustomerJson(), 'isCustomerNew'),
+      'null CustomerEntity.isCustomerNew',
+    ],
+    [
+      'a customer role in lower case',
+      CustomerEntity,
+      customerJson({ role: 'guest' }),
+      'enum CustomerRoleEnum "guest"',
+    ],
+    [
+      'a ban in the list that lacks its manager',
+      CustomerEntity,
+      customerJson({ bans: [banJson(), without(banJson(), 'managerId')] }),
+      'null CustomerBanEntity.managerId',
+    ],
+    [
+      'a ban without its start',
+      CustomerBanEntity,
+      without(banJson(), 'startDateTime'),
+      'null CustomerBanEntity.startDateTime',
+    ],
+    [
+      'a ban whose customer is not told new or not',
+      CustomerBanEntity,
+      banJson({ customer: without(customerJson(), 'isCustomerNew') }),
+      'null CustomerEntity.isCustomerNew',
+    ],
+    [
+      'an e-mail code with an id but no token',
+      CustomerEmailCodeEntity,
+      without(emailCodeJson({ id: 'e1' }), 'token'),
+      'null CustomerEmailCodeEntity.token',
+    ],
+    [
+      'an address without its flag',
+      CustomerAddressEntity,
+      without(customerAddressJson(), 'isActive'),
+      'null CustomerAddressEntity.isActive',
+    ],
+  ])('decode %s as the customer records require', (_name, type, json, expected) => {
+    expect(failureOf(type, json)).toBe(expected);
+  });
+
+  it('reads every field of a customer and writes it back key for key', () => {
+    const json = fullCustomerJson();
+    const written = roundTrip(CustomerEntity, json);
+    expect(written).toStrictEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+  });
+
+  it('keeps text dates as texts and reads a dated key with an offset as the same instant in UTC', () => {
+    const customer = read(
+      CustomerEntity,
+      customerJson({
+        create_date: '2024-03-07T10:00:00+01:00',
+        forgotDateTime: 'morgen',
+        lastLoginDate: '07.03.',
+      }),
+    );
+    expect(write(CustomerEntity, customer)).toMatchObject({
+      create_date: '2024-03-07T09:00:00.000Z',
+      forgotDateTime: 'morgen',
+      lastLoginDate: '07.03.',
+    });
+  });
+
+  it('tells empty tags from absent ones', () => {
+    const empty = read(CustomerEntity, customerJson({ customerTags: [] }));
+    expect(write(CustomerEntity, empty).customerTags).toEqual([]);
+    expect(write(CustomerEntity, read(CustomerEntity, customerJson()))).not.toHaveProperty('customerTags');
+    expect(empty.equals(read(CustomerEntity, customerJson()))).toBe(false);
+  });
+
+  it('masks the passwords of a customer and the code and token of an e-mail code', () => {
+    const a = read(CustomerEntity, customerJson({ password: 'geheim-1', tempPassword: 'temp' }));
+    const b = read(CustomerEntity, customerJson({ password: 'geheim-2', tempPassword: 'temp' }));
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode).not.toBe(b.hashCode);
+    expect(a.toString()).toBe(b.toString());
+    const code = read(CustomerEmailCodeEntity, emailCodeJson({ code: '987654', token: 'tok-secret' }));
+    expect(`${code} ${JSON.stringify(code)}`).not.toMatch(/987654|tok-secret/);
+    expect(code.toString()).toMatch(/code=.*\n.*token=/);
+    expect(write(CustomerEmailCodeEntity, code)).toMatchObject({ code: '987654', token: 'tok-secret' });
+  });
+
+  it('reads a customer nested in its own ban and e-mail code as a record of its own at each level', () => {
+    const inner = customerJson({ id: 'cu2', bans: [banJson({ customer: customerJson({ id: 'cu3' }) })] });
+    const json = customerJson({
+      bans: [banJson({ customer: inner })],
+      emailCodes: [emailCodeJson({ customer: inner })],
+    });
+    expect(roundTrip(CustomerEntity, json)).toStrictEqual(json);
+    const customer = read(CustomerEntity, json);
+    const [fromBan, fromCode] = [customer.bans![0].customer, customer.emailCodes![0].customer];
+    if (!CustomerEntity.isValue(fromBan)) throw new Error('not a customer');
+    expect(fromBan.id).toBe('cu2');
+    expect(fromBan).not.toBe(fromCode);
+    expect(fromBan.equals(fromCode)).toBe(true);
+    expect(fromBan.hashCode).toBe(fromCode?.hashCode);
+  });
+
+  it('shares what a change leaves alone and keeps the value a builder was not touched on', () => {
+    const customer = read(CustomerEntity, fullCustomerJson());
+    expect(customer.toBuilder().build()).toBe(customer);
+    const changed = customer.rebuild((b) => (b.note = 'neu'));
+    expect(changed.settings).toBe(customer.settings);
+    expect(changed.bans).toBe(customer.bans);
+    expect(customer.note).toBe('Stammkundin');
+  });
+
+  it('names the nested builder that cannot build, over missing fields of its own', () => {
+    const customer = CustomerEntity.builder();
+    customer.role = 'GUEST';
+    customer.isCustomerNew = true;
+    customer.settings.id = 'cs1';
+    expect(buildFailure(() => customer.build())).toBe(
+      'nested CustomerEntity.settings <- null CustomerSettingsEntity.isActive',
+    );
+    const ban = CustomerBanEntity.builder();
+    ban.customer = CustomerEntity.builder();
+    ban.managerId = 'm1';
+    expect(buildFailure(() => ban.build())).toBe(
+      'nested CustomerBanEntity.customer <- null CustomerEntity.id',
+    );
   });
 });

@@ -5,6 +5,9 @@ import { FullType } from '@/platform/records/full_type';
 import type { RegistryArea } from '@/platform/records/registry';
 import { CountryEntity } from '@/openapi/model/country_entity';
 import { CustomerAddressEntity } from '@/openapi/model/customer_address_entity';
+import { CustomerBanEntity } from '@/openapi/model/customer_ban_entity';
+import { CustomerEmailCodeEntity } from '@/openapi/model/customer_email_code_entity';
+import { CustomerEntity } from '@/openapi/model/customer_entity';
 import { CustomerNotificationSettingsEntity } from '@/openapi/model/customer_notification_settings_entity';
 import { CustomerRoleEnum } from '@/openapi/model/customer_role_enum';
 import { CustomerSettingsEntity } from '@/openapi/model/customer_settings_entity';
@@ -25,6 +28,9 @@ export const customerEntityArea: RegistryArea = {
   types: [
     CountryEntity,
     CustomerAddressEntity,
+    CustomerBanEntity,
+    CustomerEmailCodeEntity,
+    CustomerEntity,
     CustomerNotificationSettingsEntity,
     CustomerRoleEnum,
     CustomerSettingsEntity,
@@ -41,6 +47,11 @@ export const customerEntityArea: RegistryArea = {
     StaffSettingsEntity,
     UserRoleEnum,
   ],
-  fieldLists: [FullType.list(FullType.text), FullType.listOf(CustomerAddressEntity)],
+  fieldLists: [
+    FullType.list(FullType.text),
+    FullType.listOf(CustomerAddressEntity),
+    FullType.listOf(CustomerBanEntity),
+    FullType.listOf(CustomerEmailCodeEntity),
+  ],
   answerLists: [FullType.listOf(PushNotificationSubscriptionEntity)],
 };
