@@ -121,6 +121,14 @@ describe('ProductListBloc', () => {
     expect(state.productsOf(drinks)).toEqual([]);
   });
 
+  it('reads an empty subcategory code as none', async () => {
+    const { bloc, fake, log } = products(byPage(1));
+    bloc.add(reset('s1', 'getraenke', ''));
+    await settleRequests();
+    expect(pagesAsked(fake.calls)).toEqual(['/app-store/stores/s1/products/category/getraenke 1']);
+    expect(lastSuccess(log.states).key).toBe(drinks);
+  });
+
   it('keeps the drinks of two stores apart', async () => {
     const { bloc, log } = products((call) =>
       jsonAnswer(

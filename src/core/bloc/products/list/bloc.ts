@@ -100,7 +100,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
         current,
         send: ({ openapi, lang, headers }) => {
           const api = openapi.getAppStoreApi();
-          return subcategoryId === undefined
+          return !subcategoryId
             ? api.appStoreControllerStoreProductsForCategory({
                 code: categoryId,
                 headers,

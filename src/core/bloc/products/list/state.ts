@@ -2,12 +2,13 @@ import { named, namedBase } from '@/platform/bloc/named';
 import type { ProductDto } from '@/openapi/model/product_dto';
 
 /**
- * The key of one paged list: the store and its subcategory code when there is one, else its
- * category code. Codes repeat across stores ("getraenke"), so the store is part of the key.
+ * The key of one paged list: the store and its subcategory code when there is one (an empty code
+ * is none), else its category code. Codes repeat across stores ("getraenke"): the store is part
+ * of the key.
  */
 export function productListKey(storeId: string, categoryId: string, subcategoryId?: string): string {
   return JSON.stringify(
-    subcategoryId === undefined ? [storeId, 'category', categoryId] : [storeId, 'subcategory', subcategoryId],
+    subcategoryId ? [storeId, 'subcategory', subcategoryId] : [storeId, 'category', categoryId],
   );
 }
 
