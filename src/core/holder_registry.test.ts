@@ -11,6 +11,11 @@ import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListRequested } from '@/core/bloc/cart/list/event';
+import { cartJson } from '@/testing/cart_json';
 import { settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { openapiOn } from '@/testing/fake_openapi';
@@ -210,6 +215,83 @@ describe('the store holders', () => {
     } finally {
       getIt.unregister(StoreListBloc);
       await stores.close();
+    }
+  });
+});
+
+// The cart holders: three app-wide, three made by the tree.
+const cartHolders: [string, 'locator' | 'tree'][] = [
+  ['CartDetailsBloc', 'locator'],
+  ['CartListBloc', 'locator'],
+  ['CartProductCountUpdateBloc', 'locator'],
+  ['CartDeleteBloc', 'tree'],
+  ['CartChangesAcceptBloc', 'tree'],
+  ['CartUpdateAddressBloc', 'tree'],
+];
+
+describe('the cart holders', () => {
+  it.each(cartHolders)('wire %s into every row that names it', (name, home) => {
+    const rows = [...locatorRows, ...providerRows, ...accountData.user, ...accountData.guest].filter(
+      (row) => row.holder === name,
+    );
+    expect(rows.length, name).toBeGreaterThan(0);
+    expect(
+      rows.filter((row) => row.type?.typeName !== name).length,
+      `${name} rows left as placeholders`,
+    ).toBe(0);
+    expect(locatorRows.some((row) => row.holder === name)).toBe(home === 'locator');
+  });
+
+  it.each(cartHolders)('hand the tree %s from its home (%s)', async (name, home) => {
+    registerAppWideHolders(locator);
+    const entry = rootProviderEntries(locator).find((candidate) => candidate.type.typeName === name)!;
+    const made = entry.create();
+    expect(made === (locator.isRegistered(entry.type) ? locator.get(entry.type) : undefined)).toBe(
+      home === 'locator',
+    );
+    expect(entry.closeOnUnmount).toBe(home === 'tree');
+    await made.close();
+  });
+
+  it('asks for the carts after every sign-in, of a customer or a guest', () => {
+    for (const requests of [accountData.user, accountData.guest]) {
+      const row = requests.find((candidate) => candidate.holder === 'CartListBloc')!;
+      expect(row.type).toBe(CartListBloc);
+      expect(String(row.event?.())).toBe('CartListRequested');
+    }
+  });
+
+  it('clear the cart and the carts of the previous customer', async () => {
+    const { openapi } = openapiOn((call) =>
+      jsonAnswer(call.url.endsWith('/carts') ? [cartJson()] : cartJson()),
+    );
+    const details = new CartDetailsBloc({ openapi, headers: async () => ({}) });
+    const list = new CartListBloc({ openapi, headers: async () => ({}) });
+    for (const [type, bloc] of [
+      [CartDetailsBloc, details],
+      [CartListBloc, list],
+    ] as const) {
+      getIt.unregister(type);
+      getIt.registerSingleton(type, bloc as never);
+    }
+    try {
+      details.add(new CartDetailsRequested('store-1', false, undefined, false));
+      list.add(new CartListRequested());
+      await settleRequests();
+      expect([String(details.state), String(list.state)]).toEqual([
+        'CartDetailsSuccessState',
+        'CartListSuccessState',
+      ]);
+      await clearCustomerData();
+      expect([String(details.state), String(list.state)]).toEqual([
+        'CartDetailsInitialState',
+        'CartListInitialState',
+      ]);
+    } finally {
+      getIt.unregister(CartDetailsBloc);
+      getIt.unregister(CartListBloc);
+      await details.close();
+      await list.close();
     }
   });
 });

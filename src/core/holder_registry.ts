@@ -51,6 +51,14 @@ import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/b
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
+import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
+import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsCleared } from '@/core/bloc/cart/details/event';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListCleared, CartListRequested } from '@/core/bloc/cart/list/event';
+import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetCleared, UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
@@ -104,8 +112,8 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(SignUpBloc),
   registered(StoreListBloc),
   registered(VendorTypeListBloc),
-  later('CartDetailsBloc'),
-  later('CartListBloc'),
+  registered(CartDetailsBloc),
+  registered(CartListBloc),
   registered(CurrentAddressBloc),
   registered(CurrentBillingAddressBloc),
   later('InAppReviewBloc'),
@@ -117,7 +125,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(NotificationListBloc),
   registered(NotificationMarkAsReadBloc),
   registered(DeliveryTimeSlotDetailsBloc),
-  later('CartProductCountUpdateBloc'),
+  registered(CartProductCountUpdateBloc),
   registered(ShoppingListListBloc),
   registered(ShoppingListUpdateProductBloc),
 ];
@@ -183,15 +191,15 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('StoreCategoryListBloc'),
   fresh(ProductListBloc),
   laterFresh('ProductDetailsBloc'),
-  later('CartDetailsBloc'),
-  later('CartProductCountUpdateBloc'),
+  fromLocator(CartDetailsBloc),
+  fromLocator(CartProductCountUpdateBloc),
   laterFresh('CartAddEditNoteBloc'),
-  laterFresh('CartDeleteBloc'),
-  later('CartListBloc'),
+  fresh(CartDeleteBloc),
+  fromLocator(CartListBloc),
   fromLocator(CurrentAddressBloc),
   fromLocator(CurrentBillingAddressBloc),
   laterFresh('ReplacementTypeUpdateBloc'),
-  laterFresh('CartChangesAcceptBloc'),
+  fresh(CartChangesAcceptBloc),
   laterFresh('CartCheckoutBloc'),
   laterFresh('ProductSearchBloc'),
   fromLocator(OrderListBloc),
@@ -221,7 +229,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(DeliveryTimeSlotSetBloc),
   fresh(ShoppingListCreateBloc),
   fromLocator(ShoppingListListBloc),
-  laterFresh('CartUpdateAddressBloc'),
+  fresh(CartUpdateAddressBloc),
   fromLocator(ShoppingListUpdateProductBloc),
   fresh(ShoppingListDeleteBloc),
   fresh(ShoppingListRenameBloc),
@@ -290,13 +298,13 @@ export const accountData: AccountDataRequests = {
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
     later('NotificationSettingsBloc'), // NotificationSettingsRequested
-    later('CartListBloc'), // CartListRequested
+    request(CartListBloc, () => new CartListRequested()),
     request(NotificationListBloc, () => new NotificationListRequested()),
   ],
   guest: [
     later('FaqGetBloc'), // FaqGetRequested
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
-    later('CartListBloc'), // CartListRequested
+    request(CartListBloc, () => new CartListRequested()),
   ],
 };
 
@@ -344,6 +352,8 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
   holderReset(ShoppingListListBloc, () => new ShoppingListListCleared()),
+  holderReset(CartDetailsBloc, () => new CartDetailsCleared()),
+  holderReset(CartListBloc, () => new CartListCleared()),
 ];
 
 export async function clearCustomerData(): Promise<void> {
