@@ -148,6 +148,19 @@ describe('the account holders', () => {
     expect(rows.filter((row) => !row.type).length, `${name} rows left as placeholders`).toBe(0);
   });
 
+  it("ask for the orders, the profile and the history after a customer's sign-in, not a guest's", () => {
+    const asked = (requests: typeof accountData.user) =>
+      requests
+        .filter((request) => accountHolders.includes(request.holder))
+        .map((request) => `${request.holder}: ${String(request.event?.())}`);
+    expect(asked(accountData.user)).toEqual([
+      'OrderListBloc: OrderListRequested',
+      'UserProfileGetBloc: UserProfileGetRequested',
+      'NotificationListBloc: NotificationListRequested',
+    ]);
+    expect(asked(accountData.guest)).toEqual([]);
+  });
+
   it.each<[string, ServiceClass<unknown>, string]>([
     ['DeliveryTimeSlotDetailsBloc', DeliveryTimeSlotDetailsBloc, 'DeliveryTimeSlotDetailsCleared'],
     ['OrderListBloc', OrderListBloc, 'OrderListCleared'],
