@@ -11,7 +11,7 @@ describe('stand-in back end: stores', () => {
     [
       'a Hamburg zip code',
       'countryCode=DE&zipCode=22767',
-      ['store-frischmarkt-altona', 'store-tierwelt-hamburg'],
+      ['store-frischmarkt-altona', 'store-tierwelt-hamburg', 'store-werkzeug-hafen'],
     ],
     [
       'a Berlin zip code',

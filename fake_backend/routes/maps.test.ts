@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { GooglePlacesApi } from '@/core/api_providers/location';
 import { AddressSearchRepository } from '@/core/repositories/address_suggestion';
 import { createApp } from '../app';
+import { storeDefs } from '../seed/stores';
+
+const unknownStore = 'store-werkzeug-hafen';
 
 type Json = Record<string, any>;
 
@@ -128,4 +131,16 @@ describe('stand-in maps service', () => {
     ]);
     expect(await repository.listByLocation(52.5186, 13.3884)).toHaveLength(5);
   });
+});
+
+describe('stand-in maps service: store addresses', () => {
+  it.each(storeDefs.map((def) => [def.shortName, def] as const))(
+    'geocodes the address of %s written with the country code first',
+    async (_name, def) => {
+      const address = `DE ${def.city} ${def.zipCode} ${def.streetName} ${def.streetNumber}`;
+      const { body } = await get(`/geocode/json?${q({ key, address, language: 'de' })}`);
+      // One store stays unknown to the gazetteer, for the screen that finds no address.
+      expect(body.status).toBe(def.id === unknownStore ? 'ZERO_RESULTS' : 'OK');
+    },
+  );
 });

@@ -221,6 +221,8 @@ interface Query {
   city: string | undefined;
 }
 
+const countryCodes = ['de', 'at', 'ch', 'nl', 'be', 'lu', 'dk', 'pl', 'cz', 'fr', 'it'];
+
 function parseQuery(input: string): Query {
   const query: Query = { street: '', houseNumber: undefined, zipCode: undefined, city: undefined };
   const words: string[] = [];
@@ -230,7 +232,9 @@ function parseQuery(input: string): Query {
     if (/^\d{5}$/.test(token)) query.zipCode = token;
     else if (houseNumberPattern.test(token)) query.houseNumber ??= token;
     else if (cities.some((city) => fold(city.name) === token)) query.city = token;
-    else if (!['deutschland', 'germany'].includes(token)) words.push(token.replace(/str\.?$/, 'strasse'));
+    // Country names and codes say nothing the gazetteer of one country could use ("DE Hamburg …").
+    else if (!['deutschland', 'germany', ...countryCodes].includes(token))
+      words.push(token.replace(/str\.?$/, 'strasse'));
   }
   query.street = words.join(' ');
   return query;

@@ -188,7 +188,8 @@ export const storeDefs: readonly StoreDef[] = [
     ...hamburg,
     lat: 53.5436,
     lng: 9.9905,
-    deliveryZipCodes: ['20095', '20097'],
+    // Altona too, so that the seed customer's home sees three stores in the partner slider.
+    deliveryZipCodes: ['20095', '20097', '22767'],
     isOpen: true,
     isInstantDelivery: false,
     deliveryTimeInMinutes: 120,
