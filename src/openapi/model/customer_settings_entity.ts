@@ -4,7 +4,7 @@ import { LanguageEntity } from '@/openapi/model/language_entity';
 import { NationalityEntity } from '@/openapi/model/nationality_entity';
 import { SalutationEnum } from '@/openapi/model/salutation_enum';
 
-/** A customer's personal data; the language and the nationality come as records and as codes, independently. */
+/** A customer's personal data; language and nationality come as records and as codes, independently. */
 export const CustomerSettingsEntity = defineRecord('CustomerSettingsEntity', {
   id: f.text(),
   createDate: f.dateTime().wire('create_date').optional(),

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumValue } from '@/platform/records/define';
 
-/** Which products a voucher discount applies to; the same texts as the customer eligibility, a type of its own. */
+/** Which products a voucher discount applies to; the customer eligibility's texts, yet a type of its own. */
 export const VoucherProductEligibilityEnum = defineEnum('VoucherProductEligibilityEnum', [
   'ALL',
   'TAGS',
