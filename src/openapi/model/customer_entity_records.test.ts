@@ -11,6 +11,7 @@ import { ManagerEntity } from '@/openapi/model/manager_entity';
 import { ManagerRoleEntity } from '@/openapi/model/manager_role_entity';
 import { ManagerSettingsEntity } from '@/openapi/model/manager_settings_entity';
 import { NationalityEntity } from '@/openapi/model/nationality_entity';
+import { PushNotificationSubscriptionEntity } from '@/openapi/model/push_notification_subscription_entity';
 import { standardSerializers } from '@/openapi/serializers';
 import {
   banJson,
@@ -490,5 +491,18 @@ describe('the customer and manager entity records', () => {
     expect(buildFailure(() => ban.build())).toBe(
       'nested CustomerBanEntity.customer <- null CustomerEntity.id',
     );
+  });
+
+  it('writes a push subscription of its id and group alone, and masks its token in the text form', () => {
+    const json = { id: 'p1', userGroup: 'staff' };
+    expect(
+      roundTrip(PushNotificationSubscriptionEntity, { ...json, isActive: true, createDate: 'x' }),
+    ).toStrictEqual(json);
+    expect(failureOf(PushNotificationSubscriptionEntity, { ...json, userGroup: 'MANAGER' })).toBe(
+      'enum UserGroupEnum "MANAGER"',
+    );
+    const subscription = read(PushNotificationSubscriptionEntity, { ...json, token: 'fcm-token' });
+    expect(subscription.toString()).not.toContain('fcm-token');
+    expect(write(PushNotificationSubscriptionEntity, subscription).token).toBe('fcm-token');
   });
 });
