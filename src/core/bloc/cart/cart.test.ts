@@ -120,6 +120,28 @@ describe('CartDetailsBloc', () => {
   });
 
   it.each([
+    ['the same store', 's1', [true]],
+    ['another store', 's2', [false]],
+  ])(
+    'answers a check before checkout overtaken by a load of %s with its flag',
+    async (_name, next, flags) => {
+      const check = deferred<Response>();
+      let calls = 0;
+      const { bloc, log } = holderOnFakeApi(
+        (call) => (++calls === 1 ? check.promise : jsonAnswer(cart('cart-1', call.url.slice(-2)))),
+        (openapi) => new CartDetailsBloc(options(openapi)),
+      );
+      bloc.add(new CartDetailsRequested('s1', true, undefined, true));
+      bloc.add(new CartDetailsRequested(next, false, 'prod-1', true));
+      await settleRequests();
+      check.resolve(jsonAnswer(cart('cart-1', 's1')));
+      await settleRequests();
+      const successes = log.states.filter((state) => state instanceof CartDetailsSuccessState);
+      expect(successes.map((state) => state.checkout)).toEqual(flags);
+    },
+  );
+
+  it.each([
     ['the held cart', 'cart-1', ['CartDetailsSuccessState: s1 no cart']],
     ['another cart', 'cart-9', []],
   ])('forgets a deleted cart only when it is %s', async (_name, deleted, expected) => {

@@ -26,6 +26,9 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
   // Store fronts, product pages and the cart ask for different stores; a late answer for a store
   // left behind would show its cart on the next store's screens.
   readonly #newest = new NewestWins();
+  // The store whose last check before checkout still waits for its answer. A newer load of the
+  // same store supersedes that check, so its answer has to say "checkout" in the check's stead.
+  #checkoutWanted: string | undefined;
 
   constructor(options: RequestOptions = {}) {
     super(new CartDetailsInitialState());
@@ -43,12 +46,21 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
     });
     this.on(CartDetailsCleared, (_event, emit) => {
       this.#newest.supersedeAll();
+      this.#checkoutWanted = undefined;
       emit(new CartDetailsInitialState());
     });
   }
 
   async #load(event: CartDetailsRequested, emit: Emitter<CartDetailsState>): Promise<void> {
-    const { storeId, checkout } = event;
+    const { storeId } = event;
+    if (event.checkout) this.#checkoutWanted = storeId;
+    else if (this.#checkoutWanted !== storeId) this.#checkoutWanted = undefined;
+    // Called for the answer that owns the holder only; whatever it is, the waiting check is answered.
+    const checkout = () => {
+      const wanted = event.checkout || this.#checkoutWanted === storeId;
+      this.#checkoutWanted = undefined;
+      return wanted;
+    };
     await runRequest(emit, {
       context: this.#context,
       label: 'Loading the cart',
@@ -57,13 +69,15 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
       current: this.#newest.take(),
       send: ({ openapi, lang, headers }) =>
         openapi.getAppCartApi().appCartControllerCartDetails({ storeId, lang, headers }),
-      success: (answer) => new CartDetailsSuccessState(answer.data, checkout, storeId),
+      success: (answer) => new CartDetailsSuccessState(answer.data, checkout(), storeId),
       // Only the back end's "not found" means that the store has no cart yet; taking any other
       // failure for an empty cart would let the next "add" send 1 over a larger stored count.
-      failure: ({ status, message }) =>
-        status === 404
-          ? new CartDetailsSuccessState(undefined, checkout, storeId)
-          : new CartDetailsErrorState(message, storeId),
+      failure: ({ status, message }) => {
+        const wanted = checkout();
+        return status === 404
+          ? new CartDetailsSuccessState(undefined, wanted, storeId)
+          : new CartDetailsErrorState(message, storeId);
+      },
     });
   }
 }
