@@ -9,6 +9,7 @@ import '@/theme/variables.css';
 import { logger } from '@/platform/logger';
 import { App, MyApp } from '@/app';
 import { main } from '@/start_up';
+import { removeBootSplash } from '@/ui/splash';
 
 setupIonicReact({ mode: 'md' });
 
@@ -22,6 +23,7 @@ if (window.location.hash === '#navigation-demo') {
       <App />
     </StrictMode>,
   );
+  removeBootSplash();
 } else {
   main({
     run: (storedLocale) =>
@@ -32,6 +34,7 @@ if (window.location.hash === '#navigation-demo') {
       ),
   }).catch((error: unknown) => {
     // Nothing is shown: the root application is never started after a failed start-up.
+    removeBootSplash();
     logger('main').error(`Start-up failed: ${String(error)}`);
   });
 }

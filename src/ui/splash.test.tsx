@@ -1,0 +1,49 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deferred } from '@/testing/deferred';
+import { handOverBootSplash, SplashScreen } from './splash';
+
+const bootSplash = () => document.getElementById('boot-splash');
+
+beforeEach(() => {
+  const boot = document.createElement('div');
+  boot.id = 'boot-splash';
+  document.body.append(boot);
+});
+
+afterEach(() => {
+  bootSplash()?.remove();
+  delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+});
+
+function decodingWith(decode: () => Promise<void>) {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: decode });
+}
+
+describe('handing over the page splash', () => {
+  it('keeps the page splash until the pictures are decoded', async () => {
+    const picture = deferred<void>();
+    decodingWith(() => picture.promise);
+    render(<SplashScreen />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bootSplash()).not.toBeNull();
+    picture.resolve();
+    await waitFor(() => expect(bootSplash()).toBeNull());
+  });
+
+  it('does not wait for a picture that fails to decode', async () => {
+    decodingWith(() => Promise.reject(new Error('broken picture')));
+    render(<SplashScreen />);
+    await waitFor(() => expect(bootSplash()).toBeNull());
+  });
+
+  it('takes the page splash away at once when the splash leaves the page', async () => {
+    decodingWith(() => new Promise<void>(() => undefined));
+    const body = document.createElement('div');
+    document.body.append(body);
+    const handOver = handOverBootSplash(body, ['picture.jpg']);
+    body.remove();
+    await handOver;
+    expect(bootSplash()).toBeNull();
+  });
+});
