@@ -1,0 +1,204 @@
+// Start-up of the production client in headless Chromium (phone viewport, CPU throttled 4×) against
+// a static page that shows the same splash, served by the same server in the same runs.
+// Run: npm run bench:start [-- --runs N]
+//
+// Prints `initial JS gzip: N KB`, `LCP: R× static splash` and `home: R× static splash` (budgets in
+// bench_start_figures.ts; exit code 1 when one is over), and the raw medians on stderr.
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromiumHint, findChromium } from '../e2e/chromium';
+import { serveStatic } from '../e2e/static_server';
+import { startFakeBackend } from '../fake_backend/server';
+import { figureLines, median, type StartFigures } from './bench_start_figures';
+
+const root = join(import.meta.dirname, '..');
+const cpuSlowdown = 4;
+const staticPath = '/bench-static/splash.html';
+
+// Records, in the page, the paints and screens the figures are made of (times from navigation start).
+const probe = `(() => {
+  const marks = (window.__bench = { lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, home: 0, firstScreenScripts: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const painted = (key, then) =>
+    requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); then?.(); }));
+  const watch = () => {
+    if (!marks.firstScreen && document.querySelector('[data-testid="splash-screen"], .ion-page')) {
+      marks.firstScreen = -1;
+      marks.firstScreenScripts = performance.getEntriesByType('resource')
+        .map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name));
+      painted('firstScreen', () => { marks.lcpAtFirstScreen = marks.lcp; });
+    }
+    if (!marks.home && document.querySelector('.home-layout')) { marks.home = -1; painted('home'); }
+  };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Marks {
+  lcp: number;
+  lcpAtFirstScreen: number;
+  firstScreen: number;
+  home: number;
+  firstScreenScripts: string[];
+}
+
+function runCount(): number {
+  const at = process.argv.indexOf('--runs');
+  const runs = Number(at >= 0 ? process.argv[at + 1] : (process.env.BENCH_RUNS ?? 5));
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number of at least 1.');
+  return runs;
+}
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    // The location-permission screen asks; an answer at once keeps the prompt out of the figures.
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+const marks = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+/** The static page's largest paint. */
+async function staticRun(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await phone(browser);
+  await page.goto(url + staticPath, { waitUntil: 'load' });
+  await page.waitForTimeout(300);
+  const { lcp } = await marks(page);
+  await context.close();
+  return lcp;
+}
+
+/** A first start up to the location-permission screen, then a second start up to the home layout. */
+async function clientRun(browser: Browser, url: string) {
+  const { context, page } = await phone(browser);
+  await page.goto(url);
+  const permission = page.getByTestId('location-permission-screen');
+  await permission.waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const first = await marks(page);
+  await permission.getByRole('button').first().click();
+  await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
+
+  await page.goto(url);
+  await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home > 0);
+  const second = await marks(page);
+  await context.close();
+  return {
+    lcp: first.lcpAtFirstScreen,
+    lcpByLocationScreen: first.lcp,
+    home: second.home,
+    scripts: first.firstScreenScripts,
+  };
+}
+
+function gzipBytes(outDir: string, urls: readonly string[]): number {
+  const files = new Set(urls.map((url) => new URL(url).pathname));
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(outDir, file))).length;
+  return total;
+}
+
+/** The static comparison: the splash picture and logo, as plain files, on brand green. */
+function writeStaticSplash(outDir: string): void {
+  const dir = join(outDir, 'bench-static');
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(join(root, 'assets/images/splash_bg2.jpg'), join(dir, 'splash_bg2.jpg'));
+  copyFileSync(join(root, 'assets/images/logo.svg'), join(dir, 'logo.svg'));
+  writeFileSync(
+    join(dir, 'splash.html'),
+    `<!doctype html><html lang="de"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">
+<title>Splash</title><style>
+html,body{margin:0;height:100%;background:#2cc84d}
+.splash{position:fixed;inset:0;box-sizing:border-box;padding:100px 0 50px;display:flex;
+justify-content:center;align-items:flex-start;background:#2cc84d url(splash_bg2.jpg) center/cover no-repeat}
+.splash img{width:93px;height:auto}
+</style></head><body><div class="splash"><img src="logo.svg" alt="" width="93" height="30"></div></body></html>`,
+  );
+}
+
+async function main(): Promise<number> {
+  const runs = runCount();
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(chromiumHint);
+    return 2;
+  }
+  const backend = await startFakeBackend(0);
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  try {
+    process.env.VITE_API_BASE_URL = backend.url;
+    process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
+    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    writeStaticSplash(outDir);
+    server = await serveStatic(outDir, 0);
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+
+    const staticLcp: number[] = [];
+    const clientLcp: number[] = [];
+    const home: number[] = [];
+    const lcpByLocationScreen: number[] = [];
+    let initialJsGzip = 0;
+    for (let run = 0; run < runs; run++) {
+      staticLcp.push(await staticRun(browser, server.url));
+      const client = await clientRun(browser, server.url);
+      clientLcp.push(client.lcp);
+      lcpByLocationScreen.push(client.lcpByLocationScreen);
+      home.push(client.home);
+      initialJsGzip = Math.max(initialJsGzip, gzipBytes(outDir, client.scripts));
+    }
+
+    const figures: StartFigures = { initialJsGzip, clientLcp, staticLcp, home };
+    const lines = figureLines(figures);
+    for (const line of lines) console.log(line.text + (line.withinBudget ? '' : '  (over budget)'));
+    const ms = (values: readonly number[]) =>
+      `${Math.round(median(values))} ms (${values.map((value) => Math.round(value)).join(', ')})`;
+    console.error(
+      `  ${runs} runs, medians: static splash LCP ${ms(staticLcp)}; client LCP ${ms(clientLcp)};`,
+    );
+    console.error(`  (and by the location screen, with its texts, ${ms(lcpByLocationScreen)});`);
+    console.error(`  home on a second start ${ms(home)}; initial JS ${initialJsGzip} bytes gzip`);
+    return lines.every((line) => line.withinBudget) ? 0 : 1;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);

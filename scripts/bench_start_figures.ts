@@ -1,0 +1,49 @@
+// The figures of the start-up bench and their budgets, apart from the browser work so that they
+// can be checked alone.
+
+export interface StartFigures {
+  /** Gzip bytes of the JavaScript the page fetched before its first screen. */
+  readonly initialJsGzip: number;
+  /** Largest contentful paint of a first start, ms, one per run. */
+  readonly clientLcp: readonly number[];
+  /** Largest contentful paint of the static splash page, ms, one per run. */
+  readonly staticLcp: readonly number[];
+  /** Time until the home layout shows on a second start, ms, one per run. */
+  readonly home: readonly number[];
+}
+
+export const budgets = {
+  initialJsGzipKb: 200,
+  lcpRatio: 1.3,
+  homeRatio: 6,
+} as const;
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('No values to take the median of.');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export interface FigureLine {
+  readonly text: string;
+  readonly withinBudget: boolean;
+}
+
+/** The three lines the bench prints, each with whether it keeps its budget. */
+export function figureLines(figures: StartFigures): FigureLine[] {
+  const kb = figures.initialJsGzip / 1024;
+  const staticLcp = median(figures.staticLcp);
+  const lcpRatio = median(figures.clientLcp) / staticLcp;
+  const homeRatio = median(figures.home) / staticLcp;
+  return [
+    { text: `initial JS gzip: ${Math.ceil(kb)} KB`, withinBudget: kb <= budgets.initialJsGzipKb },
+    { text: `LCP: ${upTo2(lcpRatio)}× static splash`, withinBudget: lcpRatio <= budgets.lcpRatio },
+    { text: `home: ${upTo2(homeRatio)}× static splash`, withinBudget: homeRatio <= budgets.homeRatio },
+  ];
+}
+
+// Rounded up, so that a figure printed within its budget is within it.
+function upTo2(ratio: number): string {
+  return (Math.ceil(ratio * 100) / 100).toFixed(2);
+}
