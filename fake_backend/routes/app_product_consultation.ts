@@ -3,7 +3,36 @@ import { requireCustomer, type AuthEnv } from '../auth';
 import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
 import { findProductDef, findStoreDef } from '../seed/catalogue';
 import { consultantJson } from '../seed/store_extras';
+import { typeErrors } from './http';
 import type { Store } from '../store';
+
+type Consultant = ReturnType<typeof consultantJson>;
+
+/** A call-back must name one of the offered days and a time within the offered hours. */
+function callbackErrors(body: Record<string, unknown>, consultant: Consultant): FieldError[] {
+  const errors = typeErrors(body, {
+    phoneCountryCode: 'string',
+    phoneNumber: 'string',
+    date: 'string',
+    time: 'string',
+  });
+  if (errors.length) return errors;
+  if (!consultant.isConsultantAvailable)
+    errors.push({ property: 'consultantId', message: 'Die Beratung ist gerade nicht erreichbar.' });
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.date)))
+    errors.push({ property: 'date', message: 'date must be a date like 2030-12-31' });
+  else if (!(consultant.availableDates as string[]).includes(String(body.date)))
+    errors.push({ property: 'date', message: 'An diesem Tag ist kein Rückruf möglich.' });
+  const time = String(body.time);
+  if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(time))
+    errors.push({ property: 'time', message: 'time must be like 14:30' });
+  // "HH:MM" texts compare in the order of the day.
+  else if (time < String(consultant.timeStart) || time > String(consultant.timeEnd))
+    errors.push({ property: 'time', message: 'Zu dieser Uhrzeit ist kein Rückruf möglich.' });
+  if (typeof body.phoneCountryCode === 'string' && !/^\+?\d{1,4}$/.test(body.phoneCountryCode.trim()))
+    errors.push({ property: 'phoneCountryCode', message: 'Ungültige Vorwahl.' });
+  return errors;
+}
 
 interface ConsultationRequest {
   kind: 'callback' | 'feedback';
@@ -44,13 +73,7 @@ export function appProductConsultationRoutes(store: Store, requests: Consultatio
           message: 'consultantId is not the consultant of this product',
         });
       }
-      if (kind === 'callback') {
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.date))) {
-          errors.push({ property: 'date', message: 'date must be a date like 2030-12-31' });
-        }
-        if (!/^\d{2}:\d{2}$/.test(String(body.time)))
-          errors.push({ property: 'time', message: 'time must be like 14:30' });
-      }
+      if (kind === 'callback') errors.push(...callbackErrors(body, consultant));
       if (errors.length) return validationError(c, errors);
       requests.push({ kind, customerId: c.get('customer').id, linkId, body });
       return c.json(answer, 201);

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { findStoreDef } from '../seed/catalogue';
+import { consultantJson } from '../seed/store_extras';
 import { testBackend } from './test_client';
 
 type Json = Record<string, unknown>;
 const frisch = 'store-frischmarkt-altona';
+const offeredDay = (consultantJson(findStoreDef(frisch)!).availableDates as string[])[0];
 
 const ids = (body: unknown) => ((body as Json).data as Json[]).map((store) => store.id);
 
@@ -240,7 +243,8 @@ describe('stand-in back end: product lists', () => {
   it('lists what the seed customer bought before, and nothing for a new guest', async () => {
     const path = `/app-store/stores/${frisch}/previously-purchased-products-by-cutomer?limit=1000&page=1`;
     const kunde = await testBackend('kunde');
-    expect(((await kunde.request('GET', path)).body as Json).count).toBe(5);
+    // More than ten, for the "view all" tile.
+    expect(((await kunde.request('GET', path)).body as Json).count).toBe(13);
     const guest = await testBackend();
     expect(((await guest.request('GET', path)).body as Json).count).toBe(0);
   });
@@ -326,7 +330,7 @@ describe('stand-in back end: catalogue extras', () => {
       lastName: 'M',
       email: 'e@example.com',
       phoneCountryCode: '+491',
-      date: '2030-01-02',
+      date: offeredDay,
       time: '14:30',
     };
     const path = '/app-product-consultation/product/link-frisch-riesling/product-callback';
@@ -338,6 +342,47 @@ describe('stand-in back end: catalogue extras', () => {
     expect((await backend.request('POST', path, { ...callback, date: undefined })).body).toMatchObject({
       message: [{ property: 'date' }],
     });
+  });
+});
+
+describe('stand-in back end: call-backs', () => {
+  const callback = {
+    consultantId: 'consultant-frischmarkt-altona',
+    firstName: 'Erika',
+    lastName: 'M',
+    email: 'e@example.com',
+    phoneCountryCode: '49',
+    phoneNumber: '1701234567',
+    date: offeredDay,
+    time: '14:30',
+  };
+  const path = '/app-product-consultation/product/link-frisch-riesling/product-callback';
+
+  it.each([
+    ['the first offered minute', { time: '09:00' }, 201, undefined],
+    ['the last offered minute', { time: '18:00' }, 201, undefined],
+    ['a time before the hours', { time: '08:50' }, 400, 'time'],
+    ['a time after the hours', { time: '18:10' }, 400, 'time'],
+    ['a time that is none', { time: '25:00' }, 400, 'time'],
+    ['a day not offered', { date: '2020-01-02' }, 400, 'date'],
+    ['a phone number that is a number', { phoneNumber: 1701234567 }, 400, 'phoneNumber'],
+  ])('answers a call-back at %s with %i', async (_name, change, status, property) => {
+    const backend = await testBackend();
+    const answer = await backend.request('POST', path, { ...callback, ...change });
+    expect(answer.status).toBe(status);
+    if (property) expect(answer.body).toMatchObject({ message: [{ property }] });
+  });
+
+  it('tells that the hardware store has no consultant on duty and takes no call-back', async () => {
+    const backend = await testBackend();
+    const tool = '/app-product-consultation/product/link-werk-akkuschrauber';
+    const consultant = (await backend.request('GET', `${tool}/consultant`)).body as Json;
+    expect(consultant.isConsultantAvailable).toBe(false);
+    const answer = await backend.request('POST', `${tool}/product-callback`, {
+      ...callback,
+      consultantId: consultant.id,
+    });
+    expect(answer.status).toBe(400);
   });
 });
 

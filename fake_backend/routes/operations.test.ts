@@ -1,6 +1,8 @@
 // Every operation of the account, store and catalogue side, called as a signed-in guest: the
 // status and the required fields that the client's records cannot do without.
 import { describe, expect, it } from 'vitest';
+import { findStoreDef } from '../seed/catalogue';
+import { consultantJson } from '../seed/store_extras';
 import { testBackend } from './test_client';
 
 type Json = Record<string, unknown>;
@@ -319,7 +321,7 @@ const operations: [string, string, unknown, number, Check][] = [
       email: 'e@example.com',
       phoneCountryCode: '+491',
       phoneNumber: '+491701234567',
-      date: '2030-01-02',
+      date: (consultantJson(findStoreDef(frisch)!).availableDates as string[])[0],
       time: '14:30',
     },
     201,

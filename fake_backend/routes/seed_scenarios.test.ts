@@ -138,3 +138,47 @@ describe('seed push history', () => {
     expect(history.some((entry) => entry.createDateTime > now - secondsIntoToday(now) - 1)).toBe(true);
   });
 });
+
+describe('seed catalogue', () => {
+  it('has more than 25 sale products at Frischmarkt', async () => {
+    const backend = await testBackend();
+    const sale = (
+      await backend.request(
+        'GET',
+        '/app-store/stores/store-frischmarkt-altona/products/all?limit=1000&page=1&isSalePrice=true',
+      )
+    ).body as Json;
+    expect(sale.total).toBeGreaterThanOrEqual(25);
+  });
+
+  it('has a recommendation of more than four products and one without pictures', async () => {
+    const backend = await testBackend();
+    const page = (
+      await backend.request(
+        'GET',
+        '/app-customer-product-recommendation/by-store/detail?storeId=store-frischmarkt-altona',
+      )
+    ).body as Json;
+    const recos = page.items as Json[];
+    expect(recos.some((reco) => reco.products.length > 4)).toBe(true);
+    expect(
+      recos.filter((reco) => reco.mainImageUrls.length === 0 && reco.previewImageUrls.length === 0),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an organic tag in capitals',
+      'link-frisch-bananen',
+      (p: Json) => p.productTags.some((t: Json) => t.title === 'BIO'),
+    ],
+    ['an age-restricted dish', 'link-napoli-vino-rosso', (p: Json) => p.ageRestriction === 16],
+    ['a sold-out dish', 'link-napoli-calzone', (p: Json) => p.outOfStock === true],
+    ['a deposit of 0,00 €', 'link-frisch-hafermilch', (p: Json) => p.deposit === '0,00 €'],
+    ['no deposit at all', 'link-frisch-vollmilch', (p: Json) => !('deposit' in p)],
+  ])('has a product with %s', async (_name, linkId, check) => {
+    const backend = await testBackend();
+    const product = (await backend.request('GET', `/app-store/products/${linkId}`)).body as Json;
+    expect(check(product)).toBe(true);
+  });
+});

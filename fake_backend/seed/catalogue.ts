@@ -115,7 +115,8 @@ export function findStore(id: string, origin = defaultOrigin): Json | undefined 
 // ---- products ----
 
 const tags: Record<TagKey, (origin: string) => Json> = {
-  bio: () => ({ title: 'Bio', textColor: '#1E8E3E', backgroundColor: '#E6F4EA' }),
+  // Upper case: the cards show their organic mark for a tag whose text holds "BIO".
+  bio: () => ({ title: 'BIO', textColor: '#1E8E3E', backgroundColor: '#E6F4EA' }),
   neu: () => ({ title: 'Neu', textColor: '#3D7BF7', backgroundColor: '#E8F0FE' }),
   angebot: () => ({ title: 'Angebot', textColor: '#D93025', backgroundColor: '#FCE8E6' }),
   regional: (origin) => ({ title: 'Regional', textColor: '#13A89E', icon: image(origin, 'icons/regional') }),

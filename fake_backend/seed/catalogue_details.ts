@@ -14,7 +14,8 @@ import { formatEuro } from './money';
 import type { CategoryDef, ProductDef } from './product_defs';
 
 function deposit(def: ProductDef): Json {
-  return def.depositCents ? { deposit: formatEuro(def.depositCents) } : {};
+  // A deposit of 0 is still a deposit ("0,00 €"); only an absent one is left out.
+  return def.depositCents !== undefined ? { deposit: formatEuro(def.depositCents) } : {};
 }
 
 /** `ProductDetailsBaseDto`: the product base and its deposit text. */

@@ -218,7 +218,8 @@ function beverages(): ProductDef[] {
           subcategory: kind.subcategory,
           name: `${brand} ${kind.name} ${String(size).replace('.', ',')} l`,
           priceCents,
-          saleCents: index % 7 === 0 ? Math.round(priceCents * 0.8) : undefined,
+          // Every fourth drink is on sale: more than the 20 cards the sale section cuts to.
+          saleCents: index % 4 === 0 ? Math.round(priceCents * 0.8) : undefined,
           size,
           unit: 'l',
           productType: 'GROCERY',
@@ -227,7 +228,7 @@ function beverages(): ProductDef[] {
           depositCents: 25,
           brand,
           nutrition: nutrition(kind.calories, 0, 0, kind.sugar, kind.sugar, 0, 0, 0.01),
-          tags: index % 7 === 0 ? ['angebot'] : undefined,
+          tags: index % 4 === 0 ? ['angebot'] : undefined,
         });
       }
     }
@@ -252,6 +253,22 @@ export const groceryProducts: ProductDef[] = [
     nutrition: nutrition(356, 27, 18, 0, 0, 0, 25, 1.8),
     allergens: 'Enthält Milch.',
     tags: ['neu'],
+  },
+  {
+    // Packed without a deposit: the details show "0,00 €" for it.
+    key: 'frisch-hafermilch',
+    storeId: frisch,
+    category: 'milch-kaese',
+    subcategory: 'milch',
+    name: 'Haferdrink Barista 1 l',
+    priceCents: 229,
+    size: 1,
+    unit: 'l',
+    productType: 'GROCERY',
+    vatPercent: 19,
+    flags: ['isVegan', 'isVegetarian', 'isLactoseFree'],
+    depositCents: 0,
+    nutrition: nutrition(59, 3, 0.3, 6.6, 4, 0.8, 1, 0.1),
   },
   {
     key: 'frisch-bauernbrot',

@@ -24,7 +24,10 @@ export const specialistCategories: CategoryDef[] = [
     storeId: napoli,
     code: 'getraenke',
     name: 'Getränke',
-    subcategories: [{ code: 'bibite', name: 'Softdrinks' }],
+    subcategories: [
+      { code: 'bibite', name: 'Softdrinks' },
+      { code: 'vino', name: 'Wein' },
+    ],
   },
   {
     storeId: tier,
@@ -127,6 +130,17 @@ export const specialistProducts: ProductDef[] = [
   },
   {
     ...dish,
+    // Sold out tonight.
+    key: 'napoli-calzone',
+    category: 'pizza',
+    subcategory: 'pizza-klassisch',
+    name: 'Calzone',
+    priceCents: 1150,
+    shortDescription: 'Gefüllt mit Schinken, Ricotta und Mozzarella',
+    outOfStock: true,
+  },
+  {
+    ...dish,
     key: 'napoli-carbonara',
     category: 'pasta',
     subcategory: 'pasta-hausgemacht',
@@ -162,6 +176,19 @@ export const specialistProducts: ProductDef[] = [
     name: 'Limonata 0,33 l',
     priceCents: 350,
     depositCents: 8,
+  },
+  {
+    ...dish,
+    key: 'napoli-vino-rosso',
+    category: 'getraenke',
+    subcategory: 'vino',
+    name: 'Montepulciano d’Abruzzo 0,75 l',
+    priceCents: 1890,
+    flags: ['isAlcohol'],
+    ageRestriction: 16,
+    alcoholValue: 13,
+    legalCode: 'ALCOHOL_16',
+    allergens: 'Enthält Sulfite.',
   },
   {
     ...pet,

@@ -121,6 +121,8 @@ interface RecommendationDef {
   description: string;
   linkIds: readonly string[];
   location: { location: string; placementCondition: string; categoryCode?: string };
+  /** Without pictures, for the screens' fallbacks. */
+  withoutPictures?: boolean;
 }
 
 export const recommendationDefs: readonly RecommendationDef[] = [
@@ -135,8 +137,20 @@ export const recommendationDefs: readonly RecommendationDef[] = [
       'link-frisch-vollmilch',
       'link-frisch-joghurt',
       'link-frisch-bananen',
+      'link-frisch-aepfel-elstar',
+      'link-frisch-gouda',
     ],
     location: { location: 'SHOP_LANDING', placementCondition: 'BELOW_PRODUCT_PROMO' },
+  },
+  {
+    id: 'reco-suesse-pause',
+    storeId: 'store-frischmarkt-altona',
+    name: 'Süße Pause',
+    intro: 'Schokolade und Saft für zwischendurch',
+    description: 'Eine kleine Auswahl für den Nachmittag.',
+    linkIds: ['link-frisch-vollmilchschokolade', 'link-frisch-quellgold-apfelschorle-0-5'],
+    location: { location: 'SHOP_LANDING', placementCondition: 'BELOW_PRODUCT_PROMO' },
+    withoutPictures: true,
   },
   {
     id: 'reco-grillabend',
@@ -190,7 +204,8 @@ export function recommendationJson(
     if (!productDef) throw new Error(`recommendation ${def.id} names no product ${id}`);
     return productDetailsBaseJson(productDef, origin, personal(productJson(productDef, origin)));
   });
-  const picture = (kind: string) => [image(origin, `recommendations/${def.id}-${kind}`)];
+  const picture = (kind: string) =>
+    def.withoutPictures ? [] : [image(origin, `recommendations/${def.id}-${kind}`)];
   return {
     id: def.id,
     name_i18n: def.name,

@@ -169,7 +169,7 @@ export function consultantJson(def: StoreDef, now = Date.now()): Json {
   const dates = deliveryDays(now + 24 * 3600 * 1000).map((day) => day.dateString);
   return {
     id: `consultant-${def.id.replace(/^store-/, '')}`,
-    isConsultantAvailable: def.isOpen,
+    isConsultantAvailable: def.isOpen && !def.consultantAway,
     phoneCountryCode: '49',
     phoneNumber: def.contactPhone.replace(/^\+49\s*/, '').replace(/\s+/g, ''),
     storeName: def.shortName,

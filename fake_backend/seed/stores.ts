@@ -29,6 +29,8 @@ export interface StoreDef {
   contactEmail: string;
   contactPhone: string;
   contactFax?: string;
+  /** No consultant on duty, so that the consultation leads to the contact form. */
+  consultantAway?: boolean;
 }
 
 const hamburg = { city: 'Hamburg', chamberOfCommerce: 'Amtsgericht Hamburg' };
@@ -202,6 +204,7 @@ export const storeDefs: readonly StoreDef[] = [
     registerId: 'HRB 998877',
     contactEmail: 'kontakt@werkzeug-co.example',
     contactPhone: '+49 40 3332220',
+    consultantAway: true,
   },
   {
     id: 'store-blumenhaus-rosa',

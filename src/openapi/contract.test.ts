@@ -562,7 +562,8 @@ describe('the store side against the stand-in back end', () => {
         ...person,
         phoneCountryCode: '+49',
         phoneNumber: '1701234567',
-        date: '2030-01-02',
+        // A call-back must name one of the offered days.
+        date: consultant.data.availableDates[0],
         time: '14:30',
       }),
       lang,
