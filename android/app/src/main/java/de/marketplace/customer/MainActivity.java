@@ -1,0 +1,5 @@
+package de.marketplace.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
