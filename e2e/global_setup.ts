@@ -38,9 +38,9 @@ export default async function setup(project: TestProject) {
     project.provide('clientUrl', '');
     return;
   }
-  const backend = await startFakeBackend(0);
   const clientPort = await freePort();
   const clientUrl = `http://localhost:${clientPort}`;
+  const backend = await startFakeBackend(0, '127.0.0.1', { webSiteUrl: clientUrl });
   const outDir = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   process.env.VITE_API_BASE_URL = backend.url;
   process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;

@@ -5,6 +5,7 @@ import { Store } from './store';
 import { Faults } from './control/faults';
 import { controlPrefix, controlRoutes } from './control/routes';
 import { plainError } from './errors';
+import { webSiteUrl } from './settings';
 import { authCustomerRoutes } from './routes/auth_customer';
 import { appCustomerRoutes } from './routes/app_customer';
 import { appCustomerFaqRoutes } from './routes/app_customer_faq';
@@ -30,6 +31,7 @@ import { appOrderRoutes } from './routes/app_order';
 import { appOrderReplacementRoutes } from './routes/app_order_replacement';
 import { appShoppingListRoutes } from './routes/app_shopping_list';
 import { paymentRoutes } from './routes/payment';
+import { webSiteRoutes } from './routes/web_site';
 
 // Only loopback pages may call the stand-in back end from a browser.
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -40,6 +42,8 @@ export const bodyLimitBytes = 1024 * 1024;
 export interface AppOptions {
   /** Mounts the test controls under "/__control" (loopback callers only). */
   controls?: boolean;
+  /** Where the payment page returns to: the client's origin, which follows its port. */
+  webSiteUrl?: string;
 }
 
 export function createApp(store = new Store(), options: AppOptions = {}) {
@@ -88,7 +92,8 @@ export function createApp(store = new Store(), options: AppOptions = {}) {
   app.route('/app-order', appOrderRoutes(store));
   app.route('/app-order-replacement', appOrderReplacementRoutes(store));
   app.route('/app-shopping-list', appShoppingListRoutes(store));
-  app.route('/payment', paymentRoutes(store));
+  app.route('/payment', paymentRoutes(store, options.webSiteUrl ?? webSiteUrl));
+  app.route('/', webSiteRoutes());
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);

@@ -12,6 +12,8 @@ export interface RunningBackend {
 export interface BackendOptions {
   /** The test controls under "/__control"; on for tests, `npm start` passes its setting. */
   controls?: boolean;
+  /** The client's origin, for the payment page's return; the `WEB_SITE_URL` setting when absent. */
+  webSiteUrl?: string;
 }
 
 /** Starts the stand-in back end; port 0 picks a free one (for tests). */
@@ -20,7 +22,10 @@ export function startFakeBackend(
   host = '127.0.0.1',
   options: BackendOptions = {},
 ): Promise<RunningBackend> {
-  const { app, faults } = createApp(undefined, { controls: options.controls ?? true });
+  const { app, faults } = createApp(undefined, {
+    controls: options.controls ?? true,
+    ...(options.webSiteUrl ? { webSiteUrl: options.webSiteUrl } : {}),
+  });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
       resolve({

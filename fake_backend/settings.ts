@@ -8,7 +8,9 @@ export const jwtSecret = process.env.FAKE_BACKEND_JWT_SECRET ?? 'stand-in-develo
 
 /** Lifetime of an access token, in seconds. */
 export const accessTokenLifetime = Number(process.env.FAKE_BACKEND_TOKEN_LIFETIME ?? 3600);
-export const webSiteUrl = process.env.WEB_SITE_URL ?? 'http://localhost:5173';
+/** The client's web site, where the payment page returns to; the client's own origin in development. */
+export const webSiteUrl =
+  process.env.WEB_SITE_URL ?? process.env.VITE_WEB_SITE_URL ?? 'http://localhost:5173';
 
 /** The maps web-service key the stand-in maps paths accept; the client's default key. */
 export const mapsApiKey = process.env.FAKE_BACKEND_MAPS_KEY ?? 'dev-maps-key';

@@ -10,6 +10,8 @@ const env = {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
   // The stand-in's test controls; a development run is where browser tests are written.
   FAKE_BACKEND_CONTROLS: process.env.FAKE_BACKEND_CONTROLS ?? 'true',
+  // The payment page returns to the client, on whatever port it runs.
+  WEB_SITE_URL: process.env.WEB_SITE_URL ?? `http://localhost:${clientPort}`,
 };
 
 const children = [

@@ -184,3 +184,39 @@ describe('test controls: the clock', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('the payment page', () => {
+  it("returns to the web site address the back end was started with (the client's port)", async () => {
+    const backend = await testBackend('guest', { webSiteUrl: 'http://localhost:4321/' });
+    const address = {
+      countryCode: 'DE',
+      city: 'Hamburg',
+      zipCode: '22767',
+      streetName: 'Max-Brauer-Allee',
+      streetNumber: '12',
+      location: { lat: 53.5547, lng: 9.9402 },
+    };
+    await backend.request('POST', '/app-cart/set-product', {
+      linkId: 'link-frisch-bauernbrot',
+      count: 5,
+      address,
+    });
+    const cart = (await backend.request('GET', '/app-cart/cart/store-frischmarkt-altona')).body as {
+      id: string;
+    };
+    const checkout = (
+      await backend.request('POST', `/app-cart/checkout/${cart.id}`, {
+        deliveryAddress: address,
+        billingAddress: address,
+        phoneCountryCode: '+49',
+        phoneNumber: '15112345678',
+        deliveryDestination: 'HOME',
+      })
+    ).body as { checkoutUrl: string };
+    const left = await backend.app.request(`${new URL(checkout.checkoutUrl).pathname}/cancel`, {
+      method: 'POST',
+    });
+    const back = new URL(left.headers.get('location')!);
+    expect(`${back.origin}${back.pathname}`).toBe('http://localhost:4321/payment-return');
+  });
+});

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import type { Store } from '../store';
-import { webSiteUrl } from '../settings';
 import { commerceOf } from '../state/commerce';
 import { euro } from '../state/money';
 import type { Order, Transaction } from '../state/orders';
@@ -12,7 +11,12 @@ function escapeHtml(text: string): string {
 }
 
 /** Where the browser goes when payment ends: the marketplace's web site, which the client takes as the end. */
-export function returnUrl(outcome: 'paid' | 'cancelled', order: Order, transaction: Transaction): string {
+export function returnUrl(
+  webSiteUrl: string,
+  outcome: 'paid' | 'cancelled',
+  order: Order,
+  transaction: Transaction,
+): string {
   const url = new URL(`${webSiteUrl.replace(/\/+$/, '')}/payment-return`);
   url.searchParams.set('status', outcome);
   url.searchParams.set('orderId', order.id);
@@ -46,7 +50,7 @@ function page(title: string, body: string): string {
  * The stand-in payment provider: the checkout URL of every order and replacement points here.
  * The transaction id in the address is the only key, as with a payment link.
  */
-export function paymentRoutes(store: Store) {
+export function paymentRoutes(store: Store, webSiteUrl: string) {
   const commerce = commerceOf(store);
   const { orders } = commerce;
   const routes = new Hono();
@@ -64,7 +68,12 @@ export function paymentRoutes(store: Store) {
     const id = encodeURIComponent(transaction.id);
     const heading = `<h1>Bestellung ${escapeHtml(order.orderNumber)}</h1>`;
     if (transaction.status !== 'NEW') {
-      const back = returnUrl(transaction.status === 'EXPIRED' ? 'cancelled' : 'paid', order, transaction);
+      const back = returnUrl(
+        webSiteUrl,
+        transaction.status === 'EXPIRED' ? 'cancelled' : 'paid',
+        order,
+        transaction,
+      );
       return c.html(
         page(
           'Zahlung',
@@ -92,7 +101,7 @@ export function paymentRoutes(store: Store) {
       if (outcome === 'pay') orders.markPaid(order, transaction);
       else orders.markUnpaid(order, transaction);
       const paid = transaction.status !== 'NEW' && transaction.status !== 'EXPIRED';
-      return c.redirect(returnUrl(paid ? 'paid' : 'cancelled', order, transaction), 303);
+      return c.redirect(returnUrl(webSiteUrl, paid ? 'paid' : 'cancelled', order, transaction), 303);
     });
   }
 

@@ -182,3 +182,16 @@ describe('seed catalogue', () => {
     expect(check(product)).toBe(true);
   });
 });
+
+describe('the web site pages', () => {
+  it.each([
+    ['/impressum/', 'de-DE', 'Impressum'],
+    ['/privacy/', 'de-DE', 'Datenschutz'],
+    ['/agbs/', 'en-GB', 'Terms and conditions'],
+  ])('serves %s in the browser language %s', async (path, language, title) => {
+    const backend = await testBackend();
+    const response = await backend.app.request(path, { headers: { 'Accept-Language': language } });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

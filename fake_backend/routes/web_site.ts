@@ -1,0 +1,51 @@
+// The marketplace web site's legal pages, which the client opens beside itself (terms on sign-up,
+// the account tab's imprint and privacy pages).
+import { Hono } from 'hono';
+import { langOf } from '../messages';
+
+interface LegalPage {
+  title: { DE: string; EN: string };
+  text: { DE: string; EN: string };
+}
+
+export const legalPages: Record<string, LegalPage> = {
+  impressum: {
+    title: { DE: 'Impressum', EN: 'Imprint' },
+    text: {
+      DE: 'Marktplatz Lieferdienst GmbH, Musterstraße 1, 20095 Hamburg. Vertreten durch die Geschäftsführung. Registergericht: Amtsgericht Hamburg, HRB 000000.',
+      EN: 'Marktplatz Lieferdienst GmbH, Musterstraße 1, 20095 Hamburg, Germany. Represented by the management. Register court: Amtsgericht Hamburg, HRB 000000.',
+    },
+  },
+  privacy: {
+    title: { DE: 'Datenschutz', EN: 'Privacy' },
+    text: {
+      DE: 'Wir verarbeiten deine Daten nur, um deine Bestellungen auszuliefern. Diese Seite ist ein Platzhalter des Test-Backends.',
+      EN: 'We process your data only to deliver your orders. This page is a placeholder of the stand-in back end.',
+    },
+  },
+  agbs: {
+    title: { DE: 'Allgemeine Geschäftsbedingungen', EN: 'Terms and conditions' },
+    text: {
+      DE: 'Es gelten die Bedingungen des jeweiligen Geschäfts. Diese Seite ist ein Platzhalter des Test-Backends.',
+      EN: 'The terms of each store apply. This page is a placeholder of the stand-in back end.',
+    },
+  },
+};
+
+export function webSiteRoutes() {
+  const routes = new Hono();
+  for (const [path, page] of Object.entries(legalPages)) {
+    routes.get(`/${path}/`, (c) => {
+      // A browser sends no "lang" header: its own language decides, German by default.
+      const accepted = c.req.header('accept-language');
+      const lang = c.req.header('lang') || !accepted ? langOf(c) : /^de\b/i.test(accepted) ? 'DE' : 'EN';
+      const title = page.title[lang];
+      return c.html(`<!doctype html>
+<html lang="${lang.toLowerCase()}">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: Arial, sans-serif; margin: 24px; color: #1d2733"><h1>${title}</h1><p>${page.text[lang]}</p></body>
+</html>`);
+    });
+  }
+  return routes;
+}
