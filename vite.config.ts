@@ -20,23 +20,53 @@ const ionicReactEntry = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 const unannotatedWrapper =
   /^const (\w+) = (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/gm;
 
+// Ionic's routing wrappers (IonButton, IonItem, …) define only their own element; the elements drawn
+// inside them (the ripple effect, the detail icon) were defined by the wrappers of those elements,
+// which tree shaking now drops. Such a wrapper gets its module's definer, which defines them all.
+const routingWrapper = /createRoutingComponent\('(ion-[a-z-]+)', ([\w$]+)\)/g;
+const routingFactory = `const createRoutingComponent = (tagName, customElement) => {
+    defineCustomElement(tagName, customElement);`;
+
+function trimIonicReact(code: string): string {
+  const definers: string[] = [];
+  const steps: [RegExp | string, (...match: string[]) => string][] = [
+    [unannotatedWrapper, (_all, name, factory) => `const ${name} = /*@__PURE__*/ ${factory}(`],
+    // A class whose superclass is a property read counts as a side effect; React's two base
+    // classes are read once so that unused class components can go.
+    [/extends React\.(Pure)?Component\b/g, (_all, pure) => `extends React${pure ?? ''}Component$`],
+    [
+      routingFactory,
+      () => `const createRoutingComponent = (tagName, customElement, defineAll) => {
+    if (defineAll) defineAll(); else defineCustomElement(tagName, customElement);`,
+    ],
+    [
+      routingWrapper,
+      (_all, tag, element) => {
+        const definer = `define$${tag.replace(/-/g, '_')}`;
+        definers.push(
+          `import { defineCustomElement as ${definer} } from '@ionic/core/components/${tag}.js';`,
+        );
+        return `createRoutingComponent('${tag}', ${element}, ${definer})`;
+      },
+    ],
+  ];
+  let result = code;
+  for (const [pattern, replace] of steps) {
+    const next = result.replace(pattern, replace as (...match: string[]) => string);
+    // A newer @ionic/react that no longer matches must be looked at, not shipped half-trimmed.
+    if (next === result)
+      throw new Error(`@ionic/react no longer contains ${String(pattern)}: review vite.config.ts`);
+    result = next;
+  }
+  return `${definers.join('\n')}\nconst ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n${result}`;
+}
+
 function ionicTreeShaking(): Plugin {
   return {
     name: 'ionic-tree-shaking',
     transform: {
       filter: { id: ionicReactEntry },
-      handler: (code) => ({
-        // A class whose superclass is a property read counts as a side effect; read React's two
-        // base classes once so that unused class components can go.
-        code:
-          'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n' +
-          code
-            .replace(unannotatedWrapper, 'const $1 = /*@__PURE__*/ $2(')
-            .replace(/extends React\.(Pure)?Component\b/g, (_match, pure?: string) =>
-              pure ? 'extends ReactPureComponent$' : 'extends ReactComponent$',
-            ),
-        map: null,
-      }),
+      handler: (code) => ({ code: trimIonicReact(code), map: null }),
     },
   };
 }

@@ -61,7 +61,11 @@ describeE2E('the page splash', () => {
     await boot.waitFor({ state: 'detached' });
     const logo = await page.getByRole('img', { name: 'Logo' }).boundingBox();
     expect([logo?.width, logo?.y]).toEqual([93, 100]);
-    const frames = await page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames);
+    const frames = await page.evaluate(async () => {
+      // Two more frames, so that the one after the hand-over is counted.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return (window as unknown as { splashFrames: string[] }).splashFrames;
+    });
     // Frames before the page is parsed show nothing; from the first splash on, one is always there.
     const shown = frames.slice(frames.findIndex((frame) => frame !== 'none'));
     expect(shown).toContain('client');
