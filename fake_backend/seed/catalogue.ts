@@ -7,13 +7,22 @@ import { groceryCategories, groceryProducts } from './products_grocery';
 import { specialistCategories, specialistProducts } from './products_specialist';
 import { storeDefs, type StoreDef } from './stores';
 import { vendorTypeByCode } from './vendor_types';
+import { bulkCategories, bulkProducts, bulkStoreEnabled } from './bulk_store';
 
 export type Json = Record<string, unknown>;
 
 export const defaultOrigin = `http://${backendHost}:${backendPort}`;
 
-export const categoryDefs: readonly CategoryDef[] = [...groceryCategories, ...specialistCategories];
-export const productDefs: readonly ProductDef[] = [...groceryProducts, ...specialistProducts];
+export const categoryDefs: readonly CategoryDef[] = [
+  ...groceryCategories,
+  ...specialistCategories,
+  ...(bulkStoreEnabled ? bulkCategories : []),
+];
+export const productDefs: readonly ProductDef[] = [
+  ...groceryProducts,
+  ...specialistProducts,
+  ...(bulkStoreEnabled ? bulkProducts() : []),
+];
 
 export function image(origin: string, name: string): string {
   return `${origin}/images/${name}.svg`;

@@ -1,3 +1,5 @@
+import { bulkStore, bulkStoreEnabled } from './bulk_store';
+
 /** The seed stores in the back end's own terms; catalogue.ts turns them into wire records. */
 export interface StoreDef {
   id: string;
@@ -36,7 +38,7 @@ export interface StoreDef {
 const hamburg = { city: 'Hamburg', chamberOfCommerce: 'Amtsgericht Hamburg' };
 const berlin = { city: 'Berlin', chamberOfCommerce: 'Amtsgericht Berlin-Charlottenburg' };
 
-export const storeDefs: readonly StoreDef[] = [
+const seedStoreDefs: readonly StoreDef[] = [
   {
     id: 'store-frischmarkt-altona',
     code: 'FRISCHMARKT-ALTONA',
@@ -235,3 +237,7 @@ export const storeDefs: readonly StoreDef[] = [
     contactPhone: '+49 30 6667770',
   },
 ];
+
+export const storeDefs: readonly StoreDef[] = bulkStoreEnabled
+  ? [...seedStoreDefs, bulkStore]
+  : seedStoreDefs;
