@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
-import background from '@assets/images/splash_bg2.jpg';
+// A file, not a data URL in the script: the page's splash, which carries its own copy, covers the fetch.
+import background from '@assets/images/splash_bg2.jpg?no-inline';
 import './splash.css';
 
 /** Shown while no session exists yet; it reacts to nothing. */
