@@ -86,13 +86,18 @@ async function staticRun(browser: Browser, url: string): Promise<number> {
 }
 
 /** A first start up to the location-permission screen, then a second start up to the home layout. */
-async function clientRun(browser: Browser, url: string) {
+async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   const { context, page } = await phone(browser);
   await page.goto(url);
   const permission = page.getByTestId('location-permission-screen');
   await permission.waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(300);
   const first = await marks(page);
+  const firstRequest = await page.evaluate(
+    (origin) =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? 0,
+    backendOrigin,
+  );
   await permission.getByRole('button').first().click();
   await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
 
@@ -104,6 +109,7 @@ async function clientRun(browser: Browser, url: string) {
   return {
     lcp: first.lcpAtFirstScreen,
     lcpByLocationScreen: first.lcp,
+    firstRequest,
     home: second.home,
     scripts: first.firstScreenScripts,
   };
@@ -166,12 +172,14 @@ async function main(): Promise<number> {
     const clientLcp: number[] = [];
     const home: number[] = [];
     const lcpByLocationScreen: number[] = [];
+    const firstRequest: number[] = [];
     let initialJsGzip = 0;
     for (let run = 0; run < runs; run++) {
       staticLcp.push(await staticRun(browser, server.url));
-      const client = await clientRun(browser, server.url);
+      const client = await clientRun(browser, server.url, backend.url);
       clientLcp.push(client.lcp);
       lcpByLocationScreen.push(client.lcpByLocationScreen);
+      firstRequest.push(client.firstRequest);
       home.push(client.home);
       initialJsGzip = Math.max(initialJsGzip, gzipBytes(outDir, client.scripts));
     }
@@ -185,7 +193,8 @@ async function main(): Promise<number> {
       `  ${runs} runs, medians: static splash LCP ${ms(staticLcp)}; client LCP ${ms(clientLcp)};`,
     );
     console.error(`  (and by the location screen, with its texts, ${ms(lcpByLocationScreen)});`);
-    console.error(`  home on a second start ${ms(home)}; initial JS ${initialJsGzip} bytes gzip`);
+    console.error(`  first request to the back end ${ms(firstRequest)}; home on a second start ${ms(home)};`);
+    console.error(`  initial JS ${initialJsGzip} bytes gzip`);
     return lines.every((line) => line.withinBudget) ? 0 : 1;
   } finally {
     await browser?.close();
