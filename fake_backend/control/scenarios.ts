@@ -4,7 +4,7 @@ import type { Customer, Store } from '../store';
 import type { Json } from '../state/accounts';
 import { commerceOf } from '../state/commerce';
 import type { ChangedLine } from '../state/carts';
-import { seedReplacement } from '../seed/orders';
+import { seedReplacement } from '../seed/replacement_orders';
 
 /** A refusal of a control request, with its status. */
 export class ControlRefusal extends Error {

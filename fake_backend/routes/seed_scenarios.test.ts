@@ -195,3 +195,26 @@ describe('the web site pages', () => {
     expect(await response.text()).toContain(`<h1>${title}</h1>`);
   });
 });
+
+describe('account deletion', () => {
+  it('is permanent: the account cannot sign in again', async () => {
+    const backend = await testBackend();
+    const up = await backend.request('POST', '/auth-customer/sign-up', {
+      deviceId: 'test-device',
+      firstName: 'Tina',
+      lastName: 'Test',
+      email: 'tina@example.com',
+      password: 'Geheim1!',
+      confirmPassword: 'Geheim1!',
+      customerLanguageCode: 'DE',
+    });
+    const token = (up.body as { accessToken: string }).accessToken;
+    expect((await backend.withToken(token, 'DELETE', '/app-customer/delete-account')).body).toBe(true);
+    const signIn = await backend.request('POST', '/auth-customer/sign-in', {
+      deviceId: 'test-device',
+      email: 'tina@example.com',
+      password: 'Geheim1!',
+    });
+    expect(signIn.status).toBe(401);
+  });
+});
