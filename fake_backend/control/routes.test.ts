@@ -87,6 +87,16 @@ describe('test controls: faults', () => {
     expect([other.status, again.status]).toEqual([200, 200]);
   });
 
+  it('carry the CORS headers, so that a browser reads the planted status', async () => {
+    const backend = await controlled();
+    await backend.control('POST', '/__control/faults', { operation: 'GET /app-vendor-type', status: 502 });
+    const response = await backend.app.request('/app-vendor-type?zipCode=22767', {
+      headers: { Origin: 'http://localhost:5173', Authorization: `Bearer ${backend.tokens.accessToken}` },
+    });
+    expect(response.status).toBe(502);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+  });
+
   it('take as many requests as asked, and can be cleared', async () => {
     const backend = await controlled();
     await backend.control('POST', '/__control/faults', { operation: 'GET /app-vendor-type', times: 2 });
