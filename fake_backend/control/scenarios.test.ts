@@ -89,3 +89,16 @@ describe('test controls: scenarios', () => {
     expect(history[0].title).toBe('Testnachricht');
   });
 });
+
+describe('the replacement minutes setting', () => {
+  it.each([
+    ['0.75', 45],
+    ['0.7', 42],
+    ['abc', 600],
+    ['-1', 600],
+    [undefined, 600],
+  ])('%j minutes are %i seconds', async (minutes, seconds) => {
+    const { wholeSeconds } = await import('../state/replacements');
+    expect(wholeSeconds(minutes, 10)).toBe(seconds);
+  });
+});

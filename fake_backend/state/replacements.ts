@@ -52,7 +52,13 @@ export interface Replacement {
 }
 
 /** How long the customer has to answer a new replacement; a setting so that journeys can wait less. */
-export const replacementSeconds = Number(process.env.FAKE_BACKEND_REPLACEMENT_MINUTES ?? 10) * 60;
+export const replacementSeconds = wholeSeconds(process.env.FAKE_BACKEND_REPLACEMENT_MINUTES, 10);
+
+/** Minutes of a setting as whole seconds ("0.75" is 45); a value that is no positive number takes the default. */
+export function wholeSeconds(minutes: string | undefined, fallback: number): number {
+  const value = Number(minutes ?? fallback);
+  return Math.round((Number.isFinite(value) && value > 0 ? value : fallback) * 60);
+}
 // The client promises ten more minutes on the extend button.
 export const extensionSeconds = 10 * 60;
 
