@@ -1,12 +1,7 @@
 // Installs the theme: the font, the palette and Ionic's variables, the component styles, and the
 // scroll behaviour without overscroll effects around the whole screen tree.
 import type { ReactNode } from 'react';
-import '@fontsource/nunito/200.css';
-import '@fontsource/nunito/300.css';
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/600.css';
-import '@fontsource/nunito/700.css';
+import './fonts.css';
 import './variables.css';
 import './theme.css';
 
