@@ -15,6 +15,7 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
+import { wireScreens } from '@/ui/wiring';
 
 const log = logger('main');
 const firstRunLog = logger('first_run');
@@ -100,5 +101,6 @@ export async function main(options: MainOptions): Promise<void> {
   // The language is in force before the first screen, so the session's first request carries it.
   await setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
+  wireScreens();
   options.run(storedLocale);
 }

@@ -2,15 +2,7 @@
 // middle and the number of carts on the carts tab. Every tab screen is made once and kept alive,
 // so each keeps its state while another tab is shown.
 import { IonPage } from '@ionic/react';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import type { Bloc } from '@/platform/bloc/bloc';
@@ -56,8 +48,8 @@ export function HomeTabPlaceholder({ tab }: { tab: HomeTabIndex }) {
 }
 
 /**
- * The screen of each tab, in tab order: home, my orders, shopping carts, account. The screens of
- * those areas take their places here.
+ * The screen of each tab, in tab order: home, my orders, shopping carts, account. The wiring step
+ * (ui/wiring.ts) puts the screens of those areas in their places at start-up.
  */
 export const homeTabScreens: ComponentType[] = [
   () => <HomeTabPlaceholder tab={HomeTab.home} />,
@@ -86,18 +78,11 @@ export interface HomeLayoutSources {
   showOrders?: ShowOrdersSource;
 }
 
-/** Where the root hands the layout its sources; without them no badge shows and nothing is asked. */
-export const HomeLayoutSourcesContext = createContext<HomeLayoutSources>({});
-
-export function HomeLayoutSourcesProvider({
-  value,
-  children,
-}: {
-  value: HomeLayoutSources;
-  children?: ReactNode;
-}) {
-  return <HomeLayoutSourcesContext.Provider value={value}>{children}</HomeLayoutSourcesContext.Provider>;
-}
+/**
+ * The layout's sources, filled in by the wiring step at start-up; without them no badge shows and
+ * nothing is asked.
+ */
+export const homeLayoutSources: HomeLayoutSources = {};
 
 /**
  * A cart count source over a state holder: `successCount` gives the number of carts of a success
@@ -146,15 +131,14 @@ const noCarts: CartCountSource = {
 };
 
 export interface HomeLayoutProps {
-  /** Instead of the context's sources. */
+  /** Instead of `homeLayoutSources`. */
   sources?: HomeLayoutSources;
   /** Instead of `homeTabScreens`. */
   tabScreens?: readonly ComponentType[];
 }
 
 export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: HomeLayoutProps) {
-  const provided = useContext(HomeLayoutSourcesContext);
-  const sources = given ?? provided;
+  const sources = given ?? homeLayoutSources;
   const carts = sources.carts ?? noCarts;
   const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
   const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));

@@ -21,8 +21,9 @@ beforeEach(async () => {
   key = new NavigatorKey();
   key.current = navigator;
   NotificationHandler.useNavigatorKey(key);
-  pushScreens.orderDetails = ({ orderId, orderNumber }) => `order ${orderId} ${orderNumber}`;
-  pushScreens.cart = ({ cartCode }) => `cart ${cartCode}`;
+  pushScreens.orderDetails = (on, { orderId, orderNumber }) =>
+    on.push(undefined, `order ${orderId} ${orderNumber}`);
+  pushScreens.cart = (on, { cartCode }) => on.push(undefined, `cart ${cartCode}`);
   await NotificationHandler.init();
   push.setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
 });

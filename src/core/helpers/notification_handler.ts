@@ -1,9 +1,8 @@
 // Push messages and the notifications the client shows for them. A message that arrives in front is
 // shown as a local notification; one handled by the background handler opens what its "code" names.
-import type { ReactNode } from 'react';
 import { localNotifications, type NotificationChannel } from '@/platform/local_notifications';
 import { logger } from '@/platform/logger';
-import { navigatorKey, type NavigatorKey } from '@/platform/navigation/navigator';
+import { navigatorKey, type Navigator, type NavigatorKey } from '@/platform/navigation/navigator';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 
 const log = logger('core/helpers/notification_handler');
@@ -13,12 +12,15 @@ const mainLog = logger('main');
 export type PushData = Readonly<Record<string, string | undefined>>;
 
 /**
- * The pages that push messages open. They belong to later screens, which fill them in; while one
- * is missing, its messages open nothing.
+ * The openers of the screens that push messages open. The client's wiring step fills them in at
+ * start-up from the areas that own those screens; while one is missing, its messages open nothing.
  */
 export interface PushScreens {
-  orderDetails?: (args: { orderId: string | undefined; orderNumber: string | undefined }) => ReactNode;
-  cart?: (args: { cartCode: string | undefined }) => ReactNode;
+  orderDetails?: (
+    navigator: Navigator,
+    args: { orderId: string | undefined; orderNumber: string | undefined },
+  ) => unknown;
+  cart?: (navigator: Navigator, args: { cartCode: string | undefined }) => unknown;
 }
 
 export const pushScreens: PushScreens = {};
@@ -108,13 +110,11 @@ export const NotificationHandler = {
     mainLog.info('>>>>_openOrderScreen');
     mainLog.info('navigatorKey');
     mainLog.info(navigator ? 'NavigatorState' : 'null');
-    const page = pushScreens.orderDetails?.({ orderId, orderNumber });
-    if (navigator && page) void navigator.push(undefined, page);
+    if (navigator) pushScreens.orderDetails?.(navigator, { orderId, orderNumber });
   },
 
   openCartScreen(cartCode: string | undefined): void {
     const navigator = key.current;
-    const page = pushScreens.cart?.({ cartCode });
-    if (navigator && page) void navigator.push(undefined, page);
+    if (navigator) pushScreens.cart?.(navigator, { cartCode });
   },
 };

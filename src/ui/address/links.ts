@@ -1,13 +1,13 @@
-// Screens and holders of other areas that the address screens lead to. Those areas put theirs in
-// at start-up (the store list); until then the address screens skip that step.
-import type { ComponentType } from 'react';
+// What the address screens lead to in other areas. The client's wiring step fills it in at
+// start-up (ui/wiring.ts); while a link is missing the address screens skip that step.
+import type { Navigator } from '@/platform/navigation/navigator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 
 export interface AddressLinks {
   /** Loads the stores that deliver to the address (`StoreListRequested` to `StoreListBloc`). */
   requestStoreList?: (address: CustomerAddressDto) => void;
-  /** The store list screen, opened after a guest picked an address. */
-  storeListScreen?: ComponentType;
+  /** Opens the store list screen after a guest picked an address; resolves when it closes. */
+  openStoreList?: (navigator: Navigator) => Promise<unknown>;
 }
 
 export const addressLinks: AddressLinks = {};

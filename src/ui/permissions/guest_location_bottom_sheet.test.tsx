@@ -35,7 +35,7 @@ beforeEach(async () => {
   current = new CurrentAddressBloc();
   getIt.unregister(CurrentAddressBloc);
   getIt.registerSingleton(CurrentAddressBloc, current);
-  delete addressLinks.storeListScreen;
+  delete addressLinks.openStoreList;
 });
 
 function openSheet() {
@@ -92,11 +92,12 @@ describe('GuestLocationBottomSheet', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('closes and opens the sign-in page for log in', () => {
+  it('closes and opens the sign-in page for log in', async () => {
     const { navigator } = openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+    // The sign-in page's module loads on demand.
+    await waitFor(() => expect(navigator.top.name).toBe('openSignInScreen'));
     expect(navigator.routes).toHaveLength(2);
-    expect(navigator.top.name).toBe('openSignInScreen');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { getIt } from '@/platform/locator';
+import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
 import { AddressDetectRequested } from '@/core/bloc/address_suggestion/detect/event';
@@ -14,11 +15,12 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event';
 import { Colors } from '@/theme/palette';
 import { SuccessButton } from '@/ui/components/buttons';
+import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressSearchScreen } from '@/ui/address/search/address_search_screen';
-import { openSignInPage } from '@/ui/auth/sign_in_tab_layout';
+import { openSignInPage } from '@/ui/auth/routes';
 import { showAppSettingsBottomSheet } from './app_settings_bottom_sheet';
 import { TellavoPermissionHandler } from './permission_handler';
 import './guest_location_bottom_sheet.css';
@@ -89,5 +91,14 @@ export function GuestLocationBottomSheet() {
         <span>{t('permissions.allow_location_permission')}</span>
       </button>
     </div>
+  );
+}
+
+/** The sheet in the draggable frame, as the home screen opens it for a guest. */
+export function showGuestLocationBottomSheet(navigator: Navigator): Promise<unknown> {
+  return navigator.push(
+    undefined,
+    <DraggableSheetContainer title="home.select_delivery_address" child={<GuestLocationBottomSheet />} />,
+    { kind: 'sheet' },
   );
 }

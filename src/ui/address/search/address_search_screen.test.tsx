@@ -32,7 +32,7 @@ beforeEach(() => {
   getIt.unregister(GeolocationService);
   getIt.registerSingleton(GeolocationService, geolocation);
   delete addressLinks.requestStoreList;
-  delete addressLinks.storeListScreen;
+  delete addressLinks.openStoreList;
 });
 
 function open(props: { fromStoreList?: boolean } = {}) {
@@ -95,7 +95,7 @@ describe('AddressSearchScreen', () => {
     await platform.preferences.setBool('IS_GUEST', true);
     const requested = vi.fn();
     addressLinks.requestStoreList = requested;
-    addressLinks.storeListScreen = () => <p>Geschäfte</p>;
+    addressLinks.openStoreList = (on) => on.push(undefined, <p>Geschäfte</p>);
     const { details } = open();
     const picked = address({ id: 'NEW' });
     act(() => details.seed(new AddressSearchDetailsFetched(picked)));

@@ -73,8 +73,8 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
         navigator.popUntil(AddressRoutes.storeList);
         return;
       }
-      const StoreList = addressLinks.storeListScreen;
-      if (StoreList) await navigator.push(undefined, <StoreList />);
+      const openStoreList = addressLinks.openStoreList;
+      if (openStoreList) await openStoreList(navigator);
       // Without the store list, the home screen shows the stores of the new address.
       else navigator.popToFirst();
       return;

@@ -1,0 +1,68 @@
+// The one place where the client's areas are joined, at start-up: what the tabs show, which
+// screens push messages open, where the address screens lead into the store list, and what feeds
+// the tab bar. Each row names the screen or holder it stands for; a row that says `later` stands
+// for one that does not exist yet, and a test fails once it exists but its row is still `later`.
+// Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
+import { getIt } from '@/platform/locator';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListRequested } from '@/core/bloc/cart/list/event';
+import { CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListRequested } from '@/core/bloc/store/list/event';
+import { addressLinks } from '@/ui/address/links';
+import { blocCartCount, homeLayoutSources } from '@/ui/home_layout';
+
+export interface WiringRow {
+  /** The screen or holder the row joins in. */
+  readonly name: string;
+  /** What the row fills in; undefined while it does not exist yet. */
+  readonly wire?: () => void;
+}
+
+function later(name: string): WiringRow {
+  return { name };
+}
+
+/** A row that fills in `wire` at start-up. */
+export function wired(name: string, wire: () => void): WiringRow {
+  return { name, wire };
+}
+
+// Each row's target: `homeTabScreens` and `homeLayoutSources` of ui/home_layout, `pushScreens` of
+// core/helpers/notification_handler, `addressLinks` of ui/address/links.
+export const wiringRows: readonly WiringRow[] = [
+  later('HomeScreen'), // homeTabScreens[HomeTab.home]
+  later('OrderHistoryScreen'), // homeTabScreens[HomeTab.myOrders]
+  later('ShoppingCartsScreen'), // homeTabScreens[HomeTab.shoppingCarts]
+  later('UserProfileScreen'), // homeTabScreens[HomeTab.account]
+  later('OrderDetailsScreen'), // pushScreens.orderDetails
+  later('CartScreen'), // pushScreens.cart
+  later('StoreListScreen'), // addressLinks.openStoreList
+  wired('StoreListBloc', () => {
+    addressLinks.requestStoreList = requestStoreList;
+  }),
+  wired('CartListBloc', () => {
+    const carts = getIt.get(CartListBloc);
+    homeLayoutSources.carts = blocCartCount(
+      carts,
+      (state) => (state instanceof CartListSuccessState ? state.carts.length : undefined),
+      () => carts.add(new CartListRequested()),
+    );
+  }),
+  later('AppOrderActiveBloc'), // homeLayoutSources.showOrders
+];
+
+/** The stores that deliver to `address`; an address without a position has none to ask for. */
+function requestStoreList(address: CustomerAddressDto): void {
+  const location = address.location;
+  if (!location) return;
+  getIt
+    .get(StoreListBloc)
+    .add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
+}
+
+/** Fills in every row that exists; runs once, before the first screen. */
+export function wireScreens(rows: readonly WiringRow[] = wiringRows): void {
+  for (const row of rows) row.wire?.();
+}
