@@ -35,6 +35,10 @@ function loopbackOnly(): MiddlewareHandler {
   };
 }
 
+function wholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
 const answerKinds = ['status', 'hang', 'close', 'delay'] as const;
 
 function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
@@ -43,10 +47,10 @@ function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
   if (typeof kind !== 'string' || !(answerKinds as readonly string[]).includes(kind))
     errors.push({ property: 'answer', message: `answer must be one of ${answerKinds.join(', ')}` });
   const status = body.status ?? 500;
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  if (!wholeNumber(status, 200, 599))
     errors.push({ property: 'status', message: 'status must be a whole number from 200 to 599' });
   const delayMs = body.delayMs ?? 0;
-  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 120_000)
+  if (!wholeNumber(delayMs, 0, 120_000))
     errors.push({ property: 'delayMs', message: 'delayMs must be a whole number from 0 to 120000' });
   if (errors.length) return errors;
   switch (kind as (typeof answerKinds)[number]) {
@@ -75,10 +79,6 @@ function customerOf(store: Store, c: Context, body: Record<string, unknown> = {}
 
 const noAccount = 'No such account (name it by email or customerId)';
 const cartChanges: readonly CartChange[] = ['PRICE', 'COUNT', 'DELETED'];
-
-function wholeNumber(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
 
 /** Runs a scenario and answers its result, or its refusal. */
 function run(c: Context, scenario: () => unknown) {
@@ -123,7 +123,7 @@ export function controlRoutes(store: Store, faults: Faults) {
         },
       ]);
     const times = body.times ?? 1;
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
+    if (!wholeNumber(times, 1, 1000))
       return validationError(c, [
         { property: 'times', message: 'times must be a whole number from 1 to 1000' },
       ]);
@@ -142,7 +142,7 @@ export function controlRoutes(store: Store, faults: Faults) {
   routes.post('/clock', async (c) => {
     const body = await readJson(c);
     const seconds = body.advanceSeconds;
-    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > 366 * 24 * 3600)
+    if (!wholeNumber(seconds, 0, 366 * 24 * 3600))
       return validationError(c, [
         { property: 'advanceSeconds', message: 'advanceSeconds must be a whole number from 0 to a year' },
       ]);
