@@ -50,7 +50,7 @@ interface Marks {
 
 function runCount(): number {
   const at = process.argv.indexOf('--runs');
-  const runs = Number(at >= 0 ? process.argv[at + 1] : (process.env.BENCH_RUNS ?? 5));
+  const runs = Number(at >= 0 ? process.argv[at + 1] : (process.env.BENCH_RUNS ?? 7));
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number of at least 1.');
   return runs;
 }
