@@ -52,6 +52,7 @@ import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/blo
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
+import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsCleared } from '@/core/bloc/cart/details/event';
@@ -200,7 +201,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(CurrentBillingAddressBloc),
   laterFresh('ReplacementTypeUpdateBloc'),
   fresh(CartChangesAcceptBloc),
-  laterFresh('CartCheckoutBloc'),
+  fresh(CartCheckoutBloc),
   laterFresh('ProductSearchBloc'),
   fromLocator(OrderListBloc),
   laterFresh('OrderDetailsBloc'),
