@@ -25,7 +25,7 @@ const home = checkoutAddressInput(address({ addressName: 'Zuhause' }))!;
 const office = checkoutAddressInput(address({ streetName: 'Hafenstraße', zipCode: '20359' }))!;
 const created = { orderId: 'o-1', checkoutUrl: 'https://pay.example.test/p/1', orderTransactionId: 't-1' };
 
-function requested(fields: Partial<ConstructorParameters<typeof CartCheckoutRequested>> = []) {
+function requested(fields: Readonly<Record<number, unknown>> = {}) {
   const defaults: ConstructorParameters<typeof CartCheckoutRequested> = [
     'cart-1',
     home,
