@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../fake_backend/server';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { clientUrl, describeE2E, openPhone } from './harness';
-import { serveJourneyPage, type JourneyPage } from './journey_page';
+import { serveJourneyPage, type JourneyPage } from './test_page';
 
 /** Hamburg's town hall square: Bergstraße 1 is a few metres away. */
 const hamburg = { latitude: 53.5511, longitude: 9.9937 };

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../fake_backend/server';
 import { describeE2E, openPhone } from './harness';
-import { serveJourneyPage, type JourneyPage } from './journey_page';
+import { serveJourneyPage, type JourneyPage } from './test_page';
 
 let backend: RunningBackend | undefined;
 let client: JourneyPage | undefined;

@@ -1,13 +1,20 @@
-import { expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { backendUrl, describeE2E, openPhone } from './harness';
+import { serveJourneyPage, type JourneyPage } from './test_page';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 describeE2E('root navigator', () => {
+  let testPage: JourneyPage;
+  beforeAll(async () => {
+    testPage = await serveJourneyPage('navigation_demo', backendUrl());
+  });
+  afterAll(() => testPage?.close());
+
   it('returns with the browser back button to a first page that kept its state', async () => {
     const { page, context, consoleErrors } = await openPhone('navigation');
-    await page.goto(`${clientUrl()}/#navigation-demo`);
+    await page.goto(testPage.url);
     const note = page.getByLabel('Notiz');
     await note.fill('Milch und Brot');
     await page.getByRole('button', { name: 'Weiterzählen' }).click();
@@ -23,7 +30,7 @@ describeE2E('root navigator', () => {
     await page.goBack();
     await page.getByText('Gezählt: 2').waitFor({ state: 'visible' });
     expect(await note.inputValue()).toBe('Milch und Brot');
-    expect(page.url()).toBe(`${clientUrl()}/#navigation-demo`);
+    expect(new URL(page.url()).pathname).toBe(new URL(testPage.url).pathname);
 
     // A second round trip: the pop result reaches the first page.
     await page.getByRole('button', { name: 'Zweite Seite öffnen' }).click();

@@ -1,18 +1,7 @@
 // The root application: providers of the state holders, the theme, the snack-bar layer and the
 // root navigator, whose first page follows the session.
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonPage,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -20,7 +9,6 @@ import { deviceLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import type { RouteObserver } from '@/platform/navigation/navigator';
-import { useNavigator } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import {
   Authenticated,
@@ -120,74 +108,5 @@ function SessionSplash() {
       <SplashScreen />
       <div className="session-splash__banner">{buildConnectionListener()}</div>
     </>
-  );
-}
-
-/** The root for "#navigation-demo": a demo of the root stack, without start-up. */
-export function App() {
-  return (
-    <IonApp>
-      <NavigationDemo />
-    </IonApp>
-  );
-}
-
-function NavigationDemo() {
-  return <NavigatorView home={<DemoFirstPage />} navigatorKey={navigatorKey} />;
-}
-
-function DemoFirstPage() {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const [count, setCount] = useState(0);
-  const [returned, setReturned] = useState<string>();
-  const open = async () => setReturned(await navigator.push<string>('demoSecond', <DemoSecondPage />));
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{t('demo.first_title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: 16 }}>
-          <IonItem>
-            <IonInput label={t('demo.note')} labelPlacement="stacked" />
-          </IonItem>
-          <p>{t('demo.count', { count })}</p>
-          <IonButton fill="outline" onClick={() => setCount(count + 1)}>
-            {t('demo.count_up')}
-          </IonButton>
-          <IonButton expand="block" onClick={() => void open()}>
-            {t('demo.open_second')}
-          </IonButton>
-          {returned && <p>{t('demo.returned', { result: returned })}</p>}
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-function DemoSecondPage() {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{t('demo.second_title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: 16 }}>
-          <IonText>
-            <p>{t('demo.second_text')}</p>
-          </IonText>
-          <IonButton expand="block" onClick={() => navigator.pop(t('demo.done'))}>
-            {t('demo.done')}
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonPage>
   );
 }

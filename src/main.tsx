@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
 import { logger } from '@/platform/logger';
-import { App, MyApp } from '@/app';
+import { MyApp } from '@/app';
 import { main } from '@/start_up';
 import { removeBootSplash } from '@/ui/splash';
 
@@ -17,24 +17,15 @@ const element = document.getElementById('root');
 if (!element) throw new Error('The page has no #root element.');
 const root = createRoot(element);
 
-if (window.location.hash === '#navigation-demo') {
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+main({
+  run: (storedLocale) =>
+    root.render(
+      <StrictMode>
+        <MyApp storedLocale={storedLocale} />
+      </StrictMode>,
+    ),
+}).catch((error: unknown) => {
+  // Nothing is shown: the root application is never started after a failed start-up.
   removeBootSplash();
-} else {
-  main({
-    run: (storedLocale) =>
-      root.render(
-        <StrictMode>
-          <MyApp storedLocale={storedLocale} />
-        </StrictMode>,
-      ),
-  }).catch((error: unknown) => {
-    // Nothing is shown: the root application is never started after a failed start-up.
-    removeBootSplash();
-    logger('main').error(`Start-up failed: ${String(error)}`);
-  });
-}
+  logger('main').error(`Start-up failed: ${String(error)}`);
+});

@@ -22,7 +22,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
 import { backdropOptions, popRoute } from './components/auth_routes';
-import { hideKeyboard } from './components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './forgot_password_screen.css';
 
 export const forgotPasswordRouteName = 'openForgotPasswordScreen';

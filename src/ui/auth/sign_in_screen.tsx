@@ -22,7 +22,7 @@ import { SupportState } from '@/ui/biometric_auth/support_state';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
-import { hideKeyboard } from './components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { openForgotPasswordScreen } from './forgot_password_screen';
 

@@ -23,7 +23,7 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
-import { hideKeyboard } from './components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
 

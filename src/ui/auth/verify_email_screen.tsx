@@ -27,7 +27,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthPanelHeader } from './components/auth_panel_header';
 import { PinCodeField } from './components/pin_code_field';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
-import { hideKeyboard } from './components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './verify_email_screen.css';
 
 export const verifyEmailRouteName = 'openVerifyEmailScreen';

@@ -9,7 +9,7 @@ import { AddressHelper } from '@/core/helpers/address';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { AddressTitleBar } from '@/ui/address/components/title_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import './address_edit.css';
 
 export class AddressChoice {
@@ -63,7 +63,7 @@ export function AddressConfirmScreenState({
 
   return (
     <IonPage className="address-edit">
-      <AddressTitleBar className="address-edit__bar" title={t('user_address.add_address')} />
+      <TitleBar className="address-edit__bar" title={t('user_address.add_address')} />
       <IonContent className="address-edit__content">
         {buildConnectionListener()}
         <div className="address-confirm">

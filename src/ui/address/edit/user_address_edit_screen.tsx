@@ -39,10 +39,11 @@ import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useMyRequest } from '@/ui/components/my_request';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
-import { AddressTitleBar } from '@/ui/address/components/title_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';
 import { AddressFormField, type FieldName, formFields } from './address_form_fields';
@@ -148,8 +149,6 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
     latest.current = change(latest.current);
     setForm(latest.current);
   };
-
-  const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const validate = (): boolean => {
     const found: Partial<Record<FieldName, string>> = {};
@@ -299,7 +298,7 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
 
   return (
     <IonPage className="address-edit">
-      <AddressTitleBar
+      <TitleBar
         className="address-edit__bar"
         title={isEdit ? t('user_address.edit_address') : t('user_address.add_new_address')}
       />

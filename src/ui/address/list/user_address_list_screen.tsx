@@ -30,7 +30,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
-import { AddressTitleBar } from '@/ui/address/components/title_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';
 
@@ -135,7 +135,7 @@ export function UserAddressListScreen() {
 
   return (
     <IonPage className="address-list">
-      <AddressTitleBar className="address-list__bar" title={t('user_address.addresses')} />
+      <TitleBar className="address-list__bar" title={t('user_address.addresses')} />
       <IonContent className="address-list__content">{body()}</IonContent>
     </IonPage>
   );

@@ -22,6 +22,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
 import { SuggestionList } from '@/ui/address/components/suggestion_list';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
@@ -80,8 +81,6 @@ export function AddressMapScreen({
       ? { latitude: initialLocation.latitude, longitude: initialLocation.longitude }
       : defaultMapTarget,
   );
-
-  const hideKeyboard = () => field.current?.blur();
 
   const onSearchChanged = (text: string) => {
     setShowList(true);

@@ -25,7 +25,7 @@ import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_scree
 import { addressLinks, AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { useAddressSearchField } from '@/ui/address/components/address_search_field';
-import { AddressTitleBar } from '@/ui/address/components/title_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import './address_search_screen.css';
 
 const log = logger('ui/address/search/address_search_screen');
@@ -114,7 +114,7 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
 
   return (
     <IonPage className="address-search">
-      <AddressTitleBar className="address-search__bar" title={t('user_address.add_delivery_address')} />
+      <TitleBar className="address-search__bar" title={t('user_address.add_delivery_address')} />
       <IonContent className="address-search__content">
         <div className="address-search__field">
           <input

@@ -1,4 +1,4 @@
-// Builds one of the stand-in pages (e2e/<folder>/index.html) against a running back end and
+// Builds one of the test pages (e2e/<folder>/index.html) against a running back end and
 // serves it; closing stops the server and removes the build.
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, rmSync } from 'node:fs';
