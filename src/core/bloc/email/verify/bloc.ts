@@ -1,8 +1,11 @@
 // Checks the code of the verification e-mail; a verified address makes the client read the
 // customer profile again.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
 import { EmailVerifyInput } from '@/openapi/model/email_verify_input';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { VerifyEmailEvent, VerifyEmailRequested } from './event';
 import {
@@ -30,8 +33,7 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
     super(new VerifyEmailInitial());
     this.#context = requestContext(options);
     this.#reloadProfile =
-      options.reloadProfile ??
-      (() => log.debug('No profile holder is registered to read the profile again.'));
+      options.reloadProfile ?? (() => getIt.get(UserProfileGetBloc).add(new UserProfileGetRequested()));
     this.on(VerifyEmailRequested, (event, emit) => this.#verify(event, emit));
   }
 
