@@ -43,6 +43,7 @@ import { StoreListCleared } from '@/core/bloc/store/list/event';
 import { StoreFollowBloc } from '@/core/bloc/store_esteem/follow/bloc';
 import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
 import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { VendorTypeFilterBloc } from '@/core/bloc/vendor_types/filter/bloc';
 import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
@@ -73,6 +74,18 @@ import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListCleared } from '@/core/bloc/shopping_lists/list/event';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
 import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
+import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
+import { FaqGetRequested } from '@/core/bloc/faq/get/event';
+import { NationalitiesGetBloc } from '@/core/bloc/nationalities/get/bloc';
+import { NotificationSettingsBloc } from '@/core/bloc/notification_settings/get/bloc';
+import {
+  NotificationSettingsCleared,
+  NotificationSettingsRequested,
+} from '@/core/bloc/notification_settings/get/event';
+import { NotificationSettingsUpdateBloc } from '@/core/bloc/notification_settings/update/bloc';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserPhoneNumberUpdateBloc } from '@/core/bloc/user_phone_number/update/bloc';
+import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -108,7 +121,7 @@ export const locatorRows: readonly LocatorRow[] = [
     () => new AuthenticationBloc({ accountData, clearCustomerData, signUp: () => getIt.get(SignUpBloc) }),
   ),
   registered(UserProfileGetBloc),
-  later('FaqGetBloc'),
+  registered(FaqGetBloc),
   registered(UserAddressListBloc),
   registered(SignUpBloc),
   registered(StoreListBloc),
@@ -122,7 +135,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(OrderListBloc),
   later('ProductRecallBloc'),
   later('ReplacementTypeListBloc'),
-  later('NotificationSettingsBloc'),
+  registered(NotificationSettingsBloc),
   registered(NotificationListBloc),
   registered(NotificationMarkAsReadBloc),
   registered(DeliveryTimeSlotDetailsBloc),
@@ -171,8 +184,8 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(SignInBloc),
   fromLocator(AuthenticationBloc, (session) => session.add(new AppStarted())),
   fromLocator(UserProfileGetBloc),
-  later('FaqGetBloc'),
-  laterFresh('NationalitiesGetBloc'),
+  fromLocator(FaqGetBloc),
+  fresh(NationalitiesGetBloc),
   fromLocator(UserAddressListBloc),
   later('InAppReviewBloc'),
   fresh(UserAddressCreateBloc),
@@ -183,13 +196,13 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('ProductRecallDetailsBloc'),
   fresh(VerifyEmailBloc),
   fresh(ResendVerificationEmailBloc),
-  laterFresh('UserProfileUpdateBloc'),
+  fresh(UserProfileUpdateBloc),
   fresh(UserAddressUpdateBloc),
   fresh(UserAddressDeleteBloc),
   fresh(AddressDetectBloc), // not the locator's instance
   fromLocator(StoreListBloc),
   fromLocator(VendorTypeListBloc),
-  laterFresh('StoreCategoryListBloc'),
+  fresh(StoreCategoryListBloc),
   fresh(ProductListBloc),
   laterFresh('ProductDetailsBloc'),
   fromLocator(CartDetailsBloc),
@@ -212,14 +225,14 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(UserProfileDeleteBloc),
   laterFresh('OrderCancelBloc'),
   laterFresh('OrderCancelReasonListBloc'),
-  laterFresh('UserPhoneNumberUpdateBloc'),
-  laterFresh('UserPhoneNumberGetBloc'),
+  fresh(UserPhoneNumberUpdateBloc),
+  fresh(UserPhoneNumberGetBloc),
   later('ReplacementTypeListBloc'),
   fresh(ResetPasswordBloc),
   fresh(ChangePasswordBloc),
   fresh(SetPasswordBloc),
-  later('NotificationSettingsBloc'),
-  laterFresh('NotificationSettingsUpdateBloc'),
+  fromLocator(NotificationSettingsBloc),
+  fresh(NotificationSettingsUpdateBloc),
   laterFresh('OrderHistoryBloc'),
   fromLocator(NotificationListBloc),
   fresh(NotificationDeleteBloc),
@@ -295,15 +308,15 @@ export const accountData: AccountDataRequests = {
   user: [
     request(OrderListBloc, () => new OrderListRequested()),
     request(UserProfileGetBloc, () => new UserProfileGetRequested()),
-    later('FaqGetBloc'), // FaqGetRequested
+    request(FaqGetBloc, () => new FaqGetRequested()),
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
-    later('NotificationSettingsBloc'), // NotificationSettingsRequested
+    request(NotificationSettingsBloc, () => new NotificationSettingsRequested()),
     request(CartListBloc, () => new CartListRequested()),
     request(NotificationListBloc, () => new NotificationListRequested()),
   ],
   guest: [
-    later('FaqGetBloc'), // FaqGetRequested
+    request(FaqGetBloc, () => new FaqGetRequested()),
     later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
     request(CartListBloc, () => new CartListRequested()),
   ],
@@ -351,6 +364,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
   holderReset(OrderListBloc, () => new OrderListCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
+  holderReset(NotificationSettingsBloc, () => new NotificationSettingsCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
   holderReset(ShoppingListListBloc, () => new ShoppingListListCleared()),
   holderReset(CartDetailsBloc, () => new CartDetailsCleared()),
