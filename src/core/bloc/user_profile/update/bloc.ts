@@ -1,0 +1,62 @@
+// Saves the edited profile, then has the client-wide profile read again.
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
+import { logger } from '@/platform/logger';
+import { ProfileUpdateInput } from '@/openapi/model/profile_update_input';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
+import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import { UserProfileUpdateRequested, type UserProfileUpdateEvent } from './event';
+import {
+  UserProfileUpdateErrorState,
+  UserProfileUpdateInitialState,
+  UserProfileUpdateLoadingState,
+  UserProfileUpdateSuccessState,
+  type UserProfileUpdateState,
+} from './state';
+
+const log = logger('core/bloc/user_profile/update/bloc');
+
+export interface UserProfileUpdateBlocOptions extends RequestOptions {
+  /** The client-wide profile, read again after a saved change. */
+  profile?: () => { add(event: UserProfileGetRequested): void };
+}
+
+export class UserProfileUpdateBloc extends Bloc<UserProfileUpdateEvent, UserProfileUpdateState> {
+  static readonly typeName = 'UserProfileUpdateBloc';
+
+  readonly #context: RequestContext;
+  readonly #profile: () => { add(event: UserProfileGetRequested): void };
+
+  constructor(options: UserProfileUpdateBlocOptions = {}) {
+    super(new UserProfileUpdateInitialState());
+    this.#context = requestContext(options);
+    this.#profile = options.profile ?? (() => getIt.get(UserProfileGetBloc));
+    this.on(UserProfileUpdateRequested, (event, emit) => this.#update(event, emit));
+  }
+
+  async #update(event: UserProfileUpdateRequested, emit: Emitter<UserProfileUpdateState>): Promise<void> {
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Saving the profile',
+      log,
+      loading: () => new UserProfileUpdateLoadingState(),
+      send: ({ openapi, lang, headers }) => {
+        const body = ProfileUpdateInput.build((b) => {
+          b.firstName = event.firstName;
+          b.lastName = event.lastName;
+          b.email = event.email;
+          b.dateOfBirth = event.dateOfBirth;
+          b.nationalityCode = event.nationalityCode;
+          b.customerLanguageCode = event.customerLanguageCode;
+          b.phoneCountryCode = event.phoneCountryCode;
+          b.phoneNumber = event.phoneNumber;
+        });
+        return openapi.getAppCustomerApi().appCustomerControllerUpdateProfile({ body, lang, headers });
+      },
+      success: () => new UserProfileUpdateSuccessState(),
+      failure: ({ message }) => new UserProfileUpdateErrorState(message),
+    });
+    if (outcome.kind === 'success') this.#profile().add(new UserProfileGetRequested());
+  }
+}
