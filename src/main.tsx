@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
 import { logger } from '@/platform/logger';
+import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { MyApp } from '@/app';
 import { main } from '@/start_up';
 import { removeBootSplash } from '@/ui/splash';
@@ -17,15 +18,21 @@ const element = document.getElementById('root');
 if (!element) throw new Error('The page has no #root element.');
 const root = createRoot(element);
 
-main({
-  run: (storedLocale) =>
-    root.render(
-      <StrictMode>
-        <MyApp storedLocale={storedLocale} />
-      </StrictMode>,
-    ),
-}).catch((error: unknown) => {
-  // Nothing is shown: the root application is never started after a failed start-up.
-  removeBootSplash();
-  logger('main').error(`Start-up failed: ${String(error)}`);
-});
+// A page of the client inside a frame (the payment page back on the web site) starts nothing: a
+// second client there would share the stored tokens. It only tells its parent where it is.
+if (runsInsideFrame()) {
+  reportAddressToParent();
+} else {
+  main({
+    run: (storedLocale) =>
+      root.render(
+        <StrictMode>
+          <MyApp storedLocale={storedLocale} />
+        </StrictMode>,
+      ),
+  }).catch((error: unknown) => {
+    // Nothing is shown: the root application is never started after a failed start-up.
+    removeBootSplash();
+    logger('main').error(`Start-up failed: ${String(error)}`);
+  });
+}
