@@ -71,8 +71,9 @@ function ionicTreeShaking(): Plugin {
   };
 }
 
-// The entry's stylesheet goes into the page itself: as a file it holds back the first paint (of the
-// splash that index.html draws) by one more request.
+// The entry's stylesheet goes into the page itself, at the end of the body: as a file it holds back
+// the first paint (of the splash that index.html draws) by one more request, and in the head by the
+// time it takes to parse. The module script runs after the whole page is parsed, so with it in force.
 function inlineEntryStylesheet(): Plugin {
   const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
   return {
@@ -82,11 +83,14 @@ function inlineEntryStylesheet(): Plugin {
       order: 'post',
       handler(html, context) {
         if (!html.includes('id="boot-splash"')) return html;
-        return html.replace(link, (tag, fileName: string) => {
+        const inlined: string[] = [];
+        const rest = html.replace(link, (tag, fileName: string) => {
           const asset = context.bundle?.[fileName];
           if (asset?.type !== 'asset') return tag;
-          return `<style>${String(asset.source)}</style>`;
+          inlined.push(`<style>${String(asset.source)}</style>`);
+          return '';
         });
+        return rest.replace('</body>', `${inlined.join('')}\n  </body>`);
       },
     },
   };
