@@ -25,7 +25,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
 import { SuggestionList } from '@/ui/address/components/suggestion_list';
-import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
+import { openUserAddressEditScreen } from '@/ui/address/routes';
 import { useAddressSearchField } from '@/ui/address/components/address_search_field';
 import './address_map_screen.css';
 
@@ -166,14 +166,12 @@ export function AddressMapScreen({
     } else if (returnsAddress) {
       navigator.pop(selectedAddress);
     } else {
-      void navigator.push(
-        undefined,
-        <UserAddressEditScreen
-          address={selectedAddress}
-          isEdit={address !== undefined}
-          fromAddressSheet={false}
-        />,
-      );
+      // Through the opener: the address form opens this map too.
+      void openUserAddressEditScreen(navigator, {
+        address: selectedAddress,
+        isEdit: address !== undefined,
+        fromAddressSheet: false,
+      });
     }
   };
 
