@@ -93,6 +93,8 @@ async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   await permission.waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(300);
   const first = await marks(page);
+  // The page's splash paints long before the client's; without a paint by then the figure means nothing.
+  if (!(first.lcpAtFirstScreen > 0)) throw new Error('No contentful paint before the first screen.');
   const firstRequest = await page.evaluate(
     (origin) =>
       performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? 0,
