@@ -86,6 +86,12 @@ import { NotificationSettingsUpdateBloc } from '@/core/bloc/notification_setting
 import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserPhoneNumberUpdateBloc } from '@/core/bloc/user_phone_number/update/bloc';
 import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
+import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
+import { ConsultantBloc } from '@/core/bloc/cart/consultant/consultant/bloc';
+import { ProductLegalInfoBloc } from '@/core/bloc/product_detail_legal_information/bloc';
+import { CallbackBloc } from '@/core/bloc/cart/consultant/callback/bloc';
+import { FeedbackBloc } from '@/core/bloc/cart/consultant/feedback/bloc';
+import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 
@@ -204,7 +210,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(VendorTypeListBloc),
   fresh(StoreCategoryListBloc),
   fresh(ProductListBloc),
-  laterFresh('ProductDetailsBloc'),
+  fresh(ProductDetailsBloc),
   fromLocator(CartDetailsBloc),
   fromLocator(CartProductCountUpdateBloc),
   laterFresh('CartAddEditNoteBloc'),
@@ -249,14 +255,14 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(ShoppingListRenameBloc),
   laterFresh('AppOrderActiveBloc'),
   laterFresh('AppOrderReplacementBloc'),
-  laterFresh('ConsultantBloc'),
-  laterFresh('ProductLegalInfoBloc'),
+  fresh(ConsultantBloc),
+  fresh(ProductLegalInfoBloc),
   laterFresh('VoucherBloc'),
-  laterFresh('CallbackBloc'),
-  laterFresh('FeedbackBloc'),
+  fresh(CallbackBloc),
+  fresh(FeedbackBloc),
   laterFresh('ProductAnalyticsBloc'),
   fresh(StoreImprintBloc),
-  laterFresh('AgeRestrictionBloc'),
+  fresh(AgeRestrictionBloc),
   laterFresh('PreviouslyPurchasedProductsBloc'),
   fresh(StoreDetailsBloc),
   fresh(StoreLikeBloc),
