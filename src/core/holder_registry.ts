@@ -61,6 +61,12 @@ import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListCleared, CartListRequested } from '@/core/bloc/cart/list/event';
 import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
+import { ReplacementTypeListRequested } from '@/core/bloc/replacement_type/list/event';
+import { ReplacementTypeUpdateBloc } from '@/core/bloc/replacement_type/update/bloc';
+import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetCleared, UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
@@ -140,7 +146,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(AddressDetectBloc),
   registered(OrderListBloc),
   later('ProductRecallBloc'),
-  later('ReplacementTypeListBloc'),
+  registered(ReplacementTypeListBloc),
   registered(NotificationSettingsBloc),
   registered(NotificationListBloc),
   registered(NotificationMarkAsReadBloc),
@@ -213,12 +219,12 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(ProductDetailsBloc),
   fromLocator(CartDetailsBloc),
   fromLocator(CartProductCountUpdateBloc),
-  laterFresh('CartAddEditNoteBloc'),
+  fresh(CartAddEditNoteBloc),
   fresh(CartDeleteBloc),
   fromLocator(CartListBloc),
   fromLocator(CurrentAddressBloc),
   fromLocator(CurrentBillingAddressBloc),
-  laterFresh('ReplacementTypeUpdateBloc'),
+  fresh(ReplacementTypeUpdateBloc),
   fresh(CartChangesAcceptBloc),
   fresh(CartCheckoutBloc),
   laterFresh('ProductSearchBloc'),
@@ -226,14 +232,14 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('OrderDetailsBloc'),
   laterFresh('OrderShoppingExpBloc'),
   laterFresh('OrderCompleteReorderBloc'),
-  laterFresh('ReplacementTypeCartItemUpdateBloc'),
+  fresh(ReplacementTypeCartItemUpdateBloc),
   fresh(VendorTypeFilterBloc),
   fresh(UserProfileDeleteBloc),
   laterFresh('OrderCancelBloc'),
   laterFresh('OrderCancelReasonListBloc'),
   fresh(UserPhoneNumberUpdateBloc),
   fresh(UserPhoneNumberGetBloc),
-  later('ReplacementTypeListBloc'),
+  fromLocator(ReplacementTypeListBloc),
   fresh(ResetPasswordBloc),
   fresh(ChangePasswordBloc),
   fresh(SetPasswordBloc),
@@ -257,7 +263,7 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('AppOrderReplacementBloc'),
   fresh(ConsultantBloc),
   fresh(ProductLegalInfoBloc),
-  laterFresh('VoucherBloc'),
+  fresh(VoucherBloc),
   fresh(CallbackBloc),
   fresh(FeedbackBloc),
   laterFresh('ProductAnalyticsBloc'),
@@ -316,14 +322,14 @@ export const accountData: AccountDataRequests = {
     request(UserProfileGetBloc, () => new UserProfileGetRequested()),
     request(FaqGetBloc, () => new FaqGetRequested()),
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
-    later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
+    request(ReplacementTypeListBloc, () => new ReplacementTypeListRequested()),
     request(NotificationSettingsBloc, () => new NotificationSettingsRequested()),
     request(CartListBloc, () => new CartListRequested()),
     request(NotificationListBloc, () => new NotificationListRequested()),
   ],
   guest: [
     request(FaqGetBloc, () => new FaqGetRequested()),
-    later('ReplacementTypeListBloc'), // ReplacementTypeListRequested
+    request(ReplacementTypeListBloc, () => new ReplacementTypeListRequested()),
     request(CartListBloc, () => new CartListRequested()),
   ],
 };

@@ -1,0 +1,12 @@
+// The cart-wide replacement choice: provided to the screens, but nothing of the client changes it.
+import { Bloc } from '@/platform/bloc/bloc';
+import type { ReplacementTypeUpdateEvent } from './event';
+import { ReplacementTypeUpdateInitialState, type ReplacementTypeUpdateState } from './state';
+
+export class ReplacementTypeUpdateBloc extends Bloc<ReplacementTypeUpdateEvent, ReplacementTypeUpdateState> {
+  static readonly typeName = 'ReplacementTypeUpdateBloc';
+
+  constructor() {
+    super(new ReplacementTypeUpdateInitialState());
+  }
+}

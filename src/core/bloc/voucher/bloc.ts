@@ -1,0 +1,111 @@
+// The voucher of a store cart: read, apply a code, remove. One holder for the whole client, so every
+// state names the cart it belongs to.
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { logger } from '@/platform/logger';
+import { ApplyCartVoucherInput } from '@/openapi/model/apply_cart_voucher_input';
+import { errorBodyText } from '@/core/helpers/handle_dio_error';
+import {
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestFailure,
+  type RequestOptions,
+} from '@/core/request';
+import {
+  VoucherAddRequested,
+  VoucherGetRequested,
+  VoucherRemoveRequested,
+  type VoucherAddEvent,
+} from './event';
+import {
+  networkErrorMessage,
+  VoucherAddErrorState,
+  VoucherAddInitialState,
+  VoucherAddLoadingState,
+  VoucherAddSuccessState,
+  VoucherGetErrorEmptyState,
+  VoucherGetErrorState,
+  VoucherGetSuccessState,
+  VoucherRemoveErrorState,
+  VoucherRemoveSuccessState,
+  voucherUnknownErrorMessage,
+  type VoucherAddState,
+} from './state';
+
+const log = logger('core/bloc/voucher/bloc');
+
+export class VoucherBloc extends Bloc<VoucherAddEvent, VoucherAddState> {
+  static readonly typeName = 'VoucherBloc';
+
+  readonly #context: RequestContext;
+
+  constructor(options: RequestOptions = {}) {
+    super(new VoucherAddInitialState());
+    this.#context = requestContext(options);
+    this.on(VoucherGetRequested, (event, emit) => this.#mapUserGetVoucherRequestedToState(event, emit));
+    this.on(VoucherAddRequested, (event, emit) => this.#mapUserAddVoucherRequestedToState(event, emit));
+    this.on(VoucherRemoveRequested, (event, emit) => this.#mapUserRemoveVoucherRequestedToState(event, emit));
+  }
+
+  async #mapUserGetVoucherRequestedToState(event: VoucherGetRequested, emit: Emitter<VoucherAddState>) {
+    const { cartId } = event;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Reading the voucher',
+      log,
+      loading: () => new VoucherAddLoadingState(cartId),
+      send: ({ openapi, lang, headers }) =>
+        openapi
+          .getAppCustomerCartVoucherApi()
+          .appCustomerCartVoucherControllerGetCartVoucherByOrderId({ cartId, lang, headers }),
+      success: (answer) => new VoucherGetSuccessState(answer.data, cartId),
+      failure: (failure) => getFailure(failure, cartId),
+    });
+  }
+
+  async #mapUserAddVoucherRequestedToState(event: VoucherAddRequested, emit: Emitter<VoucherAddState>) {
+    const { cartId } = event;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Applying the voucher',
+      log,
+      loading: () => new VoucherAddLoadingState(cartId),
+      send: ({ openapi, lang, headers }) =>
+        openapi.getAppCustomerCartVoucherApi().appCustomerCartVoucherControllerApplyVoucher({
+          lang,
+          headers,
+          body: ApplyCartVoucherInput.build((b) => {
+            b.cartId = cartId;
+            b.voucherCode = event.voucherCode;
+          }),
+        }),
+      success: (answer) => new VoucherAddSuccessState(answer.data, cartId),
+      // Without an answer the screen still needs an end: it shows the unknown-error text.
+      failure: ({ httpError, message }) =>
+        new VoucherAddErrorState(httpError?.response ? errorBodyText(httpError) : message, cartId),
+    });
+  }
+
+  async #mapUserRemoveVoucherRequestedToState(event: VoucherRemoveRequested, emit: Emitter<VoucherAddState>) {
+    const { cartId } = event;
+    await runRequest(emit, {
+      context: this.#context,
+      label: 'Removing the voucher',
+      log,
+      loading: () => new VoucherAddLoadingState(cartId),
+      send: ({ openapi, lang, headers }) =>
+        openapi
+          .getAppCustomerCartVoucherApi()
+          .appCustomerCartVoucherControllerDeleteVoucherByCartId({ cartId, lang, headers }),
+      success: () => new VoucherRemoveSuccessState(cartId),
+      failure: () => new VoucherRemoveErrorState(cartId),
+    });
+  }
+}
+
+function getFailure({ httpError, message }: RequestFailure, cartId: string): VoucherAddState {
+  if (!httpError) return new VoucherGetErrorState(message, cartId);
+  if (!httpError.response) return new VoucherGetErrorState(networkErrorMessage, cartId);
+  if (httpError.statusCode === 404) return new VoucherGetErrorEmptyState(cartId);
+  return new VoucherGetErrorState(errorBodyText(httpError) ?? voucherUnknownErrorMessage, cartId);
+}
