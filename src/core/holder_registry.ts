@@ -52,6 +52,14 @@ import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/b
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
+import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
+import { OrderHistoryBloc } from '@/core/bloc/orders/history/bloc';
+import { OrderCancelBloc } from '@/core/bloc/orders/cancel/bloc';
+import { OrderCompleteReorderBloc } from '@/core/bloc/orders/reorder/bloc';
+import { OrderCancelReasonListBloc } from '@/core/bloc/order_cancel_reason/list/bloc';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveCleared } from '@/core/bloc/app_order/active/event';
+import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
@@ -142,7 +150,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(CartListBloc),
   registered(CurrentAddressBloc),
   registered(CurrentBillingAddressBloc),
-  later('InAppReviewBloc'),
+  registered(InAppReviewBloc),
   registered(AddressDetectBloc),
   registered(OrderListBloc),
   later('ProductRecallBloc'),
@@ -154,6 +162,8 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(CartProductCountUpdateBloc),
   registered(ShoppingListListBloc),
   registered(ShoppingListUpdateProductBloc),
+  // The home layout listens to it from start-up for the request to show the orders tab.
+  registered(AppOrderActiveBloc),
 ];
 
 /** Creates and registers every existing holder of `locatorRows`, in order. */
@@ -199,7 +209,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(FaqGetBloc),
   fresh(NationalitiesGetBloc),
   fromLocator(UserAddressListBloc),
-  later('InAppReviewBloc'),
+  fromLocator(InAppReviewBloc),
   fresh(UserAddressCreateBloc),
   fresh(AddressSearchListBloc),
   fresh(AddressSearchDetailsBloc),
@@ -229,14 +239,14 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(CartCheckoutBloc),
   laterFresh('ProductSearchBloc'),
   fromLocator(OrderListBloc),
-  laterFresh('OrderDetailsBloc'),
+  fresh(OrderDetailsBloc),
   laterFresh('OrderShoppingExpBloc'),
-  laterFresh('OrderCompleteReorderBloc'),
+  fresh(OrderCompleteReorderBloc),
   fresh(ReplacementTypeCartItemUpdateBloc),
   fresh(VendorTypeFilterBloc),
   fresh(UserProfileDeleteBloc),
-  laterFresh('OrderCancelBloc'),
-  laterFresh('OrderCancelReasonListBloc'),
+  fresh(OrderCancelBloc),
+  fresh(OrderCancelReasonListBloc),
   fresh(UserPhoneNumberUpdateBloc),
   fresh(UserPhoneNumberGetBloc),
   fromLocator(ReplacementTypeListBloc),
@@ -245,7 +255,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(SetPasswordBloc),
   fromLocator(NotificationSettingsBloc),
   fresh(NotificationSettingsUpdateBloc),
-  laterFresh('OrderHistoryBloc'),
+  fresh(OrderHistoryBloc),
   fromLocator(NotificationListBloc),
   fresh(NotificationDeleteBloc),
   fresh(NotificationMarkAsReadBloc), // not the locator's instance
@@ -259,7 +269,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(ShoppingListUpdateProductBloc),
   fresh(ShoppingListDeleteBloc),
   fresh(ShoppingListRenameBloc),
-  laterFresh('AppOrderActiveBloc'),
+  fromLocator(AppOrderActiveBloc),
   laterFresh('AppOrderReplacementBloc'),
   fresh(ConsultantBloc),
   fresh(ProductLegalInfoBloc),
@@ -375,6 +385,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   // A slot reservation is the customer's own.
   holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
   holderReset(OrderListBloc, () => new OrderListCleared()),
+  holderReset(AppOrderActiveBloc, () => new AppOrderActiveCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
   holderReset(NotificationSettingsBloc, () => new NotificationSettingsCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
