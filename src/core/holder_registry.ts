@@ -52,6 +52,7 @@ import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/b
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
+import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
 import { OrderHistoryBloc } from '@/core/bloc/orders/history/bloc';
 import { OrderCancelBloc } from '@/core/bloc/orders/cancel/bloc';
@@ -240,7 +241,7 @@ export const providerRows: readonly ProviderRow[] = [
   laterFresh('ProductSearchBloc'),
   fromLocator(OrderListBloc),
   fresh(OrderDetailsBloc),
-  laterFresh('OrderShoppingExpBloc'),
+  fresh(OrderShoppingExpBloc),
   fresh(OrderCompleteReorderBloc),
   fresh(ReplacementTypeCartItemUpdateBloc),
   fresh(VendorTypeFilterBloc),

@@ -1,0 +1,63 @@
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { frameAddressMessage } from '@/platform/payment/frame_child';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc';
+import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { openPaymentPage } from '../routes';
+
+async function paying() {
+  const carts = seeded(CartListBloc);
+  const view = renderWithHolders(<div />, [
+    [CartListBloc, carts],
+    [OrderShoppingExpBloc, seeded(OrderShoppingExpBloc)],
+    [UserProfileGetBloc, seeded(UserProfileGetBloc)],
+    [OrderConfirmDetailsBloc, seeded(OrderConfirmDetailsBloc)],
+  ]);
+  await act(async () => {
+    void view.navigator.push('openCheckoutScreen', <div />);
+    void openPaymentPage(view.navigator, {
+      url: 'https://pay.test/p/1',
+      orderId: 'o-1',
+      orderTransactionId: 't-1',
+    });
+  });
+  const frame = await waitFor(() => {
+    const found = view.container.querySelector('iframe');
+    if (!found) throw new Error('no frame yet');
+    return found;
+  });
+  return { ...view, carts, frame };
+}
+
+function tell(frame: HTMLIFrameElement, href: string) {
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: { type: frameAddressMessage, href },
+      origin: window.location.origin,
+      source: frame.contentWindow,
+    }),
+  );
+}
+
+describe('PaymentScreen', () => {
+  it('opens the payment page under the store checkout route name', async () => {
+    const { navigator, frame } = await paying();
+    expect(navigator.routes.map((route) => route.name)).toContain('openStorePaymentScreen');
+    expect(frame.getAttribute('src')).toBe('https://pay.test/p/1');
+  });
+
+  it('ends on one confirmation above the first route and reloads the carts once', async () => {
+    const { navigator, frame, carts } = await paying();
+    await act(async () => {
+      tell(frame, `${window.location.origin}/payment-return?status=paid`);
+      tell(frame, `${window.location.origin}/payment-return?status=paid`);
+    });
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
+    );
+    expect(eventNames(carts)).toEqual(['CartListRequested']);
+  });
+});

@@ -1,0 +1,108 @@
+// The payment web page of a new order or of a replacement. Reaching the marketplace's web site
+// ends payment: everything above the first route goes, and the order confirmation opens.
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { PaymentView } from '@/platform/payment/payment_view';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListRequested } from '@/core/bloc/cart/list/event';
+import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useRequestOverlay } from '@/ui/components/request_overlay';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import './payment_screen.css';
+
+export const storePaymentRouteName = 'openStorePaymentScreen';
+export const checkoutConfirmRouteName = 'openCheckoutConfirmScreen';
+
+export interface PaymentPageArgs {
+  /** The payment page the checkout answered. */
+  readonly url: string;
+  readonly orderId: string;
+  readonly orderTransactionId: string;
+  /** The store checkout's name unless told otherwise (the replacement checkout has its own). */
+  readonly routeName?: string;
+}
+
+export function openPaymentPage(navigator: Navigator, args: PaymentPageArgs): Promise<unknown> {
+  return navigator.push(
+    args.routeName ?? storePaymentRouteName,
+    <PaymentScreen
+      checkoutUrl={args.url}
+      orderId={args.orderId}
+      orderTransactionId={args.orderTransactionId}
+    />,
+  );
+}
+
+/** Clears the stack down to its first route and shows the confirmation of the order. */
+export async function openConfirmation(navigator: Navigator, orderId: string, orderTransactionId: string) {
+  const { ConfirmOrderScreen } = await import('../confirm/confirm_order_screen');
+  return navigator.pushAndRemoveUntil(
+    checkoutConfirmRouteName,
+    <ConfirmOrderScreen orderId={orderId} orderTransactionId={orderTransactionId} />,
+    (route) => route.id === navigator.routes[0].id,
+  );
+}
+
+export interface PaymentScreenProps {
+  readonly checkoutUrl: string;
+  readonly orderId: string;
+  readonly orderTransactionId: string;
+}
+
+export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: PaymentScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const carts = useBloc(CartListBloc);
+  const snackBar = useSnackBar();
+  const overlay = useRequestOverlay();
+  const loaded = useRef(false);
+
+  // From setting the address until its first load, error pages included.
+  useEffect(() => {
+    if (!loaded.current) overlay.show();
+  }, [overlay]);
+
+  const onLoaded = () => {
+    if (loaded.current) return;
+    loaded.current = true;
+    overlay.hide();
+  };
+
+  const onReturn = () => {
+    overlay.hide();
+    void openConfirmation(navigator, orderId, orderTransactionId);
+    carts.add(new CartListRequested());
+  };
+
+  const onRefused = () => {
+    overlay.hide();
+    snackBar.show('general.error', SnackBarType.error, { subtitle: t('checkout.payment_page_refused') });
+  };
+
+  return (
+    <IonPage className="payment-screen">
+      <IonHeader className="payment-screen__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="payment-screen__title">{t('checkout.checkout_payment')}</h1>
+      </IonHeader>
+      <IonContent className="payment-screen__content" scrollY={false}>
+        <PaymentView
+          url={checkoutUrl}
+          webSiteUrl={webSiteUrl}
+          allowLoopbackHttp={allowInsecurePaymentPages}
+          title={t('checkout.checkout_payment')}
+          onLoaded={onLoaded}
+          onReturn={onReturn}
+          onRefused={onRefused}
+          onClosed={() => navigator.pop()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
