@@ -21,8 +21,8 @@ const unannotatedWrapper =
   /^const (\w+) = (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/gm;
 
 // Ionic's routing wrappers (IonButton, IonItem, …) define only their own element; the elements drawn
-// inside them (the ripple effect, the detail icon) were defined by the wrappers of those elements,
-// which tree shaking now drops. Such a wrapper gets its module's definer, which defines them all.
+// inside them (the ripple effect, the detail icon) are defined by the wrappers of those elements,
+// which tree shaking drops when unused. Such a wrapper gets its module's definer, which defines all.
 const routingWrapper = /createRoutingComponent\('(ion-[a-z-]+)', ([\w$]+)\)/g;
 const routingFactory = `const createRoutingComponent = (tagName, customElement) => {
     defineCustomElement(tagName, customElement);`;
@@ -61,12 +61,16 @@ function trimIonicReact(code: string): string {
   return `${definers.join('\n')}\nconst ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n${result}`;
 }
 
-function ionicTreeShaking(): Plugin {
+/** Keeps only the Ionic components the client uses; test pages built apart take it too. */
+export function ionicTreeShaking(): Plugin {
   return {
     name: 'ionic-tree-shaking',
     transform: {
-      filter: { id: ionicReactEntry },
-      handler: (code) => ({ code: trimIonicReact(code), map: null }),
+      filter: { id: [ionicReactEntry, pureComponentModules] },
+      handler: (code, id) =>
+        ionicReactEntry.test(id)
+          ? { code: trimIonicReact(code), map: null }
+          : { code, map: null, moduleSideEffects: false },
     },
   };
 }
@@ -112,9 +116,6 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 4000,
-      rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: pureComponentModules, sideEffects: false }] },
-      },
     },
   };
 });
