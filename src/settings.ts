@@ -46,3 +46,15 @@ export const allowInsecurePaymentPages: boolean =
   text(env.VITE_ALLOW_INSECURE_PAYMENT) === 'true' || !env.PROD;
 
 export const isProduction: boolean = env.PROD;
+
+/** The support contacts the contact screen shows. */
+export const supportPhoneNumber: string = text(env.VITE_SUPPORT_PHONE) ?? '+49 40 123456';
+export const supportEmail: string = text(env.VITE_SUPPORT_EMAIL) ?? 'support@example.com';
+/** The web site's host name as shown; the link itself is `webSiteUrl`. */
+export const webSiteHost: string = (() => {
+  try {
+    return new URL(webSiteUrl).host;
+  } catch {
+    return webSiteUrl;
+  }
+})();

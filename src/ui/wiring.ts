@@ -3,6 +3,7 @@
 // the tab bar. Each row names the screen or holder it stands for; a row that says `later` stands
 // for one that does not exist yet, and a test fails once it exists but its row is still `later`.
 // Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
+import { createElement, Suspense } from 'react';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -11,7 +12,8 @@ import { CartListSuccessState } from '@/core/bloc/cart/list/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { addressLinks } from '@/ui/address/links';
-import { blocCartCount, homeLayoutSources } from '@/ui/home_layout';
+import { blocCartCount, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
+import { UserProfileTab } from '@/ui/profile/routes';
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */
@@ -35,7 +37,9 @@ export const wiringRows: readonly WiringRow[] = [
   later('HomeScreen'), // homeTabScreens[HomeTab.home]
   later('OrderHistoryScreen'), // homeTabScreens[HomeTab.myOrders]
   later('ShoppingCartsScreen'), // homeTabScreens[HomeTab.shoppingCarts]
-  later('UserProfileScreen'), // homeTabScreens[HomeTab.account]
+  wired('UserProfileScreen', () => {
+    homeTabScreens[HomeTab.account] = accountTab;
+  }),
   later('OrderDetailsScreen'), // pushScreens.orderDetails
   later('CartScreen'), // pushScreens.cart
   later('StoreListScreen'), // addressLinks.openStoreList
@@ -60,6 +64,11 @@ function requestStoreList(address: CustomerAddressDto): void {
   getIt
     .get(StoreListBloc)
     .add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
+}
+
+/** The account tab; its area loads when the layout first draws it. */
+function accountTab() {
+  return createElement(Suspense, { fallback: null }, createElement(UserProfileTab));
 }
 
 /** Fills in every row that exists; runs once, before the first screen. */

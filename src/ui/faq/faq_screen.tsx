@@ -1,0 +1,129 @@
+// The help pages: the FAQ's topics with their questions, each question expandable. The screen shows
+// what the app-wide holder holds and reloads on a pull or when the connection returns.
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import logo from '@assets/images/logo.svg';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import type { FaqItemDto } from '@/openapi/model/faq_item_dto';
+import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
+import { FaqGetRequested } from '@/core/bloc/faq/get/event';
+import { FaqGetErrorState, FaqGetLoadingState, FaqGetSuccessState } from '@/core/bloc/faq/get/state';
+import { Colors } from '@/theme/palette';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
+import './faq_screen.css';
+
+/** How long a pull waits before the FAQ is asked again. */
+export const REFRESH_DELAY_MS = 1000;
+
+export function FAQScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(FaqGetBloc);
+  const state = useBlocState(bloc);
+  const [expanded, setExpanded] = useState<readonly string[]>([]);
+  const pull = useRef<{ timer?: ReturnType<typeof setTimeout>; complete?: () => void }>({});
+  const reload = () => bloc.add(new FaqGetRequested());
+  useBaseScreen({ onConnectivityChange: reload });
+
+  // The pull's indicator ends once the reload has ended, whichever way.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof FaqGetLoadingState) return;
+    pull.current.complete?.();
+    pull.current.complete = undefined;
+  });
+  useEffect(() => {
+    const current = pull.current;
+    return () => clearTimeout(current.timer);
+  }, []);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    clearTimeout(pull.current.timer);
+    pull.current.complete = () => void event.detail.complete();
+    pull.current.timer = setTimeout(reload, REFRESH_DELAY_MS);
+  };
+
+  const toggle = (id: string) =>
+    setExpanded((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
+
+  const body = () => {
+    if (state instanceof FaqGetLoadingState) {
+      return (
+        <div className="faq__center">
+          <LoadingIndicator color={Colors.brandGreen} />
+        </div>
+      );
+    }
+    if (state instanceof FaqGetErrorState) {
+      return (
+        <div className="faq__center">
+          <p>{t('faq.faq_unavailable')}</p>
+          <button type="button" className="faq__retry" onClick={reload}>
+            {t('general.retry')}
+          </button>
+        </div>
+      );
+    }
+    if (!(state instanceof FaqGetSuccessState)) return null;
+    return (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="faq__list">
+          {state.topics.map((topic) => (
+            <section key={topic.id} className="faq__topic">
+              <h2 className="faq__topic-name">{topic.name}</h2>
+              {topic.items.map((item, index) => (
+                <Fragment key={item.id}>
+                  {index > 0 && <hr className="faq__divider" />}
+                  <FaqRow item={item} open={expanded.includes(item.id)} onToggle={() => toggle(item.id)} />
+                </Fragment>
+              ))}
+            </section>
+          ))}
+          <img className="faq__logo" src={logo} alt="" aria-hidden="true" />
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <IonPage className="faq">
+      <TitleBar className="faq__bar" title={t('faq.faq')} />
+      <IonContent className="faq__content">{body()}</IonContent>
+    </IonPage>
+  );
+}
+
+function FaqRow({ item, open, onToggle }: { item: FaqItemDto; open: boolean; onToggle: () => void }) {
+  const panel = `faq-answer-${item.id}`;
+  return (
+    <div className="faq__item">
+      <button
+        type="button"
+        className="faq__question"
+        aria-expanded={open}
+        aria-controls={panel}
+        onClick={onToggle}
+      >
+        <span>{item.name}</span>
+        <SvgIcon name={open ? 'minus' : 'plus'} width={16} color={Colors.darkText} />
+      </button>
+      {open && (
+        <p id={panel} className="faq__answer">
+          {item.description}
+        </p>
+      )}
+    </div>
+  );
+}
