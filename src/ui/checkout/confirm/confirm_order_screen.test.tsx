@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FullType } from '@/platform/records/full_type';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { standardSerializers } from '@/openapi/serializers';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc';
 import {
   OrderConfirmDetailsErrorState,
@@ -27,17 +28,20 @@ function show() {
   const details = seeded(OrderConfirmDetailsBloc);
   const rating = seeded(OrderShoppingExpBloc);
   const profile = seeded(UserProfileGetBloc);
+  const active = seeded(AppOrderActiveBloc);
   const view = renderWithHolders(<ConfirmOrderView orderId="o-1" orderTransactionId="t-1" />, [
     [OrderConfirmDetailsBloc, details],
     [OrderShoppingExpBloc, rating],
     [UserProfileGetBloc, profile],
+    [AppOrderActiveBloc, active],
   ]);
-  return { ...view, details, rating };
+  return { ...view, details, rating, active };
 }
 
 describe('ConfirmOrderView', () => {
-  it('asks for its order and puts the rating back to its first state', () => {
-    const { details, rating } = show();
+  it('asks for its order, puts the rating back to its first state and reloads the active orders', () => {
+    const { details, rating, active } = show();
+    expect(eventNames(active)).toEqual(['AppOrderActiveRequested']);
     expect(eventNames(details)).toEqual(['OrderConfirmDetailsRequested']);
     expect(eventNames(rating)).toEqual(['OrderShoppingExpInitial']);
   });

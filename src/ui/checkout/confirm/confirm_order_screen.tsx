@@ -9,6 +9,8 @@ import { BlocProvider, useBloc } from '@/platform/bloc/provider';
 import { formatDate } from '@/platform/i18n';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc';
 import { OrderConfirmDetailsRequested } from '@/core/bloc/orders/confirm_details/event';
 import {
@@ -58,6 +60,7 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
   const snackBar = useSnackBar();
   const details = useBloc(OrderConfirmDetailsBloc);
   const rating = useBloc(OrderShoppingExpBloc);
+  const activeOrders = useBloc(AppOrderActiveBloc);
   const detailsState = useBlocState(details);
 
   const open = useMemo(
@@ -71,9 +74,9 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
 
   useEffect(() => {
     open();
-    // The active orders and the replacement countdown have no holder in this client yet:
-    // AppOrderActiveRequested and the timer service's reset belong here once they exist.
-  }, [open]);
+    activeOrders.add(new AppOrderActiveRequested());
+    // The replacement countdown has no timer service in this client yet; its reset belongs here.
+  }, [open, activeOrders]);
 
   useBlocListener(details, (state) => {
     if (state instanceof OrderConfirmDetailsErrorState) {

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { frameAddressMessage } from '@/platform/payment/frame_child';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
@@ -12,6 +13,7 @@ async function paying() {
   const carts = seeded(CartListBloc);
   const view = renderWithHolders(<div />, [
     [CartListBloc, carts],
+    [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
     [OrderShoppingExpBloc, seeded(OrderShoppingExpBloc)],
     [UserProfileGetBloc, seeded(UserProfileGetBloc)],
     [OrderConfirmDetailsBloc, seeded(OrderConfirmDetailsBloc)],
