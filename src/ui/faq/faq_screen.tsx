@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -26,31 +26,49 @@ import './faq_screen.css';
 /** How long a pull waits before the FAQ is asked again. */
 export const REFRESH_DELAY_MS = 1000;
 
+/**
+ * A pull's reload: asked `REFRESH_DELAY_MS` after the pull, its indicator ended once the reload
+ * has ended; closing the screen cancels a reload not yet asked.
+ */
+export class PullReload {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #complete: (() => void) | undefined;
+
+  constructor(private readonly reload: () => void) {}
+
+  pull(complete: () => void): void {
+    clearTimeout(this.#timer);
+    this.#complete = complete;
+    this.#timer = setTimeout(this.reload, REFRESH_DELAY_MS);
+  }
+
+  /** The holder left its loading state. */
+  ended(): void {
+    this.#complete?.();
+    this.#complete = undefined;
+  }
+
+  cancel(): void {
+    clearTimeout(this.#timer);
+  }
+}
+
 export function FAQScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(FaqGetBloc);
   const state = useBlocState(bloc);
   const [expanded, setExpanded] = useState<readonly string[]>([]);
-  const pull = useRef<{ timer?: ReturnType<typeof setTimeout>; complete?: () => void }>({});
   const reload = () => bloc.add(new FaqGetRequested());
+  const [pull] = useState(() => new PullReload(() => bloc.add(new FaqGetRequested())));
   useBaseScreen({ onConnectivityChange: reload });
 
   // The pull's indicator ends once the reload has ended, whichever way.
   useBlocListener(bloc, (next) => {
-    if (next instanceof FaqGetLoadingState) return;
-    pull.current.complete?.();
-    pull.current.complete = undefined;
+    if (!(next instanceof FaqGetLoadingState)) pull.ended();
   });
-  useEffect(() => {
-    const current = pull.current;
-    return () => clearTimeout(current.timer);
-  }, []);
+  useEffect(() => () => pull.cancel(), [pull]);
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    clearTimeout(pull.current.timer);
-    pull.current.complete = () => void event.detail.complete();
-    pull.current.timer = setTimeout(reload, REFRESH_DELAY_MS);
-  };
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => pull.pull(() => void event.detail.complete());
 
   const toggle = (id: string) =>
     setExpanded((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));

@@ -50,7 +50,7 @@ describe('UserProfileScreen', () => {
     await view.user.click(screen.getByRole('button', { name: 'Imprint' }));
     expect(view.browser.opened).toEqual([`${window.location.origin}/impressum/`]);
     expect(screen.getByText('Guest')).toBeInTheDocument();
-    expect(entryNames()).toEqual(['Contact', 'FAQ', 'Imprint', 'Privacy policy', 'Terms and conditions']);
+    expect(entryNames()).toEqual(['Log in or register to use all features', 'Contact', 'FAQ', 'Imprint', 'Privacy policy', 'Terms and conditions']);
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
     expect(screen.getByText('Version 1.0.0 ( 1 )')).toBeInTheDocument();
   });

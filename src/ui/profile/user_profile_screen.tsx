@@ -27,7 +27,7 @@ import {
 } from '@/core/bloc/user_profile/get/state';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { Colors } from '@/theme/palette';
-import { openChangePasswordScreen, openVerifyEmailScreen } from '@/ui/auth/routes';
+import { openChangePasswordScreen, openSignInPage, openVerifyEmailScreen } from '@/ui/auth/routes';
 import { openUserAddressListScreen } from '@/ui/address/routes';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
@@ -175,7 +175,18 @@ export function UserProfileScreen() {
           <div className="user-profile__who">
             <h1 className="user-profile__title">{t('user.my_profile')}</h1>
             <p className="user-profile__name">{profile ? profile.firstName : t('user.guest')}</p>
-            <p className="user-profile__email">{profile ? profile.email : t('user.login_or_register')}</p>
+            {profile ? (
+              <p className="user-profile__email">{profile.email}</p>
+            ) : (
+              // The guest's way to sign in or register from this tab.
+              <button
+                type="button"
+                className="user-profile__email user-profile__sign-in"
+                onClick={() => route.isCurrent && void openSignInPage(navigator)}
+              >
+                {t('user.login_or_register')}
+              </button>
+            )}
           </div>
           {profile && (
             <button

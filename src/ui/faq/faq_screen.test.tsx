@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FaqTopicDto } from '@/openapi/model/faq_topic_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { FullType } from '@/platform/records/full_type';
+import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
+import { FaqGetErrorState, FaqGetSuccessState } from '@/core/bloc/faq/get/state';
+import { eventNames, seeded } from '@/testing/holder_kit';
+import { renderProfile } from '@/ui/profile/testing/profile_kit';
+import { FAQScreen, PullReload } from './faq_screen';
+
+const item = (id: string, name: string) => ({
+  id,
+  code: id,
+  userGroup: 'customer',
+  name,
+  description: `Antwort ${name}`,
+  dateStart: '',
+  dateEnd: '',
+});
+const topic = (id: string, name: string, items: object[]) =>
+  standardSerializers.deserialize(
+    { id, code: id, name, description: '', dateStart: '', dateEnd: '', items },
+    FullType.of(FaqTopicDto),
+  ) as FaqTopicDto;
+
+function renderFaq(state: object) {
+  const bloc = seeded(FaqGetBloc);
+  bloc.seed(state as never);
+  const view = renderProfile(<FAQScreen />, [[FaqGetBloc, bloc]]);
+  return { ...view, bloc };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('FAQScreen', () => {
+  it('shows the topics in order and expands a question', async () => {
+    renderFaq(
+      new FaqGetSuccessState([
+        topic('a', 'Bestellung', [item('1', 'Wie bestelle ich?')]),
+        topic('b', 'Lieferung', []),
+      ]),
+    );
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Bestellung',
+      'Lieferung',
+    ]);
+    const question = screen.getByRole('button', { name: 'Wie bestelle ich?' });
+    expect(screen.queryByText('Antwort Wie bestelle ich?')).toBeNull();
+    await userEvent.click(question);
+    expect(question).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Antwort Wie bestelle ich?')).toBeInTheDocument();
+    await userEvent.click(question);
+    expect(question).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('offers a retry when the FAQ failed', async () => {
+    const { bloc } = renderFaq(new FaqGetErrorState());
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(bloc)).toEqual(['FaqGetRequested']);
+  });
+
+  it('asks one reload a second after pulls, ends the pull with it, and none after closing', () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const pull = new PullReload(() => asked.push('reload'));
+    const complete = vi.fn();
+    pull.pull(complete);
+    vi.advanceTimersByTime(500);
+    pull.pull(complete);
+    vi.advanceTimersByTime(1000);
+    expect(asked).toEqual(['reload']);
+    expect(complete).not.toHaveBeenCalled();
+    pull.ended();
+    expect(complete).toHaveBeenCalledOnce();
+    pull.pull(complete);
+    pull.cancel();
+    vi.advanceTimersByTime(2000);
+    expect(asked).toEqual(['reload']);
+  });
+});
