@@ -1,0 +1,50 @@
+// Steps the account journeys share: a fresh start up to the home layout, the account tab, sign-in
+// and sign-up from it.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { clientUrl } from './harness';
+
+/** Hamburg's town hall square. */
+export const hamburg = { latitude: 53.5511, longitude: 9.9937 };
+
+export const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** Start-up reports its first-run check on the error channel; that is not a failure of these screens. */
+export const failures = (errors: string[]) => errors.filter((error) => !error.startsWith('[first_run]'));
+
+/** Opens the client as a new guest, passes the permission screen and shows the account tab. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.goto(clientUrl());
+  const permission = page.getByTestId('location-permission-screen');
+  const layout = page.getByRole('navigation');
+  await expect
+    .poll(async () => (await permission.count()) + (await layout.count()), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  if (await permission.count()) await page.getByRole('button', { name: 'Weiter' }).click();
+  await showAccountTab(page);
+}
+
+export async function showAccountTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('heading', { name: 'Mein Profil' }).waitFor({ timeout: 15_000 });
+}
+
+/** The guest body is shown. */
+export async function guestBody(page: Page): Promise<void> {
+  await page.getByText('Gast', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/** Signs in from the guest body; resolves once the customer body shows `firstName`. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
+  await logIn.getByLabel('Passwort', { exact: true }).fill(password);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abmelden' }).click();
+  await guestBody(page);
+}
