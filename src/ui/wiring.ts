@@ -14,6 +14,7 @@ import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { addressLinks } from '@/ui/address/links';
 import { blocCartCount, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
 import { UserProfileTab } from '@/ui/profile/routes';
+import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */
@@ -34,7 +35,9 @@ export function wired(name: string, wire: () => void): WiringRow {
 // Each row's target: `homeTabScreens` and `homeLayoutSources` of ui/home_layout, `pushScreens` of
 // core/helpers/notification_handler, `addressLinks` of ui/address/links.
 export const wiringRows: readonly WiringRow[] = [
-  later('HomeScreen'), // homeTabScreens[HomeTab.home]
+  wired('HomeScreen', () => {
+    homeTabScreens[HomeTab.home] = homeTab;
+  }),
   later('OrderHistoryScreen'), // homeTabScreens[HomeTab.myOrders]
   later('ShoppingCartsScreen'), // homeTabScreens[HomeTab.shoppingCarts]
   wired('UserProfileScreen', () => {
@@ -42,7 +45,9 @@ export const wiringRows: readonly WiringRow[] = [
   }),
   later('OrderDetailsScreen'), // pushScreens.orderDetails
   later('CartScreen'), // pushScreens.cart
-  later('StoreListScreen'), // addressLinks.openStoreList
+  wired('StoreListScreen', () => {
+    addressLinks.openStoreList = openStoreListScreen;
+  }),
   wired('StoreListBloc', () => {
     addressLinks.requestStoreList = requestStoreList;
   }),
@@ -69,6 +74,11 @@ function requestStoreList(address: CustomerAddressDto): void {
 /** The account tab; its area loads when the layout first draws it. */
 function accountTab() {
   return createElement(Suspense, { fallback: null }, createElement(UserProfileTab));
+}
+
+/** The home tab; the stores area loads when the layout first draws it. */
+function homeTab() {
+  return createElement(Suspense, { fallback: null }, createElement(HomeScreen));
 }
 
 /** Fills in every row that exists; runs once, before the first screen. */

@@ -1,0 +1,41 @@
+// Seeded holders of the store screens, for component tests: every holder the fronts, the footer
+// and the information screens look up.
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreFollowBloc } from '@/core/bloc/store_esteem/follow/bloc';
+import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { seeded, type Provided } from '@/testing/holder_kit';
+
+export function storeFrontHolders() {
+  const holders = {
+    shoppingLists: seeded(ShoppingListListBloc),
+    cart: seeded(CartDetailsBloc),
+    categories: seeded(StoreCategoryListBloc),
+    products: seeded(ProductListBloc),
+    slot: seeded(DeliveryTimeSlotDetailsBloc),
+    imprint: seeded(StoreImprintBloc),
+    details: seeded(StoreDetailsBloc),
+    like: seeded(StoreLikeBloc),
+    follow: seeded(StoreFollowBloc),
+    countUpdate: seeded(CartProductCountUpdateBloc),
+  };
+  const provided: Provided[] = [
+    [ShoppingListListBloc, holders.shoppingLists],
+    [CartDetailsBloc, holders.cart],
+    [StoreCategoryListBloc, holders.categories],
+    [ProductListBloc, holders.products],
+    [DeliveryTimeSlotDetailsBloc, holders.slot],
+    [StoreImprintBloc, holders.imprint],
+    [StoreDetailsBloc, holders.details],
+    [StoreLikeBloc, holders.like],
+    [StoreFollowBloc, holders.follow],
+    [CartProductCountUpdateBloc, holders.countUpdate],
+  ];
+  return { ...holders, provided };
+}

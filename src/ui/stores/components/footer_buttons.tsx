@@ -1,0 +1,124 @@
+// The bar at the foot of every screen of one store: home, search, categories (or a restaurant's
+// favourites) and the store's cart with its total, item count and weight.
+import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppUiEnum } from '@/openapi/model/app_ui_enum';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import {
+  CartDetailsErrorState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { storeLinks } from '../store_links';
+import './footer_buttons.css';
+
+export const footerRouteNames = {
+  home: 'openStoreHomeScreen',
+  search: 'openStoreSearchScreen',
+  categories: 'openStoreCategoryScreen',
+  favourites: 'openRestaurantFavouritesListScreen',
+  cart: 'openStoreCartScreen',
+} as const;
+
+export function FooterButtons({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const cartBloc = useBloc(CartDetailsBloc);
+  const cartState = useBlocState(cartBloc);
+  // Fixed with the bar: a later change of the store does not change the third button.
+  const isRestaurant = useRef(store.appUIType === AppUiEnum.RESTAURANT).current;
+  const lastCart = useRef<CartDto | undefined>(undefined);
+
+  useBlocListener(cartBloc, (next) => {
+    if (next instanceof CartDetailsErrorState && next.storeId === store.id) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  // Back to the first route: the root there follows the session, so it is kept, not replaced.
+  const openHomeScreen = () => navigator.popUntil(() => false);
+  const openSearchScreen = () => void storeLinks.openSearch?.(navigator, store);
+  const openCategories = async () => {
+    navigator.pop();
+    if (isRestaurant) await storeLinks.openRestaurantFavourites?.(navigator, store);
+    else {
+      const { openStoreCategoriesScreen } = await import('../routes');
+      await openStoreCategoriesScreen(navigator, store, footerRouteNames.categories);
+    }
+  };
+  const openCartScreen = (cartId: string | undefined) =>
+    void storeLinks.openCart?.(navigator, store.id, cartId);
+
+  const buildCartData = (cart: CartDto | undefined, loading: boolean) => (
+    <span className="footer-buttons__cart-data" aria-label={t('semantics.footer_buttons_cart')}>
+      {loading ? (
+        <LoadingIndicator color={Colors.darkBlue} width={20} height={20} strokeWidth={2} />
+      ) : (
+        <SvgIcon name="cart" width={24} color={Colors.darkBlue} />
+      )}
+      <span className="footer-buttons__cart-texts" aria-hidden="true">
+        <span className="footer-buttons__total">{cart?.totalPrice ?? '0,00 €'}</span>
+        <span className="footer-buttons__count">
+          {`${cart?.itemsCount ?? 0} ${t('store.store_footer_item')} `}
+          {cart?.weight ?? '0 kg'}
+        </span>
+      </span>
+    </span>
+  );
+
+  const buildCartBloc = () => {
+    // Only this store's cart: the shared holder may still hold the store opened before.
+    const mine = 'storeId' in cartState && cartState.storeId === store.id;
+    if (cartState instanceof CartDetailsLoadingState) {
+      const cart = mine ? lastCart.current : undefined;
+      return buildCartButton(buildCartData(cart, true), cart?.id);
+    }
+    if (cartState instanceof CartDetailsSuccessState && mine) {
+      lastCart.current = cartState.cart;
+      return buildCartButton(buildCartData(cartState.cart, false), cartState.cart?.id);
+    }
+    if (cartState instanceof CartDetailsSuccessState)
+      return buildCartButton(buildCartData(undefined, false), undefined);
+    return null;
+  };
+
+  const buildCartButton = (content: ReactNode, cartId: string | undefined) => (
+    <button
+      type="button"
+      className="footer-buttons__cart"
+      onClick={() => openCartScreen(cartId)}
+      data-testid="footer-cart"
+    >
+      {content}
+    </button>
+  );
+
+  const iconButton = (icon: string, label: string, onPress: () => void) => (
+    <button type="button" className="footer-buttons__icon" aria-label={t(label)} onClick={onPress}>
+      <SvgIcon name={icon} width={24} color={Colors.darkBlue} />
+    </button>
+  );
+
+  return (
+    <footer className="footer-buttons" data-testid="footer-buttons">
+      {iconButton('home', 'semantics.footer_buttons_home', openHomeScreen)}
+      {iconButton('search', 'semantics.footer_buttons_search', openSearchScreen)}
+      {iconButton(
+        'drawer',
+        'semantics.footer_buttons_categories_and_favourites',
+        () => void openCategories(),
+      )}
+      {buildCartBloc()}
+    </footer>
+  );
+}

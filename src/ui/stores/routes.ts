@@ -1,0 +1,69 @@
+// How other areas open the screens of stores (ui/stores, ui/store, ui/category). Each opener loads
+// its screen's module when first used, so the area is a chunk of its own; the elements other
+// areas embed are lazy components.
+import { createElement, lazy } from 'react';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { openStoreScreen as openFront, storeRouteName } from './open_store';
+
+export { storeRouteName };
+
+export const StoreRoutes = {
+  storeList: 'openStoreListScreen',
+  categories: 'openStoreProductCategoryScreen',
+  information: 'openInformationScreen',
+} as const;
+
+/** The home tab. */
+export const HomeScreen = lazy(async () => ({ default: (await import('./home/home_screen')).HomeScreen }));
+/** The bar at the foot of a store's screens. */
+export const FooterButtons = lazy(async () => ({
+  default: (await import('./components/footer_buttons')).FooterButtons,
+}));
+/** The small coloured delivery chip (the store header of the cart screens). */
+export const DeliveryLabel = lazy(async () => ({
+  default: (await import('./components/delivery_label')).DeliveryLabel,
+}));
+
+/** The front of a listed store: the restaurant's or the general one. One tap opens one front. */
+export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): void {
+  openFront(navigator, store);
+}
+
+/** Every store that delivers to the current address. */
+export async function openStoreListScreen(navigator: Navigator): Promise<unknown> {
+  const { StoreListScreen } = await import('./list/store_list_screen');
+  return navigator.push(StoreRoutes.storeList, createElement(StoreListScreen));
+}
+
+/** A store's categories and shopping lists. */
+export async function openStoreCategoriesScreen(
+  navigator: Navigator,
+  store: StoreDto,
+  routeName: string = StoreRoutes.categories,
+): Promise<unknown> {
+  const { StoreCategoriesScreen } = await import('@/ui/category/list/store_categories_screen');
+  return navigator.push(routeName, createElement(StoreCategoriesScreen, { store }));
+}
+
+export interface InformationArgs {
+  latitude: number;
+  longitude: number;
+  address: string;
+  store: StoreDto;
+  storeImprint?: StoreImprintDto;
+}
+
+/** The information and imprint screen of a general store. */
+export async function openStoreImprintScreen(navigator: Navigator, args: InformationArgs): Promise<unknown> {
+  const { StoreImprintScreen } = await import('@/ui/store/store_imprint/store_imprint_screen');
+  return navigator.push(StoreRoutes.information, createElement(StoreImprintScreen, args));
+}
+
+/** The information and imprint screen of a restaurant. */
+export async function openInformationScreen(navigator: Navigator, args: InformationArgs): Promise<unknown> {
+  const { InformationScreen } = await import('./store_restaurants/information/information_screen');
+  return navigator.push(StoreRoutes.information, createElement(InformationScreen, args));
+}

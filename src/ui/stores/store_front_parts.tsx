@@ -1,0 +1,137 @@
+// What the two store fronts share: the information opening, the slot text and the slot button.
+import { format } from 'date-fns';
+import { de, enUS } from 'date-fns/locale';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { geocoder } from '@/platform/geocoder';
+import { haptics } from '@/platform/haptics';
+import { logger } from '@/platform/logger';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { ApiHelper } from '@/core/helpers/api';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import {
+  DeliveryTimeSlotDetailsLoadingState,
+  DeliveryTimeSlotDetailsSuccessState,
+} from '@/core/bloc/delivery_time_slots/get/state';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import type { InformationArgs } from './routes';
+import { storeLinks } from './store_links';
+import './store_front_parts.css';
+
+const log = logger('ui/stores/store_front_parts');
+
+/** The address text to locate: from the imprint when there is one, else the store's first address. */
+export function informationAddress(
+  store: StoreLikeFollowDto,
+  imprint: StoreImprintDto | undefined,
+  withCountry: boolean,
+): string | undefined {
+  if (imprint) {
+    return [
+      imprint.countryCode,
+      imprint.city,
+      imprint.zipCode,
+      imprint.streetName,
+      imprint.streetNumber,
+    ].join(' ');
+  }
+  const first = store.addresses?.[0];
+  if (!first) return undefined;
+  const parts = [first.city, first.zipCode, first.streetName ?? '', first.streetNumber ?? ''];
+  return (withCountry ? [first.countryCode, ...parts] : parts).join(' ');
+}
+
+/**
+ * Locates the store and opens its information screen; opens nothing when the store has no
+ * address or the geocoder finds no position.
+ */
+export async function locateAndOpen(
+  navigator: Navigator,
+  args: { store: StoreLikeFollowDto; plain: StoreDto; imprint?: StoreImprintDto; withCountry: boolean },
+  open: (navigator: Navigator, args: InformationArgs) => Promise<unknown>,
+): Promise<void> {
+  const address = informationAddress(args.store, args.imprint, args.withCountry);
+  if (address === undefined) return;
+  let position;
+  try {
+    [position] = await geocoder().locationFromAddress(address);
+  } catch (error) {
+    log.info('The store address was not found:', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  if (!position) return;
+  await open(navigator, {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    address,
+    store: args.plain,
+    storeImprint: args.imprint,
+  });
+}
+
+/** "Dienstag · Januar 6 · 14:00": the slot's start (seconds since the epoch) in local time. */
+export function slotStartText(slot: TimeSlotBaseDto, language = LocaleHelper.language): string {
+  const start = new Date(slot.dateTimeStart * 1000);
+  const locale = language.toLowerCase() === 'en' ? enUS : de;
+  return `${format(start, 'EEEE', { locale })} · ${format(start, 'MMMM', { locale })} ${start.getDate()} · ${format(start, 'HH:mm')}`;
+}
+
+/** The reserved slot of this store, or the button to choose one; `onClosed` runs when the picker closes. */
+export function DeliverySlotButton({
+  store,
+  labels,
+  onClosed,
+  skeleton,
+}: {
+  store: StoreLikeFollowDto;
+  /** Translation keys: the button without a slot, and the word before the slot's start. */
+  labels: { select: string; order: string };
+  onClosed: () => void;
+  skeleton?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const state = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const open = async () => {
+    void haptics().mediumImpact();
+    const opener = storeLinks.openDeliveryTimeSelect;
+    if (!opener) return;
+    await opener(navigator, ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store));
+    onClosed();
+  };
+  if (state instanceof DeliveryTimeSlotDetailsLoadingState) {
+    return (
+      skeleton ?? (
+        <div className="slot-button slot-button--pale" aria-busy="true" data-testid="slot-loading">
+          <LoadingIndicator color={Colors.darkBlue} width={20} height={20} strokeWidth={2} />
+        </div>
+      )
+    );
+  }
+  // Only this store's reservation: the shared holder may still hold the store opened before.
+  const slot =
+    state instanceof DeliveryTimeSlotDetailsSuccessState && state.storeId === store.id
+      ? state.timeSlotInfo
+      : undefined;
+  if (!slot) {
+    return (
+      <button type="button" className="slot-button slot-button--pale" onClick={() => void open()}>
+        {t(labels.select)}
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="slot-button slot-button--set" onClick={() => void open()}>
+      <b>{t(labels.order)}</b> {slotStartText(slot)}
+    </button>
+  );
+}

@@ -1,0 +1,196 @@
+// The front page of a general store: the collapsing header with its information chip, the
+// delivery slot, likes and follows, the categories, the catalogue's sections and the footer bar.
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { haptics } from '@/platform/haptics';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { ApiHelper } from '@/core/helpers/api';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductListClear } from '@/core/bloc/products/list/event';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
+import { StoreDetailsRequested } from '@/core/bloc/store/details/event';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
+import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { EsteemDialogOverlay } from '../../components/esteem_dialog';
+import { FooterButtons } from '../../components/footer_buttons';
+import { logoFill } from '../../components/store_images';
+import { openStoreImprintScreen } from '../../routes';
+import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
+import { storeLinks } from '../../store_links';
+import { StoreCategoriesSection } from './store_categories_section';
+import { StoreEsteem } from './store_esteem';
+import './store_details_screen.css';
+
+/** Scrolled further than this, the header has collapsed into the white bar. */
+export const SHRINK_OFFSET = 104;
+export const REFRESH_DELAY_MS = 1000;
+
+export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const [shrunk, setShrunk] = useState(false);
+  const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
+
+  const shoppingLists = useBloc(ShoppingListListBloc);
+  const cart = useBloc(CartDetailsBloc);
+  const categories = useBloc(StoreCategoryListBloc);
+  const products = useBloc(ProductListBloc);
+  const slot = useBloc(DeliveryTimeSlotDetailsBloc);
+  const imprint = useBloc(StoreImprintBloc);
+  const details = useBloc(StoreDetailsBloc);
+
+  const getData = useCallback(() => {
+    shoppingLists.add(new ShoppingListListRequested(store.id));
+    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    categories.add(new StoreCategoryListRequested(store.id));
+    products.add(new ProductListClear());
+    slot.add(new DeliveryTimeSlotDetailsRequested(store.id));
+    imprint.add(new StoreImprintRequested(store.id));
+    details.add(new StoreDetailsRequested(store.id, store.code));
+  }, [cart, categories, details, imprint, products, shoppingLists, slot, store.code, store.id]);
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
+
+  useEffect(() => {
+    details.add(new StoreDetailsRequested(store.id, store.code));
+    getData();
+  }, [details, getData, store.code, store.id]);
+
+  const isCurrent = useRef(route.isCurrent);
+  isCurrent.current = route.isCurrent;
+  useBlocListener(useBloc(CartProductCountUpdateBloc), (next) => {
+    if (!(next instanceof CartProductCountUpdateErrorState)) return;
+    if (next.code === 'CART_PRODUCT_UPDATE_ERROR') {
+      if (isCurrent.current) void showMaxLimitPopup(navigator);
+    } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      getData();
+      void event.detail.complete();
+    }, REFRESH_DELAY_MS);
+  };
+
+  return (
+    <IonPage className="store-front" data-testid="store-details-screen">
+      <div className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}`}>
+        <TellavoBackButton color={shrunk ? Colors.darkText : Colors.white} />
+        <h1 className="store-front__title">{store.namePublicShortI18n}</h1>
+      </div>
+      <IonContent
+        className="store-front__content"
+        scrollEvents
+        onIonScroll={(event) => setShrunk(event.detail.scrollTop > SHRINK_OFFSET)}
+      >
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <StoreHeader store={store} />
+        {buildConnectionListener()}
+        <DeliverySlotButton
+          store={store}
+          labels={{ select: 'store.select_delivery_time', order: 'order.delivery' }}
+          onClosed={getData}
+        />
+        <StoreEsteem store={store} />
+        <hr className="store-front__divider" />
+        <StoreCategoriesSection store={store} />
+        {storeLinks.generalFrontSections && (
+          <storeLinks.generalFrontSections store={plain()} listed={store} />
+        )}
+      </IonContent>
+      <FooterButtons store={plain()} />
+      <EsteemDialogOverlay />
+    </IonPage>
+  );
+}
+
+function StoreHeader({ store: shown }: { store: StoreLikeFollowDto }) {
+  const { t } = useTranslation();
+  const image = shown.landingImgUrl;
+  return (
+    <header
+      className={`store-front__hero${image ? '' : ' store-front__hero--plain'}${shown.isOpen ? '' : ' store-front__hero--closed'}`}
+      data-testid="store-hero"
+    >
+      {image && <img className="store-front__hero-image" src={image} alt="" />}
+      <div className="store-front__hero-content">
+        <span className="store-front__logo" style={{ background: logoFill(shown.primaryColor) }}>
+          <img src={shown.logoUrl} alt="" />
+        </span>
+        <div className="store-front__hero-texts">
+          <span className="store-front__hours">{`${t('store.opening_hours')} · ${shown.openingTime}`}</span>
+          <div className="store-front__chips">
+            <span className="store-chip-outline">{shown.vendorType.nameI18n}</span>
+            <span className="store-chip-outline">{shown.address}</span>
+            <InformationChip store={shown} />
+          </div>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function InformationChip({ store }: { store: StoreLikeFollowDto }) {
+  const navigator = useNavigator();
+  const imprint = useBloc(StoreImprintBloc);
+  const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
+  const imprintState = useBlocState(imprint);
+  const opening = useRef(false);
+  if (imprintState instanceof StoreImprintInitialState) return null;
+  const shownImprint: StoreImprintDto | undefined =
+    imprintState instanceof StoreImprintSuccessState && imprintState.storeImprint.storeId === store.id
+      ? imprintState.storeImprint
+      : undefined;
+  const open = async () => {
+    // One tap opens one screen.
+    if (opening.current) return;
+    opening.current = true;
+    void haptics().mediumImpact();
+    try {
+      await locateAndOpen(
+        navigator,
+        { store, plain: plain(), imprint: shownImprint, withCountry: false },
+        (on, args) => {
+          opening.current = false;
+          return openStoreImprintScreen(on, args);
+        },
+      );
+    } finally {
+      opening.current = false;
+    }
+  };
+  return (
+    <button type="button" className="store-chip-outline" onClick={() => void open()}>
+      Information
+    </button>
+  );
+}

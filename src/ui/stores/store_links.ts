@@ -1,0 +1,46 @@
+// Where the store screens lead into areas that are not built yet (search, cart, the catalogue's
+// product lists and sections). Each slot stays empty until its area's routes.ts provides the
+// opener or element; an empty slot leaves its button inert and its section out.
+import type { ComponentType } from 'react';
+import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import type { Navigator } from '@/platform/navigation/navigator';
+
+export interface StoreSectionProps {
+  store: StoreDto;
+  /** The listed store, for the sections that take it whole. */
+  listed: StoreLikeFollowDto;
+}
+
+export interface StoreLinks {
+  /** ui/notifications: `NotificationScreen`. */
+  openNotifications?: (navigator: Navigator) => Promise<unknown>;
+  /** ui/address: `AddressMapScreen` starting at the device position; resolves when it closes. */
+  openAddressMap?: (
+    navigator: Navigator,
+    start: { latitude: number; longitude: number; timestamp: Date },
+  ) => Promise<unknown>;
+  /** ui/product: `SearchProductScreen` for the store. */
+  openSearch?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
+  /** ui/cart: `CartScreen` for the store and the cart shown (none without one). */
+  openCart?: (navigator: Navigator, storeId: string, cartId: string | undefined) => Promise<unknown>;
+  /** ui/product: `RestaurantFavouritesListScreen`. */
+  openRestaurantFavourites?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
+  /** ui/product: `StoreProductsScreen` on one category, with the others as tabs. */
+  openStoreProducts?: (
+    navigator: Navigator,
+    args: { store: StoreDto; categoryCode: string; categories: readonly CategoryDto[] },
+  ) => Promise<unknown>;
+  /** ui/checkout: `DeliveryTimeSelectScreen`; resolves when it closes. */
+  openDeliveryTimeSelect?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
+  /** ui/shopping_list: the store's shopping lists (the second tab of the categories screen). */
+  shoppingLists?: ComponentType<{ store: StoreDto }>;
+  /** ui/product: the recall banner, sale carousel, previously bought slider and recommendations. */
+  generalFrontSections?: ComponentType<StoreSectionProps>;
+  /** ui/product: the restaurant's sale row and its menu lists. */
+  restaurantSales?: ComponentType<StoreSectionProps>;
+  restaurantMenu?: ComponentType<StoreSectionProps & { categories: readonly CategoryDto[]; tab: number }>;
+}
+
+export const storeLinks: StoreLinks = {};

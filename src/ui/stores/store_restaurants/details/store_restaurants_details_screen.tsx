@@ -1,0 +1,310 @@
+// The front of a restaurant: the hero picture, the restaurant's information, the delivery slot,
+// its sales and the menu, a tab bar with "All" and one tab per category over the menu lists.
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSkeletonText,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
+import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { haptics } from '@/platform/haptics';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { ApiHelper } from '@/core/helpers/api';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import {
+  ProductListClear,
+  ProductListRequested,
+  ProductListRequestedMore,
+} from '@/core/bloc/products/list/event';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListLoadingState,
+  StoreCategoryListSuccessState,
+} from '@/core/bloc/store_category/list/state';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
+import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SecondaryButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { FooterButtons } from '../../components/footer_buttons';
+import { logoFill } from '../../components/store_images';
+import { openInformationScreen } from '../../routes';
+import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
+import { storeLinks } from '../../store_links';
+import './store_restaurants_details_screen.css';
+
+/** Scrolled further than this, the back-to-top button shows. */
+export const SCROLL_TOP_OFFSET = 600;
+
+export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollTopVisible, setScrollTopVisible] = useState(false);
+  const [tab, setTab] = useState(0);
+  const selectedCategory = useRef<CategoryDto | undefined>(undefined);
+  const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
+
+  const shoppingLists = useBloc(ShoppingListListBloc);
+  const cart = useBloc(CartDetailsBloc);
+  const categoriesBloc = useBloc(StoreCategoryListBloc);
+  const products = useBloc(ProductListBloc);
+  const slot = useBloc(DeliveryTimeSlotDetailsBloc);
+  const imprint = useBloc(StoreImprintBloc);
+
+  const getData = useCallback(() => {
+    shoppingLists.add(new ShoppingListListRequested(store.id));
+    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    categoriesBloc.add(new StoreCategoryListRequested(store.id));
+    products.add(new ProductListClear());
+    slot.add(new DeliveryTimeSlotDetailsRequested(store.id));
+    imprint.add(new StoreImprintRequested(store.id));
+  }, [cart, categoriesBloc, imprint, products, shoppingLists, slot, store.id]);
+
+  const onRefresh = () => {
+    const category = selectedCategory.current;
+    if (category) products.add(new ProductListRequested(category.code, undefined, store.id));
+    getData();
+  };
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
+  useEffect(getData, [getData]);
+
+  const state = useBlocState(categoriesBloc);
+  const mine =
+    state instanceof StoreCategoryListSuccessState &&
+    (state.storeId === undefined || state.storeId === store.id)
+      ? state
+      : undefined;
+  // Once per answer: the tabs start on "All" and every category's first page is asked for.
+  useEffect(() => {
+    if (!mine || mine.categories.length === 0) return;
+    setTab(0);
+    for (const category of mine.categories) {
+      selectedCategory.current = category;
+      products.add(new ProductListRequestedMore(category.code, undefined, store.id));
+    }
+  }, [mine, products, store.id]);
+  useBlocListener(categoriesBloc, (next) => {
+    if (next instanceof StoreCategoryListErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    // "All" shows what has been asked for already; tab i is category i − 1, asked for afresh.
+    const category = index > 0 ? mine?.categories[index - 1] : undefined;
+    if (!category) return;
+    selectedCategory.current = category;
+    products.add(new ProductListRequested(category.code, undefined, store.id));
+  };
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    onRefresh();
+    void event.detail.complete();
+  };
+
+  const hero = () => {
+    const image = store.landingImgUrl;
+    return (
+      <div
+        className={`restaurant__hero${image ? '' : ' restaurant__hero--plain'}${store.isOpen ? '' : ' restaurant__hero--closed'}`}
+        data-testid="restaurant-hero"
+      >
+        {image && <img className="restaurant__hero-image" src={image} alt="" />}
+        <span className="restaurant__logo" style={{ background: logoFill(store.primaryColor) }}>
+          <img src={store.logoUrl} alt="" />
+        </span>
+      </div>
+    );
+  };
+
+  const body = () => {
+    if (state instanceof StoreCategoryListLoadingState) {
+      return (
+        <div aria-busy="true" data-testid="restaurant-skeleton">
+          {hero()}
+          <RestaurantInfo store={store} />
+          <hr className="restaurant__divider" />
+          <div className="restaurant__skeleton">
+            <IonSkeletonText animated style={{ height: 48, borderRadius: 12 }} />
+            <div className="restaurant__skeleton-slots">
+              <IonSkeletonText animated style={{ height: 100 }} />
+              <IonSkeletonText animated style={{ height: 100 }} />
+            </div>
+            <h2 className="restaurant__section-title">{t('store.store_sales')}</h2>
+            <div className="restaurant__skeleton-row">
+              {[0, 1, 2].map((index) => (
+                <IonSkeletonText key={index} animated style={{ width: 110, height: 110 }} />
+              ))}
+            </div>
+            <h2 className="restaurant__section-title">{t('store.label_store_restaurant_categories')}</h2>
+            <div className="restaurant__skeleton-row">
+              {[0, 1, 2, 3, 4].map((index) => (
+                <span key={index} className="restaurant__tab restaurant__tab--skeleton">
+                  ---
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+      );
+    }
+    if (state instanceof StoreCategoryListErrorState) {
+      return (
+        <div className="restaurant__error">
+          <SecondaryButton text={t('store.retry')} onPressed={onRefresh} />
+        </div>
+      );
+    }
+    if (!mine) return null;
+    const categories = mine.categories;
+    const Sales = storeLinks.restaurantSales;
+    const Menu = storeLinks.restaurantMenu;
+    return (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {hero()}
+        {buildConnectionListener()}
+        <RestaurantInfo store={store} />
+        <hr className="restaurant__divider" />
+        <DeliverySlotButton
+          store={store}
+          labels={{
+            select: 'store.store_detail_cardLabel_selectDeliveryTime',
+            order: 'store.store_detail_cardLabel_order',
+          }}
+          onClosed={getData}
+        />
+        {Sales && <Sales store={plain()} listed={store} />}
+        {categories.length > 0 && (
+          <h2 className="restaurant__section-title">{t('store.label_store_restaurant_categories')}</h2>
+        )}
+        <div
+          className="restaurant__tabs"
+          role={categories.length > 0 ? 'tablist' : undefined}
+          data-testid="restaurant-tabs"
+        >
+          {categories.length > 0 &&
+            ['All', ...categories.map((category) => category.nameI18n)].map((label, index) => (
+              <button
+                key={index === 0 ? '' : categories[index - 1].code}
+                type="button"
+                role="tab"
+                aria-selected={tab === index}
+                className={`restaurant__tab${tab === index ? ' restaurant__tab--selected' : ''}`}
+                onClick={() => selectTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+        </div>
+        {categories.length > 0 && Menu && (
+          <Menu store={plain()} listed={store} categories={categories} tab={tab} />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <IonPage className="restaurant" data-testid="restaurant-details-screen">
+      <div className="restaurant__bar">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="restaurant__title">{store.namePublicShortI18n}</h1>
+      </div>
+      <IonContent
+        ref={content}
+        className="restaurant__content"
+        scrollEvents
+        onIonScroll={(event) => setScrollTopVisible(event.detail.scrollTop > SCROLL_TOP_OFFSET)}
+      >
+        {body()}
+      </IonContent>
+      {scrollTopVisible && (
+        <button
+          type="button"
+          className="restaurant__to-top"
+          aria-label={t('semantics.scroll_to_top')}
+          onClick={() => void content.current?.scrollToTop(500)}
+        >
+          <SvgIcon
+            name="arrow_back"
+            width={12}
+            color={Colors.brandGreen}
+            className="restaurant__to-top-arrow"
+          />
+        </button>
+      )}
+      <FooterButtons store={plain()} />
+    </IonPage>
+  );
+}
+
+function RestaurantInfo({ store }: { store: StoreLikeFollowDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const imprint = useBloc(StoreImprintBloc);
+  const state = useBlocState(imprint);
+  const opening = useRef(false);
+  if (state instanceof StoreImprintInitialState) return null;
+  const shownImprint: StoreImprintDto | undefined =
+    state instanceof StoreImprintSuccessState && state.storeImprint.storeId === store.id
+      ? state.storeImprint
+      : undefined;
+  const open = async () => {
+    // One tap opens one screen.
+    if (opening.current) return;
+    opening.current = true;
+    void haptics().mediumImpact();
+    try {
+      await locateAndOpen(
+        navigator,
+        {
+          store,
+          plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store),
+          imprint: shownImprint,
+          withCountry: true,
+        },
+        (on, args) => {
+          opening.current = false;
+          return openInformationScreen(on, args);
+        },
+      );
+    } finally {
+      opening.current = false;
+    }
+  };
+  return (
+    <div className="restaurant__info">
+      <strong className="restaurant__name">{store.namePublicShortI18n}</strong>
+      <span>{store.vendorType.nameI18n}</span>
+      <span>{store.address}</span>
+      <span>{`${t('store.opening_hours')} · ${store.openingTime}`}</span>
+      <button type="button" className="restaurant__information" onClick={() => void open()}>
+        Information
+      </button>
+    </div>
+  );
+}
