@@ -1,12 +1,402 @@
-// The last step before payment for one store cart.
+// The last step before payment for one store cart: addresses, phone, delivery time, messages, the
+// terms and the pay button. It shows the cart that `CartDetailsBloc` last loaded.
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import logo2 from '@assets/images/logo2.svg';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { inAppBrowser } from '@/platform/browser';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { formatDate } from '@/platform/i18n';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import { DeliveryDestinationEnum } from '@/openapi/model/delivery_destination_enum';
+import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
+import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
+import { CartCheckoutRequested } from '@/core/bloc/cart/checkout/event';
+import { CartCheckoutErrorState, CartCheckoutSuccessState } from '@/core/bloc/cart/checkout/state';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartDetailsSuccessState, type CartDetailsState } from '@/core/bloc/cart/details/state';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
+import {
+  DeliveryTimeSlotDetailsErrorState,
+  DeliveryTimeSlotDetailsLoadingState,
+  DeliveryTimeSlotDetailsSuccessState,
+} from '@/core/bloc/delivery_time_slots/get/state';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { UserAddressCreateSuccessState } from '@/core/bloc/user_address/create/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserPhoneNumberGetRequested } from '@/core/bloc/user_phone_number/get/event';
+import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
+import { CurrentBillingAddressAdded } from '@/core/bloc/user_address/set_current_billing/event';
+import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_billing/state';
+import { checkoutAddressInput } from '@/core/helpers/checkout_address';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { webSiteUrl } from '@/settings';
+import { Colors } from '@/theme/palette';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { CooldownButton } from '@/ui/components/cooldown_button';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
+import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
+import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
+import { CheckoutSection, TappableBlock } from '../components/expansion_tile';
+import { openPaymentPage } from '../payment/payment_screen';
+import {
+  BillingAddressBlock,
+  DeliveryAddressBlock,
+  PhoneBlock,
+  phoneFieldsOf,
+  type PhoneFields,
+} from './checkout_customer_blocks';
+import './checkout_screen.css';
 
 export const checkoutRouteName = 'openCheckoutScreen';
+export const checkoutDeliverySlotRouteName = 'openCheckoutDeliverySlotScreen';
 
 export function openCheckoutScreen(navigator: Navigator): Promise<unknown> {
   return navigator.push(checkoutRouteName, <CheckoutScreen />);
 }
 
+async function openDeliveryTimeSelectScreen(navigator: Navigator, cart: CartDto) {
+  const { DeliveryTimeSelectScreen } = await import('../delivery_time/delivery_time_select_screen');
+  return navigator.push(checkoutDeliverySlotRouteName, <DeliveryTimeSelectScreen store={cart.store} />);
+}
+
+/** "14 November 23:13 - 00:13": the day and month of the start only. */
+export function slotText(slot: TimeSlotBaseDto, language: string): string {
+  const start = slot.dateTimeStart * 1000;
+  const end = slot.dateTimeEnd * 1000;
+  return `${formatDate(start, 'd MMMM', language)} ${formatDate(start, 'HH:mm', language)} - ${formatDate(end, 'HH:mm', language)}`;
+}
+
+const successOnly = (_previous: CartDetailsState, current: CartDetailsState) =>
+  current instanceof CartDetailsSuccessState;
+
 export function CheckoutScreen() {
-  return <div />;
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const cartDetails = useBloc(CartDetailsBloc);
+  const checkout = useBloc(CartCheckoutBloc);
+  const slotDetails = useBloc(DeliveryTimeSlotDetailsBloc);
+  const currentAddress = useBloc(CurrentAddressBloc);
+  const currentBilling = useBloc(CurrentBillingAddressBloc);
+  const phone = useBloc(UserPhoneNumberGetBloc);
+  const created = useBloc(UserAddressCreateBloc);
+
+  const cartState = useBlocState(cartDetails, successOnly);
+  const slotState = useBlocState(slotDetails);
+  const currentAddressState = useBlocState(currentAddress);
+  const phoneState = useBlocState(phone);
+
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [addressConfirmed, setAddressConfirmed] = useState(false);
+  const [deliveryComment, setDeliveryComment] = useState<string | undefined>(undefined);
+  const [shopperMessage, setShopperMessage] = useState<string | undefined>(undefined);
+  const deliveryCommentTaken = useRef(false);
+  const slotDetailsRequested = useRef(false);
+  const reservedSlot = useRef<TimeSlotBaseDto | undefined>(undefined);
+  const phoneFields = useRef<PhoneFields | undefined>(undefined);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cart =
+    cartState instanceof CartDetailsSuccessState &&
+    cartState.cart &&
+    cartState.storeId === cartState.cart.store.id
+      ? cartState.cart
+      : undefined;
+  const storeId = cart?.store.id;
+
+  // The reservation of this store only; "no reservation" forgets one seen before.
+  if (slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === storeId) {
+    reservedSlot.current = slotState.timeSlotInfo;
+  } else if (slotState instanceof DeliveryTimeSlotDetailsErrorState) {
+    reservedSlot.current = undefined;
+  }
+  if (phoneState instanceof UserPhoneNumberGetSuccessState) {
+    const fields = phoneFieldsOf(phoneState.profile, phoneState.phoneNumber);
+    if (fields) phoneFields.current = fields;
+  }
+  if (currentAddressState instanceof CurrentAddressSet && !deliveryCommentTaken.current) {
+    deliveryCommentTaken.current = true;
+    // Taken once per visit; later address changes on this screen do not overwrite the message.
+    queueMicrotask(() => setDeliveryComment(currentAddressState.address.deliveryComment));
+  }
+
+  useEffect(() => {
+    if (storeId === undefined || slotDetailsRequested.current) return;
+    slotDetailsRequested.current = true;
+    slotDetails.add(new DeliveryTimeSlotDetailsRequested(storeId));
+  }, [storeId, slotDetails]);
+
+  // The phone block has nothing to show until the number was asked for once.
+  useEffect(() => {
+    phone.add(new UserPhoneNumberGetRequested());
+  }, [phone]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const refresh = useCallback(() => {
+    if (storeId === undefined) return;
+    cartDetails.add(new CartDetailsRequested(storeId, false, undefined, false));
+    slotDetails.add(new DeliveryTimeSlotDetailsRequested(storeId));
+    phone.add(new UserPhoneNumberGetRequested());
+  }, [storeId, cartDetails, slotDetails, phone]);
+
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: refresh });
+
+  // A new address becomes the current one of its own kind only.
+  useBlocListener(created, (state) => {
+    if (!(state instanceof UserAddressCreateSuccessState)) return;
+    if (state.address.addressType === AddressTypeEnum.BILLING) {
+      currentBilling.add(new CurrentBillingAddressAdded(state.address));
+    } else {
+      currentAddress.add(new CurrentAddressAdded(state.address));
+    }
+  });
+
+  // Only states emitted while this screen is open: an old success must not open a payment page.
+  useBlocListener(checkout, (state) => {
+    if (state instanceof CartCheckoutErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    } else if (state instanceof CartCheckoutSuccessState) {
+      void openPaymentPage(navigator, {
+        url: state.checkoutUrl,
+        orderId: state.orderId,
+        orderTransactionId: state.orderTransactionId,
+      });
+    }
+  });
+
+  if (!cart) {
+    return (
+      <IonPage className="checkout">
+        <CheckoutBar title={t('checkout.checkout')} />
+        <IonContent className="checkout__content" />
+      </IonPage>
+    );
+  }
+
+  const openPhoneScreen = async (routeName: string) => {
+    await openUserPhoneNumberEditScreen(navigator, { routeName });
+    refresh();
+  };
+
+  const sendCheckout = () => {
+    const fields = phoneFields.current;
+    if (!fields) {
+      snackBar.show('checkout.phone_number_required', SnackBarType.error);
+      void openPhoneScreen('openCheckoutPhoneNumberScreen');
+      return;
+    }
+    const delivery =
+      currentAddress.state instanceof CurrentAddressSet ? currentAddress.state.address : undefined;
+    const billing =
+      currentBilling.state instanceof CurrentBillingAddressSet ? currentBilling.state.address : undefined;
+    checkout.add(
+      new CartCheckoutRequested(
+        cart.id,
+        delivery && checkoutAddressInput(delivery),
+        billing && checkoutAddressInput(billing),
+        fields.phoneNumber,
+        fields.phoneCountryCode,
+        deliveryComment,
+        DeliveryDestinationEnum.HOME,
+        shopperMessage,
+        false,
+        false,
+        false,
+      ),
+    );
+  };
+
+  const canPay = addressConfirmed && termsAccepted;
+  const onPay = () => {
+    if (!route.isCurrent) return;
+    if (!cart.store.isOpen && reservedSlot.current === undefined) {
+      void showCheckoutErrorDialog(navigator, { store: cart.store, storeClosed: true });
+      return;
+    }
+    sendCheckout();
+  };
+
+  const openTerms = () => {
+    const url = `${webSiteUrl.replace(/\/+$/, '')}/agbs/`;
+    const browser = inAppBrowser();
+    if (browser.canOpen(url)) void browser.open(url);
+  };
+
+  const onPull = (event: CustomEvent) => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refresh();
+      void (event.target as HTMLIonRefresherElement | null)?.complete();
+    }, 1000);
+  };
+
+  const language = LocaleHelper.language.toLowerCase();
+  const slotShown = slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === storeId;
+
+  return (
+    <IonPage className="checkout">
+      <CheckoutBar title={t('checkout.checkout')} />
+      <IonContent className="checkout__content">
+        <IonRefresher slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {buildConnectionListener()}
+        <CheckoutSection titleKey="checkout.store_info">
+          <div className="checkout-store">
+            <strong className="checkout-block__title">{cart.store.namePublicShortI18n}</strong>
+            <span className="checkout-block__hint">{cart.store.address}</span>
+          </div>
+        </CheckoutSection>
+        <CheckoutSection titleKey="checkout.delivery_info" vertical={0}>
+          <DeliveryAddressBlock cart={cart} />
+          <div className="checkout-block checkout-block--column">
+            <span className="checkout-block__title">{t('checkout.confirm_delivery_address')}</span>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={addressConfirmed}
+              className={`checkout-check${addressConfirmed ? '' : ' checkout-block__red'}`}
+              aria-label={t('checkout.address_correct')}
+              aria-description={t('semantics.checkbox')}
+              onClick={() => setAddressConfirmed(!addressConfirmed)}
+            >
+              <SvgIcon
+                name={addressConfirmed ? 'checkbox_selected' : 'checkbox_deselected'}
+                width={22}
+                color={addressConfirmed ? undefined : Colors.alertRed}
+              />
+              <span aria-hidden="true">{t('checkout.address_correct')}</span>
+            </button>
+          </div>
+          <TappableBlock onTap={() => void openDeliveryTimeSelectScreen(navigator, cart).then(refresh)}>
+            <span className="checkout-block__title">{t('checkout.delivery_time')}</span>
+            {slotState instanceof DeliveryTimeSlotDetailsLoadingState ? (
+              <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
+            ) : (
+              <span className="checkout-block__line" data-testid="checkout-delivery-time">
+                {slotShown ? slotText(slotState.timeSlotInfo, language) : t('order.instant')}
+              </span>
+            )}
+          </TappableBlock>
+          <TappableBlock
+            onTap={() =>
+              void openDeliveryMessageEditor(navigator, deliveryComment).then((text) => {
+                if (text !== undefined) setDeliveryComment(text);
+              })
+            }
+          >
+            <span className="checkout-block__title">{t('checkout.message_to_delivery')}</span>
+            {deliveryComment && (
+              <AutoSizeText text={deliveryComment} maxLines={5} maxFontSize={14} minFontSize={10} />
+            )}
+          </TappableBlock>
+          <TappableBlock
+            onTap={() =>
+              void openShopperMessageEditor(navigator, shopperMessage).then((text) => {
+                if (text !== undefined) setShopperMessage(text);
+              })
+            }
+          >
+            <span className="checkout-block__title">{t('checkout.message_to_shopper')}</span>
+            {shopperMessage && (
+              <AutoSizeText text={shopperMessage} maxLines={5} maxFontSize={14} minFontSize={10} />
+            )}
+          </TappableBlock>
+        </CheckoutSection>
+        <CheckoutSection titleKey="checkout.customer_info" vertical={0}>
+          <PhoneBlock
+            onInsert={() => void openPhoneScreen('openCheckoutPhoneNumberScreen')}
+            onEdit={() => void openPhoneScreen('openCheckoutEditPhoneScreen')}
+          />
+          <BillingAddressBlock />
+        </CheckoutSection>
+        <footer className="checkout-footer">
+          <div className="checkout-summary">
+            <strong className="checkout-block__title">{t('checkout.order_info')}</strong>
+            <span className="checkout-block__hint">{t('checkout.cart_total_overview')}</span>
+            <PriceLine label={t('cart.subtotal')} value={cart.subtotalDiscounted} />
+            <PriceLine label={t('checkout.delivery_costs')} value={cart.deliveryPriceDiscounted} />
+            <PriceLine label={t('cart.total')} value={cart.totalPriceDiscounted} strong />
+          </div>
+          <div className="checkout-terms">
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={termsAccepted}
+              aria-label={`${t('checkout.with_order_accept')}${t('checkout.terms_and_condition')}`}
+              className="checkout-terms__box"
+              onClick={() => setTermsAccepted(!termsAccepted)}
+            >
+              <SvgIcon name={termsAccepted ? 'checkbox_selected' : 'checkbox_deselected'} width={22} />
+            </button>
+            <p className="checkout-terms__text">
+              <span onClick={() => setTermsAccepted(!termsAccepted)}>{t('checkout.with_order_accept')}</span>
+              <button type="button" className="checkout-terms__link" onClick={openTerms}>
+                {t('checkout.terms_and_condition')}
+              </button>
+            </p>
+          </div>
+          {cart.isAlcohol && (
+            <div className="checkout-alert">
+              <SvgIcon name="18_plus" width={22} color={Colors.alertRed} />
+              <span>{t('checkout.alcohol_ordered')}</span>
+            </div>
+          )}
+          {!addressConfirmed && (
+            <div className="checkout-alert checkout-block__red" role="status">
+              <SvgIcon name="warning" width={22} color={Colors.alertRed} />
+              <span>{t('checkout.confirm_address_to_checkout')}</span>
+            </div>
+          )}
+          <div className="checkout-pay">
+            <CooldownButton
+              text={t('checkout.pay_now')}
+              isSecondary={false}
+              isDisabled={!canPay}
+              onPressed={onPay}
+            />
+          </div>
+          <p className="checkout-block__hint">{t('checkout.order_hint')}</p>
+          <p className="checkout-block__hint">{t('checkout.voucher_hint')}</p>
+          <img className="checkout-logo" src={logo2} alt="" aria-hidden="true" />
+        </footer>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function CheckoutBar({ title }: { readonly title: string }) {
+  return (
+    <IonHeader className="checkout__bar ion-no-border">
+      <TellavoBackButton color={Colors.darkText} />
+      <h1 className="checkout__title">{title}</h1>
+    </IonHeader>
+  );
+}
+
+function PriceLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <div className={`checkout-price${strong ? ' checkout-price--strong' : ''}`}>
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
 }

@@ -1,0 +1,198 @@
+// The blocks of the checkout that say who gets and pays the order: the delivery and the billing
+// address (from the app-wide current addresses) and the phone number (from the profile).
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import type { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
+import { CartUpdateAddressRequested } from '@/core/bloc/cart/update_address/event';
+import {
+  CartUpdateAddressErrorState,
+  CartUpdateAddressLoadingState,
+  CartUpdateAddressSuccessState,
+} from '@/core/bloc/cart/update_address/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import {
+  UserPhoneNumberGetLoadingState,
+  UserPhoneNumberGetSuccessState,
+} from '@/core/bloc/user_phone_number/get/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressLoading, CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
+import {
+  CurrentBillingAddressLoading,
+  CurrentBillingAddressSet,
+} from '@/core/bloc/user_address/set_current_billing/state';
+import { phonePrefix } from '@/core/helpers/checkout_address';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { showAddressBillingBottomSheet, showDeliveryListBottomSheet } from '@/ui/address/routes';
+import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
+import { TappableBlock } from '../components/expansion_tile';
+
+/** The lines of an address under a block's title. */
+export function AddressLines({
+  address,
+  profile,
+}: {
+  readonly address: CustomerAddressDto;
+  readonly profile: CustomerProfileDto | undefined;
+}) {
+  const lines: string[] = [];
+  if (address.organizationName) lines.push(address.organizationName);
+  if (address.organizationTaxId) lines.push(address.organizationTaxId);
+  if (profile) lines.push(`${profile.firstName} ${profile.lastName}`);
+  const street = [address.streetName, address.streetNumber].filter(Boolean).join(' ');
+  if (street) lines.push(street);
+  lines.push(`${address.zipCode} ${address.city}`);
+  return (
+    <>
+      {address.addressName !== '' && <strong className="checkout-block__line">{address.addressName}</strong>}
+      {lines.map((line, i) => (
+        <span key={i} className="checkout-block__line">
+          {line}
+        </span>
+      ))}
+    </>
+  );
+}
+
+function Spinner() {
+  return (
+    <div className="checkout-block checkout-block--center">
+      <LoadingIndicator color={Colors.brandGreen} width={24} height={24} />
+    </div>
+  );
+}
+
+/** The profile the phone holder last brought, for the name in the address lines. */
+export function useCheckoutProfile(): CustomerProfileDto | undefined {
+  const state = useBlocState(useBloc(UserPhoneNumberGetBloc));
+  return state instanceof UserPhoneNumberGetSuccessState ? state.profile : undefined;
+}
+
+export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const cartAddress = useBloc(CartUpdateAddressBloc);
+  const cartDetails = useBloc(CartDetailsBloc);
+  const current = useBloc(CurrentAddressBloc);
+  const cartAddressState = useBlocState(cartAddress);
+  const currentState = useBlocState(current);
+  const profile = useCheckoutProfile();
+
+  // One block handles each outcome of the cart's address change (the billing block does not).
+  useBlocListener(cartAddress, (state) => {
+    if (state instanceof CartUpdateAddressErrorState) {
+      if (!route.isCurrent) return;
+      void showCheckoutErrorDialog(navigator, {
+        store: cart.store,
+        storeClosed: false,
+        onSelectAddress: () => void showDeliveryListBottomSheet(navigator),
+      });
+    } else if (state instanceof CartUpdateAddressSuccessState) {
+      cartDetails.add(new CartDetailsRequested(cart.store.id, false, undefined, false));
+    }
+  });
+  useBlocListener(current, (state) => {
+    if (state instanceof CurrentAddressSet)
+      cartAddress.add(new CartUpdateAddressRequested(cart.id, state.address));
+  });
+
+  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <Spinner />;
+  return (
+    <TappableBlock onTap={() => void showDeliveryListBottomSheet(navigator)}>
+      <span className="checkout-block__title">{t('checkout.delivery_address')}</span>
+      {currentState instanceof CurrentAddressLoading && (
+        <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
+      )}
+      {currentState instanceof CurrentAddressSet && (
+        <AddressLines address={currentState.address} profile={profile} />
+      )}
+    </TappableBlock>
+  );
+}
+
+export function BillingAddressBlock() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const cartAddressState = useBlocState(useBloc(CartUpdateAddressBloc));
+  const billingState = useBlocState(useBloc(CurrentBillingAddressBloc));
+  const profile = useCheckoutProfile();
+
+  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <Spinner />;
+  return (
+    <TappableBlock onTap={() => void showAddressBillingBottomSheet(navigator)}>
+      <span className="checkout-block__title">{t('checkout.billing_address')}</span>
+      {billingState instanceof CurrentBillingAddressLoading && (
+        <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
+      )}
+      {billingState instanceof CurrentBillingAddressSet && (
+        <AddressLines address={billingState.address} profile={profile} />
+      )}
+    </TappableBlock>
+  );
+}
+
+export interface PhoneFields {
+  readonly phoneNumber: string;
+  readonly phoneCountryCode: string;
+}
+
+/** The phone number the checkout sends: that of the last answer that carried one. */
+export function phoneFieldsOf(
+  profile: CustomerProfileDto,
+  phoneNumber: string | undefined,
+): PhoneFields | undefined {
+  if (!phoneNumber) return undefined;
+  return { phoneNumber, phoneCountryCode: phonePrefix(profile.phoneCountryCode ?? '') };
+}
+
+export function PhoneBlock({
+  onInsert,
+  onEdit,
+}: {
+  readonly onInsert: () => void;
+  readonly onEdit: () => void;
+}) {
+  const { t } = useTranslation();
+  const state = useBlocState(useBloc(UserPhoneNumberGetBloc));
+  if (state instanceof UserPhoneNumberGetLoadingState) return <Spinner />;
+  if (!(state instanceof UserPhoneNumberGetSuccessState)) return null;
+  const fields = phoneFieldsOf(state.profile, state.phoneNumber);
+  if (!fields) {
+    return (
+      <div className="checkout-block checkout-phone--missing">
+        <span className="checkout-block__title checkout-block__red">{t('checkout.phone_number')}</span>
+        <button type="button" className="checkout-phone__insert" onClick={onInsert}>
+          {t('checkout.insert_phone_number')}
+          <SvgIcon name="arrow_forward" width={10} color={Colors.alertRed} />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <TappableBlock onTap={onEdit}>
+      <span className="checkout-block__title">{t('checkout.phone_number')}</span>
+      <PhoneDetails fields={fields} />
+    </TappableBlock>
+  );
+}
+
+/** The number line and its hint; the replacement checkout shows them too. */
+export function PhoneDetails({ fields }: { readonly fields: PhoneFields }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <span className="checkout-block__line">{`${fields.phoneCountryCode} ${fields.phoneNumber}`}</span>
+      <span className="checkout-block__hint">{t('checkout.phone_number_hint')}</span>
+    </>
+  );
+}
