@@ -1,0 +1,105 @@
+// The small parts the product cards are made of: the square count buttons, the label on a
+// product picture, the picture's address and the placeholder card shown while products load.
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { haptics } from '@/platform/haptics';
+import { ProductsHelper } from '@/core/helpers/products';
+import { Colors, cssColor, type Color } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import './card_elements.css';
+
+interface CountButtonProps {
+  product: ProductDto;
+  onPressed: () => void;
+  /** The accessible name of the control. */
+  label: string;
+  /** While the card's cart has not answered, the control cannot be used. */
+  disabled?: boolean;
+}
+
+function pressed(product: ProductDto, onPressed: () => void): void {
+  // A sold-out product's controls do nothing at all, not even the feedback.
+  if (product.outOfStock) return;
+  onPressed();
+  void haptics().mediumImpact();
+}
+
+export function PlusButton({ product, onPressed, label, disabled }: CountButtonProps) {
+  return (
+    <button
+      type="button"
+      className="count-button count-button--plus"
+      aria-label={label}
+      disabled={disabled}
+      onClick={(event) => {
+        event.stopPropagation();
+        pressed(product, onPressed);
+      }}
+    >
+      <SvgIcon name="plus" width={18} color={Colors.white} />
+    </button>
+  );
+}
+
+export function MinusButton({ product, onPressed, label, disabled, count }: CountButtonProps & { count: number }) {
+  return (
+    <button
+      type="button"
+      className="count-button count-button--minus"
+      aria-label={label}
+      disabled={disabled}
+      onClick={(event) => {
+        event.stopPropagation();
+        pressed(product, onPressed);
+      }}
+    >
+      <SvgIcon name={count === 1 ? 'delete' : 'minus'} width={18} color={Colors.darkText} />
+    </button>
+  );
+}
+
+export function ProductLabel({ text, color }: { text: string; color: Color }) {
+  const height = ThemeProvider.isTextSizeIncreased() ? 25 : 20;
+  return (
+    <span className="product-label" style={{ background: cssColor(color), minHeight: height }}>
+      <AutoSizeText
+        text={text}
+        maxFontSize={10}
+        minFontSize={7}
+        maxLines={2}
+        style={{ color: cssColor(Colors.white), fontWeight: 700, textAlign: 'center' }}
+      />
+    </span>
+  );
+}
+
+export const ProductImage = {
+  /** The picture's address in `size` (the cards ask for 200 or 100); absent when it has none. */
+  show(product: Pick<ProductDto, 'imageUrl'>, size: number): string | undefined {
+    const url = ProductsHelper.getImageSize(product.imageUrl, size);
+    return url === '' ? undefined : url;
+  },
+};
+
+/** A product picture that loads only when it nears the viewport. */
+export function ProductPicture({ product, size, box }: { product: ProductDto; size: number; box: number }) {
+  const src = ProductImage.show(product, size);
+  return (
+    <span className="product-picture" style={{ width: box, height: box }}>
+      {src && <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />}
+    </span>
+  );
+}
+
+export function ProductListSkeletonItem() {
+  const pictureHeight = ThemeProvider.isTextSizeIncreased() ? 100 : 110;
+  return (
+    <div className="product-card product-card--skeleton" aria-hidden="true">
+      <span className="skeleton-block" style={{ width: 110, height: pictureHeight, alignSelf: 'center' }} />
+      <span className="skeleton-block skeleton-line" />
+      <span className="skeleton-block skeleton-line" />
+      <span className="skeleton-block skeleton-line" />
+    </div>
+  );
+}

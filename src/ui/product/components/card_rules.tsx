@@ -1,0 +1,114 @@
+// What every product card shares: the price row, the size line, the count from its own store's
+// cart, the count change with the age check, and the screens' listener of count errors.
+import { useCallback } from 'react';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { useBlocListener, useBlocSelector } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
+import {
+  CartProductCountUpdateErrorState,
+  cartProductUpdateErrorCodes,
+} from '@/core/bloc/cart_product/update/state';
+import { CartCountHelper } from '@/core/helpers/cart_count';
+import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
+import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import './card_rules.css';
+
+/** The text the back end sends for "no sale price". */
+const noSalePrice = '0,00 €';
+
+/** On sale only with a sale price other than the "none" text; an absent one is no sale. */
+export function isOnSale(product: Pick<ProductDto, 'salePrice'>): boolean {
+  const sale = product.salePrice?.trim();
+  return sale !== undefined && sale !== '' && sale !== noSalePrice;
+}
+
+/** "1 l / (1 l = 1,29 €)". */
+export function sizeLine(product: Pick<ProductDto, 'productSize' | 'baseSize' | 'basePrice'>): string {
+  return `${product.productSize} / (${product.baseSize} = ${product.basePrice})`;
+}
+
+/** The discount text of a sale label, or undefined when the record has none to show. */
+export function discountText(product: Pick<ProductDto, 'discount'>): string | undefined {
+  const discount = product.discount?.trim();
+  return discount ? discount : undefined;
+}
+
+export function PriceRow({ product, size = 16 }: { product: ProductDto; size?: number }) {
+  if (isOnSale(product)) {
+    return (
+      <span className="price-row" style={{ fontSize: size }}>
+        <span className="price-row__sale">{product.salePrice}</span>
+        <s className="price-row__regular">{product.regularPrice}</s>
+      </span>
+    );
+  }
+  return (
+    <span className="price-row" style={{ fontSize: size }}>
+      <span className="price-row__price">{product.price}</span>
+    </span>
+  );
+}
+
+/**
+ * The product's count in the cart of `storeId`; undefined until that store's cart has answered
+ * (the holder may hold another store's cart, or none yet).
+ */
+export function useCardCount(storeId: string, productId: string): number | undefined {
+  const cart = useBloc(CartDetailsBloc);
+  return useBlocSelector(cart, (state) => CartCountHelper.heldCount(state, storeId, productId));
+}
+
+export interface CountChange {
+  /** Add (from 0) and plus: count + 1, after the age check. */
+  increase: () => void;
+  /** Minus: count − 1; from 1 it takes the product out. */
+  decrease: () => void;
+}
+
+/** Sends absolute counts; the card shows whatever the cart holder says next. */
+export function useCountChange(product: ProductDto, storeId: string, count: number | undefined): CountChange {
+  const update = useBloc(CartProductCountUpdateBloc);
+  const ageCheckedAdd = useAgeCheckedAdd();
+  const send = useCallback(
+    (next: number) => update.add(new CartProductCountUpdateRequested(product, next, storeId, true)),
+    [update, product, storeId],
+  );
+  return {
+    increase: () => {
+      if (count === undefined || product.outOfStock) return;
+      void ageCheckedAdd({
+        isCustomAgeRestriction: product.isCustomAgeRestriction,
+        count,
+        add: () => send(count + 1),
+      });
+    },
+    decrease: () => {
+      if (count === undefined || count < 1 || product.outOfStock) return;
+      send(count - 1);
+    },
+  };
+}
+
+/**
+ * The count-error listener of every screen that shows cards: the limit popup on the top screen
+ * only, the error snack bar on each.
+ */
+export function useCountErrorListener(): void {
+  const update = useBloc(CartProductCountUpdateBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  useBlocListener(update, (state) => {
+    if (!(state instanceof CartProductCountUpdateErrorState)) return;
+    if (state.code === cartProductUpdateErrorCodes.refused) {
+      if (route.isCurrent) void showMaxLimitPopup(navigator);
+      return;
+    }
+    snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+  });
+}

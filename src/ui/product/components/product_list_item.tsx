@@ -1,0 +1,119 @@
+// The product card of the general store's grid: picture, size line, name, price and the count
+// controls of the store's cart.
+import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { haptics } from '@/platform/haptics';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
+import { MinusButton, PlusButton, ProductLabel, ProductPicture } from './card_elements';
+import { PriceRow, sizeLine, useCardCount, useCountChange } from './card_rules';
+import { ShoppingListButton } from './shopping_list_button';
+import './product_list_item.css';
+
+export interface ProductCardProps {
+  product: ProductDto;
+  storeId: string;
+  storeName: string;
+}
+
+/** Opens the product's details (also of a sold-out product). */
+export function useOpenDetails({ product, storeId, storeName }: ProductCardProps): () => void {
+  const navigator = useNavigator();
+  return () => {
+    void haptics().mediumImpact();
+    void openProductDetailsScreen(navigator, {
+      product,
+      storeId,
+      storeName,
+      fromCart: false,
+      routeName: ProductDetailsRoutes.productDetail,
+    });
+  };
+}
+
+export function ProductListItem(props: ProductCardProps) {
+  const { product, storeId } = props;
+  const { t } = useTranslation();
+  const count = useCardCount(storeId, product.productId);
+  const change = useCountChange(product, storeId, count);
+  const openDetails = useOpenDetails(props);
+  const opacity = product.outOfStock ? 0.4 : 1;
+  const inCart = (count ?? 0) > 0;
+  const box = inCart ? 80 : 110;
+  const nameSize = ThemeProvider.isTextSizeIncreased() ? 13 : 16;
+
+  return (
+    <div className="product-card product-list-item" data-testid="product-card">
+      <button
+        type="button"
+        className="product-list-item__open"
+        aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
+        onClick={openDetails}
+      />
+      <div className="product-list-item__column">
+        <div className="product-list-item__picture" style={{ height: 110 }}>
+          <span style={{ opacity }}>
+            <ProductPicture product={product} size={200} box={box} />
+          </span>
+          {product.outOfStock && (
+            <span className="product-list-item__sold-out">
+              <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
+            </span>
+          )}
+        </div>
+        <span className="product-list-item__size">{sizeLine(product)}</span>
+        <span className="product-list-item__name" style={{ opacity }}>
+          <AutoSizeText
+            text={product.nameI18n}
+            maxFontSize={nameSize}
+            minFontSize={10}
+            maxLines={2}
+            style={{ fontWeight: 700 }}
+          />
+        </span>
+        <span style={{ opacity }}>
+          <PriceRow product={product} />
+        </span>
+      </div>
+      <span className="product-list-item__bookmark">
+        <ShoppingListButton product={product} storeId={storeId} />
+      </span>
+      <div className="product-list-item__controls" style={{ opacity }}>
+        {inCart ? (
+          <>
+            <MinusButton
+              product={product}
+              count={count ?? 0}
+              label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
+              onPressed={change.decrease}
+            />
+            <span className="product-list-item__count" aria-live="polite">
+              {count}
+            </span>
+            <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
+          </>
+        ) : (
+          <button
+            type="button"
+            className="count-button count-button--plus product-list-item__add"
+            aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
+            // Until the store's cart has answered, an add would count from an unknown number.
+            disabled={count === undefined}
+            onClick={(event) => {
+              event.stopPropagation();
+              if (product.outOfStock) return;
+              change.increase();
+              void haptics().mediumImpact();
+            }}
+          >
+            <SvgIcon name="cart" width={20} color={Colors.white} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+// The bookmark on a product card: filled while the product is on one of the customer's own
+// lists; a tap opens the list chooser.
+import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
+import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
+import { Colors } from '@/theme/palette';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { productLinks } from '../product_links';
+
+/** The customer's own lists; the server's list of bought products is not one to toggle. */
+export function customLists(lists: readonly ShoppingListDto[]): readonly ShoppingListDto[] {
+  return lists.filter((list) => list.listType === ShoppingListTypeEnum.CUSTOM);
+}
+
+export function isOnList(lists: readonly ShoppingListDto[], productId: string): boolean {
+  return customLists(lists).some((list) => list.products?.some((p) => p.productId === productId) ?? false);
+}
+
+export function ShoppingListButton({
+  product,
+  storeId,
+  width = 13,
+  height = 20,
+}: {
+  product: ProductDto;
+  storeId: string;
+  width?: number;
+  height?: number;
+}) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(ShoppingListListBloc);
+  const state = useBlocState(bloc, (_previous, next) => next instanceof ShoppingListListSuccessState);
+  if (!(state instanceof ShoppingListListSuccessState)) return null;
+  // Another store's lists say nothing about this store's product.
+  if (state.storeId !== undefined && state.storeId !== storeId) return null;
+  const onList = isOnList(state.lists, product.productId);
+  return (
+    <button
+      type="button"
+      className="shopping-list-button"
+      style={{ minWidth: width, minHeight: height }}
+      aria-label={t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}
+      onClick={(event) => {
+        event.stopPropagation();
+        void productLinks.openShoppingListSheet?.(navigator, {
+          storeId,
+          product,
+          lists: onList ? customLists(state.lists) : [],
+        });
+      }}
+    >
+      <SvgIcon
+        name={onList ? 'bookmark_filled' : 'bookmark'}
+        width={18}
+        height={24}
+        color={onList ? Colors.brandGreen : Colors.darkText}
+      />
+    </button>
+  );
+}

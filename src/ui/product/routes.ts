@@ -1,0 +1,20 @@
+// How other areas open the catalogue's screens (ui/product). Each opener loads its screen's module
+// when first used, so the catalogue is a chunk of its own; the elements the store fronts embed
+// are lazy components. The product details have their openers in details/routes.ts.
+import { createElement } from 'react';
+import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import type { Navigator } from '@/platform/navigation/navigator';
+
+export const ProductRoutes = {
+  storeProducts: 'openStoreProductScreen',
+} as const;
+
+/** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
+export async function openStoreProductsScreen(
+  navigator: Navigator,
+  args: { store: StoreDto; categoryCode: string; categories: readonly CategoryDto[] },
+): Promise<unknown> {
+  const { StoreProductsScreen } = await import('./store_general/list/store_products_screen');
+  return navigator.push(ProductRoutes.storeProducts, createElement(StoreProductsScreen, args));
+}

@@ -1,0 +1,268 @@
+// A general store's products, one category at a time: category tabs, the subcategory chips of the
+// tab and a grid of product cards paged from the shared category holder, above the store's footer.
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import type { SubcategoryDto } from '@/openapi/model/subcategory_dto';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
+import {
+  ProductListErrorState,
+  ProductListLoadingState,
+  ProductListSuccessState,
+  productListKey,
+} from '@/core/bloc/products/list/state';
+import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { FooterButtons } from '@/ui/stores/routes';
+import { ProductListSkeletonItem } from '../../components/card_elements';
+import { useCountErrorListener } from '../../components/card_rules';
+import { ProductListItem } from '../../components/product_list_item';
+import {
+  ProductsGrid,
+  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+} from '../../components/products_grid';
+import './store_products_screen.css';
+
+export const storeProductsRouteName = 'openStoreProductScreen';
+export const REFRESH_DELAY_MS = 1000;
+/** The next page is asked for when the cell this far before the end is drawn. */
+const LOAD_MORE_BEFORE_END = 12;
+
+export interface StoreProductsScreenProps {
+  store: StoreDto;
+  categoryCode: string;
+  categories: readonly CategoryDto[];
+}
+
+const productKey = (product: ProductDto) => product.linkId || product.productId;
+
+export function StoreProductsScreen({ store, categoryCode, categories }: StoreProductsScreenProps) {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  const bloc = useBloc(ProductListBloc);
+  const cart = useBloc(CartDetailsBloc);
+  const state = useBlocState(bloc);
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDto | undefined>(
+    () => categories.find((category) => category.code === categoryCode) ?? categories[0],
+  );
+  const [selectedSubcategories, setSelectedSubcategories] = useState<ReadonlyMap<string, SubcategoryDto>>(
+    () => new Map(),
+  );
+  const [scrollHost, setScrollHost] = useState<HTMLElement | null>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const lastSuccess = useRef<ProductListSuccessState | undefined>(undefined);
+  const scrollPositions = useRef(new Map<string, number>());
+  const layout = useRef(
+    new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(ThemeProvider.isPhone() ? 2 : 4, 10, 10, 236),
+  ).current;
+
+  const subcategoryOf = (category: CategoryDto | undefined) =>
+    category ? selectedSubcategories.get(category.code) : undefined;
+  const selectedSubcategoryCode = subcategoryOf(selectedCategory)?.code;
+  const currentKey = selectedCategory
+    ? productListKey(store.id, selectedCategory.code, selectedSubcategoryCode)
+    : undefined;
+
+  const request = useRef((category: CategoryDto, subcategory: string | undefined, reset: boolean) => {
+    const Event = reset ? ProductListRequested : ProductListRequestedMore;
+    bloc.add(new Event(category.code, subcategory, store.id));
+  }).current;
+  const latest = useRef({ selectedCategory, selectedSubcategoryCode });
+  latest.current = { selectedCategory, selectedSubcategoryCode };
+  const getCategoryProducts = useCallback(
+    (reset: boolean) => {
+      const { selectedCategory: category, selectedSubcategoryCode: code } = latest.current;
+      if (category) request(category, code, reset);
+    },
+    [request],
+  );
+
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => getCategoryProducts(true) });
+  useCountErrorListener();
+
+  useEffect(() => {
+    getCategoryProducts(true);
+    // The cards count from this store's cart; ask for it unless it is held or on its way.
+    const held = cart.state;
+    const ours =
+      (held instanceof CartDetailsSuccessState || held instanceof CartDetailsLoadingState) &&
+      held.storeId === store.id;
+    if (!ours) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+  }, [getCategoryProducts, cart, store.id]);
+
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollHost);
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductListErrorState && next.key === latestKey.current) {
+      snackBar.show('product.error_loading_products', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+  const latestKey = useRef(currentKey);
+  latestKey.current = currentKey;
+
+  if (state instanceof ProductListSuccessState && state.storeId === store.id) lastSuccess.current = state;
+
+  // A key shown again comes back where it was left.
+  useEffect(() => {
+    if (!scrollHost || !currentKey) return;
+    scrollHost.scrollTop = scrollPositions.current.get(currentKey) ?? 0;
+    const remember = () => scrollPositions.current.set(currentKey, scrollHost.scrollTop);
+    scrollHost.addEventListener('scroll', remember, { passive: true });
+    return () => scrollHost.removeEventListener('scroll', remember);
+  }, [scrollHost, currentKey]);
+
+  const selectCategory = (category: CategoryDto) => {
+    setSelectedCategory(category);
+    request(category, subcategoryOf(category)?.code, true);
+  };
+
+  const filterProductsBySubcategory = (subcategory: SubcategoryDto | undefined) => {
+    if (!selectedCategory) return;
+    const next = new Map(selectedSubcategories);
+    if (subcategory) next.set(selectedCategory.code, subcategory);
+    else next.delete(selectedCategory.code);
+    setSelectedSubcategories(next);
+    request(selectedCategory, subcategory?.code, true);
+  };
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      getCategoryProducts(true);
+      void event.detail.complete();
+    }, REFRESH_DELAY_MS);
+  };
+
+  const known = currentKey ? lastSuccess.current?.products.get(currentKey) : undefined;
+  const isLoading = state instanceof ProductListLoadingState && state.key === currentKey;
+  const failed = state instanceof ProductListErrorState && state.key === currentKey;
+
+  const chipRow = (category: CategoryDto) => {
+    const chosen = selectedSubcategories.get(category.code)?.code;
+    return (
+      <div className="store-products__chips" role="group" aria-label={category.nameI18n}>
+        <button
+          type="button"
+          className={`store-products__chip${chosen === undefined ? ' store-products__chip--chosen' : ''}`}
+          aria-pressed={chosen === undefined}
+          onClick={() => filterProductsBySubcategory(undefined)}
+        >
+          {t('store.store_product_grid_filter_cat_all')}
+        </button>
+        {category.subcategories.map((subcategory) => (
+          <button
+            type="button"
+            key={subcategory.code}
+            className={`store-products__chip${chosen === subcategory.code ? ' store-products__chip--chosen' : ''}`}
+            aria-pressed={chosen === subcategory.code}
+            onClick={() => filterProductsBySubcategory(subcategory)}
+          >
+            {subcategory.nameI18n}
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+  const loadingGrid = () => (
+    <div className="store-products__skeleton" aria-busy="true" aria-label={t('product.loading_products')}>
+      {Array.from({ length: 6 }, (_, index) => (
+        <div key={index} style={{ height: 236 }}>
+          <ProductListSkeletonItem />
+        </div>
+      ))}
+    </div>
+  );
+
+  const productArea = () => {
+    if (known && known.length > 0) {
+      const hasMore = lastSuccess.current?.hasMore.get(currentKey!) ?? false;
+      return (
+        <ProductsGrid
+          items={known}
+          layout={layout}
+          scrollHost={scrollHost}
+          label={selectedCategory?.nameI18n}
+          itemKey={productKey}
+          onBuildCell={(index) => {
+            if (hasMore && index === known.length - LOAD_MORE_BEFORE_END) getCategoryProducts(false);
+          }}
+          renderItem={(product) => (
+            <ProductListItem product={product} storeId={store.id} storeName={store.namePublicShortI18n} />
+          )}
+        />
+      );
+    }
+    if (isLoading || (known === undefined && !failed)) return loadingGrid();
+    if (failed) {
+      return (
+        <div className="store-products__message">
+          <p>{t('product.error_loading_products')}</p>
+          <button type="button" className="store-products__retry" onClick={() => getCategoryProducts(true)}>
+            {t('general.retry')}
+          </button>
+        </div>
+      );
+    }
+    return <p className="store-products__message">{t('product.lazyLoad_productList_end')}</p>;
+  };
+
+  const canRefresh = (known?.length ?? 0) > 0;
+  return (
+    <IonPage className="store-products">
+      <div className="store-products__top">
+        <div className="store-products__back">
+          <TellavoBackButton color={Colors.darkText} />
+        </div>
+        <div className="store-products__tabs" role="tablist" aria-label={store.namePublicShortI18n}>
+          {categories.map((category) => (
+            <button
+              type="button"
+              role="tab"
+              key={category.code}
+              aria-selected={category.code === selectedCategory?.code}
+              className={`store-products__tab${category.code === selectedCategory?.code ? ' store-products__tab--current' : ''}`}
+              onClick={() => selectCategory(category)}
+            >
+              {category.nameI18n}
+            </button>
+          ))}
+        </div>
+      </div>
+      {buildConnectionListener()}
+      {selectedCategory && chipRow(selectedCategory)}
+      <IonContent ref={content} className="store-products__content">
+        {canRefresh && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <div className="store-products__grid" role="tabpanel" aria-label={selectedCategory?.nameI18n}>
+          {productArea()}
+        </div>
+      </IonContent>
+      <Suspense fallback={null}>
+        <FooterButtons store={store} />
+      </Suspense>
+    </IonPage>
+  );
+}
