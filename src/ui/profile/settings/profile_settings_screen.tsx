@@ -1,6 +1,6 @@
 // The settings: the kinds of push messages the back end sends, and on phones that can, biometric
 // sign-in. The push switches show what the app-wide settings holder holds.
-import { IonContent, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { biometrics, type BiometricPlatform, type BiometricType } from '@/platform/biometrics';
@@ -164,7 +164,6 @@ export function ProfileSettingsScreen() {
     const credentials = await signIn.credentials();
     if (!credentials) {
       setBiometric(false);
-      snackBar.show('biometric.biometricScreen_setupLater', SnackBarType.info);
       return;
     }
     await signIn.enable(credentials);
@@ -245,11 +244,14 @@ function SwitchRow(props: {
       <span className="profile-settings__label" aria-hidden="true">
         {props.label}
       </span>
-      <IonToggle
+      <input
+        type="checkbox"
+        role="switch"
+        className="profile-settings__switch"
         data-testid={props.id}
         aria-label={props.label}
         checked={props.checked}
-        onIonChange={(event) => props.onChange(event.detail.checked)}
+        onChange={(event) => props.onChange(event.target.checked)}
       />
     </div>
   );
