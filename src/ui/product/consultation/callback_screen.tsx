@@ -1,0 +1,262 @@
+// The call-back request: names, e-mail and phone from the profile (the phone changes only through
+// the profile's phone screen), a day among the consultant's dates and a time within the
+// consultant's hours. The success screen opens only once the back end took the request.
+import { IonContent, IonPage } from '@ionic/react';
+import { createElement, useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
+import { tk } from '@/platform/i18n';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { CallbackBloc } from '@/core/bloc/cart/consultant/callback/bloc';
+import { CallbackRequested } from '@/core/bloc/cart/consultant/callback/event';
+import {
+  CallbackErrorState,
+  CallbackLoadingState,
+  CallbackSuccessState,
+} from '@/core/bloc/cart/consultant/callback/state';
+import { ValidatorHelper } from '@/core/helpers/validator_helper';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { useMyRequest } from '@/ui/components/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openUserPhoneNumberEditScreen, ProfileRoutes } from '@/ui/profile/routes';
+import { ProductDetailsRoutes } from '../details/routes';
+import { callbackDays, callbackTimes, profilePhone, splitPhone } from './callback_choices';
+import { ConsultationFormField, FieldError } from './consultation_form_field';
+import { useProfileFields } from './profile_fields';
+import { SuccessScreen } from './success_screen';
+import './consultation_screen.css';
+import './consultation_form.css';
+
+type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'day' | 'time';
+const empty = { firstName: '', lastName: '', email: '', phone: '', day: '', time: '' };
+
+export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsultantDto; linkId: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const bloc = useBloc(CallbackBloc);
+  const ids = { phone: useId(), day: useId(), time: useId() };
+  const { fields, setField, profileLoading } = useProfileFields<Field>(
+    empty,
+    (profile) => ({
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      phone: profilePhone(profile.phoneCountryCode, profile.phoneNumber),
+    }),
+    (current) => current.firstName === '' || current.lastName === '' || current.phone === '',
+  );
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const days = callbackDays(consultant.availableDates);
+  const times = callbackTimes(consultant.timeStart, consultant.timeEnd);
+  const request = useMyRequest(bloc, {
+    loading: CallbackLoadingState,
+    success: CallbackSuccessState,
+    error: CallbackErrorState,
+    onSuccess: () =>
+      void navigator.push(
+        ProductDetailsRoutes.callbackSuccess,
+        createElement(SuccessScreen, {
+          linkId,
+          message: t('product.productDetail_consultatation_callback_successful'),
+        }),
+      ),
+  });
+
+  const validatePhone = (phone: string) =>
+    ValidatorHelper.validatePhoneNumber(phone) ??
+    (splitPhone(phone) === undefined ? t('validation_message.hint_phoneNumber') : undefined);
+
+  const validate = () => {
+    const next = {
+      firstName: ValidatorHelper.validatePresence(fields.firstName),
+      lastName: ValidatorHelper.validatePresence(fields.lastName),
+      phone: validatePhone(fields.phone),
+      email: ValidatorHelper.validateEmail(fields.email),
+      day: ValidatorHelper.validatePresence(fields.day),
+      time: ValidatorHelper.validatePresence(fields.time),
+    };
+    setErrors(next);
+    return Object.values(next).every((message) => message === undefined);
+  };
+
+  const openEditPhoneScreen = async () => {
+    const result = await openUserPhoneNumberEditScreen(navigator, { routeName: ProfileRoutes.editPhone });
+    if (typeof result === 'string' && result !== '') setField('phone', result);
+  };
+
+  const pickTime = (value: string) => setField('time', value);
+  const selectDayFirst = () =>
+    snackBar.show(
+      tk('product.productDetail_consultation_form_timePicker_selectDayFirst'),
+      SnackBarType.error,
+    );
+
+  const sendRequest = () => {
+    if (!validate()) return;
+    const phone = splitPhone(fields.phone);
+    if (!phone) return;
+    const { firstName, lastName, email, day, time } = fields;
+    request.start(undefined, () =>
+      bloc.add(
+        new CallbackRequested(
+          linkId,
+          consultant.id,
+          phone.phoneCountryCode,
+          firstName,
+          lastName,
+          email,
+          phone.phoneNumber,
+          day,
+          time,
+        ),
+      ),
+    );
+  };
+
+  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+  const form = () => (
+    <div className="consultation-form__body" onClick={validate}>
+      <p className="consultation-form__intro">{t('product.productDetail_consultation_callback_intro')}</p>
+      <ConsultationFormField
+        label={t('product.productDetail_consultation_form_name')}
+        placeholder={t('product.productDetail_consultation_form_name')}
+        value={fields.firstName}
+        onChange={(value) => setField('firstName', value)}
+        error={errors.firstName}
+      />
+      <ConsultationFormField
+        label={t('product.productDetail_consultation_form_last_name')}
+        placeholder={t('product.productDetail_consultation_form_last_name')}
+        value={fields.lastName}
+        onChange={(value) => setField('lastName', value)}
+        error={errors.lastName}
+      />
+      <div className="consultation-form__field">
+        <label className="consultation-form__label" htmlFor={ids.phone}>
+          {t('product.productDetail_consultation_form_telephone')}
+        </label>
+        <button
+          id={ids.phone}
+          type="button"
+          className="consultation-form__input consultation-form__picker"
+          aria-invalid={errors.phone ? true : undefined}
+          onClick={(event) => {
+            stop(event);
+            void openEditPhoneScreen();
+          }}
+        >
+          {fields.phone}
+        </button>
+        <FieldError error={errors.phone} />
+      </div>
+      <ConsultationFormField
+        label={t('product.productDetail_consultation_form_email')}
+        kind="email"
+        value={fields.email}
+        onChange={(value) => setField('email', value)}
+        error={errors.email}
+      />
+      <div className="consultation-form__field">
+        <label className="consultation-form__label" htmlFor={ids.day}>
+          {t('product.productDetail_consultation_form_day')}
+        </label>
+        <input
+          id={ids.day}
+          type="date"
+          className="consultation-form__input consultation-form__picker"
+          value={fields.day}
+          min={days?.first}
+          max={days?.last}
+          disabled={days === undefined}
+          aria-invalid={errors.day ? true : undefined}
+          onClick={stop}
+          onChange={(event) => setField('day', event.target.value)}
+        />
+        {days === undefined ? (
+          <p className="consultation-form__note">{t('product.productDetail_consultation_form_no_dates')}</p>
+        ) : null}
+        <FieldError error={errors.day} />
+      </div>
+      <div className="consultation-form__field">
+        <label className="consultation-form__label" htmlFor={ids.time}>
+          {t('product.productDetail_consultation_form_time')}
+        </label>
+        {fields.day === '' ? (
+          <button
+            id={ids.time}
+            type="button"
+            className="consultation-form__input consultation-form__picker"
+            aria-invalid={errors.time ? true : undefined}
+            onClick={(event) => {
+              stop(event);
+              selectDayFirst();
+            }}
+          >
+            {fields.time}
+          </button>
+        ) : (
+          <select
+            id={ids.time}
+            className="consultation-form__input consultation-form__picker"
+            value={fields.time}
+            disabled={times.length === 0}
+            aria-invalid={errors.time ? true : undefined}
+            onClick={stop}
+            onChange={(event) => pickTime(event.target.value)}
+          >
+            <option value="" disabled>
+              {'--:--'}
+            </option>
+            {times.map((time) => (
+              <option key={time} value={time}>
+                {time}
+              </option>
+            ))}
+          </select>
+        )}
+        <FieldError error={errors.time} />
+      </div>
+      <section className="consultation-form__info">
+        <SvgIcon name="info" width={20} color={Colors.darkBlue} />
+        <p className="consultation-form__info-title">
+          {t('product.productDetail_consultation_callback_infoLabel')}
+        </p>
+        <p className="consultation-form__info-text">
+          {t('product.productDetail_consultation_callback_info')}
+        </p>
+      </section>
+    </div>
+  );
+
+  return (
+    <IonPage className="consultation-form" data-testid="callback-screen">
+      <header className="consultation__bar">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="consultation__title">{t('product.productDetail_consultation_callback')}</h1>
+      </header>
+      <IonContent className="consultation__content">
+        {profileLoading ? (
+          <div className="consultation__center">
+            <LoadingIndicator color={Colors.brandGreen} />
+          </div>
+        ) : (
+          form()
+        )}
+      </IonContent>
+      <div className="consultation-form__footer">
+        <PrimaryButton
+          text={t('product.productDetail_consultation_buttonSend')}
+          radius={14}
+          onPressed={sendRequest}
+        />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,65 @@
+// The legal text of a product's legal code, as plain text: the back end's text is never markup here.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { ProductLegalInfoBloc } from '@/core/bloc/product_detail_legal_information/bloc';
+import { ProductLegalInfoRequested } from '@/core/bloc/product_detail_legal_information/event';
+import {
+  ProductLegalInfoErrorState,
+  ProductLegalInfoSuccessState,
+} from '@/core/bloc/product_detail_legal_information/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import './legal_info_screen.css';
+
+export function LegalInfoScreen({ code }: { code: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(ProductLegalInfoBloc);
+  const state = useBlocState(bloc);
+  const request = () => bloc.add(new ProductLegalInfoRequested(code));
+  // Once per opening, not on every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(request, []);
+
+  const body = () => {
+    // The shared holder may still hold another code's text.
+    if (state instanceof ProductLegalInfoSuccessState && state.code === code) {
+      return <p className="legal-info__text">{state.productLegal.descriptionI18n}</p>;
+    }
+    if (state instanceof ProductLegalInfoErrorState && state.code === code) {
+      return (
+        <div className="legal-info__center">
+          <SecondaryButton text={t('general.retry')} onPressed={request} />
+        </div>
+      );
+    }
+    return (
+      <div className="legal-info__center">
+        <LoadingIndicator color={Colors.brandGreen} />
+      </div>
+    );
+  };
+
+  return (
+    <IonPage className="legal-info" data-testid="legal-info-screen">
+      <header className="legal-info__bar">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1 className="legal-info__title">{t('product.product_detail_legal_information_label')}</h1>
+      </header>
+      <IonContent className="legal-info__content">{body()}</IonContent>
+      <footer className="legal-info__footer">
+        <PrimaryButton
+          text={t('product.product_detail_legal_information_detail_button_close')}
+          radius={14}
+          onPressed={() => navigator.pop()}
+        />
+      </footer>
+    </IonPage>
+  );
+}
