@@ -65,7 +65,7 @@ function renderDetails(
   const age = seeded(AgeRestrictionBloc);
   const lists = seeded(ShoppingListListBloc);
   const legal = seeded(ProductLegalInfoBloc);
-  lists.seed(new ShoppingListListSuccessState([]));
+  lists.seed(new ShoppingListListSuccessState([], 's1'));
   const Screen = options.restaurant ? ProductDetailsScreenRestaurant : ProductDetailsScreen;
   const view = renderWithHolders(
     <>
