@@ -61,16 +61,62 @@ function trimIonicReact(code: string): string {
   return `${definers.join('\n')}\nconst ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n${result}`;
 }
 
+// @ionic/react is one module, and a module sits in one chunk: a wrapper used only by a screen that
+// loads later (IonToggle in the settings) would still sit in the entry chunk, with its component.
+// So each plain wrapper becomes a module of its own, which goes with the screens that use it.
+const componentWrapper =
+  /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n {4}tagName: '(ion-[a-z-]+)',\n {4}elementClass: [\w$]+,\n([\s\S]*?)\n {4}defineCustomElement: [\w$]+\n\}\);$/gm;
+const wrapperModule = (name: string) => `/@ionic-react-wrapper/${name}.js`;
+
+function splitComponentWrappers(code: string, wrappers: Map<string, string>): string {
+  const result = code.replace(componentWrapper, (_all, name: string, tag: string, rest: string) => {
+    wrappers.set(
+      wrapperModule(name),
+      `import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { ${name} as elementClass, defineCustomElement } from '@ionic/core/components/${tag}.js';
+export const ${name} = /*@__PURE__*/ createComponent({
+    tagName: '${tag}',
+    elementClass,
+${rest}
+    defineCustomElement
+});`,
+    );
+    return `import { ${name} } from '${wrapperModule(name)}';`;
+  });
+  if (wrappers.size === 0)
+    throw new Error('@ionic/react no longer has createComponent wrappers: review vite.config.ts');
+  return result;
+}
+
 /** Keeps only the Ionic components the client uses; test pages built apart take it too. */
 export function ionicTreeShaking(): Plugin {
+  const wrappers = new Map<string, string>();
+  let building = false;
   return {
     name: 'ionic-tree-shaking',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: {
+      filter: { id: /^\/@ionic-react-wrapper\// },
+      // Inside @ionic/react's folder, so that its imports resolve as the package's own.
+      handler: (source) =>
+        fileURLToPath(new URL(`./node_modules/@ionic/react/dist${source}`, import.meta.url)),
+    },
+    load(id) {
+      const wrapper = /\/@ionic-react-wrapper\/[^/]+$/.exec(id.replace(/\\/g, '/'));
+      if (!wrapper) return null;
+      const code = wrappers.get(wrapper[0]);
+      return code === undefined ? null : { code, moduleSideEffects: false };
+    },
     transform: {
       filter: { id: [ionicReactEntry, pureComponentModules] },
-      handler: (code, id) =>
-        ionicReactEntry.test(id)
-          ? { code: trimIonicReact(code), map: null }
-          : { code, map: null, moduleSideEffects: false },
+      handler: (code, id) => {
+        if (!ionicReactEntry.test(id)) return { code, map: null, moduleSideEffects: false };
+        const trimmed = trimIonicReact(code);
+        return { code: building ? splitComponentWrappers(trimmed, wrappers) : trimmed, map: null };
+      },
     },
   };
 }
