@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NationalityDto } from '@/openapi/model/nationality_dto';
+import { NationalitiesGetBloc } from '@/core/bloc/nationalities/get/bloc';
+import { NationalitiesGetSuccessState } from '@/core/bloc/nationalities/get/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
+import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
+import type { UserProfileUpdateRequested } from '@/core/bloc/user_profile/update/event';
+import {
+  UserProfileUpdateErrorState,
+  UserProfileUpdateLoadingState,
+  UserProfileUpdateSuccessState,
+} from '@/core/bloc/user_profile/update/state';
+import { prepareDevice } from '@/testing/auth_harness';
+import { eventNames, seeded } from '@/testing/holder_kit';
+import { EditProfileScreen } from './edit_profile_screen';
+import { clearSnackBars, profile, renderProfile } from './testing/profile_kit';
+
+const nationality = (code: string) =>
+  NationalityDto.build((b) => {
+    b.code = code;
+    b.nationalityI18n = code;
+  });
+
+function renderEdit(overrides: Record<string, unknown> = {}) {
+  const profiles = seeded(UserProfileGetBloc);
+  const updates = seeded(UserProfileUpdateBloc);
+  const nationalities = seeded(NationalitiesGetBloc);
+  const phones = seeded(UserPhoneNumberGetBloc);
+  profiles.seed(new UserProfileGetSuccessState(profile(overrides)));
+  nationalities.seed(new NationalitiesGetSuccessState([nationality('DE'), nationality('AT')]));
+  const view = renderProfile(<EditProfileScreen />, [
+    [UserProfileGetBloc, profiles],
+    [UserProfileUpdateBloc, updates],
+    [NationalitiesGetBloc, nationalities],
+    [UserPhoneNumberGetBloc, phones],
+  ]);
+  return { ...view, profiles, updates, nationalities, user: userEvent.setup() };
+}
+
+const sent = (updates: { events: unknown[] }) => updates.events[0] as UserProfileUpdateRequested;
+
+beforeEach(prepareDevice);
+afterEach(clearSnackBars);
+
+describe('EditProfileScreen', () => {
+  it('sends the trimmed form with the profile’s phone and "DE" without a nationality', async () => {
+    const { updates, nationalities, user } = renderEdit({
+      phoneCountryCode: '49',
+      phoneNumber: '1701234567',
+    });
+    expect(eventNames(nationalities)).toEqual(['NationalitiesGetRequested']);
+    expect(screen.getByTestId('profilePhone')).toHaveValue('+491701234567');
+    await user.clear(screen.getByTestId('profileFirstName'));
+    await user.type(screen.getByTestId('profileFirstName'), '  Ina ');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const event = sent(updates);
+    expect([event.firstName, event.nationalityCode, event.dateOfBirth]).toEqual(['Ina', 'DE', undefined]);
+    expect([event.phoneCountryCode, event.phoneNumber]).toEqual(['49', '1701234567']);
+  });
+
+  it('shows the phone prompt and sends no phone without a number', async () => {
+    const { updates, user } = renderEdit();
+    expect(screen.getByRole('button', { name: /Add/ })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect([sent(updates).phoneCountryCode, sent(updates).phoneNumber]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['a blank first name', 'profileFirstName', '   ', 'This field cannot be empty'],
+    ['an address without domain', 'profileEmail', 'kim@', 'Please enter a valid e-mail address'],
+  ])('refuses %s and sends nothing', async (_name, field, text, message) => {
+    const { updates, user } = renderEdit();
+    await user.clear(screen.getByTestId(field));
+    await user.type(screen.getByTestId(field), text);
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(updates.events).toEqual([]);
+  });
+
+  it('keeps what the customer typed when the screen rebuilds, and fills again from a new profile', async () => {
+    const { profiles, user } = renderEdit({ dateOfBirth: '1990-02-03', nationalityCode: 'AT' });
+    expect(screen.getByTestId('profileDateOfBirth')).toHaveValue('1990-02-03');
+    expect(screen.getByRole('combobox', { name: 'Nationality' })).toHaveValue('AT');
+    await user.clear(screen.getByTestId('profileFirstName'));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Nationality' }), 'DE');
+    expect(screen.getByTestId('profileFirstName')).toHaveValue('');
+    act(() => profiles.seed(new UserProfileGetSuccessState(profile({ firstName: 'Neu' }))));
+    expect(screen.getByTestId('profileFirstName')).toHaveValue('Neu');
+  });
+
+  it('shows the update’s outcome and keeps the form', async () => {
+    const { updates, user } = renderEdit();
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => updates.seed(new UserProfileUpdateLoadingState()));
+    act(() => updates.seed(new UserProfileUpdateErrorState('E-Mail vergeben')));
+    expect(await screen.findByText('E-Mail vergeben')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => updates.seed(new UserProfileUpdateLoadingState()));
+    act(() => updates.seed(new UserProfileUpdateSuccessState()));
+    expect(await screen.findByText('Profile updated')).toBeInTheDocument();
+  });
+
+  it('switches the language after the dialog and stores it for the next start', async () => {
+    const { updates, platform, user } = renderEdit({ customerLanguageCode: 'DE' });
+    await user.click(screen.getByRole('radio', { name: /English/ }));
+    await user.click(await screen.findByRole('button', { name: 'Change language' }));
+    expect(await screen.findByRole('radio', { name: /English/ })).toHaveAttribute('aria-checked', 'true');
+    expect(await platform.preferences.getString('LANG_LOCALE')).toBe('EN');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(sent(updates).customerLanguageCode).toBe('EN');
+  });
+});
