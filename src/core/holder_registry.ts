@@ -37,6 +37,8 @@ import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
+import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListCleared } from '@/core/bloc/store/list/event';
@@ -238,7 +240,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(ReplacementTypeUpdateBloc),
   fresh(CartChangesAcceptBloc),
   fresh(CartCheckoutBloc),
-  laterFresh('ProductSearchBloc'),
+  fresh(ProductSearchBloc),
   fromLocator(OrderListBloc),
   fresh(OrderDetailsBloc),
   fresh(OrderShoppingExpBloc),
@@ -277,7 +279,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(VoucherBloc),
   fresh(CallbackBloc),
   fresh(FeedbackBloc),
-  laterFresh('ProductAnalyticsBloc'),
+  fresh(ProductAnalyticsBloc),
   fresh(StoreImprintBloc),
   fresh(AgeRestrictionBloc),
   laterFresh('PreviouslyPurchasedProductsBloc'),

@@ -8,6 +8,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 
 export const ProductRoutes = {
   storeProducts: 'openStoreProductScreen',
+  search: 'openStoreSearchScreen',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -17,4 +18,10 @@ export async function openStoreProductsScreen(
 ): Promise<unknown> {
   const { StoreProductsScreen } = await import('./store_general/list/store_products_screen');
   return navigator.push(ProductRoutes.storeProducts, createElement(StoreProductsScreen, args));
+}
+
+/** The search of one store's products. */
+export async function openSearchProductScreen(navigator: Navigator, store: StoreDto): Promise<unknown> {
+  const { SearchProductScreen } = await import('./search/search_product_screen');
+  return navigator.push(ProductRoutes.search, createElement(SearchProductScreen, { store }));
 }

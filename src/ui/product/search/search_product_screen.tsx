@@ -1,0 +1,221 @@
+// Searches one store's products. Until the customer searches, the store's popular terms are
+// offered as chips; a search lists the products found. Leaving the screen forgets the search.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
+import { ProductAnalyticsRequested } from '@/core/bloc/product_analytics/event';
+import {
+  ProductAnalyticsErrorState,
+  ProductAnalyticsLoadingState,
+  ProductAnalyticsSuccessState,
+} from '@/core/bloc/product_analytics/state';
+import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
+import { ProductSearchCleared, ProductSearchRequested } from '@/core/bloc/product_search/event';
+import {
+  ProductSearchErrorState,
+  ProductSearchLoadingState,
+  ProductSearchSuccessState,
+} from '@/core/bloc/product_search/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { useCountErrorListener } from '../components/card_rules';
+import { SearchProduct } from '../components/search_product_item';
+import './search_product_screen.css';
+
+export const searchRouteName = 'openStoreSearchScreen';
+
+/** The label of a popular term: each space-separated piece trimmed and begun in upper case. */
+export function capitalizeEachWord(term: string): string {
+  return term
+    .split(' ')
+    .map((piece) => {
+      const trimmed = piece.trim();
+      return trimmed === '' ? '' : trimmed.charAt(0).toUpperCase() + trimmed.slice(1);
+    })
+    .join(' ');
+}
+
+/** The chips of the popular terms: those of at least four characters, as received. */
+export function popularLabels(terms: readonly string[]): string[] {
+  return terms.filter((term) => term.length >= 4).map(capitalizeEachWord);
+}
+
+export function SearchProductScreen({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  const search = useBloc(ProductSearchBloc);
+  const analytics = useBloc(ProductAnalyticsBloc);
+  const cart = useBloc(CartDetailsBloc);
+  const searchState = useBlocState(search);
+  const termsState = useBlocState(analytics);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const { buildConnectionListener } = useBaseScreen();
+
+  useEffect(() => {
+    analytics.add(new ProductAnalyticsRequested(store.id));
+    const held = cart.state;
+    const ours =
+      (held instanceof CartDetailsSuccessState || held instanceof CartDetailsLoadingState) &&
+      held.storeId === store.id;
+    if (!ours) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    field.current?.focus();
+    // Whichever way the customer leaves, the next opening starts without results.
+    return () => search.add(new ProductSearchCleared());
+  }, [analytics, cart, search, store.id]);
+
+  useBlocListener(analytics, (state) => {
+    if (state instanceof ProductAnalyticsErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    }
+  });
+  useBlocListener(search, (state) => {
+    if (state instanceof ProductSearchErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    }
+  });
+
+  const searchProduct = (value: string) => {
+    if (value === '') return;
+    hideKeyboard();
+    field.current?.blur();
+    search.add(new ProductSearchRequested(store.id, value));
+  };
+  const clearSearch = () => {
+    search.add(new ProductSearchCleared());
+    return true;
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    searchProduct(text);
+  };
+
+  const terms =
+    termsState instanceof ProductAnalyticsSuccessState && termsState.storeId === store.id
+      ? popularLabels(termsState.popularTerms.terms)
+      : [];
+
+  const buildPopularSearches = () =>
+    terms.length === 0 ? (
+      <p className="search-screen__hint">{t('store.start_searching_products')}</p>
+    ) : (
+      <div className="search-screen__popular">
+        <p className="search-screen__hint">{t('store.please_enter_search_term')}</p>
+        <h2 className="search-screen__heading">{t('store.popular_searches')}</h2>
+        <div className="search-screen__chips">
+          {terms.map((label, index) => (
+            <button
+              type="button"
+              key={`${index}-${label}`}
+              className="search-screen__chip"
+              onClick={() => {
+                setText(label);
+                searchProduct(label);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+
+  const buildProductAnalyticsSkeleton = () => (
+    <div className="search-screen__skeleton" aria-busy="true" aria-label={t('store.popular_searches')}>
+      <span className="skeleton-block" style={{ height: 70 }} />
+      <div className="search-screen__skeleton-grid">
+        {Array.from({ length: 15 }, (_, index) => (
+          <span key={index} className="skeleton-block" style={{ height: 70 }} />
+        ))}
+      </div>
+    </div>
+  );
+
+  const body = () => {
+    if (termsState instanceof ProductAnalyticsLoadingState) return buildProductAnalyticsSkeleton();
+    if (searchState instanceof ProductSearchLoadingState) {
+      return (
+        <div className="search-screen__centre" aria-busy="true">
+          <LoadingIndicator color={Colors.brandGreen} />
+        </div>
+      );
+    }
+    if (searchState instanceof ProductSearchSuccessState && searchState.storeId === store.id) {
+      if (searchState.products.length === 0) {
+        return (
+          <div className="search-screen__centre search-screen__empty">
+            <span className="search-screen__empty-title">
+              <SvgIcon name="shop" width={28} />
+              <strong>{t('store.nothing_here')}</strong>
+            </span>
+            <p>{t('store.product_not_found')}</p>
+          </div>
+        );
+      }
+      return <SearchResults store={store} products={searchState.products} />;
+    }
+    return buildPopularSearches();
+  };
+
+  return (
+    <IonPage className="search-screen">
+      <div className="search-screen__bar">
+        <TellavoBackButton color={Colors.darkText} onPressed={clearSearch} />
+        <form className="search-screen__form" role="search" onSubmit={submit}>
+          <SvgIcon name="search" width={20} color={Colors.grey} />
+          <input
+            ref={field}
+            className="search-screen__input"
+            type="search"
+            enterKeyHint="search"
+            aria-label={t('semantics.search_field')}
+            placeholder={`${t('store.search_in')} ${store.namePublicShortI18n}`}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className="search-screen__clear"
+              aria-label={t('semantics.clear_search')}
+              onClick={() => {
+                setText('');
+                clearSearch();
+              }}
+            >
+              <SvgIcon name="close_small" width={18} color={Colors.grey} />
+            </button>
+          )}
+        </form>
+      </div>
+      {buildConnectionListener()}
+      <IonContent className="search-screen__content">{body()}</IonContent>
+    </IonPage>
+  );
+}
+
+function SearchResults({ store, products }: { store: StoreDto; products: ProductSearchSuccessState['products'] }) {
+  useCountErrorListener();
+  return (
+    <div className="search-screen__results" role="list">
+      {products.map((product) => (
+        <div role="listitem" key={product.linkId || product.productId} className="search-screen__result">
+          <SearchProduct product={product} store={store} />
+        </div>
+      ))}
+    </div>
+  );
+}
