@@ -9,10 +9,15 @@ import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
+import { pushScreens } from '@/core/helpers/notification_handler';
 import { addressLinks } from '@/ui/address/links';
-import { blocCartCount, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
+import { openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
+import { blocCartCount, blocShowOrders, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
+import { openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
 import { UserProfileTab } from '@/ui/profile/routes';
 import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
 
@@ -23,7 +28,7 @@ export interface WiringRow {
   readonly wire?: () => void;
 }
 
-function later(name: string): WiringRow {
+export function later(name: string): WiringRow {
   return { name };
 }
 
@@ -38,13 +43,23 @@ export const wiringRows: readonly WiringRow[] = [
   wired('HomeScreen', () => {
     homeTabScreens[HomeTab.home] = homeTab;
   }),
-  later('OrderHistoryScreen'), // homeTabScreens[HomeTab.myOrders]
-  later('ShoppingCartsScreen'), // homeTabScreens[HomeTab.shoppingCarts]
+  wired('OrderHistoryScreen', () => {
+    homeTabScreens[HomeTab.myOrders] = ordersTab;
+  }),
+  wired('ShoppingCartsScreen', () => {
+    homeTabScreens[HomeTab.shoppingCarts] = cartsTab;
+  }),
   wired('UserProfileScreen', () => {
     homeTabScreens[HomeTab.account] = accountTab;
   }),
-  later('OrderDetailsScreen'), // pushScreens.orderDetails
-  later('CartScreen'), // pushScreens.cart
+  wired('OrderDetailsScreen', () => {
+    // A push message's order opens on a page without a route name.
+    pushScreens.orderDetails = (navigator, { orderId, orderNumber }) =>
+      openOrderDetailsScreen(navigator, { orderId, orderNumber, routeName: null });
+  }),
+  wired('CartScreen', () => {
+    pushScreens.cart = (navigator, { cartCode }) => openCartScreenByCode(navigator, { cartCode });
+  }),
   wired('StoreListScreen', () => {
     addressLinks.openStoreList = openStoreListScreen;
   }),
@@ -59,7 +74,12 @@ export const wiringRows: readonly WiringRow[] = [
       () => carts.add(new CartListRequested()),
     );
   }),
-  later('AppOrderActiveBloc'), // homeLayoutSources.showOrders
+  wired('AppOrderActiveBloc', () => {
+    homeLayoutSources.showOrders = blocShowOrders(
+      getIt.get(AppOrderActiveBloc),
+      (state) => state instanceof AppOrderActiveShowOrdersState,
+    );
+  }),
 ];
 
 /** The stores that deliver to `address`; an address without a position has none to ask for. */
@@ -71,9 +91,19 @@ function requestStoreList(address: CustomerAddressDto): void {
     .add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
 }
 
+/** The orders tab; its area loads when the layout first draws it. */
+function ordersTab() {
+  return createElement(Suspense, { fallback: null }, createElement(OrderHistoryTab));
+}
+
 /** The account tab; its area loads when the layout first draws it. */
 function accountTab() {
   return createElement(Suspense, { fallback: null }, createElement(UserProfileTab));
+}
+
+/** The carts tab; the cart area loads when the layout first draws it. */
+function cartsTab() {
+  return createElement(Suspense, { fallback: null }, createElement(ShoppingCartsScreen));
 }
 
 /** The home tab; the stores area loads when the layout first draws it. */

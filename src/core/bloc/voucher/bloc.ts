@@ -1,6 +1,7 @@
 // The voucher of a store cart: read, apply a code, remove. One holder for the whole client, so every
 // state names the cart it belongs to.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { isHttpClientError } from '@/platform/http/http_error';
 import { logger } from '@/platform/logger';
 import { ApplyCartVoucherInput } from '@/openapi/model/apply_cart_voucher_input';
 import { errorBodyText } from '@/core/helpers/handle_dio_error';
@@ -54,11 +55,20 @@ export class VoucherBloc extends Bloc<VoucherAddEvent, VoucherAddState> {
       label: 'Reading the voucher',
       log,
       loading: () => new VoucherAddLoadingState(cartId),
+      // A cart without a voucher is the back end's 404: an answer, not a failure to log.
       send: ({ openapi, lang, headers }) =>
         openapi
           .getAppCustomerCartVoucherApi()
-          .appCustomerCartVoucherControllerGetCartVoucherByOrderId({ cartId, lang, headers }),
-      success: (answer) => new VoucherGetSuccessState(answer.data, cartId),
+          .appCustomerCartVoucherControllerGetCartVoucherByOrderId({ cartId, lang, headers })
+          .then(
+            (answer) => answer.data,
+            (error: unknown) => {
+              if (isHttpClientError(error) && error.statusCode === 404) return undefined;
+              throw error;
+            },
+          ),
+      success: (voucher) =>
+        voucher ? new VoucherGetSuccessState(voucher, cartId) : new VoucherGetErrorEmptyState(cartId),
       failure: (failure) => getFailure(failure, cartId),
     });
   }

@@ -1,0 +1,129 @@
+// The changes the back end made to a cart (new prices, counts, products gone), grouped by kind,
+// for the customer to accept. It draws the held cart and follows its reloads.
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
+import type { CartItemDto } from '@/openapi/model/cart_item_dto';
+import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
+import { CartChangesAcceptRequested } from '@/core/bloc/cart/accept/event';
+import { CartChangesAcceptErrorState, CartChangesAcceptSuccessState } from '@/core/bloc/cart/accept/state';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import {
+  CartDetailsErrorState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
+import { Colors } from '@/theme/palette';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
+import { CartProductChangedSlidableItem } from './components/cart_product_changed_slidable_item';
+import './cart_screen.css';
+
+const sections = [
+  [CartItemChangeTypeEnum.PRICE, 'cart.price_change'],
+  [CartItemChangeTypeEnum.COUNT, 'cart.quantity_change'],
+  [CartItemChangeTypeEnum.DELETED, 'cart.not_available'],
+] as const;
+
+export interface CartUpdatesScreenProps {
+  storeId: string;
+  cartId: string;
+  storeName: string;
+}
+
+export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScreenProps) {
+  const { t } = useTranslation();
+  const details = useBloc(CartDetailsBloc);
+  const accept = useBloc(CartChangesAcceptBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const state = useBlocState(details);
+  // This screen's own acceptance: one success closes one screen, and the button waits for it.
+  const asked = useRef(false);
+  const [accepting, setAccepting] = useState(false);
+
+  useBlocListener(details, (next) => {
+    if (next instanceof CartDetailsErrorState && next.storeId === storeId && route.isCurrent)
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
+  useBlocListener(accept, (next) => {
+    if (!asked.current) return;
+    if (next instanceof CartChangesAcceptErrorState) {
+      asked.current = false;
+      setAccepting(false);
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    } else if (next instanceof CartChangesAcceptSuccessState) {
+      asked.current = false;
+      setAccepting(false);
+      // Closes this screen (and what stands above it), never the one below.
+      if (navigator.routes.some((entry) => entry.id === route.id)) {
+        navigator.popUntil((entry) => entry.id === route.id);
+        navigator.pop();
+      }
+    }
+  });
+
+  const acceptCart = () => {
+    asked.current = true;
+    setAccepting(true);
+    accept.add(new CartChangesAcceptRequested(cartId, storeId));
+  };
+
+  return (
+    <IonPage className="cart-screen">
+      <TitleBar title={t('cart.cart_updates')} className="cart-screen__bar" />
+      <div className="cart-updates__notice" role="alert">
+        <SvgIcon name="alert" width={20} color={Colors.alertRed} />
+        <span>{t('cart.cart_update_available')}</span>
+      </div>
+      <IonContent className="cart-screen__content">{buildCartBloc()}</IonContent>
+      <div className="cart-updates__footer">
+        <PrimaryButton text={t('cart.accept')} radius={14} onPressed={accepting ? undefined : acceptCart} />
+      </div>
+    </IonPage>
+  );
+
+  function buildCartBloc() {
+    if (state instanceof CartDetailsLoadingState) {
+      return (
+        <div className="cart-screen__loading">
+          <LoadingIndicator color={Colors.brandGreen} />
+        </div>
+      );
+    }
+    if (!(state instanceof CartDetailsSuccessState) || state.storeId !== storeId || !state.cart) return null;
+    const changed = state.cart.changedItems;
+    return (
+      <div className="cart-updates__sections">
+        {sections.map(([type, title]) => {
+          const lines = changed.filter((line) => line.changeType === type);
+          return lines.length > 0 ? buildChangeSection(title, lines) : null;
+        })}
+      </div>
+    );
+  }
+
+  function buildChangeSection(title: string, lines: readonly CartItemDto[]) {
+    return (
+      <section key={title} className="cart-updates__section">
+        <h2 className="cart-updates__title">{`${t(title)}:`}</h2>
+        {lines.map((line) => (
+          <CartProductChangedSlidableItem
+            key={line.cartItemId}
+            cartItem={line}
+            storeId={storeId}
+            storeName={storeName}
+          />
+        ))}
+      </section>
+    );
+  }
+}

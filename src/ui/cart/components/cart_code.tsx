@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import { clipboard } from '@/platform/clipboard';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import './cart_elements.css';
+
+/** The cart's code, with a button that copies exactly the code. */
+export function CartCode({ cart }: { cart: CartDto }) {
+  const { t } = useTranslation();
+  return (
+    <div className="cart-code">
+      <p className="cart-code__text" aria-label={`${t('cart.cart_code')}${cart.cartCode}`}>
+        <span className="cart-code__label" aria-hidden>{`${t('cart.cart_code')}:\n`}</span>
+        <strong aria-hidden>{cart.cartCode}</strong>
+      </p>
+      <button
+        type="button"
+        className="cart-code__copy"
+        aria-label={t('cart.copy_to_clipboard')}
+        onClick={() => void clipboard().copyText(cart.cartCode)}
+      >
+        <span>{t('cart.copy_to_clipboard')}</span>
+        <SvgIcon name="copy" width={16} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+// A line the back end changed: its current price, count and total, and the back end's own words
+// about the change. A product gone from the store is drawn faded; one swipe action removes it.
+import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
+import type { CartItemDto } from '@/openapi/model/cart_item_dto';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
+import { ApiHelper } from '@/core/helpers/api';
+import { Colors } from '@/theme/palette';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { BoldText16, NormalText12 } from '@/ui/components/texts';
+import { openProductDetailsScreen, sizeText } from './cart_product_slidable_item';
+import './cart_line.css';
+
+export function CartProductChangedSlidableItem({
+  cartItem,
+  storeId,
+  storeName,
+}: {
+  cartItem: CartItemDto;
+  storeId: string;
+  storeName: string;
+}) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const counts = useBloc(CartProductCountUpdateBloc);
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const faded = cartItem.changeType === CartItemChangeTypeEnum.DELETED;
+  const dim = { opacity: faded ? 0.3 : 1 };
+  const removeProduct = () =>
+    counts.add(new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), 0, storeId, true));
+
+  return (
+    <IonItemSliding
+      ref={sliding}
+      className="changed-line"
+      data-testid={`changed-line-${cartItem.cartItemId}`}
+    >
+      <IonItem lines="none" className="cart-line__item">
+        <div className="changed-line__row">
+          <button
+            type="button"
+            className="cart-line__picture"
+            style={dim}
+            aria-label={t('semantics.open_product_details')}
+            onClick={() =>
+              openProductDetailsScreen(navigator, {
+                item: cartItem,
+                store: undefined,
+                storeId,
+                storeName,
+                fromCartsList: false,
+              })
+            }
+          >
+            <img src={cartItem.imageUrl} alt="" />
+          </button>
+          <div className="cart-line__texts">
+            <div style={dim}>
+              <BoldText16 text={cartItem.nameI18n} />
+              <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
+              <div className="changed-line__price">
+                <AutoSizeText
+                  text={`${cartItem.price} X ${cartItem.inCart}   = ${cartItem.totalAmount}`}
+                  maxFontSize={20}
+                  minFontSize={10}
+                  maxLines={1}
+                />
+              </div>
+              <NormalText12 text={cartItem.vat} color={Colors.grey} />
+            </div>
+            {cartItem.changeText !== undefined && (
+              <NormalText12 text={cartItem.changeText} color={Colors.alertRed} />
+            )}
+          </div>
+        </div>
+      </IonItem>
+      <IonItemOptions side="end" className="changed-line__options">
+        <button
+          type="button"
+          className="cart-line__action cart-line__action--red"
+          aria-label={t('semantics.remove')}
+          onClick={() => {
+            void sliding.current?.close();
+            removeProduct();
+          }}
+        >
+          <SvgIcon name="delete" width={20} color={Colors.white} />
+        </button>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

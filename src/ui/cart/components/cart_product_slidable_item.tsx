@@ -1,0 +1,290 @@
+// One product line of the cart screen: picture, name, replacement preference, prices, the counter,
+// tags and the customer's note; swiped, it offers to delete or edit the note and to remove the line.
+// The count always comes from the held cart; only the spinner follows this line's own request.
+import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { createElement, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { haptics } from '@/platform/haptics';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import type { CartItemDto } from '@/openapi/model/cart_item_dto';
+import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
+import { AddEditNoteRequested, DeleteNoteRequested } from '@/core/bloc/cart_product/note/event';
+import {
+  AddEditNoteErrorState,
+  AddEditNoteSuccessState,
+  NoteAction,
+} from '@/core/bloc/cart_product/note/state';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
+import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { ApiHelper } from '@/core/helpers/api';
+import { parseColor } from '@/core/helpers/color_helpers';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys } from '@/core/helpers/storage_keys';
+import { toCapitalized } from '@/core/helpers/string_helpers';
+import { Colors } from '@/theme/palette';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/texts';
+import { ReplacementTypeButton } from './replacement_type_button';
+import './cart_line.css';
+
+export interface CartProductSlidableItemProps {
+  cartItem: CartItemDto;
+  storeId: string;
+  store: StoreDto;
+  storeName: string;
+}
+
+export const sizeText = (item: CartItemDto) =>
+  `${item.productSizeDetailed.label} (${item.baseSizeDetailed.label} = ${item.basePrice})`;
+
+/**
+ * The product details of a cart line.
+ * SLOT: the product area (ui/product/routes.ts) has no opener yet; once it exists, open
+ * `ProductDetailsScreenRestaurant` (flag true) for restaurants and `ProductDetailsScreen` (flag false)
+ * otherwise, through it.
+ */
+export function openProductDetailsScreen(
+  _navigator: Navigator,
+  _args: {
+    item: CartItemDto;
+    store: StoreDto | undefined;
+    storeId: string;
+    storeName: string;
+    fromCartsList: boolean;
+  },
+): void {}
+
+/**
+ * Asks for the age confirmation before the first piece of an age-restricted product.
+ * SLOT: the age dialog belongs to the product area, which has none yet; until then nothing is added.
+ */
+async function confirmAge(): Promise<boolean> {
+  return false;
+}
+
+export function CartProductSlidableItem({
+  cartItem,
+  storeId,
+  store,
+  storeName,
+}: CartProductSlidableItemProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const details = useBloc(CartDetailsBloc);
+  const counts = useBloc(CartProductCountUpdateBloc);
+  const notes = useBloc(CartAddEditNoteBloc);
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const count = Math.trunc(cartItem.inCart);
+  const [isLoading, setLoading] = useState(false);
+  const [note, setNote] = useState(cartItem.customerNote);
+  // The note shown before a save still on its way, brought back when the save fails.
+  const noteBefore = useRef<string | undefined>(undefined);
+
+  useBlocListener(details, (state) => {
+    if (state instanceof CartDetailsSuccessState && state.storeId === storeId) setLoading(false);
+  });
+  // A refused change reloads nothing: the spinner must end here.
+  useBlocListener(counts, (state) => {
+    if (state instanceof CartProductCountUpdateErrorState) setLoading(false);
+  });
+  useBlocListener(notes, (state) => {
+    if (!('cartItemId' in state) || state.cartItemId !== cartItem.cartItemId) return;
+    if (state instanceof AddEditNoteSuccessState) {
+      noteBefore.current = undefined;
+      if (state.action === NoteAction.delete) setNote('');
+    } else if (state instanceof AddEditNoteErrorState && noteBefore.current !== undefined) {
+      setNote(noteBefore.current);
+      noteBefore.current = undefined;
+    }
+  });
+
+  const sendCount = (next: number) =>
+    counts.add(
+      new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), next, storeId, true),
+    );
+
+  const increaseProductCount = () => {
+    setLoading(true);
+    sendCount(count + 1);
+  };
+  const increateProductCountAndCheckAge = async (isAgeRestricted: boolean) => {
+    if (isAgeRestricted && count === 0) {
+      const confirmed = await SharedPrefsHelper.getBool(PrefKeys.ageRestriction);
+      if (confirmed === false) {
+        if (await confirmAge()) increaseProductCount();
+        return;
+      }
+    }
+    increaseProductCount();
+  };
+  const reduceProductCount = () => {
+    setLoading(true);
+    sendCount(count - 1);
+    void haptics().mediumImpact();
+  };
+  const removeProduct = () => sendCount(0);
+  const openAddEdiNoteScreen = async () => {
+    const { AddEditNoteScreen } = await import('../add_edit_note_screen');
+    const result = await navigator.push<string>(undefined, createElement(AddEditNoteScreen, { note }));
+    if (typeof result !== 'string') return;
+    noteBefore.current = note;
+    setNote(result);
+    notes.add(new AddEditNoteRequested(cartItem.cartItemId, result));
+  };
+  const removeNote = () => notes.add(new DeleteNoteRequested(cartItem.cartItemId));
+  const closeThen = (action: () => unknown) => () => {
+    void sliding.current?.close();
+    void action();
+  };
+
+  return (
+    <IonItemSliding ref={sliding} className="cart-line" data-testid={`cart-line-${cartItem.cartItemId}`}>
+      <IonItem lines="none" className="cart-line__item">
+        <div className="cart-line__box">
+          <div className="cart-line__row">
+            <button
+              type="button"
+              className="cart-line__picture"
+              aria-label={t('semantics.open_product_details')}
+              onClick={() =>
+                openProductDetailsScreen(navigator, {
+                  item: cartItem,
+                  store,
+                  storeId,
+                  storeName,
+                  fromCartsList: false,
+                })
+              }
+            >
+              <img src={cartItem.imageUrl} alt="" />
+            </button>
+            <div className="cart-line__texts">
+              <div className="cart-line__name-row">
+                <BoldText16 text={cartItem.nameI18n} className="cart-line__name" />
+                {cartItem.replaceTypeCode !== undefined && (
+                  <ReplacementTypeButton
+                    cartItemId={cartItem.cartItemId}
+                    replaceTypeCode={cartItem.replaceTypeCode}
+                    storeId={storeId}
+                  />
+                )}
+              </div>
+              <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
+              <div className="cart-line__price-row">
+                <div>
+                  <BoldText20 text={cartItem.priceDiscounted} />
+                  <NormalText12 text={cartItem.vat} color={Colors.grey} />
+                </div>
+                {buildCounter()}
+              </div>
+            </div>
+          </div>
+          {cartItem.productTags.length > 0 && (
+            <>
+              <hr className="cart-line__divider" />
+              <div className="cart-line__tags">
+                {cartItem.productTags.map((tag, index) => (
+                  <TagChip key={index} tag={tag} />
+                ))}
+              </div>
+            </>
+          )}
+          {note !== '' && (
+            <div className="cart-line__note" data-testid="cart-line-note">
+              <AutoSizeText text={note} maxFontSize={13} minFontSize={9} maxLines={3} />
+            </div>
+          )}
+        </div>
+      </IonItem>
+      <IonItemOptions side="end" className="cart-line__options">
+        <button
+          type="button"
+          className="cart-line__action cart-line__action--red"
+          aria-label={t('semantics.delete_note')}
+          onClick={closeThen(removeNote)}
+        >
+          <SvgIcon name="delete" width={20} color={Colors.white} />
+          <span>{t('cart.cartDetailSlide_deleteNote')}</span>
+        </button>
+        <button
+          type="button"
+          className="cart-line__action cart-line__action--blue"
+          aria-label={t('semantics.edit_note')}
+          onClick={closeThen(openAddEdiNoteScreen)}
+        >
+          <SvgIcon name="edit" width={20} color={Colors.white} />
+          <span>{t('cart.cartDetailSlide_editNote')}</span>
+        </button>
+        <button
+          type="button"
+          className="cart-line__action cart-line__action--red"
+          aria-label={t('semantics.remove')}
+          onClick={closeThen(removeProduct)}
+        >
+          <SvgIcon name="delete" width={20} color={Colors.white} />
+          <span>{t('cart.cartDetailSlide_delete')}</span>
+        </button>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+
+  function buildCounter() {
+    return (
+      <div className="cart-counter">
+        <button
+          type="button"
+          className="cart-counter__button"
+          aria-label={t('semantics.remove_one_item_from_cart')}
+          onClick={reduceProductCount}
+        >
+          <SvgIcon name={count < 2 ? 'delete' : 'minus'} width={16} color={Colors.darkBlue} />
+        </button>
+        <span className="cart-counter__count" data-testid="cart-line-count">
+          <span style={{ visibility: isLoading ? 'hidden' : 'visible' }}>{count}</span>
+          {isLoading && (
+            <span className="cart-counter__spinner">
+              <LoadingIndicator color={Colors.brandGreen} width={16} height={16} strokeWidth={2} />
+            </span>
+          )}
+        </span>
+        <button
+          type="button"
+          className="cart-counter__button"
+          aria-label={t('semantics.add_one_item_to_cart')}
+          onClick={() => {
+            void increateProductCountAndCheckAge(cartItem.isCustomAgeRestriction);
+            void haptics().mediumImpact();
+          }}
+        >
+          <SvgIcon name="plus" width={16} color={Colors.darkBlue} />
+        </button>
+      </div>
+    );
+  }
+}
+
+function TagChip({ tag }: { tag: ProductTagDto }) {
+  const color = parseColor(tag.textColor) ?? Colors.darkBlue;
+  return (
+    <span className="cart-line__tag">
+      {tag.icon ? (
+        <SvgIcon src={tag.icon} width={14} color={color} />
+      ) : (
+        <SvgIcon name="local_offer" width={14} color={Colors.darkBlue} />
+      )}
+      <span style={{ color: `#${(color & 0xffffff).toString(16).padStart(6, '0')}` }}>
+        {toCapitalized(tag.title)}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,44 @@
+// The confirmation of a cart deletion, opened by the cart screen and the carts list.
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
+import { CartDeleteRequested } from '@/core/bloc/cart/delete/event';
+import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
+import './delete_cart_bottom_sheet.css';
+
+export function DeleteCartBottomSheet({ cartId, storeId }: { cartId: string; storeId: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(CartDeleteBloc);
+  const deleteCart = () => {
+    navigator.pop();
+    bloc.add(new CartDeleteRequested(cartId, storeId));
+  };
+  return (
+    <div className="delete-cart">
+      <button type="button" className="delete-cart__delete" onClick={deleteCart}>
+        {t('general.delete')}
+      </button>
+      <button type="button" className="delete-cart__cancel" onClick={() => navigator.pop()}>
+        {t('general.cancel')}
+      </button>
+    </div>
+  );
+}
+
+export function showDeleteCartBottomSheet(
+  navigator: Navigator,
+  cartId: string,
+  storeId: string,
+): Promise<unknown> {
+  return navigator.push(
+    undefined,
+    <BottomSheetContainer
+      title="cart.sure_want_to_delete_cart"
+      child={<DeleteCartBottomSheet cartId={cartId} storeId={storeId} />}
+    />,
+    { kind: 'sheet' },
+  );
+}

@@ -1,0 +1,188 @@
+// The price summary of one store cart: every amount as the back end formatted it, the voucher of
+// this cart (or the way to add one) and the total. "0,00 €" is the back end's text for nothing.
+import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { VoucherGetRequested, VoucherRemoveRequested } from '@/core/bloc/voucher/event';
+import {
+  VoucherAddLoadingState,
+  VoucherGetErrorState,
+  VoucherGetSuccessState,
+  VoucherRemoveSuccessState,
+} from '@/core/bloc/voucher/state';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
+import './price.css';
+
+export const zeroAmount = '0,00 €';
+export const addVoucherRouteName = 'openAddVoucherScreen';
+const noVoucherMessage = 'No voucher is found';
+
+function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
+  return (
+    <div className="price-row">
+      <span className="price-row__label">{label}</span>
+      <BoldText20 text={amount} color={color} textAlign="end" />
+    </div>
+  );
+}
+
+function RowLoading({ label }: { label: string }) {
+  return (
+    <div className="price-row">
+      <span className="price-row__label">{label}</span>
+      <LoadingIndicator color={Colors.brandGreen} width={20} height={20} strokeWidth={3} />
+    </div>
+  );
+}
+
+/** Which discount rows a voucher shows. */
+export function voucherRows(voucher: CartVoucherDto): ('delivery' | 'items' | 'all')[] {
+  const shows = (text: string) => text !== zeroAmount && text !== '';
+  const rows: ('delivery' | 'items' | 'all')[] = [];
+  if (shows(voucher.deliveryFeeDiscount)) rows.push('delivery');
+  if (shows(voucher.itemsDiscount)) rows.push('items');
+  if (voucher.itemsDiscount !== zeroAmount && voucher.deliveryFeeDiscount !== zeroAmount) rows.push('all');
+  return rows;
+}
+
+export function OrderPrice({ cart }: { cart: CartDto }) {
+  const { t } = useTranslation();
+  const vouchers = useBloc(VoucherBloc);
+  const details = useBloc(CartDetailsBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  // States of another cart's voucher are not this block's.
+  const voucherState = useBlocState(vouchers);
+  const mine = 'cartId' in voucherState && voucherState.cartId === cart.id ? voucherState : undefined;
+  const isLoading = mine instanceof VoucherAddLoadingState;
+
+  const refreshWidgets = () => details.add(new CartDetailsRequested(cart.store.id, false, undefined, false));
+
+  useBlocListener(vouchers, (state) => {
+    if (!route.isCurrent || !('cartId' in state) || state.cartId !== cart.id) return;
+    if (state instanceof VoucherGetErrorState && !state.message.includes(noVoucherMessage)) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    } else if (state instanceof VoucherRemoveSuccessState) {
+      refreshWidgets();
+    }
+  });
+
+  const openAddVoucherScreen = async () => {
+    const { AddVoucherScreen } = await import('../add_voucher_screen');
+    const result = await navigator.push(
+      addVoucherRouteName,
+      createElement(AddVoucherScreen, { cartId: cart.id }),
+    );
+    if (result === true) vouchers.add(new VoucherGetRequested(cart.id));
+  };
+
+  const showVat = cart.vatTotal.length > 0 && cart.vatTotal[0].value !== zeroAmount;
+  return (
+    <div className="order-price" data-testid="order-price">
+      <Row label={t('cart.subtotal')} amount={cart.subtotalDiscounted} />
+      {cart.totalDeposit !== zeroAmount && (
+        <Row label={t('cart.bottle_deposit')} amount={cart.totalDeposit} />
+      )}
+      {isLoading ? (
+        <RowLoading label={t('cart.checkoutDelivery')} />
+      ) : (
+        <Row
+          label={t('cart.checkoutDelivery')}
+          amount={cart.deliveryPriceDiscounted}
+          color={Colors.brandGreen}
+        />
+      )}
+      {showVat && (
+        <>
+          <BoldText12 text={t('checkout.order_info_tax_incl')} />
+          {cart.vatTotal.map((vat, index) => (
+            <Row key={index} label={vat.vat} amount={vat.value} />
+          ))}
+        </>
+      )}
+      <hr className="order-price__divider" />
+      {buildVoucherAddBloc()}
+      <hr className="order-price__divider" />
+      <div className="price-row">
+        <BoldText20 text={t('cart.total')} />
+        {isLoading ? (
+          <LoadingIndicator color={Colors.brandGreen} width={24} height={24} strokeWidth={3} />
+        ) : (
+          <BoldText32 text={cart.totalPriceDiscounted} textAlign="end" />
+        )}
+      </div>
+    </div>
+  );
+
+  function buildVoucherAddBloc() {
+    if (isLoading) {
+      return (
+        <div className="order-price__voucher-loading">
+          <LoadingIndicator color={Colors.brandGreen} width={24} height={24} strokeWidth={3} />
+        </div>
+      );
+    }
+    if (mine instanceof VoucherGetSuccessState) {
+      const voucher = mine.cartVoucher;
+      const rows = voucherRows(voucher);
+      return (
+        <div className="order-price__voucher" data-testid="cart-voucher">
+          <BoldText12 text={t('checkout.voucher')} />
+          <div className="price-row">
+            <BoldText20 text={voucher.voucherCode} color={Colors.brandGreen} />
+            <button
+              type="button"
+              className="order-price__delete"
+              aria-label={t('semantics.delete_voucher')}
+              onClick={() => vouchers.add(new VoucherRemoveRequested(cart.id))}
+            >
+              <SvgIcon name="delete" width={20} color={Colors.alertRed} />
+            </button>
+          </div>
+          {rows.includes('delivery') && (
+            <Row
+              label={t('checkout.voucher_delivery_fee_discount')}
+              amount={voucher.deliveryFeeDiscount}
+              color={Colors.alertRed}
+            />
+          )}
+          {rows.includes('items') && (
+            <Row
+              label={t('checkout.voucher_items_discount')}
+              amount={voucher.itemsDiscount}
+              color={Colors.alertRed}
+            />
+          )}
+          {rows.includes('all') && (
+            <Row
+              label={t('checkout.voucher_all_discount')}
+              amount={voucher.allDiscount}
+              color={Colors.alertRed}
+            />
+          )}
+        </div>
+      );
+    }
+    return (
+      <button
+        type="button"
+        className="text-button order-price__add"
+        onClick={() => void openAddVoucherScreen().finally(refreshWidgets)}
+      >
+        {t('cart.add_voucher')}
+      </button>
+    );
+  }
+}
