@@ -9,8 +9,15 @@ export const hamburg = { latitude: 53.5511, longitude: 9.9937 };
 
 export const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
-/** Start-up reports its first-run check on the error channel; that is not a failure of these screens. */
-export const failures = (errors: string[]) => errors.filter((error) => !error.startsWith('[first_run]'));
+/**
+ * Start-up reports its first-run check on the error channel, and the home screen's age check is
+ * refused while a sign-out replaces the session's token: neither is a failure of these screens.
+ */
+export const failures = (errors: string[]) =>
+  errors.filter(
+    (error) =>
+      !error.startsWith('[first_run]') && !/age-restriction-status failed: badResponse 401/.test(error),
+  );
 
 /** Opens the client as a new guest, passes the permission screen and shows the account tab. */
 export async function openAccountTab(page: Page): Promise<void> {

@@ -1,35 +1,16 @@
 // The address journeys in a real browser. A guest's first start passes the location-permission
-// screen of the client itself. The home and profile screens that lead to the address screens are
-// not part of the client yet, so the rest runs on a page of its own (e2e/address_journey) with the
-// real start-up, session and holders and buttons in those screens' places.
+// screen; the guest's address sheet and the delivery zones open from the home screen, the saved
+// addresses from the account tab.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startFakeBackend, type RunningBackend } from '../fake_backend/server';
+import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { failures, hamburg, openAccountTab, settled, signIn } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
-import { serveJourneyPage, type JourneyPage } from './test_page';
-
-/** Hamburg's town hall square: Bergstraße 1 is a few metres away. */
-const hamburg = { latitude: 53.5511, longitude: 9.9937 };
-
-let backend: RunningBackend | undefined;
-let journey: JourneyPage | undefined;
-
-beforeAll(async () => {
-  backend = await startFakeBackend(0);
-  journey = await serveJourneyPage('address_journey', backend.url);
-});
-
-afterAll(async () => {
-  await journey?.close();
-  await backend?.close();
-});
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/address_${name}.png` });
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-const currentAddress = (page: Page) => page.getByTestId('current-address').textContent();
-// Start-up reports its first-run check on the error channel; that is not a failure of these screens.
-const failures = (errors: string[]) => errors.filter((error) => !error.startsWith('[first_run]'));
+const homeAddress = (page: Page) => page.getByTestId('home-address');
+const currentAddress = async (page: Page) =>
+  (await homeAddress(page).getAttribute('aria-label'))?.replace('Lieferadresse: ', '') ?? '';
 
 describeE2E('address journeys', () => {
   it('a guest passes the permission screen once, with the position granted', async () => {
@@ -51,25 +32,22 @@ describeE2E('address journeys', () => {
 
   it('a guest lets the device position become the delivery address', async () => {
     const { page, context, consoleErrors } = await openPhone('address_guest', { geolocation: hamburg });
-    await page.goto(journey!.url);
-    await expect
-      .poll(() => page.getByTestId('session-state').textContent(), { timeout: 15_000 })
-      .toBe('AuthenticatedGuest');
-    await page.getByRole('button', { name: 'address sheet' }).click();
+    await page.goto(clientUrl());
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await homeAddress(page).waitFor({ timeout: 15_000 });
+    await homeAddress(page).click();
     await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).waitFor();
     await settled(page);
     await shot(page, 'guest_sheet');
     await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-    await expect
-      .poll(() => currentAddress(page), { timeout: 15_000 })
-      .toMatch(/^Bergstraße\s+\d+, 20095 Hamburg$/);
+    await expect.poll(() => currentAddress(page), { timeout: 15_000 }).toMatch(/^Bergstraße\s*\d+$/);
 
     // The sheet stays open after a detection; a tap beside it closes it.
     await page.mouse.click(20, 20);
     await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
 
     // Where the marketplace delivers.
-    await page.getByRole('button', { name: 'delivery zones' }).click();
+    await page.getByRole('button', { name: 'Liefergebiete' }).click();
     await page.getByRole('button', { name: 'Hamburg' }).click();
     await page.getByRole('heading', { name: 'Hamburg' }).waitFor();
     expect(await page.locator('.city-zones__row').count()).toBe(217);
@@ -81,23 +59,12 @@ describeE2E('address journeys', () => {
 
   it('a customer searches, completes, saves, picks on the map and deletes an address', async () => {
     const { page, context, consoleErrors } = await openPhone('address_customer', { geolocation: hamburg });
-    await page.goto(journey!.url);
-    await expect
-      .poll(() => page.getByTestId('session-state').textContent(), { timeout: 15_000 })
-      .toBe('AuthenticatedGuest');
-
-    // Sign in.
-    await page.getByRole('button', { name: 'open sign-in' }).click();
-    const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-    await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
-    await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-    await logIn.getByRole('button', { name: 'Anmelden' }).click();
-    await expect
-      .poll(() => page.getByTestId('session-state').textContent(), { timeout: 15_000 })
-      .toBe('Authenticated');
+    await openAccountTab(page);
+    await signIn(page, 'kunde@example.com', seedCustomerPassword);
+    await page.getByText('kunde@example.com').waitFor({ timeout: 15_000 });
 
     // The saved addresses, then a new one from the search.
-    await page.getByRole('button', { name: 'saved addresses' }).click();
+    await page.getByRole('button', { name: 'Adressen' }).click();
     await page.getByText('Zuhause').waitFor();
     await settled(page);
     await shot(page, 'list');
@@ -123,7 +90,9 @@ describeE2E('address journeys', () => {
     await shot(page, 'form');
     await page.getByRole('button', { name: 'Speichern' }).click();
     await page.getByText('Die Adresse wurde gespeichert.').waitFor();
-    await page.getByRole('button', { name: 'saved addresses' }).click();
+    // A new address from the search leads back to where the search was opened from.
+    await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
+    await page.getByRole('button', { name: 'Adressen' }).click();
     const office = page.locator('.address-card__body', { hasText: 'Atelier' });
     await office.waitFor();
     expect(await office.textContent()).toContain('Schillerstraße 5, 22767 Hamburg');

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SignedOut } from '@/core/bloc/authentication/event';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import { Authenticated, AuthenticatedGuest, type AuthenticationState } from '@/core/bloc/authentication/state';
+import {
+  Authenticated,
+  AuthenticatedGuest,
+  type AuthenticationState,
+} from '@/core/bloc/authentication/state';
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import {
   UserProfileDeleteErrorState,
@@ -50,7 +54,14 @@ describe('UserProfileScreen', () => {
     await view.user.click(screen.getByRole('button', { name: 'Imprint' }));
     expect(view.browser.opened).toEqual([`${window.location.origin}/impressum/`]);
     expect(screen.getByText('Guest')).toBeInTheDocument();
-    expect(entryNames()).toEqual(['Log in or register to use all features', 'Contact', 'FAQ', 'Imprint', 'Privacy policy', 'Terms and conditions']);
+    expect(entryNames()).toEqual([
+      'Log in or register to use all features',
+      'Contact',
+      'FAQ',
+      'Imprint',
+      'Privacy policy',
+      'Terms and conditions',
+    ]);
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
     expect(screen.getByText('Version 1.0.0 ( 1 )')).toBeInTheDocument();
   });
@@ -58,7 +69,9 @@ describe('UserProfileScreen', () => {
   it('shows the customer, the e-mail warning and copies the customer number', async () => {
     const view = renderTab(
       new Authenticated(),
-      new UserProfileGetSuccessState(profile({ firstName: 'Ina', customerNumber: '4711', isEmailVerified: false })),
+      new UserProfileGetSuccessState(
+        profile({ firstName: 'Ina', customerNumber: '4711', isEmailVerified: false }),
+      ),
     );
     expect(screen.getByText('Ina')).toBeInTheDocument();
     expect(screen.getByText('Your e-mail address is not verified')).toBeInTheDocument();

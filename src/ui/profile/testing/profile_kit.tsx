@@ -30,7 +30,9 @@ export function renderProfile(
   const platform = installPlatformFakes(seed);
   getIt.unregister(InAppBrowserService);
   const browser = getIt.registerSingleton(InAppBrowserService, new FakeInAppBrowser()) as FakeInAppBrowser;
-  const providers = holders.map(([type, bloc]) => <BlocProvider key={type.typeName} type={type} value={bloc} />);
+  const providers = holders.map(([type, bloc]) => (
+    <BlocProvider key={type.typeName} type={type} value={bloc} />
+  ));
   const navigator = new Navigator();
   const result = render(
     <>
@@ -45,7 +47,10 @@ export function renderProfile(
 
 /** A decoded profile; `overrides` in wire form. */
 export function profile(overrides: Record<string, unknown> = {}): CustomerProfileDto {
-  return standardSerializers.deserialize(profileJson(overrides), FullType.of(CustomerProfileDto)) as CustomerProfileDto;
+  return standardSerializers.deserialize(
+    profileJson(overrides),
+    FullType.of(CustomerProfileDto),
+  ) as CustomerProfileDto;
 }
 
 export function clearSnackBars(): void {
