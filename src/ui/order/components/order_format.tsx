@@ -1,0 +1,48 @@
+// What the order screens share: the back end's zero amount, the date lines and the store's disc.
+import { currentLanguage, formatDate } from '@/platform/i18n';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { parseColor } from '@/core/helpers/color_helpers';
+import { Colors, cssColor } from '@/theme/palette';
+import './order_format.css';
+
+/** The back end writes zero as exactly this; any other spelling counts as an amount. */
+export const zeroAmount = '0,00 €';
+
+export function isZeroAmount(text: string | undefined): boolean {
+  return text === zeroAmount;
+}
+
+/** Unix seconds in local time with a date-fns pattern, in the request language. */
+export function formatSeconds(seconds: number, pattern: string): string {
+  return formatDate(seconds * 1000, pattern, currentLanguage());
+}
+
+/** "12 Mai 2024 ∙ 10:00 - 12:00". */
+export function deliveryLine(order: {
+  deliveryDate: number;
+  deliveryTimeFrom: string;
+  deliveryTimeTo: string;
+}) {
+  return `${formatSeconds(order.deliveryDate, 'dd MMMM yyyy')} \u2219 ${order.deliveryTimeFrom} - ${order.deliveryTimeTo}`;
+}
+
+/** The store's logo on a disc of its colour; white where it has none or it does not parse. */
+export function StoreDisc({ store, size }: { store: StoreDto; size: number }) {
+  const colour = store.primaryColor ? parseColor(store.primaryColor) : undefined;
+  return (
+    <span
+      className="order-store-disc"
+      style={{ width: size, height: size, background: cssColor(colour ?? Colors.white) }}
+      aria-hidden="true"
+    >
+      {store.logoUrl && <img className="order-store-disc__logo" src={store.logoUrl} alt="" loading="lazy" />}
+    </span>
+  );
+}
+
+/** "mm:ss" of the time left: whole minutes and seconds, each modulo 60. */
+export function countdownText(remainingMs: number): string {
+  const seconds = Math.floor(remainingMs / 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+}

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderCancelReasonListBloc } from '@/core/bloc/order_cancel_reason/list/bloc';
+import { OrderCancelReasonListSuccessState } from '@/core/bloc/order_cancel_reason/list/state';
+import { OrderCancelBloc } from '@/core/bloc/orders/cancel/bloc';
+import { OrderCancelLoadingState, OrderCancelSuccessState } from '@/core/bloc/orders/cancel/state';
+import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
+import {
+  OrderDetailsErrorState,
+  OrderDetailsLoadingState,
+  OrderDetailsSuccessState,
+} from '@/core/bloc/orders/details/state';
+import { OrderCompleteReorderBloc } from '@/core/bloc/orders/reorder/bloc';
+import { OrderCancelReasonDto } from '@/openapi/model/order_cancel_reason_dto';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import {
+  deliveryFeeJson,
+  orderDetailsJson,
+  orderItemJson,
+  orderTransactionJson,
+  without,
+  type Json,
+} from '@/testing/order_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { read } from '@/testing/standard_records';
+import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
+import { OrderDetailsScreen } from './order_details_screen';
+
+let details: Seeded<OrderDetailsBloc>;
+
+beforeEach(() => {
+  installPlatformFakes();
+  details = seeded(OrderDetailsBloc);
+});
+
+const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson(json));
+
+function open(id = 'o1') {
+  const view = renderWithHolders(<OrderDetailsScreen orderId={id} orderNumber="B-1001" />, [
+    [OrderDetailsBloc, details],
+    [OrderCompleteReorderBloc, seeded(OrderCompleteReorderBloc)],
+  ]);
+  return view;
+}
+
+function loaded(json: Json = {}) {
+  const view = open();
+  act(() => details.seed(new OrderDetailsSuccessState(order(json), 'o1')));
+  return view;
+}
+
+describe('OrderDetailsScreen', () => {
+  it('asks for its order and draws only the answers for it', () => {
+    open();
+    expect(eventNames(details)).toEqual(['OrderDetailsRequested']);
+    act(() => details.seed(new OrderDetailsSuccessState(order({ id: 'o2', orderNumber: 'B-2' }), 'o2')));
+    expect(screen.getByTestId('details-skeleton')).toBeInTheDocument();
+    act(() => details.seed(new OrderDetailsSuccessState(order(), 'o1')));
+    expect(screen.getByText(t('order.payment_breakdown'))).toBeInTheDocument();
+    act(() => details.seed(new OrderDetailsLoadingState('o2')));
+    expect(screen.queryByTestId('details-skeleton')).toBeNull();
+  });
+
+  it('offers a retry when its order fails to load', () => {
+    open();
+    act(() => details.seed(new OrderDetailsErrorState('Kaputt', 'o1')));
+    fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
+    expect(eventNames(details)).toEqual(['OrderDetailsRequested', 'OrderDetailsRequested']);
+  });
+
+  it('shows picked and refunded rows of a line picked 2 of 3', () => {
+    const item = orderItemJson({
+      quantity: 3,
+      quantityFound: 2,
+      quantityRefund: 1,
+      totalRefundDiscounted: '1,79 €',
+    });
+    loaded({ orderTransactions: [orderTransactionJson({ orderTransactionItems: [item] })] });
+    const line = within(screen.getByTestId('order-product'));
+    expect(line.getByText('3x')).toBeInTheDocument();
+    expect(line.getByText(`2x ${t('order.orderDetail_picked')}`)).toBeInTheDocument();
+    expect(line.getByText(`1x ${t('order.orderDetail_refund')}`)).toBeInTheDocument();
+    expect(line.getByText(`${t('order.orderDetailItem_totalPaid')}:`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['all found', { quantity: 2, quantityFound: 2 }, false],
+    ['none found', { quantity: 2, quantityFound: 0, voucherDiscountValue: 1 }, false],
+  ])('has no picked row when %s', (_name, overrides, picked) => {
+    loaded({
+      orderTransactions: [orderTransactionJson({ orderTransactionItems: [orderItemJson(overrides)] })],
+    });
+    expect(screen.queryByText(new RegExp(t('order.orderDetail_picked'))) !== null).toBe(picked);
+    expect(screen.queryByText(t('order.orderDetail_itemVoucherLabel'))).toBeNull();
+  });
+
+  it('strikes a refunded delivery fee and leaves out a zero one', () => {
+    loaded({
+      orderTransactions: [
+        orderTransactionJson({
+          id: 't1',
+          deliveryFee: deliveryFeeJson({ valueDiscounted: '2,90 €', isRefunded: true }),
+        }),
+        orderTransactionJson({ id: 't2', deliveryFee: deliveryFeeJson({ valueDiscounted: '0,00 €' }) }),
+      ],
+    });
+    expect(screen.getAllByText(`${t('order.orderDetail_deliveryFeeLabel')}:`)).toHaveLength(1);
+    expect(screen.getAllByText('2,90 €').map((element) => element.tagName)).toContain('S');
+  });
+
+  it('enables re-ordering but not cancelling an order that cannot be cancelled', () => {
+    loaded({ allowCancel: false, canBeReordered: true });
+    expect(screen.getByRole('button', { name: t('order.reorder') })).toBeEnabled();
+    expect(screen.getByRole('button', { name: t('order.cancel') })).toBeDisabled();
+  });
+
+  it.each([
+    [['debug'], 2],
+    [['DEBUG'], 0],
+  ])('shows debug lines for the tags %j', (tags, count) => {
+    loaded({ tags, allowCancel: true });
+    expect(screen.queryAllByText(/^DEBUG - /)).toHaveLength(count);
+  });
+
+  it('shows no comment for empty messages and the organisation with its tax id', () => {
+    loaded({
+      messageForShopper: '',
+      deliveryAddress: {
+        ...(orderDetailsJson().deliveryAddress as Json),
+        organizationName: '',
+        organizationTaxId: 'X1',
+      },
+    });
+    expect(screen.getAllByText(t('order.no_comment'))).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('delivery-info')).getByText('(X1)', { exact: false }),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['zero', '0,00 €', false],
+    ['an amount', '0,50 €', true],
+  ])('shows the deposit line when the deposit is %s: %s', (_name, deposit, shown) => {
+    const json =
+      deposit === undefined
+        ? without(orderDetailsJson(), 'totalDeposit')
+        : orderDetailsJson({ totalDeposit: deposit });
+    loaded(json);
+    const breakdown = within(screen.getByTestId('payment-breakdown'));
+    expect(breakdown.queryByText(t('order.orderDetail_paymentBreakdownDeposit')) !== null).toBe(shown);
+  });
+
+  it('adds the deposit note only with a deposit and a negative discount value', () => {
+    loaded({ totalDeposit: '0,25 €', allDiscountValue: -1 });
+    expect(screen.getByRole('note')).toHaveTextContent(t('order.orderDetail_itemVoucherLabelDepositInfo'));
+  });
+
+  it('copies the order number', async () => {
+    const fakes = installPlatformFakes();
+    loaded();
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_copy_orderNumber') }));
+    await act(async () => {});
+    expect(fakes.clipboard.text).toBe('B-1001');
+  });
+});
+
+describe('OrderCancelBottomSheet', () => {
+  const reasons = (codes: string[]) =>
+    codes.map((code) =>
+      read(OrderCancelReasonDto, { code, name_i18n: `Grund ${code}`, description_i18n: '' }),
+    );
+
+  function openSheet() {
+    const list = seeded(OrderCancelReasonListBloc);
+    const cancels = seeded(OrderCancelBloc);
+    const view = renderWithHolders(<p>Bestellungen</p>, [
+      [OrderCancelReasonListBloc, list],
+      [OrderCancelBloc, cancels],
+    ]);
+    let detailsId = 0;
+    act(() => {
+      void view.navigator.push('openOrderDetailScreen', <p>Details</p>);
+      detailsId = view.navigator.top.id;
+      void view.navigator.push(
+        'sheet',
+        <OrderCancelBottomSheet order={order()} detailsRouteId={detailsId} />,
+        { kind: 'sheet' },
+      );
+    });
+    return { ...view, list, cancels };
+  }
+
+  // The loading overlay hides the page from assistive technology while the request runs.
+  const confirm = () => screen.getByRole('button', { name: t('general.confirm'), hidden: true });
+
+  it('preselects the first reason, sends its code, and closes sheet and details once', () => {
+    const { list, cancels, navigator } = openSheet();
+    expect(eventNames(list)).toEqual(['OrderCancelReasonListRequested']);
+    expect(confirm()).toBeDisabled();
+    act(() => list.seed(new OrderCancelReasonListSuccessState(reasons(['A', 'B', 'C']))));
+    fireEvent.change(screen.getByLabelText(t('order.cancel_reason_description')), {
+      target: { value: 'zu spät' },
+    });
+    fireEvent.click(confirm());
+    expect(cancels.events.map((event) => ({ ...(event as object) }))).toEqual([
+      { orderId: 'o1', cancelReasonCode: 'A', cancelDescription: 'zu spät' },
+    ]);
+    act(() => cancels.seed(new OrderCancelLoadingState('o1')));
+    expect(confirm()).toBeDisabled();
+    fireEvent.click(confirm());
+    expect(cancels.events).toHaveLength(1);
+    act(() => cancels.seed(new OrderCancelSuccessState('o1')));
+    act(() => cancels.seed(new OrderCancelSuccessState('o1')));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('says so when there are no reasons, and offers no confirmation', () => {
+    const { list } = openSheet();
+    act(() => list.seed(new OrderCancelReasonListSuccessState([])));
+    expect(screen.getByRole('alert')).toHaveTextContent(t('order.no_cancel_reasons'));
+    expect(confirm()).toBeDisabled();
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '@/platform/i18n';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderDto } from '@/openapi/model/order_dto';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
+import { OrderDetailsSuccessState } from '@/core/bloc/orders/details/state';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import {
+  OrderListEmptyState,
+  OrderListErrorState,
+  OrderListLoadingState,
+  OrderListSuccessState,
+  type OrderListKey,
+} from '@/core/bloc/orders/list/state';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { orderDetailsJson, orderJson, type Json } from '@/testing/order_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { read } from '@/testing/standard_records';
+import { OrderHistoryScreen } from './order_history_screen';
+
+// The session's own options do not matter: the test only seeds its states.
+class SessionForTests extends AuthenticationBloc {
+  constructor() {
+    super({} as ConstructorParameters<typeof AuthenticationBloc>[0]);
+  }
+}
+
+let session: Seeded<AuthenticationBloc>;
+let orders: Seeded<OrderListBloc>;
+let details: Seeded<OrderDetailsBloc>;
+
+beforeEach(() => {
+  installPlatformFakes();
+  session = seeded(SessionForTests);
+  orders = seeded(OrderListBloc);
+  details = seeded(OrderDetailsBloc);
+});
+
+afterEach(() => vi.useRealTimers());
+
+const order = (json: Json) => read(OrderDto, orderJson(json));
+const many = (count: number, extra: Json = {}) =>
+  Array.from({ length: count }, (_, index) =>
+    order({ id: `o${index}`, orderNumber: `B-${index}`, ...extra }),
+  );
+
+function lists(all: readonly OrderDto[], hasMoreAll = false) {
+  const empty = { all: [], PENDING: [], CLOSED: [], CANCELLED: [] } as Record<
+    OrderListKey,
+    readonly OrderDto[]
+  >;
+  return {
+    orders: { ...empty, all },
+    hasMore: { all: hasMoreAll, PENDING: true, CLOSED: true, CANCELLED: true },
+  };
+}
+
+function open(signedIn = true) {
+  const view = renderWithHolders(<OrderHistoryScreen />, [
+    [AuthenticationBloc, session],
+    [OrderListBloc, orders],
+    [OrderDetailsBloc, details],
+  ]);
+  act(() => session.seed(signedIn ? new Authenticated() : new AuthenticatedGuest()));
+  return view;
+}
+
+describe('OrderHistoryScreen', () => {
+  it('asks a guest to sign in', () => {
+    open(false);
+    expect(screen.getByText(t('order.login_to_see_orders'))).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('loads a tab when it is first chosen, never the first one', () => {
+    open();
+    fireEvent.click(screen.getByRole('tab', { name: t('order.all') }));
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    fireEvent.click(screen.getByRole('tab', { name: t('order.all') }));
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    expect(
+      orders.events.map((event) => `${String(event)} ${String((event as { status?: string }).status)}`),
+    ).toEqual(['OrderListRequestedMore PENDING']);
+  });
+
+  it('shows the cards and the end of a short list', () => {
+    open();
+    const { orders: all, hasMore } = lists(many(3));
+    act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(3);
+    expect(screen.getByText(t('order.lazyLoad_orderList_end_of_orders'))).toBeInTheDocument();
+    expect(orders.events).toEqual([]);
+  });
+
+  it('asks for the next page once however often the list draws again', () => {
+    open();
+    const first = lists(many(50), true);
+    act(() => orders.seed(new OrderListSuccessState(first.orders, first.hasMore)));
+    act(() => orders.seed(new OrderListSuccessState(first.orders, first.hasMore)));
+    act(() => details.seed(new OrderDetailsSuccessState(read(OrderDetailsDto, orderDetailsJson()), 'x')));
+    expect(eventNames(orders)).toEqual(['OrderListRequestedMore']);
+  });
+
+  it('shows the empty view of the tab whose page came back empty', () => {
+    open();
+    const { orders: all, hasMore } = lists([]);
+    act(() => orders.seed(new OrderListEmptyState('all', all, hasMore)));
+    expect(screen.getByText(t('order.create_first_order'))).toBeInTheDocument();
+  });
+
+  it('offers a retry when a first page fails, and keeps a shown list on a later failure', () => {
+    open();
+    act(() => orders.seed(new OrderListLoadingState()));
+    act(() => orders.seed(new OrderListErrorState()));
+    fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
+    expect(eventNames(orders)).toEqual(['OrderListRequested']);
+    const { orders: all, hasMore } = lists(many(2));
+    act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+    act(() => orders.seed(new OrderListErrorState()));
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(2);
+  });
+
+  it("counts down only from the details of the card's own order", () => {
+    vi.useFakeTimers({ now: 1_000_000_000_000 });
+    open();
+    const live = order({ id: 'live', orderNumber: 'B-live', hasActiveReplacement: true });
+    const { orders: all, hasMore } = lists([live, order({ id: 'other', orderNumber: 'B-other' })]);
+    act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+    expect(eventNames(details)).toEqual(['OrderDetailsRequested']);
+    const expires = 1_000_000_000 + 125;
+    const detailsOf = (id: string) =>
+      read(
+        OrderDetailsDto,
+        orderDetailsJson({ id, hasActiveReplacement: true, replacementExpires: expires }),
+      );
+    act(() => details.seed(new OrderDetailsSuccessState(detailsOf('other'), 'other')));
+    expect(screen.queryByText(t('order.order_update'))).toBeNull();
+    act(() => details.seed(new OrderDetailsSuccessState(detailsOf('live'), 'live')));
+    expect(screen.getByText('02:05')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByText('02:02')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,234 @@
+// The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
+// each paged through the app-wide order list holder, and the way into an order's details.
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import emptyImage from '@assets/images/empty.svg';
+import loginImage from '@assets/images/login.svg';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { haptics } from '@/platform/haptics';
+import { tk } from '@/platform/i18n';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { OrderDto } from '@/openapi/model/order_dto';
+import { OrderStatusFilterEnum } from '@/openapi/model/order_status_filter_enum';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
+import { OrderDetailsRequested } from '@/core/bloc/orders/details/event';
+import { OrderDetailsSuccessState } from '@/core/bloc/orders/details/state';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { OrderListRequested, OrderListRequestedMore } from '@/core/bloc/orders/list/event';
+import {
+  OrderListEmptyState,
+  OrderListErrorState,
+  OrderListLoadingState,
+  OrderListSuccessState,
+  type OrderListKey,
+  type OrderListState,
+} from '@/core/bloc/orders/list/state';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { openOrderDetailsScreen } from '../routes';
+import { OrderListView, OrderListPlaceholder } from './order_list_view';
+import './order_history_screen.css';
+
+interface OrderTab {
+  readonly key: OrderListKey;
+  readonly status: OrderStatusFilterEnum | undefined;
+  readonly label: string;
+}
+
+export const orderTabs: readonly OrderTab[] = [
+  { key: 'all', status: undefined, label: tk('order.all') },
+  { key: 'PENDING', status: OrderStatusFilterEnum.PENDING, label: tk('order.pending') },
+  { key: 'CLOSED', status: OrderStatusFilterEnum.CLOSED, label: tk('order.closed') },
+  { key: 'CANCELLED', status: OrderStatusFilterEnum.CANCELLED, label: tk('order.canceled') },
+];
+
+/** What the list area last drew: an error leaves it as it was, unless it was still loading. */
+type AreaState = OrderListState | 'failed';
+
+export function OrderHistoryScreen() {
+  const { t } = useTranslation();
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  return (
+    <IonPage className="order-history">
+      <IonHeader className="order-history__bar ion-no-border">
+        <h1 className="order-history__title">{t('order.orders')}</h1>
+      </IonHeader>
+      {session instanceof Authenticated ? (
+        <OrdersBody />
+      ) : session instanceof AuthenticatedGuest ? (
+        <GuestView />
+      ) : null}
+    </IonPage>
+  );
+}
+
+function GuestView() {
+  const { t } = useTranslation();
+  const { buildConnectionListener } = useBaseScreen();
+  return (
+    <IonContent className="order-history__content">
+      {buildConnectionListener()}
+      <div className="order-history__center">
+        <img src={loginImage} width={72} height={72} alt="" />
+        <p className="order-history__center-text">{t('order.login_to_see_orders')}</p>
+      </div>
+    </IonContent>
+  );
+}
+
+function OrdersBody() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const orders = useBloc(OrderListBloc);
+  const details = useBloc(OrderDetailsBloc);
+  const [selected, setSelected] = useState(0);
+  const visited = useRef([true, false, false, false]);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+
+  const getOrders = ({ reset = false } = {}) => {
+    const { status } = orderTabs[selectedRef.current];
+    orders.add(reset ? new OrderListRequested(status) : new OrderListRequestedMore(status));
+  };
+  const getOrdersRef = useRef(getOrders);
+  getOrdersRef.current = getOrders;
+
+  const { buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => getOrders({ reset: true }),
+  });
+
+  useEffect(
+    () =>
+      appLifecycle.subscribe((state) => {
+        // The shared countdown is reset here once the replacement's timer service exists.
+        if (state === 'resumed') getOrdersRef.current({ reset: true });
+      }),
+    [],
+  );
+
+  const [area, setArea] = useState<AreaState>(() => orders.state);
+  useBlocListener(orders, (state) => {
+    if (state instanceof OrderListErrorState) {
+      snackBar.show('general.error', SnackBarType.error);
+      // A first page that failed would leave the placeholder for good: offer a retry instead.
+      setArea((shown) => (shown instanceof OrderListLoadingState || shown === 'failed' ? 'failed' : shown));
+      return;
+    }
+    setArea(state);
+  });
+
+  // The countdowns of the orders with a live replacement, from their own details only.
+  const asked = useRef(new Set<string>());
+  const [expiries, setExpiries] = useState<ReadonlyMap<string, number>>(new Map());
+  useBlocListener(details, (state) => {
+    if (!(state instanceof OrderDetailsSuccessState) || !asked.current.has(state.orderId)) return;
+    const { order } = state;
+    const expires = order.hasActiveReplacement ? order.replacementExpires : undefined;
+    setExpiries((current) => {
+      const next = new Map(current);
+      if (expires === undefined) next.delete(state.orderId);
+      else next.set(state.orderId, expires * 1000);
+      return next;
+    });
+  });
+  const askDetails = (order: OrderDto) => {
+    if (!order.hasActiveReplacement || asked.current.has(order.id)) return;
+    asked.current.add(order.id);
+    details.add(new OrderDetailsRequested(order.id));
+  };
+
+  const changeTab = (index: number) => {
+    setSelected(index);
+    selectedRef.current = index;
+    if (!visited.current[index]) getOrders();
+    visited.current[index] = true;
+  };
+
+  const openDetails = (order: OrderDto) => {
+    if (!route.isCurrent) return;
+    void openOrderDetailsScreen(navigator, { order }).then(() => getOrdersRef.current({ reset: true }));
+    void haptics().mediumImpact();
+  };
+
+  const refresh = (complete: () => void) => {
+    setTimeout(() => {
+      getOrdersRef.current({ reset: true });
+      complete();
+    }, 1000);
+  };
+
+  return (
+    <>
+      {buildConnectionListener()}
+      <div className="order-history__tabs" role="tablist">
+        {orderTabs.map((tab, index) => (
+          <button
+            key={tab.key}
+            type="button"
+            role="tab"
+            className="order-history__tab"
+            aria-selected={index === selected}
+            onClick={() => changeTab(index)}
+          >
+            {t(tab.label)}
+          </button>
+        ))}
+      </div>
+      <IonContent className="order-history__content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {buildArea()}
+      </IonContent>
+    </>
+  );
+
+  function buildArea() {
+    if (area === 'failed') {
+      return (
+        <div className="order-history__center" role="alert">
+          <p className="order-history__center-text">{t('order.orders_not_loaded')}</p>
+          <button type="button" className="order-history__retry" onClick={() => getOrders({ reset: true })}>
+            {t('general.retry')}
+          </button>
+        </div>
+      );
+    }
+    if (area instanceof OrderListLoadingState) return <OrderListPlaceholder />;
+    if (!(area instanceof OrderListSuccessState || area instanceof OrderListEmptyState)) return null;
+    const { key } = orderTabs[selected];
+    const list = area.orders[key];
+    const emptyHere =
+      area instanceof OrderListEmptyState ? area.status === key && list.length === 0 : list.length === 0;
+    if (emptyHere && (area instanceof OrderListEmptyState || !area.hasMore[key])) return <EmptyView />;
+    return (
+      <OrderListView
+        key={key}
+        listKey={key}
+        orders={list}
+        hasMore={area.hasMore[key]}
+        expiries={expiries}
+        onMore={() => getOrders()}
+        onOpen={openDetails}
+        onShown={askDetails}
+      />
+    );
+  }
+}
+
+function EmptyView() {
+  const { t } = useTranslation();
+  return (
+    <div className="order-history__center">
+      <img src={emptyImage} width={72} height={72} alt="" />
+      <p className="order-history__center-text">{t('order.create_first_order')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+// One tab's list of order cards with its footer, and the placeholder of a first page.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import logo2 from '@assets/images/logo2.svg';
+import type { OrderDto } from '@/openapi/model/order_dto';
+import type { OrderListKey } from '@/core/bloc/orders/list/state';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { OrderItemCard } from './order_item_card';
+
+/** How many places before the end of a list the next page is asked for. */
+export const pageAheadItems = 9;
+
+export interface OrderListViewProps {
+  listKey: OrderListKey;
+  orders: readonly OrderDto[];
+  hasMore: boolean;
+  /** Expiry (epoch ms) of the live replacement, per order id. */
+  expiries: ReadonlyMap<string, number>;
+  onMore: () => void;
+  onOpen: (order: OrderDto) => void;
+  /** A card was drawn. */
+  onShown: (order: OrderDto) => void;
+}
+
+export function OrderListView({
+  listKey,
+  orders,
+  hasMore,
+  expiries,
+  onMore,
+  onOpen,
+  onShown,
+}: OrderListViewProps) {
+  const { t } = useTranslation();
+  const n = orders.length;
+  // The item nine before the end asks for the next page once per length of the list, when it comes
+  // into view; redrawing it (the countdown draws every second) asks nothing.
+  const triggerIndex = hasMore ? Math.max(n - pageAheadItems, 0) : -1;
+  const askedFor = useRef<string | undefined>(undefined);
+  const more = useRef(onMore);
+  useLayoutEffect(() => {
+    more.current = onMore;
+  });
+  const askMore = () => {
+    const mark = `${listKey}:${n}`;
+    if (askedFor.current === mark) return;
+    askedFor.current = mark;
+    more.current();
+  };
+
+  const shown = useRef(onShown);
+  useLayoutEffect(() => {
+    shown.current = onShown;
+  });
+  useEffect(() => {
+    for (const order of orders) shown.current(order);
+  }, [orders]);
+
+  const now = useNow(
+    orders.some((order) => order.hasActiveReplacement && (expiries.get(order.id) ?? 0) > Date.now()),
+  );
+
+  return (
+    <ul className="order-list" aria-label={t('order.orders')}>
+      {orders.map((order, index) => (
+        <li key={order.id} className="order-list__item">
+          {index === triggerIndex && <InView onVisible={askMore} />}
+          <OrderItemCard
+            order={order}
+            remainingMs={remainingOf(order, expiries, now)}
+            onTap={() => onOpen(order)}
+          />
+        </li>
+      ))}
+      <li className="order-list__footer">
+        {hasMore ? (
+          <>
+            {triggerIndex === n && <InView onVisible={askMore} />}
+            <LoadingIndicator color={Colors.brandGreen} />
+          </>
+        ) : (
+          <>
+            <p className="order-list__end">{t('order.lazyLoad_orderList_end_of_orders')}</p>
+            <img className="order-list__logo" src={logo2} alt="" />
+          </>
+        )}
+      </li>
+    </ul>
+  );
+}
+
+function remainingOf(order: OrderDto, expiries: ReadonlyMap<string, number>, now: number): number {
+  if (!order.hasActiveReplacement) return 0;
+  const expires = expiries.get(order.id);
+  return expires === undefined ? 0 : Math.max(expires - now, 0);
+}
+
+/** The time now, once a second while `running`. */
+function useNow(running: boolean): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return running ? now : Date.now();
+}
+
+/** Calls `onVisible` when it scrolls into view (at once where the browser cannot tell). */
+function InView({ onVisible }: { onVisible: () => void }) {
+  const element = useRef<HTMLSpanElement>(null);
+  const visible = useRef(onVisible);
+  useLayoutEffect(() => {
+    visible.current = onVisible;
+  });
+  useEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      visible.current();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) visible.current();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, []);
+  return <span ref={element} className="order-list__sentinel" aria-hidden="true" />;
+}
+
+export function OrderListPlaceholder() {
+  return (
+    <div className="order-list__placeholder" aria-busy="true" data-testid="order-list-placeholder">
+      {Array.from({ length: 6 }, (_, index) => (
+        <div key={index} className="order-list__placeholder-card">
+          <span className="order-list__placeholder-square" />
+          <span className="order-list__placeholder-bars">
+            <span className="order-list__placeholder-bar" />
+            <span className="order-list__placeholder-bar" />
+            <span className="order-list__placeholder-bar order-list__placeholder-bar--short" />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// How other areas reach the orders (ui/order): the orders tab, the order details and the banner of
+// the active orders. Each opener loads its screen's module when it is first used, so the area is a
+// chunk of its own.
+import { createElement, lazy } from 'react';
+import type { Navigator } from '@/platform/navigation/navigator';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderDto } from '@/openapi/model/order_dto';
+
+export { dolDurmaClipPath } from './components/dol_durma_clipper';
+
+export const OrderRoutes = {
+  details: 'openOrderDetailScreen',
+  status: 'openOrderStatusScreen',
+  cancelSheet: 'openOrderCancelSheet',
+} as const;
+
+/** The orders tab of the home layout. */
+export const OrderHistoryTab = lazy(async () => {
+  const { OrderHistoryScreen } = await import('./list/order_history_screen');
+  return { default: OrderHistoryScreen };
+});
+
+/** The banner of the home screen that shows one count of active orders. */
+export const OrderCard = lazy(async () => {
+  const { OrderCard: Card } = await import('./components/order_card');
+  return { default: Card };
+});
+
+export interface OrderDetailsArgs {
+  /** The order as the order list has it. */
+  order?: OrderDto;
+  orderId?: string;
+  orderNumber?: string;
+  /** A full order already at hand. */
+  orderDetails?: OrderDetailsDto;
+  /** The route's name; a push message opens the screen without one. */
+  routeName?: string | null;
+}
+
+/** One order of the customer; resolves when the screen closes. */
+export async function openOrderDetailsScreen(navigator: Navigator, args: OrderDetailsArgs): Promise<unknown> {
+  const { OrderDetailsScreen } = await import('./details/order_details_screen');
+  const { routeName, ...props } = args;
+  return navigator.push(
+    routeName === null ? undefined : (routeName ?? OrderRoutes.details),
+    createElement(OrderDetailsScreen, props),
+  );
+}
