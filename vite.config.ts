@@ -67,6 +67,7 @@ function trimIonicReact(code: string): string {
 const componentWrapper =
   /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n {4}tagName: '(ion-[a-z-]+)',\n {4}elementClass: [\w$]+,\n([\s\S]*?)\n {4}defineCustomElement: [\w$]+\n\}\);$/gm;
 const wrapperModule = (name: string) => `/@ionic-react-wrapper/${name}.js`;
+const clientSource = /\/(?:src|e2e)\/.*\.[jt]sx?$/;
 
 function splitComponentWrappers(code: string, wrappers: Map<string, string>): string {
   const result = code.replace(componentWrapper, (_all, name: string, tag: string, rest: string) => {
@@ -89,6 +90,64 @@ ${rest}
   return result;
 }
 
+// The routing wrappers (IonButton, IonItem, …) are made by a factory inside @ionic/react, so they cannot
+// leave it the same way: the client's own imports of them go to small modules that call the factory,
+// which @ionic/react hands out for the purpose.
+const routingWrappers = new Set([
+  'IonBreadcrumb',
+  'IonButton',
+  'IonCard',
+  'IonFabButton',
+  'IonItem',
+  'IonItemOption',
+  'IonRouterLink',
+]);
+const tagOf = (name: string) =>
+  name.replace(/[A-Z]/g, (letter, at: number) => (at ? '-' : '') + letter.toLowerCase());
+
+function routingWrapperModule(name: string): string {
+  const tag = tagOf(name);
+  return `import { __createRoutingComponent } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/${tag}.js';
+import { ${name} as element } from '@ionic/core/components/${tag}.js';
+export const ${name} = /*@__PURE__*/ __createRoutingComponent('${tag}', element, defineCustomElement);`;
+}
+
+function exportRoutingFactory(code: string): string {
+  for (const name of routingWrappers) {
+    if (!code.includes(`const ${name} = /*@__PURE__*/ createRoutingComponent(`)) {
+      throw new Error(
+        `@ionic/react no longer makes ${name} by createRoutingComponent: review vite.config.ts`,
+      );
+    }
+  }
+  return `${code}\nexport { createRoutingComponent as __createRoutingComponent };\n`;
+}
+
+const ionicImport = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
+
+/** Sends the client's imports of routing wrappers to their own modules. */
+function importRoutingWrappers(code: string): string {
+  return code.replace(ionicImport, (statement, names: string) => {
+    const kept: string[] = [];
+    const moved: string[] = [];
+    for (const specifier of names
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
+      const name = /^(\w+)/.exec(specifier)?.[1] ?? '';
+      (routingWrappers.has(name) ? moved : kept).push(specifier);
+    }
+    if (moved.length === 0) return statement;
+    const own = moved.map(
+      (specifier) => `import { ${specifier} } from '${wrapperModule(/^\w+/.exec(specifier)![0])}';`,
+    );
+    return [...(kept.length ? [`import { ${kept.join(', ')} } from '@ionic/react';`] : []), ...own].join(
+      '\n',
+    );
+  });
+}
+
 /** Keeps only the Ionic components the client uses; test pages built apart take it too. */
 export function ionicTreeShaking(): Plugin {
   const wrappers = new Map<string, string>();
@@ -107,15 +166,22 @@ export function ionicTreeShaking(): Plugin {
     load(id) {
       const wrapper = /\/@ionic-react-wrapper\/[^/]+$/.exec(id.replace(/\\/g, '/'));
       if (!wrapper) return null;
-      const code = wrappers.get(wrapper[0]);
+      const name = /([^/]+)\.js$/.exec(wrapper[0])![1];
+      const code = routingWrappers.has(name) ? routingWrapperModule(name) : wrappers.get(wrapper[0]);
       return code === undefined ? null : { code, moduleSideEffects: false };
     },
     transform: {
-      filter: { id: [ionicReactEntry, pureComponentModules] },
+      filter: { id: [ionicReactEntry, pureComponentModules, clientSource] },
       handler: (code, id) => {
+        if (clientSource.test(id)) {
+          return building && code.includes('@ionic/react')
+            ? { code: importRoutingWrappers(code), map: null }
+            : null;
+        }
         if (!ionicReactEntry.test(id)) return { code, map: null, moduleSideEffects: false };
         const trimmed = trimIonicReact(code);
-        return { code: building ? splitComponentWrappers(trimmed, wrappers) : trimmed, map: null };
+        if (!building) return { code: trimmed, map: null };
+        return { code: exportRoutingFactory(splitComponentWrappers(trimmed, wrappers)), map: null };
       },
     },
   };
