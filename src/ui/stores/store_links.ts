@@ -27,11 +27,6 @@ export interface StoreLinks {
   openCart?: (navigator: Navigator, storeId: string, cartId: string | undefined) => Promise<unknown>;
   /** ui/product: `RestaurantFavouritesListScreen`. */
   openRestaurantFavourites?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
-  /** ui/product: `StoreProductsScreen` on one category, with the others as tabs. */
-  openStoreProducts?: (
-    navigator: Navigator,
-    args: { store: StoreDto; categoryCode: string; categories: readonly CategoryDto[] },
-  ) => Promise<unknown>;
   /** ui/checkout: `DeliveryTimeSelectScreen`; resolves when it closes. */
   openDeliveryTimeSelect?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
   /** ui/shopping_list: the store's shopping lists (the second tab of the categories screen). */

@@ -29,6 +29,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import { FooterButtons } from '@/ui/stores/components/footer_buttons';
 import { storeLinks } from '@/ui/stores/store_links';
+import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
 
 export const REFRESH_DELAY_MS = 1000;
@@ -56,7 +57,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   };
 
   const openStoreProductsScreen = (categories: readonly CategoryDto[], index: number) =>
-    void storeLinks.openStoreProducts?.(navigator, {
+    void openProducts(navigator, {
       store,
       categoryCode: categories[index].code,
       categories,

@@ -44,12 +44,12 @@ export function replacementText(t: (key: string) => string, count: number): stri
 
 function OrderCard({ title, text, tone }: { title: string; text: string; tone: 'blue' | 'yellow' }) {
   return (
-    <div className={`order-card order-card--${tone}`}>
-      <div className="order-card__texts">
-        <strong className="order-card__title">{title}</strong>
-        <span className="order-card__text">{text}</span>
+    <div className={`home-order-card home-order-card--${tone}`}>
+      <div className="home-order-card__texts">
+        <strong className="home-order-card__title">{title}</strong>
+        <span className="home-order-card__text">{text}</span>
       </div>
-      <SvgIcon name="arrow_forward" width={20} className="order-card__arrow" />
+      <SvgIcon name="arrow_forward" width={20} className="home-order-card__arrow" />
     </div>
   );
 }

@@ -19,9 +19,9 @@ import {
 import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { openStoreProductsScreen } from '@/ui/product/routes';
 import { SectionHeader, SectionSubHeader } from '../../components/section_header';
 import { openStoreCategoriesScreen, StoreRoutes } from '../../routes';
-import { storeLinks } from '../../store_links';
 import './store_categories_section.css';
 
 /** The picture's background: the store's category colour when it uses one, else none. */
@@ -72,7 +72,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
   const openStoreProducts = (index: number) => {
     const category = categories[index];
     if (!category) return;
-    void storeLinks.openStoreProducts?.(navigator, {
+    void openStoreProductsScreen(navigator, {
       store: plain(),
       categoryCode: category.code,
       categories,

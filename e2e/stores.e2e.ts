@@ -1,0 +1,161 @@
+// The store journeys in a real browser, from the home tab: a new guest's partner stores and store
+// list, a general store front with its likes, follows and information, and a restaurant front
+// for the seed customer's Berlin address.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+/** Hamburg's town hall square: the device position of the guest. */
+const hamburg = { latitude: 53.5511, longitude: 9.9937 };
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/stores_${name}.png` });
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+// Start-up reports its first-run check on the error channel, and a store without a cart or slot
+// answers 404; neither is a failure of these screens.
+const failures = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('[first_run]') && !/404|failed: badResponse/.test(error));
+
+/** A new guest who passed the location screen and let the device position be the address. */
+async function guestInHamburg(page: Page): Promise<void> {
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await settled(page);
+  await chooseDevicePosition(page);
+}
+
+async function chooseDevicePosition(page: Page): Promise<void> {
+  await page.getByTestId('home-address').click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await page.getByTestId('home-address').getByText('20095 Hamburg').waitFor({ timeout: 15_000 });
+  // The sheet stays open after a detection; a tap beside it closes it.
+  await page.mouse.click(20, 20);
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+}
+
+describeE2E('store journeys', () => {
+  it('a new guest sees the partner stores, filters the store list and finds it reset', async () => {
+    const { page, context, consoleErrors } = await openPhone('stores_guest', { geolocation: hamburg });
+    await guestInHamburg(page);
+    const slider = page.getByTestId('home-slider');
+    await slider.waitFor({ timeout: 15_000 });
+    expect(await slider.getByTestId('store-item-slider').count()).toBeGreaterThanOrEqual(3);
+    await settled(page);
+    await shot(page, 'home');
+
+    await page.getByRole('button', { name: 'Alle Partnergeschäfte anzeigen' }).click();
+    await page.getByTestId('store-list-screen').waitFor();
+    await page.getByTestId('vendor-types').waitFor();
+    const cards = page.getByTestId('store-item');
+    await cards.first().waitFor();
+    const all = await cards.count();
+    await page.getByRole('button', { name: 'Supermarkt', exact: true }).click();
+    await expect.poll(() => cards.count()).toBeLessThan(all);
+    expect(await cards.filter({ hasText: 'Frischmarkt Altona' }).count()).toBe(1);
+    await settled(page);
+    await shot(page, 'list_supermarkets');
+
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await page.getByTestId('store-list-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Alle Partnergeschäfte anzeigen' }).click();
+    await page.getByTestId('vendor-types').waitFor();
+    expect(await page.getByRole('button', { name: 'Alle', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => cards.count()).toBe(all);
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a guest likes and follows Frischmarkt Altona, reads its information and opens a category', async () => {
+    const { page, context, consoleErrors } = await openPhone('stores_front', { geolocation: hamburg });
+    await guestInHamburg(page);
+    const openFront = async () => {
+      await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+      await page.getByTestId('store-details-screen').waitFor();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+    };
+    await openFront();
+    await settled(page);
+    await shot(page, 'front');
+
+    const esteem = page.getByTestId('store-esteem');
+    const likes = Number(await esteem.getByTestId('like-count').locator('span').first().textContent());
+    await esteem.getByRole('button', { name: 'Gefällt mir', exact: true }).click();
+    await expect
+      .poll(() => esteem.getByTestId('like-count').locator('span').first().textContent())
+      .toBe(String(likes + 1));
+    await esteem.getByRole('button', { name: 'Folgen' }).click();
+    await esteem.getByRole('button', { name: 'Gefolgt' }).waitFor();
+
+    // Kept by the back end: a reload and a new visit show the same.
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await chooseDevicePosition(page);
+    await openFront();
+    const like = esteem.getByRole('button', { name: 'Gefällt mir', exact: true });
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    await esteem.getByRole('button', { name: 'Gefolgt' }).waitFor();
+
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByTestId('information-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('imprint-section').getByText('Frischmarkt Altona GmbH').waitFor();
+    await page.getByTestId('store-marker').waitFor();
+    await settled(page);
+    await shot(page, 'information');
+    await page.getByTestId('information-screen').getByRole('button', { name: 'Zurück' }).click();
+    await page.getByTestId('information-screen').waitFor({ state: 'detached' });
+
+    const firstCategory = page.getByTestId('category-row').getByRole('button').first();
+    const name = (await firstCategory.textContent())!.trim();
+    await firstCategory.click();
+    await page.getByRole('group', { name }).waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'category');
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('the seed customer switches to the Berlin address and opens Pizzeria Napoli', async () => {
+    const { page, context, consoleErrors } = await openPhone('stores_restaurant');
+    await page.goto(clientUrl());
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await settled(page);
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Anmelden' }).click();
+    const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+    await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
+    await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
+    await logIn.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByTestId('home-address').getByText('22767 Hamburg').waitFor({ timeout: 15_000 });
+    await settled(page);
+
+    await page.getByTestId('home-address').click();
+    await page.getByText('Friedrichstraße 100').click();
+    await page.getByTestId('home-address').getByText('10117 Berlin').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+    const napoli = page.getByTestId('home-slider').getByRole('button', { name: 'Pizzeria Napoli' });
+    await napoli.waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'home_berlin');
+    await napoli.click();
+
+    const front = page.getByTestId('restaurant-details-screen');
+    await front.waitFor();
+    const tabs = front.getByTestId('restaurant-tabs').getByRole('tab');
+    await tabs.first().waitFor({ timeout: 15_000 });
+    expect(await tabs.first().textContent()).toBe('All');
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    expect(await tabs.count()).toBeGreaterThan(1);
+    await tabs.nth(1).click();
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    await front.getByTestId('footer-buttons').waitFor();
+    await front.getByTestId('footer-cart').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'restaurant');
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+});
