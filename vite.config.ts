@@ -90,44 +90,55 @@ ${rest}
   return result;
 }
 
-// The routing wrappers (IonButton, IonItem, …) are made by a factory inside @ionic/react, so they cannot
-// leave it the same way: the client's own imports of them go to small modules that call the factory,
-// which @ionic/react hands out for the purpose.
-const routingWrappers = new Set([
-  'IonBreadcrumb',
-  'IonButton',
-  'IonCard',
-  'IonFabButton',
-  'IonItem',
-  'IonItemOption',
-  'IonRouterLink',
+// The routing wrappers (IonButton, IonItem, …) and the inline overlays (IonModal, IonToast, …) are made
+// by factories inside @ionic/react, so they cannot leave it the same way: the client's own imports of
+// them go to small modules that call the factory, which @ionic/react hands out for the purpose.
+const factoryWrappers = new Map<string, { factory: string; args: string }>([
+  ...[
+    'IonBreadcrumb',
+    'IonButton',
+    'IonCard',
+    'IonFabButton',
+    'IonItem',
+    'IonItemOption',
+    'IonRouterLink',
+  ].map(
+    (name) => [name, { factory: 'createRoutingComponent', args: 'element, defineCustomElement' }] as const,
+  ),
+  ...['IonActionSheet', 'IonAlert', 'IonLoading', 'IonPopover', 'IonToast'].map(
+    (name) => [name, { factory: 'createInlineOverlayComponent', args: 'defineCustomElement' }] as const,
+  ),
+  // A modal keeps its content mounted.
+  ['IonModal', { factory: 'createInlineOverlayComponent', args: 'defineCustomElement, true' }],
 ]);
 const tagOf = (name: string) =>
   name.replace(/[A-Z]/g, (letter, at: number) => (at ? '-' : '') + letter.toLowerCase());
 
-function routingWrapperModule(name: string): string {
+function factoryWrapperModule(name: string): string {
+  const { factory, args } = factoryWrappers.get(name)!;
   const tag = tagOf(name);
-  return `import { __createRoutingComponent } from '@ionic/react';
+  return `import { __${factory} } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/${tag}.js';
-import { ${name} as element } from '@ionic/core/components/${tag}.js';
-export const ${name} = /*@__PURE__*/ __createRoutingComponent('${tag}', element, defineCustomElement);`;
+${args.startsWith('element') ? `import { ${name} as element } from '@ionic/core/components/${tag}.js';\n` : ''}export const ${name} = /*@__PURE__*/ __${factory}('${tag}', ${args});`;
 }
 
-function exportRoutingFactory(code: string): string {
-  for (const name of routingWrappers) {
-    if (!code.includes(`const ${name} = /*@__PURE__*/ createRoutingComponent(`)) {
-      throw new Error(
-        `@ionic/react no longer makes ${name} by createRoutingComponent: review vite.config.ts`,
-      );
+function exportWrapperFactories(code: string): string {
+  for (const [name, { factory, args }] of factoryWrappers) {
+    const made = new RegExp(
+      `const ${name} = /\\*@__PURE__\\*/ ${factory}\\('${tagOf(name)}', [\\w$]+(, true)?`,
+    ).exec(code);
+    if (!made || Boolean(made[1]) !== args.endsWith('true')) {
+      throw new Error(`@ionic/react no longer makes ${name} as it did: review vite.config.ts`);
     }
   }
-  return `${code}\nexport { createRoutingComponent as __createRoutingComponent };\n`;
+  const factories = [...new Set([...factoryWrappers.values()].map(({ factory }) => factory))];
+  return `${code}\nexport { ${factories.map((factory) => `${factory} as __${factory}`).join(', ')} };\n`;
 }
 
 const ionicImport = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
 
-/** Sends the client's imports of routing wrappers to their own modules. */
-function importRoutingWrappers(code: string): string {
+/** Sends the client's imports of those wrappers to their own modules. */
+function importFactoryWrappers(code: string): string {
   return code.replace(ionicImport, (statement, names: string) => {
     const kept: string[] = [];
     const moved: string[] = [];
@@ -135,8 +146,7 @@ function importRoutingWrappers(code: string): string {
       .split(',')
       .map((part) => part.trim())
       .filter(Boolean)) {
-      const name = /^(\w+)/.exec(specifier)?.[1] ?? '';
-      (routingWrappers.has(name) ? moved : kept).push(specifier);
+      (factoryWrappers.has(/^\w+/.exec(specifier)?.[0] ?? '') ? moved : kept).push(specifier);
     }
     if (moved.length === 0) return statement;
     const own = moved.map(
@@ -167,7 +177,7 @@ export function ionicTreeShaking(): Plugin {
       const wrapper = /\/@ionic-react-wrapper\/[^/]+$/.exec(id.replace(/\\/g, '/'));
       if (!wrapper) return null;
       const name = /([^/]+)\.js$/.exec(wrapper[0])![1];
-      const code = routingWrappers.has(name) ? routingWrapperModule(name) : wrappers.get(wrapper[0]);
+      const code = factoryWrappers.has(name) ? factoryWrapperModule(name) : wrappers.get(wrapper[0]);
       return code === undefined ? null : { code, moduleSideEffects: false };
     },
     transform: {
@@ -175,13 +185,13 @@ export function ionicTreeShaking(): Plugin {
       handler: (code, id) => {
         if (clientSource.test(id)) {
           return building && code.includes('@ionic/react')
-            ? { code: importRoutingWrappers(code), map: null }
+            ? { code: importFactoryWrappers(code), map: null }
             : null;
         }
         if (!ionicReactEntry.test(id)) return { code, map: null, moduleSideEffects: false };
         const trimmed = trimIonicReact(code);
         if (!building) return { code: trimmed, map: null };
-        return { code: exportRoutingFactory(splitComponentWrappers(trimmed, wrappers)), map: null };
+        return { code: exportWrapperFactories(splitComponentWrappers(trimmed, wrappers)), map: null };
       },
     },
   };
