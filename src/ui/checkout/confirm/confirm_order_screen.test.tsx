@@ -64,7 +64,10 @@ describe('ConfirmOrderView', () => {
   ])('shows "payment not completed" for %s, without thanks or rating', async (_name, transaction, status) => {
     const { details } = show();
     await act(async () => details.seed(new OrderConfirmDetailsSuccessState(order(transaction, status))));
-    expect(screen.getByRole('heading', { name: /payment_not_completed|Payment not completed/ })).toBeTruthy();
+    expect(
+      screen.getByRole('heading', { level: 2, name: /payment_not_completed|Payment not completed/ }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 1, name: /confirm_order|Order placed/ })).toBeNull();
     expect(screen.queryByText(/checkoutThankYou|Thank you for your order/)).toBeNull();
     expect(screen.queryByRole('button', { name: /feedback_good|Yes, it was good/ })).toBeNull();
   });

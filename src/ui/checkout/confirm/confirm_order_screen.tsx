@@ -85,6 +85,10 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
   });
 
   const goHome = () => navigator.popToFirst();
+  // No "order placed" over a payment that did not happen.
+  const unpaid =
+    detailsState instanceof OrderConfirmDetailsSuccessState &&
+    !isPaymentCompleted(detailsState.order, orderTransactionId);
 
   let body;
   if (detailsState instanceof OrderConfirmDetailsLoadingState) {
@@ -114,7 +118,9 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
   return (
     <IonPage className="confirm-order">
       <IonHeader className="confirm-order__bar ion-no-border">
-        <h1 className="confirm-order__title">{t('order.confirm_order')}</h1>
+        <h1 className="confirm-order__title">
+          {t(unpaid ? 'order.payment_not_completed' : 'order.confirm_order')}
+        </h1>
         <button
           type="button"
           className="confirm-order__home"
@@ -146,7 +152,9 @@ function ConfirmOrderContent({ order, orderTransactionId, onHome, connection }: 
     <div className="confirm-order__list">
       {connection}
       <header className="confirm-order__header">
-        <img className="confirm-order__picture" src={orderConfirmPicture} alt="" aria-hidden="true" />
+        {paid && (
+          <img className="confirm-order__picture" src={orderConfirmPicture} alt="" aria-hidden="true" />
+        )}
         {paid ? (
           <>
             <h2 className="confirm-order__thanks">{t('order.checkoutThankYou')}</h2>
