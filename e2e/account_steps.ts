@@ -38,7 +38,7 @@ export async function showAccountTab(page: Page): Promise<void> {
 
 /** The guest body is shown. */
 export async function guestBody(page: Page): Promise<void> {
-  await page.getByText('Gast', { exact: true }).waitFor({ timeout: 15_000 });
+  await shownAsGuest(page);
 }
 
 /** Signs in from the guest body; resolves once the customer body shows `firstName`. */
@@ -51,7 +51,28 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await logIn.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-export async function signOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abmelden' }).click();
-  await guestBody(page);
+export async function signOut(page: Page, tab = 'Konto', guest = 'Gast'): Promise<void> {
+  await page.getByRole('button', { name: tab === 'Konto' ? 'Abmelden' : 'Log out' }).click();
+  await shownAsGuest(page, tab, guest);
+}
+
+/**
+ * The new guest's home layout may start on its home tab: the account tab is shown again until the
+ * guest body is on screen.
+ */
+export async function shownAsGuest(page: Page, tab = 'Konto', guest = 'Gast'): Promise<void> {
+  const body = page.locator('.user-profile__name', { hasText: new RegExp(`^${guest}$`) });
+  await expect
+    .poll(
+      async () => {
+        if (await body.isVisible()) return true;
+        await page
+          .getByRole('button', { name: tab, exact: true })
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+        return body.isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }

@@ -46,7 +46,7 @@ describeE2E('account tab', () => {
     await page.getByText('Profil aktualisiert').waitFor();
     await page.reload();
     await showAccountTab(page);
-    await page.getByText('Erika-Maria').waitFor({ timeout: 15_000 });
+    await page.locator('.user-profile__name', { hasText: 'Erika-Maria' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
     await expect
       .poll(() => page.getByTestId('profileFirstName').inputValue(), { timeout: 10_000 })
@@ -140,19 +140,10 @@ describeE2E('account tab', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('heading', { name: 'My profile' }).waitFor({ timeout: 15_000 });
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await showAccountTab(page).catch(async () => {
-      await page.getByRole('button', { name: 'Weiter' }).click();
-      await showAccountTab(page);
-    });
+    await page.getByText(seedEmail).waitFor({ timeout: 15_000 });
 
-    await page
-      .getByText(seedEmail)
-      .waitFor({ timeout: 15_000 })
-      .catch(() => undefined);
-    if (await page.getByRole('button', { name: 'Abmelden' }).count()) await signOut(page);
-    await guestBody(page);
+    // Sign out: the guest body.
+    await signOut(page, 'Account', 'Guest');
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
