@@ -1,7 +1,9 @@
 // Decoded store records for screen tests, from the wire objects of store_json.
+import { CartDto } from '@/openapi/model/cart_dto';
 import { CategoryDto } from '@/openapi/model/category_dto';
 import { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import { cartJson } from '@/testing/cart_json';
 import { categoryJson } from '@/testing/category_json';
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
@@ -18,4 +20,8 @@ export function category(overrides: Json = {}): CategoryDto {
 
 export function imprint(overrides: Json = {}): StoreImprintDto {
   return read<StoreImprintDto>(StoreImprintDto, imprintJson(overrides));
+}
+
+export function cart(overrides: Json = {}): CartDto {
+  return read<CartDto>(CartDto, cartJson(overrides));
 }

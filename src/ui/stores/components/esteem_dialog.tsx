@@ -39,3 +39,9 @@ export function EsteemDialogOverlay() {
     </div>
   );
 }
+
+/** For tests: no banner. */
+export function resetEsteemDialog(): void {
+  shownUntil = 0;
+  tell();
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiHelper } from '@/core/helpers/api';
+import {
+  CartDetailsErrorState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { renderWithHolders } from '@/testing/holder_kit';
+import { storeFrontHolders } from '@/testing/store_holders';
+import { cart, listedStore } from '@/testing/store_records';
+import { snackBars } from '@/ui/components/snack_bar';
+import { FooterButtons } from './footer_buttons';
+
+afterEach(() => snackBars.clear());
+beforeEach(() => {
+  installPlatformFakes();
+});
+
+const store = ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(listedStore());
+
+function open() {
+  const holders = storeFrontHolders();
+  const view = renderWithHolders(<FooterButtons store={store} />, holders.provided);
+  const cartText = () => screen.queryByTestId('footer-cart')?.textContent ?? null;
+  return { ...view, holders, cartText };
+}
+
+describe('FooterButtons', () => {
+  it('shows the fallbacks and a spinner while the first cart loads', () => {
+    const { holders, cartText } = open();
+    act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    expect(cartText()).toBe('0,00 €0 items 0 kg');
+    expect(within(screen.getByTestId('footer-cart')).getByRole('progressbar', { hidden: true })).toBeTruthy();
+  });
+
+  it("keeps this store's last cart while the next one loads", () => {
+    const { holders, cartText } = open();
+    act(() =>
+      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1')),
+    );
+    expect(cartText()).toBe('6,48 €2 items 1,0 kg');
+    act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    expect(cartText()).toBe('6,48 €2 items 1,0 kg');
+  });
+
+  it("never shows another store's cart", () => {
+    const { holders, cartText } = open();
+    act(() =>
+      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '9,99 €' }), false, 'store-2')),
+    );
+    expect(cartText()).toBe('0,00 €0 items 0 kg');
+  });
+
+  it("tells this store's cart error and removes the cart button", () => {
+    const { holders, cartText } = open();
+    act(() => holders.cart.seed(new CartDetailsErrorState('Kaputt', 'store-1')));
+    expect(cartText()).toBeNull();
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toContain('Kaputt');
+  });
+
+  it('goes home to the first route, keeping it', () => {
+    const { navigator } = open();
+    const first = navigator.routes[0];
+    void navigator.push('a', <p>a</p>);
+    void navigator.push('b', <FooterButtonsHolder />);
+    act(() => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Home' }).at(-1)!);
+    });
+    expect(navigator.routes).toEqual([first]);
+  });
+});
+
+function FooterButtonsHolder() {
+  return <FooterButtons store={store} />;
+}
