@@ -13,6 +13,10 @@ import {
   OrderDetailsSuccessState,
 } from '@/core/bloc/orders/details/state';
 import { OrderCompleteReorderBloc } from '@/core/bloc/orders/reorder/bloc';
+import { OrderCompleteSuccessState } from '@/core/bloc/orders/reorder/state';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
+import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { OrderCancelReasonDto } from '@/openapi/model/order_cancel_reason_dto';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import {
@@ -29,10 +33,14 @@ import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet'
 import { OrderDetailsScreen } from './order_details_screen';
 
 let details: Seeded<OrderDetailsBloc>;
+let reorders: Seeded<OrderCompleteReorderBloc>;
+let vouchers: Seeded<VoucherBloc>;
 
 beforeEach(() => {
   installPlatformFakes();
   details = seeded(OrderDetailsBloc);
+  reorders = seeded(OrderCompleteReorderBloc);
+  vouchers = seeded(VoucherBloc);
 });
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson(json));
@@ -40,7 +48,8 @@ const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson(json))
 function open(id = 'o1') {
   const view = renderWithHolders(<OrderDetailsScreen orderId={id} orderNumber="B-1001" />, [
     [OrderDetailsBloc, details],
-    [OrderCompleteReorderBloc, seeded(OrderCompleteReorderBloc)],
+    [OrderCompleteReorderBloc, reorders],
+    [VoucherBloc, vouchers],
   ]);
   return view;
 }
@@ -156,6 +165,29 @@ describe('OrderDetailsScreen', () => {
   it('adds the deposit note only with a deposit and a negative discount value', () => {
     loaded({ totalDeposit: '0,25 €', allDiscountValue: -1 });
     expect(screen.getByRole('note')).toHaveTextContent(t('order.orderDetail_itemVoucherLabelDepositInfo'));
+  });
+
+  it("re-orders, asks for the new cart's voucher and shows only that cart's voucher lines", async () => {
+    loaded();
+    fireEvent.click(screen.getByRole('button', { name: t('order.reorder') }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(eventNames(reorders)).toEqual(['OrderCompleteReorderRequested']);
+    const voucher = (code: string) =>
+      read(CartVoucherDto, {
+        cartVoucherId: 'cv1',
+        voucherCode: code,
+        deliveryFeeDiscount: '0,00 €',
+        itemsDiscount: '5,00 €',
+        allDiscount: '5,00 €',
+      });
+    act(() => reorders.seed(new OrderCompleteSuccessState('c9', 's9', 'o1')));
+    expect(vouchers.events.map((event) => (event as { cartId: string }).cartId)).toEqual(['c9']);
+    act(() => vouchers.seed(new VoucherGetSuccessState(voucher('FREMD'), 'c1')));
+    expect(screen.queryByText('FREMD')).toBeNull();
+    act(() => vouchers.seed(new VoucherGetSuccessState(voucher('WILLKOMMEN5'), 'c9')));
+    expect(screen.getByText('WILLKOMMEN5')).toBeInTheDocument();
   });
 
   it('copies the order number', async () => {

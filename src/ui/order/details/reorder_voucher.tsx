@@ -1,36 +1,49 @@
-// After a re-order: the new cart is opened, and the payment breakdown may show voucher lines only
-// from the voucher answer for that very cart, never another cart's.
+// After a re-order: the new cart's voucher is asked for and the new cart is opened; the payment
+// breakdown shows voucher lines only from the voucher answer for that very cart, never another's.
 import { useCallback, useState } from 'react';
-import { logger } from '@/platform/logger';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
 import type { Navigator } from '@/platform/navigation/navigator';
-
-const log = logger('ui/order/details/reorder_voucher');
-
-export const reorderCartRouteName = 'openOrderCompleteScreen';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { VoucherGetRequested } from '@/core/bloc/voucher/event';
+import {
+  VoucherAddLoadingState,
+  VoucherGetErrorState,
+  VoucherGetSuccessState,
+} from '@/core/bloc/voucher/state';
+import { Colors } from '@/theme/palette';
+import { openCartScreen, CartRoutes } from '@/ui/cart/routes';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { VoucherLines } from './order_details_blocks';
 
 export function useReorderedCart() {
+  const vouchers = useBloc(VoucherBloc);
+  const snackBar = useSnackBar();
   const [cartId, setCartId] = useState<string | undefined>(undefined);
-  const open = useCallback(async (navigator: Navigator, newCartId: string, storeId: string) => {
-    setCartId(newCartId);
-    // Slot: `VoucherGetRequested(newCartId)` to the app-wide voucher holder, once the root provides it.
-    await openCart(navigator, newCartId, storeId);
-  }, []);
+
+  useBlocListener(vouchers, (state) => {
+    if (!(state instanceof VoucherGetErrorState) || cartId === undefined || state.cartId !== cartId) return;
+    if (state.message.includes('No voucher is found')) return;
+    snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+  });
+
+  const open = useCallback(
+    async (navigator: Navigator, newCartId: string, storeId: string) => {
+      setCartId(newCartId);
+      vouchers.add(new VoucherGetRequested(newCartId));
+      await openCartScreen(navigator, { storeId, cartId: newCartId, routeName: CartRoutes.orderComplete });
+    },
+    [vouchers],
+  );
   return { cartId, open };
 }
 
-/**
- * Slot: the store's cart screen of ui/cart under "openOrderCompleteScreen", once that area's
- * routes.ts exports its opener.
- */
-async function openCart(_navigator: Navigator, cartId: string, storeId: string): Promise<void> {
-  log.info(`The cart ${cartId} of the store ${storeId} was made; the cart screen is not available yet`);
-}
-
-/**
- * Slot: the voucher lines (`VoucherLines`) of the voucher holder's `VoucherGetSuccessState` whose
- * `cartId` is `cartId`; nothing for any other cart or state.
- */
 export function ReorderVoucherLines({ cartId }: { cartId: string | undefined }) {
-  void cartId;
+  const state = useBlocState(useBloc(VoucherBloc));
+  if (cartId === undefined || !('cartId' in state) || state.cartId !== cartId) return null;
+  if (state instanceof VoucherAddLoadingState)
+    return <LoadingIndicator color={Colors.brandGreen} width={24} height={24} />;
+  if (state instanceof VoucherGetSuccessState) return <VoucherLines voucher={state.cartVoucher} />;
   return null;
 }
