@@ -126,7 +126,8 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
 
   useBlocListener(deletion, (next) => {
     if (next instanceof CartDeleteLoadingState) {
-      if (!route.isCurrent) return;
+      // The sheet has just closed: the stack says who is on top before the next render does.
+      if (navigator.top.id !== route.id) return;
       deleting.current = true;
       void overlay.show();
       return;
