@@ -55,7 +55,7 @@ export function ProductListItem(props: ProductCardProps) {
         onClick={openDetails}
       />
       <div className="product-list-item__column">
-        <div className="product-list-item__picture" style={{ height: 110 }}>
+        <div className="product-list-item__picture" style={{ height: box }}>
           <span style={{ opacity }}>
             <ProductPicture product={product} size={200} box={box} />
           </span>

@@ -121,6 +121,7 @@ export function ProductsGrid<T>({
       className="products-grid"
       role="list"
       aria-label={label}
+      data-count={items.length}
       style={{ height: layout.extent(items.length) }}
     >
       {shown.map((index) => {

@@ -131,6 +131,13 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     return () => scrollHost.removeEventListener('scroll', remember);
   }, [scrollHost, currentKey]);
 
+  const tabs = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    tabs.current
+      ?.querySelector('[aria-selected="true"]')
+      ?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+  }, [selectedCategory]);
+
   const selectCategory = (category: CategoryDto) => {
     setSelectedCategory(category);
     request(category, subcategoryOf(category)?.code, true);
@@ -233,7 +240,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
         <div className="store-products__back">
           <TellavoBackButton color={Colors.darkText} />
         </div>
-        <div className="store-products__tabs" role="tablist" aria-label={store.namePublicShortI18n}>
+        <div ref={tabs} className="store-products__tabs" role="tablist" aria-label={store.namePublicShortI18n}>
           {categories.map((category) => (
             <button
               type="button"

@@ -1,0 +1,124 @@
+// The catalogue journeys in a real browser, from the home layout's tabs: a store's category pages,
+// the search, the restaurant menu and the products bought before. Each journey starts its own
+// guest (or signs in its own seed account) and works only through the screens.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const hamburg = { latitude: 53.5511, longitude: 9.9937 };
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/product_${name}.png` });
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+// Start-up reports its first-run check on the error channel; a store without a cart or slot yet
+// answers 404, and a count over the limit 400, which the browser and the holders report.
+const failures = (errors: string[]) =>
+  errors.filter(
+    (error) => !error.startsWith('[first_run]') && !/status of 40[04]|badResponse 40[04]/.test(error),
+  );
+
+/** Starts the client as a new guest at the phone's position and passes the first-run screen. */
+async function startGuest(name: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  // The device's position becomes the delivery address.
+  const address = page.getByTestId('home-address');
+  await address.waitFor({ timeout: 15_000 });
+  await address.click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await expect
+    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+    .toMatch(/Bergstraße/);
+  await page.mouse.click(20, 20);
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+  return phone;
+}
+
+async function openFrischmarkt(page: Page) {
+  await page.getByText('Frischmarkt Altona').first().click();
+  await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+}
+
+/** The grid of the current tab; `data-count` is how many products it holds (it draws only some). */
+const productGrid = (page: Page) => page.locator('.store-products .products-grid');
+const gridCount = async (page: Page) => Number(await productGrid(page).getAttribute('data-count'));
+const card = (page: Page, name: string) =>
+  page.getByTestId('product-card').filter({ has: page.getByText(name, { exact: true }) });
+const footerTotal = (page: Page) => page.locator('.store-products').getByText(/Artikel/).first().textContent();
+
+/** Scrolls the product grid to its end, the way a thumb would. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(async () => {
+    const content = document.querySelector('.store-products__content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const element = await content.getScrollElement();
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+describeE2E('catalogue journeys', () => {
+  it('drinks page by page, a chip, an add, a wine behind the age check, the crate limit', async () => {
+    const { page, context, consoleErrors } = await startGuest('product_drinks');
+    await openFrischmarkt(page);
+    await page.getByTestId('category-row').getByRole('button', { name: /Getränke/ }).click();
+    await page.getByRole('tab', { name: 'Getränke', selected: true }).waitFor({ timeout: 15_000 });
+    await productGrid(page).waitFor({ timeout: 15_000 });
+    expect(await gridCount(page)).toBe(100);
+    await settled(page);
+    await shot(page, 'drinks');
+
+    // Nearing the end of the first page asks for the second.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return gridCount(page);
+      }, { timeout: 15_000 })
+      .toBe(120);
+    await shot(page, 'drinks_end');
+
+    await page.getByRole('button', { name: 'Softdrinks' }).click();
+    await expect.poll(() => gridCount(page), { timeout: 15_000 }).toBeLessThan(120);
+    const softdrinks = await gridCount(page);
+    expect(softdrinks).toBeGreaterThan(0);
+    await page.locator('.store-products').getByText(/Cola/).first().waitFor();
+
+    const before = await footerTotal(page);
+    const first = page.getByTestId('product-card').first();
+    await first.getByRole('button', { name: /In den Warenkorb/ }).click();
+    await first.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => footerTotal(page), { timeout: 15_000 }).not.toBe(before);
+    await settled(page);
+    await shot(page, 'drink_added');
+
+    await page.getByRole('tab', { name: 'Wein & Bier' }).click();
+    const wine = card(page, 'Riesling trocken Rheinhessen');
+    await wine.waitFor({ timeout: 15_000 });
+    await wine.getByRole('button', { name: /In den Warenkorb/ }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Altersprüfung' });
+    await dialog.waitFor();
+    await settled(page);
+    await shot(page, 'age_dialog');
+    await dialog.getByRole('button', { name: 'Bestätigen' }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await wine.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+
+    const crate = card(page, 'Hafen Pils 20 × 0,5 l');
+    await crate.getByRole('button', { name: /In den Warenkorb/ }).click();
+    for (const count of ['1', '2', '3']) {
+      await crate.getByText(count, { exact: true }).waitFor({ timeout: 15_000 });
+      await crate.getByRole('button', { name: 'Menge erhöhen' }).click();
+    }
+    await page.getByRole('dialog').getByText(/größtmögliche Menge|höchstens|Menge/).first().waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'crate_limit');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await crate.getByText('3', { exact: true }).waitFor();
+
+    await context.close();
+    expect(failures(consoleErrors).join('\n')).toBe('');
+  });
+});
