@@ -11,17 +11,17 @@ import { fullStoreJson, imprintJson, storeLikeFollowJson } from '@/testing/store
 
 /** A listed store: `store` overrides the store's keys, `extra` the like and follow. */
 export function listedStore(store: Json = {}, extra: Json = {}): StoreLikeFollowDto {
-  return read<StoreLikeFollowDto>(StoreLikeFollowDto, storeLikeFollowJson(fullStoreJson(store), extra));
+  return read(StoreLikeFollowDto, storeLikeFollowJson(fullStoreJson(store), extra));
 }
 
 export function category(overrides: Json = {}): CategoryDto {
-  return read<CategoryDto>(CategoryDto, categoryJson(overrides));
+  return read(CategoryDto, categoryJson(overrides));
 }
 
 export function imprint(overrides: Json = {}): StoreImprintDto {
-  return read<StoreImprintDto>(StoreImprintDto, imprintJson(overrides));
+  return read(StoreImprintDto, imprintJson(overrides));
 }
 
 export function cart(overrides: Json = {}): CartDto {
-  return read<CartDto>(CartDto, cartJson(overrides));
+  return read(CartDto, cartJson(overrides));
 }
