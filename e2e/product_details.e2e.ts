@@ -147,7 +147,9 @@ describeE2E('product details', () => {
       await form.getByLabel('Tag').fill(consultant.availableDates[0]);
       await form.getByRole('combobox', { name: 'Uhrzeit' }).selectOption('10:30');
       await shot(page, 'callback_form');
-      const sent = page.waitForRequest((request) => request.url().endsWith(`/product/${riesling}/product-callback`));
+      const sent = page.waitForRequest((request) =>
+        request.url().endsWith(`/product/${riesling}/product-callback`),
+      );
       await form.getByRole('button', { name: 'Senden' }).click();
       const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, string>;
       expect(body).toMatchObject({
