@@ -1,0 +1,186 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/platform/locator';
+import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
+import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
+import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
+import { AgeRestrictionErrorState, AgeRestrictionSuccessState } from '@/core/bloc/age_restriction/state';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
+import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
+import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/list/state';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { UserAddressListDeliverySuccessState } from '@/core/bloc/user_address/list/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
+import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
+import { profileJson } from '@/testing/account_json';
+import { address } from '@/testing/customer_address';
+import { read } from '@/testing/standard_records';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { listedStore } from '@/testing/store_records';
+import { snackBars } from '@/ui/components/snack_bar';
+import { SLIDER_SKELETON_MS } from './home_stores_slider';
+import { HomeScreen } from './home_screen';
+
+class TestSession extends AuthenticationBloc {
+  constructor() {
+    super({ signUp: () => ({ add: () => {} }) });
+  }
+}
+
+let platform: PlatformFakes;
+let current: Seeded<CurrentAddressBloc>;
+
+beforeEach(() => {
+  platform = installPlatformFakes();
+  current = seeded(CurrentAddressBloc);
+  getIt.unregister(CurrentAddressBloc);
+  getIt.registerSingleton(CurrentAddressBloc, current);
+});
+afterEach(() => {
+  snackBars.clear();
+  vi.useRealTimers();
+});
+
+function open() {
+  const holders = {
+    session: seeded(TestSession),
+    activeOrders: seeded(AppOrderActiveBloc),
+    review: seeded(InAppReviewBloc),
+    age: seeded(AgeRestrictionBloc),
+    storeList: seeded(StoreListBloc),
+    addresses: seeded(UserAddressListBloc),
+    detect: seeded(AddressDetectBloc),
+    profile: seeded(UserProfileGetBloc),
+    notifications: seeded(NotificationListBloc),
+    details: seeded(AddressSearchDetailsBloc),
+  };
+  const view = renderWithHolders(<HomeScreen />, [
+    [AuthenticationBloc, holders.session],
+    [AppOrderActiveBloc, holders.activeOrders],
+    [InAppReviewBloc, holders.review],
+    [AgeRestrictionBloc, holders.age],
+    [StoreListBloc, holders.storeList],
+    [UserAddressListBloc, holders.addresses],
+    [AddressDetectBloc, holders.detect],
+    [UserProfileGetBloc, holders.profile],
+    [NotificationListBloc, holders.notifications],
+    [AddressSearchDetailsBloc, holders.details],
+  ]);
+  return { ...view, ...holders };
+}
+
+const profile = (temp: boolean) =>
+  read(CustomerProfileDto, profileJson({ firstName: 'Erika', isTempPasswordExist: temp }));
+
+describe('HomeScreen', () => {
+  it('greets a guest, asks the app-wide holders once and no stores without an address', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { session, activeOrders, review, age, storeList } = open();
+    act(() => session.seed(new AuthenticatedGuest()));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello \nGuest ');
+    expect(screen.getByRole('button', { name: /Log in/ })).toBeInTheDocument();
+    expect(eventNames(activeOrders)).toEqual(['AppOrderActiveRequested']);
+    expect(eventNames(review)).toEqual(['InAppReviewRequested']);
+    expect(storeList.events).toHaveLength(0);
+    expect(screen.getByTestId('home-slider-skeleton')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(SLIDER_SKELETON_MS));
+    expect(screen.getByText('Choose an address to see the stores that deliver there.')).toBeInTheDocument();
+    // Once at the start, and again for the guest session.
+    expect(eventNames(age)).toEqual(['AgeRestrictionGetStatus', 'AgeRestrictionGetStatus']);
+  });
+
+  it('asks for the age status again when the session changes', () => {
+    const { session, age } = open();
+    act(() => session.seed(new AuthenticatedGuest()));
+    const before = age.events.length;
+    act(() => session.seed(new Authenticated()));
+    expect(age.events.length).toBe(before + 1);
+  });
+
+  it.each([
+    [new AgeRestrictionSuccessState(true), true],
+    [new AgeRestrictionErrorState(), false],
+  ])('stores the age answer %s', async (state, stored) => {
+    const { age } = open();
+    act(() => age.seed(state));
+    await vi.waitFor(async () => expect(await platform.preferences.getBool('AGE_RESTRICTION')).toBe(stored));
+  });
+
+  it('asks for the stores once per current address; one without a position asks nothing', () => {
+    const { storeList } = open();
+    act(() => current.seed(new CurrentAddressSet(address())));
+    act(() => storeList.seed(new StoreListSuccessState([listedStore()])));
+    expect(eventNames(storeList)).toEqual(['StoreListRequested']);
+    expect(screen.getByTestId('home-slider')).toBeInTheDocument();
+    const nowhere = address().rebuild((b) => {
+      b.unset('location');
+    });
+    act(() => current.seed(new CurrentAddressSet(nowhere)));
+    expect(eventNames(storeList)).toEqual(['StoreListRequested']);
+    expect(screen.getByTestId('home-pick-address')).toBeInTheDocument();
+  });
+
+  it('makes the first default delivery address current', () => {
+    const { addresses } = open();
+    act(() =>
+      addresses.seed(
+        new UserAddressListDeliverySuccessState([
+          address({ id: 'a1' }),
+          address({ id: 'a2', isDefault: true }),
+          address({ id: 'a3', isDefault: true }),
+        ]),
+      ),
+    );
+    expect(current.events.map((event) => (event as { address: { id: string } }).address.id)).toEqual(['a2']);
+  });
+
+  it.each([
+    [400, 0],
+    [500, 1],
+    [undefined, 1],
+  ])('a store list error with status %s shows the pick-address block and %i snack bars', (status, bars) => {
+    const { storeList } = open();
+    act(() => storeList.seed(new StoreListErrorState('Fehler', status)));
+    expect(screen.getByTestId('home-pick-address')).toBeInTheDocument();
+    expect(snackBars.getSnapshot()).toHaveLength(bars);
+  });
+
+  it('shows the red note when no store delivers to the address', () => {
+    const { storeList } = open();
+    act(() => storeList.seed(new StoreListSuccessState([])));
+    expect(screen.getByText('No store delivers to this address yet.')).toBeInTheDocument();
+  });
+
+  it('opens the set-password screen once per profile answer with a temporary password', async () => {
+    const { session, profile: profiles, navigator } = open();
+    act(() => session.seed(new Authenticated()));
+    const answer = new UserProfileGetSuccessState(profile(true));
+    act(() => profiles.seed(answer));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello, \nErika');
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    act(() => current.seed(new CurrentAddressSet(address())));
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 1, ['InAppReviewRequested', 'PostponeInAppReview']],
+    [false, 0, ['InAppReviewRequested']],
+  ])('with the prompt available: %s, asks %i times and sends %j', async (available, asked, sent) => {
+    platform.inAppReview.available = available;
+    const { review } = open();
+    act(() => review.seed(new InAppReviewSuccessState(true)));
+    act(() => review.seed(new InAppReviewSuccessState(true)));
+    await vi.waitFor(() => expect(eventNames(review)).toEqual(sent));
+    expect(platform.inAppReview.requests).toBe(asked);
+  });
+});
