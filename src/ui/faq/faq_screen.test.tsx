@@ -15,7 +15,7 @@ const item = (id: string, name: string) => ({
   code: id,
   userGroup: 'customer',
   name,
-  description: `Antwort ${name}`,
+  description: `<p>Antwort ${name}</p><img src=x onerror="window.hacked=1">`,
   dateStart: '',
   dateEnd: '',
 });
@@ -50,7 +50,8 @@ describe('FAQScreen', () => {
     expect(screen.queryByText('Antwort Wie bestelle ich?')).toBeNull();
     await userEvent.click(question);
     expect(question).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByText('Antwort Wie bestelle ich?')).toBeInTheDocument();
+    expect(screen.getByText('Antwort Wie bestelle ich?').tagName).toBe('P');
+    expect(document.querySelector('.faq__answer img')?.getAttribute('onerror')).toBeFalsy();
     await userEvent.click(question);
     expect(question).toHaveAttribute('aria-expanded', 'false');
   });

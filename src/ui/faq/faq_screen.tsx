@@ -9,6 +9,7 @@ import {
 } from '@ionic/react';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import DOMPurify from 'dompurify';
 import logo from '@assets/images/logo.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -138,9 +139,12 @@ function FaqRow({ item, open, onToggle }: { item: FaqItemDto; open: boolean; onT
         <SvgIcon name={open ? 'minus' : 'plus'} width={16} color={Colors.darkText} />
       </button>
       {open && (
-        <p id={panel} className="faq__answer">
-          {item.description}
-        </p>
+        // The answers come as HTML from the back end: only what DOMPurify lets through is shown.
+        <div
+          id={panel}
+          className="faq__answer"
+          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(item.description) }}
+        />
       )}
     </div>
   );
