@@ -250,7 +250,7 @@ export function CartProductSlidableItem({
           <SvgIcon name={count < 2 ? 'delete' : 'minus'} width={16} color={Colors.darkBlue} />
         </button>
         <span className="cart-counter__count" data-testid="cart-line-count">
-          <span style={{ visibility: isLoading ? 'hidden' : 'visible' }}>{count}</span>
+          <span style={{ opacity: isLoading ? 0 : 1 }}>{count}</span>
           {isLoading && (
             <span className="cart-counter__spinner">
               <LoadingIndicator color={Colors.brandGreen} width={16} height={16} strokeWidth={2} />
