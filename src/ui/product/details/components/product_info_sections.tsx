@@ -1,6 +1,6 @@
 // The information sections of a product's details: pictures, Nutri-Score, texts, nutrition,
 // seller and delivery, tags, the fixed notes and the logo. They read the record and request nothing.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
 import { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
@@ -28,13 +28,31 @@ export function InfoCard({ title, label, children }: { title: string; label?: st
 
 export function InfoImageSlider({ details }: { details: ProductLinkDetailsDto }) {
   const { t } = useTranslation();
+  const [current, setCurrent] = useState(0);
+  const follow = (strip: HTMLDivElement) => {
+    const page = strip.firstElementChild as HTMLElement | null;
+    if (!page || page.offsetWidth === 0) return;
+    setCurrent(Math.min(details.imageUrls.length - 1, Math.round(strip.scrollLeft / page.offsetWidth)));
+  };
   return (
     <InfoCard title={t('product.productDetail_labelImage')}>
-      <div className="info-slider" data-testid="image-slider">
+      <div
+        className="info-slider"
+        data-testid="image-slider"
+        onScroll={(event) => follow(event.currentTarget)}
+      >
         {details.imageUrls.map((url, index) => (
           <div key={`${index}-${url}`} className="info-slider__page">
             <img className="info-slider__image" src={url} alt="" loading="lazy" />
           </div>
+        ))}
+      </div>
+      <div className="info-slider__dots" aria-hidden="true">
+        {details.imageUrls.map((url, index) => (
+          <span
+            key={`${index}-${url}`}
+            className={index === current ? 'info-slider__dot info-slider__dot--current' : 'info-slider__dot'}
+          />
         ))}
       </div>
     </InfoCard>
