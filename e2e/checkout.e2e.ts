@@ -1,0 +1,248 @@
+// Checkout and payment in a real browser: slot, messages, terms, the payment page in its frame,
+// the confirmation with its rating, a closed store, and a guest without a phone number.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { failures, hamburg, settled, signIn } from './account_steps';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+
+/** "No reservation" and "no cart" are 404 answers the screens expect. */
+const unexpected = (errors: string[]) =>
+  failures(errors).filter((line) => !/status of 404|Kein Lieferfenster reserviert/.test(line));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/checkout_${name}.png` });
+
+const altona = {
+  countryCode: 'DE',
+  city: 'Hamburg',
+  streetName: 'Große Bergstraße',
+  streetNumber: '210',
+  zipCode: '22767',
+  location: { lat: 53.5522, lng: 9.9391 },
+};
+const mitte = {
+  countryCode: 'DE',
+  city: 'Berlin',
+  streetName: 'Friedrichstraße',
+  streetNumber: '100',
+  zipCode: '10117',
+  location: { lat: 52.5186, lng: 13.3884 },
+};
+
+/** Opens the client as a new guest past the permission screen, on the home tab. */
+async function start(page: Page): Promise<void> {
+  await page.goto(clientUrl());
+  const permission = page.getByTestId('location-permission-screen');
+  const layout = page.getByRole('navigation');
+  await expect
+    .poll(async () => (await permission.count()) + (await layout.count()), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  if (await permission.count()) await page.getByRole('button', { name: 'Weiter' }).click();
+  await layout.waitFor({ timeout: 15_000 });
+}
+
+async function signInAsSeedCustomer(page: Page, email = 'kunde@example.com', name = 'Erika'): Promise<void> {
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await signIn(page, email, seedCustomerPassword);
+  await page.getByRole('button', { name: 'Startseite' }).click();
+  await page.getByRole('heading', { name: `Hallo, ${name}` }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Puts products into the session's cart through the back end. The store's product pages are not
+ * part of these journeys; the cart, the checkout and everything after are driven from the screen.
+ */
+async function fillCart(page: Page, lines: [string, number][], address: typeof altona): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  expect(token).toBeTruthy();
+  for (const [linkId, count] of lines) {
+    const answer = await fetch(`${backendUrl()}/app-cart/set-product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ linkId, count, address }),
+    });
+    expect(answer.status).toBe(201);
+  }
+}
+
+/** From the carts tab to the checkout of the cart of `store`. */
+async function openCheckout(page: Page, store: string): Promise<void> {
+  await page.getByRole('button', { name: 'Warenkörbe' }).click();
+  const card = page.getByRole('button', { name: new RegExp(`^${store}`) });
+  await card.first().waitFor({ timeout: 15_000 });
+  const totals = page.getByRole('button', { name: /^Gesamt/ });
+  if ((await totals.count()) > 1 || !(await totals.count())) await card.first().click();
+  else await totals.click();
+  await page.getByRole('button', { name: 'Zur Kasse' }).click();
+  await page.getByRole('heading', { name: 'Kasse' }).waitFor({ timeout: 15_000 });
+}
+
+async function tickAddressAndTerms(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Ja, die Lieferadresse ist richtig' }).click();
+  await page.getByRole('checkbox', { name: /AGB/ }).click();
+}
+
+async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): Promise<void> {
+  await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
+  await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ timeout: 15_000 });
+  const payment = page.frameLocator('iframe.payment-view__frame');
+  await payment.getByRole('button', { name: button }).click({ timeout: 15_000 });
+}
+
+describeE2E('checkout and payment', () => {
+  it('pays a Frischmarkt cart with a slot and messages, after a cancelled first try', async () => {
+    const { page, context, consoleErrors } = await openPhone('checkout_paid', { geolocation: hamburg });
+    await start(page);
+    await signInAsSeedCustomer(page);
+    await fillCart(
+      page,
+      [
+        ['link-frisch-vollmilch', 3],
+        ['link-frisch-bauernbrot', 4],
+      ],
+      altona,
+    );
+    await openCheckout(page, 'Frischmarkt Altona');
+    await settled(page);
+    await shot(page, 'screen');
+
+    // A slot of the store's calendar.
+    await page.getByRole('button', { name: /^Lieferzeit/ }).click();
+    await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
+    const tabs = page.getByRole('tab');
+    let slot = page.locator('.slot-tile:not([disabled])');
+    for (let i = 0; !(await slot.count()) && i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      slot = page.locator('.slot-tile:not([disabled])');
+    }
+    const time = (await slot.first().locator('.slot-tile__time').textContent())!;
+    await slot.first().click();
+    await settled(page);
+    await shot(page, 'slot_picker');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByRole('heading', { name: 'Kasse' }).waitFor();
+    await expect.poll(() => page.getByTestId('checkout-delivery-time').textContent()).toContain(time);
+
+    // Both messages.
+    await page.getByRole('button', { name: /^Nachricht an den Fahrer/ }).click();
+    await page.getByRole('textbox').fill('Bitte zweimal klingeln');
+    await page.getByText('22/250').waitFor();
+    await page.getByRole('button', { name: 'Bestätigen' }).click();
+    await page.getByRole('button', { name: /^Nachricht an den Einkäufer/ }).click();
+    await page.getByRole('textbox').fill('Reife Bananen bitte');
+    await page.getByRole('button', { name: 'Bestätigen' }).click();
+    await page.getByRole('button', { name: 'Nachricht an den Fahrer Bitte zweimal klingeln' }).waitFor();
+    await page.getByRole('button', { name: 'Nachricht an den Einkäufer Reife Bananen bitte' }).waitFor();
+
+    // The pay button waits for the address and the terms.
+    expect(await page.getByRole('button', { name: 'Jetzt bezahlen' }).isDisabled()).toBe(true);
+    await tickAddressAndTerms(page);
+    await settled(page);
+    await shot(page, 'ready');
+
+    // Cancelled on the payment page: no thanks, no rating.
+    await payOnPaymentPage(page, 'Abbrechen');
+    await page
+      .getByRole('heading', { name: 'Zahlung nicht abgeschlossen', level: 2 })
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Vielen Dank für deine Bestellung!').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Ja, er war gut' }).count()).toBe(0);
+    await settled(page);
+    await shot(page, 'not_completed');
+
+    // The cart is still there: paid this time.
+    await page.getByRole('button', { name: 'Zur Startseite' }).last().click();
+    await openCheckout(page, 'Frischmarkt Altona');
+    await tickAddressAndTerms(page);
+    await payOnPaymentPage(page, 'Bezahlen');
+    await page
+      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
+      .waitFor({ timeout: 15_000 });
+    const number = (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
+    expect(await page.locator('.confirm-order__email strong').textContent()).toBe('kunde@example.com');
+    await settled(page);
+    await shot(page, 'confirmation');
+    await page.getByRole('button', { name: 'Ja, er war gut' }).click();
+    await page.getByText('Danke für deine Rückmeldung!').waitFor();
+    await shot(page, 'rated');
+
+    // The order in "my orders".
+    await page.getByRole('button', { name: 'Zur Startseite' }).last().click();
+    await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+    await page.getByText(number).first().waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'my_orders');
+    expect(unexpected(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a slot when the store is closed, then takes the checkout', async () => {
+    const { page, context, consoleErrors } = await openPhone('checkout_closed', { geolocation: hamburg });
+    await start(page);
+    await signInAsSeedCustomer(page);
+    // Blumenhaus Rosa delivers to Berlin: the office address becomes the delivery address.
+    await page.getByRole('button', { name: /^Lieferadresse:/ }).click();
+    await page.getByText('Büro', { exact: true }).click();
+    await page.getByRole('button', { name: /^Lieferadresse: Friedrichstraße/ }).waitFor({ timeout: 15_000 });
+    await fillCart(page, [['link-rosa-rosen', 1]], mitte);
+    await openCheckout(page, 'Blumenhaus Rosa');
+    await tickAddressAndTerms(page);
+    await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Das Geschäft hat gerade geschlossen. Bitte wähle ein Lieferfenster.').waitFor({
+      timeout: 10_000,
+    });
+    await settled(page);
+    await shot(page, 'closed_dialog');
+    await dialog.getByRole('button', { name: 'Lieferfenster wählen' }).click();
+    await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
+    // A closed store offers no instant delivery.
+    expect(await page.getByRole('radio', { name: /Sofortlieferung/ }).count()).toBe(0);
+    const tabs = page.getByRole('tab');
+    let slot = page.locator('.slot-tile:not([disabled])');
+    for (let i = 0; !(await slot.count()) && i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      slot = page.locator('.slot-tile:not([disabled])');
+    }
+    await slot.first().click();
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByRole('heading', { name: 'Kasse' }).waitFor();
+    await expect
+      .poll(() => page.getByTestId('checkout-delivery-time').textContent(), { timeout: 10_000 })
+      .not.toBe('Sofortlieferung');
+    await payOnPaymentPage(page, 'Bezahlen');
+    await page
+      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
+      .waitFor({ timeout: 15_000 });
+    expect(unexpected(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  // A guest signs in before checking out (the cart asks for it): this customer has no phone number yet.
+  it('asks a customer without a phone number for one before paying', async () => {
+    const { page, context, consoleErrors } = await openPhone('checkout_guest', { geolocation: hamburg });
+    await start(page);
+    await signInAsSeedCustomer(page, 'ohne@example.com', 'Otto');
+    await fillCart(
+      page,
+      [
+        ['link-frisch-vollmilch', 3],
+        ['link-frisch-bauernbrot', 4],
+      ],
+      altona,
+    );
+    await openCheckout(page, 'Frischmarkt Altona');
+    await page.getByRole('button', { name: 'Hinzufügen' }).waitFor({ timeout: 10_000 });
+    await tickAddressAndTerms(page);
+    await settled(page);
+    await shot(page, 'guest');
+    await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
+    await page.getByText('Bitte gib zuerst eine Telefonnummer an.').waitFor({ timeout: 10_000 });
+    // Nothing was ordered: no payment page.
+    expect(await page.getByRole('heading', { name: 'Bezahlung' }).count()).toBe(0);
+    await settled(page);
+    await shot(page, 'guest_phone');
+    expect(unexpected(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+});
