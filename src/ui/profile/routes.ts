@@ -24,14 +24,18 @@ export async function openEditProfileScreen(navigator: Navigator): Promise<unkno
 
 /**
  * The phone number with its SMS confirmation; resolves with the confirmed dial code and number, or
- * undefined when the customer leaves. `routeName`: the name its opener gives the page.
+ * undefined when the customer leaves. `routeName`: the name its opener gives the page;
+ * `closeOnAccepted`: the entry screen gives way to the code screen as soon as the number is accepted.
  */
 export async function openUserPhoneNumberEditScreen(
   navigator: Navigator,
-  args: { routeName?: string } = {},
+  args: { routeName?: string; closeOnAccepted?: boolean } = {},
 ): Promise<unknown> {
   const { UserPhoneNumberEditScreen } = await import('./phone/user_phone_number_edit_screen');
-  return navigator.push(args.routeName ?? ProfileRoutes.editPhone, createElement(UserPhoneNumberEditScreen));
+  return navigator.push(
+    args.routeName ?? ProfileRoutes.editPhone,
+    createElement(UserPhoneNumberEditScreen, { closeOnAccepted: args.closeOnAccepted ?? false }),
+  );
 }
 
 export async function openProfileSettingsScreen(navigator: Navigator): Promise<unknown> {

@@ -84,10 +84,17 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
     mayOpen.current = false;
     const entry = route.id;
     if (closeOnAccepted) {
-      void navigator.pushReplacement(
-        undefined,
-        <UserPhoneNumberConfirmScreen phoneNumber={number} dialCode={country.dialCode} />,
-      );
+      // The opener waits for what the code screen returns, not for this screen's end.
+      let handOn: (value: unknown) => void = () => {};
+      const confirmed = new Promise((resolve) => (handOn = resolve));
+      void navigator
+        .pushReplacement(
+          undefined,
+          <UserPhoneNumberConfirmScreen phoneNumber={number} dialCode={country.dialCode} />,
+          {},
+          confirmed,
+        )
+        .then(handOn);
       return;
     }
     void navigator

@@ -142,3 +142,33 @@ describe('UserPhoneNumberConfirmScreen', () => {
     expect(formatPhoneNumber('+49', '1512345678')).toBe('+49 151 234 5678');
   });
 });
+
+describe('UserPhoneNumberEditScreen that closes on acceptance', () => {
+  it('gives way to the code screen, which returns the number to the opener', async () => {
+    answerChecks(() => jsonAnswer(true, 201));
+    const getBloc = seeded(UserPhoneNumberGetBloc);
+    const updateBloc = seeded(UserPhoneNumberUpdateBloc);
+    const p = profile();
+    getBloc.seed(new UserPhoneNumberGetSuccessState(undefined, p));
+    const view = renderProfile(<p>Kasse</p>, [
+      [UserPhoneNumberGetBloc, getBloc],
+      [UserPhoneNumberUpdateBloc, updateBloc],
+    ]);
+    let result: unknown = 'open';
+    act(() => {
+      void view.navigator
+        .push('entry', <UserPhoneNumberEditScreen closeOnAccepted />)
+        .then((value) => (result = value));
+    });
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('phoneNumberInput'), '15123456789');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => updateBloc.seed(new UserPhoneNumberUpdateLoadingState()));
+    act(() => updateBloc.seed(new UserPhoneNumberUpdateSuccessState()));
+    const code = await screen.findByTestId('smsCodeInput');
+    expect(view.navigator.routes).toHaveLength(2);
+    await user.type(code, '1234');
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(result).toBe('+4915123456789');
+  });
+});
