@@ -4,14 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
-import { inAppBrowser } from '@/platform/browser';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { SignUpPressed } from '@/core/bloc/auth/sign_up/event';
 import { SignUpError, SignUpLoading, type SignUpState, SignUpSuccess } from '@/core/bloc/auth/sign_up/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
-import { webSiteUrl } from '@/settings';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
@@ -24,20 +22,13 @@ import { popRoute } from './components/auth_routes';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { openWebSitePage, WebSitePaths } from '@/ui/components/web_site_page';
 import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password';
 type Messages = Partial<Record<Field, string>>;
 const fields: readonly Field[] = ['firstName', 'lastName', 'email', 'password'];
-
-/** Opens a page of the marketplace's web site ("/agbs/", "/privacy/") beside the client. */
-function openWebSitePage(path: string): void {
-  // A configured address may end in "/"; "//agbs/" would be another page.
-  const url = `${webSiteUrl.replace(/\/+$/, '')}${path}`;
-  const browser = inAppBrowser();
-  if (browser.canOpen(url)) void browser.open(url);
-}
 
 export function SignUpScreen() {
   const { t } = useTranslation();
@@ -162,11 +153,19 @@ export function SignUpScreen() {
       />
       <p className="sign-up-screen__consent">
         {t('user.terms_of_use_part_1')}
-        <button type="button" className="sign-up-screen__link" onClick={() => openWebSitePage('/agbs/')}>
+        <button
+          type="button"
+          className="sign-up-screen__link"
+          onClick={() => void openWebSitePage(WebSitePaths.terms)}
+        >
           {t('user.terms_of_use_company_name')}
         </button>
         {t('user.terms_of_use_part_2')}
-        <button type="button" className="sign-up-screen__link" onClick={() => openWebSitePage('/privacy/')}>
+        <button
+          type="button"
+          className="sign-up-screen__link"
+          onClick={() => void openWebSitePage(WebSitePaths.privacy)}
+        >
           {t('user.data_protection')}
         </button>
       </p>
