@@ -30,9 +30,13 @@ if (runsInsideFrame()) {
           <MyApp storedLocale={storedLocale} />
         </StrictMode>,
       ),
-  }).catch((error: unknown) => {
-    // Nothing is shown: the root application is never started after a failed start-up.
-    removeBootSplash();
-    logger('main').error(`Start-up failed: ${String(error)}`);
-  });
+  })
+    // The client's splash takes the place of the page's; should a first screen come up without it,
+    // the page's splash still goes.
+    .then(() => setTimeout(removeBootSplash, 5000))
+    .catch((error: unknown) => {
+      // Nothing is shown: the root application is never started after a failed start-up.
+      removeBootSplash();
+      logger('main').error(`Start-up failed: ${String(error)}`);
+    });
 }
