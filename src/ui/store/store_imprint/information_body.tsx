@@ -101,7 +101,7 @@ export function InformationBody({
         <div className="info-payments">
           {paymentIcons.map((name) => (
             <span key={name} className="info-payments__icon">
-              <SvgIcon name={name} width={48} height={18} label={name} />
+              <SvgIcon name={name} width={48} height={18} />
             </span>
           ))}
         </div>

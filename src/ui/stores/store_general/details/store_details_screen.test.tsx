@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
+import { getIt } from '@/platform/locator';
+import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
+import { DeliveryTimeSlotDetailsSuccessState } from '@/core/bloc/delivery_time_slots/get/state';
+import { StoreCategoryListSuccessState } from '@/core/bloc/store_category/list/state';
+import { StoreImprintLoadingState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
+import { eventNames, renderWithHolders } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { read } from '@/testing/standard_records';
+import { storeFrontHolders } from '@/testing/store_holders';
+import { timeSlotJson } from '@/testing/store_json';
+import { category, imprint, listedStore } from '@/testing/store_records';
+import { slotStartText } from '../../store_front_parts';
+import { categoryCardBackground } from './store_categories_section';
+import { StoreDetailsScreen } from './store_details_screen';
+
+let geocoder: FakeGeocoder;
+
+beforeEach(() => {
+  installPlatformFakes();
+  geocoder = new FakeGeocoder();
+  getIt.unregister(GeocoderService);
+  getIt.registerSingleton(GeocoderService, geocoder);
+});
+
+function open(store = listedStore()) {
+  const holders = storeFrontHolders();
+  const view = renderWithHolders(<StoreDetailsScreen store={store} />, holders.provided);
+  return { ...view, ...holders, store };
+}
+
+describe('StoreDetailsScreen', () => {
+  it("asks each holder for the store once as it opens, the store's record twice", () => {
+    const holders = open();
+    for (const bloc of [
+      holders.shoppingLists,
+      holders.cart,
+      holders.categories,
+      holders.products,
+      holders.slot,
+      holders.imprint,
+    ]) {
+      expect(bloc.events).toHaveLength(1);
+    }
+    expect(eventNames(holders.products)).toEqual(['ProductListClear']);
+    expect(eventNames(holders.details)).toEqual(['StoreDetailsRequested', 'StoreDetailsRequested']);
+  });
+
+  it.each([
+    [{}, 'store-front__hero'],
+    [{ landingImgUrl: undefined }, 'store-front__hero store-front__hero--plain'],
+    [{ isOpen: false }, 'store-front__hero store-front__hero--closed'],
+  ])('draws the header of %j', (fields, classes) => {
+    open(listedStore(fields));
+    expect(screen.getByTestId('store-hero').className).toBe(classes);
+  });
+
+  it('shows the information chip once the imprint is asked for, and opens the located imprint', async () => {
+    const { imprint: imprints, navigator } = open();
+    expect(screen.queryByRole('button', { name: 'Information' })).toBeNull();
+    act(() => imprints.seed(new StoreImprintLoadingState()));
+    act(() => imprints.seed(new StoreImprintSuccessState(imprint())));
+    geocoder.locations.set('DE Hamburg 22767 Große Bergstraße 1', [
+      { latitude: 53.55, longitude: 9.93, timestamp: new Date() },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    expect(await screen.findByTestId('information-screen')).toBeInTheDocument();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openInformationScreen']);
+  });
+
+  it('opens nothing when the address is not found', async () => {
+    const { imprint: imprints, navigator } = open();
+    act(() => imprints.seed(new StoreImprintLoadingState()));
+    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("shows this store's reserved slot in local time, from seconds", () => {
+    const { slot } = open();
+    const reserved = read(TimeSlotBaseDto, timeSlotJson({ dateTimeStart: 1_767_700_800 }));
+    act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-1')));
+    expect(screen.getByRole('button', { name: `Delivery ${slotStartText(reserved)}` })).toBeInTheDocument();
+    act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-2')));
+    expect(screen.getByRole('button', { name: 'Choose a delivery time' })).toBeInTheDocument();
+  });
+
+  it('offers start shopping only with a category, and a tile opens that category', async () => {
+    const { categories, navigator } = open();
+    act(() => categories.seed(new StoreCategoryListSuccessState([], 'store-1')));
+    expect(screen.queryByRole('button', { name: 'Tap here to start shopping' })).toBeNull();
+    const list = [category({ code: 'a', name_i18n: 'A' }), category({ code: 'b', name_i18n: 'B' })];
+    act(() => categories.seed(new StoreCategoryListSuccessState(list, 'store-1')));
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    await vi.waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
+  });
+
+  it.each([
+    [{ isProductCategoryCardColorUsed: false, productCategoryCardColor: '#E6F4EA' }, 'transparent'],
+    [{ isProductCategoryCardColorUsed: true, productCategoryCardColor: '#E6F4EA' }, 'rgb(230, 244, 234)'],
+    [{ isProductCategoryCardColorUsed: true, productCategoryCardColor: 'grün' }, 'transparent'],
+  ])('gives the category pictures of %j the background %s', (fields, background) => {
+    const css = categoryCardBackground(listedStore(fields));
+    const probe = document.createElement('span');
+    probe.style.background = css;
+    expect(probe.style.background || css).toBe(background);
+  });
+});
+
+describe('slotStartText', () => {
+  it('writes weekday, month, day and 24-hour time in the request language', () => {
+    const slot = read(
+      TimeSlotBaseDto,
+      timeSlotJson({ dateTimeStart: new Date(2026, 0, 6, 14, 5).getTime() / 1000 }),
+    );
+    expect(slotStartText(slot, 'DE')).toBe('Dienstag · Januar 6 · 14:05');
+    expect(slotStartText(slot, 'EN')).toBe('Tuesday · January 6 · 14:05');
+  });
+});
