@@ -144,7 +144,7 @@ describeE2E('product details', () => {
       await form.getByRole('textbox', { name: 'Vorname' }).waitFor();
       expect(await form.getByRole('textbox', { name: 'Nachname' }).inputValue()).toBe('Mustermann');
       expect(await form.getByRole('button', { name: 'Telefon' }).textContent()).toBe('+491701234567');
-      await form.getByLabel('Tag').fill(consultant.availableDates[0]);
+      await form.getByRole('combobox', { name: 'Tag' }).selectOption(consultant.availableDates[0]);
       await form.getByRole('combobox', { name: 'Uhrzeit' }).selectOption('10:30');
       await shot(page, 'callback_form');
       const sent = page.waitForRequest((request) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callbackDays, callbackTimes, profilePhone, splitPhone } from './callback_choices';
+import { callbackDays, callbackTimes, daysBetween, profilePhone, splitPhone } from './callback_choices';
 
 describe('callbackTimes', () => {
   it.each([
@@ -28,6 +28,16 @@ describe('callbackDays', () => {
       first: '2026-12-28',
       last: '2027-01-04',
     });
+  });
+
+  it('lets every day between two dates a week apart be picked', () => {
+    const days = daysBetween('2026-12-28', '2027-01-04');
+    expect([days.length, days[0], days[4], days.at(-1)]).toEqual([
+      8,
+      '2026-12-28',
+      '2027-01-01',
+      '2027-01-04',
+    ]);
   });
 
   it('has no days without dates', () => {

@@ -42,6 +42,16 @@ export function callbackDays(availableDates: readonly string[]): { first: string
   return { first: sorted[0], last: sorted[sorted.length - 1] };
 }
 
+/** Every day from `first` to `last` ("yyyy-MM-dd"), both included, whether offered or not. */
+export function daysBetween(first: string, last: string): string[] {
+  const days: string[] = [];
+  const end = Date.parse(`${last}T00:00:00Z`);
+  for (let day = Date.parse(`${first}T00:00:00Z`); day <= end; day += 24 * 3600 * 1000) {
+    days.push(new Date(day).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
 /** The phone field's text of a profile: "+", the country code and the number; empty when either is missing. */
 export function profilePhone(phoneCountryCode: string | undefined, phoneNumber: string | undefined): string {
   if (!phoneCountryCode || !phoneNumber) return '';

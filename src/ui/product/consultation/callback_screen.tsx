@@ -25,7 +25,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openUserPhoneNumberEditScreen, ProfileRoutes } from '@/ui/profile/routes';
 import { ProductDetailsRoutes } from '../details/routes';
-import { callbackDays, callbackTimes, profilePhone, splitPhone } from './callback_choices';
+import { callbackDays, callbackTimes, daysBetween, profilePhone, splitPhone } from './callback_choices';
 import { ConsultationFormField, FieldError } from './consultation_form_field';
 import { useProfileFields } from './profile_fields';
 import { SuccessScreen } from './success_screen';
@@ -36,10 +36,17 @@ type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'day' | 'time';
 const empty = { firstName: '', lastName: '', email: '', phone: '', day: '', time: '' };
 
 export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsultantDto; linkId: string }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const bloc = useBloc(CallbackBloc);
+  const dayLabel = new Intl.DateTimeFormat(i18n.language, {
+    weekday: 'short',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
   const ids = { phone: useId(), day: useId(), time: useId() };
   const { fields, setField, profileLoading } = useProfileFields<Field>(
     empty,
@@ -167,18 +174,26 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
         <label className="consultation-form__label" htmlFor={ids.day}>
           {t('product.productDetail_consultation_form_day')}
         </label>
-        <input
+        <select
           id={ids.day}
-          type="date"
           className="consultation-form__input consultation-form__picker"
           value={fields.day}
-          min={days?.first}
-          max={days?.last}
           disabled={days === undefined}
           aria-invalid={errors.day ? true : undefined}
           onClick={stop}
           onChange={(event) => setField('day', event.target.value)}
-        />
+        >
+          <option value="" disabled>
+            {''}
+          </option>
+          {days
+            ? daysBetween(days.first, days.last).map((day) => (
+                <option key={day} value={day}>
+                  {dayLabel.format(new Date(`${day}T00:00:00Z`))}
+                </option>
+              ))
+            : null}
+        </select>
         {days === undefined ? (
           <p className="consultation-form__note">{t('product.productDetail_consultation_form_no_dates')}</p>
         ) : null}
