@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FullType } from '@/platform/records/full_type';
+import { CartDto } from '@/openapi/model/cart_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated } from '@/core/bloc/authentication/state';
+import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
+import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
+import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
+import { AddEditNoteErrorState, NoteAction } from '@/core/bloc/cart_product/note/state';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
+import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
+import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
+import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { StandInSession } from '@/testing/auth_harness';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import type { Json } from '@/testing/product_json';
+import { snackBars } from '@/ui/components/snack_bar';
+import { CartScreen, MAX_LIMIT_MESSAGE_MS } from './cart_screen';
+
+beforeEach(() => {
+  installPlatformFakes();
+  snackBars.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+const cartOf = (overrides: Json = {}) =>
+  standardSerializers.deserialize(cartJson({ ...overrides }), FullType.of(CartDto))! as CartDto;
+
+function open(props: { storeId?: string; cartId?: string } = { storeId: 'store-1', cartId: 'cart-1' }) {
+  const holders = {
+    details: seeded(CartDetailsBloc),
+    vouchers: seeded(VoucherBloc),
+    deletion: seeded(CartDeleteBloc),
+    counts: seeded(CartProductCountUpdateBloc),
+    notes: seeded(CartAddEditNoteBloc),
+    session: new StandInSession(new Authenticated(), []),
+  };
+  const view = renderWithHolders(<CartScreen storeId={props.storeId ?? 'store-1'} cartId={props.cartId} />, [
+    [CartDetailsBloc, holders.details],
+    [VoucherBloc, holders.vouchers],
+    [CartDeleteBloc, holders.deletion],
+    [CartCheckoutBloc, seeded(CartCheckoutBloc)],
+    [CartChangesAcceptBloc, seeded(CartChangesAcceptBloc)],
+    [CartProductCountUpdateBloc, holders.counts],
+    [CartAddEditNoteBloc, holders.notes],
+    [AuthenticationBloc, holders.session as unknown as AuthenticationBloc],
+    [ReplacementTypeListBloc, seeded(ReplacementTypeListBloc)],
+    [ReplacementTypeCartItemUpdateBloc, seeded(ReplacementTypeCartItemUpdateBloc)],
+  ]);
+  const show = (cart: CartDto | undefined, storeId = 'store-1', checkout = false) =>
+    act(() => holders.details.seed(new CartDetailsSuccessState(cart, checkout, storeId)));
+  return { ...view, ...holders, show };
+}
+
+describe('CartScreen', () => {
+  it('asks for its store cart and that cart voucher; without a cart id no voucher', () => {
+    const withId = open();
+    expect(eventNames(withId.details)).toEqual(['CartDetailsRequested']);
+    expect(eventNames(withId.vouchers)).toEqual(['VoucherGetRequested']);
+    withId.unmount();
+    const withoutId = open({ storeId: 'store-1' });
+    expect(eventNames(withoutId.vouchers)).toEqual([]);
+  });
+
+  it('counts lines in its header and shows the store and price of its own cart', () => {
+    const { show } = open();
+    show(cartOf({ itemsCount: 5, items: [cartLineJson({ inCart: 5 })] }));
+    expect(screen.getByText('1 items in total')).toBeInTheDocument();
+    expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
+    expect(screen.getByTestId('order-price')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['another store cart', cartOf(), 'store-2', 'nothing'],
+    ['a cart with no items', cartOf({ itemsCount: 0 }), 'store-1', 'empty'],
+    ['no cart at all', undefined, 'store-1', 'empty'],
+  ])('takes %s for no content', (_name, cart, storeId, shows) => {
+    const { show } = open();
+    show(cart, storeId);
+    expect(screen.queryByTestId('store-info-header')).toBeNull();
+    expect(screen.queryByTestId('empty-cart') !== null).toBe(shows === 'empty');
+  });
+
+  it('shows the empty view without a cart id, with the loaded total below', () => {
+    const { show } = open({ storeId: 'store-1' });
+    show(cartOf({ totalPriceDiscounted: '9,99 €' }));
+    expect(screen.getByTestId('empty-cart')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(within(screen.getByTestId('cart-footer')).getByText('9,99 €')).toBeInTheDocument();
+  });
+
+  it('keeps the lines through a silent reload and shows the placeholder for a shown one', () => {
+    const { show, details } = open();
+    show(cartOf());
+    act(() => details.seed(new CartDetailsLoadingState('prod-1', true, 'store-1')));
+    expect(screen.getByTestId('order-price')).toBeInTheDocument();
+    act(() => details.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    expect(screen.getByTestId('cart-skeleton')).toBeInTheDocument();
+  });
+
+  it('opens the changes screen once, however many reloads report changes', async () => {
+    const { show, navigator } = open();
+    const changed = cartOf({ changedItems: [cartLineJson({ changeType: 'PRICE' })] });
+    show(changed);
+    show(changed);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Cart changes' })).toBeInTheDocument());
+    show(changed);
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('shows the maximum banner for 3000 ms, not extended by a second refusal', () => {
+    vi.useFakeTimers();
+    const { show, counts } = open();
+    show(cartOf());
+    const refuse = () =>
+      act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'zu viele')));
+    refuse();
+    expect(screen.getByRole('alert')).toHaveTextContent(/largest possible quantity/);
+    act(() => vi.advanceTimersByTime(MAX_LIMIT_MESSAGE_MS - 1000));
+    refuse();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText(/largest possible quantity/)).toBeNull();
+    expect(snackBars.getSnapshot()).toEqual([]);
+  });
+
+  it('sends counts from the held cart and ends the spinner on a refusal', () => {
+    const { show, counts } = open();
+    show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
+    fireEvent.click(screen.getByRole('button', { name: 'One more' }));
+    const sent = counts.events.at(-1) as { count: number };
+    expect(sent.count).toBe(3);
+    // A change made elsewhere shows on the line, and the next minus starts from it.
+    show(cartOf({ items: [cartLineJson({ inCart: 5 })] }));
+    expect(screen.getByTestId('cart-line-count')).toHaveTextContent('5');
+    fireEvent.click(screen.getByRole('button', { name: 'One less' }));
+    expect((counts.events.at(-1) as { count: number }).count).toBe(4);
+    expect(document.querySelector('.cart-counter__spinner')).not.toBeNull();
+    act(() => counts.seed(new CartProductCountUpdateErrorState('OTHER', 'nein')));
+    expect(document.querySelector('.cart-counter__spinner')).toBeNull();
+  });
+
+  it('shows the old note again when saving the new one fails', async () => {
+    const { show, notes, navigator } = open();
+    show(cartOf({ items: [cartLineJson({ customerNote: 'alt' })] }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit note' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Message for the shopper' })).toHaveValue('alt'),
+    );
+    act(() => navigator.pop('neu'));
+    await waitFor(() => expect(screen.getByTestId('cart-line-note')).toHaveTextContent('neu'));
+    act(() => notes.seed(new AddEditNoteErrorState(NoteAction.addEdit, 'item-1')));
+    expect(screen.getByTestId('cart-line-note')).toHaveTextContent('alt');
+  });
+
+  it('shows a voucher of its own cart only', () => {
+    const { show, vouchers } = open();
+    show(cartOf());
+    const voucher = (cartId: string) =>
+      new VoucherGetSuccessState(
+        CartVoucherDto.build((b) => {
+          b.cartVoucherId = 'v';
+          b.voucherCode = 'GRATIS';
+          b.deliveryFeeDiscount = '2,90 €';
+          b.itemsDiscount = '0,00 €';
+          b.allDiscount = '2,90 €';
+        }),
+        cartId,
+      );
+    act(() => vouchers.seed(voucher('cart-2')));
+    expect(screen.queryByText('GRATIS')).toBeNull();
+    act(() => vouchers.seed(voucher('cart-1')));
+    expect(screen.getByText('GRATIS')).toBeInTheDocument();
+    expect(screen.getByText('Delivery fee discount')).toBeInTheDocument();
+    expect(screen.queryByText('Items discount')).toBeNull();
+  });
+});

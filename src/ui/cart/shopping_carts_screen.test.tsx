@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FullType } from '@/platform/records/full_type';
+import { CartDto } from '@/openapi/model/cart_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListErrorState } from '@/core/bloc/store/list/state';
+import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import type { Json } from '@/testing/product_json';
+import { snackBars } from '@/ui/components/snack_bar';
+import { ShoppingCartsScreen } from './shopping_carts_screen';
+
+beforeEach(() => {
+  installPlatformFakes();
+  snackBars.clear();
+});
+
+const cartOf = (overrides: Json) =>
+  standardSerializers.deserialize(cartJson(overrides), FullType.of(CartDto))! as CartDto;
+const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.subtitle]);
+
+function open() {
+  const carts = seeded(CartListBloc);
+  const stores = seeded(StoreListBloc);
+  renderWithHolders(<ShoppingCartsScreen />, [
+    [CartListBloc, carts],
+    [StoreListBloc, stores],
+    [CartDeleteBloc, seeded(CartDeleteBloc)],
+  ]);
+  return { carts, stores };
+}
+
+describe('ShoppingCartsScreen', () => {
+  it('asks for nothing by itself and draws each card from the cart own store', () => {
+    const { carts } = open();
+    expect(carts.events).toEqual([]);
+    act(() =>
+      carts.seed(
+        new CartListSuccessState([
+          cartOf({ id: 'a', itemsCount: 3, items: [cartLineJson(), cartLineJson({ cartItemId: 'item-2' })] }),
+          cartOf({ id: 'b', items: [] }),
+        ]),
+      ),
+    );
+    // The store list has not answered: the cards still show their stores.
+    expect(screen.getAllByTestId('store-info-header')).toHaveLength(2);
+    expect(screen.getByTestId('cart-card-a')).toHaveTextContent('3 items');
+    expect(screen.getAllByRole('button', { name: 'Open product details' })).toHaveLength(2);
+    expect(screen.getAllByText('Products')).toHaveLength(2);
+  });
+
+  it('shows the placeholders while loading and the empty text for no carts', () => {
+    const { carts } = open();
+    act(() => carts.seed(new CartListLoadingState()));
+    expect(screen.getByTestId('carts-skeleton')).toBeInTheDocument();
+    act(() => carts.seed(new CartListSuccessState([])));
+    expect(screen.getByRole('status', { name: 'No shopping carts' })).toBeInTheDocument();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('reports a store list error once for all cards, and not a missing zip code', () => {
+    const { carts, stores } = open();
+    act(() => carts.seed(new CartListSuccessState([cartOf({ id: 'a' }), cartOf({ id: 'b' })])));
+    act(() => stores.seed(new StoreListErrorState('zipCode should not be empty')));
+    expect(snacks()).toEqual([]);
+    act(() => stores.seed(new StoreListErrorState('kaputt')));
+    expect(snacks()).toEqual([['Error', 'kaputt']]);
+  });
+
+  it('reports a failed cart list', () => {
+    const { carts } = open();
+    act(() => carts.seed(new CartListErrorState('weg')));
+    expect(snacks()).toEqual([['Error', 'weg']]);
+  });
+});
