@@ -199,8 +199,8 @@ export function CheckoutScreen() {
   const sendCheckout = () => {
     const fields = phoneFields.current;
     if (!fields) {
+      // The phone block offers to add one.
       snackBar.show('checkout.phone_number_required', SnackBarType.error);
-      void openPhoneScreen('openCheckoutPhoneNumberScreen');
       return;
     }
     const delivery =

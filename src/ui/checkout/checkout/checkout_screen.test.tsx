@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FullType } from '@/platform/records/full_type';
+import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
+import { CartDto } from '@/openapi/model/cart_dto';
+import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
+import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
+import type { CartCheckoutRequested } from '@/core/bloc/cart/checkout/event';
+import { CartCheckoutSuccessState } from '@/core/bloc/cart/checkout/state';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
+import { CartUpdateAddressErrorState } from '@/core/bloc/cart/update_address/state';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import {
+  DeliveryTimeSlotDetailsErrorState,
+  DeliveryTimeSlotDetailsSuccessState,
+} from '@/core/bloc/delivery_time_slots/get/state';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { UserAddressCreateSuccessState } from '@/core/bloc/user_address/create/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
+import { profileJson } from '@/testing/account_json';
+import { cartJson } from '@/testing/cart_json';
+import { address } from '@/testing/customer_address';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { storeJson } from '@/testing/product_json';
+import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { CheckoutScreen, slotText } from './checkout_screen';
+
+const read = <T,>(json: unknown, type: Parameters<typeof FullType.of>[0]) =>
+  standardSerializers.deserialize(json, FullType.of(type)) as T;
+
+const cartOf = (isOpen = true) => read<CartDto>(cartJson({ store: storeJson({ isOpen }) }), CartDto);
+const profile = (phone: Record<string, string>) =>
+  read<CustomerProfileDto>(profileJson(phone), CustomerProfileDto);
+const slot = read<TimeSlotBaseDto>(
+  {
+    total: 4,
+    isCustom: false,
+    isActive: true,
+    dateTimeStart: 1_700_000_000,
+    dateTimeEnd: 1_700_003_600,
+    time: '23:13',
+    dateString: '14.11.2023',
+    duration: 60,
+  },
+  TimeSlotBaseDto,
+);
+
+const erikasPhone = { phoneCountryCode: '49', phoneNumber: '1701234567' };
+
+async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, string> } = {}) {
+  const phoneOf = options.phone ?? erikasPhone;
+  const holders = {
+    cartDetails: seeded(CartDetailsBloc),
+    checkout: seeded(CartCheckoutBloc),
+    slots: seeded(DeliveryTimeSlotDetailsBloc),
+    current: seeded(CurrentAddressBloc),
+    billing: seeded(CurrentBillingAddressBloc),
+    phone: seeded(UserPhoneNumberGetBloc),
+    created: seeded(UserAddressCreateBloc),
+    cartAddress: seeded(CartUpdateAddressBloc),
+    carts: seeded(CartListBloc),
+  };
+  holders.checkout.seed(new CartCheckoutSuccessState('https://pay.test/old', 'o-0', 't-0'));
+  const view = renderWithHolders(
+    <>
+      <CheckoutScreen />
+      <SnackBarOverlay />
+    </>,
+    [
+      [CartDetailsBloc, holders.cartDetails],
+      [CartCheckoutBloc, holders.checkout],
+      [DeliveryTimeSlotDetailsBloc, holders.slots],
+      [CurrentAddressBloc, holders.current],
+      [CurrentBillingAddressBloc, holders.billing],
+      [UserPhoneNumberGetBloc, holders.phone],
+      [UserAddressCreateBloc, holders.created],
+      [CartUpdateAddressBloc, holders.cartAddress],
+      [CartListBloc, holders.carts],
+    ],
+  );
+  await act(async () => {
+    holders.cartDetails.seed(new CartDetailsSuccessState(cartOf(options.isOpen), true, 'store-1'));
+    holders.current.seed(new CurrentAddressSet(address()));
+    holders.phone.seed(new UserPhoneNumberGetSuccessState(phoneOf.phoneNumber, profile(phoneOf)));
+  });
+  return { ...view, ...holders };
+}
+
+const payButton = () => screen.getByRole('button', { name: /pay_now|Pay now/ });
+
+async function confirmAndPay() {
+  fireEvent.click(screen.getByRole('checkbox', { name: /address_correct|delivery address is correct/ }));
+  fireEvent.click(screen.getByRole('checkbox', { name: /with_order_accept|I accept/ }));
+  fireEvent.click(payButton());
+}
+
+const checkouts = (bloc: { events: unknown[] }) =>
+  bloc.events.filter((event) => String(event) === 'CartCheckoutRequested') as CartCheckoutRequested[];
+
+describe('CheckoutScreen', () => {
+  it('keeps the pay button disabled and warns until the address is confirmed and the terms accepted', async () => {
+    await showCheckout();
+    expect(payButton().hasAttribute('disabled')).toBe(true);
+    expect(screen.getByText(/confirm_address_to_checkout|Please confirm the delivery address/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox', { name: /address_correct|delivery address is correct/ }));
+    expect(screen.queryByText(/confirm_address_to_checkout|Please confirm the delivery address/)).toBeNull();
+    expect(payButton().hasAttribute('disabled')).toBe(true);
+    fireEvent.click(screen.getByRole('checkbox', { name: /with_order_accept|I accept/ }));
+    expect(payButton().hasAttribute('disabled')).toBe(false);
+  });
+
+  it('asks for the reservation of its store and sends the checkout with a plus-led prefix', async () => {
+    const { slots, checkout } = await showCheckout();
+    expect(eventNames(slots)).toContain('DeliveryTimeSlotDetailsRequested');
+    await confirmAndPay();
+    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1), { timeout: 2500 });
+    const [sent] = checkouts(checkout);
+    expect(sent).toMatchObject({ cartId: 'cart-1', phoneNumber: '1701234567', phoneCountryCode: '+49' });
+    expect(sent.deliveryAddress?.zipCode).toBe('22767');
+    expect(sent.billingAddress).toBeUndefined();
+  });
+
+  it('stops without a phone number and sends nothing', async () => {
+    const { checkout } = await showCheckout({ phone: {} });
+    await confirmAndPay();
+    await waitFor(
+      () => expect(screen.getByText(/phone_number_required|add a phone number first/)).toBeTruthy(),
+      {
+        timeout: 2500,
+      },
+    );
+    expect(checkouts(checkout)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no reservation', 'dialog', [] as unknown[]],
+    ['a reservation', 'checkout', [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-1')]],
+    ['a reservation at another store', 'dialog', [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-9')]],
+    [
+      'a reservation that is gone',
+      'dialog',
+      [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-1'), new DeliveryTimeSlotDetailsErrorState()],
+    ],
+  ])('at a closed store with %s: %s', async (_name, outcome, states) => {
+    const { slots, checkout } = await showCheckout({ isOpen: false });
+    await act(async () => {
+      for (const state of states) slots.seed(state as DeliveryTimeSlotDetailsSuccessState);
+    });
+    await confirmAndPay();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const dialog = screen.queryByText(/store_is_closed_description|The store is closed right now/);
+    expect({ dialog: dialog !== null, sent: checkouts(checkout).length }).toEqual(
+      outcome === 'dialog' ? { dialog: true, sent: 0 } : { dialog: false, sent: 1 },
+    );
+  });
+
+  it('opens no payment page for a success from before, and one for a new success', async () => {
+    const { checkout, navigator } = await showCheckout();
+    expect(navigator.routes).toHaveLength(1);
+    await act(async () => checkout.seed(new CartCheckoutSuccessState('https://pay.test/p/1', 'o-1', 't-1')));
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toContain('openStorePaymentScreen'),
+    );
+    expect(navigator.routes.filter((route) => route.name === 'openStorePaymentScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    [AddressTypeEnum.DELIVERY, 'current', 'billing'],
+    [AddressTypeEnum.BILLING, 'billing', 'current'],
+  ] as const)('makes a new %s address the current one of its own kind only', async (type, gets, not) => {
+    const holders = await showCheckout();
+    await act(async () =>
+      holders.created.seed(new UserAddressCreateSuccessState(address({ id: 'new', addressType: type }))),
+    );
+    expect(eventNames(holders[gets]).filter((name) => name.endsWith('Added'))).toHaveLength(1);
+    expect(eventNames(holders[not]).filter((name) => name.endsWith('Added'))).toHaveLength(0);
+  });
+
+  it('shows one dialog when the store does not deliver to the new address', async () => {
+    const { cartAddress, navigator } = await showCheckout();
+    await act(async () => cartAddress.seed(new CartUpdateAddressErrorState()));
+    await waitFor(() =>
+      expect(screen.getAllByText(/delivery_zone_not_found|does not deliver/)).toHaveLength(1),
+    );
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("reads a slot by its start's day and month", () => {
+    // 1 700 000 000 is 14 November 2023, 22:13 UTC: the day depends on the zone, the pattern does not.
+    expect(slotText(slot, 'en')).toMatch(/^1[45] November \d\d:\d\d - \d\d:\d\d$/);
+  });
+
+  it('shows the phone number led by its prefix', async () => {
+    await showCheckout();
+    expect(screen.getByText('+49 1701234567')).toBeTruthy();
+  });
+});
