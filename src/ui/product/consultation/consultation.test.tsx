@@ -9,7 +9,7 @@ import {
   CallbackSuccessState,
 } from '@/core/bloc/cart/consultant/callback/state';
 import { ConsultantBloc } from '@/core/bloc/cart/consultant/consultant/bloc';
-import { ConsultantSuccessState } from '@/core/bloc/cart/consultant/consultant/state';
+import { ConsultantErrorState, ConsultantSuccessState } from '@/core/bloc/cart/consultant/consultant/state';
 import { FeedbackBloc } from '@/core/bloc/cart/consultant/feedback/bloc';
 import type { FeedbackRequested } from '@/core/bloc/cart/consultant/feedback/event';
 import {
@@ -88,6 +88,16 @@ describe('ConsultationScreen', () => {
     await user.click(screen.getByRole('button', { name: '+49 40123456' }));
     await act(flushPromises);
     expect(fakes.urlLauncher.launched).toEqual(['tel:+4940123456']);
+  });
+
+  it('shows the error of its own request with a way to ask again', async () => {
+    const { consultants, user } = open();
+    act(() => consultants.seed(new ConsultantErrorState('Für dieses Produkt gibt es keine Beratung.', 'l1')));
+    expect(
+      within(screen.getByRole('alert')).getByText('Für dieses Produkt gibt es keine Beratung.'),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(consultants)).toEqual(['ConsultantRequested', 'ConsultantRequested']);
   });
 
   it('leads to the contact form when the consultant is not available', async () => {

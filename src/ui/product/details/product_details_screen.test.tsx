@@ -251,6 +251,25 @@ describe('ProductDetailsScreen', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
+  it('reloads its record when the device is back online', async () => {
+    const { details, fakes } = renderDetails();
+    await act(flushPromises);
+    act(() => fakes.connectivity.change('none'));
+    act(() => fakes.connectivity.change('wifi'));
+    await act(flushPromises);
+    expect(eventNames(details)).toEqual(['ProductDetailsRequested', 'ProductDetailsRequested']);
+  });
+
+  it('shows no legal row without a legal code; the opener then shows the page-not-found screen', async () => {
+    const { show, view } = renderDetails();
+    show(record({ productLegalCode: undefined }));
+    expect(screen.queryByRole('button', { name: 'Legal information' })).not.toBeInTheDocument();
+    const { openLegalInformation } = await import('./routes');
+    act(() => void openLegalInformation(view.navigator, record({ productLegalCode: undefined })));
+    await screen.findByText('404');
+    expect(view.navigator.top.name).toBe('openPageNotFoundScreen');
+  });
+
   it.each([
     ['the general screen', false, 1],
     ['the restaurant screen', true, 0],
