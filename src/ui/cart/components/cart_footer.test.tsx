@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FullType } from '@/platform/records/full_type';
+import { CartDto } from '@/openapi/model/cart_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import type { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { StandInSession } from '@/testing/auth_harness';
+import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
+import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { priceJson, type Json } from '@/testing/product_json';
+import { CartFooter } from './cart_footer';
+
+const opened = vi.hoisted(() => ({ checkout: 0 }));
+vi.mock('@/ui/checkout/routes', () => ({
+  openCheckoutScreen: async () => {
+    opened.checkout++;
+  },
+}));
+
+beforeEach(() => {
+  installPlatformFakes();
+  opened.checkout = 0;
+});
+
+const cartOf = (overrides: Json = {}) =>
+  standardSerializers.deserialize(cartJson(overrides), FullType.of(CartDto))! as CartDto;
+const met = {
+  minimumCartPrice: minimumCartPriceJson({
+    leftoverAmount: priceJson({
+      value: 0,
+      subunitValue: 0,
+      valueFormatted: '0,00 €',
+      subunitValueFormatted: '0 ct',
+    }),
+  }),
+};
+
+function open(session: Authenticated | AuthenticatedGuest = new Authenticated()) {
+  const details = seeded(CartDetailsBloc);
+  const view = renderWithHolders(<CartFooter storeId="store-1" />, [
+    [CartDetailsBloc, details],
+    [AuthenticationBloc, new StandInSession(session, []) as unknown as AuthenticationBloc],
+  ]);
+  const show = (cart: CartDto | undefined, checkout = false) =>
+    act(() => details.seed(new CartDetailsSuccessState(cart, checkout, 'store-1')));
+  return { ...view, details, show };
+}
+
+describe('CartFooter', () => {
+  it('shows nothing before the first answer for its store', () => {
+    const { details } = open();
+    act(() => details.seed(new CartDetailsSuccessState(cartOf(), false, 'store-2')));
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
+  it.each([
+    ['an over-weight cart', cartOf({ ...met, isOverload: true }), true],
+    ['a cart below its minimum', cartOf(), true],
+    ['a cart that may go', cartOf(met), false],
+  ])('holds checkout back for %s: %s', (_name, cart, disabled) => {
+    const { show } = open();
+    show(cart);
+    expect(screen.getByRole('button', { name: 'Checkout' }).hasAttribute('disabled')).toBe(disabled);
+  });
+
+  it('lets a guest go on to sign in whatever the cart', () => {
+    const { show } = open(new AuthenticatedGuest());
+    show(cartOf({ isOverload: true }));
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
+  it('reloads silently first, and opens checkout only for an answer without changes', async () => {
+    const { show, details } = open();
+    show(cartOf(met));
+    fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
+    const sent = details.events[0] as CartDetailsRequested;
+    expect([sent.storeId, sent.checkout, sent.silent]).toEqual(['store-1', true, true]);
+    show(cartOf({ ...met, changedItems: [cartLineJson({ changeType: 'PRICE' })] }), true);
+    show(cartOf(met), false);
+    await act(async () => {});
+    expect(opened.checkout).toBe(0);
+    show(cartOf(met), true);
+    await act(async () => {});
+    expect(opened.checkout).toBe(1);
+  });
+
+  it('leaves checkout to the screen on top', async () => {
+    const { show, navigator } = open();
+    show(cartOf(met));
+    act(() => void navigator.push(undefined, <div />));
+    show(cartOf(met), true);
+    await act(async () => {});
+    expect(opened.checkout).toBe(0);
+  });
+});
