@@ -76,6 +76,24 @@ describeE2E('account tab', () => {
     await expect
       .poll(() => page.getByTestId('profilePhone').inputValue(), { timeout: 10_000 })
       .toBe('+4915123456789');
+
+    // The seed customer as it was, for the journeys after this one.
+    await page.getByTestId('profilePhone').click();
+    await expect.poll(() => numberField.inputValue(), { timeout: 10_000 }).toBe('15123456789');
+    await numberField.fill('1701234567');
+    await page.getByRole('button', { name: 'Bestätigen' }).click();
+    await code.waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await controls.codes({ email: seedEmail })).smsCode).not.toBe(sent);
+    await code.fill((await controls.codes({ email: seedEmail })).smsCode!);
+    await code.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(() => page.getByTestId('profilePhone').inputValue(), { timeout: 10_000 })
+      .toBe('+491701234567');
+    await page.getByTestId('profileFirstName').fill('Erika');
+    await page.getByRole('combobox', { name: 'Nationalität' }).selectOption('DE');
+    await page.getByTestId('profileDateOfBirth').fill('1985-04-12');
+    await page.getByRole('button', { name: 'Bestätigen' }).click();
+    await page.getByText('Profil aktualisiert').waitFor();
     expect(
       failures(consoleErrors).filter((line) => !/status of 400|check-verification-code-from-sms/.test(line)),
     ).toEqual([]);
