@@ -102,6 +102,13 @@ describe('UserProfileScreen', () => {
     }
   });
 
+  it('reads a failed profile again when the connection returns', async () => {
+    const view = renderTab(new Authenticated(), new UserProfileGetErrorState('offline'));
+    await act(async () => view.platform.connectivity.change('none'));
+    await act(async () => view.platform.connectivity.change('wifi'));
+    expect(eventNames(view.profiles)).toEqual(['UserProfileGetRequested']);
+  });
+
   it('closes the deletion sheet after a deletion and shows a failed one', async () => {
     const view = renderTab(new Authenticated(), new UserProfileGetSuccessState(profile()));
     await view.user.click(screen.getByRole('button', { name: 'Delete account' }));
