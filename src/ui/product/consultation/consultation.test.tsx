@@ -90,6 +90,19 @@ describe('ConsultationScreen', () => {
     expect(fakes.urlLauncher.launched).toEqual(['tel:+4940123456']);
   });
 
+  it('asks again on its return only when the shared holder went on to another product', async () => {
+    const { consultants, view } = open();
+    act(() => consultants.seed(new ConsultantSuccessState(consultant(), 'l1')));
+    act(() => void view.navigator.push('above', <p>Form</p>));
+    act(() => view.navigator.pop());
+    expect(eventNames(consultants)).toEqual(['ConsultantRequested']);
+    act(() => void view.navigator.push('above', <p>Form</p>));
+    act(() => consultants.seed(new ConsultantSuccessState(consultant({ storeName: 'Fremd' }), 'l2')));
+    act(() => view.navigator.pop());
+    await act(flushPromises);
+    expect(eventNames(consultants)).toEqual(['ConsultantRequested', 'ConsultantRequested']);
+  });
+
   it('shows the error of its own request with a way to ask again', async () => {
     const { consultants, user } = open();
     act(() => consultants.seed(new ConsultantErrorState('Für dieses Produkt gibt es keine Beratung.', 'l1')));

@@ -14,6 +14,7 @@ import { ConsultantBloc } from '@/core/bloc/cart/consultant/consultant/bloc';
 import { ConsultantRequested } from '@/core/bloc/cart/consultant/consultant/event';
 import {
   ConsultantErrorState,
+  ConsultantLoadingState,
   ConsultantSuccessState,
   type ConsultantRequestState,
 } from '@/core/bloc/cart/consultant/consultant/state';
@@ -53,9 +54,16 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
   const state = useBlocState(bloc);
   const textSizeIncreased = ThemeProvider.isTextSizeIncreased();
   const request = () => bloc.add(new ConsultantRequested(linkId));
-  // Once per opening; a return from a form does not ask again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(request, []);
+  // Once per opening; a return from a form does not ask again, unless the shared holder went on
+  // to another product's consultant meanwhile.
+  useEffect(() => {
+    if (!route.isCurrent) return;
+    const held = bloc.state;
+    const own =
+      (held instanceof ConsultantSuccessState || held instanceof ConsultantLoadingState) &&
+      held.linkId === linkId;
+    if (!own) bloc.add(new ConsultantRequested(linkId));
+  }, [route.isCurrent, bloc, linkId]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ConsultantErrorState && next.linkId === linkId && route.isCurrent) {
