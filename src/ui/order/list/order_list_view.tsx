@@ -121,11 +121,40 @@ function InView({ onVisible }: { onVisible: () => void }) {
       visible.current();
       return;
     }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) visible.current();
+    let stop = () => {};
+    let open = true;
+    // The page scrolls inside Ionic's content element, whose scroller lives in its shadow root:
+    // watch against that scroller, and check on each of its scroll events too.
+    const content = target.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    void (content?.getScrollElement?.() ?? Promise.resolve(null)).then((scroller) => {
+      if (!open) return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          // Reached, or passed in one jump (a fling, a jump to the end).
+          const reached = (entry: IntersectionObserverEntry) =>
+            entry.isIntersecting || entry.boundingClientRect.bottom <= (entry.rootBounds?.top ?? 0);
+          if (entries.some(reached)) visible.current();
+        },
+        { root: scroller },
+      );
+      observer.observe(target);
+      const check = () => {
+        if (!scroller || target.offsetParent === null) return;
+        const box = target.getBoundingClientRect();
+        const room = scroller.getBoundingClientRect();
+        if (box.top < room.bottom) visible.current();
+      };
+      scroller?.addEventListener('scroll', check, { passive: true });
+      stop = () => {
+        observer.disconnect();
+        scroller?.removeEventListener('scroll', check);
+      };
     });
-    observer.observe(target);
-    return () => observer.disconnect();
+    return () => {
+      open = false;
+      stop();
+    };
   }, []);
   return <span ref={element} className="order-list__sentinel" aria-hidden="true" />;
 }
