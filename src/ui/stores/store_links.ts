@@ -21,10 +21,6 @@ export interface StoreLinks {
     navigator: Navigator,
     start: { latitude: number; longitude: number; timestamp: Date },
   ) => Promise<unknown>;
-  /** ui/product: `SearchProductScreen` for the store. */
-  openSearch?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
-  /** ui/cart: `CartScreen` for the store and the cart shown (none without one). */
-  openCart?: (navigator: Navigator, storeId: string, cartId: string | undefined) => Promise<unknown>;
   /** ui/product: `RestaurantFavouritesListScreen`. */
   openRestaurantFavourites?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
   /** ui/checkout: `DeliveryTimeSelectScreen`; resolves when it closes. */

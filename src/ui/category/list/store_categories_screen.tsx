@@ -27,7 +27,7 @@ import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
-import { FooterButtons } from '@/ui/stores/components/footer_buttons';
+import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { storeLinks } from '@/ui/stores/store_links';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
@@ -147,7 +147,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
       <IonContent className="categories__content">
         <div className="categories__panel">{body()}</div>
       </IonContent>
-      <FooterButtons store={store} />
+      <StoreBottom store={store} />
     </IonPage>
   );
 }

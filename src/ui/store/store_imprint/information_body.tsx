@@ -7,7 +7,7 @@ import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { FooterButtons } from '@/ui/stores/components/footer_buttons';
+import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { StoreMapHeader } from './store_map_header';
 import './information_body.css';
 
@@ -177,7 +177,7 @@ export function InformationBody({
           )}
         </div>
       </IonContent>
-      <FooterButtons store={store} />
+      <StoreBottom store={store} />
     </IonPage>
   );
 }

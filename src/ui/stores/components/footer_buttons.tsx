@@ -18,6 +18,8 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { openCartScreen as openStoreCart } from '@/ui/cart/routes';
+import { openSearchProductScreen } from '@/ui/product/routes';
 import { storeLinks } from '../store_links';
 import './footer_buttons.css';
 
@@ -47,7 +49,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
 
   // Back to the first route: the root there follows the session, so it is kept, not replaced.
   const openHomeScreen = () => navigator.popUntil(() => false);
-  const openSearchScreen = () => void storeLinks.openSearch?.(navigator, store);
+  const openSearchScreen = () => void openSearchProductScreen(navigator, store);
   const openCategories = async () => {
     navigator.pop();
     if (isRestaurant) await storeLinks.openRestaurantFavourites?.(navigator, store);
@@ -57,7 +59,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     }
   };
   const openCartScreen = (cartId: string | undefined) =>
-    void storeLinks.openCart?.(navigator, store.id, cartId);
+    void openStoreCart(navigator, { storeId: store.id, cartId, routeName: footerRouteNames.cart });
 
   const buildCartData = (cart: CartDto | undefined, loading: boolean) => (
     <span className="footer-buttons__cart-data" aria-label={t('semantics.footer_buttons_cart')}>

@@ -33,12 +33,11 @@ describe('HomeActiveOrders', () => {
     [orders(true, false, false), ['You have 3 active orders.', 'You have 1 replacement waiting for you.']],
     [orders(true), ['You have 1 active order.', 'You have 1 replacement waiting for you.']],
     [orders(false, false), ['You have 2 active orders.']],
-  ])('tells the counts in the cards', (list, texts) => {
+  ])('tells the counts in the cards', async (list, texts) => {
     const bloc = open();
     act(() => bloc.seed(new AppOrderActiveSuccessState(list)));
-    expect([...document.querySelectorAll('.home-order-card__text')].map((node) => node.textContent)).toEqual(
-      texts,
-    );
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByText(/^You have/)).toHaveLength(texts.length);
   });
 
   it.each([
@@ -50,13 +49,13 @@ describe('HomeActiveOrders', () => {
     expect(screen.queryAllByTestId('active-orders-skeleton')).toHaveLength(skeletons);
   });
 
-  it('asks the layout for the orders tab and keeps the cards meanwhile; an empty list shows none', () => {
+  it('asks the layout for the orders tab and keeps the cards meanwhile; an empty list shows none', async () => {
     const bloc = open();
     act(() => bloc.seed(new AppOrderActiveSuccessState(orders(false, false))));
     fireEvent.click(screen.getByTestId('active-orders'));
     expect(eventNames(bloc)).toEqual(['AppOrderActiveShowOrders']);
     act(() => bloc.seed(new AppOrderActiveShowOrdersState()));
-    expect(screen.getByText('You have 2 active orders.')).toBeInTheDocument();
+    expect(await screen.findByText('You have 2 active orders.')).toBeInTheDocument();
     act(() => bloc.seed(new AppOrderActiveSuccessState([])));
     expect(screen.queryByTestId('active-orders')).toBeNull();
   });

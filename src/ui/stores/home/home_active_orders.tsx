@@ -1,7 +1,7 @@
 // The home screen's app-wide side: the active-order cards, the in-app review prompt and the
 // stored age confirmation.
 import { IonSkeletonText } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -21,7 +21,8 @@ import { PostponeInAppReview } from '@/core/bloc/in_app_review/event';
 import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { Colors } from '@/theme/palette';
+import { OrderCard } from '@/ui/order/routes';
 import './home_active_orders.css';
 
 const log = logger('ui/stores/home/home_active_orders');
@@ -42,17 +43,21 @@ export function replacementText(t: (key: string) => string, count: number): stri
   return `${t('home.home_orderReplacementCard_subTitleYouHave')} ${count} ${noun} ${t('home.home_orderReplacementCard_subTitleActive')}.`;
 }
 
-function OrderCard({ title, text, tone }: { title: string; text: string; tone: 'blue' | 'yellow' }) {
-  return (
-    <div className={`home-order-card home-order-card--${tone}`}>
-      <div className="home-order-card__texts">
-        <strong className="home-order-card__title">{title}</strong>
-        <span className="home-order-card__text">{text}</span>
-      </div>
-      <SvgIcon name="arrow_forward" width={20} className="home-order-card__arrow" />
-    </div>
-  );
-}
+// A light blue card for all active orders; a light yellow one with orange for the replacements.
+const cardColours = {
+  active: {
+    backgroundColor: 0xffe8f0fb,
+    borderColor: 0xffb9cdea,
+    titleColor: Colors.darkBlue,
+    textColor: Colors.darkText,
+  },
+  replacement: {
+    backgroundColor: 0xfffff7e0,
+    borderColor: 0xfff5d88a,
+    titleColor: 0xffe07b00,
+    textColor: Colors.darkText,
+  },
+};
 
 export function HomeActiveOrders({ isGuest }: { isGuest: boolean }) {
   const { t } = useTranslation();
@@ -86,18 +91,20 @@ export function HomeActiveOrders({ isGuest }: { isGuest: boolean }) {
       data-testid="active-orders"
       onClick={() => bloc.add(new AppOrderActiveShowOrders())}
     >
-      <OrderCard
-        title={t('home.home_orderUpdateCard_titleActiveOrder')}
-        text={activeOrderText(t, orders)}
-        tone="blue"
-      />
-      {replacements > 0 && (
+      <Suspense fallback={null}>
         <OrderCard
-          title={t('home.home_orderReplacementCard_titleActiveOrder')}
-          text={replacementText(t, replacements)}
-          tone="yellow"
+          title={t('home.home_orderUpdateCard_titleActiveOrder')}
+          text={activeOrderText(t, orders)}
+          {...cardColours.active}
         />
-      )}
+        {replacements > 0 && (
+          <OrderCard
+            title={t('home.home_orderReplacementCard_titleActiveOrder')}
+            text={replacementText(t, replacements)}
+            {...cardColours.replacement}
+          />
+        )}
+      </Suspense>
     </button>
   );
 }

@@ -39,7 +39,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { EsteemDialogOverlay } from '../../components/esteem_dialog';
-import { FooterButtons } from '../../components/footer_buttons';
+import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openStoreImprintScreen } from '../../routes';
 import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
@@ -127,7 +127,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
           <storeLinks.generalFrontSections store={plain()} listed={store} />
         )}
       </IonContent>
-      <FooterButtons store={plain()} />
+      <StoreBottom store={plain()} />
       <EsteemDialogOverlay />
     </IonPage>
   );

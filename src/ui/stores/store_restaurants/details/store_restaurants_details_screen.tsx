@@ -46,7 +46,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { FooterButtons } from '../../components/footer_buttons';
+import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
 import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
@@ -257,7 +257,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
           />
         </button>
       )}
-      <FooterButtons store={plain()} />
+      <StoreBottom store={plain()} />
     </IonPage>
   );
 }
