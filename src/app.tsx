@@ -5,7 +5,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { deviceLanguage, setLanguage } from '@/platform/i18n';
+import { deviceLanguage, isLanguageLoaded, resolveLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import type { RouteObserver } from '@/platform/navigation/navigator';
@@ -92,7 +92,12 @@ export function AuthHome() {
   // The first lookup starts the session.
   const session = useBloc(AuthenticationBloc);
   const state = useBlocState(session);
-  if (state instanceof Uninitialized || state instanceof Unauthenticated) return <SessionSplash />;
+  // The splash stays until the texts of the screens after it are loaded.
+  const { i18n } = useTranslation();
+  const textsLoaded = isLanguageLoaded(resolveLanguage(i18n.language));
+  if (state instanceof Uninitialized || state instanceof Unauthenticated || !textsLoaded) {
+    return <SessionSplash />;
+  }
   if (state instanceof Authenticated || state instanceof AuthenticatedGuest) {
     // The permission screen opens the home layout itself once it is passed.
     return permissionScreensPassed() ? <HomeLayout /> : <LocationPermissionScreen />;

@@ -98,8 +98,11 @@ export async function main(options: MainOptions): Promise<void> {
   // The replacement countdown service is created here, not running, once it exists.
   await setUp(options);
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
-  // The language is in force before the first screen, so the session's first request carries it.
-  await setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  // The language is in force before the first screen, so the session's first request carries it;
+  // its translations load beside the first request (the root keeps the splash until they are in).
+  void setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage()).catch((error: unknown) =>
+    log.error(`Loading the translations failed: ${String(error)}`),
+  );
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
   options.run(storedLocale);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatDate, i18n, resolveLanguage, setLanguage, t } from './i18n';
+import { formatDate } from './date_format';
+import { i18n, resolveLanguage, setLanguage, t } from './i18n';
 
 afterEach(async () => {
   await setLanguage('en');

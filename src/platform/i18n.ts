@@ -1,10 +1,9 @@
 // Translations: one JSON file per namespace and language under assets/locales/<lang>/<ns>.json,
-// bundled at build time. A key "store.delivery" is the key "delivery" of the namespace "store";
+// bundled per language; a language's chunk loads when the client switches to it, so the entry
+// carries none of them. A key "store.delivery" is the key "delivery" of the namespace "store";
 // keys inside a namespace file are flat.
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { format as formatWithPattern } from 'date-fns';
-import { de, enUS, type Locale } from 'date-fns/locale';
 import { logger } from '@/platform/logger';
 
 const log = logger('platform/i18n');
@@ -14,20 +13,26 @@ export type Language = (typeof supportedLanguages)[number];
 export const fallbackLanguage: Language = 'en';
 
 type Table = Record<string, string>;
-export type Translations = Record<string, Record<string, Table>>;
 
-const files = import.meta.glob<Table>('../../assets/locales/*/*.json', { eager: true, import: 'default' });
+const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
+  de: () => import('@/platform/locales/de').then((module) => module.tables),
+  en: () => import('@/platform/locales/en').then((module) => module.tables),
+};
+const loaded = new Map<Language, Promise<void>>();
 
-/** The bundled files as language → namespace → flat table. */
-export function bundledTranslations(): Translations {
-  const resources: Translations = {};
-  for (const [path, table] of Object.entries(files)) {
-    const match = /locales\/([^/]+)\/([^/]+)\.json$/.exec(path);
-    if (!match) continue;
-    const [, language, namespace] = match;
-    (resources[language] ??= {})[namespace] = table;
+/** Loads a language's translations once; later calls wait for the same load. */
+export function loadLanguage(language: Language): Promise<void> {
+  let loading = loaded.get(language);
+  if (!loading) {
+    loading = languageTables[language]().then((tables) => {
+      for (const [namespace, table] of Object.entries(tables)) {
+        i18n.addResourceBundle(language, namespace, table, true, true);
+      }
+    });
+    loading.catch(() => loaded.delete(language));
+    loaded.set(language, loading);
   }
-  return resources;
+  return loading;
 }
 
 /** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
@@ -52,18 +57,15 @@ function reportMissing(language: string, key: string): void {
 }
 
 function createI18n(): I18n {
-  const resources = bundledTranslations();
-  const namespaces = [
-    ...new Set(Object.values(resources).flatMap((byNamespace) => Object.keys(byNamespace))),
-  ];
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
-    resources,
+    // Filled per language by loadLanguage.
+    resources: {},
     lng: resolveLanguage(deviceLanguage()),
     fallbackLng: fallbackLanguage,
     supportedLngs: [...supportedLanguages],
     load: 'languageOnly',
-    ns: namespaces,
+    ns: [],
     defaultNS: false,
     nsSeparator: '.',
     keySeparator: false,
@@ -71,6 +73,8 @@ function createI18n(): I18n {
     interpolation: { escapeValue: false },
     returnNull: false,
     initAsync: false,
+    // Translations arrive after the language is set: screens render again when they do.
+    react: { bindI18nStore: 'added' },
     saveMissing: true,
     saveMissingTo: 'current',
     missingKeyHandler: (languages, namespace, key) =>
@@ -101,24 +105,24 @@ export function tk<K extends string>(key: K): K {
   return key;
 }
 
-/** Switches the client to a language ("EN", "de-DE", …); unsupported ones give English. */
+/**
+ * Switches the client to a language ("EN", "de-DE", …; unsupported ones give English) and
+ * resolves once its translations are loaded. The language is in force at once: texts appear as
+ * their translations arrive (screens render again then).
+ */
 export async function setLanguage(wanted: string | null | undefined): Promise<Language> {
   const language = resolveLanguage(wanted);
+  const loading = loadLanguage(language);
   await i18n.changeLanguage(language);
+  await loading;
   return language;
+}
+
+/** Whether the translations of `language` are loaded. */
+export function isLanguageLoaded(language: Language = currentLanguage()): boolean {
+  return i18n.hasResourceBundle(language, 'general');
 }
 
 export function currentLanguage(): Language {
   return resolveLanguage(i18n.language);
-}
-
-const dateLocales: Record<Language, Locale> = { de, en: enUS };
-
-/** A date-fns pattern ("EEEE, d. MMMM") in the given or the current language. */
-export function formatDate(
-  date: Date | number,
-  pattern: string,
-  language: string = currentLanguage(),
-): string {
-  return formatWithPattern(date, pattern, { locale: dateLocales[resolveLanguage(language)] });
 }

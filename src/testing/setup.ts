@@ -1,3 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-// Initialises the translations, so that components rendered in tests resolve their keys.
-import '@/platform/i18n';
+// Loads the translations, so that components rendered in tests resolve their keys (in English,
+// German at hand for tests that switch).
+import { loadLanguage, setLanguage } from '@/platform/i18n';
+
+await loadLanguage('de');
+await setLanguage('en');

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { inAppBrowser } from '@/platform/browser';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { formatDate } from '@/platform/i18n';
+import { formatDate } from '@/platform/date_format';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';

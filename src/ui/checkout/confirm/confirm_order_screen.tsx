@@ -6,7 +6,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { BlocProvider, useBloc } from '@/platform/bloc/provider';
-import { formatDate } from '@/platform/i18n';
+import { formatDate } from '@/platform/date_format';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { formatDate } from '@/platform/i18n';
+import { formatDate } from '@/platform/date_format';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreSchedulerDayDto } from '@/openapi/model/store_scheduler_day_dto';

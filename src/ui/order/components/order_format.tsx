@@ -1,5 +1,6 @@
 // What the order screens share: the back end's zero amount, the date lines and the store's disc.
-import { currentLanguage, formatDate } from '@/platform/i18n';
+import { formatDate } from '@/platform/date_format';
+import { currentLanguage } from '@/platform/i18n';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { Colors, cssColor } from '@/theme/palette';
