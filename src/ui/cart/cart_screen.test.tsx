@@ -134,12 +134,11 @@ describe('CartScreen', () => {
     expect(snackBars.getSnapshot()).toEqual([]);
   });
 
-  it('sends counts from the held cart and ends the spinner on a refusal', () => {
+  it('sends counts from the held cart and ends the spinner on a refusal', async () => {
     const { show, counts } = open();
     show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
     fireEvent.click(screen.getByRole('button', { name: 'One more' }));
-    const sent = counts.events.at(-1) as { count: number };
-    expect(sent.count).toBe(3);
+    await waitFor(() => expect((counts.events.at(-1) as { count: number } | undefined)?.count).toBe(3));
     // A change made elsewhere shows on the line, and the next minus starts from it.
     show(cartOf({ items: [cartLineJson({ inCart: 5 })] }));
     expect(screen.getByTestId('cart-line-count')).toHaveTextContent('5');

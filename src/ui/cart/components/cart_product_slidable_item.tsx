@@ -10,6 +10,7 @@ import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -26,10 +27,10 @@ import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
 import { ApiHelper } from '@/core/helpers/api';
 import { parseColor } from '@/core/helpers/color_helpers';
-import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
-import { PrefKeys } from '@/core/helpers/storage_keys';
 import { toCapitalized } from '@/core/helpers/string_helpers';
-import { Colors } from '@/theme/palette';
+import { AppUiEnum } from '@/openapi/model/app_ui_enum';
+import { Colors, cssColor } from '@/theme/palette';
+import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -48,28 +49,30 @@ export const sizeText = (item: CartItemDto) =>
   `${item.productSizeDetailed.label} (${item.baseSizeDetailed.label} = ${item.basePrice})`;
 
 /**
- * The product details of a cart line.
- * SLOT: the product area (ui/product/routes.ts) has no opener yet; once it exists, open
- * `ProductDetailsScreenRestaurant` (flag true) for restaurants and `ProductDetailsScreen` (flag false)
- * otherwise, through it.
+ * The product details of a cart line: a restaurant's dish always with the carts flag (its shopping
+ * lists load too), a general store's product with the flag of where it was opened.
+ * SLOT: the product area's routes.ts has no opener of the product details yet (they sit in its
+ * details/routes.ts, which other areas may not import); once it exports `openProductDetailsScreen`
+ * and `openProductDetailsScreenRestaurant`, call them here with these arguments.
  */
 export function openProductDetailsScreen(
   _navigator: Navigator,
-  _args: {
+  args: {
     item: CartItemDto;
     store: StoreDto | undefined;
     storeId: string;
     storeName: string;
     fromCartsList: boolean;
   },
-): void {}
-
-/**
- * Asks for the age confirmation before the first piece of an age-restricted product.
- * SLOT: the age dialog belongs to the product area, which has none yet; until then nothing is added.
- */
-async function confirmAge(): Promise<boolean> {
-  return false;
+): { product: ProductDto; storeId: string; storeName: string; fromCart: boolean; restaurant: boolean } {
+  const restaurant = args.store?.appUIType === AppUiEnum.RESTAURANT;
+  return {
+    product: ApiHelper.cartItemToProduct(args.item),
+    storeId: args.storeId,
+    storeName: args.storeName,
+    fromCart: restaurant || args.fromCartsList,
+    restaurant,
+  };
 }
 
 export function CartProductSlidableItem({
@@ -83,6 +86,7 @@ export function CartProductSlidableItem({
   const details = useBloc(CartDetailsBloc);
   const counts = useBloc(CartProductCountUpdateBloc);
   const notes = useBloc(CartAddEditNoteBloc);
+  const checkedAdd = useAgeCheckedAdd();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const count = Math.trunc(cartItem.inCart);
   const [isLoading, setLoading] = useState(false);
@@ -117,16 +121,8 @@ export function CartProductSlidableItem({
     setLoading(true);
     sendCount(count + 1);
   };
-  const increateProductCountAndCheckAge = async (isAgeRestricted: boolean) => {
-    if (isAgeRestricted && count === 0) {
-      const confirmed = await SharedPrefsHelper.getBool(PrefKeys.ageRestriction);
-      if (confirmed === false) {
-        if (await confirmAge()) increaseProductCount();
-        return;
-      }
-    }
-    increaseProductCount();
-  };
+  const increateProductCountAndCheckAge = (isAgeRestricted: boolean) =>
+    checkedAdd({ isCustomAgeRestriction: isAgeRestricted, count, add: increaseProductCount });
   const reduceProductCount = () => {
     setLoading(true);
     sendCount(count - 1);
@@ -282,9 +278,7 @@ function TagChip({ tag }: { tag: ProductTagDto }) {
       ) : (
         <SvgIcon name="local_offer" width={14} color={Colors.darkBlue} />
       )}
-      <span style={{ color: `#${(color & 0xffffff).toString(16).padStart(6, '0')}` }}>
-        {toCapitalized(tag.title)}
-      </span>
+      <span style={{ color: cssColor(color) }}>{toCapitalized(tag.title)}</span>
     </span>
   );
 }
