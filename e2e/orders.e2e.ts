@@ -1,0 +1,201 @@
+// The customer's orders from the orders tab: the cards per filter, an order's details with its
+// picked and refunded lines, the status timeline, cancelling, re-ordering and paging to the end.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { hamburg, settled } from './account_steps';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+
+const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
+
+async function shot(page: Page, name: string) {
+  await settled(page).catch(() => undefined);
+  await page.screenshot({ path: `e2e/artifacts/orders_${name}.png` });
+}
+
+/** Starts the client, passes the permission screen and signs in with the account's e-mail. */
+async function start(name: string, email: string, password = seedCustomerPassword) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
+  await logIn.getByLabel('Passwort', { exact: true }).fill(password);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return phone;
+}
+
+/** A new account of its own: it finds the standard order history. */
+async function startNewCustomer(name: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  const email = `${name}.${Date.now()}@example.com`;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  await page.getByRole('tab', { name: 'Registrieren' }).click();
+  const signUp = page.getByRole('tabpanel', { name: 'Registrieren' });
+  await signUp.getByLabel('Vorname').fill('Olga');
+  await signUp.getByLabel('Nachname').fill('Order');
+  await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
+  await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
+  await signUp.getByRole('button', { name: 'Registrieren' }).click();
+  // The verification opens after a sign-up; these journeys leave it.
+  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
+  await page.goBack().catch(() => undefined);
+  await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return phone;
+}
+
+interface OrderSummary {
+  id: string;
+  orderNumber: string;
+  orderStatus: string;
+  allowCancel: boolean;
+  canBeReordered: boolean;
+}
+
+/** The account's orders as the back end has them, read with the page's own session. */
+async function ordersOf(page: Page): Promise<OrderSummary[]> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+  const response = await fetch(`${backendUrl()}/app-cart/orders?limit=50&page=1`, {
+    headers: { Authorization: `Bearer ${token}`, lang: 'DE' },
+  });
+  return ((await response.json()) as { data: OrderSummary[] }).data;
+}
+
+/** The delivered order with a line picked 2 of 3. */
+async function deliveredOrder(page: Page): Promise<OrderSummary> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+  for (const order of await ordersOf(page)) {
+    if (order.orderStatus !== 'COMPLETE') continue;
+    const response = await fetch(`${backendUrl()}/app-cart/orders/${order.id}`, {
+      headers: { Authorization: `Bearer ${token}`, lang: 'DE' },
+    });
+    const details = (await response.json()) as {
+      orderTransactions: { orderTransactionItems: { quantity: number; quantityFound: number }[] }[];
+    };
+    const lines = details.orderTransactions.flatMap((transaction) => transaction.orderTransactionItems);
+    if (lines.some((line) => line.quantity === 3 && line.quantityFound === 2)) return order;
+  }
+  throw new Error('no delivered order with a line picked 2 of 3');
+}
+
+async function openOrdersTab(page: Page) {
+  await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+  await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
+}
+
+const cards = (page: Page) => page.getByTestId(/^order-card-/);
+
+async function openDetails(page: Page, orderNumber: string) {
+  await page.getByTestId(`order-card-${orderNumber}`).click();
+  await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor({ timeout: 15_000 });
+  await page.getByText('Zahlungsübersicht').waitFor({ timeout: 15_000 });
+}
+
+describeE2E('orders', () => {
+  it('lists the orders per tab and shows a delivered order with its timeline', async () => {
+    const { page, context } = await startNewCustomer('orders_tabs');
+    const orders = await ordersOf(page);
+    await openOrdersTab(page);
+    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(orders.length);
+    await shot(page, 'all');
+
+    const cancelled = orders.filter((order) => order.orderStatus.startsWith('CANCELED'));
+    await page.getByRole('tab', { name: 'Storniert' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(cancelled.length);
+    await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
+    const delivered = await deliveredOrder(page);
+    await page.getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shot(page, 'closed');
+
+    await openDetails(page, delivered.orderNumber);
+    await page.getByText('2x gefunden').waitFor();
+    await page.getByText('1x erstattet').first().waitFor();
+    expect(await page.getByRole('button', { name: 'Erneut bestellen' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Bestellung stornieren' }).isDisabled()).toBe(true);
+    await shot(page, 'details');
+
+    await page.locator('.order-details__status').click();
+    await page.getByTestId('order-timeline').waitFor({ timeout: 15_000 });
+    expect(await page.locator('.order-timeline__step').count()).toBeGreaterThan(3);
+    expect(await page.locator('.order-timeline__step[data-current]').count()).toBeGreaterThan(0);
+    await shot(page, 'timeline');
+    await context.close();
+  });
+
+  it('cancels the pending order with a reason and a note', async () => {
+    const { page, context } = await startNewCustomer('orders_cancel');
+    const pending = (await ordersOf(page)).find((order) => order.allowCancel);
+    expect(pending).toBeDefined();
+    await openOrdersTab(page);
+    await page.getByRole('tab', { name: 'Offen' }).click();
+    await page.getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await openDetails(page, pending!.orderNumber);
+    await page.getByRole('button', { name: 'Bestellung stornieren' }).click();
+    const reason = page.getByLabel('Grund wählen');
+    await reason.waitFor({ timeout: 15_000 });
+    expect(await reason.inputValue()).not.toBe('');
+    await page.getByLabel('Deine Anmerkung (freiwillig)').fill('Doch nicht nötig');
+    await shot(page, 'cancel_sheet');
+    await page.getByRole('button', { name: 'Bestätigen' }).click();
+    await page.getByText('Deine Bestellung wurde storniert.').waitFor({ timeout: 15_000 });
+    await page.getByText('Zahlungsübersicht').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Alle' }).waitFor();
+    await page.getByRole('tab', { name: 'Storniert' }).click();
+    await page.getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shot(page, 'cancelled');
+    await context.close();
+  });
+
+  it('re-orders a delivered order into its cart', async () => {
+    const { page, context } = await startNewCustomer('orders_reorder');
+    const delivered = await deliveredOrder(page);
+    await openOrdersTab(page);
+    await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
+    await page.getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await openDetails(page, delivered.orderNumber);
+    await page.getByRole('button', { name: 'Erneut bestellen' }).click();
+    // The sold-out cucumber makes the cart show its changes first.
+    await page.getByRole('heading', { name: 'Änderungen im Warenkorb' }).waitFor({ timeout: 15_000 });
+    await shot(page, 'reordered_changes');
+    await page.getByRole('button', { name: 'Akzeptieren' }).click();
+    const cart = page.locator('[data-testid="cart-screen"]:visible');
+    await cart.getByText('Frischmarkt Altona').first().waitFor({ timeout: 15_000 });
+    await shot(page, 'reordered_cart');
+    await context.close();
+  });
+
+  it('pages through sixty orders to the end, each once', async () => {
+    const { page, context } = await start('orders_paging', 'viele@example.com');
+    await openOrdersTab(page);
+    await cards(page).first().waitFor({ timeout: 15_000 });
+    const end = page.getByText('Das waren alle deine Bestellungen.');
+    // Scrolls as a finger would, a screen at a time.
+    await cards(page).first().hover();
+    for (let round = 0; round < 80 && !(await end.isVisible()); round++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await end.waitFor({ timeout: 15_000 });
+    const numbers = await cards(page).evaluateAll((elements) =>
+      elements.map((element) => element.dataset.testid),
+    );
+    expect(numbers).toHaveLength(60);
+    expect(new Set(numbers).size).toBe(60);
+    await shot(page, 'paging_end');
+    await context.close();
+  });
+});
