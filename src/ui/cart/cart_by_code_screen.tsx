@@ -21,17 +21,16 @@ export function CartByCodeScreen({ cartCode }: { cartCode: string | undefined })
   const { t } = useTranslation();
   const carts = useBloc(CartListBloc);
   const state = useBlocState(carts);
-  // The list as it was when asked: the first answer decides which cart this screen shows.
-  const [asked, setAsked] = useState(false);
+  // The state held before this screen asked may be an old list: only the answer to its own request decides.
+  const [before] = useState(() => carts.state);
   const [found, setFound] = useState<Found | undefined>(undefined);
 
   useEffect(() => {
     carts.add(new CartListRequested());
-    setAsked(true);
   }, [carts]);
 
   useEffect(() => {
-    if (!asked || found) return;
+    if (found || state === before) return;
     if (state instanceof CartListSuccessState) {
       const cart =
         cartCode === undefined ? undefined : state.carts.find((entry) => entry.cartCode === cartCode);
@@ -39,7 +38,7 @@ export function CartByCodeScreen({ cartCode }: { cartCode: string | undefined })
     } else if (state instanceof CartListErrorState) {
       setFound({ kind: 'none' });
     }
-  }, [asked, found, state, cartCode]);
+  }, [before, found, state, cartCode]);
 
   if (found?.kind === 'cart') return <CartScreen storeId={found.storeId} cartId={found.cartId} />;
   return (
