@@ -25,6 +25,7 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import type { InformationArgs } from './routes';
 import { storeLinks } from './store_links';
+import { useOneTap } from './components/one_tap';
 import './store_front_parts.css';
 
 const log = logger('ui/stores/store_front_parts');
@@ -101,6 +102,7 @@ export function DeliverySlotButton({
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const oneTap = useOneTap();
   const open = async () => {
     void haptics().mediumImpact();
     const opener = storeLinks.openDeliveryTimeSelect;
@@ -124,13 +126,13 @@ export function DeliverySlotButton({
       : undefined;
   if (!slot) {
     return (
-      <button type="button" className="slot-button slot-button--pale" onClick={() => void open()}>
+      <button type="button" className="slot-button slot-button--pale" onClick={() => oneTap(open)}>
         {t(labels.select)}
       </button>
     );
   }
   return (
-    <button type="button" className="slot-button slot-button--set" onClick={() => void open()}>
+    <button type="button" className="slot-button slot-button--set" onClick={() => oneTap(open)}>
       <b>{t(labels.order)}</b> {slotStartText(slot)}
     </button>
   );

@@ -27,6 +27,7 @@ import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
+import { useOneTap } from '@/ui/stores/components/one_tap';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { storeLinks } from '@/ui/stores/store_links';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
@@ -41,6 +42,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   const bloc = useBloc(StoreCategoryListBloc);
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
+  const oneTap = useOneTap();
   const onRefresh = () => bloc.add(new StoreCategoryListRequested(store.id));
   useBaseScreen({ onConnectivityChange: onRefresh });
   useBlocListener(bloc, (next) => {
@@ -57,11 +59,13 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   };
 
   const openStoreProductsScreen = (categories: readonly CategoryDto[], index: number) =>
-    void openProducts(navigator, {
-      store,
-      categoryCode: categories[index].code,
-      categories,
-    });
+    oneTap(() =>
+      openProducts(navigator, {
+        store,
+        categoryCode: categories[index].code,
+        categories,
+      }),
+    );
 
   const buildCategoriesTab = (categories: readonly CategoryDto[]) => (
     <>

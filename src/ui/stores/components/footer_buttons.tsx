@@ -21,6 +21,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { openCartScreen as openStoreCart } from '@/ui/cart/routes';
 import { openSearchProductScreen } from '@/ui/product/routes';
 import { storeLinks } from '../store_links';
+import { useOneTap } from './one_tap';
 import './footer_buttons.css';
 
 export const footerRouteNames = {
@@ -49,7 +50,8 @@ export function FooterButtons({ store }: { store: StoreDto }) {
 
   // Back to the first route: the root there follows the session, so it is kept, not replaced.
   const openHomeScreen = () => navigator.popUntil(() => false);
-  const openSearchScreen = () => void openSearchProductScreen(navigator, store);
+  const oneTap = useOneTap();
+  const openSearchScreen = () => oneTap(() => openSearchProductScreen(navigator, store));
   const openCategories = async () => {
     navigator.pop();
     if (isRestaurant) await storeLinks.openRestaurantFavourites?.(navigator, store);
@@ -59,7 +61,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     }
   };
   const openCartScreen = (cartId: string | undefined) =>
-    void openStoreCart(navigator, { storeId: store.id, cartId, routeName: footerRouteNames.cart });
+    oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: footerRouteNames.cart }));
 
   const buildCartData = (cart: CartDto | undefined, loading: boolean) => (
     <span className="footer-buttons__cart-data" aria-label={t('semantics.footer_buttons_cart')}>
@@ -115,10 +117,8 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     <footer className="footer-buttons" data-testid="footer-buttons">
       {iconButton('home', 'semantics.footer_buttons_home', openHomeScreen)}
       {iconButton('search', 'semantics.footer_buttons_search', openSearchScreen)}
-      {iconButton(
-        'drawer',
-        'semantics.footer_buttons_categories_and_favourites',
-        () => void openCategories(),
+      {iconButton('drawer', 'semantics.footer_buttons_categories_and_favourites', () =>
+        oneTap(openCategories),
       )}
       {buildCartBloc()}
     </footer>

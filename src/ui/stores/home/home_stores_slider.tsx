@@ -24,6 +24,7 @@ import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { CooldownInkWell } from '@/ui/components/cooldown_inkwell';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useOneTap } from '../components/one_tap';
 import { StoreItemSlider } from '../components/store_item_slider';
 import { StoreItemSliderSkeleton } from '../components/store_item_slider_skeleton';
 import { openStoreListScreen } from '../routes';
@@ -74,6 +75,7 @@ export function HomeStoresSlider({
   const bloc = useBloc(StoreListBloc);
   const state = useBlocState(bloc);
   const [showSliderSkeleton, setShowSliderSkeleton] = useState(true);
+  const oneTap = useOneTap();
   const initial = state instanceof StoreListInitialState;
   useEffect(() => {
     if (!initial || !showSliderSkeleton) return;
@@ -107,7 +109,7 @@ export function HomeStoresSlider({
     <section className="home-slider" data-testid="home-slider">
       <HomeHeader
         title={t('home.home_partnerStores_Title')}
-        onTap={() => void openStoreListScreen(navigator)}
+        onTap={() => oneTap(() => openStoreListScreen(navigator))}
       />
       <div className="home-slider__row">
         {stores.map((store) => (

@@ -20,6 +20,7 @@ import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreProductsScreen } from '@/ui/product/routes';
+import { useOneTap } from '../../components/one_tap';
 import { SectionHeader, SectionSubHeader } from '../../components/section_header';
 import { openStoreCategoriesScreen, StoreRoutes } from '../../routes';
 import './store_categories_section.css';
@@ -43,6 +44,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
     }
   });
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
+  const oneTap = useOneTap();
 
   if (state instanceof StoreCategoryListLoadingState) {
     return (
@@ -72,11 +74,13 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
   const openStoreProducts = (index: number) => {
     const category = categories[index];
     if (!category) return;
-    void openStoreProductsScreen(navigator, {
-      store: plain(),
-      categoryCode: category.code,
-      categories,
-    });
+    oneTap(() =>
+      openStoreProductsScreen(navigator, {
+        store: plain(),
+        categoryCode: category.code,
+        categories,
+      }),
+    );
     void haptics().mediumImpact();
   };
 
@@ -96,7 +100,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
       )}
       <SectionHeader
         title={t('store.label_store_categories')}
-        onTap={() => void openStoreCategoriesScreen(navigator, plain(), StoreRoutes.categories)}
+        onTap={() => oneTap(() => openStoreCategoriesScreen(navigator, plain(), StoreRoutes.categories))}
       />
       <SectionSubHeader text={t('store.label_subtitle_store_categories')} />
       <div className="category-row" data-testid="category-row">

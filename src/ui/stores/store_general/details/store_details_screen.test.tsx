@@ -95,7 +95,10 @@ describe('StoreDetailsScreen', () => {
     const list = [category({ code: 'a', name_i18n: 'A' }), category({ code: 'b', name_i18n: 'B' })];
     act(() => categories.seed(new StoreCategoryListSuccessState(list, 'store-1')));
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
     await vi.waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it.each([
