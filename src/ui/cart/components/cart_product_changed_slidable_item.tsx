@@ -11,7 +11,6 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, NormalText12 } from '@/ui/components/texts';
 import { openProductDetailsScreen, sizeText } from './cart_product_slidable_item';
@@ -65,12 +64,11 @@ export function CartProductChangedSlidableItem({
               <BoldText16 text={cartItem.nameI18n} />
               <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
               <div className="changed-line__price">
-                <AutoSizeText
-                  text={`${cartItem.price} X ${cartItem.inCart}   = ${cartItem.totalAmount}`}
-                  maxFontSize={20}
-                  minFontSize={10}
-                  maxLines={1}
-                />
+                <span>
+                  <strong>{`${cartItem.price} `}</strong>
+                  {`X ${cartItem.inCart}`}
+                </span>
+                <span>{`= ${cartItem.totalAmount}`}</span>
               </div>
               <NormalText12 text={cartItem.vat} color={Colors.grey} />
             </div>
