@@ -191,8 +191,9 @@ export function CheckoutScreen() {
     );
   }
 
-  const openPhoneScreen = async (routeName: string) => {
-    await openUserPhoneNumberEditScreen(navigator, { routeName });
+  // Also after adding a number: the phone block and the next checkout take the new one.
+  const openPhoneScreen = async (routeName: string, closeOnAccepted: boolean) => {
+    await openUserPhoneNumberEditScreen(navigator, { routeName, closeOnAccepted });
     refresh();
   };
 
@@ -323,8 +324,8 @@ export function CheckoutScreen() {
         </CheckoutSection>
         <CheckoutSection titleKey="checkout.customer_info" vertical={0}>
           <PhoneBlock
-            onInsert={() => void openPhoneScreen('openCheckoutPhoneNumberScreen')}
-            onEdit={() => void openPhoneScreen('openCheckoutEditPhoneScreen')}
+            onInsert={() => void openPhoneScreen('openCheckoutPhoneNumberScreen', true)}
+            onEdit={() => void openPhoneScreen('openCheckoutEditPhoneScreen', false)}
           />
           <BillingAddressBlock />
         </CheckoutSection>
