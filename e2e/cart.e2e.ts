@@ -119,6 +119,8 @@ describeE2E('cart journeys', () => {
     await settled(page);
     await shot(page, 'two_crates');
     expect(failures(consoleErrors)).toEqual([]);
+    // The next browser test files share this back end: leave the account as it was.
+    await api.clear();
     await context.close();
   });
 
@@ -160,6 +162,8 @@ describeE2E('cart journeys', () => {
     expect(await screen.getByTestId('cart-voucher').count()).toBe(0);
     // The refused codes are answers of the back end, which the holder and the browser both report.
     expect(failures(consoleErrors, ['status of 400', 'Applying the voucher failed'])).toEqual([]);
+    // The next browser test files share this back end: leave the account as it was.
+    await api.clear();
     await context.close();
   });
 
@@ -236,6 +240,8 @@ describeE2E('cart journeys', () => {
     await settled(page);
     expect(await page.getByRole('heading', { name: 'Änderungen im Warenkorb' }).count()).toBe(0);
     expect(failures(consoleErrors)).toEqual([]);
+    // The next browser test files share this back end: leave the account as it was.
+    await api.clear();
     await context.close();
   });
 
