@@ -48,7 +48,7 @@ describeE2E('session', () => {
     await page.getByRole('button', { name: 'Weiter' }).click();
     const tabBar = page.getByRole('navigation');
     await tabBar.waitFor({ state: 'visible' });
-    await page.getByTestId('home-tab-0').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/session_home.png' });
     expect(counts).toEqual({ guestSignUp: 1, refresh: 0 });
