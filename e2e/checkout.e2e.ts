@@ -159,6 +159,8 @@ describeE2E('checkout and payment', () => {
       .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
       .waitFor({ timeout: 15_000 });
     const number = (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
+    const deliveryLine = (await page.locator('.confirm-order__row p').nth(1).textContent())!;
+    const hours = deliveryLine.split(' ∙ ')[1];
     expect(await page.locator('.confirm-order__email strong').textContent()).toBe('kunde@example.com');
     await settled(page);
     await shot(page, 'confirmation');
@@ -169,7 +171,9 @@ describeE2E('checkout and payment', () => {
     // The order in "my orders".
     await page.getByRole('button', { name: 'Zur Startseite' }).last().click();
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-    await page.getByText(number).first().waitFor({ timeout: 15_000 });
+    const card = page.getByRole('button', { name: new RegExp(`${number}.*${hours}`) });
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
     await settled(page);
     await shot(page, 'my_orders');
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -4,6 +4,7 @@ import { frameAddressMessage } from '@/platform/payment/frame_child';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
@@ -11,8 +12,10 @@ import { openPaymentPage } from '../routes';
 
 async function paying() {
   const carts = seeded(CartListBloc);
+  const orders = seeded(OrderListBloc);
   const view = renderWithHolders(<div />, [
     [CartListBloc, carts],
+    [OrderListBloc, orders],
     [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
     [OrderShoppingExpBloc, seeded(OrderShoppingExpBloc)],
     [UserProfileGetBloc, seeded(UserProfileGetBloc)],
@@ -31,7 +34,7 @@ async function paying() {
     if (!found) throw new Error('no frame yet');
     return found;
   });
-  return { ...view, carts, frame };
+  return { ...view, carts, orders, frame };
 }
 
 function tell(frame: HTMLIFrameElement, href: string) {
@@ -51,8 +54,8 @@ describe('PaymentScreen', () => {
     expect(frame.getAttribute('src')).toBe('https://pay.test/p/1');
   });
 
-  it('ends on one confirmation above the first route and reloads the carts once', async () => {
-    const { navigator, frame, carts } = await paying();
+  it('ends on one confirmation above the first route and reloads the carts and orders once', async () => {
+    const { navigator, frame, carts, orders } = await paying();
     await act(async () => {
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
@@ -61,5 +64,6 @@ describe('PaymentScreen', () => {
       expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
     );
     expect(eventNames(carts)).toEqual(['CartListRequested']);
+    expect(eventNames(orders)).toEqual(['OrderListRequested']);
   });
 });

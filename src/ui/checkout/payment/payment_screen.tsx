@@ -9,6 +9,8 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { PaymentView } from '@/platform/payment/payment_view';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { OrderListRequested } from '@/core/bloc/orders/list/event';
 import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
@@ -59,6 +61,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
   const { t } = useTranslation();
   const navigator = useNavigator();
   const carts = useBloc(CartListBloc);
+  const orders = useBloc(OrderListBloc);
   const snackBar = useSnackBar();
   const overlay = useRequestOverlay();
   const loaded = useRef(false);
@@ -78,6 +81,8 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
     overlay.hide();
     void openConfirmation(navigator, orderId, orderTransactionId);
     carts.add(new CartListRequested());
+    // The order lists were loaded before this order existed (paid or not, it is one of them now).
+    orders.add(new OrderListRequested());
   };
 
   const onRefused = () => {
