@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { hamburg, settled } from './account_steps';
+import { failures, hamburg, settled } from './account_steps';
 import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
@@ -107,7 +107,7 @@ async function openDetails(page: Page, orderNumber: string) {
 
 describeE2E('orders', () => {
   it('lists the orders per tab and shows a delivered order with its timeline', async () => {
-    const { page, context } = await startNewCustomer('orders_tabs');
+    const { page, context, consoleErrors } = await startNewCustomer('orders_tabs');
     const orders = await ordersOf(page);
     await openOrdersTab(page);
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(orders.length);
@@ -133,11 +133,12 @@ describeE2E('orders', () => {
     expect(await page.locator('.order-timeline__step').count()).toBeGreaterThan(3);
     expect(await page.locator('.order-timeline__step[data-current]').count()).toBeGreaterThan(0);
     await shot(page, 'timeline');
+    expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
 
   it('cancels the pending order with a reason and a note', async () => {
-    const { page, context } = await startNewCustomer('orders_cancel');
+    const { page, context, consoleErrors } = await startNewCustomer('orders_cancel');
     const pending = (await ordersOf(page)).find((order) => order.allowCancel);
     expect(pending).toBeDefined();
     await openOrdersTab(page);
@@ -157,11 +158,16 @@ describeE2E('orders', () => {
     await page.getByRole('tab', { name: 'Storniert' }).click();
     await page.getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
     await shot(page, 'cancelled');
+    expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
 
   it('re-orders a delivered order into its cart', async () => {
-    const { page, context } = await startNewCustomer('orders_reorder');
+    const { page, context, consoleErrors } = await startNewCustomer('orders_reorder');
+    const notFound: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+    });
     const delivered = await deliveredOrder(page);
     await openOrdersTab(page);
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
@@ -175,11 +181,14 @@ describeE2E('orders', () => {
     const cart = page.locator('[data-testid="cart-screen"]:visible');
     await cart.getByText('Frischmarkt Altona').first().waitFor({ timeout: 15_000 });
     await shot(page, 'reordered_cart');
+    // A new cart has no voucher: its voucher question is answered with 404.
+    expect(notFound.every((path) => path.startsWith('/app-customer-cart-voucher/'))).toBe(true);
+    expect(failures(consoleErrors).filter((error) => !error.includes('status of 404'))).toEqual([]);
     await context.close();
   });
 
   it('pages through sixty orders to the end, each once', async () => {
-    const { page, context } = await start('orders_paging', 'viele@example.com');
+    const { page, context, consoleErrors } = await start('orders_paging', 'viele@example.com');
     await openOrdersTab(page);
     await cards(page).first().waitFor({ timeout: 15_000 });
     const end = page.getByText('Das waren alle deine Bestellungen.');
@@ -196,6 +205,7 @@ describeE2E('orders', () => {
     expect(numbers).toHaveLength(60);
     expect(new Set(numbers).size).toBe(60);
     await shot(page, 'paging_end');
+    expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
 });
