@@ -246,6 +246,9 @@ describeE2E('checkout and payment', () => {
     expect(await page.getByRole('heading', { name: 'Bezahlung' }).count()).toBe(0);
     await settled(page);
     await shot(page, 'guest_phone');
+    // The phone block leads to the number's screen.
+    await page.getByRole('button', { name: 'Hinzufügen' }).click();
+    await page.getByTestId('phoneNumberInput').waitFor({ timeout: 10_000 });
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();
   });
