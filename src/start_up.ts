@@ -15,6 +15,7 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
+import { loadEntityRecords } from '@/openapi/serializers';
 import { wireScreens } from '@/ui/wiring';
 
 const log = logger('main');
@@ -106,4 +107,7 @@ export async function main(options: MainOptions): Promise<void> {
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
   options.run(storedLocale);
+  void loadEntityRecords().catch((error: unknown) =>
+    log.error(`Loading the entity records failed: ${String(error)}`),
+  );
 }

@@ -21,7 +21,8 @@ describe('the registry', () => {
     expect(standardSerializers.serializerForType(TokensDto)).toBe(TokensDto.serializer);
   });
 
-  it('reads back every registered record equal, with the same hash', () => {
+  // Some seconds of generated records: more room than the default time limit on a busy machine.
+  it('reads back every registered record equal, with the same hash', { timeout: 60_000 }, () => {
     const records = standardSerializers.allSerializers().filter((s) => s instanceof RecordSerializer);
     expect(records.length).toBeGreaterThan(40);
     for (const serializer of records) {

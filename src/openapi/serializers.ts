@@ -8,19 +8,16 @@ import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
 import { cartArea } from '@/openapi/registry/cart';
-import { customerEntityArea } from '@/openapi/registry/customer_entity';
 import { orderArea } from '@/openapi/registry/order';
 import { productArea } from '@/openapi/registry/product';
-import { productEntityArea } from '@/openapi/registry/product_entity';
 import { productFeatureArea } from '@/openapi/registry/product_feature';
 import { serviceArea } from '@/openapi/registry/service';
 import { sharedArea } from '@/openapi/registry/shared';
 import { storeArea } from '@/openapi/registry/store';
-import { storeEntityArea } from '@/openapi/registry/store_entity';
 
 // One entry per area of the model, each in `registry/<area>.ts`; add yours on a line of its own.
 // prettier-ignore
-const areas: readonly RegistryArea[] = [
+const areas: RegistryArea[] = [
   sharedArea,
   accountArea,
   productArea,
@@ -29,9 +26,6 @@ const areas: readonly RegistryArea[] = [
   cartArea,
   serviceArea,
   orderArea,
-  customerEntityArea,
-  storeEntityArea,
-  productEntityArea,
 ];
 
 export const _$serializers = new LazySerializers(() => {
@@ -56,3 +50,15 @@ export const serializers = new LazySerializers(() => {
 export const standardSerializers = new LazySerializers(() =>
   serializers.toBuilder().addPlugin(new JsonPlugin('$', '')).build(),
 );
+
+/**
+ * Adds the back end's entity records to the registry. No operation exchanges them, so they load
+ * apart from the client's first screen; the registry is built anew with them on its next use.
+ */
+export async function loadEntityRecords(): Promise<void> {
+  const { entityAreas } = await import('@/openapi/registry/entity_areas');
+  const missing = entityAreas.filter((area) => !areas.includes(area));
+  if (missing.length === 0) return;
+  areas.push(...missing);
+  for (const registry of [_$serializers, serializers, standardSerializers]) registry.reset();
+}

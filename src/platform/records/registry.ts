@@ -256,6 +256,11 @@ export class LazySerializers implements Serializers {
     return (this.#registry ??= this.buildRegistry());
   }
 
+  /** Forgets the built registry: the next use builds it again (after more types were added). */
+  reset(): void {
+    this.#registry = undefined;
+  }
+
   get usesJson(): boolean {
     return this.registry.usesJson;
   }
