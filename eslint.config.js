@@ -48,7 +48,8 @@ const areaRules = Object.entries(uiAreas).map(([area, folders]) => ({
         patterns: allFolders
           .filter((folder) => !folders.includes(folder))
           .map((folder) => ({
-            group: [`@/ui/${folder}/**`, `!@/ui/${folder}/**/routes`],
+            // Any module of the folder but a routes module (also one in a subfolder).
+            regex: `^@/ui/${folder}/(?!(.+/)?routes$)`,
             message: `The ${area} area opens ui/${folder} through its routes.ts only.`,
           })),
       },
