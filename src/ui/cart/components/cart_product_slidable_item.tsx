@@ -10,7 +10,6 @@ import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
-import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -37,6 +36,10 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/texts';
 import { ReplacementTypeButton } from './replacement_type_button';
 import './cart_line.css';
+import {
+  openProductDetailsScreen as openProductDetailsScreenGeneral,
+  openProductDetailsScreenRestaurant,
+} from '@/ui/product/details/routes';
 
 export interface CartProductSlidableItemProps {
   cartItem: CartItemDto;
@@ -49,14 +52,11 @@ export const sizeText = (item: CartItemDto) =>
   `${item.productSizeDetailed.label} (${item.baseSizeDetailed.label} = ${item.basePrice})`;
 
 /**
- * The product details of a cart line: a restaurant's dish always with the carts flag (its shopping
- * lists load too), a general store's product with the flag of where it was opened.
- * SLOT: the product area's routes.ts has no opener of the product details yet (they sit in its
- * details/routes.ts, which other areas may not import); once it exports `openProductDetailsScreen`
- * and `openProductDetailsScreenRestaurant`, call them here with these arguments.
+ * Opens the product details of a cart line: a restaurant's dish always with the carts flag (its
+ * shopping lists load too), a general store's product with the flag of where it was opened.
  */
 export function openProductDetailsScreen(
-  _navigator: Navigator,
+  navigator: Navigator,
   args: {
     item: CartItemDto;
     store: StoreDto | undefined;
@@ -64,15 +64,17 @@ export function openProductDetailsScreen(
     storeName: string;
     fromCartsList: boolean;
   },
-): { product: ProductDto; storeId: string; storeName: string; fromCart: boolean; restaurant: boolean } {
+): Promise<unknown> {
   const restaurant = args.store?.appUIType === AppUiEnum.RESTAURANT;
-  return {
+  const details = {
     product: ApiHelper.cartItemToProduct(args.item),
     storeId: args.storeId,
     storeName: args.storeName,
     fromCart: restaurant || args.fromCartsList,
-    restaurant,
   };
+  return restaurant
+    ? openProductDetailsScreenRestaurant(navigator, details)
+    : openProductDetailsScreenGeneral(navigator, details);
 }
 
 export function CartProductSlidableItem({
