@@ -205,6 +205,14 @@ describeE2E('orders', () => {
     expect(numbers).toHaveLength(60);
     expect(new Set(numbers).size).toBe(60);
     await shot(page, 'paging_end');
+    // Another tab and back: the list is where it was left.
+    await page.getByRole('tab', { name: 'Offen' }).click();
+    await page
+      .getByText('Hier erscheinen deine Bestellungen. Zeit für die erste!')
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Alle' }).click();
+    await end.waitFor({ timeout: 5_000 });
+    await expect.poll(() => end.isVisible()).toBe(true);
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });

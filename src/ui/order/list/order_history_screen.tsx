@@ -144,7 +144,27 @@ function OrdersBody() {
     details.add(new OrderDetailsRequested(order.id));
   };
 
+  // Each tab's list keeps its own scroll position.
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollTops = useRef([0, 0, 0, 0]);
+  const restoreTo = useRef<number | undefined>(undefined);
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then((element) => {
+      scroller.current = element;
+    });
+  }, []);
+  useEffect(() => {
+    const top = restoreTo.current;
+    if (top === undefined) return;
+    restoreTo.current = undefined;
+    void content.current?.scrollToPoint(0, top, 0);
+  }, [selected]);
+
   const changeTab = (index: number) => {
+    if (index === selectedRef.current) return;
+    scrollTops.current[selectedRef.current] = scroller.current?.scrollTop ?? 0;
+    restoreTo.current = scrollTops.current[index];
     setSelected(index);
     selectedRef.current = index;
     if (!visited.current[index]) getOrders();
@@ -181,7 +201,7 @@ function OrdersBody() {
           </button>
         ))}
       </div>
-      <IonContent className="order-history__content">
+      <IonContent ref={content} className="order-history__content">
         <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
