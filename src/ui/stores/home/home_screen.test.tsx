@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/platform/locator';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
@@ -11,6 +11,8 @@ import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/st
 import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
 import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { NotificationListSuccessState } from '@/core/bloc/notifications/list/state';
+import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/list/state';
 import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
@@ -20,13 +22,14 @@ import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
 import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
-import { profileJson } from '@/testing/account_json';
+import { profileJson, pushHistoryJson } from '@/testing/account_json';
 import { address } from '@/testing/customer_address';
 import { read } from '@/testing/standard_records';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/snack_bar';
+import { storeLinks } from '../store_links';
 import { SLIDER_SKELETON_MS } from './home_stores_slider';
 import { HomeScreen } from './home_screen';
 
@@ -182,5 +185,26 @@ describe('HomeScreen', () => {
     act(() => review.seed(new InAppReviewSuccessState(true)));
     await vi.waitFor(() => expect(eventNames(review)).toEqual(sent));
     expect(platform.inAppReview.requests).toBe(asked);
+  });
+  it('shows the bell with a dot for an unread message, and opens the notifications', () => {
+    const opened: unknown[] = [];
+    storeLinks.openNotifications = async (navigator) => opened.push(navigator);
+    try {
+      const { session, notifications } = open();
+      act(() => session.seed(new Authenticated()));
+      act(() =>
+        notifications.seed(
+          new NotificationListSuccessState([
+            read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: true })),
+            read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: false })),
+          ]),
+        ),
+      );
+      expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+      expect(opened).toHaveLength(1);
+    } finally {
+      delete storeLinks.openNotifications;
+    }
   });
 });

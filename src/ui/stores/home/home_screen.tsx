@@ -222,7 +222,9 @@ function AppBarAction() {
       </button>
     );
   }
-  if (!(state instanceof Authenticated)) return null;
+  // Without the notifications area there is nothing the bell could open.
+  const openNotifications = storeLinks.openNotifications;
+  if (!(state instanceof Authenticated) || !openNotifications) return null;
   const unread =
     notifications instanceof NotificationListSuccessState &&
     notifications.notifications.some((entry) => entry.markedAsReaded !== true);
@@ -231,7 +233,7 @@ function AppBarAction() {
       type="button"
       className="home__bell"
       aria-label={t('semantics.notifications_icon')}
-      onClick={() => void storeLinks.openNotifications?.(navigator)}
+      onClick={() => void openNotifications(navigator)}
     >
       <SvgIcon name={unread ? 'notification_unread' : 'notification'} width={24} color={Colors.darkText} />
       {unread && <span className="home__bell-dot" data-testid="unread-dot" />}
