@@ -236,7 +236,7 @@ describeE2E('checkout and payment', () => {
       altona,
     );
     await openCheckout(page, 'Frischmarkt Altona');
-    await page.getByRole('button', { name: 'Hinzufügen' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Hinzufügen', exact: true }).waitFor({ timeout: 10_000 });
     await tickAddressAndTerms(page);
     await settled(page);
     await shot(page, 'guest');
@@ -247,7 +247,7 @@ describeE2E('checkout and payment', () => {
     await settled(page);
     await shot(page, 'guest_phone');
     // The phone block leads to the number's screen.
-    await page.getByRole('button', { name: 'Hinzufügen' }).click();
+    await page.getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     await page.getByTestId('phoneNumberInput').waitFor({ timeout: 10_000 });
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();

@@ -20,6 +20,8 @@ import {
   DeliveryTimeSlotDetailsSuccessState,
 } from '@/core/bloc/delivery_time_slots/get/state';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { UserAddressCreateSuccessState } from '@/core/bloc/user_address/create/state';
 import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
@@ -68,6 +70,8 @@ async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, 
     created: seeded(UserAddressCreateBloc),
     cartAddress: seeded(CartUpdateAddressBloc),
     carts: seeded(CartListBloc),
+    vouchers: seeded(VoucherBloc),
+    orders: seeded(OrderListBloc),
   };
   holders.checkout.seed(new CartCheckoutSuccessState('https://pay.test/old', 'o-0', 't-0'));
   const view = renderWithHolders(
@@ -85,6 +89,8 @@ async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, 
       [UserAddressCreateBloc, holders.created],
       [CartUpdateAddressBloc, holders.cartAddress],
       [CartListBloc, holders.carts],
+      [VoucherBloc, holders.vouchers],
+      [OrderListBloc, holders.orders],
     ],
   );
   await act(async () => {

@@ -2,7 +2,7 @@
 // terms and the pay button. It shows the cart that `CartDetailsBloc` last loaded.
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import logo2 from '@assets/images/logo2.svg';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { inAppBrowser } from '@/platform/browser';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -49,6 +49,7 @@ import { CooldownButton } from '@/ui/components/cooldown_button';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { OrderPrice, StoreInfoHeaderDetails } from '@/ui/cart/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
 import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
@@ -261,10 +262,9 @@ export function CheckoutScreen() {
         </IonRefresher>
         {buildConnectionListener()}
         <CheckoutSection titleKey="checkout.store_info">
-          <div className="checkout-store">
-            <strong className="checkout-block__title">{cart.store.namePublicShortI18n}</strong>
-            <span className="checkout-block__hint">{cart.store.address}</span>
-          </div>
+          <Suspense fallback={<StoreLines cart={cart} />}>
+            <StoreInfoHeaderDetails store={cart.store} />
+          </Suspense>
         </CheckoutSection>
         <CheckoutSection titleKey="checkout.delivery_info" vertical={0}>
           <DeliveryAddressBlock cart={cart} />
@@ -333,9 +333,9 @@ export function CheckoutScreen() {
           <div className="checkout-summary">
             <strong className="checkout-block__title">{t('checkout.order_info')}</strong>
             <span className="checkout-block__hint">{t('checkout.cart_total_overview')}</span>
-            <PriceLine label={t('cart.subtotal')} value={cart.subtotalDiscounted} />
-            <PriceLine label={t('checkout.delivery_costs')} value={cart.deliveryPriceDiscounted} />
-            <PriceLine label={t('cart.total')} value={cart.totalPriceDiscounted} strong />
+            <Suspense fallback={<LoadingIndicator color={Colors.brandGreen} width={24} height={24} />}>
+              <OrderPrice cart={cart} />
+            </Suspense>
           </div>
           <div className="checkout-terms">
             <button
@@ -393,11 +393,12 @@ function CheckoutBar({ title }: { readonly title: string }) {
   );
 }
 
-function PriceLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+/** What the store block shows while the cart's store header loads. */
+function StoreLines({ cart }: { readonly cart: CartDto }) {
   return (
-    <div className={`checkout-price${strong ? ' checkout-price--strong' : ''}`}>
-      <span>{label}</span>
-      <span>{value}</span>
+    <div className="checkout-store">
+      <strong className="checkout-block__title">{cart.store.namePublicShortI18n}</strong>
+      <span className="checkout-block__hint">{cart.store.address}</span>
     </div>
   );
 }
