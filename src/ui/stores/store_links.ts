@@ -1,6 +1,7 @@
-// Where the store screens lead into areas that are not built yet (search, cart, the catalogue's
-// product lists and sections). Each slot stays empty until its area's routes.ts provides the
-// opener or element; an empty slot leaves its button inert and its section out.
+// SLOTS: where the store screens lead into areas whose routes.ts does not offer the opener or
+// element yet (notifications, the address map, a restaurant's favourites, the slot picker, the
+// shopping lists, the catalogue's front sections and menu). When that routes.ts offers it, import
+// it there instead and drop the slot. An empty slot leaves its section out and its button inert.
 import type { ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
