@@ -74,6 +74,7 @@ import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
 import { ReplacementTypeListRequested } from '@/core/bloc/replacement_type/list/event';
 import { ReplacementTypeUpdateBloc } from '@/core/bloc/replacement_type/update/bloc';
@@ -273,7 +274,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(ShoppingListDeleteBloc),
   fresh(ShoppingListRenameBloc),
   fromLocator(AppOrderActiveBloc),
-  laterFresh('AppOrderReplacementBloc'),
+  fresh(AppOrderReplacementBloc),
   fresh(ConsultantBloc),
   fresh(ProductLegalInfoBloc),
   fresh(VoucherBloc),
