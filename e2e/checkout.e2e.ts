@@ -252,4 +252,31 @@ describeE2E('checkout and payment', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();
   });
+
+  it('starts nothing in a client page inside a frame; it only tells the parent its address', async () => {
+    const { page, context } = await openPhone('checkout_frame_child', { geolocation: hamburg });
+    await start(page);
+    const fromFrame: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame()) fromFrame.push(new URL(request.url()).pathname);
+    });
+    const told = await page.evaluate(async (src) => {
+      const heard = new Promise<string>((resolve) =>
+        window.addEventListener('message', (event) => {
+          if (event.data?.type === 'tellavo:frame-address') resolve(event.data.href);
+        }),
+      );
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.appendChild(frame);
+      return heard;
+    }, `${clientUrl()}/payment-return?status=paid`);
+    expect(told).toBe(`${clientUrl()}/payment-return?status=paid`);
+    // Long enough for a started client to sign up a guest or read the stores.
+    await page.waitForTimeout(3000);
+    expect(
+      fromFrame.filter((path) => !/\.(js|css|svg|png|woff2?|jpg)$/.test(path) && path !== '/payment-return'),
+    ).toEqual([]);
+    await context.close();
+  });
 });
