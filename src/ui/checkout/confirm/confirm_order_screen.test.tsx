@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FullType } from '@/platform/records/full_type';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { standardSerializers } from '@/openapi/serializers';
@@ -12,6 +12,7 @@ import {
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { OrderShoppingExpSuccessState } from '@/core/bloc/orders/shopping_experience/state';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, orderTransactionJson } from '@/testing/order_json';
 import { ConfirmOrderView } from './confirm_order_screen';
@@ -70,6 +71,13 @@ describe('ConfirmOrderView', () => {
     expect(screen.queryByRole('heading', { level: 1, name: /confirm_order|Order placed/ })).toBeNull();
     expect(screen.queryByText(/checkoutThankYou|Thank you for your order/)).toBeNull();
     expect(screen.queryByRole('button', { name: /feedback_good|Yes, it was good/ })).toBeNull();
+  });
+
+  it('stops the replacement countdown', () => {
+    const reset = vi.spyOn(timerService(), 'reset');
+    show();
+    expect(reset).toHaveBeenCalled();
+    reset.mockRestore();
   });
 
   it('offers a retry when the order does not load', async () => {

@@ -31,6 +31,7 @@ import {
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
@@ -75,8 +76,11 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
   useEffect(() => {
     open();
     activeOrders.add(new AppOrderActiveRequested());
-    // The replacement countdown has no timer service in this client yet; its reset belongs here.
   }, [open, activeOrders]);
+  // After every drawing: a replacement countdown still running belongs to a payment now made.
+  useEffect(() => {
+    timerService().reset();
+  });
 
   useBlocListener(details, (state) => {
     if (state instanceof OrderConfirmDetailsErrorState) {
