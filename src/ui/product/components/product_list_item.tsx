@@ -1,12 +1,12 @@
 // The product card of the general store's grid: picture, size line, name, price and the count
 // controls of the store's cart.
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from './card_elements';
@@ -35,7 +35,8 @@ export function useOpenDetails({ product, storeId, storeName }: ProductCardProps
   };
 }
 
-export function ProductListItem(props: ProductCardProps) {
+/** Drawn again only when its own product, store or cart count changes. */
+export const ProductListItem = memo(function ProductListItem(props: ProductCardProps) {
   const { product, storeId } = props;
   const { t } = useTranslation();
   const count = useCardCount(storeId, product.productId);
@@ -44,7 +45,8 @@ export function ProductListItem(props: ProductCardProps) {
   const opacity = product.outOfStock ? 0.4 : 1;
   const inCart = (count ?? 0) > 0;
   const box = inCart ? 80 : 110;
-  const nameSize = ThemeProvider.isTextSizeIncreased() ? 13 : 16;
+  // Two lines at most, clamped by CSS: measuring each card to shrink its text costs a layout per card.
+  const nameSize = ThemeProvider.isTextSizeIncreased() ? 13 : 15;
 
   return (
     <div className="product-card product-list-item" data-testid="product-card">
@@ -66,14 +68,8 @@ export function ProductListItem(props: ProductCardProps) {
           )}
         </div>
         <span className="product-list-item__size">{sizeLine(product)}</span>
-        <span className="product-list-item__name" style={{ opacity }}>
-          <AutoSizeText
-            text={product.nameI18n}
-            maxFontSize={nameSize}
-            minFontSize={10}
-            maxLines={2}
-            style={{ fontWeight: 700 }}
-          />
+        <span className="product-list-item__name" style={{ opacity, fontSize: nameSize }}>
+          {product.nameI18n}
         </span>
         <span style={{ opacity }}>
           <PriceRow product={product} />
@@ -116,4 +112,4 @@ export function ProductListItem(props: ProductCardProps) {
       </div>
     </div>
   );
-}
+});

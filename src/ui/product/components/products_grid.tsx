@@ -68,6 +68,12 @@ export function ProductsGrid<T>({
 }: ProductsGridProps<T>) {
   const grid = useRef<HTMLDivElement>(null);
   const [band, setBand] = useState<[number, number]>([0, fallbackViewport]);
+  // Rows, not pixels: the grid draws again only when a row enters or leaves the drawn band.
+  const [firstRow, lastRow] = layout.visibleRows(items.length, band[0], band[1], overscan);
+  const rowsRef = useRef<[number, number]>([firstRow, lastRow]);
+  rowsRef.current = [firstRow, lastRow];
+  const itemCount = useRef(items.length);
+  itemCount.current = items.length;
 
   useEffect(() => {
     const host = scrollHost;
@@ -78,11 +84,10 @@ export function ProductsGrid<T>({
       frame = 0;
       const offset = element.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
       const top = host.scrollTop - offset;
-      const height = host.clientHeight || fallbackViewport;
-      setBand((old) => {
-        const next: [number, number] = [top, top + height];
-        return old[0] === next[0] && old[1] === next[1] ? old : next;
-      });
+      const next: [number, number] = [top, top + (host.clientHeight || fallbackViewport)];
+      const rows = layout.visibleRows(itemCount.current, next[0], next[1], overscan);
+      const [shownFirst, shownLast] = rowsRef.current;
+      if (rows[0] !== shownFirst || rows[1] !== shownLast) setBand(next);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
@@ -96,9 +101,15 @@ export function ProductsGrid<T>({
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scrollHost]);
+  }, [scrollHost, layout, overscan]);
 
-  const [firstRow, lastRow] = layout.visibleRows(items.length, band[0], band[1], overscan);
+  // More items (a next page) may fill rows that are already in view.
+  useEffect(() => {
+    if (!scrollHost) return;
+    const id = requestAnimationFrame(() => scrollHost.dispatchEvent(new Event('scroll')));
+    return () => cancelAnimationFrame(id);
+  }, [items.length, scrollHost]);
+
   const first = firstRow * layout.crossAxisCount;
   const last = Math.min(items.length, lastRow * layout.crossAxisCount);
   const shown: number[] = [];

@@ -1,0 +1,169 @@
+// Scrolling of a category page of 1,000 products in headless Chromium (phone viewport, CPU
+// throttled 4×), against the stand-in back end with its bulk store. The page is reached through
+// the real screens (a new guest, the detected address, the store, its one category) and scrolled
+// to its end at a steady speed while the next pages load.
+// Run: npm run bench:scroll
+//
+// Prints `janky frames: P %` (frames that missed their 16.7 ms slot) and `scroll heap: N MB`
+// (the JS heap after the scroll); exit code 1 when janky frames are at 5 % or more.
+
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { crc32, deflateSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromiumHint, findChromium } from '../e2e/chromium';
+import { serveStatic } from '../e2e/static_server';
+
+const root = join(import.meta.dirname, '..');
+const cpuSlowdown = 4;
+const frameBudgetMs = 1000 / 60;
+/** Timer jitter aside, a frame that took longer than this missed its slot. */
+const jankThresholdMs = frameBudgetMs * 1.25;
+const jankBudgetPercent = 5;
+/** Pixels per millisecond: a steady, brisk thumb. */
+const scrollSpeed = 2;
+
+// Scrolls the page's content element to the end of a grid of `total` products at a steady speed
+// and returns the frame intervals seen on the way.
+const scrollToEnd = `async (total) => {
+  const content = document.querySelector('.store-products__content');
+  const element = await content.getScrollElement();
+  const grid = () => document.querySelector('.store-products .products-grid');
+  const intervals = [];
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    let last = started;
+    const frame = (now) => {
+      const dt = now - last;
+      if (now !== started) intervals.push(dt);
+      last = now;
+      element.scrollTop += ${scrollSpeed} * dt;
+      const count = Number(grid()?.getAttribute('data-count') ?? 0);
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      if (count >= total && atEnd) return resolve(intervals);
+      if (now - started > 240000) return reject(new Error('The grid did not reach its end.'));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}`;
+
+/** A plain PNG of `width` × `height` in one colour. */
+function png(width: number, height: number, [r, g, b]: readonly [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function run(browser: Browser, url: string, imagesOrigin: string): Promise<{ janky: number; frames: number; heapMb: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    geolocation: { latitude: 53.5511, longitude: 9.9937 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  // The stand-in draws its pictures as SVG documents, which a browser renders one document per
+  // picture on the main thread; the real back end sends raster pictures, decoded off it.
+  const picture = png(200, 150, [0x3d, 0x7b, 0xf7]);
+  await page.route(`${imagesOrigin}/images/**`, (route) =>
+    route.fulfill({ body: picture, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=86400' } }),
+  );
+  await page.goto(url);
+  await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  const address = page.getByTestId('home-address');
+  await address.click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await page.waitForFunction(
+    () => /Bergstraße/.test(document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? ''),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.mouse.click(10, 10);
+  await page.waitForFunction(() => document.querySelectorAll('.nav-route--sheet').length === 0);
+  await page.getByText('Großmarkt Lager').first().click();
+  await page.getByTestId('category-row').getByRole('button', { name: /Sortiment/ }).click();
+  await page.locator('.store-products .products-grid').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const intervals = (await page.evaluate(`(${scrollToEnd})(1000)`)) as number[];
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return {
+    janky: intervals.filter((interval) => interval > jankThresholdMs).length,
+    frames: intervals.length,
+    heapMb: heap.usedSize / (1024 * 1024),
+  };
+}
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(chromiumHint);
+    return 2;
+  }
+  // The bulk store is part of the seed only when this is set before the back end loads.
+  process.env.FAKE_BACKEND_BULK_STORE = 'true';
+  const { startFakeBackend } = await import('../fake_backend/server');
+  const backend = await startFakeBackend(0);
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-scroll-'));
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  try {
+    process.env.VITE_API_BASE_URL = backend.url;
+    process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
+    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    server = await serveStatic(outDir, 0);
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const { janky, frames, heapMb } = await run(browser, server.url, backend.url);
+    const percent = (janky / Math.max(1, frames)) * 100;
+    const within = percent < jankBudgetPercent;
+    console.log(`janky frames: ${percent.toFixed(1)} %${within ? '' : '  (over budget)'}`);
+    console.log(`scroll heap: ${heapMb.toFixed(1)} MB`);
+    console.error(`  ${frames} frames, ${janky} over ${jankThresholdMs.toFixed(1)} ms, CPU ${cpuSlowdown}× slower`);
+    return within ? 0 : 1;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
