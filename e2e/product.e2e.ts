@@ -121,4 +121,37 @@ describeE2E('catalogue journeys', () => {
     await context.close();
     expect(failures(consoleErrors).join('\n')).toBe('');
   });
+
+  it('search: popular terms as chips, a search, a result into the cart, a fresh start on reopening', async () => {
+    const { page, context, consoleErrors } = await startGuest('product_search');
+    await openFrischmarkt(page);
+    await page.getByRole('button', { name: 'Suchen', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Produktsuche' });
+    await field.waitFor({ timeout: 15_000 });
+    const chips = page.locator('.search-screen__chips');
+    await chips.getByRole('button', { name: 'Milch' }).waitFor({ timeout: 15_000 });
+    // "Bio" is shorter than four letters and gets no chip.
+    expect(await chips.getByRole('button', { name: 'Bio', exact: true }).count()).toBe(0);
+    await settled(page);
+    await shot(page, 'search_terms');
+
+    await field.fill('Cola');
+    await field.press('Enter');
+    const row = page.getByTestId('search-product').first();
+    await row.waitFor({ timeout: 15_000 });
+    await row.getByRole('button', { name: /In den Warenkorb/ }).click();
+    await row.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'search_results');
+
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await field.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Suchen', exact: true }).click();
+    await chips.getByRole('button', { name: 'Milch' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('searchbox', { name: 'Produktsuche' }).inputValue()).toBe('');
+    expect(await page.getByTestId('search-product').count()).toBe(0);
+
+    await context.close();
+    expect(failures(consoleErrors).join('\n')).toBe('');
+  });
 });
