@@ -1,0 +1,316 @@
+// The push messages this device received, in a today and an earlier group: mark all as read, delete
+// one by a swipe, pick several (long press) and delete them, or delete all. It shows what the
+// app-wide holder holds and reloads on a pull or when the connection returns.
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
+import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
+import { NotificationDeleteRequested } from '@/core/bloc/notifications/delete/event';
+import { NotificationDeleteErrorState } from '@/core/bloc/notifications/delete/state';
+import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import {
+  NotificationListRemoveRequested,
+  NotificationListRequested,
+} from '@/core/bloc/notifications/list/event';
+import {
+  NotificationListErrorState,
+  NotificationListLoadingState,
+  NotificationListSuccessState,
+} from '@/core/bloc/notifications/list/state';
+import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
+import { NotificationMarkAsReadRequested } from '@/core/bloc/notifications/mark_as_read/event';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { createdAt, dateFormat, formatIn, groupHistory, timeBlockText, timeFormat } from './notification_time';
+import './notification_screen.css';
+
+export const REFRESH_DELAY_MS = 1000;
+
+export function NotificationScreen() {
+  const { t, i18n } = useTranslation();
+  const listBloc = useBloc(NotificationListBloc);
+  const deleteBloc = useBloc(NotificationDeleteBloc);
+  const readBloc = useBloc(NotificationMarkAsReadBloc);
+  const state = useBlocState(listBloc);
+  const snackBar = useSnackBar();
+  const [selection, setSelection] = useState<readonly string[]>([]);
+  const [selectMode, setSelectMode] = useState(false);
+  const [deleteAllMode, setDeleteAllMode] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const refreshDone = useRef<(() => void) | undefined>(undefined);
+
+  const onRefresh = () => listBloc.add(new NotificationListRequested());
+  useBaseScreen({ onConnectivityChange: onRefresh });
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useBlocListener(listBloc, (next) => {
+    if (!(next instanceof NotificationListLoadingState)) {
+      refreshDone.current?.();
+      refreshDone.current = undefined;
+    }
+    if (next instanceof NotificationListErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+  useBlocListener(deleteBloc, (next) => {
+    if (next instanceof NotificationDeleteErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+      // The entries were taken off the screen before the answer: show the history as it is.
+      onRefresh();
+    }
+  });
+
+  const history = state instanceof NotificationListSuccessState ? state.notifications : undefined;
+
+  const deleteNotification = (ids: readonly string[]) => {
+    listBloc.add(new NotificationListRemoveRequested(ids));
+    deleteBloc.add(new NotificationDeleteRequested(ids));
+  };
+  const dismissBottomSheet = () => {
+    setSelection([]);
+    setSelectMode(false);
+    setDeleteAllMode(false);
+  };
+  const deleteSelected = () => {
+    deleteNotification([...selection]);
+    dismissBottomSheet();
+  };
+  const updateCheckbox = (value: boolean, id: string) =>
+    setSelection((ids) => (value ? (ids.includes(id) ? ids : [...ids, id]) : ids.filter((other) => other !== id)));
+  const toggle = (id: string) =>
+    setSelection((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
+
+  const markAllAsRead = () =>
+    readBloc.add(new NotificationMarkAsReadRequested((history ?? []).map((entry) => entry.id)));
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    clearTimeout(timer.current);
+    refreshDone.current = () => void event.detail.complete();
+    timer.current = setTimeout(onRefresh, REFRESH_DELAY_MS);
+  };
+
+  const sectionHeader = (titleKey: string) => (
+    <div className="notifications__section">
+      <span className="notifications__section-title">{t(titleKey)}</span>
+      <button
+        type="button"
+        className="notifications__mark-read"
+        aria-label={t('user.mark_all_as_read')}
+        onClick={markAllAsRead}
+      >
+        <span>{t('user.mark_all_as_read')}</span>
+        <SvgIcon name="check_small" width={16} color={Colors.darkText} />
+      </button>
+    </div>
+  );
+
+  const card = (entry: PushNotificationHistoryDto, now: Date) => {
+    const created = createdAt(entry);
+    const checked = selection.includes(entry.id);
+    return (
+      <IonItemSliding key={entry.id} className="notifications__slide">
+        <IonItem lines="none" className="notifications__item">
+          <NotificationCard
+            onTap={() => toggle(entry.id)}
+            onLongPress={() => setSelectMode(true)}
+            label={entry.title}
+          >
+            <div className="notifications__text">
+              <span className="notifications__title">{entry.title}</span>
+              <span className="notifications__date">
+                {`${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`}
+              </span>
+              <span className="notifications__body">{entry.body}</span>
+            </div>
+            {selectMode || deleteAllMode ? (
+              <input
+                type="checkbox"
+                className="notifications__check"
+                aria-label={entry.title}
+                checked={checked}
+                onClick={(event) => event.stopPropagation()}
+                onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
+              />
+            ) : (
+              <span className="notifications__time">
+                {timeBlockText(entry, now, i18n.language)}
+                {entry.markedAsReaded !== true && <span className="notifications__dot" data-testid="unread" />}
+              </span>
+            )}
+          </NotificationCard>
+        </IonItem>
+        <IonItemOptions side="end">
+          <IonItemOption
+            color="danger"
+            className="notifications__delete"
+            aria-label={t('general.delete')}
+            onClick={(event) => {
+              void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+              deleteNotification([entry.id]);
+            }}
+          >
+            <SvgIcon name="delete" width={22} color={Colors.white} />
+          </IonItemOption>
+        </IonItemOptions>
+      </IonItemSliding>
+    );
+  };
+
+  const body = () => {
+    if (state instanceof NotificationListLoadingState) return <PreLoader header={sectionHeader('user.today')} />;
+    if (!history) return null;
+    const now = new Date();
+    const { today, earlier } = groupHistory(history, now);
+    return (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {today.length === 0 && earlier.length === 0 ? (
+          <p className="notifications__empty">{t('user.no_notifications_message')}</p>
+        ) : (
+          <IonList className="notifications__list">
+            {today.length > 0 && sectionHeader('user.today')}
+            {today.map((entry) => card(entry, now))}
+            {earlier.length > 0 && sectionHeader('user.earlier')}
+            {earlier.map((entry) => card(entry, now))}
+          </IonList>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <IonPage className="notifications">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="notifications__bar">
+          <div className="notifications__bar-row">
+            <TellavoBackButton color={Colors.darkText} />
+            <h1 className="notifications__heading">{t('notification.notification_title')}</h1>
+            {history && history.length > 0 ? (
+              <button
+                type="button"
+                className="notifications__delete-all"
+                aria-label={t('general.delete')}
+                onClick={() => {
+                  setSelection(history.map((entry) => entry.id));
+                  setDeleteAllMode(true);
+                }}
+              >
+                <SvgIcon name="delete" width={25} color={Colors.darkText} />
+              </button>
+            ) : (
+              <span className="notifications__delete-all" />
+            )}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="notifications__content">{body()}</IonContent>
+      {(selectMode || deleteAllMode) && (
+        <div className="notifications__sheet">
+          <PrimaryButton radius={8} text={t('general.delete_selected')} onPressed={deleteSelected} />
+          <SecondaryButton text={t('general.dismiss')} onPressed={dismissBottomSheet} />
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+const LONG_PRESS_MS = 500;
+
+/** A card that tells a tap from a long press. */
+function NotificationCard({
+  children,
+  onTap,
+  onLongPress,
+  label,
+}: {
+  children: React.ReactNode;
+  onTap: () => void;
+  onLongPress: () => void;
+  label: string;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const long = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const start = () => {
+    long.current = false;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      long.current = true;
+      onLongPress();
+    }, LONG_PRESS_MS);
+  };
+  const cancel = () => clearTimeout(timer.current);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className="notifications__card"
+      onPointerDown={start}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        cancel();
+        long.current = true;
+        onLongPress();
+      }}
+      onClick={() => {
+        if (long.current) {
+          long.current = false;
+          return;
+        }
+        onTap();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function PreLoader({ header }: { header: React.ReactNode }) {
+  const { t } = useTranslation();
+  const item = (key: number) => (
+    <div key={key} className="notifications__card notifications__card--placeholder" aria-hidden="true">
+      <div className="notifications__text">
+        <span className="notifications__bar-line" />
+        <span className="notifications__bar-line" />
+        <span className="notifications__bar-line" />
+      </div>
+      <span className="notifications__square" />
+    </div>
+  );
+  return (
+    <div className="notifications__list" data-testid="notifications-preloader">
+      {header}
+      {[0, 1].map(item)}
+      <p className="notifications__section-title">{t('user.earlier')}</p>
+      {[2, 3, 4].map(item)}
+    </div>
+  );
+}

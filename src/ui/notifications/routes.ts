@@ -1,0 +1,14 @@
+// How other areas open the push-message history (ui/notifications). The opener loads the screen's
+// module when first used, so the area is a chunk of its own.
+import { createElement } from 'react';
+import type { Navigator } from '@/platform/navigation/navigator';
+
+export const NotificationRoutes = {
+  history: 'openNotificationScreen',
+} as const;
+
+/** The history of the push messages this device received (the home screen's bell). */
+export async function openNotificationHistoryScreen(navigator: Navigator): Promise<unknown> {
+  const { NotificationScreen } = await import('./notification_screen');
+  return navigator.push(NotificationRoutes.history, createElement(NotificationScreen));
+}

@@ -1,0 +1,269 @@
+// One shopping list's products: take one out by a swipe (the customer's own lists only), empty the
+// list, put every product into the store's cart, or rename the list. The products come from the
+// app-wide list holder; the two footer actions act on the list as it was opened.
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { Navigator } from '@/platform/navigation/navigator';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
+import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountBulkUpdateRequested } from '@/core/bloc/cart_product/update/event';
+import {
+  CartProductCountUpdateErrorState,
+  CartProductCountUpdateLoadingState,
+  CartProductCountUpdateSuccessState,
+  type CartProductCountUpdateState,
+} from '@/core/bloc/cart_product/update/state';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import {
+  ShoppingListListLoadingState,
+  ShoppingListListSuccessState,
+} from '@/core/bloc/shopping_lists/list/state';
+import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
+import {
+  ShoppingListBulkRemoveProductRequested,
+  ShoppingListRemoveProductRequested,
+} from '@/core/bloc/shopping_lists/update_product/event';
+import {
+  ShoppingListUpdateProductErrorState,
+  ShoppingListUpdateProductSuccessState,
+} from '@/core/bloc/shopping_lists/update_product/state';
+import { ApiHelper } from '@/core/helpers/api';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
+import { useMyRequest } from '@/ui/components/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { usePullReload } from '../list/shopping_list_screen';
+import { showRenameSheet, type NameController } from './rename_sheet';
+import './shopping_list_details_screen.css';
+
+export interface ShoppingListDetailsScreenProps {
+  list: ShoppingListDto;
+  store: StoreDto;
+}
+
+/** The list with `listId` among the held lists of `storeId`; undefined when they do not hold it. */
+export function shownList(state: unknown, listId: string, storeId: string): ShoppingListDto | undefined {
+  if (!(state instanceof ShoppingListListSuccessState)) return undefined;
+  if (state.storeId !== undefined && state.storeId !== storeId) return undefined;
+  return state.lists.find((list) => list.id === listId);
+}
+
+export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const listBloc = useBloc(ShoppingListListBloc);
+  const updateBloc = useBloc(ShoppingListUpdateProductBloc);
+  const cartBloc = useBloc(CartProductCountUpdateBloc);
+  const state = useBlocState(listBloc);
+  // The footer follows success states only: a failed or running reload leaves it as it was.
+  const footerState = useBlocState(
+    listBloc,
+    (_previous, next) => next instanceof ShoppingListListSuccessState,
+  );
+  const [title, setTitle] = useState(list.name ?? '');
+  const controller = useRef<NameController>({ text: list.name ?? '' }).current;
+  // The products as opened: what the footer's actions put into the cart or take out.
+  const opened = useRef(list.products?.map(ApiHelper.shoppingListProductToProduct) ?? []).current;
+  const custom = list.listType === ShoppingListTypeEnum.CUSTOM;
+
+  const reload = () => listBloc.add(new ShoppingListListRequested(store.id));
+  const pull = usePullReload(reload);
+  useBaseScreen({ onConnectivityChange: reload });
+  useBlocListener(listBloc, (next) => {
+    if (!(next instanceof ShoppingListListLoadingState)) pull.ended();
+  });
+  useBlocListener(updateBloc, (next) => {
+    // The picker sheet above answers for its own changes.
+    if (!route.isCurrent) return;
+    if (next instanceof ShoppingListUpdateProductErrorState) {
+      snackBar.show(next.message || 'general.error', SnackBarType.error);
+    } else if (next instanceof ShoppingListUpdateProductSuccessState) {
+      snackBar.show('shopping_list.items_updated', SnackBarType.info);
+    }
+  });
+
+  const addAll = useMyRequest<
+    CartProductCountUpdateState,
+    CartProductCountUpdateSuccessState,
+    CartProductCountUpdateErrorState,
+    void
+  >(cartBloc, {
+    loading: CartProductCountUpdateLoadingState,
+    success: CartProductCountUpdateSuccessState,
+    error: CartProductCountUpdateErrorState,
+    onError: (error, _asked, bar) => {
+      if (error.code === 'CART_PRODUCT_UPDATE_ERROR') {
+        void showMaxLimitPopup(navigator);
+        return;
+      }
+      bar.show(error.message ?? 'general.error', SnackBarType.error);
+    },
+    onSuccess: (success) => snackBar.show(success.message ?? 'shopping_list.all_added', SnackBarType.info),
+  });
+
+  const removeOne = (product: ProductDto) =>
+    updateBloc.add(new ShoppingListRemoveProductRequested(list.id, product));
+  const removeAll = () => void showRemoveAllDialog(navigator, () =>
+    updateBloc.add(new ShoppingListBulkRemoveProductRequested(list.id, opened, store.id)),
+  );
+  const addAllToCart = () =>
+    addAll.start(undefined, () => cartBloc.add(new CartProductCountBulkUpdateRequested(opened, store.id)));
+  const rename = () =>
+    void showRenameSheet(navigator, {
+      controller,
+      listId: list.id,
+      storeId: store.id,
+      onRenamed: setTitle,
+    });
+
+  const products = () => {
+    if (state instanceof ShoppingListListLoadingState) {
+      return (
+        <div className="shopping-list-details__center">
+          <LoadingIndicator color={Colors.brandGreen} />
+        </div>
+      );
+    }
+    const shown = shownList(state, list.id, store.id);
+    if (!shown) return null;
+    return (
+      <div className="shopping-list-details__rows">
+        {(shown.products ?? []).map((item) => {
+          const product = ApiHelper.shoppingListProductToProduct(item);
+          const row = <ProductRow product={product} />;
+          if (!custom) return <div key={product.linkId}>{row}</div>;
+          return (
+            <IonItemSliding key={product.linkId}>
+              <IonItem lines="none" className="shopping-list-details__item">
+                {row}
+              </IonItem>
+              <IonItemOptions side="end">
+                <IonItemOption
+                  color="danger"
+                  aria-label={t('general.delete')}
+                  onClick={(event) => {
+                    void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+                    removeOne(product);
+                  }}
+                >
+                  <SvgIcon name="delete" width={22} color={Colors.white} />
+                </IonItemOption>
+              </IonItemOptions>
+            </IonItemSliding>
+          );
+        })}
+      </div>
+    );
+  };
+
+  const footer = () => {
+    if (footerState instanceof ShoppingListListLoadingState) return null;
+    const shown = shownList(footerState, list.id, store.id);
+    if (!shown || (shown.products?.length ?? 0) === 0) return null;
+    return (
+      <IonFooter className="shopping-list-details__footer ion-no-border">
+        <div className="shopping-list-details__footer-row">
+          <PrimaryButton radius={14} color={Colors.standardRed} text={t('shopping_list.remove_all')} onPressed={removeAll} />
+          <SuccessButton radius={14} text={t('shopping_list.add_all_to_cart')} onPressed={addAllToCart} />
+        </div>
+      </IonFooter>
+    );
+  };
+
+  return (
+    <IonPage className="shopping-list-details">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="shopping-list-details__bar">
+          <div className="shopping-list-details__bar-row">
+            <TellavoBackButton color={Colors.darkText} />
+            <h1 className="shopping-list-details__title">{title}</h1>
+            <button
+              type="button"
+              className="shopping-list-details__edit"
+              aria-label={t('semantics.button_edit')}
+              onClick={rename}
+            >
+              <SvgIcon name="edit" width={22} color={Colors.darkText} />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => pull.pull(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {products()}
+      </IonContent>
+      {footer()}
+    </IonPage>
+  );
+}
+
+/**
+ * SLOT: the catalogue's product row (with its quantity buttons and bookmark) is not offered by
+ * ui/product's routes.ts yet; until then a plain row with picture, name, size and price.
+ */
+function ProductRow({ product }: { product: ProductDto }) {
+  return (
+    <div className="shopping-list-details__product">
+      <img className="shopping-list-details__picture" src={product.imageUrl} alt="" aria-hidden="true" />
+      <div className="shopping-list-details__texts">
+        <span className="shopping-list-details__name">{product.nameI18n}</span>
+        <span className="shopping-list-details__size">{product.productSizeDetailed.label}</span>
+      </div>
+      <span className="shopping-list-details__price">{product.salePrice ?? product.price}</span>
+    </div>
+  );
+}
+
+function RemoveAllDialog({ onConfirm }: { onConfirm: () => void }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <div className="shopping-list-details__dialog" role="dialog" aria-label={t('shopping_list.remove_all')}>
+      <p>{t('shopping_list.remove_all_confirm')}</p>
+      <SuccessButton
+        radius={14}
+        text={t('general.confirm')}
+        onPressed={() => {
+          navigator.pop();
+          onConfirm();
+        }}
+      />
+      <button type="button" className="shopping-list-details__cancel" onClick={() => navigator.pop()}>
+        {t('general.cancel')}
+      </button>
+    </div>
+  );
+}
+
+function showRemoveAllDialog(navigator: Navigator, onConfirm: () => void): Promise<unknown> {
+  return navigator.push(undefined, <RemoveAllDialog onConfirm={onConfirm} />, { kind: 'dialog' });
+}

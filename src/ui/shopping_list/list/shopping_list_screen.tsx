@@ -1,0 +1,198 @@
+// The customer's shopping lists of one store, the "my products" tab of the categories screen and of
+// the restaurant's favourites. It shows what the app-wide list holder holds (the store fronts load
+// it); a tap opens a list, a swipe deletes one of the customer's own lists.
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { Fragment, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import logoIcon from '@assets/icons/logo_icon.svg';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { AppUiEnum } from '@/openapi/model/app_ui_enum';
+import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
+import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
+import { ShoppingListDeleteRequested } from '@/core/bloc/shopping_lists/delete/event';
+import { ShoppingListDeleteErrorState } from '@/core/bloc/shopping_lists/delete/state';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import {
+  ShoppingListListErrorState,
+  ShoppingListListLoadingState,
+  ShoppingListListSuccessState,
+} from '@/core/bloc/shopping_lists/list/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openShoppingListDetailsScreen } from '../routes';
+import './shopping_list_screen.css';
+
+export const REFRESH_DELAY_MS = 1000;
+
+/** The lists of `state` that belong to `storeId`; another store's lists are not this screen's. */
+export function storeLists(state: unknown, storeId: string): readonly ShoppingListDto[] | undefined {
+  if (!(state instanceof ShoppingListListSuccessState)) return undefined;
+  if (state.storeId !== undefined && state.storeId !== storeId) return [];
+  return state.lists;
+}
+
+/** A pull asks again after a short delay; its indicator ends once the holder leaves loading. */
+export function usePullReload(reload: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const done = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    pull(event: CustomEvent<RefresherEventDetail>) {
+      clearTimeout(timer.current);
+      done.current = () => void event.detail.complete();
+      timer.current = setTimeout(reload, REFRESH_DELAY_MS);
+    },
+    ended() {
+      done.current?.();
+      done.current = undefined;
+    },
+  };
+}
+
+export function ShoppingListScreen({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const listBloc = useBloc(ShoppingListListBloc);
+  const deleteBloc = useBloc(ShoppingListDeleteBloc);
+  const state = useBlocState(listBloc);
+  const snackBar = useSnackBar();
+  const restaurant = useRef(store.appUIType === AppUiEnum.RESTAURANT).current;
+  const reload = () => listBloc.add(new ShoppingListListRequested(store.id));
+  const pull = usePullReload(reload);
+  useBaseScreen({ onConnectivityChange: reload });
+
+  useBlocListener(listBloc, (next) => {
+    if (!(next instanceof ShoppingListListLoadingState)) pull.ended();
+    if (next instanceof ShoppingListListErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+  useBlocListener(deleteBloc, (next) => {
+    if (next instanceof ShoppingListDeleteErrorState) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  if (state instanceof ShoppingListListLoadingState) {
+    return (
+      <div className="shopping-lists__center">
+        <LoadingIndicator color={Colors.brandGreen} />
+      </div>
+    );
+  }
+  const lists = storeLists(state, store.id);
+  if (!lists) return null;
+
+  const hasPurchased = lists.some((list) => list.listType !== ShoppingListTypeEnum.CUSTOM);
+  const firstCustom = lists.findIndex((list) => list.listType === ShoppingListTypeEnum.CUSTOM);
+  const open = (list: ShoppingListDto) => void openShoppingListDetailsScreen(navigator, { list, store });
+
+  return (
+    <div className="shopping-lists">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => pull.pull(event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="shopping-lists__rows">
+        {lists.map((list, index) => {
+          // The bought products are the server's list: it cannot be deleted, whatever its place.
+          const custom = list.listType === ShoppingListTypeEnum.CUSTOM;
+          return (
+            <Fragment key={list.id}>
+              {index > 0 && !(index === firstCustom && hasPurchased) && <hr className="shopping-lists__divider" />}
+              {index === firstCustom && hasPurchased && (
+                <div className="shopping-lists__heading">
+                  <span>{t('shopping_list.favorites')}</span>
+                  <SvgIcon
+                    name={restaurant ? 'heart_filled' : 'bookmark_filled'}
+                    width={20}
+                    color={Colors.brandGreen}
+                  />
+                </div>
+              )}
+              {custom ? (
+                <IonItemSliding>
+                  <IonItem lines="none" className="shopping-lists__item">
+                    <ListRow list={list} onTap={() => open(list)} />
+                  </IonItem>
+                  <IonItemOptions side="end">
+                    <IonItemOption
+                      color="danger"
+                      aria-label={t('general.delete')}
+                      onClick={(event) => {
+                        void (
+                          event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+                        )?.close();
+                        deleteBloc.add(new ShoppingListDeleteRequested(list.id, store.id));
+                      }}
+                    >
+                      <SvgIcon name="delete" width={22} color={Colors.white} />
+                    </IonItemOption>
+                  </IonItemOptions>
+                </IonItemSliding>
+              ) : (
+                <ListRow list={list} onTap={() => open(list)} />
+              )}
+            </Fragment>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function ListRow({ list, onTap }: { list: ShoppingListDto; onTap: () => void }) {
+  const { t } = useTranslation();
+  const name = list.name ?? t('shopping_list.unnamed');
+  return (
+    <button type="button" className="shopping-lists__row" onClick={onTap}>
+      <span className="shopping-lists__tile">
+        <img src={logoIcon} alt="" aria-hidden="true" />
+      </span>
+      <span className="shopping-lists__texts">
+        <span className="shopping-lists__name">{name}</span>
+        <span className="shopping-lists__count">{list.products?.length ?? 0}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The lists as a page of their own, for callers without a tab to put them in. */
+export function ShoppingListOverviewPage({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div className="shopping-lists__bar">
+            <TellavoBackButton color={Colors.darkText} />
+            <h1>{t('store.my_products')}</h1>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ShoppingListScreen store={store} />
+      </IonContent>
+    </IonPage>
+  );
+}
