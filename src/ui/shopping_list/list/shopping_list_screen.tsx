@@ -16,7 +16,7 @@ import {
 } from '@ionic/react';
 import { Fragment, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import logoIcon from '@assets/icons/logo_icon.svg';
+import logoIcon from '@assets/images/logo_icon.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
