@@ -39,6 +39,8 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
+import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
+import { ProductRecallDetailsBloc } from '@/core/bloc/product_recall/details/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListCleared } from '@/core/bloc/store/list/event';
@@ -157,7 +159,7 @@ export const locatorRows: readonly LocatorRow[] = [
   registered(InAppReviewBloc),
   registered(AddressDetectBloc),
   registered(OrderListBloc),
-  later('ProductRecallBloc'),
+  registered(ProductRecallBloc),
   registered(ReplacementTypeListBloc),
   registered(NotificationSettingsBloc),
   registered(NotificationListBloc),
@@ -218,8 +220,8 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(AddressSearchListBloc),
   fresh(AddressSearchDetailsBloc),
   laterFresh('ProductRecommendationsBloc'),
-  later('ProductRecallBloc'),
-  laterFresh('ProductRecallDetailsBloc'),
+  fromLocator(ProductRecallBloc),
+  fresh(ProductRecallDetailsBloc),
   fresh(VerifyEmailBloc),
   fresh(ResendVerificationEmailBloc),
   fresh(UserProfileUpdateBloc),

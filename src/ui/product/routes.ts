@@ -1,7 +1,7 @@
 // How other areas open the catalogue's screens (ui/product). Each opener loads its screen's module
 // when first used, so the catalogue is a chunk of its own; the elements the store fronts embed
 // are lazy components. The product details have their openers in details/routes.ts.
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -25,3 +25,8 @@ export async function openSearchProductScreen(navigator: Navigator, store: Store
   const { SearchProductScreen } = await import('./search/search_product_screen');
   return navigator.push(ProductRoutes.search, createElement(SearchProductScreen, { store }));
 }
+
+/** The general store front's banner of the store's recalls (nothing while it has none). */
+export const ProductRecallBanner = lazy(async () => ({
+  default: (await import('./recall/recall_banner')).ProductRecallBanner,
+}));
