@@ -4,6 +4,7 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
+import { navigatorKey } from '@/platform/navigation/navigator';
 import { setLanguage, deviceLanguage } from '@/platform/i18n';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
@@ -17,6 +18,9 @@ import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
 import { loadEntityRecords } from '@/openapi/serializers';
 import { wireScreens } from '@/ui/wiring';
+import { createTimerService, type TimerAlert } from '@/core/timer_service';
+import { openOrderDetailsScreen } from '@/ui/order/routes';
+import { openTimerExpiredScreen } from '@/ui/order_replacement/routes';
 
 const log = logger('main');
 const firstRunLog = logger('first_run');
@@ -73,6 +77,17 @@ export async function deleteTempDir(): Promise<void> {
   log.info(`Current App Build Number is: ${build}`);
 }
 
+function openTimerAlert(alert: TimerAlert): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  void openTimerExpiredScreen(navigator, {
+    ...alert,
+    noRead: false,
+    openDetails: (order) =>
+      void openOrderDetailsScreen(navigator, { orderId: order.id, orderNumber: order.orderNumber, orderDetails: order }),
+  });
+}
+
 export interface SetUpOptions {
   readDevice?: () => Promise<DeviceInformation>;
 }
@@ -96,7 +111,8 @@ export interface MainOptions extends SetUpOptions {
 export async function main(options: MainOptions): Promise<void> {
   await checkFirstRun();
   await getFlavorSettings();
-  // The replacement countdown service is created here, not running, once it exists.
+  // The one replacement countdown, not running; 45 seconds before the end it opens its page on top.
+  createTimerService({ alert: openTimerAlert });
   await setUp(options);
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it;

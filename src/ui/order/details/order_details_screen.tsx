@@ -3,7 +3,7 @@
 // and a footer with the total, re-ordering and cancellation. The details holder is shared, so the
 // screen draws only the answers for its own order.
 import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import deliveryImage from '@assets/images/delivery.svg';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -34,6 +34,7 @@ import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { CountdownTimerCard } from '@/ui/order_replacement/routes';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
 import { DetailsSkeleton } from '../details_skeleton/details_skeleton';
@@ -181,8 +182,11 @@ export function OrderDetailsScreen({
         )}
         {buildStoreInfoHeader(loaded)}
         <span className="order-details__connector" aria-hidden="true" />
-        {/* Slot: the countdown card of the live replacement (CountdownTimerCard of ui/order_replacement)
-            and its replacement-list hook come here once that area's routes.ts exports them. */}
+        {(loaded.hasReplacement || loaded.hasActiveReplacement) && (
+          <Suspense fallback={null}>
+            <CountdownTimerCard order={loaded} />
+          </Suspense>
+        )}
         {buildHomeInfo(loaded)}
         {buildOrderStatus(loaded)}
         {buildReportAProblem()}

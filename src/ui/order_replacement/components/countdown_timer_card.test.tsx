@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderReplacementGetSuccessState,
+  AppOrderReplacementLoadingState,
+} from '@/core/bloc/app_order_replacement/state';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { timerService } from '@/core/timer_service';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { orderDetailsJson, orderTransactionJson, replacementJson } from '@/testing/order_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import type { Json } from '@/testing/product_json';
+import { read } from '@/testing/standard_records';
+import { CountdownTimerCard } from './countdown_timer_card';
+import { readReplacementSnapshot } from './replacement_snapshot';
+
+let replacements: Seeded<AppOrderReplacementBloc>;
+let active: Seeded<AppOrderActiveBloc>;
+
+beforeEach(() => {
+  installPlatformFakes();
+  replacements = seeded(AppOrderReplacementBloc);
+  active = seeded(AppOrderActiveBloc);
+});
+afterEach(() => timerService().reset());
+
+const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson({ id: 'o1', ...json }));
+const replacement = (secondsLeft: number) =>
+  read(OrderReplacementDto, replacementJson({ id: 'r1', expires: Math.floor(Date.now() / 1000) + secondsLeft }));
+
+function open(json: Json = { hasActiveReplacement: true, hasReplacement: true }) {
+  return renderWithHolders(<CountdownTimerCard order={order(json)} />, [
+    [AppOrderReplacementBloc, replacements],
+    [AppOrderActiveBloc, active],
+  ]);
+}
+
+describe('CountdownTimerCard', () => {
+  it('asks for the live replacement, counts it down and stores it for this order', async () => {
+    open();
+    expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90))));
+    await waitFor(() => expect(screen.getByTestId('countdownTime').textContent).toMatch(/^01:(29|30)$/));
+    expect((await readReplacementSnapshot('o1'))?.id).toBe('r1');
+    expect(await readReplacementSnapshot('another')).toBeUndefined();
+  });
+
+  it.each([
+    ['enabled below 2 minutes', 119, false],
+    ['faded from 2 minutes on', 300, true],
+  ])('draws the extend button %s', async (_name, seconds, faded) => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(seconds))));
+    await waitFor(() => expect(screen.getByTestId('countdownTime')).toBeInTheDocument());
+    const extend = screen.getByRole('button', { name: t('order.orderDetail_replacementCard_extend') });
+    expect(extend.parentElement?.getAttribute('aria-disabled')).toBe(String(faded));
+  });
+
+  it('shows only a spinner while the holder loads', () => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementLoadingState()));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('countdownTimerCard')).toBeNull();
+  });
+
+  it.each([
+    ['CANCELED_NO_PRODUCT', true],
+    ['PAID', false],
+  ])('shows the payments of an order whose replacement is over, status %s: %s', (status, shown) => {
+    open({
+      hasActiveReplacement: false,
+      hasReplacement: true,
+      orderStatus: status,
+      orderTransactions: [orderTransactionJson(), orderTransactionJson(), orderTransactionJson()],
+    });
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-10))));
+    const history = screen.queryByTestId('replacementHistory');
+    expect(history !== null).toBe(shown);
+    if (history) expect(history.querySelectorAll('dl')).toHaveLength(3);
+  });
+
+  it('writes an unchanged snapshot only once', async () => {
+    const writes: string[] = [];
+    const original = SharedPrefsHelper.setString;
+    SharedPrefsHelper.setString = async (key, value) => {
+      writes.push(key);
+      return original.call(SharedPrefsHelper, key, value);
+    };
+    try {
+      open();
+      const same = replacement(200);
+      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same)));
+      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same)));
+      await waitFor(() => expect(timerService().wholeSeconds).toBeGreaterThan(0));
+      expect(writes.filter((key) => key === 'ORDER_REPLACEMENT')).toHaveLength(1);
+    } finally {
+      SharedPrefsHelper.setString = original;
+    }
+  });
+});

@@ -1,0 +1,276 @@
+// The replacement block of the order details: the countdown with the customer's three answers
+// while a replacement runs, the payments of the order once it is over. It also turns the holder's
+// replacements into the countdown: each one it draws is stored and counted down.
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { logger } from '@/platform/logger';
+import { useNavigator } from '@/platform/navigation/route_context';
+import type { Navigator } from '@/platform/navigation/navigator';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import type { OrderTransactionDto } from '@/openapi/model/order_transaction_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderReplacementExtendOrderRequested,
+  AppOrderReplacementGetOrderRequested,
+  AppOrderReplacementMessageRead,
+  AppOrderReplacementTerminateRequested,
+} from '@/core/bloc/app_order_replacement/event';
+import {
+  AppOrderReplacementErrorState,
+  AppOrderReplacementExtendSuccessState,
+  AppOrderReplacementGetSuccessState,
+  AppOrderReplacementInitialState,
+  AppOrderReplacementLoadingState,
+} from '@/core/bloc/app_order_replacement/state';
+import { timerService } from '@/core/timer_service';
+import { cssColor } from '@/theme/palette';
+import { Colors } from '@/theme/palette';
+import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { formatDateTime } from './format';
+import { saveReplacementSnapshot } from './replacement_snapshot';
+import { useTimerService } from './use_timer_service';
+import './countdown_timer_card.css';
+
+const log = logger('ui/order_replacement/countdown_timer_card');
+
+const closedStatuses: readonly string[] = [
+  'COMPLETE',
+  'COMPLETE_TERMINATION_NO_REFUND',
+  'COMPLETE_TERMINATION_REFUND',
+  'CANCELED',
+  'CANCELED_BY_MANAGER',
+  'CANCELED_NO_PRODUCT',
+];
+
+export interface CountdownTimerCardProps {
+  order: OrderDetailsDto;
+  /** Opens the replacement screen; resolves when it closes. */
+  openReplacement?: (navigator: Navigator, replacement: OrderReplacementDto, order: OrderDetailsDto) => Promise<unknown>;
+}
+
+/** The sheet that asks before ending or extending. */
+function ReplacementActionSheet({
+  title,
+  description,
+  buttonTitle,
+  onConfirm,
+  onCancel,
+}: {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetContainer
+      title={title}
+      child={
+        <div className="replacement-sheet">
+          <p className="replacement-sheet__text">{t(description)}</p>
+          <SuccessButton text={t(buttonTitle)} radius={14} onPressed={onConfirm} />
+          <PrimaryButton
+            text={t('general.cancel')}
+            radius={14}
+            color={0x00000000}
+            textColor={Colors.brandGreen}
+            onPressed={onCancel}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export function CountdownTimerCard({ order, openReplacement }: CountdownTimerCardProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const timer = useTimerService();
+  const bloc = useBloc(AppOrderReplacementBloc);
+  const active = useBloc(AppOrderActiveBloc);
+  const state = useBlocState(bloc);
+  const [replacement, setReplacement] = useState<OrderReplacementDto | undefined>(undefined);
+  const [expires, setExpires] = useState(10);
+
+  useEffect(() => {
+    if (order.hasActiveReplacement) bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+  }, [bloc, order.id, order.hasActiveReplacement]);
+
+  // Only this order's replacement is this card's; the holder is shared by every order's screens.
+  useEffect(() => {
+    if (state instanceof AppOrderReplacementGetSuccessState) {
+      setReplacement(state.replacement);
+      setExpires(Math.trunc(state.replacement.expires));
+    } else if (state instanceof AppOrderReplacementExtendSuccessState) {
+      setExpires(state.expires);
+    } else if (state instanceof AppOrderReplacementErrorState) {
+      log.debug('Error on the replacement requests');
+    }
+  }, [state]);
+
+  const counted = useRef<{ replacement: OrderReplacementDto; expires: number } | undefined>(undefined);
+  useEffect(() => {
+    if (!replacement || !order.hasActiveReplacement) return;
+    if (counted.current?.replacement === replacement && counted.current.expires === expires) return;
+    counted.current = { replacement, expires };
+    let live = true;
+    void saveReplacementSnapshot(replacement, order.id).then(() => {
+      if (live) timerService().start(order, replacement, expires);
+    });
+    return () => {
+      live = false;
+    };
+  }, [order, replacement, expires]);
+
+  const showSheet = (title: string, description: string, buttonTitle: string, confirm: () => void) => {
+    void navigator.push(
+      undefined,
+      <ReplacementActionSheet
+        title={title}
+        description={description}
+        buttonTitle={buttonTitle}
+        onConfirm={() => {
+          confirm();
+          navigator.pop();
+        }}
+        onCancel={() => navigator.pop()}
+      />,
+      { kind: 'sheet' },
+    );
+  };
+
+  const openReplacementScreen = () => {
+    if (!replacement || !openReplacement) return;
+    bloc.add(new AppOrderReplacementMessageRead(replacement.id));
+    void openReplacement(navigator, replacement, order).finally(() => {
+      timerService().isReplacementScreenOpen = false;
+    });
+  };
+
+  if (state instanceof AppOrderReplacementLoadingState) {
+    return (
+      <div className="countdown-card__spinner" role="progressbar">
+        <span className="countdown-card__spinner-ring" />
+      </div>
+    );
+  }
+  if (state instanceof AppOrderReplacementInitialState) return null;
+
+  if (order.hasActiveReplacement) {
+    const counting = timer.wholeSeconds !== 0;
+    const canExtend = timer.currentMinutes <= 1;
+    return (
+      <>
+        <section className="countdown-card" data-testid="countdownTimerCard">
+          <div className="countdown-card__header" aria-label={t('order.orderDetail_replacementCard_title')}>
+            <span className="countdown-card__pill">{t('order.orderDetail_replacementCard_title')}</span>
+            <span className="countdown-card__badge" aria-hidden="true">
+              ⇄
+            </span>
+          </div>
+          <div className="countdown-card__timer">
+            {counting ? (
+              <>
+                <strong className="countdown-card__time" data-testid="countdownTime">
+                  {timer.text}
+                </strong>
+                <span>{t('order.orderDetail_replacementCard_timerLeft')}</span>
+              </>
+            ) : (
+              <span>{t('order.orderDetail_replacementCard_timer')}</span>
+            )}
+          </div>
+          <div className="countdown-card__notch" aria-hidden="true" />
+          <div className="countdown-card__buttons">
+            <PrimaryButton
+              text={t('order.orderDetail_replacementCard_terminate')}
+              radius={14}
+              color={Colors.alertRed}
+              onPressed={() =>
+                showSheet(
+                  'order.orderDetail_replacementCard_terminate',
+                  'order.bottomSheetReplacement_terminateDesc',
+                  'order.bottomSheetReplacement_terminateButtonTitle',
+                  () => {
+                    bloc.add(new AppOrderReplacementTerminateRequested(order.id));
+                    active.add(new AppOrderActiveRequested());
+                  },
+                )
+              }
+            />
+            <div className={canExtend ? undefined : 'countdown-card__faded'} aria-disabled={!canExtend}>
+              <PrimaryButton
+                text={t('order.orderDetail_replacementCard_extend')}
+                radius={14}
+                color={Colors.brandGreen}
+                onPressed={
+                  canExtend
+                    ? () =>
+                        showSheet(
+                          'order.orderDetail_replacementCard_extend',
+                          'order.bottomSheetReplacement_extendDesc',
+                          'order.bottomSheetReplacement_extendButtonTitle',
+                          () => bloc.add(new AppOrderReplacementExtendOrderRequested(order.id)),
+                        )
+                    : undefined
+                }
+              />
+            </div>
+            <PrimaryButton
+              text={t('order.orderDetail_replacementCard_selectAlternatives')}
+              radius={14}
+              onPressed={openReplacementScreen}
+            />
+          </div>
+          <p className="countdown-card__footer">{t('order.orderDetail_replacementCard_infoTimeAdded')}</p>
+        </section>
+        <span className="countdown-card__connector" aria-hidden="true" />
+      </>
+    );
+  }
+
+  if (order.hasReplacement && closedStatuses.includes(order.orderStatus)) {
+    return (
+      <>
+        <section className="countdown-card countdown-card--history" data-testid="replacementHistory">
+          <h3 className="countdown-card__history-title">{t('order.orderDetail_replacementCard_infoCardHeader')}</h3>
+          {order.orderTransactions.map((transaction, index) => (
+            <TransactionEntry key={`${transaction.orderTransactionNumber}-${index}`} transaction={transaction} odd={index % 2 === 1} />
+          ))}
+        </section>
+        <span className="countdown-card__connector" aria-hidden="true" />
+      </>
+    );
+  }
+  return null;
+}
+
+function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionDto; odd: boolean }) {
+  const { t } = useTranslation();
+  const complete = transaction.orderTransactionStatus === 'COMPLETE';
+  return (
+    <dl className={`countdown-card__entry ${odd ? 'countdown-card__entry--white' : ''}`}>
+      <div>
+        <dt>{t('order.orderDetail_replacementCard_infoCard_type')}:</dt>
+        <dd>{t('order.orderDetail_orderItemList_orderTypeReplacement')}</dd>
+      </div>
+      <div>
+        <dt>{t('order.orderDetail_replacementCard_infoCard_dateTime')}:</dt>
+        <dd>{formatDateTime(transaction.createDate)}</dd>
+      </div>
+      <div>
+        <dt>{t('order.orderDetail_replacementCard_infoCard_status')}:</dt>
+        <dd style={{ color: cssColor(complete ? Colors.brandGreen : Colors.alertRed) }}>
+          {transaction.orderTransactionStatusLabel}
+        </dd>
+      </div>
+    </dl>
+  );
+}

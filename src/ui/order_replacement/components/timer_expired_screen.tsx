@@ -1,0 +1,156 @@
+// The full page that asks for a decision about a replacement whose time runs out or has run out;
+// its body follows the countdown while it is open.
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderReplacementExtendOrderRequested,
+  AppOrderReplacementMessageRead,
+  AppOrderReplacementTerminateRequested,
+} from '@/core/bloc/app_order_replacement/event';
+import { timerService } from '@/core/timer_service';
+import { Colors } from '@/theme/palette';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { TitleBar } from '@/ui/components/title_bar';
+import { formatDateTime } from './format';
+import { deleteReplacementSnapshot, readReplacementSnapshot } from './replacement_snapshot';
+import { useTimerService } from './use_timer_service';
+import './timer_expired_screen.css';
+
+export interface TimerExpiredScreenProps {
+  order: OrderDetailsDto | undefined;
+  replacement?: OrderReplacementDto;
+  noRead: boolean;
+  popTwice: boolean;
+  /** Opens the order details of `order` in place of this screen. */
+  openDetails?: (order: OrderDetailsDto) => void;
+}
+
+export function TimerExpiredScreen({ order, replacement, noRead, popTwice, openDetails }: TimerExpiredScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const timer = useTimerService();
+  const bloc = useBloc(AppOrderReplacementBloc);
+  const active = useBloc(AppOrderActiveBloc);
+  const [saved, setSaved] = useState<OrderReplacementDto | undefined>(undefined);
+
+  useEffect(() => {
+    if (!order) return;
+    let live = true;
+    void readReplacementSnapshot(order.id).then((read) => {
+      if (live) setSaved(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, [order]);
+
+  // Closes this screen, and the one beneath when asked, but never the client's last route.
+  const close = (twice: boolean) => {
+    const index = navigator.routes.findIndex((r) => r.id === route.id);
+    if (index < 0) return;
+    navigator.pop();
+    if (twice && index >= 2) navigator.pop();
+  };
+
+  const shown = replacement ?? saved;
+  if (!order || !shown) {
+    return (
+      <div className="timer-expired">
+        <TitleBar title={t('order.timerExpired_replacementTitle')} className="timer-expired__bar" />
+      </div>
+    );
+  }
+
+  const end = () => {
+    bloc.add(new AppOrderReplacementTerminateRequested(order.id));
+    active.add(new AppOrderActiveRequested());
+    timerService().reset();
+    void deleteReplacementSnapshot();
+    close(true);
+  };
+
+  const confirm = (thenOpen: boolean) => {
+    if (noRead) bloc.add(new AppOrderReplacementMessageRead(shown.id));
+    else bloc.add(new AppOrderReplacementTerminateRequested(order.id));
+    active.add(new AppOrderActiveRequested());
+    void deleteReplacementSnapshot();
+    if (popTwice) close(true);
+    else {
+      close(false);
+      if (thenOpen) openDetails?.(order);
+    }
+  };
+
+  const counting = timer.wholeSeconds !== 0;
+  const orderBlock = (
+    <div className="timer-expired__order">
+      <span
+        className="timer-expired__logo"
+        style={{ backgroundColor: order.store.primaryColor || '#fff' }}
+      >
+        {order.store.logoUrl && <img src={order.store.logoUrl} alt="" />}
+      </span>
+      <strong>{order.store.namePublicShortI18n}</strong>
+      <strong className="timer-expired__number">
+        {t('order.timerExpired_replacementOrder')} ∙ {order.orderNumber}
+      </strong>
+      <span className="timer-expired__date">{formatDateTime(order.orderDateTime, ' ∙ ')}</span>
+    </div>
+  );
+
+  return (
+    <div className="timer-expired" data-testid="timerExpiredScreen">
+      <TitleBar title={t('order.timerExpired_replacementTitle')} className="timer-expired__bar" />
+      <div className="timer-expired__body">
+        <p className="timer-expired__centred">
+          {t(counting ? 'order.timerExpired_desc' : 'order.timerExpired_descFinished')}
+        </p>
+        <strong className="timer-expired__time">{timer.text}</strong>
+        <div className="timer-expired__panel">
+          {orderBlock}
+          {counting ? (
+            <>
+              <p className="timer-expired__centred">{t('order.timerExpired_buttonExtendDesc')}</p>
+              <strong className="timer-expired__centred">{t('order.timerExpired_10min')}</strong>
+              <SuccessButton
+                text={t('order.timerExpired_buttonExtend')}
+                radius={14}
+                onPressed={() => {
+                  bloc.add(new AppOrderReplacementExtendOrderRequested(order.id));
+                  close(false);
+                }}
+              />
+              <p className="timer-expired__centred">{t('order.timerExpired_buttonTerminateDesc')}</p>
+              <PrimaryButton
+                text={t('order.timerExpired_buttonTerminate')}
+                radius={14}
+                color={Colors.alertRed}
+                onPressed={end}
+              />
+            </>
+          ) : (
+            <p className="timer-expired__centred">{t('order.timerExpired_contentFinished')}</p>
+          )}
+        </div>
+      </div>
+      {!counting && (
+        <div className="timer-expired__footer">
+          <SuccessButton text={t('order.timerExpired_confirmBtn')} radius={14} onPressed={() => confirm(false)} />
+          <PrimaryButton
+            text={t('order.timerExpired_confirmBtnAndOpenOrder')}
+            radius={14}
+            onPressed={() => confirm(true)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

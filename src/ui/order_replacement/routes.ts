@@ -1,0 +1,32 @@
+// How other areas reach the order replacement (ui/order_replacement): the countdown card of the
+// order details and the page 45 seconds before a replacement ends. Screens load on first use, so
+// the area is a chunk of its own.
+import { createElement, lazy } from 'react';
+import type { Navigator } from '@/platform/navigation/navigator';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { TimerAlert } from '@/core/timer_service';
+
+export const OrderReplacementRoutes = {
+  timerExpired: 'openOrderTimerExpiredScreen',
+  replacement: 'openOrderReplacementScreen',
+} as const;
+
+/** The replacement block of the order details, given the order it shows. */
+export const CountdownTimerCard = lazy(async () => {
+  const { CountdownTimerCard: Card } = await import('./components/countdown_timer_card');
+  return { default: Card };
+});
+
+export interface TimerExpiredArgs extends TimerAlert {
+  readonly noRead: boolean;
+  /** Opens the order's details in place of the page. */
+  readonly openDetails?: (order: OrderDetailsDto) => void;
+  readonly routeName?: string;
+}
+
+/** The page that asks for a decision about a replacement whose time runs out. */
+export async function openTimerExpiredScreen(navigator: Navigator, args: TimerExpiredArgs): Promise<unknown> {
+  const { TimerExpiredScreen } = await import('./components/timer_expired_screen');
+  const { routeName, ...props } = args;
+  return navigator.push(routeName, createElement(TimerExpiredScreen, props), { kind: 'fullscreenDialog' });
+}
