@@ -30,3 +30,11 @@ export async function openSearchProductScreen(navigator: Navigator, store: Store
 export const ProductRecallBanner = lazy(async () => ({
   default: (await import('./recall/recall_banner')).ProductRecallBanner,
 }));
+
+/**
+ * The catalogue's sections of a general store front (today the recall banner); they ask for their
+ * data when the front opens for a store.
+ */
+export const GeneralFrontSections = lazy(async () => ({
+  default: (await import('./store_front_sections')).GeneralFrontSections,
+}));
