@@ -41,7 +41,14 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { createdAt, dateFormat, formatIn, groupHistory, timeBlockText, timeFormat } from './notification_time';
+import {
+  createdAt,
+  dateFormat,
+  formatIn,
+  groupHistory,
+  timeBlockText,
+  timeFormat,
+} from './notification_time';
 import './notification_screen.css';
 
 export const REFRESH_DELAY_MS = 1000;
@@ -96,7 +103,9 @@ export function NotificationScreen() {
     dismissBottomSheet();
   };
   const updateCheckbox = (value: boolean, id: string) =>
-    setSelection((ids) => (value ? (ids.includes(id) ? ids : [...ids, id]) : ids.filter((other) => other !== id)));
+    setSelection((ids) =>
+      value ? (ids.includes(id) ? ids : [...ids, id]) : ids.filter((other) => other !== id),
+    );
   const toggle = (id: string) =>
     setSelection((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
 
@@ -154,7 +163,9 @@ export function NotificationScreen() {
             ) : (
               <span className="notifications__time">
                 {timeBlockText(entry, now, i18n.language)}
-                {entry.markedAsReaded !== true && <span className="notifications__dot" data-testid="unread" />}
+                {entry.markedAsReaded !== true && (
+                  <span className="notifications__dot" data-testid="unread" />
+                )}
               </span>
             )}
           </NotificationCard>
@@ -165,7 +176,9 @@ export function NotificationScreen() {
             className="notifications__delete"
             aria-label={t('general.delete')}
             onClick={(event) => {
-              void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+              void (
+                event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+              )?.close();
               deleteNotification([entry.id]);
             }}
           >
@@ -177,7 +190,8 @@ export function NotificationScreen() {
   };
 
   const body = () => {
-    if (state instanceof NotificationListLoadingState) return <PreLoader header={sectionHeader('user.today')} />;
+    if (state instanceof NotificationListLoadingState)
+      return <PreLoader header={sectionHeader('user.today')} />;
     if (!history) return null;
     const now = new Date();
     const { today, earlier } = groupHistory(history, now);

@@ -19,7 +19,10 @@ export const ShoppingListScreen = lazy(async () => ({
 }));
 
 /** The store's lists as a page of its own, for a caller that has no tab to put them in. */
-export async function openShoppingListOverviewScreen(navigator: Navigator, store: StoreDto): Promise<unknown> {
+export async function openShoppingListOverviewScreen(
+  navigator: Navigator,
+  store: StoreDto,
+): Promise<unknown> {
   const { ShoppingListOverviewPage } = await import('./list/shopping_list_screen');
   return navigator.push(undefined, createElement(ShoppingListOverviewPage, { store }));
 }

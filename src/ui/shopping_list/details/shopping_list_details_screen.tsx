@@ -130,9 +130,10 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
 
   const removeOne = (product: ProductDto) =>
     updateBloc.add(new ShoppingListRemoveProductRequested(list.id, product));
-  const removeAll = () => void showRemoveAllDialog(navigator, () =>
-    updateBloc.add(new ShoppingListBulkRemoveProductRequested(list.id, opened, store.id)),
-  );
+  const removeAll = () =>
+    void showRemoveAllDialog(navigator, () =>
+      updateBloc.add(new ShoppingListBulkRemoveProductRequested(list.id, opened, store.id)),
+    );
   const addAllToCart = () =>
     addAll.start(undefined, () => cartBloc.add(new CartProductCountBulkUpdateRequested(opened, store.id)));
   const rename = () =>
@@ -169,7 +170,9 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
                   color="danger"
                   aria-label={t('general.delete')}
                   onClick={(event) => {
-                    void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+                    void (
+                      event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+                    )?.close();
                     removeOne(product);
                   }}
                 >
@@ -190,7 +193,12 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
     return (
       <IonFooter className="shopping-list-details__footer ion-no-border">
         <div className="shopping-list-details__footer-row">
-          <PrimaryButton radius={14} color={Colors.standardRed} text={t('shopping_list.remove_all')} onPressed={removeAll} />
+          <PrimaryButton
+            radius={14}
+            color={Colors.standardRed}
+            text={t('shopping_list.remove_all')}
+            onPressed={removeAll}
+          />
           <SuccessButton radius={14} text={t('shopping_list.add_all_to_cart')} onPressed={addAllToCart} />
         </div>
       </IonFooter>

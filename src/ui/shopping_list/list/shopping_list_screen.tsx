@@ -119,7 +119,9 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
           const custom = list.listType === ShoppingListTypeEnum.CUSTOM;
           return (
             <Fragment key={list.id}>
-              {index > 0 && !(index === firstCustom && hasPurchased) && <hr className="shopping-lists__divider" />}
+              {index > 0 && !(index === firstCustom && hasPurchased) && (
+                <hr className="shopping-lists__divider" />
+              )}
               {index === firstCustom && hasPurchased && (
                 <div className="shopping-lists__heading">
                   <span>{t('shopping_list.favorites')}</span>

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
+import { standardSerializers } from '@/openapi/serializers';
+import { FullType } from '@/platform/records/full_type';
+import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
+import { NotificationDeleteErrorState } from '@/core/bloc/notifications/delete/state';
+import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
+import { NotificationListSuccessState } from '@/core/bloc/notifications/list/state';
+import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
+import { pushHistoryJson } from '@/testing/account_json';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/snack_bar';
+import { NotificationScreen } from './notification_screen';
+
+afterEach(() => act(() => snackBars.clear()));
+
+const entry = (id: string, title: string, overrides: object = {}) =>
+  standardSerializers.deserialize(
+    pushHistoryJson({ id, title, createDateTime: Date.now() / 1000 - 60, ...overrides }),
+    FullType.of(PushNotificationHistoryDto),
+  ) as PushNotificationHistoryDto;
+const yesterday = Date.now() / 1000 - 36 * 3600;
+
+function renderHistory(entries: PushNotificationHistoryDto[]) {
+  const list = seeded(NotificationListBloc);
+  const del = seeded(NotificationDeleteBloc);
+  const read = seeded(NotificationMarkAsReadBloc);
+  list.seed(new NotificationListSuccessState(entries));
+  renderWithHolders(<NotificationScreen />, [
+    [NotificationListBloc, list],
+    [NotificationDeleteBloc, del],
+    [NotificationMarkAsReadBloc, read],
+  ]);
+  return { list, del, read };
+}
+
+const ids = (event: unknown) => (event as { notificationIds: readonly string[] }).notificationIds;
+
+describe('NotificationScreen', () => {
+  const history = () => [
+    entry('a', 'Bezahlt'),
+    entry('b', 'Unterwegs', { createDateTime: yesterday }),
+    entry('c', 'Alt', { markedAsDeleted: true }),
+  ];
+
+  it('groups today and earlier and marks every held id as read, deleted ones too', async () => {
+    const { read } = renderHistory(history());
+    expect(screen.getByText('Today')).toBeVisible();
+    expect(screen.getByText('Earlier')).toBeVisible();
+    expect(screen.queryByText('Alt')).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Mark all as read' })[1]);
+    expect(read.events.map(ids)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('deletes one entry by its swipe action: a new list without it, then the request', async () => {
+    const { list, del } = renderHistory(history());
+    await userEvent.click(document.querySelectorAll('.notifications__delete')[0]);
+    expect(eventNames(list)).toEqual(['NotificationListRemoveRequested']);
+    expect(list.events.map(ids)).toEqual([['a']]);
+    expect(del.events.map(ids)).toEqual([['a']]);
+  });
+
+  it('deletes all through the delete icon in one request, and reloads after a failure', async () => {
+    const { list, del } = renderHistory(history());
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete selected' }));
+    expect(del.events.map(ids)).toEqual([['a', 'b', 'c']]);
+    expect(screen.queryByRole('button', { name: 'Delete selected' })).toBeNull();
+    del.seed(new NotificationDeleteErrorState('Nope'));
+    await waitFor(() => expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toContain('Nope'));
+    expect(eventNames(list)).toEqual(['NotificationListRemoveRequested', 'NotificationListRequested']);
+  });
+
+  it('shows taps made before a long press as ticked, and dismiss sends nothing', async () => {
+    const { del } = renderHistory(history());
+    await userEvent.click(screen.getByRole('button', { name: 'Bezahlt' }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Unterwegs' }));
+    expect(screen.getByRole('checkbox', { name: 'Bezahlt' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).not.toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(del.events).toEqual([]);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('says there are no messages when all are deleted, and still offers the delete icon', () => {
+    renderHistory([entry('c', 'Alt', { markedAsDeleted: true })]);
+    expect(screen.getByText('You have no notifications yet.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
+  });
+});
