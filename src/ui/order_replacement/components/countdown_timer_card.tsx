@@ -33,7 +33,7 @@ import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
 import { formatDateTime } from './format';
-import { saveReplacementSnapshot } from './replacement_snapshot';
+import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
 import { useTimerService } from './use_timer_service';
 import './countdown_timer_card.css';
 
@@ -201,6 +201,9 @@ export function CountdownTimerCard({ order, openReplacement }: CountdownTimerCar
                   () => {
                     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
                     active.add(new AppOrderActiveRequested());
+                    // Ended here, so no page may come up 45 seconds before the old end.
+                    timerService().reset();
+                    void deleteReplacementSnapshot();
                   },
                 )
               }

@@ -1,0 +1,86 @@
+// The live replacement of an order being picked: the countdown card on the order details, the page
+// 45 seconds before the end, its extension and the end of the replacement.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { failures, hamburg, settled } from './account_steps';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+
+async function shot(page: Page, name: string) {
+  await settled(page).catch(() => undefined);
+  await page.screenshot({ path: `e2e/artifacts/order_replacement_${name}.png` });
+}
+
+/** A new account of its own, signed in. */
+async function startNewCustomer(name: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  const email = `${name}.${Date.now()}@example.com`;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  await page.getByRole('tab', { name: 'Registrieren' }).click();
+  const signUp = page.getByRole('tabpanel', { name: 'Registrieren' });
+  await signUp.getByLabel('Vorname').fill('Rita');
+  await signUp.getByLabel('Nachname').fill('Ersatz');
+  await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
+  await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
+  await signUp.getByRole('button', { name: 'Registrieren' }).click();
+  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
+  await page.goBack().catch(() => undefined);
+  await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return { ...phone, email };
+}
+
+/** Opens a new picking order whose replacement waits `seconds`. */
+async function openReplacement(email: string, seconds: number): Promise<{ orderNumber: string }> {
+  const response = await fetch(`${backendUrl()}/__control/replacements`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, seconds }),
+  });
+  expect(response.status).toBe(201);
+  return (await response.json()) as { orderNumber: string };
+}
+
+async function openDetails(page: Page, orderNumber: string) {
+  // The order list was loaded at sign-in, before the order existed: start the client again.
+  await page.reload();
+  await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+  await page.getByTestId(`order-card-${orderNumber}`).click({ timeout: 15_000 });
+  await page.getByTestId('countdownTimerCard').waitFor({ timeout: 15_000 });
+}
+
+describeE2E('order replacement', () => {
+  it('raises the page at 45 seconds, extends from it and ends the replacement on the card', async () => {
+    const { page, context, consoleErrors, email } = await startNewCustomer('replacement_short');
+    const { orderNumber } = await openReplacement(email, 56);
+    await openDetails(page, orderNumber);
+    await shot(page, 'card');
+
+    const alert = page.getByTestId('timerExpiredScreen');
+    await alert.waitFor({ timeout: 30_000 });
+    await page.getByText('Die Zeit zum Wählen der Alternativen ist fast vorbei.').waitFor();
+    await shot(page, 'alert');
+    await alert.getByRole('button', { name: 'Zeit verlängern' }).click();
+    await alert.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(() => page.getByTestId('countdownTime').textContent(), { timeout: 10_000 })
+      .toMatch(/^10:[34]\d$/);
+
+    const card = page.getByTestId('countdownTimerCard');
+    await card.getByRole('button', { name: 'Ersatz beenden' }).click();
+    await page.getByRole('button', { name: 'Ja, beenden' }).click();
+    await card.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(3000);
+    expect(await alert.count()).toBe(0);
+    await shot(page, 'ended');
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+});
