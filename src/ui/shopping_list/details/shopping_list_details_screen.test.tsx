@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
+import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
+import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
+import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/snack_bar';
+import { list, store } from '../testing_records';
+import { ShoppingListDetailsScreen } from './shopping_list_details_screen';
+
+afterEach(() => act(() => snackBars.clear()));
+
+function renderDetails(opened: ReturnType<typeof list>, held = [opened]) {
+  const listBloc = seeded(ShoppingListListBloc);
+  const update = seeded(ShoppingListUpdateProductBloc);
+  const cart = seeded(CartProductCountUpdateBloc);
+  const rename = seeded(ShoppingListRenameBloc);
+  listBloc.seed(new ShoppingListListSuccessState(held, 'store-1'));
+  renderWithHolders(<ShoppingListDetailsScreen list={opened} store={store()} />, [
+    [ShoppingListListBloc, listBloc],
+    [ShoppingListUpdateProductBloc, update],
+    [CartProductCountUpdateBloc, cart],
+    [ShoppingListRenameBloc, rename],
+  ]);
+  return { listBloc, update, cart, rename };
+}
+
+const links = (products: readonly { linkId: string }[]) => products.map((product) => product.linkId);
+
+describe('ShoppingListDetailsScreen', () => {
+  it('acts in the footer on the list as opened, also after a product was slid out', async () => {
+    const opened = list('own', 'Grillen', ['l1', 'l2']);
+    const { listBloc, update, cart } = renderDetails(opened);
+    await userEvent.click(document.querySelectorAll('ion-item-option')[0]);
+    const removed = update.events[0] as { listId: string; product: { linkId: string } };
+    expect([String(removed), removed.listId, removed.product.linkId]).toEqual([
+      'ShoppingListRemoveProductRequested',
+      'own',
+      'l1',
+    ]);
+    act(() => listBloc.seed(new ShoppingListListSuccessState([list('own', 'Grillen', ['l2'])], 'store-1')));
+    await userEvent.click(screen.getByRole('button', { name: 'Add all to cart' }));
+    expect(links((cart.events[0] as { products: { linkId: string }[] }).products)).toEqual(['l1', 'l2']);
+    await userEvent.click(screen.getByRole('button', { name: 'Remove all' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    const bulk = update.events[1] as { products: { linkId: string }[]; storeId: string };
+    expect([String(bulk), links(bulk.products), bulk.storeId]).toEqual([
+      'ShoppingListBulkRemoveProductRequested',
+      ['l1', 'l2'],
+      'store-1',
+    ]);
+  });
+
+  it('shows the bought products without a slide action but with both footer actions', () => {
+    renderDetails(list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS'));
+    expect(document.querySelectorAll('ion-item-option')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Remove all' })).toBeVisible();
+  });
+
+  it('hides the footer once the list is empty', () => {
+    const { listBloc } = renderDetails(list('own', 'Grillen', ['l1']));
+    act(() => listBloc.seed(new ShoppingListListSuccessState([list('own', 'Grillen', [])], 'store-1')));
+    expect(screen.queryByRole('button', { name: 'Add all to cart' })).toBeNull();
+  });
+
+  it('refuses a blank name and sends one with blanks around it as typed', async () => {
+    const { rename } = renderDetails(list('own', 'Grillen', ['l1']));
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const field = await screen.findByRole('textbox', { name: 'Rename list' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(rename.events).toEqual([]);
+    expect(screen.getByRole('alert')).toBeVisible();
+    await userEvent.type(field, 'Party ');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(rename.events).toHaveLength(1));
+    expect((rename.events[0] as { name: string }).name).toBe('   Party ');
+  });
+});

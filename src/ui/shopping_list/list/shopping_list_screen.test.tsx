@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
+import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { list, store } from '../testing_records';
+import { ShoppingListScreen } from './shopping_list_screen';
+
+function renderLists(lists: ReturnType<typeof list>[], storeId = 'store-1', appUIType = 'STANDARD') {
+  const listBloc = seeded(ShoppingListListBloc);
+  const deleteBloc = seeded(ShoppingListDeleteBloc);
+  listBloc.seed(new ShoppingListListSuccessState(lists, storeId));
+  const view = renderWithHolders(<ShoppingListScreen store={store({ appUIType })} />, [
+    [ShoppingListListBloc, listBloc],
+    [ShoppingListDeleteBloc, deleteBloc],
+  ]);
+  return { listBloc, deleteBloc, navigator: view.navigator };
+}
+
+describe('ShoppingListScreen', () => {
+  it('offers no delete for the bought products, wherever the server puts them', async () => {
+    const { deleteBloc } = renderLists([
+      list('own', 'Grillen', ['l1', 'l2']),
+      list('bought', 'Gekauft', [], 'PURCHASED_PRODUCTS'),
+    ]);
+    expect(screen.getByRole('button', { name: /Grillen/ })).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: /Gekauft/ })).toHaveTextContent('0');
+    expect(screen.getByText('My lists')).toBeVisible();
+    const deletes = document.querySelectorAll('ion-item-option');
+    expect(deletes).toHaveLength(1);
+    await userEvent.click(deletes[0]);
+    expect(deleteBloc.events.map((event) => String((event as { listId: string }).listId))).toEqual(['own']);
+  });
+
+  it('shows one list alone without the heading', () => {
+    renderLists([list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS')]);
+    expect(screen.queryByText('My lists')).toBeNull();
+    expect(document.querySelectorAll('ion-item-option')).toHaveLength(0);
+  });
+
+  it("shows nothing of another store's lists", () => {
+    renderLists([list('own', 'Grillen', ['l1'])], 'store-2');
+    expect(screen.queryByText('Grillen')).toBeNull();
+  });
+
+  it('opens a list on a tap', async () => {
+    const { navigator } = renderLists([list('own', 'Grillen', ['l1'])]);
+    await userEvent.click(screen.getByRole('button', { name: /Grillen/ }));
+    await waitFor(() => expect(navigator.top.name).toBe('openShoppingListScreen'));
+  });
+});
