@@ -39,6 +39,7 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
+import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallDetailsBloc } from '@/core/bloc/product_recall/details/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
@@ -285,7 +286,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(ProductAnalyticsBloc),
   fresh(StoreImprintBloc),
   fresh(AgeRestrictionBloc),
-  laterFresh('PreviouslyPurchasedProductsBloc'),
+  fresh(PreviouslyPurchasedProductsBloc),
   fresh(StoreDetailsBloc),
   fresh(StoreLikeBloc),
   fresh(StoreFollowBloc),

@@ -3,12 +3,14 @@
 // are lazy components. The product details have their openers in details/routes.ts.
 import { createElement, lazy } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 
 export const ProductRoutes = {
   storeProducts: 'openStoreProductScreen',
   search: 'openStoreSearchScreen',
+  previouslyPurchased: 'PreviouslyPurchasedProductsScreen',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -38,3 +40,14 @@ export const ProductRecallBanner = lazy(async () => ({
 export const GeneralFrontSections = lazy(async () => ({
   default: (await import('./store_front_sections')).GeneralFrontSections,
 }));
+
+/** Everything the customer bought before in the store, as the store front holds it. */
+export async function openPreviouslyPurchasedProductsScreen(
+  navigator: Navigator,
+  args: { store: StoreDto; products: readonly ProductDto[] },
+): Promise<unknown> {
+  const { PreviouslyPurchasedProductsScreen } = await import(
+    './store_general/previously_purchased/previously_purchased_products_screen'
+  );
+  return navigator.push(ProductRoutes.previouslyPurchased, createElement(PreviouslyPurchasedProductsScreen, args));
+}

@@ -1,0 +1,48 @@
+// Everything the customer bought before in a store, as the store front handed it over.
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
+import { useCountErrorListener } from '../../components/card_rules';
+import { PreviouslyPurchasedProductItem } from './previously_purchased_product_item';
+import './previously_purchased.css';
+
+export function PreviouslyPurchasedProductsScreen({
+  store,
+  products,
+}: {
+  store: StoreDto;
+  products: readonly ProductDto[];
+}) {
+  const { t } = useTranslation();
+  const { buildConnectionListener } = useBaseScreen();
+  useCountErrorListener();
+  return (
+    <IonPage className="purchased-screen">
+      <TitleBar title={t('store.label_title_previously_purchased_products')} className="purchased-screen__bar" />
+      {buildConnectionListener()}
+      <IonContent>
+        {products.length === 0 ? (
+          <div className="purchased-screen__empty">
+            <span className="purchased-screen__empty-title">
+              <SvgIcon name="shop" width={28} />
+              <strong>{t('store.nothing_here')}</strong>
+            </span>
+            <p>{t('store.product_not_found')}</p>
+          </div>
+        ) : (
+          <div className="purchased-screen__list" role="list">
+            {products.map((product) => (
+              <div role="listitem" key={product.linkId || product.productId} className="purchased-screen__item">
+                <PreviouslyPurchasedProductItem product={product} store={store} />
+              </div>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
