@@ -67,7 +67,7 @@ describeE2E('store journeys', () => {
     await context.close();
   });
 
-  it('a guest likes and follows Frischmarkt Altona, reads its information and opens a category', async () => {
+  it('a guest sees the recall banner, likes and follows Frischmarkt Altona, reads its information', async () => {
     const { page, context, consoleErrors } = await openPhone('stores_front', { geolocation: hamburg });
     await guestInHamburg(page);
     const openFront = async () => {
@@ -76,6 +76,8 @@ describeE2E('store journeys', () => {
       await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
     };
     await openFront();
+    // Frischmarkt Altona has products recalled.
+    await page.getByRole('button', { name: /Produktrückruf/ }).waitFor({ timeout: 15_000 });
     await settled(page);
     await shot(page, 'front');
 

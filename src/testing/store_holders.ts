@@ -3,6 +3,7 @@
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
@@ -24,6 +25,7 @@ export function storeFrontHolders() {
     like: seeded(StoreLikeBloc),
     follow: seeded(StoreFollowBloc),
     countUpdate: seeded(CartProductCountUpdateBloc),
+    recalls: seeded(ProductRecallBloc),
   };
   const provided: Provided[] = [
     [ShoppingListListBloc, holders.shoppingLists],
@@ -36,6 +38,7 @@ export function storeFrontHolders() {
     [StoreLikeBloc, holders.like],
     [StoreFollowBloc, holders.follow],
     [CartProductCountUpdateBloc, holders.countUpdate],
+    [ProductRecallBloc, holders.recalls],
   ];
   return { ...holders, provided };
 }

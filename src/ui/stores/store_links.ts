@@ -1,6 +1,6 @@
 // SLOTS: where the store screens lead into areas whose routes.ts does not offer the opener or
-// element yet (notifications, the address map, a restaurant's favourites, the slot picker, the
-// shopping lists, the catalogue's front sections and menu). When that routes.ts offers it, import
+// element yet (the address map, a restaurant's favourites, the slot picker, the shopping lists,
+// the restaurant's sales and menu). When that routes.ts offers it, import
 // it there instead and drop the slot. An empty slot leaves its section out and its button inert.
 import type { ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
@@ -15,8 +15,6 @@ export interface StoreSectionProps {
 }
 
 export interface StoreLinks {
-  /** ui/notifications: `NotificationScreen`. */
-  openNotifications?: (navigator: Navigator) => Promise<unknown>;
   /** ui/address: `AddressMapScreen` starting at the device position; resolves when it closes. */
   openAddressMap?: (
     navigator: Navigator,
@@ -28,8 +26,6 @@ export interface StoreLinks {
   openDeliveryTimeSelect?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
   /** ui/shopping_list: the store's shopping lists (the second tab of the categories screen). */
   shoppingLists?: ComponentType<{ store: StoreDto }>;
-  /** ui/product: the recall banner, sale carousel, previously bought slider and recommendations. */
-  generalFrontSections?: ComponentType<StoreSectionProps>;
   /** ui/product: the restaurant's sale row and its menu lists. */
   restaurantSales?: ComponentType<StoreSectionProps>;
   restaurantMenu?: ComponentType<StoreSectionProps & { categories: readonly CategoryDto[]; tab: number }>;

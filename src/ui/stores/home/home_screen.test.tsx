@@ -29,7 +29,6 @@ import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/ho
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/snack_bar';
-import { storeLinks } from '../store_links';
 import { SLIDER_SKELETON_MS } from './home_stores_slider';
 import { HomeScreen } from './home_screen';
 
@@ -186,25 +185,20 @@ describe('HomeScreen', () => {
     await vi.waitFor(() => expect(eventNames(review)).toEqual(sent));
     expect(platform.inAppReview.requests).toBe(asked);
   });
-  it('shows the bell with a dot for an unread message, and opens the notifications', () => {
-    const opened: unknown[] = [];
-    storeLinks.openNotifications = async (navigator) => opened.push(navigator);
-    try {
-      const { session, notifications } = open();
-      act(() => session.seed(new Authenticated()));
-      act(() =>
-        notifications.seed(
-          new NotificationListSuccessState([
-            read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: true })),
-            read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: false })),
-          ]),
-        ),
-      );
-      expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-      expect(opened).toHaveLength(1);
-    } finally {
-      delete storeLinks.openNotifications;
-    }
+
+  it('shows the bell with a dot for an unread message, and opens the notifications', async () => {
+    const { session, notifications, navigator } = open();
+    act(() => session.seed(new Authenticated()));
+    act(() =>
+      notifications.seed(
+        new NotificationListSuccessState([
+          read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: true })),
+          read(PushNotificationHistoryDto, pushHistoryJson({ markedAsReaded: false })),
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await vi.waitFor(() => expect(navigator.top.name).toBe('openNotificationScreen'), { timeout: 5000 });
   });
 });

@@ -59,6 +59,7 @@ import {
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { storeLinks } from '../store_links';
@@ -222,9 +223,7 @@ function AppBarAction() {
       </button>
     );
   }
-  // Without the notifications area there is nothing the bell could open.
-  const openNotifications = storeLinks.openNotifications;
-  if (!(state instanceof Authenticated) || !openNotifications) return null;
+  if (!(state instanceof Authenticated)) return null;
   const unread =
     notifications instanceof NotificationListSuccessState &&
     notifications.notifications.some((entry) => entry.markedAsReaded !== true);
@@ -233,7 +232,7 @@ function AppBarAction() {
       type="button"
       className="home__bell"
       aria-label={t('semantics.notifications_icon')}
-      onClick={() => void openNotifications(navigator)}
+      onClick={() => void openNotificationHistoryScreen(navigator)}
     >
       <SvgIcon name={unread ? 'notification_unread' : 'notification'} width={24} color={Colors.darkText} />
       {unread && <span className="home__bell-dot" data-testid="unread-dot" />}

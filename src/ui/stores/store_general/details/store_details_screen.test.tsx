@@ -16,6 +16,14 @@ import { slotStartText } from '../../store_front_parts';
 import { categoryCardBackground } from './store_categories_section';
 import { StoreDetailsScreen } from './store_details_screen';
 
+// The catalogue's sections are its own; here they only need a place.
+vi.mock('@/ui/product/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/product/routes')>()),
+  GeneralFrontSections: ({ store }: { store: { id: string } }) => (
+    <p data-testid="front-sections">{store.id}</p>
+  ),
+}));
+
 let geocoder: FakeGeocoder;
 
 beforeEach(() => {
@@ -34,6 +42,7 @@ function open(store = listedStore()) {
 describe('StoreDetailsScreen', () => {
   it("asks each holder for the store once as it opens, the store's record twice", () => {
     const holders = open();
+    expect(screen.getByTestId('front-sections').textContent).toBe('store-1');
     for (const bloc of [
       holders.shoppingLists,
       holders.cart,

@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -37,13 +37,13 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
+import { GeneralFrontSections } from '@/ui/product/routes';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { EsteemDialogOverlay } from '../../components/esteem_dialog';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openStoreImprintScreen } from '../../routes';
 import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
-import { storeLinks } from '../../store_links';
 import { StoreCategoriesSection } from './store_categories_section';
 import { StoreEsteem } from './store_esteem';
 import './store_details_screen.css';
@@ -123,9 +123,10 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
         <StoreEsteem store={store} />
         <hr className="store-front__divider" />
         <StoreCategoriesSection store={store} />
-        {storeLinks.generalFrontSections && (
-          <storeLinks.generalFrontSections store={plain()} listed={store} />
-        )}
+        {/* The catalogue's recall banner and product sections, in one element of its own. */}
+        <Suspense fallback={null}>
+          <GeneralFrontSections store={plain()} />
+        </Suspense>
       </IonContent>
       <StoreBottom store={plain()} />
       <EsteemDialogOverlay />
