@@ -122,11 +122,11 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
         />
         <StoreEsteem store={store} />
         <hr className="store-front__divider" />
-        <StoreCategoriesSection store={store} />
-        {/* The catalogue's recall banner and product sections, in one element of its own. */}
+        {/* The catalogue's recall banner (first, as it warns) and product sections, one element. */}
         <Suspense fallback={null}>
           <GeneralFrontSections store={plain()} />
         </Suspense>
+        <StoreCategoriesSection store={store} />
       </IonContent>
       <StoreBottom store={plain()} />
       <EsteemDialogOverlay />
