@@ -1,0 +1,83 @@
+// The push-message history from the home screen's bell: today's and earlier messages, mark all as
+// read, delete one by a swipe (still gone after a reload), then delete all. The account is one
+// that no other journey signs in with, since its history ends empty.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { failures, hamburg, settled } from './account_steps';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+/** Signs in with a seed account that no other journey uses: its history is the seeded one. */
+async function start(name: string, email: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
+  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return phone;
+}
+
+/** Slides a row towards the start until its action shows. */
+async function swipe(page: Page, row: ReturnType<Page['locator']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+/** What a pull does once its delay is over: the refresher's event, without the drag. */
+async function pullToRefresh(page: Page) {
+  await page.evaluate(() => {
+    const refresher = document.querySelector('.notifications ion-refresher');
+    refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
+}
+
+describeE2E('the notification history', () => {
+  it('groups, marks as read, deletes one by a swipe and then all', async () => {
+    const { page, context, consoleErrors } = await start('history', 'neu@example.com');
+    try {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
+      const history = page.locator('.notifications');
+      await history.getByText('Heute').waitFor({ timeout: 15_000 });
+      await history.getByText('Früher').waitFor();
+      await history.getByText('Bestellung bezahlt').waitFor();
+      await history.getByText('Willkommen!').waitFor();
+      expect(await history.getByTestId('unread').count()).toBeGreaterThan(0);
+
+      await history.getByRole('button', { name: 'Alle als gelesen markieren' }).first().click();
+      await pullToRefresh(page);
+      await expect.poll(() => history.getByTestId('unread').count(), { timeout: 10_000 }).toBe(0);
+
+      const paid = history.locator('ion-item-sliding', { hasText: 'Bestellung bezahlt' });
+      await swipe(page, paid);
+      await paid.locator('ion-item-option').click();
+      await paid.waitFor({ state: 'detached' });
+      await pullToRefresh(page);
+      await history.getByText('Unterwegs zu dir').waitFor({ timeout: 10_000 });
+      await settled(page).catch(() => undefined);
+      expect(await history.getByText('Bestellung bezahlt').count()).toBe(0);
+
+      await history.getByRole('button', { name: 'Löschen' }).click();
+      await page.getByRole('button', { name: 'Ausgewählte löschen' }).click();
+      await history.getByText('Du hast noch keine Benachrichtigungen.').waitFor();
+      await pullToRefresh(page);
+      await history.getByText('Du hast noch keine Benachrichtigungen.').waitFor({ timeout: 10_000 });
+      expect(failures(consoleErrors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
