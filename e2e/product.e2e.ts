@@ -3,6 +3,7 @@
 // guest (or signs in its own seed account) and works only through the screens.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const hamburg = { latitude: 53.5511, longitude: 9.9937 };
@@ -34,6 +35,23 @@ async function startGuest(name: string) {
     .toMatch(/Bergstraße/);
   await page.mouse.click(20, 20);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+  return phone;
+}
+
+/** Starts the client and signs in a seed account, whose saved address is the delivery address. */
+async function startSignedIn(name: string, email: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Anmelden' }).first().click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
+  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
   return phone;
 }
 
@@ -150,6 +168,33 @@ describeE2E('catalogue journeys', () => {
     await chips.getByRole('button', { name: 'Milch' }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('searchbox', { name: 'Produktsuche' }).inputValue()).toBe('');
     expect(await page.getByTestId('search-product').count()).toBe(0);
+
+    await context.close();
+    expect(failures(consoleErrors).join('\n')).toBe('');
+  });
+
+  it('the seed customer\'s products bought before, and a recall\'s details', async () => {
+    const { page, context, consoleErrors } = await startSignedIn('product_purchased', 'kunde@example.com');
+    await openFrischmarkt(page);
+    const viewAll = page.getByRole('button', { name: /Alle ansehen \(\d+\)/ });
+    await viewAll.waitFor({ timeout: 15_000 });
+    const bought = Number(/\((\d+)\)/.exec((await viewAll.textContent()) ?? '')?.[1]);
+    expect(bought).toBeGreaterThan(10);
+    await viewAll.click();
+    await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor();
+    await expect.poll(() => page.getByTestId('purchased-product').count()).toBe(bought);
+    await settled(page);
+    await shot(page, 'purchased');
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: /Produktrückruf/ }).click();
+    await page.getByRole('heading', { name: 'Produktrückrufe' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /Gouda/ }).click();
+    await page.getByRole('heading', { name: 'Grund des Rückrufs' }).waitFor({ timeout: 15_000 });
+    await page.locator('.recall-details').getByText('Verdacht auf Listerien', { exact: true }).waitFor();
+    await settled(page);
+    await shot(page, 'recall_details');
 
     await context.close();
     expect(failures(consoleErrors).join('\n')).toBe('');
