@@ -4,6 +4,7 @@
 import { createElement, lazy } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { TimerAlert } from '@/core/timer_service';
 
 export const OrderReplacementRoutes = {
@@ -29,4 +30,14 @@ export async function openTimerExpiredScreen(navigator: Navigator, args: TimerEx
   const { TimerExpiredScreen } = await import('./components/timer_expired_screen');
   const { routeName, ...props } = args;
   return navigator.push(routeName, createElement(TimerExpiredScreen, props), { kind: 'fullscreenDialog' });
+}
+
+/** The running replacement of an order; resolves when the screen closes. */
+export async function openOrderReplacementScreen(
+  navigator: Navigator,
+  replacement: OrderReplacementDto,
+  order: OrderDetailsDto,
+): Promise<unknown> {
+  const { OrderReplacementScreen } = await import('./replacement/order_replacement_screen');
+  return navigator.push(OrderReplacementRoutes.replacement, createElement(OrderReplacementScreen, { replacement, order }));
 }

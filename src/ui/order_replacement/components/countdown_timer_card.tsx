@@ -32,6 +32,7 @@ import { cssColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { openOrderReplacementScreen } from '../routes';
 import { formatDateTime } from './format';
 import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
 import { useTimerService } from './use_timer_service';
@@ -89,7 +90,7 @@ function ReplacementActionSheet({
   );
 }
 
-export function CountdownTimerCard({ order, openReplacement }: CountdownTimerCardProps) {
+export function CountdownTimerCard({ order, openReplacement = openOrderReplacementScreen }: CountdownTimerCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const timer = useTimerService();

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
+import { timerService } from '@/core/timer_service';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import type { Json } from '@/testing/product_json';
+import { read } from '@/testing/standard_records';
+import { OrderReplacementScreen } from './order_replacement_screen';
+
+let replacements: Seeded<AppOrderReplacementBloc>;
+beforeEach(() => {
+  installPlatformFakes();
+  replacements = seeded(AppOrderReplacementBloc);
+});
+
+const item = (id: string, status: string, json: Json = {}) =>
+  replacementItemJson({ id, linkId: `link-${id}`, orderReplacementItemStatus: status, ...json });
+const replacementOf = (items: Json[], json: Json = {}) =>
+  read(OrderReplacementDto, replacementJson({ replacementItems: items, ...json }));
+const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }));
+
+function open(items: Json[]) {
+  return renderWithHolders(<OrderReplacementScreen replacement={replacementOf(items)} order={order} />, [
+    [AppOrderReplacementBloc, replacements],
+  ]);
+}
+
+const tab = (key: string) => screen.getByRole('tab', { name: new RegExp(t(key)) });
+
+describe('OrderReplacementScreen', () => {
+  it('sorts the lines into open, chosen (with their own products) and removed, with counts', () => {
+    open([
+      item('a', 'REVIEW'),
+      item('b', 'DONE'),
+      item('c', 'NEW'),
+      item('p1', 'REPLACEMENT', { parentId: 'b', name_i18n: 'Dinkelflocken' }),
+      item('p2', 'REPLACEMENT', { parentId: 'a', name_i18n: 'Verwaist' }),
+      item('d', 'REMOVED'),
+    ]);
+    expect(tab('order.orderReplacement_tabBar_review').textContent).toMatch(/\(1\)$/);
+    expect(tab('order.orderReplacement_tabBar_done').textContent).toMatch(/\(2\)$/);
+    fireEvent.click(tab('order.orderReplacement_tabBar_done'));
+    expect(within(screen.getByTestId('done-b')).getByText('Dinkelflocken')).toBeInTheDocument();
+    expect(within(screen.getByTestId('done-c')).queryByTestId(/^product-/)).toBeNull();
+    expect(screen.queryByText('Verwaist')).toBeNull();
+  });
+
+  it.each([
+    [1, -1, 0],
+    [2, -1, 1],
+    [1, 1, 2],
+  ])('sends a product of quantity %i changed by %i as count %i for its line', (quantity, by, count) => {
+    open([item('b', 'DONE'), item('p1', 'REPLACEMENT', { parentId: 'b', quantity })]);
+    fireEvent.click(tab('order.orderReplacement_tabBar_done'));
+    const name = by > 0 ? 'order.orderReplacement_plus' : quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete';
+    fireEvent.click(screen.getByRole('button', { name: t(name) }));
+    const sent = replacements.events[0] as AppOrderReplacementCreateOrUpdateRequested;
+    expect([sent.productLinkId, sent.count, sent.itemId]).toEqual(['link-p1', count, 'b']);
+  });
+
+  it('removes an open line, restores a removed one and redraws from the next replacement', () => {
+    open([item('a', 'REVIEW'), item('d', 'REMOVED')]);
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_buttonRemove') }));
+    fireEvent.click(tab('order.orderReplacement_tabBar_removed'));
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_buttonUndo') }));
+    expect(eventNames(replacements)).toEqual([
+      'AppOrderReplacementRemoveItemRequested',
+      'AppOrderReplacementRecoverItemRequested',
+    ]);
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')]))));
+    expect(screen.getAllByRole('button', { name: t('order.orderReplacement_buttonUndo') })).toHaveLength(2);
+    fireEvent.click(tab('order.orderReplacement_tabBar_review'));
+    expect(screen.getByText(t('order.orderReplacement_empty_list'))).toBeInTheDocument();
+  });
+
+  it('marks itself open for the 45-second page', () => {
+    timerService().isReplacementScreenOpen = false;
+    open([item('a', 'REVIEW')]);
+    expect(timerService().isReplacementScreenOpen).toBe(true);
+  });
+});

@@ -1,0 +1,242 @@
+// One running replacement: the missing items sorted into waiting, decided and removed, with their
+// chosen products and quantities. Every change goes to the shared holder; the screen redraws from
+// each replacement the holder reports.
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { haptics } from '@/platform/haptics';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderReplacementCreateOrUpdateRequested,
+  AppOrderReplacementGetOrderRequested,
+  AppOrderReplacementRecoverItemRequested,
+  AppOrderReplacementRemoveItemRequested,
+} from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
+import { timerService } from '@/core/timer_service';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons';
+import './order_replacement_screen.css';
+
+export interface OrderReplacementScreenProps {
+  replacement: OrderReplacementDto;
+  order: OrderDetailsDto;
+}
+
+type Tab = 'review' | 'done' | 'removed';
+
+export interface SortedItems {
+  readonly review: OrderReplacementItemDto[];
+  readonly done: OrderReplacementItemDto[];
+  readonly removed: OrderReplacementItemDto[];
+}
+
+export function sortItems(replacement: OrderReplacementDto): SortedItems {
+  const sorted: SortedItems = { review: [], done: [], removed: [] };
+  for (const item of replacement.replacementItems) {
+    const status = item.orderReplacementItemStatus;
+    if (status === 'REVIEW') sorted.review.push(item);
+    else if (status === 'DONE' || status === 'NEW') sorted.done.push(item);
+    else if (status === 'REMOVED') sorted.removed.push(item);
+  }
+  return sorted;
+}
+
+/** The REPLACEMENT lines chosen for `item`, in the replacement's order. */
+export function productsOf(replacement: OrderReplacementDto, item: OrderReplacementItemDto): OrderReplacementItemDto[] {
+  return replacement.replacementItems.filter(
+    (line) => line.orderReplacementItemStatus === 'REPLACEMENT' && line.parentId === item.id,
+  );
+}
+
+export function OrderReplacementScreen({ replacement: opened, order }: OrderReplacementScreenProps) {
+  const { t } = useTranslation();
+  const bloc = useBloc(AppOrderReplacementBloc);
+  const [replacement, setReplacement] = useState(opened);
+  const [tab, setTab] = useState<Tab>('review');
+  const getOrders = () => bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getOrders });
+  // The 45-second page closes this screen too while it shows; the card clears it when it closes.
+  useEffect(() => {
+    timerService().isReplacementScreenOpen = true;
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AppOrderReplacementGetSuccessState) setReplacement(state.replacement);
+  });
+
+  const sorted = sortItems(replacement);
+  const label = (key: string, items: readonly unknown[]) =>
+    `${t(key)} ${items.length > 0 ? `(${items.length})` : ''}`;
+
+  const changeCount = (line: OrderReplacementItemDto, by: number) => {
+    // Never below 0: a count of 0 takes the product out.
+    const count = Math.max(0, line.quantity + by);
+    bloc.add(new AppOrderReplacementCreateOrUpdateRequested(order.id, line.linkId, count, line.parentId));
+    void haptics().mediumImpact();
+  };
+
+  const summary = (item: OrderReplacementItemDto, quantities: boolean) => (
+    <>
+      <div className="replacement-card__head">
+        <img className="replacement-card__image" src={item.imageUrl} alt="" />
+        <div className="replacement-card__name">
+          <strong>{item.nameI18n}</strong>
+          <small>
+            {item.productSizeDetailed.label} ({item.baseSize} = {item.basePrice})
+          </small>
+        </div>
+      </div>
+      <dl className="replacement-card__rows">
+        {quantities && (
+          <>
+            <Row label={t('order.orderReplacement_quantityRequested')} value={String(item.replacementQuantityRequested)} />
+            <Row label={t('order.orderReplacement_quantityFound')} value={String(item.replacementQuantityFound)} />
+          </>
+        )}
+        <Row label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
+        <hr />
+        <Row label={t('order.orderReplacement_productTotalPrice')} value={item.totalAmountDiscounted} strong />
+        <Row label={t('order.orderReplacement_productTotalRefund')} value={item.totalRefundDiscounted} red />
+      </dl>
+    </>
+  );
+
+  const remove = (item: OrderReplacementItemDto) =>
+    bloc.add(new AppOrderReplacementRemoveItemRequested(order.id, item.id));
+
+  const cards: Record<Tab, () => ReactNode> = {
+    review: () =>
+      sorted.review.map((item) => (
+        <article key={item.id} className="replacement-card" data-testid={`review-${item.id}`}>
+          {summary(item, true)}
+          <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+        </article>
+      )),
+    done: () =>
+      sorted.done.map((item) => (
+        <article key={item.id} className="replacement-card" data-testid={`done-${item.id}`}>
+          {summary(item, true)}
+          <section className="replacement-card__products">
+            <h4>{t('order.orderDetail_replacementCard_title')}</h4>
+            {productsOf(replacement, item).map((line) => (
+              <div key={line.id} className="replacement-product" data-testid={`product-${line.linkId}`}>
+                <div className="replacement-card__head">
+                  <img className="replacement-card__image" src={line.imageUrl} alt="" />
+                  <strong className="replacement-card__name">{line.nameI18n}</strong>
+                </div>
+                <div className="replacement-product__count">
+                  <span>{t('order.orderReplacement_quantitySelected')}</span>
+                  <span className="replacement-product__stepper">
+                    <button
+                      type="button"
+                      aria-label={t(line.quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')}
+                      onClick={() => changeCount(line, -1)}
+                    >
+                      {line.quantity > 1 ? '−' : '🗑'}
+                    </button>
+                    <output>{line.quantity}</output>
+                    <button
+                      type="button"
+                      className="replacement-product__plus"
+                      aria-label={t('order.orderReplacement_plus')}
+                      onClick={() => changeCount(line, 1)}
+                    >
+                      +
+                    </button>
+                  </span>
+                </div>
+                <dl className="replacement-card__rows">
+                  <Row label={t('order.orderReplacement_productUnitPrice')} value={line.priceDiscounted} />
+                  <hr />
+                  <Row label={t('order.orderReplacement_productTotalPrice')} value={line.totalAmountDiscounted} strong />
+                </dl>
+              </div>
+            ))}
+          </section>
+          <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+        </article>
+      )),
+    removed: () =>
+      sorted.removed.map((item) => (
+        <article key={item.id} className="replacement-card" data-testid={`removed-${item.id}`}>
+          {summary(item, false)}
+          <PrimaryButton
+            text={t('order.orderReplacement_buttonUndo')}
+            radius={12}
+            onPressed={() => bloc.add(new AppOrderReplacementRecoverItemRequested(order.id, item.id))}
+          />
+        </article>
+      )),
+  };
+
+  const items = sorted[tab];
+  return (
+    <IonPage className="order-replacement">
+      <IonHeader className="order-replacement__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1>{t('order.orderReplacement_title')}</h1>
+      </IonHeader>
+      <IonContent>
+        {buildConnectionListener()}
+        <p className="order-replacement__intro">{t('order.orderDetail_introHeader')}</p>
+        <div className="order-replacement__tabs" role="tablist">
+          {(['review', 'done', 'removed'] as const).map((name) => (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={tab === name}
+              onClick={() => setTab(name)}
+            >
+              {label(`order.orderReplacement_tabBar_${name}`, sorted[name])}
+            </button>
+          ))}
+        </div>
+        <div className="order-replacement__list" role="tabpanel">
+          {items.length > 0 ? (
+            cards[tab]()
+          ) : (
+            <div className="replacement-card replacement-card--empty">
+              <span aria-hidden="true">🛒</span>
+              <p>{t('order.orderReplacement_empty_list')}</p>
+            </div>
+          )}
+        </div>
+      </IonContent>
+      <IonFooter className="order-replacement__footer">
+        <div className="order-replacement__total">
+          <strong>{t('order.orderReplacement_labelTotalPayment')}</strong>
+          <strong>{replacement.totalPriceDiscounted}</strong>
+        </div>
+        <div className="order-replacement__count">
+          <span>
+            <strong>
+              {replacement.itemsCount}{'  '}
+              {t(replacement.itemsCount <= 1 ? 'order.orderReplacement_bottomSheetItem' : 'order.orderReplacement_bottomSheetItems')}
+            </strong>{' '}
+            {replacement.weight}
+          </span>
+          <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+function Row({ label, value, strong, red }: { label: string; value: string; strong?: boolean; red?: boolean }) {
+  const className = `replacement-row${strong ? ' replacement-row--strong' : ''}${red ? ' replacement-row--red' : ''}`;
+  return (
+    <div className={className}>
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
