@@ -88,7 +88,7 @@ async function swipe(page: Page, element: ReturnType<Page['locator']>) {
 
 describeE2E('cart journeys', () => {
   it('three beer crates: the weight warning holds checkout back until one goes', async () => {
-    const { page, context, consoleErrors, api } = await start('cart_weight', 'ohne@example.com');
+    const { page, context, consoleErrors, api } = await start('cart_weight', 'korb@example.com');
     await api.clear();
     await api.setCount(beerCrate, 3);
 

@@ -55,7 +55,7 @@ async function openProduct(name: string, email: string, product: RegExp) {
 
 describeE2E('product details', () => {
   it('the beer crate: deposit, limit, legal text, the age check and the count to its limit and back', async () => {
-    const { page, details, context } = await openProduct('beer crate', 'ohne@example.com', /Hafen Pils/);
+    const { page, details, context } = await openProduct('beer crate', 'kiste@example.com', /Hafen Pils/);
     try {
       await details.getByText('zzgl. Pfand 3,10 €').waitFor();
       await details.getByTestId('max-order-limit').getByText('3', { exact: true }).waitFor();

@@ -135,4 +135,28 @@ export const seedCustomers: SeedCustomer[] = [
     orderHistory: 'none',
     addresses: [hamburgHome],
   },
+  // Accounts of one browser test file each, so that what one journey leaves in a cart never
+  // meets another file's journey on the shared back end.
+  {
+    guest: false,
+    languageCode: 'DE',
+    email: 'korb@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Karla',
+    lastName: 'Korb',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
+  {
+    guest: false,
+    languageCode: 'DE',
+    email: 'kiste@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Kai',
+    lastName: 'Kiste',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
 ];
