@@ -1,7 +1,7 @@
 // SLOTS: where the store screens lead into areas whose routes.ts does not offer the opener or
-// element yet (the address map, a restaurant's favourites, the slot picker, the shopping lists,
-// the restaurant's sales and menu). When that routes.ts offers it, import
-// it there instead and drop the slot. An empty slot leaves its section out and its button inert.
+// element yet (the address map, a restaurant's favourites, the slot picker, the restaurant's
+// sales and menu). When that routes.ts offers it, import it there instead and drop the slot.
+// An empty slot leaves its section out and its button inert.
 import type { ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -24,8 +24,6 @@ export interface StoreLinks {
   openRestaurantFavourites?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
   /** ui/checkout: `DeliveryTimeSelectScreen`; resolves when it closes. */
   openDeliveryTimeSelect?: (navigator: Navigator, store: StoreDto) => Promise<unknown>;
-  /** ui/shopping_list: the store's shopping lists (the second tab of the categories screen). */
-  shoppingLists?: ComponentType<{ store: StoreDto }>;
   /** ui/product: the restaurant's sale row and its menu lists. */
   restaurantSales?: ComponentType<StoreSectionProps>;
   restaurantMenu?: ComponentType<StoreSectionProps & { categories: readonly CategoryDto[]; tab: number }>;

@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Fragment, useState } from 'react';
+import { Fragment, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -29,7 +29,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import { useOneTap } from '@/ui/stores/components/one_tap';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
-import { storeLinks } from '@/ui/stores/store_links';
+import { ShoppingListScreen } from '@/ui/shopping_list/routes';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
 
@@ -117,7 +117,6 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
     ) {
       return null;
     }
-    const ShoppingLists = storeLinks.shoppingLists;
     return (
       <>
         <div className="categories__tabs" role="tablist">
@@ -137,9 +136,11 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
         <div role="tabpanel">
           {tab === 0 ? (
             buildCategoriesTab(state.categories)
-          ) : ShoppingLists ? (
-            <ShoppingLists store={store} />
-          ) : null}
+          ) : (
+            <Suspense fallback={null}>
+              <ShoppingListScreen store={store} />
+            </Suspense>
+          )}
         </div>
       </>
     );
