@@ -5,11 +5,13 @@ import { createElement, lazy } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { TimerAlert } from '@/core/timer_service';
 
 export const OrderReplacementRoutes = {
   timerExpired: 'openOrderTimerExpiredScreen',
   replacement: 'openOrderReplacementScreen',
+  alternatives: 'openSelectAlternativeScreen',
 } as const;
 
 /** The replacement block of the order details, given the order it shows. */
@@ -40,4 +42,13 @@ export async function openOrderReplacementScreen(
 ): Promise<unknown> {
   const { OrderReplacementScreen } = await import('./replacement/order_replacement_screen');
   return navigator.push(OrderReplacementRoutes.replacement, createElement(OrderReplacementScreen, { replacement, order }));
+}
+
+/** The alternatives for one missing line of the replacement. */
+export async function openSelectAlternativeScreen(
+  navigator: Navigator,
+  args: { item: OrderReplacementItemDto; order: OrderDetailsDto; replacement: OrderReplacementDto },
+): Promise<unknown> {
+  const { SelectAlternativeScreen } = await import('./alternatives/select_alternative_screen');
+  return navigator.push(OrderReplacementRoutes.alternatives, createElement(SelectAlternativeScreen, args));
 }

@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
 import { haptics } from '@/platform/haptics';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -23,6 +24,7 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
+import { openSelectAlternativeScreen } from '../routes';
 import './order_replacement_screen.css';
 
 export interface OrderReplacementScreenProps {
@@ -59,6 +61,7 @@ export function productsOf(replacement: OrderReplacementDto, item: OrderReplacem
 export function OrderReplacementScreen({ replacement: opened, order }: OrderReplacementScreenProps) {
   const { t } = useTranslation();
   const bloc = useBloc(AppOrderReplacementBloc);
+  const navigator = useNavigator();
   const [replacement, setReplacement] = useState(opened);
   const [tab, setTab] = useState<Tab>('review');
   const getOrders = () => bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
@@ -112,12 +115,21 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   const remove = (item: OrderReplacementItemDto) =>
     bloc.add(new AppOrderReplacementRemoveItemRequested(order.id, item.id));
 
+  const select = (item: OrderReplacementItemDto, key: string) => (
+    <PrimaryButton
+      text={t(key)}
+      radius={12}
+      onPressed={() => void openSelectAlternativeScreen(navigator, { item, order, replacement })}
+    />
+  );
+
   const cards: Record<Tab, () => ReactNode> = {
     review: () =>
       sorted.review.map((item) => (
         <article key={item.id} className="replacement-card" data-testid={`review-${item.id}`}>
           {summary(item, true)}
           <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+          {select(item, 'order.orderReplacement_buttonSelect')}
         </article>
       )),
     done: () =>
@@ -162,6 +174,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
             ))}
           </section>
           <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+          {select(item, 'order.orderReplacement_buttonChange')}
         </article>
       )),
     removed: () =>

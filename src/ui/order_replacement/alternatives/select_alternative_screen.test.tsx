@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { ProductDto } from '@/openapi/model/product_dto';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
+import {
+  AppOrderCategorySuccessState,
+  AppOrderReplacementErrorState,
+  AppOrderSubcategorySuccessState,
+} from '@/core/bloc/app_order_replacement/state';
+import { snackBars } from '@/ui/components/snack_bar';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { productJson } from '@/testing/product_json';
+import { read } from '@/testing/standard_records';
+import { SelectAlternativeScreen } from './select_alternative_screen';
+
+let replacements: Seeded<AppOrderReplacementBloc>;
+beforeEach(() => {
+  installPlatformFakes();
+  replacements = seeded(AppOrderReplacementBloc);
+});
+afterEach(() => snackBars.clear());
+
+const missing = replacementItemJson({ id: 'm1', orderReplacementItemStatus: 'DONE' });
+const product = (linkId: string) => read(ProductDto, productJson({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false }));
+
+function open(lines: object[]) {
+  const replacement = read(OrderReplacementDto, replacementJson({ replacementItems: [missing, ...lines] }));
+  const item = replacement.replacementItems[0]!;
+  return renderWithHolders(
+    <SelectAlternativeScreen item={item} order={read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }))} replacement={replacement} />,
+    [[AppOrderReplacementBloc, replacements]],
+  );
+}
+
+describe('SelectAlternativeScreen', () => {
+  it("asks for both rows and starts each tile at this line's chosen quantity, else 0", () => {
+    open([
+      replacementItemJson({ id: 'r1', linkId: 'a', parentId: 'm1', quantity: 2, orderReplacementItemStatus: 'REPLACEMENT' }),
+      replacementItemJson({ id: 'r2', linkId: 'b', parentId: 'other', quantity: 5, orderReplacementItemStatus: 'REPLACEMENT' }),
+    ]);
+    expect(eventNames(replacements)).toEqual(['AppOrderCategoryRequested', 'AppOrderSubcategoryRequested']);
+    act(() => replacements.seed(new AppOrderSubcategorySuccessState([product('a'), product('b')])));
+    expect(within(screen.getByTestId('alternative-a')).getByText('2')).toBeInTheDocument();
+    expect(within(screen.getByTestId('alternative-b')).getByRole('button', { name: t('order.replacementSelectProduct_add') })).toBeInTheDocument();
+  });
+
+  it('chooses one piece, then never goes below 0', () => {
+    open([]);
+    act(() => replacements.seed(new AppOrderCategorySuccessState([product('c')])));
+    const tile = screen.getByTestId('alternative-c');
+    fireEvent.click(within(tile).getByRole('button', { name: t('order.replacementSelectProduct_add') }));
+    fireEvent.click(within(tile).getByRole('button', { name: t('order.orderReplacement_delete') }));
+    const counts = replacements.events
+      .filter((e) => String(e) === 'AppOrderReplacementCreateOrUpdateRequested')
+      .map((e) => (e as AppOrderReplacementCreateOrUpdateRequested).count);
+    expect(counts).toEqual([1, 0]);
+    expect((replacements.events.at(-1) as AppOrderReplacementCreateOrUpdateRequested).itemId).toBe('m1');
+  });
+
+  it('shows an empty row note and one snack bar for one error', () => {
+    open([]);
+    act(() => replacements.seed(new AppOrderSubcategorySuccessState([])));
+    expect(screen.getByText(t('order.replacementSelectProduct_sameSubCategoryNoProduct'))).toBeInTheDocument();
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Kaputt')));
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Kaputt']);
+  });
+});

@@ -1,0 +1,207 @@
+// The alternatives for one missing line: products of its subcategory and of its category, each a
+// tile whose count is the quantity chosen for this line.
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator } from '@/platform/navigation/route_context';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderCategoryRequested,
+  AppOrderReplacementCreateOrUpdateRequested,
+  AppOrderReplacementGetOrderRequested,
+  AppOrderSubcategoryRequested,
+} from '@/core/bloc/app_order_replacement/event';
+import {
+  AppOrderCategorySuccessState,
+  AppOrderReplacementErrorState,
+  AppOrderReplacementGetSuccessState,
+  AppOrderSubcategorySuccessState,
+} from '@/core/bloc/app_order_replacement/state';
+import { Colors } from '@/theme/palette';
+import { TellavoBackButton } from '@/ui/components/back_button';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import '../replacement/order_replacement_screen.css';
+import './select_alternative_screen.css';
+
+export interface SelectAlternativeScreenProps {
+  item: OrderReplacementItemDto;
+  order: OrderDetailsDto;
+  replacement: OrderReplacementDto;
+}
+
+/** The quantity chosen of `product` for `item`: its REPLACEMENT line of this item, else 0. */
+export function startCount(replacement: OrderReplacementDto, item: OrderReplacementItemDto, product: ProductDto): number {
+  const line = replacement.replacementItems.find(
+    (entry) =>
+      entry.orderReplacementItemStatus === 'REPLACEMENT' && entry.parentId === item.id && entry.linkId === product.linkId,
+  );
+  return Math.max(0, Math.trunc(line?.quantity ?? 0));
+}
+
+export function SelectAlternativeScreen({ item, order, replacement: given }: SelectAlternativeScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const bloc = useBloc(AppOrderReplacementBloc);
+  const state = useBlocState(bloc);
+  const [replacement, setReplacement] = useState(given);
+  const [subcategory, setSubcategory] = useState<readonly ProductDto[]>([]);
+  const [category, setCategory] = useState<readonly ProductDto[]>([]);
+
+  const load = () => {
+    bloc.add(new AppOrderCategoryRequested(order.id, item.id));
+    bloc.add(new AppOrderSubcategoryRequested(order.id, item.id));
+  };
+  const { buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => {
+      bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+      load();
+    },
+  });
+  useEffect(load, [bloc, order.id, item.id]);
+
+  // One listener for both rows, so that one error shows one snack bar.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof AppOrderSubcategorySuccessState) setSubcategory(next.products);
+    else if (next instanceof AppOrderCategorySuccessState) setCategory(next.products);
+    else if (next instanceof AppOrderReplacementGetSuccessState) setReplacement(next.replacement);
+    else if (next instanceof AppOrderReplacementErrorState) {
+      snackBar.show('order.replacementSelectProduct_loadError', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  const change = (product: ProductDto, count: number) =>
+    bloc.add(new AppOrderReplacementCreateOrUpdateRequested(order.id, product.linkId, Math.max(0, count), item.id));
+
+  const row = (products: readonly ProductDto[], emptyKey: string, own: boolean) => {
+    if (products.length === 0) {
+      return own ? <div className="replacement-card alternatives__empty">{t(emptyKey)}</div> : null;
+    }
+    return (
+      <div className="alternatives__row">
+        {products.map((product) => (
+          <ProductItem
+            key={product.linkId}
+            product={product}
+            count={startCount(replacement, item, product)}
+            onChange={(count) => change(product, count)}
+          />
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <IonPage className="order-replacement">
+      <IonHeader className="order-replacement__bar ion-no-border">
+        <TellavoBackButton color={Colors.darkText} />
+        <h1>{t('order.orderReplacement_title')}</h1>
+      </IonHeader>
+      <IonContent>
+        {buildConnectionListener()}
+        <div className="order-replacement__list">
+          <article className="replacement-card" data-testid="missingItem">
+            <h3 className="alternatives__centred">{t('order.replacementSelectProduct_productCardHeader')}</h3>
+            <div className="replacement-card__head">
+              <img className="replacement-card__image" src={item.imageUrl} alt="" />
+              <div className="replacement-card__name">
+                <strong>{item.nameI18n}</strong>
+                <small>
+                  {item.weight} ({item.baseSize} = {item.basePrice})
+                </small>
+              </div>
+            </div>
+          </article>
+          <h3>
+            {t('order.replacementSelectProduct_sameSubCategory')} {item.subcategoryName}
+          </h3>
+          {row(subcategory, 'order.replacementSelectProduct_sameSubCategoryNoProduct', state instanceof AppOrderSubcategorySuccessState)}
+          <h3>
+            {t('order.replacementSelectProduct_sameCategory')} {item.categoryName}
+          </h3>
+          {row(category, 'order.replacementSelectProduct_sameCategoryNoProduct', state instanceof AppOrderCategorySuccessState)}
+        </div>
+      </IonContent>
+      <IonFooter className="order-replacement__footer">
+        <div className="order-replacement__total">
+          <strong>{t('order.orderReplacement_footer_cartTotal')}</strong>
+          <strong>{replacement.totalPriceDiscounted}</strong>
+        </div>
+        <div className="order-replacement__count">
+          <span>
+            <strong>
+              {replacement.itemsCount} {t('order.orderReplacement_footer_itemCount')}
+            </strong>{' '}
+            {replacement.weight}
+          </span>
+          <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
+        </div>
+        <PrimaryButton text={t('order.orderReplacement_bottomSheetBackBtn')} radius={12} onPressed={() => navigator.pop()} />
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+function ProductItem({
+  product,
+  count: start,
+  onChange,
+}: {
+  product: ProductDto;
+  count: number;
+  onChange: (count: number) => void;
+}) {
+  const { t } = useTranslation();
+  const [count, setCount] = useState(start);
+  // A new replacement from the back end is the truth, also for the tile's own count.
+  useEffect(() => setCount(start), [start]);
+  const set = (next: number) => {
+    const bounded = Math.max(0, next);
+    setCount(bounded);
+    onChange(bounded);
+  };
+  const sale = product.salePrice !== '0,00 €';
+  return (
+    <article
+      className={`alternative-tile${product.outOfStock ? ' alternative-tile--out' : ''}`}
+      data-testid={`alternative-${product.linkId}`}
+    >
+      <img className={count === 0 ? 'alternative-tile__image' : 'alternative-tile__image alternative-tile__image--small'} src={product.imageUrl} alt="" />
+      {product.outOfStock && <span className="alternative-tile__label">{t('store.sold_out')}</span>}
+      <strong className="alternative-tile__name">{product.nameI18n}</strong>
+      <small>{product.productSize}</small>
+      <span className="alternative-tile__price">
+        {sale ? (
+          <>
+            <strong className="alternative-tile__sale">{product.salePrice}</strong> <s>{product.regularPrice}</s>
+          </>
+        ) : (
+          <strong>{product.price}</strong>
+        )}
+      </span>
+      {count === 0 ? (
+        <button type="button" className="alternative-tile__add" disabled={product.outOfStock} onClick={() => set(1)}>
+          {t('order.replacementSelectProduct_add')}
+        </button>
+      ) : (
+        <span className="replacement-product__stepper">
+          <button type="button" aria-label={t(count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')} onClick={() => set(count - 1)}>
+            {count > 1 ? '−' : '🗑'}
+          </button>
+          <output>{count}</output>
+          <button type="button" className="replacement-product__plus" aria-label={t('order.orderReplacement_plus')} onClick={() => set(count + 1)}>
+            +
+          </button>
+        </span>
+      )}
+    </article>
+  );
+}
