@@ -159,4 +159,15 @@ export const seedCustomers: SeedCustomer[] = [
     orderHistory: 'none',
     addresses: [hamburgHome],
   },
+  {
+    // The standard history with its shopping lists, which the lists journey edits and deletes.
+    guest: false,
+    languageCode: 'DE',
+    email: 'liste@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Lisa',
+    lastName: 'Liste',
+    emailVerified: true,
+    addresses: [hamburgHome],
+  },
 ];

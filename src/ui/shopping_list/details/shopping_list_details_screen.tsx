@@ -31,6 +31,7 @@ import {
   CartProductCountUpdateLoadingState,
   CartProductCountUpdateSuccessState,
   type CartProductCountUpdateState,
+  allItemsAddedMessage,
 } from '@/core/bloc/cart_product/update/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
@@ -125,7 +126,14 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
       }
       bar.show(error.message ?? 'general.error', SnackBarType.error);
     },
-    onSuccess: (success) => snackBar.show(success.message ?? 'shopping_list.all_added', SnackBarType.info),
+    // The holder's text is one language's; the customer reads it in theirs.
+    onSuccess: (success) =>
+      snackBar.show(
+        success.message === undefined || success.message === allItemsAddedMessage
+          ? 'shopping_list.all_added'
+          : success.message,
+        SnackBarType.info,
+      ),
   });
 
   const removeOne = (product: ProductDto) =>
@@ -246,7 +254,7 @@ function ProductRow({ product }: { product: ProductDto }) {
         <span className="shopping-list-details__name">{product.nameI18n}</span>
         <span className="shopping-list-details__size">{product.productSizeDetailed.label}</span>
       </div>
-      <span className="shopping-list-details__price">{product.salePrice ?? product.price}</span>
+      <span className="shopping-list-details__price">{product.price}</span>
     </div>
   );
 }

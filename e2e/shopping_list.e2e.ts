@@ -1,0 +1,114 @@
+// The shopping lists of the grocery store from its categories screen: the seeded lists, a product
+// taken out by a swipe, a list renamed, "add all" to the cart, a new list from a card's bookmark
+// and a list deleted, with a seed account that only this file signs in with.
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { hamburg, settled } from './account_steps';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const shot = async (page: Page, name: string) => {
+  await settled(page).catch(() => undefined);
+  await page.screenshot({ path: `e2e/artifacts/shopping_list_${name}.png` });
+};
+
+/** Signs in the seed account of this file: its saved address is the delivery address. */
+async function start(name: string, email: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
+  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return phone;
+}
+
+async function swipe(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+describeE2E('the shopping lists', () => {
+  it('edits, fills, makes and deletes the grocery store lists', async () => {
+    const { page, context } = await start('lists', 'liste@example.com');
+    try {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByText('Frischmarkt Altona').first().click();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Kategorien' }).first().click();
+      const categories = page.getByTestId('store-categories-screen');
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
+      await weekly.waitFor({ timeout: 15_000 });
+      await categories.getByRole('button', { name: /Grillabend/ }).waitFor();
+      await shot(page, 'overview');
+      expect(await weekly.textContent()).toContain('3');
+
+      await weekly.click();
+      const details = page.locator('.shopping-list-details');
+      await details.locator('.shopping-list-details__product').first().waitFor({ timeout: 10_000 });
+      await shot(page, 'details');
+      const first = details.locator('ion-item-sliding').first();
+      const removed = (await first.locator('.shopping-list-details__name').textContent()) ?? '';
+      await swipe(page, first);
+      await first.locator('ion-item-option').click();
+      await expect
+        .poll(() => details.locator('.shopping-list-details__product').count(), { timeout: 10_000 })
+        .toBe(2);
+      expect(await details.getByText(removed, { exact: true }).count()).toBe(0);
+
+      await details.getByRole('button', { name: 'Bearbeiten' }).click();
+      const field = page.getByRole('textbox', { name: 'Liste umbenennen' });
+      await field.fill('Wochenmarkt');
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await details.getByRole('heading', { name: 'Wochenmarkt' }).waitFor({ timeout: 10_000 });
+      await field.waitFor({ state: 'detached' });
+
+      await details.locator('.shopping-list-details__footer-row').waitFor({ timeout: 10_000 });
+      await details.getByRole('button', { name: 'Alle in den Warenkorb' }).click();
+      await page.getByText('Alle Artikel im Warenkorb').waitFor({ timeout: 15_000 });
+      await shot(page, 'added');
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+
+      await categories.getByRole('button', { name: /Wochenmarkt/ }).waitFor({ timeout: 10_000 });
+      await categories.getByRole('tab', { name: 'Kategorien' }).click();
+      await categories.getByRole('tabpanel').getByRole('button').first().click();
+      const bookmark = page.getByRole('button', { name: 'Auf die Einkaufsliste setzen' }).first();
+      await bookmark.waitFor({ timeout: 15_000 });
+      const before = await page.getByRole('button', { name: 'Von der Einkaufsliste entfernen' }).count();
+      await bookmark.click();
+      await page.getByLabel('Neue Liste anlegen').fill('Party');
+      await shot(page, 'picker');
+      await page.getByRole('button', { name: 'Speichern' }).click();
+      await page.getByLabel('Neue Liste anlegen').waitFor({ state: 'detached', timeout: 10_000 });
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Von der Einkaufsliste entfernen' }).count(), {
+          timeout: 10_000,
+        })
+        .toBe(before + 1);
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      const party = categories.locator('ion-item-sliding', { hasText: 'Party' });
+      await party.waitFor({ timeout: 10_000 });
+      await swipe(page, party);
+      await party.locator('ion-item-option').click();
+      await party.waitFor({ state: 'detached', timeout: 10_000 });
+      await categories.getByRole('button', { name: /Wochenmarkt/ }).waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});
