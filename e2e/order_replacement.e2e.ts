@@ -83,4 +83,43 @@ describeE2E('order replacement', () => {
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
+
+  it('chooses an alternative, changes its count, removes a line and restores it', async () => {
+    const { page, context, consoleErrors, email } = await startNewCustomer('replacement_choose');
+    const { orderNumber } = await openReplacement(email, 900);
+    await openDetails(page, orderNumber);
+    await page.getByRole('button', { name: 'Alternativen wählen' }).click();
+    const open = page.getByRole('tab', { name: /^Offen/ });
+    await open.waitFor({ timeout: 15_000 });
+    await shot(page, 'screen');
+    const review = page.getByTestId(/^review-/);
+    const before = await review.count();
+    expect(before).toBeGreaterThan(1);
+
+    await review.first().getByRole('button', { name: 'Alternative wählen' }).click();
+    const tile = page.getByTestId(/^alternative-/).first();
+    await tile.waitFor({ timeout: 15_000 });
+    await tile.getByRole('button', { name: 'Wählen' }).click();
+    await expect.poll(() => tile.locator('output').textContent(), { timeout: 10_000 }).toBe('1');
+    await tile.getByRole('button', { name: 'Eins mehr' }).click();
+    await expect.poll(() => tile.locator('output').textContent(), { timeout: 10_000 }).toBe('2');
+    await tile.getByRole('button', { name: 'Eins weniger' }).click();
+    await expect.poll(() => tile.locator('output').textContent(), { timeout: 10_000 }).toBe('1');
+    await shot(page, 'alternatives');
+    await page.getByRole('button', { name: 'Zurück zum Ersatz' }).click();
+
+    await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 1);
+    await review.first().getByRole('button', { name: 'Entfernen' }).click();
+    await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 2);
+    await page.getByRole('tab', { name: /^Entfernt/ }).click();
+    await page.getByTestId(/^removed-/).first().getByRole('button', { name: 'Rückgängig' }).click();
+    await page.getByTestId(/^removed-/).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('tab', { name: /^Offen/ }).click();
+    await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 1);
+    await review.first().getByRole('button', { name: 'Entfernen' }).click();
+    await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 2);
+    await shot(page, 'removed');
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
 });

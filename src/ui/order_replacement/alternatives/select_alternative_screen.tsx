@@ -28,6 +28,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
 import '../replacement/order_replacement_screen.css';
 import './select_alternative_screen.css';
 
@@ -194,12 +195,12 @@ function ProductItem({
       ) : (
         <span className="replacement-product__stepper">
           <button type="button" aria-label={t(count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')} onClick={() => set(count - 1)}>
-            {count > 1 ? '−' : '🗑'}
+            <SvgIcon name={count > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
           </button>
           <output>{count}</output>
           <button type="button" className="replacement-product__plus" aria-label={t('order.orderReplacement_plus')} onClick={() => set(count + 1)}>
-            +
-          </button>
+                      <SvgIcon name="plus" width={16} color={Colors.white} />
+                    </button>
         </span>
       )}
     </article>

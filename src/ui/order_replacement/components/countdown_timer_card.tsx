@@ -32,6 +32,7 @@ import { cssColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
 import { formatDateTime } from './format';
 import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
@@ -173,7 +174,7 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
           <div className="countdown-card__header" aria-label={t('order.orderDetail_replacementCard_title')}>
             <span className="countdown-card__pill">{t('order.orderDetail_replacementCard_title')}</span>
             <span className="countdown-card__badge" aria-hidden="true">
-              ⇄
+              <SvgIcon name="change" width={14} color={Colors.white} />
             </span>
           </div>
           <div className="countdown-card__timer">

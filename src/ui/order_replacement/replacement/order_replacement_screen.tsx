@@ -24,6 +24,7 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
+import { SvgIcon } from '@/ui/components/svg_icon';
 import { openSelectAlternativeScreen } from '../routes';
 import './order_replacement_screen.css';
 
@@ -152,7 +153,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                       aria-label={t(line.quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')}
                       onClick={() => changeCount(line, -1)}
                     >
-                      {line.quantity > 1 ? '−' : '🗑'}
+                      <SvgIcon name={line.quantity > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
                     </button>
                     <output>{line.quantity}</output>
                     <button
@@ -161,7 +162,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                       aria-label={t('order.orderReplacement_plus')}
                       onClick={() => changeCount(line, 1)}
                     >
-                      +
+                      <SvgIcon name="plus" width={16} color={Colors.white} />
                     </button>
                   </span>
                 </div>
