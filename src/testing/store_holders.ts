@@ -5,6 +5,7 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
@@ -26,6 +27,7 @@ export function storeFrontHolders() {
     follow: seeded(StoreFollowBloc),
     countUpdate: seeded(CartProductCountUpdateBloc),
     recalls: seeded(ProductRecallBloc),
+    listDelete: seeded(ShoppingListDeleteBloc),
   };
   const provided: Provided[] = [
     [ShoppingListListBloc, holders.shoppingLists],
@@ -39,6 +41,7 @@ export function storeFrontHolders() {
     [StoreFollowBloc, holders.follow],
     [CartProductCountUpdateBloc, holders.countUpdate],
     [ProductRecallBloc, holders.recalls],
+    [ShoppingListDeleteBloc, holders.listDelete],
   ];
   return { ...holders, provided };
 }
