@@ -5,7 +5,7 @@ import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
 import { navigatorKey } from '@/platform/navigation/navigator';
-import { setLanguage, deviceLanguage } from '@/platform/i18n';
+import { applyLanguage, deviceLanguage, loadLanguage } from '@/platform/i18n';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
@@ -84,7 +84,11 @@ function openTimerAlert(alert: TimerAlert): void {
     ...alert,
     noRead: false,
     openDetails: (order) =>
-      void openOrderDetailsScreen(navigator, { orderId: order.id, orderNumber: order.orderNumber, orderDetails: order }),
+      void openOrderDetailsScreen(navigator, {
+        orderId: order.id,
+        orderNumber: order.orderNumber,
+        orderDetails: order,
+      }),
   });
 }
 
@@ -116,13 +120,14 @@ export async function main(options: MainOptions): Promise<void> {
   await setUp(options);
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it;
-  // its translations load beside the first request (the root keeps the splash until they are in).
-  void setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage()).catch((error: unknown) =>
-    log.error(`Loading the translations failed: ${String(error)}`),
-  );
+  // its translations load once the splash is up (the root keeps the splash until they are in).
+  const language = await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
   options.run(storedLocale);
+  void loadLanguage(language).catch((error: unknown) =>
+    log.error(`Loading the translations failed: ${String(error)}`),
+  );
   void loadEntityRecords().catch((error: unknown) =>
     log.error(`Loading the entity records failed: ${String(error)}`),
   );

@@ -113,8 +113,15 @@ export function tk<K extends string>(key: K): K {
 export async function setLanguage(wanted: string | null | undefined): Promise<Language> {
   const language = resolveLanguage(wanted);
   const loading = loadLanguage(language);
-  await i18n.changeLanguage(language);
+  await applyLanguage(language);
   await loading;
+  return language;
+}
+
+/** Puts a language in force without loading its translations (start-up loads them after the splash). */
+export async function applyLanguage(wanted: string | null | undefined): Promise<Language> {
+  const language = resolveLanguage(wanted);
+  await i18n.changeLanguage(language);
   return language;
 }
 
