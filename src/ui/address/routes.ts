@@ -83,3 +83,15 @@ export async function addressMissing() {
   const { AddressMissing } = await import('./address_missing');
   return AddressMissing;
 }
+
+/** The map, starting at `initialLocation`: a picked place becomes the current delivery address. */
+export async function openAddressMapScreen(
+  navigator: Navigator,
+  initialLocation: { latitude: number; longitude: number; timestamp: Date },
+): Promise<unknown> {
+  const { AddressMapScreen } = await import('./map/address_map_screen');
+  return navigator.push(
+    undefined,
+    createElement(AddressMapScreen, { initialLocation, opensAddressForm: false, returnsAddress: false }),
+  );
+}

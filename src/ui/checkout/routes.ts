@@ -2,6 +2,7 @@
 // first used, so the checkout is a chunk of its own.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
+import type { StoreDto } from '@/openapi/model/store_dto';
 
 /**
  * The checkout of the cart that `CartDetailsBloc` last loaded (the cart footer opens it once a
@@ -44,4 +45,10 @@ export async function openPaymentPage(
 ): Promise<unknown> {
   const { openPaymentPage: open } = await import('./payment/payment_screen');
   return open(navigator, args);
+}
+
+/** The delivery time picker of `store` (the store fronts open it); resolves when it closes. */
+export async function openDeliveryTimeScreen(navigator: Navigator, store: StoreDto): Promise<unknown> {
+  const { DeliveryTimeSelectScreen } = await import('./delivery_time/delivery_time_select_screen');
+  return navigator.push('openDeliveryTimeScreen', createElement(DeliveryTimeSelectScreen, { store }));
 }

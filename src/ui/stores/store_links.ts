@@ -1,12 +1,13 @@
-// SLOTS: where the store screens lead into areas whose routes.ts does not offer the opener or
-// element yet (the address map, a restaurant's favourites, the slot picker, the restaurant's
-// sales and menu). When that routes.ts offers it, import it there instead and drop the slot.
-// An empty slot leaves its section out and its button inert.
+// Where the store screens lead into other areas. SLOTS: those whose routes.ts does not offer the
+// opener or element yet (a restaurant's favourites, the restaurant's sales and menu) stay empty;
+// an empty slot leaves its section out and its button inert.
 import type { ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { openAddressMapScreen } from '@/ui/address/routes';
+import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
 
 export interface StoreSectionProps {
   store: StoreDto;
@@ -29,4 +30,7 @@ export interface StoreLinks {
   restaurantMenu?: ComponentType<StoreSectionProps & { categories: readonly CategoryDto[]; tab: number }>;
 }
 
-export const storeLinks: StoreLinks = {};
+export const storeLinks: StoreLinks = {
+  openAddressMap: openAddressMapScreen,
+  openDeliveryTimeSelect: openDeliveryTimeScreen,
+};
