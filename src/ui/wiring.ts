@@ -6,7 +6,6 @@
 import { createElement, Suspense } from 'react';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
-import type { StoreDto } from '@/openapi/model/store_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { CartListSuccessState } from '@/core/bloc/cart/list/state';
@@ -20,11 +19,9 @@ import { openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
 import { blocCartCount, blocShowOrders, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
 import { openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
 import { UserProfileTab } from '@/ui/profile/routes';
-import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { productLinks } from '@/ui/product/product_links';
-import { ShoppingListScreen, showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
+import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
 import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
-import { storeLinks } from '@/ui/stores/store_links';
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */
@@ -79,12 +76,6 @@ export const wiringRows: readonly WiringRow[] = [
       () => carts.add(new CartListRequested()),
     );
   }),
-  wired('NotificationScreen', () => {
-    storeLinks.openNotifications = openNotificationHistoryScreen;
-  }),
-  wired('ShoppingListScreen', () => {
-    storeLinks.shoppingLists = shoppingListsTab;
-  }),
   wired('ShoppingListBottomSheet', () => {
     productLinks.openShoppingListSheet = showShoppingListPickerSheet;
   }),
@@ -103,11 +94,6 @@ function requestStoreList(address: CustomerAddressDto): void {
   getIt
     .get(StoreListBloc)
     .add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
-}
-
-/** A store's lists as the categories screen's tab; the area loads when the tab is first drawn. */
-function shoppingListsTab({ store }: { store: StoreDto }) {
-  return createElement(Suspense, { fallback: null }, createElement(ShoppingListScreen, { store }));
 }
 
 /** The orders tab; its area loads when the layout first draws it. */
