@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -6,9 +6,11 @@ import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
+  AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementLoadingState,
 } from '@/core/bloc/app_order_replacement/state';
+import { snackBars } from '@/ui/components/snack_bar';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
@@ -27,7 +29,10 @@ beforeEach(() => {
   replacements = seeded(AppOrderReplacementBloc);
   active = seeded(AppOrderActiveBloc);
 });
-afterEach(() => timerService().reset());
+afterEach(() => {
+  timerService().reset();
+  snackBars.clear();
+});
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson({ id: 'o1', ...json }));
 const replacement = (secondsLeft: number) =>
@@ -101,5 +106,21 @@ describe('CountdownTimerCard', () => {
     } finally {
       SharedPrefsHelper.setString = original;
     }
+  });
+
+  it('ends the countdown on termination; a refusal is shown and the replacement asked for again', async () => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90))));
+    await waitFor(() => expect(timerService().wholeSeconds).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_replacementCard_terminate') }));
+    fireEvent.click(await screen.findByRole('button', { name: t('order.bottomSheetReplacement_terminateButtonTitle') }));
+    expect(timerService().wholeSeconds).toBe(0);
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Nicht beendet')));
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Nicht beendet']);
+    expect(eventNames(replacements)).toEqual([
+      'AppOrderReplacementGetOrderRequested',
+      'AppOrderReplacementTerminateRequested',
+      'AppOrderReplacementGetOrderRequested',
+    ]);
   });
 });

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { logger } from '@/platform/logger';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -32,6 +32,7 @@ import { cssColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
 import { formatDateTime } from './format';
@@ -94,6 +95,7 @@ function ReplacementActionSheet({
 export function CountdownTimerCard({ order, openReplacement = openOrderReplacementScreen }: CountdownTimerCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const snackBar = useSnackBar();
   const timer = useTimerService();
   const bloc = useBloc(AppOrderReplacementBloc);
   const active = useBloc(AppOrderActiveBloc);
@@ -116,6 +118,20 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
       log.debug('Error on the replacement requests');
     }
   }, [state]);
+
+  // A refused termination must not leave the card empty and the countdown reset: say so and
+  // show the replacement again.
+  const terminating = useRef(false);
+  useBlocListener(bloc, (next) => {
+    if (!terminating.current) return;
+    if (next instanceof AppOrderReplacementErrorState) {
+      terminating.current = false;
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+      bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+    } else if (next instanceof AppOrderReplacementInitialState) {
+      terminating.current = false;
+    }
+  });
 
   const counted = useRef<{ replacement: OrderReplacementDto; expires: number } | undefined>(undefined);
   useEffect(() => {
@@ -201,6 +217,7 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
                   'order.bottomSheetReplacement_terminateDesc',
                   'order.bottomSheetReplacement_terminateButtonTitle',
                   () => {
+                    terminating.current = true;
                     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
                     active.add(new AppOrderActiveRequested());
                     // Ended here, so no page may come up 45 seconds before the old end.
