@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { hamburg, settled } from './account_steps';
+import { failures, hamburg, settled } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const shot = async (page: Page, name: string) => {
@@ -42,7 +42,7 @@ async function swipe(page: Page, row: Locator) {
 
 describeE2E('the shopping lists', () => {
   it('edits, fills, makes and deletes the grocery store lists', async () => {
-    const { page, context } = await start('lists', 'liste@example.com');
+    const { page, context, consoleErrors } = await start('lists', 'liste@example.com');
     try {
       await page.getByRole('button', { name: 'Startseite' }).click();
       await page.getByText('Frischmarkt Altona').first().click();
@@ -107,6 +107,11 @@ describeE2E('the shopping lists', () => {
       await party.locator('ion-item-option').click();
       await party.waitFor({ state: 'detached', timeout: 10_000 });
       await categories.getByRole('button', { name: /Wochenmarkt/ }).waitFor({ timeout: 10_000 });
+      // A store without a cart or a reserved slot yet answers 404, which the browser reports.
+      const unexpected = failures(consoleErrors).filter(
+        (error) => !/status of 404|badResponse 404/.test(error),
+      );
+      expect(unexpected).toEqual([]);
     } finally {
       await context.close();
     }
