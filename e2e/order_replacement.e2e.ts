@@ -119,6 +119,22 @@ describeE2E('order replacement', () => {
     await review.first().getByRole('button', { name: 'Entfernen' }).click();
     await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 2);
     await shot(page, 'removed');
+
+    // Nothing left to decide: pay the chosen alternative.
+    while ((await review.count()) > 0) {
+      const left = await review.count();
+      await review.first().getByRole('button', { name: 'Entfernen' }).click();
+      await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(left - 1);
+    }
+    await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
+    await page.getByTestId('replacementPriceBlock').waitFor({ timeout: 15_000 });
+    await shot(page, 'checkout');
+    await page.getByRole('button', { name: 'Bezahlen', exact: true }).click();
+    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ timeout: 15_000 });
+    const payment = page.frameLocator('iframe.payment-view__frame');
+    await payment.getByRole('button', { name: 'Bezahlen' }).click({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ state: 'detached', timeout: 15_000 });
+    await shot(page, 'paid');
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });

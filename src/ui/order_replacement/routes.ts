@@ -12,6 +12,7 @@ export const OrderReplacementRoutes = {
   timerExpired: 'openOrderTimerExpiredScreen',
   replacement: 'openOrderReplacementScreen',
   alternatives: 'openSelectAlternativeScreen',
+  checkout: 'openOrderReplacementCheckoutScreen',
 } as const;
 
 /** The replacement block of the order details, given the order it shows. */
@@ -51,4 +52,13 @@ export async function openSelectAlternativeScreen(
 ): Promise<unknown> {
   const { SelectAlternativeScreen } = await import('./alternatives/select_alternative_screen');
   return navigator.push(OrderReplacementRoutes.alternatives, createElement(SelectAlternativeScreen, args));
+}
+
+/** Pays for the replacement through the checkout's payment page. */
+export async function openReplacementCheckoutScreen(
+  navigator: Navigator,
+  args: { order: OrderDetailsDto; replacement?: OrderReplacementDto },
+): Promise<unknown> {
+  const { ReplacementCheckoutScreen } = await import('./checkout/replacement_checkout_screen');
+  return navigator.push(OrderReplacementRoutes.checkout, createElement(ReplacementCheckoutScreen, args));
 }

@@ -25,7 +25,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openSelectAlternativeScreen } from '../routes';
+import { openReplacementCheckoutScreen, openSelectAlternativeScreen } from '../routes';
 import './order_replacement_screen.css';
 
 export interface OrderReplacementScreenProps {
@@ -239,6 +239,18 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
             {replacement.weight}
           </span>
           <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
+        </div>
+        {/* Nothing to pay while a line still waits for a decision. */}
+        <div className={sorted.review.length > 0 ? 'order-replacement__pay--faded' : undefined} aria-disabled={sorted.review.length > 0}>
+          <PrimaryButton
+            text={t('order.orderReplacement_bottomSheetCheckout')}
+            radius={12}
+            onPressed={
+              sorted.review.length > 0
+                ? undefined
+                : () => void openReplacementCheckoutScreen(navigator, { order, replacement: opened })
+            }
+          />
         </div>
       </IonFooter>
     </IonPage>
