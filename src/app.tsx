@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { logger } from '@/platform/logger';
 import { deviceLanguage, isLanguageLoaded, resolveLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
@@ -16,6 +17,7 @@ import {
   Unauthenticated,
   Uninitialized,
 } from '@/core/bloc/authentication/state';
+import { loadEntityRecords } from '@/openapi/serializers';
 import { rootProviderEntries } from '@/core/holder_registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
@@ -28,6 +30,8 @@ import { LocationPermissionScreen } from '@/ui/permissions/location_permission_s
 import { SplashScreen } from '@/ui/splash';
 import './app.css';
 
+const log = logger('app');
+
 export interface MyAppProps {
   /** The stored language choice ("EN", "DE"), absent when the device's languages decide. */
   storedLocale?: string;
@@ -37,9 +41,17 @@ const observers = [AnalyticsHelper.observer];
 
 export function MyApp({ storedLocale }: MyAppProps) {
   const { i18n } = useTranslation();
+  // After the first commit, so that neither delays the splash.
   useEffect(() => {
-    void setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+    setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage()).catch((error: unknown) =>
+      log.error(`Loading the translations failed: ${String(error)}`),
+    );
   }, [storedLocale]);
+  useEffect(() => {
+    loadEntityRecords().catch((error: unknown) =>
+      log.error(`Loading the entity records failed: ${String(error)}`),
+    );
+  }, []);
   useEffect(() => {
     document.title = 'Tellavo';
   }, []);

@@ -5,7 +5,7 @@ import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
 import { navigatorKey } from '@/platform/navigation/navigator';
-import { applyLanguage, deviceLanguage, loadLanguage } from '@/platform/i18n';
+import { applyLanguage, deviceLanguage } from '@/platform/i18n';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
@@ -16,7 +16,6 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
-import { loadEntityRecords } from '@/openapi/serializers';
 import { wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
 import { openOrderDetailsScreen } from '@/ui/order/routes';
@@ -121,14 +120,9 @@ export async function main(options: MainOptions): Promise<void> {
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it;
   // its translations load once the splash is up (the root keeps the splash until they are in).
-  const language = await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
+  // The root loads the translations and the entity records once the splash is up.
   options.run(storedLocale);
-  void loadLanguage(language).catch((error: unknown) =>
-    log.error(`Loading the translations failed: ${String(error)}`),
-  );
-  void loadEntityRecords().catch((error: unknown) =>
-    log.error(`Loading the entity records failed: ${String(error)}`),
-  );
 }
