@@ -2,7 +2,8 @@
 // and sign-up from it.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { clientUrl } from './harness';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { clientUrl, openPhone } from './harness';
 
 /** Hamburg's town hall square. */
 export const hamburg = { latitude: 53.5511, longitude: 9.9937 };
@@ -75,4 +76,21 @@ export async function shownAsGuest(page: Page, tab = 'Konto', guest = 'Gast'): P
       { timeout: 15_000 },
     )
     .toBe(true);
+}
+
+/**
+ * A phone in Hamburg that passes the permission screen and signs `email` in from the account tab;
+ * resolves once the account tab shows the address.
+ */
+export async function startSignedIn(name: string, email: string, password = seedCustomerPassword) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await signIn(page, email, password);
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return phone;
 }

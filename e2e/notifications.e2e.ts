@@ -3,28 +3,10 @@
 // that no other journey signs in with, since its history ends empty.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { failures, hamburg, settled } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startSignedIn } from './account_steps';
+import { describeE2E } from './harness';
 
-/** Signs in with a seed account that no other journey uses: its history is the seeded one. */
-async function start(name: string, email: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('button', { name: /Melde dich an/ }).click();
-  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
-  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: 'Anmelden' }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-  return phone;
-}
+const start = startSignedIn;
 
 /** Slides a row towards the start until its action shows. */
 async function swipe(page: Page, row: ReturnType<Page['locator']>) {

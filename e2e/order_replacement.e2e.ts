@@ -112,8 +112,15 @@ describeE2E('order replacement', () => {
     await review.first().getByRole('button', { name: 'Entfernen' }).click();
     await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 2);
     await page.getByRole('tab', { name: /^Entfernt/ }).click();
-    await page.getByTestId(/^removed-/).first().getByRole('button', { name: 'Rückgängig' }).click();
-    await page.getByTestId(/^removed-/).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .getByTestId(/^removed-/)
+      .first()
+      .getByRole('button', { name: 'Rückgängig' })
+      .click();
+    await page
+      .getByTestId(/^removed-/)
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('tab', { name: /^Offen/ }).click();
     await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 1);
     await review.first().getByRole('button', { name: 'Entfernen' }).click();

@@ -2,8 +2,7 @@
 // picked and refunded lines, the status timeline, cancelling, re-ordering and paging to the end.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { failures, hamburg, settled } from './account_steps';
+import { failures, hamburg, settled, startSignedIn } from './account_steps';
 import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
@@ -13,24 +12,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/orders_${name}.png` });
 }
 
-/** Starts the client, passes the permission screen and signs in with the account's e-mail. */
-async function start(name: string, email: string, password = seedCustomerPassword) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('button', { name: /Melde dich an/ }).click();
-  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
-  await logIn.getByLabel('Passwort', { exact: true }).fill(password);
-  await logIn.getByRole('button', { name: 'Anmelden' }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-  return phone;
-}
+const start = startSignedIn;
 
 /** A new account of its own: it finds the standard order history. */
 async function startNewCustomer(name: string) {

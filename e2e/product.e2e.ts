@@ -65,7 +65,12 @@ const productGrid = (page: Page) => page.locator('.store-products .products-grid
 const gridCount = async (page: Page) => Number(await productGrid(page).getAttribute('data-count'));
 const card = (page: Page, name: string) =>
   page.getByTestId('product-card').filter({ has: page.getByText(name, { exact: true }) });
-const footerTotal = (page: Page) => page.locator('.store-products').getByText(/Artikel/).first().textContent();
+const footerTotal = (page: Page) =>
+  page
+    .locator('.store-products')
+    .getByText(/Artikel/)
+    .first()
+    .textContent();
 
 /** Scrolls the product grid to its end, the way a thumb would. */
 async function scrollToEnd(page: Page) {
@@ -82,7 +87,10 @@ describeE2E('catalogue journeys', () => {
   it('drinks page by page, a chip, an add, a wine behind the age check, the crate limit', async () => {
     const { page, context, consoleErrors } = await startGuest('product_drinks');
     await openFrischmarkt(page);
-    await page.getByTestId('category-row').getByRole('button', { name: /Getränke/ }).click();
+    await page
+      .getByTestId('category-row')
+      .getByRole('button', { name: /Getränke/ })
+      .click();
     await page.getByRole('tab', { name: 'Getränke', selected: true }).waitFor({ timeout: 15_000 });
     await productGrid(page).waitFor({ timeout: 15_000 });
     expect(await gridCount(page)).toBe(100);
@@ -91,10 +99,13 @@ describeE2E('catalogue journeys', () => {
 
     // Nearing the end of the first page asks for the second.
     await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        return gridCount(page);
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return gridCount(page);
+        },
+        { timeout: 15_000 },
+      )
       .toBe(120);
     await shot(page, 'drinks_end');
 
@@ -130,7 +141,11 @@ describeE2E('catalogue journeys', () => {
       await crate.getByText(count, { exact: true }).waitFor({ timeout: 15_000 });
       await crate.getByRole('button', { name: 'Menge erhöhen' }).click();
     }
-    await page.getByRole('dialog').getByText(/größtmögliche Menge|höchstens|Menge/).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('dialog')
+      .getByText(/größtmögliche Menge|höchstens|Menge/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     await settled(page);
     await shot(page, 'crate_limit');
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -173,7 +188,7 @@ describeE2E('catalogue journeys', () => {
     expect(failures(consoleErrors).join('\n')).toBe('');
   });
 
-  it('the seed customer\'s products bought before, and a recall\'s details', async () => {
+  it("the seed customer's products bought before, and a recall's details", async () => {
     const { page, context, consoleErrors } = await startSignedIn('product_purchased', 'kunde@example.com');
     await openFrischmarkt(page);
     const viewAll = page.getByRole('button', { name: /Alle ansehen \(\d+\)/ });

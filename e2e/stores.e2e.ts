@@ -61,7 +61,9 @@ describeE2E('store journeys', () => {
     await page.getByTestId('store-list-screen').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Alle Partnergeschäfte anzeigen' }).click();
     await page.getByTestId('vendor-types').waitFor();
-    expect(await page.getByRole('button', { name: 'Alle', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Alle', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     await expect.poll(() => cards.count()).toBe(all);
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();

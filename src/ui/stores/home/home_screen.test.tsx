@@ -10,6 +10,9 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
 import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
+import { SetPasswordBloc } from '@/core/bloc/password/set/bloc';
+import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
+import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { NotificationListSuccessState } from '@/core/bloc/notifications/list/state';
 import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
@@ -76,6 +79,10 @@ function open() {
     [UserProfileGetBloc, holders.profile],
     [NotificationListBloc, holders.notifications],
     [AddressSearchDetailsBloc, holders.details],
+    // What the screens the home opens (set password, notifications) look up.
+    [SetPasswordBloc, seeded(SetPasswordBloc)],
+    [NotificationDeleteBloc, seeded(NotificationDeleteBloc)],
+    [NotificationMarkAsReadBloc, seeded(NotificationMarkAsReadBloc)],
   ]);
   return { ...view, ...holders };
 }
