@@ -1,5 +1,5 @@
-// One recall in full: the product, its size and the reason. (The recall's counterpart of the
-// product details screen, which has the same name in the specification.)
+// One recall in full: the product, its size and the reason. Named apart from the product details
+// screen, whose name it would otherwise share.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
