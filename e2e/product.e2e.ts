@@ -56,7 +56,7 @@ async function startSignedIn(name: string, email: string) {
 }
 
 async function openFrischmarkt(page: Page) {
-  await page.getByText('Frischmarkt Altona').first().click();
+  await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
   await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
 }
 

@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
+import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
+import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
 import { renderWithHolders, seeded } from '@/testing/holder_kit';
@@ -15,6 +18,10 @@ function renderLists(lists: ReturnType<typeof list>[], storeId = 'store-1', appU
   const view = renderWithHolders(<ShoppingListScreen store={store({ appUIType })} />, [
     [ShoppingListListBloc, listBloc],
     [ShoppingListDeleteBloc, deleteBloc],
+    // What the list details a tap opens look up.
+    [ShoppingListUpdateProductBloc, seeded(ShoppingListUpdateProductBloc)],
+    [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
+    [ShoppingListRenameBloc, seeded(ShoppingListRenameBloc)],
   ]);
   return { listBloc, deleteBloc, navigator: view.navigator };
 }
