@@ -94,3 +94,28 @@ export async function startSignedIn(name: string, email: string, password = seed
   await page.getByText(email).waitFor({ timeout: 15_000 });
   return phone;
 }
+
+/** A new account of its own, signed up from the account tab (its verification is left); signed in. */
+export async function startNewCustomer(name: string, firstName: string, lastName: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  const email = `${name}.${Date.now()}@example.com`;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  await page.getByRole('tab', { name: 'Registrieren' }).click();
+  const signUp = page.getByRole('tabpanel', { name: 'Registrieren' });
+  await signUp.getByLabel('Vorname').fill(firstName);
+  await signUp.getByLabel('Nachname').fill(lastName);
+  await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
+  await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
+  await signUp.getByRole('button', { name: 'Registrieren' }).click();
+  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
+  await page.goBack().catch(() => undefined);
+  await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText(email).waitFor({ timeout: 15_000 });
+  return { ...phone, email };
+}

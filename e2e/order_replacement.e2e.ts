@@ -2,38 +2,15 @@
 // 45 seconds before the end, its extension and the end of the replacement.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, hamburg, settled } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startNewCustomer as startAccount } from './account_steps';
+import { backendUrl, describeE2E } from './harness';
 
 async function shot(page: Page, name: string) {
   await settled(page).catch(() => undefined);
   await page.screenshot({ path: `e2e/artifacts/order_replacement_${name}.png` });
 }
 
-/** A new account of its own, signed in. */
-async function startNewCustomer(name: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  const email = `${name}.${Date.now()}@example.com`;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('button', { name: /Melde dich an/ }).click();
-  await page.getByRole('tab', { name: 'Registrieren' }).click();
-  const signUp = page.getByRole('tabpanel', { name: 'Registrieren' });
-  await signUp.getByLabel('Vorname').fill('Rita');
-  await signUp.getByLabel('Nachname').fill('Ersatz');
-  await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
-  await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
-  await signUp.getByRole('button', { name: 'Registrieren' }).click();
-  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
-  await page.goBack().catch(() => undefined);
-  await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-  return { ...phone, email };
-}
+const startNewCustomer = (name: string) => startAccount(name, 'Rita', 'Ersatz');
 
 /** Opens a new picking order whose replacement waits `seconds`. */
 async function openReplacement(email: string, seconds: number): Promise<{ orderNumber: string }> {

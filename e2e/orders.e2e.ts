@@ -2,8 +2,8 @@
 // picked and refunded lines, the status timeline, cancelling, re-ordering and paging to the end.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, hamburg, settled, startSignedIn } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startNewCustomer as startAccount, startSignedIn } from './account_steps';
+import { backendUrl, describeE2E } from './harness';
 
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
 
@@ -14,31 +14,7 @@ async function shot(page: Page, name: string) {
 
 const start = startSignedIn;
 
-/** A new account of its own: it finds the standard order history. */
-async function startNewCustomer(name: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  const email = `${name}.${Date.now()}@example.com`;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('button', { name: /Melde dich an/ }).click();
-  await page.getByRole('tab', { name: 'Registrieren' }).click();
-  const signUp = page.getByRole('tabpanel', { name: 'Registrieren' });
-  await signUp.getByLabel('Vorname').fill('Olga');
-  await signUp.getByLabel('Nachname').fill('Order');
-  await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
-  await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
-  await signUp.getByRole('button', { name: 'Registrieren' }).click();
-  // The verification opens after a sign-up; these journeys leave it.
-  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
-  await page.goBack().catch(() => undefined);
-  await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-  return phone;
-}
+const startNewCustomer = (name: string) => startAccount(name, 'Olga', 'Order');
 
 interface OrderSummary {
   id: string;
