@@ -78,17 +78,24 @@ export async function shownAsGuest(page: Page, tab = 'Konto', guest = 'Gast'): P
     .toBe(true);
 }
 
-/**
- * A phone in Hamburg that passes the permission screen and signs `email` in from the account tab;
- * resolves once the account tab shows the address.
- */
-export async function startSignedIn(name: string, email: string, password = seedCustomerPassword) {
+/** A phone in Hamburg that opens the client as a new guest and passes the permission screen; on the home layout. */
+export async function startGuest(name: string) {
   const phone = await openPhone(name, { geolocation: hamburg });
   const { page } = phone;
   await page.goto(clientUrl());
   await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: 'Weiter' }).click();
   await page.getByRole('navigation').waitFor({ state: 'visible' });
+  return phone;
+}
+
+/**
+ * A phone in Hamburg that passes the permission screen and signs `email` in from the account tab;
+ * resolves once the account tab shows the address.
+ */
+export async function startSignedIn(name: string, email: string, password = seedCustomerPassword) {
+  const phone = await startGuest(name);
+  const { page } = phone;
   await page.getByRole('button', { name: 'Konto' }).click();
   await signIn(page, email, password);
   await page.getByText(email).waitFor({ timeout: 15_000 });
@@ -97,13 +104,9 @@ export async function startSignedIn(name: string, email: string, password = seed
 
 /** A new account of its own, signed up from the account tab (its verification is left); signed in. */
 export async function startNewCustomer(name: string, firstName: string, lastName: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
+  const phone = await startGuest(name);
   const { page } = phone;
   const email = `${name}.${Date.now()}@example.com`;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Konto' }).click();
   await page.getByRole('button', { name: /Melde dich an/ }).click();
   await page.getByRole('tab', { name: 'Registrieren' }).click();

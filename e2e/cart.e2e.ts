@@ -3,11 +3,10 @@
 // needs through the back end's own cart operations, then works only through the screens.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { testControls } from '../fake_backend/control/client';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { settled, startGuest, startSignedIn } from './account_steps';
+import { backendUrl, describeE2E } from './harness';
 
-const hamburg = { latitude: 53.5511, longitude: 9.9937 };
 const frischmarkt = 'store-frischmarkt-altona';
 const beerCrate = 'link-frisch-pils-kasten';
 const gouda = 'link-frisch-gouda';
@@ -15,7 +14,6 @@ const bread = 'link-frisch-bauernbrot';
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/cart_${name}.png` });
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 // Start-up reports its first-run check on the error channel; that is not a failure of these screens.
 // A cart without a voucher is the back end's 404, which the browser reports on its own.
 const failures = (errors: string[], expected: readonly string[] = []) =>
@@ -47,23 +45,10 @@ function cartApi(page: Page) {
   };
 }
 
-/** Starts the client, passes the first-run permission screen and, with an e-mail, signs in. */
+/** Starts the client past the first-run permission screen, as a new guest or, with an e-mail, signed in. */
 async function start(name: string, email?: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  if (email) {
-    await page.getByRole('button', { name: 'Anmelden' }).first().click();
-    const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-    await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
-    await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-    await logIn.getByRole('button', { name: 'Anmelden' }).click();
-    await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  }
-  return { ...phone, api: cartApi(page) };
+  const phone = email ? await startSignedIn(name, email) : await startGuest(name);
+  return { ...phone, api: cartApi(phone.page) };
 }
 
 const cartsTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: /Warenkörbe/ });

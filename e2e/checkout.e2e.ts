@@ -2,9 +2,8 @@
 // the confirmation with its rating, a closed store, and a guest without a phone number.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { failures, hamburg, settled, signIn } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startGuest, startSignedIn } from './account_steps';
+import { backendUrl, clientUrl, describeE2E } from './harness';
 
 /** "No reservation" and "no cart" are 404 answers the screens expect. */
 const unexpected = (errors: string[]) =>
@@ -29,23 +28,13 @@ const mitte = {
   location: { lat: 52.5186, lng: 13.3884 },
 };
 
-/** Opens the client as a new guest past the permission screen, on the home tab. */
-async function start(page: Page): Promise<void> {
-  await page.goto(clientUrl());
-  const permission = page.getByTestId('location-permission-screen');
-  const layout = page.getByRole('navigation');
-  await expect
-    .poll(async () => (await permission.count()) + (await layout.count()), { timeout: 20_000 })
-    .toBeGreaterThan(0);
-  if (await permission.count()) await page.getByRole('button', { name: 'Weiter' }).click();
-  await layout.waitFor({ timeout: 15_000 });
-}
-
-async function signInAsSeedCustomer(page: Page, email = 'kunde@example.com', name = 'Erika'): Promise<void> {
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await signIn(page, email, seedCustomerPassword);
+/** Signs a seed customer in on a new phone; resolves on the home tab that greets them. */
+async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', name = 'Erika') {
+  const started = await startSignedIn(phone, email);
+  const { page } = started;
   await page.getByRole('button', { name: 'Startseite' }).click();
   await page.getByRole('heading', { name: `Hallo, ${name}` }).waitFor({ timeout: 15_000 });
+  return started;
 }
 
 /**
@@ -91,9 +80,7 @@ async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): P
 
 describeE2E('checkout and payment', () => {
   it('pays a Frischmarkt cart with a slot and messages, after a cancelled first try', async () => {
-    const { page, context, consoleErrors } = await openPhone('checkout_paid', { geolocation: hamburg });
-    await start(page);
-    await signInAsSeedCustomer(page);
+    const { page, context, consoleErrors } = await startAsSeedCustomer('checkout_paid');
     await fillCart(
       page,
       [
@@ -181,9 +168,7 @@ describeE2E('checkout and payment', () => {
   });
 
   it('asks for a slot when the store is closed, then takes the checkout', async () => {
-    const { page, context, consoleErrors } = await openPhone('checkout_closed', { geolocation: hamburg });
-    await start(page);
-    await signInAsSeedCustomer(page);
+    const { page, context, consoleErrors } = await startAsSeedCustomer('checkout_closed');
     // Blumenhaus Rosa delivers to Berlin: the office address becomes the delivery address.
     await page.getByRole('button', { name: /^Lieferadresse:/ }).click();
     await page.getByText('Büro', { exact: true }).click();
@@ -224,9 +209,11 @@ describeE2E('checkout and payment', () => {
 
   // A guest signs in before checking out (the cart asks for it): this customer has no phone number yet.
   it('asks a customer without a phone number for one before paying', async () => {
-    const { page, context, consoleErrors } = await openPhone('checkout_guest', { geolocation: hamburg });
-    await start(page);
-    await signInAsSeedCustomer(page, 'ohne@example.com', 'Otto');
+    const { page, context, consoleErrors } = await startAsSeedCustomer(
+      'checkout_guest',
+      'ohne@example.com',
+      'Otto',
+    );
     await fillCart(
       page,
       [
@@ -254,8 +241,7 @@ describeE2E('checkout and payment', () => {
   });
 
   it('starts nothing in a client page inside a frame; it only tells the parent its address', async () => {
-    const { page, context } = await openPhone('checkout_frame_child', { geolocation: hamburg });
-    await start(page);
+    const { page, context } = await startGuest('checkout_frame_child');
     const fromFrame: string[] = [];
     page.on('request', (request) => {
       if (request.frame() !== page.mainFrame()) fromFrame.push(new URL(request.url()).pathname);

@@ -3,15 +3,13 @@
 // first, then works only through the screens.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { settled, startSignedIn } from './account_steps';
+import { backendUrl, describeE2E } from './harness';
 
-const hamburg = { latitude: 53.5511, longitude: 9.9937 };
 const tokenKey = 'marketplace.secure.ACCESS_TOKEN';
 const riesling = 'link-frisch-riesling';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/product_${name}.png` });
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** The back end, as the signed-in page's customer. */
 function api(page: Page) {
@@ -28,22 +26,13 @@ function api(page: Page) {
 
 /** Signs in `email`, empties the account's carts and opens `product` of the Frischmarkt's beer and wine. */
 async function openProduct(name: string, email: string, product: RegExp) {
-  const phone = await openPhone(name, { geolocation: hamburg });
+  const phone = await startSignedIn(name, email);
   const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Anmelden' }).first().click();
-  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-  await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
-  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: 'Anmelden' }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
   const call = api(page);
   for (const cart of (await call('GET', '/app-cart/carts')) as { id: string }[]) {
     await call('DELETE', `/app-cart/cart/${cart.id}`);
   }
+  await page.getByRole('button', { name: 'Startseite' }).click();
   await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
   await page.getByRole('button', { name: 'Wein & Bier' }).first().click();
   await page.getByRole('button', { name: product }).first().click();
