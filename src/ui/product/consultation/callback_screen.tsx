@@ -1,8 +1,7 @@
 // The call-back request: names, e-mail and phone from the profile (the phone changes only through
 // the profile's phone screen), a day among the consultant's dates and a time within the
 // consultant's hours. The success screen opens only once the back end took the request.
-import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
 import { tk } from '@/platform/i18n';
@@ -17,19 +16,19 @@ import {
 } from '@/core/bloc/cart/consultant/callback/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openUserPhoneNumberEditScreen, ProfileRoutes } from '@/ui/profile/routes';
-import { ProductDetailsRoutes } from '../details/routes';
 import { callbackDays, callbackTimes, daysBetween, profilePhone, splitPhone } from './callback_choices';
-import { ConsultationFormField, FieldError } from './consultation_form_field';
+import { FieldError } from './consultation_form_field';
+import {
+  ConsultationFormPage,
+  contactErrors,
+  EmailField,
+  NameFields,
+  useConsultationRequest,
+} from './consultation_form_page';
 import { useProfileFields } from './profile_fields';
-import { SuccessScreen } from './success_screen';
-import './consultation_screen.css';
 import './consultation_form.css';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'day' | 'time';
@@ -61,19 +60,12 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const days = callbackDays(consultant.availableDates);
   const times = callbackTimes(consultant.timeStart, consultant.timeEnd);
-  const request = useMyRequest(bloc, {
-    loading: CallbackLoadingState,
-    success: CallbackSuccessState,
-    error: CallbackErrorState,
-    onSuccess: () =>
-      void navigator.push(
-        ProductDetailsRoutes.callbackSuccess,
-        createElement(SuccessScreen, {
-          linkId,
-          message: t('product.productDetail_consultatation_callback_successful'),
-        }),
-      ),
-  });
+  const request = useConsultationRequest(
+    bloc,
+    { loading: CallbackLoadingState, success: CallbackSuccessState, error: CallbackErrorState },
+    linkId,
+    t('product.productDetail_consultatation_callback_successful'),
+  );
 
   const validatePhone = (phone: string) =>
     ValidatorHelper.validatePhoneNumber(phone) ??
@@ -81,10 +73,8 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
 
   const validate = () => {
     const next = {
-      firstName: ValidatorHelper.validatePresence(fields.firstName),
-      lastName: ValidatorHelper.validatePresence(fields.lastName),
+      ...contactErrors(fields),
       phone: validatePhone(fields.phone),
-      email: ValidatorHelper.validateEmail(fields.email),
       day: ValidatorHelper.validatePresence(fields.day),
       time: ValidatorHelper.validatePresence(fields.time),
     };
@@ -128,23 +118,16 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
 
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
-  const form = () => (
-    <div className="consultation-form__body" onClick={validate}>
+  return (
+    <ConsultationFormPage
+      testId="callback-screen"
+      title={t('product.productDetail_consultation_callback')}
+      profileLoading={profileLoading}
+      onCheck={validate}
+      onSend={sendRequest}
+    >
       <p className="consultation-form__intro">{t('product.productDetail_consultation_callback_intro')}</p>
-      <ConsultationFormField
-        label={t('product.productDetail_consultation_form_name')}
-        placeholder={t('product.productDetail_consultation_form_name')}
-        value={fields.firstName}
-        onChange={(value) => setField('firstName', value)}
-        error={errors.firstName}
-      />
-      <ConsultationFormField
-        label={t('product.productDetail_consultation_form_last_name')}
-        placeholder={t('product.productDetail_consultation_form_last_name')}
-        value={fields.lastName}
-        onChange={(value) => setField('lastName', value)}
-        error={errors.lastName}
-      />
+      <NameFields fields={fields} errors={errors} setField={setField} />
       <div className="consultation-form__field">
         <label className="consultation-form__label" htmlFor={ids.phone}>
           {t('product.productDetail_consultation_form_telephone')}
@@ -163,13 +146,7 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
         </button>
         <FieldError error={errors.phone} />
       </div>
-      <ConsultationFormField
-        label={t('product.productDetail_consultation_form_email')}
-        kind="email"
-        value={fields.email}
-        onChange={(value) => setField('email', value)}
-        error={errors.email}
-      />
+      <EmailField value={fields.email} error={errors.email} onChange={(value) => setField('email', value)} />
       <div className="consultation-form__field">
         <label className="consultation-form__label" htmlFor={ids.day}>
           {t('product.productDetail_consultation_form_day')}
@@ -247,31 +224,6 @@ export function CallbackScreen({ consultant, linkId }: { consultant: StoreConsul
           {t('product.productDetail_consultation_callback_info')}
         </p>
       </section>
-    </div>
-  );
-
-  return (
-    <IonPage className="consultation-form" data-testid="callback-screen">
-      <header className="consultation__bar">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="consultation__title">{t('product.productDetail_consultation_callback')}</h1>
-      </header>
-      <IonContent className="consultation__content">
-        {profileLoading ? (
-          <div className="consultation__center">
-            <LoadingIndicator color={Colors.brandGreen} />
-          </div>
-        ) : (
-          form()
-        )}
-      </IonContent>
-      <div className="consultation-form__footer">
-        <PrimaryButton
-          text={t('product.productDetail_consultation_buttonSend')}
-          radius={14}
-          onPressed={sendRequest}
-        />
-      </div>
-    </IonPage>
+    </ConsultationFormPage>
   );
 }
