@@ -40,6 +40,7 @@ import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
+import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallDetailsBloc } from '@/core/bloc/product_recall/details/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
@@ -220,7 +221,7 @@ export const providerRows: readonly ProviderRow[] = [
   fresh(UserAddressCreateBloc),
   fresh(AddressSearchListBloc),
   fresh(AddressSearchDetailsBloc),
-  laterFresh('ProductRecommendationsBloc'),
+  fresh(ProductRecommendationsBloc),
   fromLocator(ProductRecallBloc),
   fresh(ProductRecallDetailsBloc),
   fresh(VerifyEmailBloc),
