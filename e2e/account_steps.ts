@@ -78,7 +78,7 @@ export async function shownAsGuest(page: Page, tab = 'Konto', guest = 'Gast'): P
     .toBe(true);
 }
 
-/** A phone in Hamburg that opens the client as a new guest and passes the permission screen; on the home layout. */
+/** A phone in Hamburg that opens the client as a new guest past the permission screen, on the home layout. */
 export async function startGuest(name: string) {
   const phone = await openPhone(name, { geolocation: hamburg });
   const { page } = phone;
