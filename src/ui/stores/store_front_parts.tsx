@@ -1,7 +1,8 @@
-// What the two store fronts share: the information opening, the slot text and the slot button.
+// What the two store fronts share: the requests on opening, the information opening, the slot
+// text and the slot button.
 import { format } from 'date-fns';
 import { de, enUS } from 'date-fns/locale';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
@@ -16,11 +17,23 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
 import {
   DeliveryTimeSlotDetailsLoadingState,
   DeliveryTimeSlotDetailsSuccessState,
 } from '@/core/bloc/delivery_time_slots/get/state';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductListClear } from '@/core/bloc/products/list/event';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
+import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import type { InformationArgs } from './routes';
@@ -29,6 +42,24 @@ import { useOneTap } from './components/one_tap';
 import './store_front_parts.css';
 
 const log = logger('ui/stores/store_front_parts');
+
+/** Asks the front's holders for the store's lists, cart, categories, slot and imprint; clears products. */
+export function useStoreFrontRequests(store: StoreLikeFollowDto): () => void {
+  const shoppingLists = useBloc(ShoppingListListBloc);
+  const cart = useBloc(CartDetailsBloc);
+  const categories = useBloc(StoreCategoryListBloc);
+  const products = useBloc(ProductListBloc);
+  const slot = useBloc(DeliveryTimeSlotDetailsBloc);
+  const imprint = useBloc(StoreImprintBloc);
+  return useCallback(() => {
+    shoppingLists.add(new ShoppingListListRequested(store.id));
+    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    categories.add(new StoreCategoryListRequested(store.id));
+    products.add(new ProductListClear());
+    slot.add(new DeliveryTimeSlotDetailsRequested(store.id));
+    imprint.add(new StoreImprintRequested(store.id));
+  }, [cart, categories, imprint, products, shoppingLists, slot, store.id]);
+}
 
 /** The address text to locate: from the imprint when there is one, else the store's first address. */
 export function informationAddress(
@@ -77,6 +108,44 @@ export async function locateAndOpen(
     store: args.plain,
     storeImprint: args.imprint,
   });
+}
+
+/**
+ * Opens the store's information screen through `openScreen`; undefined (nothing to show) until the
+ * imprint has been asked for. A tap while the store is being located is dropped.
+ */
+export function useInformationOpener(
+  store: StoreLikeFollowDto,
+  withCountry: boolean,
+  openScreen: (navigator: Navigator, args: InformationArgs) => Promise<unknown>,
+): (() => void) | undefined {
+  const navigator = useNavigator();
+  const state = useBlocState(useBloc(StoreImprintBloc));
+  const opening = useRef(false);
+  if (state instanceof StoreImprintInitialState) return undefined;
+  // Only this store's imprint: the shared holder may still hold the store opened before.
+  const imprint =
+    state instanceof StoreImprintSuccessState && state.storeImprint.storeId === store.id
+      ? state.storeImprint
+      : undefined;
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    void haptics().mediumImpact();
+    try {
+      await locateAndOpen(
+        navigator,
+        { store, plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store), imprint, withCountry },
+        (on, args) => {
+          opening.current = false;
+          return openScreen(on, args);
+        },
+      );
+    } finally {
+      opening.current = false;
+    }
+  };
+  return () => void open();
 }
 
 /** "Dienstag · Januar 6 · 14:00": the slot's start (seconds since the epoch) in local time. */

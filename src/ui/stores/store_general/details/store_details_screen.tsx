@@ -9,30 +9,15 @@ import {
 } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { haptics } from '@/platform/haptics';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
-import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
-import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
-import { ProductListBloc } from '@/core/bloc/products/list/bloc';
-import { ProductListClear } from '@/core/bloc/products/list/event';
-import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreDetailsRequested } from '@/core/bloc/store/details/event';
-import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
-import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
-import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
-import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
-import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -43,7 +28,7 @@ import { EsteemDialogOverlay } from '../../components/esteem_dialog';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openStoreImprintScreen } from '../../routes';
-import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
+import { DeliverySlotButton, useInformationOpener, useStoreFrontRequests } from '../../store_front_parts';
 import { StoreCategoriesSection } from './store_categories_section';
 import { StoreEsteem } from './store_esteem';
 import './store_details_screen.css';
@@ -59,23 +44,13 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   const [shrunk, setShrunk] = useState(false);
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
 
-  const shoppingLists = useBloc(ShoppingListListBloc);
-  const cart = useBloc(CartDetailsBloc);
-  const categories = useBloc(StoreCategoryListBloc);
-  const products = useBloc(ProductListBloc);
-  const slot = useBloc(DeliveryTimeSlotDetailsBloc);
-  const imprint = useBloc(StoreImprintBloc);
   const details = useBloc(StoreDetailsBloc);
+  const requestFront = useStoreFrontRequests(store);
 
   const getData = useCallback(() => {
-    shoppingLists.add(new ShoppingListListRequested(store.id));
-    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
-    categories.add(new StoreCategoryListRequested(store.id));
-    products.add(new ProductListClear());
-    slot.add(new DeliveryTimeSlotDetailsRequested(store.id));
-    imprint.add(new StoreImprintRequested(store.id));
+    requestFront();
     details.add(new StoreDetailsRequested(store.id, store.code));
-  }, [cart, categories, details, imprint, products, shoppingLists, slot, store.code, store.id]);
+  }, [details, requestFront, store.code, store.id]);
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
 
   useEffect(() => {
@@ -161,36 +136,10 @@ function StoreHeader({ store: shown }: { store: StoreLikeFollowDto }) {
 }
 
 function InformationChip({ store }: { store: StoreLikeFollowDto }) {
-  const navigator = useNavigator();
-  const imprint = useBloc(StoreImprintBloc);
-  const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
-  const imprintState = useBlocState(imprint);
-  const opening = useRef(false);
-  if (imprintState instanceof StoreImprintInitialState) return null;
-  const shownImprint: StoreImprintDto | undefined =
-    imprintState instanceof StoreImprintSuccessState && imprintState.storeImprint.storeId === store.id
-      ? imprintState.storeImprint
-      : undefined;
-  const open = async () => {
-    // One tap opens one screen.
-    if (opening.current) return;
-    opening.current = true;
-    void haptics().mediumImpact();
-    try {
-      await locateAndOpen(
-        navigator,
-        { store, plain: plain(), imprint: shownImprint, withCountry: false },
-        (on, args) => {
-          opening.current = false;
-          return openStoreImprintScreen(on, args);
-        },
-      );
-    } finally {
-      opening.current = false;
-    }
-  };
+  const open = useInformationOpener(store, false, openStoreImprintScreen);
+  if (!open) return null;
   return (
-    <button type="button" className="store-chip-outline" onClick={() => void open()}>
+    <button type="button" className="store-chip-outline" onClick={open}>
       Information
     </button>
   );

@@ -8,38 +8,21 @@ import {
   IonSkeletonText,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
-import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { haptics } from '@/platform/haptics';
-import { useNavigator } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
-import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
-import {
-  ProductListClear,
-  ProductListRequested,
-  ProductListRequestedMore,
-} from '@/core/bloc/products/list/event';
-import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
-import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import {
   StoreCategoryListErrorState,
   StoreCategoryListLoadingState,
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
-import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
-import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
-import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -49,7 +32,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
-import { DeliverySlotButton, locateAndOpen } from '../../store_front_parts';
+import { DeliverySlotButton, useInformationOpener, useStoreFrontRequests } from '../../store_front_parts';
 import { storeLinks } from '../../store_links';
 import './store_restaurants_details_screen.css';
 
@@ -65,21 +48,9 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   const selectedCategory = useRef<CategoryDto | undefined>(undefined);
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
 
-  const shoppingLists = useBloc(ShoppingListListBloc);
-  const cart = useBloc(CartDetailsBloc);
   const categoriesBloc = useBloc(StoreCategoryListBloc);
   const products = useBloc(ProductListBloc);
-  const slot = useBloc(DeliveryTimeSlotDetailsBloc);
-  const imprint = useBloc(StoreImprintBloc);
-
-  const getData = useCallback(() => {
-    shoppingLists.add(new ShoppingListListRequested(store.id));
-    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
-    categoriesBloc.add(new StoreCategoryListRequested(store.id));
-    products.add(new ProductListClear());
-    slot.add(new DeliveryTimeSlotDetailsRequested(store.id));
-    imprint.add(new StoreImprintRequested(store.id));
-  }, [cart, categoriesBloc, imprint, products, shoppingLists, slot, store.id]);
+  const getData = useStoreFrontRequests(store);
 
   const onRefresh = () => {
     const category = selectedCategory.current;
@@ -264,45 +235,15 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
 
 function RestaurantInfo({ store }: { store: StoreLikeFollowDto }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const imprint = useBloc(StoreImprintBloc);
-  const state = useBlocState(imprint);
-  const opening = useRef(false);
-  if (state instanceof StoreImprintInitialState) return null;
-  const shownImprint: StoreImprintDto | undefined =
-    state instanceof StoreImprintSuccessState && state.storeImprint.storeId === store.id
-      ? state.storeImprint
-      : undefined;
-  const open = async () => {
-    // One tap opens one screen.
-    if (opening.current) return;
-    opening.current = true;
-    void haptics().mediumImpact();
-    try {
-      await locateAndOpen(
-        navigator,
-        {
-          store,
-          plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store),
-          imprint: shownImprint,
-          withCountry: true,
-        },
-        (on, args) => {
-          opening.current = false;
-          return openInformationScreen(on, args);
-        },
-      );
-    } finally {
-      opening.current = false;
-    }
-  };
+  const open = useInformationOpener(store, true, openInformationScreen);
+  if (!open) return null;
   return (
     <div className="restaurant__info">
       <strong className="restaurant__name">{store.namePublicShortI18n}</strong>
       <span>{store.vendorType.nameI18n}</span>
       <span>{store.address}</span>
       <span>{`${t('store.opening_hours')} · ${store.openingTime}`}</span>
-      <button type="button" className="restaurant__information" onClick={() => void open()}>
+      <button type="button" className="restaurant__information" onClick={open}>
         Information
       </button>
     </div>
