@@ -51,3 +51,21 @@ export async function openPreviouslyPurchasedProductsScreen(
   );
   return navigator.push(ProductRoutes.previouslyPurchased, createElement(PreviouslyPurchasedProductsScreen, args));
 }
+
+/** A restaurant's menu under its front's tabs: every category's dishes on "All", else one category's. */
+export const RestaurantProducts = lazy(async () => ({
+  default: (await import('./store_restaurant/restaurant_products')).RestaurantProducts,
+}));
+
+/** A restaurant's favourites (the customer's lists of it), where other stores have categories. */
+export async function openRestaurantFavouritesListScreen(
+  navigator: Navigator,
+  store: StoreDto,
+): Promise<unknown> {
+  const { RestaurantFavouritesListScreen, restaurantFavouritesRouteName } =
+    await import('./store_restaurant/favourites_list_screen');
+  return navigator.push(
+    restaurantFavouritesRouteName,
+    createElement(RestaurantFavouritesListScreen, { store }),
+  );
+}

@@ -1,13 +1,14 @@
-// Where the store screens lead into other areas. SLOTS: those whose routes.ts does not offer the
-// opener or element yet (a restaurant's favourites, the restaurant's sales and menu) stay empty;
-// an empty slot leaves its section out and its button inert.
-import type { ComponentType } from 'react';
+// Where the store screens lead into other areas, through those areas' routes.ts. SLOT: the
+// restaurant's sale row stays empty until the catalogue offers it; an empty slot leaves its
+// section out and its button inert.
+import { createElement, Suspense, type ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { openAddressMapScreen } from '@/ui/address/routes';
 import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
+import { openRestaurantFavouritesListScreen, RestaurantProducts } from '@/ui/product/routes';
 
 export interface StoreSectionProps {
   store: StoreDto;
@@ -33,4 +34,19 @@ export interface StoreLinks {
 export const storeLinks: StoreLinks = {
   openAddressMap: openAddressMapScreen,
   openDeliveryTimeSelect: openDeliveryTimeScreen,
+  openRestaurantFavourites: openRestaurantFavouritesListScreen,
+  restaurantMenu: RestaurantMenu,
 };
+
+/** The menu loads with the catalogue; until then the front shows nothing below its tabs. */
+function RestaurantMenu({
+  store,
+  categories,
+  tab,
+}: StoreSectionProps & { categories: readonly CategoryDto[]; tab: number }) {
+  return createElement(
+    Suspense,
+    { fallback: null },
+    createElement(RestaurantProducts, { store, categories, tab }),
+  );
+}

@@ -1,0 +1,233 @@
+// A restaurant's menu under its store front's tabs: on "All" every category's section one below
+// the other, on a category's tab that section alone. A section is the category's header card and
+// one row per dish, from the shared category holder; the store front asks for the first pages.
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CategoryDto } from '@/openapi/model/category_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { ProductsHelper } from '@/core/helpers/products';
+import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
+import {
+  ProductListErrorState,
+  ProductListLoadingState,
+  ProductListSuccessState,
+  productListKey,
+  type ProductListState,
+} from '@/core/bloc/products/list/state';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { isOnSale, useCountErrorListener } from '../components/card_rules';
+import { ProductListItemRestaurant, restaurantRowHeight } from './product_list_item_restaurant';
+import './restaurant_products.css';
+
+/** The next page is asked for when the row this far before a section's end nears the viewport. */
+export const LOAD_MORE_BEFORE_END = 12;
+
+export interface RestaurantProductsProps {
+  store: StoreDto;
+  /** The store's categories in tab order. */
+  categories: readonly CategoryDto[];
+  /** The store front's tab: 0 is "All", i is `categories[i − 1]`. */
+  tab: number;
+}
+
+/** What the menu knows of each list: the last lists the holder handed out, and which keys still load. */
+interface MenuLists {
+  lists: ProductListSuccessState | undefined;
+  loading: ReadonlySet<string>;
+  failed: ReadonlySet<string>;
+}
+
+function startingLists(state: ProductListState, keys: readonly string[]): MenuLists {
+  const lists = state instanceof ProductListSuccessState ? state : undefined;
+  // Until a key's answer is seen, a key the holder holds nothing for counts as on its way: the
+  // store front asks for every category's first page when it shows the menu.
+  const loading = new Set(keys.filter((key) => (lists?.productsOf(key).length ?? 0) === 0));
+  return { lists, loading, failed: new Set() };
+}
+
+function withKey(set: ReadonlySet<string>, key: string, present: boolean): ReadonlySet<string> {
+  if (set.has(key) === present) return set;
+  const next = new Set(set);
+  if (present) next.add(key);
+  else next.delete(key);
+  return next;
+}
+
+export function RestaurantProducts({ store, categories, tab }: RestaurantProductsProps) {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  const bloc = useBloc(ProductListBloc);
+  const keyOf = (category: CategoryDto) => productListKey(store.id, category.code);
+  const keys = categories.map(keyOf);
+  const [menu, setMenu] = useState<MenuLists>(() => startingLists(bloc.state, keys));
+  const ownKeys = useRef(new Set(keys));
+  ownKeys.current = new Set(keys);
+
+  useCountErrorListener();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ProductListLoadingState) {
+      setMenu((current) => ({ ...current, loading: withKey(current.loading, state.key, true) }));
+    } else if (state instanceof ProductListSuccessState) {
+      setMenu((current) => ({
+        lists: state,
+        loading: withKey(current.loading, state.key, false),
+        failed: withKey(current.failed, state.key, false),
+      }));
+    } else if (state instanceof ProductListErrorState) {
+      setMenu((current) => ({
+        ...current,
+        loading: withKey(current.loading, state.key, false),
+        failed: withKey(current.failed, state.key, true),
+      }));
+      if (ownKeys.current.has(state.key)) {
+        snackBar.show('product.error_loading_products', SnackBarType.error, { subtitle: state.message });
+      }
+    }
+  });
+
+  const requestMore = (category: CategoryDto) =>
+    bloc.add(new ProductListRequestedMore(category.code, undefined, store.id));
+  const retry = (category: CategoryDto) =>
+    bloc.add(new ProductListRequested(category.code, undefined, store.id));
+
+  const buildCategoryProducts = (category: CategoryDto) => {
+    const key = keyOf(category);
+    const products = menu.lists?.productsOf(key) ?? [];
+    if (products.length === 0) {
+      if (menu.loading.has(key)) return buildProductsSkeleton(category);
+      if (menu.failed.has(key)) {
+        return (
+          <section className="restaurant-menu__section" aria-label={category.nameI18n}>
+            <div className="restaurant-menu__message">
+              <p>{t('product.error_loading_products')}</p>
+              <button type="button" className="restaurant-menu__retry" onClick={() => retry(category)}>
+                {t('general.retry')}
+              </button>
+            </div>
+          </section>
+        );
+      }
+      return (
+        <section className="restaurant-menu__section" aria-label={category.nameI18n}>
+          <p className="restaurant-menu__end">{t('product.lazyLoad_productList_end')}</p>
+        </section>
+      );
+    }
+    const hasMore = menu.lists?.hasMore.get(key) ?? false;
+    const trigger = products.length - LOAD_MORE_BEFORE_END;
+    return (
+      <section className="restaurant-menu__section" aria-label={category.nameI18n}>
+        {buildDividerProduct(category)}
+        <ul className="restaurant-menu__rows">
+          {products.map((product, index) => (
+            <MenuRow
+              key={product.linkId || product.productId}
+              product={product}
+              store={store}
+              onNear={hasMore && index === trigger ? () => requestMore(category) : undefined}
+            />
+          ))}
+        </ul>
+      </section>
+    );
+  };
+
+  const buildDividerProduct = (category: CategoryDto) => {
+    const image = ProductsHelper.getImageSize(category.imageUrl, 200);
+    return (
+      <div className="restaurant-menu__header">
+        <span className="restaurant-menu__header-picture">
+          {image && <img src={image} alt="" loading="lazy" decoding="async" />}
+        </span>
+        <span className="restaurant-menu__header-texts">
+          <h3 className="restaurant-menu__header-name">{category.nameI18n}</h3>
+          {category.descriptionI18n && (
+            <AutoSizeText
+              className="restaurant-menu__header-description"
+              text={category.descriptionI18n}
+              maxFontSize={14}
+              minFontSize={6}
+              maxLines={2}
+            />
+          )}
+        </span>
+      </div>
+    );
+  };
+
+  const buildProductsSkeleton = (category: CategoryDto) => (
+    <section
+      className="restaurant-menu__section"
+      aria-label={category.nameI18n}
+      aria-busy="true"
+      data-testid="restaurant-menu-skeleton"
+    >
+      {[0, 1, 2].map((index) => (
+        <span key={index} className="skeleton-block restaurant-menu__skeleton-item" />
+      ))}
+    </section>
+  );
+
+  const buildAllCategories = () =>
+    categories.map((category) => <div key={category.code}>{buildCategoryProducts(category)}</div>);
+
+  const selected = tab > 0 ? categories[tab - 1] : undefined;
+  return (
+    <div
+      className="restaurant-menu"
+      role="tabpanel"
+      aria-label={selected?.nameI18n ?? t('product.restaurant_menu_all')}
+      data-testid="restaurant-menu"
+    >
+      {selected ? buildCategoryProducts(selected) : buildAllCategories()}
+    </div>
+  );
+}
+
+/** One dish's row; `onNear` runs once when the row comes near the viewport. */
+function MenuRow({
+  product,
+  store,
+  onNear,
+}: {
+  product: ProductDto;
+  store: StoreDto;
+  onNear: (() => void) | undefined;
+}) {
+  const row = useRef<HTMLLIElement>(null);
+  const near = useRef(onNear);
+  near.current = onNear;
+  const watching = onNear !== undefined;
+  useEffect(() => {
+    const element = row.current;
+    if (!watching || !element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      near.current?.();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) near.current?.();
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [watching]);
+  return (
+    <li ref={row} className="restaurant-menu__row" style={{ height: restaurantRowHeight(product) }}>
+      <ProductListItemRestaurant
+        product={product}
+        storeId={store.id}
+        storeName={store.namePublicShortI18n}
+        isSale={isOnSale(product)}
+      />
+    </li>
+  );
+}
