@@ -69,3 +69,20 @@ export async function openRestaurantFavouritesListScreen(
     createElement(RestaurantFavouritesListScreen, { store }),
   );
 }
+
+/** The route of a recommendation's details is this, directly followed by the recommendation's name. */
+export const recommendationRoutePrefix = 'openScreenPReco_';
+
+/** One recommendation of a store with its products; the screen loads it again by its id. */
+export async function openRecommendationProductDetailsScreen(
+  navigator: Navigator,
+  args: { recommendation: { id: string; nameI18n: string }; store: StoreDto },
+): Promise<unknown> {
+  const { RecommendationProductDetailsScreen } = await import(
+    './recommendations/recommendation_product_details_screen'
+  );
+  return navigator.push(
+    `${recommendationRoutePrefix}${args.recommendation.nameI18n}`,
+    createElement(RecommendationProductDetailsScreen, { recommendationId: args.recommendation.id, store: args.store }),
+  );
+}

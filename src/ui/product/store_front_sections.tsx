@@ -16,6 +16,7 @@ import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { ProductRecallBanner } from './recall/recall_banner';
+import { ProductRecommendationComponent } from './recommendations/product_recommendation_component';
 import './store_front_sections.css';
 
 export function GeneralFrontSections({ store }: { store: StoreDto }) {
@@ -27,6 +28,7 @@ export function GeneralFrontSections({ store }: { store: StoreDto }) {
     <>
       <ProductRecallBanner store={store} />
       <PreviouslyPurchasedSection store={store} />
+      <ProductRecommendationComponent store={store} />
     </>
   );
 }

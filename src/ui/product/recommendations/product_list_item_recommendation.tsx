@@ -1,0 +1,181 @@
+// The product card of a recommendation's grid: the general product card with a cropped picture,
+// the BIO and deposit marks on it, a larger price and the sold-out label at the card's corner.
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { ShoppingListProductDto } from '@/openapi/model/shopping_list_product_dto';
+import { haptics } from '@/platform/haptics';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { ApiHelper } from '@/core/helpers/api';
+import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
+import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
+import { isOnSale, sizeLine, useCardCount, useCountChange } from '../components/card_rules';
+import { ShoppingListButton } from '../components/shopping_list_button';
+import './product_list_item_recommendation.css';
+
+/** The text the back end sends for "no deposit". */
+const noDeposit = '0,00 €';
+
+/**
+ * The card's product, made the way a shopping list's products are: the conversion reads only the
+ * product base, which a recommended product shares with a list product.
+ */
+export function recommendedProduct(details: ProductDetailsBaseDto): ProductDto {
+  return ApiHelper.shoppingListProductToProduct(details as unknown as ShoppingListProductDto);
+}
+
+/** The BIO mark shows when a tag's title says BIO, as on the other cards. */
+export function showsBio(details: Pick<ProductDetailsBaseDto, 'productTags'>): boolean {
+  return details.productTags.some((tag) => tag.title.toUpperCase().includes('BIO'));
+}
+
+export function showsDeposit(details: Pick<ProductDetailsBaseDto, 'deposit'>): boolean {
+  const deposit = details.deposit?.trim();
+  return deposit !== undefined && deposit !== '' && deposit !== noDeposit;
+}
+
+export interface ProductListItemRecommendationProps {
+  product: ProductDto;
+  /** The recommended product as it came; the marks on the picture read it. */
+  productDetails: ProductDetailsBaseDto;
+  storeId: string;
+  storeName: string;
+}
+
+export const ProductListItemRecommendation = memo(function ProductListItemRecommendation({
+  product,
+  productDetails,
+  storeId,
+  storeName,
+}: ProductListItemRecommendationProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const count = useCardCount(storeId, product.productId);
+  const change = useCountChange(product, storeId, count);
+  const opacity = product.outOfStock ? 0.4 : 1;
+  const inCart = (count ?? 0) > 0;
+  const box = inCart ? 80 : 110;
+  const increased = ThemeProvider.isTextSizeIncreased();
+  const src = ProductImage.show(product, 200);
+  const sale = isOnSale(product);
+
+  const openDetails = () =>
+    void openProductDetailsScreen(navigator, {
+      product,
+      storeId,
+      storeName,
+      fromCart: false,
+      routeName: ProductDetailsRoutes.productDetail,
+    });
+
+  const buildLabels = () => {
+    const bio = showsBio(productDetails);
+    const deposit = showsDeposit(productDetails);
+    if (!bio && !deposit) return null;
+    return (
+      <span className={`reco-product__marks${increased ? ' reco-product__marks--stacked' : ''}`}>
+        {bio && <span className="reco-product__bio">{t('product.isBio')}</span>}
+        {deposit && <span className="reco-product__deposit">{t('store.plus_deposit')}</span>}
+      </span>
+    );
+  };
+
+  const buildPrice = () => (
+    <span className="reco-product__price" style={{ opacity }}>
+      {sale ? (
+        <>
+          <span className="reco-product__price-sale">{product.salePrice}</span>
+          <s className="reco-product__price-regular">{product.regularPrice}</s>
+        </>
+      ) : (
+        <span className="reco-product__price-main">{product.price}</span>
+      )}
+    </span>
+  );
+
+  const buildFooter = () => (
+    <div
+      className="reco-product__controls"
+      style={{ opacity }}
+      // Sold-out controls send nothing, yet every tap is felt.
+      onClickCapture={() => {
+        if (product.outOfStock) void haptics().mediumImpact();
+      }}
+    >
+      {inCart ? (
+        <>
+          <MinusButton
+            product={product}
+            count={count ?? 0}
+            label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
+            onPressed={change.decrease}
+          />
+          <span className="reco-product__count" aria-live="polite">
+            {count}
+          </span>
+          <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
+        </>
+      ) : (
+        <button
+          type="button"
+          className="count-button count-button--plus reco-product__add"
+          aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
+          // Until the store's cart has answered, an add would count from an unknown number.
+          disabled={count === undefined}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (product.outOfStock) return;
+            change.increase();
+            void haptics().mediumImpact();
+          }}
+        >
+          <SvgIcon name="cart" width={20} color={Colors.white} />
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <div className="product-card reco-product" data-testid="recommendation-product">
+      <button
+        type="button"
+        className="reco-product__open"
+        aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
+        onClick={openDetails}
+      />
+      <div className="reco-product__column">
+        <div className="reco-product__picture" style={{ height: box }}>
+          <span className="reco-product__image" style={{ width: box, height: box, opacity }}>
+            {src && <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />}
+          </span>
+          {buildLabels()}
+        </div>
+        <span className="reco-product__name" style={{ opacity }}>
+          <AutoSizeText
+            text={product.nameI18n}
+            maxFontSize={14}
+            minFontSize={12}
+            maxLines={2}
+            style={{ fontWeight: 700 }}
+          />
+        </span>
+        <span className="reco-product__size">{sizeLine(product)}</span>
+        {buildPrice()}
+      </div>
+      {product.outOfStock && (
+        <span className="reco-product__sold-out">
+          <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
+        </span>
+      )}
+      <span className="reco-product__bookmark">
+        <ShoppingListButton product={product} storeId={storeId} />
+      </span>
+      {buildFooter()}
+    </div>
+  );
+});
