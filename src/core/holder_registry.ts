@@ -37,6 +37,7 @@ import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
 import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
@@ -267,7 +268,7 @@ export const providerRows: readonly ProviderRow[] = [
   fromLocator(NotificationListBloc),
   fresh(NotificationDeleteBloc),
   fresh(NotificationMarkAsReadBloc), // not the locator's instance
-  laterFresh('ProductSaleListBloc'),
+  fresh(ProductSaleListBloc),
   fresh(DeliveryTimeSlotListBloc),
   fromLocator(DeliveryTimeSlotDetailsBloc),
   fresh(DeliveryTimeSlotSetBloc),

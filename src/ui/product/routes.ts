@@ -52,6 +52,28 @@ export async function openPreviouslyPurchasedProductsScreen(
   return navigator.push(ProductRoutes.previouslyPurchased, createElement(PreviouslyPurchasedProductsScreen, args));
 }
 
+/** The route name of a general store's whole sale list. */
+export const storeSalesRouteName = 'openStoreSalesItemScreen';
+
+/** Every sale product of a general store, as the store front's sale list holds them. */
+export async function openStoreSaleProductsScreen(navigator: Navigator, store: StoreDto): Promise<unknown> {
+  const { StoreSaleProductsScreen } = await import('./sales/store_sale_products_screen');
+  return navigator.push(storeSalesRouteName, createElement(StoreSaleProductsScreen, { store }));
+}
+
+/** A restaurant front's row of sale dishes (nothing while the restaurant has none). */
+export const RestaurantSales = lazy(async () => ({
+  default: (await import('./sales/sale_sections')).RestaurantSaleSection,
+}));
+
+/**
+ * The catalogue's full-width product row with its count control and bookmark, for lists of
+ * products of one store (a shopping list's products).
+ */
+export const SearchProductRow = lazy(async () => ({
+  default: (await import('./components/search_product_item')).SearchProduct,
+}));
+
 /** A restaurant's menu under its front's tabs: every category's dishes on "All", else one category's. */
 export const RestaurantProducts = lazy(async () => ({
   default: (await import('./store_restaurant/restaurant_products')).RestaurantProducts,

@@ -1,6 +1,6 @@
 // The catalogue's sections of a general store front. They ask for what they show when the front
 // opens for a store.
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -10,13 +10,21 @@ import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchase
 import { PreviouslyPurchasedProductsRequested } from '@/core/bloc/previously_purchased_products/event';
 import {
   PreviouslyPurchasedProductsErrorState,
+  PreviouslyPurchasedProductsLoadingState,
   PreviouslyPurchasedProductsSuccessState,
 } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
 import { ProductRecallBanner } from './recall/recall_banner';
 import { ProductRecommendationComponent } from './recommendations/product_recommendation_component';
+import { openPreviouslyPurchasedProductsScreen } from './routes';
+import { GeneralSaleSection } from './sales/sale_sections';
+import { SectionHeader } from './sales/section_header';
+import { PreviouslyPurchasedProduct } from './store_general/previously_purchased/previously_purchased_product';
 import './store_front_sections.css';
 
 export function GeneralFrontSections({ store }: { store: StoreDto }) {
@@ -27,13 +35,17 @@ export function GeneralFrontSections({ store }: { store: StoreDto }) {
   return (
     <>
       <ProductRecallBanner store={store} />
+      <GeneralSaleSection store={store} />
       <PreviouslyPurchasedSection store={store} />
       <ProductRecommendationComponent store={store} />
     </>
   );
 }
 
-/** The products bought before in the store; its header opens the whole list. */
+/** How many products bought before the front's row shows; more give the view-all tile. */
+export const PURCHASED_ROW_LIMIT = 10;
+
+/** The products bought before in the store, as a row; its header and last tile open the whole list. */
 function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -49,23 +61,41 @@ function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });
+  if (state instanceof PreviouslyPurchasedProductsLoadingState) {
+    return (
+      <div className="front-purchased__spinner" aria-busy="true">
+        <LoadingIndicator color={Colors.brandGreen} width={28} height={28} />
+      </div>
+    );
+  }
   if (!(state instanceof PreviouslyPurchasedProductsSuccessState) || state.storeId !== store.id) return null;
-  if (state.products.length === 0) return null;
-  const open = async () => {
-    const { PreviouslyPurchasedProductsScreen } = await import(
-      './store_general/previously_purchased/previously_purchased_products_screen'
-    );
-    return navigator.push(
-      'PreviouslyPurchasedProductsScreen',
-      createElement(PreviouslyPurchasedProductsScreen, { store, products: state.products }),
-    );
-  };
+  const products = state.products;
+  if (products.length === 0) return null;
+  const open = () => void openPreviouslyPurchasedProductsScreen(navigator, { store, products });
   return (
-    <section className="front-purchased">
-      <h2 className="front-purchased__title">{t('store.label_title_previously_purchased_products')}</h2>
-      <button type="button" className="front-purchased__all" onClick={() => void open()}>
-        {`${t('store.productRecommendation_viewAll')} (${state.products.length})`}
-      </button>
+    <section className="front-purchased" data-testid="purchased-row">
+      <SectionHeader
+        title={t('store.label_title_previously_purchased_products')}
+        subtitle={t('store.label_subtitle_previously_purchased_products')}
+        onTap={open}
+      />
+      <div
+        className="front-purchased__row"
+        role="list"
+        data-count={Math.min(products.length, PURCHASED_ROW_LIMIT)}
+      >
+        {products.slice(0, PURCHASED_ROW_LIMIT).map((product) => (
+          <div key={product.linkId || product.productId} role="listitem" className="front-purchased__tile">
+            <PreviouslyPurchasedProduct product={product} store={store} />
+          </div>
+        ))}
+        {products.length > PURCHASED_ROW_LIMIT && (
+          <button type="button" className="front-purchased__all" onClick={open}>
+            <SvgIcon name="arrow_forward" width={28} color={Colors.darkBlue} />
+            <span>{t('store.productRecommendation_viewAll')}</span>
+          </button>
+        )}
+      </div>
     </section>
   );
 }

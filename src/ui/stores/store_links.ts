@@ -1,6 +1,5 @@
-// Where the store screens lead into other areas, through those areas' routes.ts. SLOT: the
-// restaurant's sale row stays empty until the catalogue offers it; an empty slot leaves its
-// section out and its button inert.
+// Where the store screens lead into other areas, through those areas' routes.ts. Every slot is
+// filled; a slot left empty would leave its section out and its button inert.
 import { createElement, Suspense, type ComponentType } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -8,7 +7,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { openAddressMapScreen } from '@/ui/address/routes';
 import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
-import { openRestaurantFavouritesListScreen, RestaurantProducts } from '@/ui/product/routes';
+import { openRestaurantFavouritesListScreen, RestaurantProducts, RestaurantSales } from '@/ui/product/routes';
 
 export interface StoreSectionProps {
   store: StoreDto;
@@ -36,7 +35,13 @@ export const storeLinks: StoreLinks = {
   openDeliveryTimeSelect: openDeliveryTimeScreen,
   openRestaurantFavourites: openRestaurantFavouritesListScreen,
   restaurantMenu: RestaurantMenu,
+  restaurantSales: RestaurantSaleRow,
 };
+
+/** The sale row loads with the catalogue; until then the front shows nothing in its place. */
+function RestaurantSaleRow({ store }: StoreSectionProps) {
+  return createElement(Suspense, { fallback: null }, createElement(RestaurantSales, { store }));
+}
 
 /** The menu loads with the catalogue; until then the front shows nothing below its tabs. */
 function RestaurantMenu({

@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
@@ -18,12 +21,16 @@ function renderDetails(opened: ReturnType<typeof list>, held = [opened]) {
   const update = seeded(ShoppingListUpdateProductBloc);
   const cart = seeded(CartProductCountUpdateBloc);
   const rename = seeded(ShoppingListRenameBloc);
+  const cartDetails = seeded(CartDetailsBloc);
   listBloc.seed(new ShoppingListListSuccessState(held, 'store-1'));
+  cartDetails.seed(new CartDetailsSuccessState(undefined, false, 'store-1'));
   renderWithHolders(<ShoppingListDetailsScreen list={opened} store={store()} />, [
     [ShoppingListListBloc, listBloc],
     [ShoppingListUpdateProductBloc, update],
     [CartProductCountUpdateBloc, cart],
     [ShoppingListRenameBloc, rename],
+    [CartDetailsBloc, cartDetails],
+    [AgeRestrictionBloc, seeded(AgeRestrictionBloc)],
   ]);
   return { listBloc, update, cart, rename };
 }
@@ -58,6 +65,13 @@ describe('ShoppingListDetailsScreen', () => {
     renderDetails(list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS'));
     expect(document.querySelectorAll('ion-item-option')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Remove all' })).toBeVisible();
+  });
+
+  it("shows each product as the catalogue's row, whose add puts one into the store's cart", async () => {
+    const { cart } = renderDetails(list('own', 'Grillen', ['l1']));
+    await userEvent.click(await screen.findByRole('button', { name: /Add to cart/ }));
+    await waitFor(() => expect(cart.events.map(String)).toEqual(['CartProductCountUpdateRequested']));
+    expect((cart.events[0] as { count: number; storeId: string }).count).toBe(1);
   });
 
   it('hides the footer once the list is empty', () => {

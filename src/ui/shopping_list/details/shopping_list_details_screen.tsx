@@ -14,7 +14,7 @@ import {
   IonRefresherContent,
   IonToolbar,
 } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -58,6 +58,7 @@ import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { SearchProductRow } from '@/ui/product/routes';
 import { usePullReload } from '../list/shopping_list_screen';
 import { showRenameSheet, type NameController } from './rename_sheet';
 import './shopping_list_details_screen.css';
@@ -166,7 +167,7 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
       <div className="shopping-list-details__rows">
         {(shown.products ?? []).map((item) => {
           const product = ApiHelper.shoppingListProductToProduct(item);
-          const row = <ProductRow product={product} />;
+          const row = <ProductRow product={product} store={store} />;
           if (!custom) return <div key={product.linkId}>{row}</div>;
           return (
             <IonItemSliding key={product.linkId}>
@@ -243,11 +244,11 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
 }
 
 /**
- * SLOT: the catalogue's product row (with its quantity buttons and bookmark) is not offered by
- * ui/product's routes.ts yet; until then a plain row with picture, name, size and price.
+ * The catalogue's product row, with the count buttons of the store's cart and the bookmark; a
+ * plain row with picture, name, size and price while the catalogue loads.
  */
-function ProductRow({ product }: { product: ProductDto }) {
-  return (
+function ProductRow({ product, store }: { product: ProductDto; store: StoreDto }) {
+  const plain = (
     <div className="shopping-list-details__product">
       <img className="shopping-list-details__picture" src={product.imageUrl} alt="" aria-hidden="true" />
       <div className="shopping-list-details__texts">
@@ -256,6 +257,11 @@ function ProductRow({ product }: { product: ProductDto }) {
       </div>
       <span className="shopping-list-details__price">{product.price}</span>
     </div>
+  );
+  return (
+    <Suspense fallback={plain}>
+      <SearchProductRow product={product} store={store} />
+    </Suspense>
   );
 }
 

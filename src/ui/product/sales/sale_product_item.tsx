@@ -1,0 +1,160 @@
+// The sale card of general stores, in the front's sale row and in the sale list: picture, name,
+// sizes and price beside each other, the bio badge and the count control at the bottom.
+import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { haptics } from '@/platform/haptics';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
+import { discountText, isOnSale, useCountChange } from '../components/card_rules';
+import { ShoppingListButton } from '../components/shopping_list_button';
+import { openProductDetailsScreen } from '../details/routes';
+import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
+import { useHeldCount } from './held_count';
+import './sale_product_item.css';
+
+/** The route name of the details opened from a sale card. */
+export const saleDetailsRouteName = (product: Pick<ProductDto, 'nameI18n'>) =>
+  `openScreenProdSale_${product.nameI18n}`;
+
+/** The sale label's text, or undefined: sold out wins, and a sale without a discount text has none. */
+export function saleLabel(
+  product: ProductDto,
+  t: (key: string) => string,
+  separator: string,
+): { text: string; color: number } | undefined {
+  if (product.outOfStock) return { text: t('store.sold_out'), color: Colors.beige };
+  const discount = discountText(product);
+  if (isOnSale(product) && discount)
+    return { text: `${discount}${separator}${t('store.off')}`, color: Colors.alertRed };
+  return undefined;
+}
+
+export function SaleProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const { count, reloading } = useHeldCount(store.id, product.productId);
+  const change = useCountChange(product, store.id, count);
+  const increased = ThemeProvider.isTextSizeIncreased();
+  const label = saleLabel(product, t, '  ');
+  // Until the store's cart answered, the record's own count shows, and nothing can be changed.
+  const shown = count ?? product.inCart;
+  const unknown = count === undefined;
+
+  const openDetails = () =>
+    void openProductDetailsScreen(navigator, {
+      product,
+      storeId: store.id,
+      storeName: store.namePublicShortI18n,
+      fromCart: false,
+      routeName: saleDetailsRouteName(product),
+    });
+
+  const spinner = (color: number) => (
+    <LoadingIndicator color={color} width={18} height={18} strokeWidth={2} />
+  );
+
+  const buildAddToCart = () => (
+    <button
+      type="button"
+      className="sale-product__add"
+      aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
+      disabled={unknown}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (!product.outOfStock) change.increase();
+        void haptics().mediumImpact();
+      }}
+    >
+      <SvgIcon name="cart" width={20} color={Colors.white} />
+    </button>
+  );
+
+  const buildCounterButtons = () => (
+    <span className="sale-product__counter">
+      <MinusButton
+        product={product}
+        count={shown}
+        disabled={unknown}
+        label={t(shown === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
+        onPressed={change.decrease}
+      />
+      <span className="sale-product__count" aria-live="polite">
+        {reloading ? spinner(Colors.darkBlue) : shown}
+      </span>
+      <PlusButton
+        product={product}
+        disabled={unknown}
+        label={t('semantics.increase_count')}
+        onPressed={change.increase}
+      />
+    </span>
+  );
+
+  const buildCartBloc = () => {
+    if (shown > 0) return buildCounterButtons();
+    if (reloading) {
+      return (
+        <span className="sale-product__add sale-product__add--busy" aria-busy="true">
+          {spinner(Colors.white)}
+        </span>
+      );
+    }
+    return buildAddToCart();
+  };
+
+  return (
+    <div
+      className={`sale-product${product.outOfStock ? ' sale-product--sold-out' : ''}`}
+      style={{ height: increased ? 220 : 182, marginBottom: increased ? 10 : 20 }}
+      data-testid="sale-product"
+    >
+      <button
+        type="button"
+        className="sale-product__open"
+        aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
+        onClick={openDetails}
+      />
+      <div className="sale-product__row">
+        <ProductPicture product={product} size={100} box={80} />
+        <div className="sale-product__details">
+          <AutoSizeText
+            className="sale-product__name"
+            text={product.nameI18n}
+            maxFontSize={16}
+            minFontSize={12}
+            maxLines={2}
+          />
+          <span className="sale-product__size">
+            {`${product.productSizeDetailed.label} (${product.baseSizeDetailed.label} = ${product.basePrice})`}
+          </span>
+          {isOnSale(product) ? (
+            <span className="sale-product__price">
+              <span className="sale-product__sale">{product.salePrice}</span>
+              <s className="sale-product__regular">{product.regularPrice}</s>
+            </span>
+          ) : (
+            <span className="sale-product__price">
+              <span className="sale-product__plain">{product.price}</span>
+            </span>
+          )}
+        </div>
+      </div>
+      <div className="sale-product__bottom">
+        {hasBioTag(product) ? <span className="sale-product__bio">{t('product.isBio')}</span> : <span />}
+        <span className="sale-product__control">{buildCartBloc()}</span>
+      </div>
+      <span className="sale-product__corner">
+        {label && <ProductLabel text={label.text} color={label.color} />}
+        <span className="sale-product__bookmark">
+          <ShoppingListButton product={product} storeId={store.id} />
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+// The sale card of restaurants: a narrow tile of the front's sale row with the dish's picture, name
+// and price over the count control. Every add of a restricted dish asks for the age first.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBloc } from '@/platform/bloc/provider';
+import { haptics } from '@/platform/haptics';
+import { useNavigator } from '@/platform/navigation/route_context';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
+import { Colors } from '@/theme/palette';
+import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
+import { isOnSale } from '../components/card_rules';
+import { openProductDetailsScreenRestaurant } from '../details/routes';
+import { useHeldCount } from './held_count';
+import { saleDetailsRouteName } from './sale_product_item';
+import './sale_product_item_restaurant.css';
+
+export function SaleProductRestaurant({ product, store }: { product: ProductDto; store: StoreDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const update = useBloc(CartProductCountUpdateBloc);
+  const ageCheckedAdd = useAgeCheckedAdd();
+  const { count, reloading } = useHeldCount(store.id, product.productId);
+  const unknown = count === undefined;
+  const shown = count ?? 0;
+  const picture = ProductImage.show(product, 200);
+  const dim = { opacity: product.outOfStock ? 0.4 : 1 };
+
+  const send = useCallback(
+    (next: number) => update.add(new CartProductCountUpdateRequested(product, next, store.id, true)),
+    [update, product, store.id],
+  );
+  const addToCartAndCheckAge = () => {
+    if (count === undefined || product.outOfStock) return;
+    // A dish asks at every add, not only at the first.
+    void ageCheckedAdd({
+      isCustomAgeRestriction: product.isCustomAgeRestriction,
+      count,
+      countTested: false,
+      add: () => send(count + 1),
+    });
+  };
+  const removeFromCart = () => {
+    if (count === undefined || count < 1 || product.outOfStock) return;
+    send(count - 1);
+  };
+
+  const openDetails = () => {
+    void haptics().mediumImpact();
+    void openProductDetailsScreenRestaurant(navigator, {
+      product,
+      storeId: store.id,
+      storeName: store.namePublicShortI18n,
+      fromCart: false,
+      routeName: saleDetailsRouteName(product),
+    });
+  };
+
+  const buildFooter = () => {
+    if (shown === 0) {
+      return (
+        <button
+          type="button"
+          className="sale-restaurant__add"
+          aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
+          disabled={unknown || reloading}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (product.outOfStock) return;
+            addToCartAndCheckAge();
+            void haptics().mediumImpact();
+          }}
+        >
+          {reloading ? (
+            <LoadingIndicator color={Colors.white} width={18} height={18} strokeWidth={2} />
+          ) : (
+            <SvgIcon name="cart" width={20} color={Colors.white} />
+          )}
+        </button>
+      );
+    }
+    return (
+      <span className="sale-restaurant__counter">
+        <MinusButton
+          product={product}
+          count={shown}
+          label={t(shown === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
+          onPressed={removeFromCart}
+        />
+        <span className="sale-restaurant__count">
+          {reloading ? (
+            <LoadingIndicator color={Colors.darkBlue} width={16} height={16} strokeWidth={2} />
+          ) : (
+            shown
+          )}
+        </span>
+        <PlusButton
+          product={product}
+          label={t('semantics.increase_count')}
+          onPressed={addToCartAndCheckAge}
+        />
+      </span>
+    );
+  };
+
+  return (
+    <div className="sale-restaurant" data-testid="sale-product-restaurant">
+      <button
+        type="button"
+        className="sale-restaurant__open"
+        aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
+        onClick={openDetails}
+      />
+      <span
+        className="sale-restaurant__picture"
+        style={{ ...dim, width: shown === 0 ? 110 : 80, height: shown === 0 ? 110 : 70 }}
+      >
+        {picture && <img src={picture} alt="" loading="lazy" decoding="async" draggable={false} />}
+        {product.outOfStock && (
+          <span className="sale-restaurant__sold-out">
+            <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
+          </span>
+        )}
+      </span>
+      <AutoSizeText
+        className="sale-restaurant__name"
+        style={dim}
+        text={product.nameI18n}
+        maxFontSize={15}
+        minFontSize={12}
+        maxLines={2}
+      />
+      <span className="sale-restaurant__price" style={dim}>
+        {isOnSale(product) ? (
+          <>
+            <span className="sale-restaurant__sale">{product.salePrice}</span>
+            <s className="sale-restaurant__regular">{product.regularPrice}</s>
+          </>
+        ) : (
+          <span className="sale-restaurant__plain">{product.price}</span>
+        )}
+      </span>
+      <span className="sale-restaurant__footer" style={dim}>
+        {buildFooter()}
+      </span>
+    </div>
+  );
+}

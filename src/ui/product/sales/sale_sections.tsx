@@ -1,0 +1,104 @@
+// The sale rows of the store fronts: the first 20 sale products of the store, as general-store
+// cards with a view-all button, or as the narrow cards of a restaurant. Each row asks for the
+// store's sale list when its front opens.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { ProductSaleListRequested } from '@/core/bloc/products/list_sale/event';
+import {
+  ProductSaleListErrorState,
+  ProductSaleListLoadingState,
+  ProductSaleListSuccessState,
+} from '@/core/bloc/products/list_sale/state';
+import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { openStoreSaleProductsScreen } from '../routes';
+import { useStoreSaleList } from './sale_list_state';
+import { SaleProduct } from './sale_product_item';
+import { SaleProductRestaurant } from './sale_product_item_restaurant';
+import { SectionHeader } from './section_header';
+import './sale_sections.css';
+
+/** How many sale products a front's row shows; the sale list shows them all. */
+export const SALE_ROW_LIMIT = 20;
+
+/** Asks for the store's sale list and shows its errors while the front is on top. */
+function useSaleRow(store: StoreDto) {
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const { bloc, state } = useStoreSaleList(store.id);
+  useEffect(() => {
+    bloc.add(new ProductSaleListRequested(store.id));
+  }, [bloc, store.id]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductSaleListErrorState && next.storeId === store.id && route.isCurrent) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+  return state;
+}
+
+function Spinner() {
+  return (
+    <div className="sale-row__spinner" aria-busy="true">
+      <LoadingIndicator color={Colors.brandGreen} width={28} height={28} />
+    </div>
+  );
+}
+
+/** The general store front's sale carousel. */
+export function GeneralSaleSection({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const state = useSaleRow(store);
+  if (state instanceof ProductSaleListLoadingState) return <Spinner />;
+  if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
+  const shown = state.products.slice(0, SALE_ROW_LIMIT);
+  const pageWidth = ThemeProvider.isPhone() ? '80%' : '40%';
+  return (
+    <section className="sale-row" data-testid="sale-row">
+      <SectionHeader
+        title={t('store.label_store_sale')}
+        subtitle={t('store.label_subtitle_store_sale')}
+        onTap={() => void openStoreSaleProductsScreen(navigator, store)}
+      />
+      <div className="sale-row__pages" role="list" data-count={shown.length}>
+        {shown.map((product) => (
+          <div
+            key={product.linkId || product.productId}
+            role="listitem"
+            className="sale-row__page"
+            style={{ flexBasis: pageWidth, width: pageWidth }}
+          >
+            <SaleProduct product={product} store={store} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The restaurant front's row of sale dishes. */
+export function RestaurantSaleSection({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const state = useSaleRow(store);
+  if (state instanceof ProductSaleListLoadingState) return <Spinner />;
+  if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
+  const shown = state.products.slice(0, SALE_ROW_LIMIT);
+  return (
+    <section className="sale-row sale-row--restaurant" data-testid="sale-row">
+      <h2 className="sale-row__title">{t('store.store_sales')}</h2>
+      <div className="sale-row__tiles" role="list" data-count={shown.length}>
+        {shown.map((product) => (
+          <div key={product.linkId || product.productId} role="listitem" className="sale-row__tile">
+            <SaleProductRestaurant product={product} store={store} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

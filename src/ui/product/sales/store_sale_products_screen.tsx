@@ -1,0 +1,91 @@
+// All sale products of a general store, one card each, as the store front's sale list holds them.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StoreDto } from '@/openapi/model/store_dto';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useRoute } from '@/platform/navigation/route_context';
+import { ProductSaleListRequested } from '@/core/bloc/products/list_sale/event';
+import {
+  ProductSaleListErrorState,
+  ProductSaleListLoadingState,
+  ProductSaleListSuccessState,
+} from '@/core/bloc/products/list_sale/state';
+import { Colors } from '@/theme/palette';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SecondaryButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
+import { useCountErrorListener } from '../components/card_rules';
+import { isOfStore, useStoreSaleList } from './sale_list_state';
+import { SaleProduct } from './sale_product_item';
+import './store_sale_products_screen.css';
+
+export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const { bloc, state } = useStoreSaleList(store.id);
+  const { buildConnectionListener } = useBaseScreen();
+  useCountErrorListener();
+
+  const ask = () => bloc.add(new ProductSaleListRequested(store.id));
+  // The front asks before it opens this screen; should the holder hold nothing of this store,
+  // the screen asks itself rather than stay blank.
+  useEffect(() => {
+    if (!isOfStore(bloc.state, store.id)) bloc.add(new ProductSaleListRequested(store.id));
+  }, [bloc, store.id]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductSaleListErrorState && next.storeId === store.id && route.isCurrent) {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  const buildBody = () => {
+    if (state === undefined || state instanceof ProductSaleListLoadingState) {
+      return (
+        <div className="sale-screen__center" aria-busy="true">
+          <LoadingIndicator color={Colors.brandGreen} />
+        </div>
+      );
+    }
+    if (state instanceof ProductSaleListErrorState) {
+      return (
+        <div className="sale-screen__center">
+          <p className="sale-screen__message">{state.message}</p>
+          <SecondaryButton text={t('store.retry')} onPressed={ask} />
+        </div>
+      );
+    }
+    if (state instanceof ProductSaleListSuccessState && state.products.length > 0) {
+      return (
+        <div className="sale-screen__list" role="list" data-count={state.products.length}>
+          {state.products.map((product) => (
+            <div role="listitem" key={product.linkId || product.productId} className="sale-screen__item">
+              <SaleProduct product={product} store={store} />
+            </div>
+          ))}
+        </div>
+      );
+    }
+    return (
+      <div className="sale-screen__center">
+        <span className="sale-screen__empty-title">
+          <SvgIcon name="shop" width={28} />
+          <strong>{t('store.nothing_here')}</strong>
+        </span>
+        <p className="sale-screen__message">{t('store.product_not_found')}</p>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage className="sale-screen" data-testid="store-sale-products-screen">
+      <TitleBar title={t('store.store_sales')} className="sale-screen__bar" />
+      {buildConnectionListener()}
+      <IonContent>{buildBody()}</IonContent>
+    </IonPage>
+  );
+}
