@@ -70,6 +70,9 @@ export function textAnswer(text: string, status = 200, contentType?: string): Re
   return response;
 }
 
+/** No answer at all: the network failed, as fetch reports it. */
+export const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+
 /** Headers that never arrive (until the request is aborted). */
 export function neverAnswer(): Promise<Response> {
   return new Promise<Response>(() => undefined);

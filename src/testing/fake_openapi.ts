@@ -3,6 +3,7 @@
 import type { Bloc } from '@/platform/bloc/bloc';
 import type { RequestOptions } from '@/platform/http/http_types';
 import { Openapi } from '@/openapi/openapi';
+import { settleRequests } from '@/testing/deferred';
 import { createFakeFetch, type FakeFetch, type FetchAnswer } from '@/testing/fake_fetch';
 import { logStates, type StateLog } from '@/testing/state_log';
 
@@ -52,6 +53,34 @@ export function holderOnFakeApi<B extends AnyBloc>(
   const bloc = create(openapi);
   openHolders.push(bloc);
   return { bloc, fake, log: logStates<B['state']>(bloc) };
+}
+
+/** A holder's request options on `openapi`, as a signed-in customer asking in German. */
+export const holderOptions = (openapi: () => Openapi) => ({
+  openapi,
+  headers: async () => ({ Authorization: 'Bearer t' }),
+  language: () => 'DE',
+});
+
+/** A row of a holder table: its name, the back end's answer, the holder, the event, the states' names. */
+export type HolderCase = [
+  string,
+  FetchAnswer,
+  (openapi: () => Openapi) => { add(event: unknown): void },
+  unknown,
+  string[],
+];
+
+/** The names of the states the holder `create` makes emits for `event` until its requests settle. */
+export async function statesAfter(
+  answer: FetchAnswer,
+  create: HolderCase[2],
+  event: unknown,
+): Promise<string[]> {
+  const { bloc, log } = holderOnFakeApi(answer, create as (openapi: () => Openapi) => AnyBloc);
+  bloc.add(event);
+  await settleRequests();
+  return log.names();
 }
 
 /** Closes every holder made by `holderOnFakeApi` since the last call. */

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { profileJson } from '@/testing/account_json';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import {
+  closeHolders,
+  holderOnFakeApi,
+  type HolderCase,
+  holderOptions,
+  statesAfter,
+} from '@/testing/fake_openapi';
 import { FaqGetBloc } from './faq/get/bloc';
 import { FaqGetRequested } from './faq/get/event';
 import { NationalitiesGetBloc } from './nationalities/get/bloc';
@@ -20,12 +25,6 @@ import { UserProfileUpdateBloc } from './user_profile/update/bloc';
 import { UserProfileUpdateRequested } from './user_profile/update/event';
 import { UserProfileUpdateErrorState } from './user_profile/update/state';
 
-const base = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const refused: FetchAnswer = () => jsonAnswer({ message: 'Nicht erlaubt' }, 400);
 const settings = { newProductArrivals: true, sales: false, deliveryStatusChange: true };
 const topic = {
@@ -40,77 +39,66 @@ const topic = {
 
 afterEach(closeHolders);
 
-type Case = [
-  string,
-  FetchAnswer,
-  (openapi: () => Openapi) => { add(event: unknown): void },
-  unknown,
-  string[],
-];
-
 describe('the account holders', () => {
-  it.each<Case>([
+  it.each<HolderCase>([
     [
       'the FAQ',
       () => jsonAnswer([topic]),
-      (o) => new FaqGetBloc(base(o)),
+      (o) => new FaqGetBloc(holderOptions(o)),
       new FaqGetRequested(),
       ['FaqGetLoadingState', 'FaqGetSuccessState'],
     ],
     [
       'no FAQ answer',
       noAnswer,
-      (o) => new FaqGetBloc(base(o)),
+      (o) => new FaqGetBloc(holderOptions(o)),
       new FaqGetRequested(),
       ['FaqGetLoadingState', 'FaqGetErrorState'],
     ],
     [
       'the nationalities',
       () => jsonAnswer([]),
-      (o) => new NationalitiesGetBloc(base(o)),
+      (o) => new NationalitiesGetBloc(holderOptions(o)),
       new NationalitiesGetRequested(),
       ['NationalitiesGetLoadingState', 'NationalitiesGetSuccessState'],
     ],
     [
       'a refused nationality list',
       refused,
-      (o) => new NationalitiesGetBloc(base(o)),
+      (o) => new NationalitiesGetBloc(holderOptions(o)),
       new NationalitiesGetRequested(),
       ['NationalitiesGetLoadingState', 'NationalitiesGetErrorState'],
     ],
     [
       'the phone number',
       () => jsonAnswer(profileJson()),
-      (o) => new UserPhoneNumberGetBloc(base(o)),
+      (o) => new UserPhoneNumberGetBloc(holderOptions(o)),
       new UserPhoneNumberGetRequested(),
       ['UserPhoneNumberGetLoadingState', 'UserPhoneNumberGetSuccessState'],
     ],
     [
       'a new number without answer',
       noAnswer,
-      (o) => new UserPhoneNumberUpdateBloc(base(o)),
+      (o) => new UserPhoneNumberUpdateBloc(holderOptions(o)),
       new UserPhoneNumberUpdateRequested('+49', '15112345678'),
       ['UserPhoneNumberUpdateLoadingState', 'UserPhoneNumberUpdateErrorState'],
     ],
     [
       'the settings',
       () => jsonAnswer(settings),
-      (o) => new NotificationSettingsBloc(base(o)),
+      (o) => new NotificationSettingsBloc(holderOptions(o)),
       new NotificationSettingsRequested(),
       ['NotificationSettingsLoadingState', 'NotificationSettingsSuccessState'],
     ],
     [
       'no settings answer',
       noAnswer,
-      (o) => new NotificationSettingsBloc(base(o)),
+      (o) => new NotificationSettingsBloc(holderOptions(o)),
       new NotificationSettingsRequested(),
       ['NotificationSettingsLoadingState', 'NotificationSettingsErrorState'],
     ],
   ])('ends %s in one final state', async (_name, answer, make, event, states) => {
-    const { bloc, log } = holderOnFakeApi(answer, make as never);
-    (bloc as { add(event: unknown): void }).add(event);
-    await settleRequests();
-    expect(log.names()).toEqual(states);
+    expect(await statesAfter(answer, make, event)).toEqual(states);
   });
 
   it('saves the profile without the absent fields and then reloads the profile once', async () => {
@@ -119,7 +107,7 @@ describe('the account holders', () => {
       () => jsonAnswer(profileJson()),
       (openapi) =>
         new UserProfileUpdateBloc({
-          ...base(openapi),
+          ...holderOptions(openapi),
           profile: () => ({ add: (e) => asked.push(String(e)) }),
         }),
     );
@@ -156,7 +144,7 @@ describe('the account holders', () => {
       answer,
       (openapi) =>
         new UserProfileUpdateBloc({
-          ...base(openapi),
+          ...holderOptions(openapi),
           profile: () => ({ add: (e) => asked.push(String(e)) }),
         }),
     );
@@ -185,7 +173,7 @@ describe('the account holders', () => {
       () => jsonAnswer(settings),
       (openapi) =>
         new NotificationSettingsUpdateBloc({
-          ...base(openapi),
+          ...holderOptions(openapi),
           settings: () => ({ add: (e) => asked.push(String(e)) }),
         }),
     );

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { address } from '@/testing/customer_address';
 import { cartJson } from '@/testing/cart_json';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { CartChangesAcceptBloc } from './accept/bloc';
 import { CartChangesAcceptRequested } from './accept/event';
 import { CartChangesAcceptErrorState } from './accept/state';
@@ -21,12 +20,6 @@ import { CartListErrorState, CartListSuccessState } from './list/state';
 import { CartUpdateAddressBloc } from './update_address/bloc';
 import { CartUpdateAddressRequested } from './update_address/event';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const cart = (id: string, storeId: string) => cartJson({ id, storeId });
 
 afterEach(closeHolders);
@@ -65,7 +58,10 @@ describe('CartDetailsBloc', () => {
       `CartDetailsErrorState: ${unknownErrorMessage}`,
     ],
   ])('ends %s in one final state', async (_name, answer, final) => {
-    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new CartDetailsBloc(options(openapi)));
+    const { bloc, fake, log } = holderOnFakeApi(
+      answer,
+      (openapi) => new CartDetailsBloc(holderOptions(openapi)),
+    );
     bloc.add(new CartDetailsRequested('s1', false, 'prod-1', true));
     await settleRequests();
     expect(log.states.map(text)).toEqual(['CartDetailsLoadingState: s1 prod-1 silent', final]);
@@ -76,7 +72,10 @@ describe('CartDetailsBloc', () => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer(cart('cart-1', 's1')),
       (openapi) =>
-        new CartDetailsBloc({ ...options(openapi), headers: () => Promise.reject(new Error('locked')) }),
+        new CartDetailsBloc({
+          ...holderOptions(openapi),
+          headers: () => Promise.reject(new Error('locked')),
+        }),
     );
     bloc.add(new CartDetailsRequested('s1', false, undefined, false));
     await settleRequests();
@@ -87,7 +86,7 @@ describe('CartDetailsBloc', () => {
   it('keeps the checkout flag of the request', async () => {
     const { bloc } = holderOnFakeApi(
       () => jsonAnswer(cart('cart-1', 's1')),
-      (openapi) => new CartDetailsBloc(options(openapi)),
+      (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
     bloc.add(new CartDetailsRequested('s1', true, undefined, true));
     await settleRequests();
@@ -109,7 +108,7 @@ describe('CartDetailsBloc', () => {
     const first = deferred<Response>();
     const { bloc } = holderOnFakeApi(
       (call) => (call.url.endsWith('/s1') ? first.promise : jsonAnswer(cart('cart-2', 's2'))),
-      (openapi) => new CartDetailsBloc(options(openapi)),
+      (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
     bloc.add(new CartDetailsRequested('s1', false, undefined, false));
     then(bloc);
@@ -129,7 +128,7 @@ describe('CartDetailsBloc', () => {
       let calls = 0;
       const { bloc, log } = holderOnFakeApi(
         (call) => (++calls === 1 ? check.promise : jsonAnswer(cart('cart-1', call.url.slice(-2)))),
-        (openapi) => new CartDetailsBloc(options(openapi)),
+        (openapi) => new CartDetailsBloc(holderOptions(openapi)),
       );
       bloc.add(new CartDetailsRequested('s1', true, undefined, true));
       bloc.add(new CartDetailsRequested(next, false, 'prod-1', true));
@@ -147,7 +146,7 @@ describe('CartDetailsBloc', () => {
   ])('forgets a deleted cart only when it is %s', async (_name, deleted, expected) => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer(cart('cart-1', 's1')),
-      (openapi) => new CartDetailsBloc(options(openapi)),
+      (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
     bloc.add(new CartDetailsRequested('s1', false, undefined, false));
     await settleRequests();
@@ -170,7 +169,10 @@ describe('CartListBloc', () => {
     ['no answer', noAnswer, `CartListErrorState: ${unknownErrorMessage}`],
     ['an answer that does not decode', () => jsonAnswer([{}]), `CartListErrorState: ${unknownErrorMessage}`],
   ])('ends %s in one final state', async (_name, answer, final) => {
-    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new CartListBloc(options(openapi)));
+    const { bloc, fake, log } = holderOnFakeApi(
+      answer,
+      (openapi) => new CartListBloc(holderOptions(openapi)),
+    );
     bloc.add(new CartListRequested());
     await settleRequests();
     expect(log.states.map(text)).toEqual(['CartListLoadingState', final]);
@@ -180,7 +182,7 @@ describe('CartListBloc', () => {
   it('hands out a list that cannot change under the listeners', async () => {
     const { bloc } = holderOnFakeApi(
       () => jsonAnswer([cart('cart-1', 's1')]),
-      (openapi) => new CartListBloc(options(openapi)),
+      (openapi) => new CartListBloc(holderOptions(openapi)),
     );
     bloc.add(new CartListRequested());
     await settleRequests();
@@ -199,7 +201,7 @@ describe('CartListBloc', () => {
     let calls = 0;
     const { bloc } = holderOnFakeApi(
       () => (++calls === 1 ? first.promise : jsonAnswer([cart('cart-new', 's1')])),
-      (openapi) => new CartListBloc(options(openapi)),
+      (openapi) => new CartListBloc(holderOptions(openapi)),
     );
     bloc.add(new CartListRequested());
     then(bloc);
@@ -250,7 +252,7 @@ describe('CartDeleteBloc', () => {
     const { told, details, list } = followUps();
     const { bloc, fake } = holderOnFakeApi(
       answer,
-      (openapi) => new CartDeleteBloc({ ...options(openapi), details, list }),
+      (openapi) => new CartDeleteBloc({ ...holderOptions(openapi), details, list }),
     );
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(`${text(state)} [${told.join(', ')}]`));
@@ -281,7 +283,7 @@ describe('CartChangesAcceptBloc', () => {
     const { told, details, list } = followUps();
     const { bloc, fake } = holderOnFakeApi(
       answer,
-      (openapi) => new CartChangesAcceptBloc({ ...options(openapi), details, list }),
+      (openapi) => new CartChangesAcceptBloc({ ...holderOptions(openapi), details, list }),
     );
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(`${text(state)} [${told.join(', ')}]`));
@@ -304,7 +306,10 @@ describe('CartUpdateAddressBloc', () => {
     ['an answer without a cart', () => textAnswer('', 200), 'CartUpdateAddressErrorState'],
     ['no answer', noAnswer, 'CartUpdateAddressErrorState'],
   ])('ends %s in one final state', async (_name, answer, final) => {
-    const { bloc, log } = holderOnFakeApi(answer, (openapi) => new CartUpdateAddressBloc(options(openapi)));
+    const { bloc, log } = holderOnFakeApi(
+      answer,
+      (openapi) => new CartUpdateAddressBloc(holderOptions(openapi)),
+    );
     bloc.add(new CartUpdateAddressRequested('cart-1', address()));
     await settleRequests();
     expect(log.names()).toEqual(['CartUpdateAddressLoadingState', final]);
@@ -313,7 +318,7 @@ describe('CartUpdateAddressBloc', () => {
   it('sends the two-letter country code and no floor, apartment, streets or state', async () => {
     const { bloc, fake } = holderOnFakeApi(
       () => jsonAnswer(cart('cart-1', 's1')),
-      (openapi) => new CartUpdateAddressBloc(options(openapi)),
+      (openapi) => new CartUpdateAddressBloc(holderOptions(openapi)),
     );
     const home = address({ organizationName: 'Muster GmbH' }).rebuild((b) => {
       b.floorNumber = '3';
@@ -338,7 +343,7 @@ describe('CartUpdateAddressBloc', () => {
   it('ends an address without a point in the error state, nothing sent', async () => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer(cart('cart-1', 's1')),
-      (openapi) => new CartUpdateAddressBloc(options(openapi)),
+      (openapi) => new CartUpdateAddressBloc(holderOptions(openapi)),
     );
     bloc.add(
       new CartUpdateAddressRequested(
@@ -356,7 +361,7 @@ describe('CartUpdateAddressBloc', () => {
     let calls = 0;
     const { bloc, log } = holderOnFakeApi(
       () => (++calls === 1 ? first.promise : jsonAnswer(cart('cart-1', 's1'))),
-      (openapi) => new CartUpdateAddressBloc(options(openapi)),
+      (openapi) => new CartUpdateAddressBloc(holderOptions(openapi)),
     );
     bloc.add(new CartUpdateAddressRequested('cart-1', address({ zipCode: '99999' })));
     bloc.add(new CartUpdateAddressRequested('cart-1', address()));

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { schedulerDayJson, timeSlotJson } from '@/testing/store_json';
 import { DeliveryTimeSlotDetailsBloc } from './get/bloc';
 import { DeliveryTimeSlotDetailsCleared, DeliveryTimeSlotDetailsRequested } from './get/event';
@@ -15,12 +14,6 @@ import { DeliveryTimeSlotSetBloc } from './set/bloc';
 import { DeliveryTimeSlotSelectRequested } from './set/event';
 import { DeliveryTimeSlotSetErrorState } from './set/state';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const reservation = (start = 1_767_258_000) => {
   const {
     available: _a,
@@ -69,7 +62,7 @@ describe('DeliveryTimeSlotListBloc', () => {
   ])('ends %s in one final state', async (_name, answer, final) => {
     const { bloc, fake, log } = holderOnFakeApi(
       answer,
-      (openapi) => new DeliveryTimeSlotListBloc(options(openapi)),
+      (openapi) => new DeliveryTimeSlotListBloc(holderOptions(openapi)),
     );
     bloc.add(new DeliveryTimeSlotListRequested('s1', '22767'));
     await settleRequests();
@@ -81,7 +74,7 @@ describe('DeliveryTimeSlotListBloc', () => {
     const days = [schedulerDayJson({ weekDay: 'FRI' }), schedulerDayJson({ weekDay: 'MON' })];
     const { bloc, fake } = holderOnFakeApi(
       () => jsonAnswer(days),
-      (openapi) => new DeliveryTimeSlotListBloc(options(openapi)),
+      (openapi) => new DeliveryTimeSlotListBloc(holderOptions(openapi)),
     );
     bloc.add(new DeliveryTimeSlotListRequested('s1'));
     await settleRequests();
@@ -96,7 +89,7 @@ describe('DeliveryTimeSlotListBloc', () => {
     const { bloc } = holderOnFakeApi(
       (call) =>
         call.url.includes('/stores/s1/') ? first.promise : jsonAnswer([schedulerDayJson({ weekDay: 'TUE' })]),
-      (openapi) => new DeliveryTimeSlotListBloc(options(openapi)),
+      (openapi) => new DeliveryTimeSlotListBloc(holderOptions(openapi)),
     );
     bloc.add(new DeliveryTimeSlotListRequested('s1'));
     bloc.add(new DeliveryTimeSlotListRequested('s2'));
@@ -115,7 +108,7 @@ describe('DeliveryTimeSlotSetBloc', () => {
       answer,
       (openapi) =>
         new DeliveryTimeSlotSetBloc({
-          ...options(openapi),
+          ...holderOptions(openapi),
           details: () => ({ add: (event) => void told.push(`${event}: ${event.storeId}`) }),
         }),
     );
@@ -170,7 +163,7 @@ describe('DeliveryTimeSlotDetailsBloc', () => {
   ])('ends %s in one final state', async (_name, answer, final) => {
     const { bloc, log } = holderOnFakeApi(
       answer,
-      (openapi) => new DeliveryTimeSlotDetailsBloc(options(openapi)),
+      (openapi) => new DeliveryTimeSlotDetailsBloc(holderOptions(openapi)),
     );
     bloc.add(new DeliveryTimeSlotDetailsRequested('s1'));
     await settleRequests();
@@ -192,7 +185,7 @@ describe('DeliveryTimeSlotDetailsBloc', () => {
     const first = deferred<Response>();
     const { bloc } = holderOnFakeApi(
       (call) => (call.url.includes('/stores/s1/') ? first.promise : jsonAnswer(reservation(2))),
-      (openapi) => new DeliveryTimeSlotDetailsBloc(options(openapi)),
+      (openapi) => new DeliveryTimeSlotDetailsBloc(holderOptions(openapi)),
     );
     bloc.add(new DeliveryTimeSlotDetailsRequested('s1'));
     then(bloc);

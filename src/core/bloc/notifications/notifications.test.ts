@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { pushHistoryJson } from '@/testing/account_json';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { NotificationDeleteBloc } from './delete/bloc';
 import { NotificationDeleteRequested } from './delete/event';
 import { NotificationDeleteErrorState } from './delete/state';
@@ -18,12 +17,6 @@ import { NotificationListErrorState, NotificationListSuccessState } from './list
 import { NotificationMarkAsReadBloc } from './mark_as_read/bloc';
 import { NotificationMarkAsReadRequested } from './mark_as_read/event';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const history = (...ids: string[]) => jsonAnswer(ids.map((id) => pushHistoryJson({ id })));
 
 const text = (state: object) =>
@@ -34,7 +27,10 @@ const text = (state: object) =>
       : String(state);
 
 function listHolder(answer: FetchAnswer, deviceId: () => string | undefined = () => 'device-1') {
-  return holderOnFakeApi(answer, (openapi) => new NotificationListBloc({ ...options(openapi), deviceId }));
+  return holderOnFakeApi(
+    answer,
+    (openapi) => new NotificationListBloc({ ...holderOptions(openapi), deviceId }),
+  );
 }
 
 afterEach(closeHolders);
@@ -70,7 +66,10 @@ describe('NotificationListBloc', () => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => history('h1'),
       (openapi) =>
-        new NotificationListBloc({ ...options(openapi), headers: () => Promise.reject(new Error('locked')) }),
+        new NotificationListBloc({
+          ...holderOptions(openapi),
+          headers: () => Promise.reject(new Error('locked')),
+        }),
     );
     bloc.add(new NotificationListRequested());
     await settleRequests();
@@ -136,7 +135,7 @@ describe('NotificationMarkAsReadBloc', () => {
         answer,
         (openapi) =>
           new NotificationMarkAsReadBloc({
-            ...options(openapi),
+            ...holderOptions(openapi),
             history: () => ({ add: (event) => void reloads.push(String(event)) }),
           }),
       );
@@ -153,7 +152,7 @@ describe('NotificationMarkAsReadBloc', () => {
     const list = listHolder((call) => (call.method === 'GET' ? history('h1') : jsonAnswer(1)));
     const { bloc } = holderOnFakeApi(
       () => jsonAnswer(1),
-      (openapi) => new NotificationMarkAsReadBloc({ ...options(openapi), history: () => list.bloc }),
+      (openapi) => new NotificationMarkAsReadBloc({ ...holderOptions(openapi), history: () => list.bloc }),
     );
     bloc.add(new NotificationMarkAsReadRequested([]));
     await settleRequests();
@@ -173,7 +172,7 @@ describe('NotificationDeleteBloc', () => {
   ])('ends %s in one final state', async (_name, answer, final) => {
     const { bloc, fake, log } = holderOnFakeApi(
       answer,
-      (openapi) => new NotificationDeleteBloc(options(openapi)),
+      (openapi) => new NotificationDeleteBloc(holderOptions(openapi)),
     );
     bloc.add(new NotificationDeleteRequested([]));
     await settleRequests();

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/platform/locator';
 import { FakeInAppReview } from '@/platform/in_app_review';
-import type { Openapi } from '@/openapi/openapi';
 import { OsEnum } from '@/openapi/model/os_enum';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
+import {
+  closeHolders,
+  holderOnFakeApi,
+  type HolderCase,
+  holderOptions,
+  statesAfter,
+} from '@/testing/fake_openapi';
 import { activeOrderJson, orderDetailsJson, orderEventJson } from '@/testing/order_json';
 import { cartJson } from '@/testing/cart_json';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
@@ -30,12 +35,6 @@ import { OrderCompleteReorderBloc } from './reorder/bloc';
 import { OrderCompleteReorderRequested } from './reorder/event';
 import { OrderCompleteSuccessState } from './reorder/state';
 
-const base = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const refused: FetchAnswer = () => jsonAnswer({ message: [{ message: 'Nicht erlaubt' }] }, 400);
 const path = (call: FetchCall) => `${call.method} ${new URL(call.url).pathname}`;
 const header = (call: FetchCall, name: string) =>
@@ -46,118 +45,107 @@ afterEach(async () => {
   getIt.reset();
 });
 
-type Case = [
-  string,
-  FetchAnswer,
-  (openapi: () => Openapi) => { add(event: unknown): void },
-  unknown,
-  string[],
-];
-
 describe('the order holders', () => {
-  it.each<Case>([
+  it.each<HolderCase>([
     [
       'details',
       () => jsonAnswer(orderDetailsJson()),
-      (o) => new OrderDetailsBloc(base(o)),
+      (o) => new OrderDetailsBloc(holderOptions(o)),
       new OrderDetailsRequested('o1'),
       ['OrderDetailsLoadingState', 'OrderDetailsSuccessState'],
     ],
     [
       'details refused',
       refused,
-      (o) => new OrderDetailsBloc(base(o)),
+      (o) => new OrderDetailsBloc(holderOptions(o)),
       new OrderDetailsRequested('o1'),
       ['OrderDetailsLoadingState', 'OrderDetailsErrorState'],
     ],
     [
       'details without an answer',
       noAnswer,
-      (o) => new OrderDetailsBloc(base(o)),
+      (o) => new OrderDetailsBloc(holderOptions(o)),
       new OrderDetailsRequested('o1'),
       ['OrderDetailsLoadingState', 'OrderDetailsErrorState'],
     ],
     [
       'history',
       () => jsonAnswer({ events: [orderEventJson()], orderNumber: 'B-1', orderStatus: 'PAID' }),
-      (o) => new OrderHistoryBloc(base(o)),
+      (o) => new OrderHistoryBloc(holderOptions(o)),
       new OrderHistoryRequested('o1'),
       ['OrderHistoryLoadingState', 'OrderHistorySuccessState'],
     ],
     [
       'history without an answer',
       noAnswer,
-      (o) => new OrderHistoryBloc(base(o)),
+      (o) => new OrderHistoryBloc(holderOptions(o)),
       new OrderHistoryRequested('o1'),
       ['OrderHistoryLoadingState', 'OrderHistoryErrorState'],
     ],
     [
       'reasons',
       () => jsonAnswer([{ code: 'C', name_i18n: 'Zu spät', description_i18n: '' }]),
-      (o) => new OrderCancelReasonListBloc(base(o)),
+      (o) => new OrderCancelReasonListBloc(holderOptions(o)),
       new OrderCancelReasonListRequested(),
       ['OrderCancelReasonListLoadingState', 'OrderCancelReasonListSuccessState'],
     ],
     [
       'reasons refused',
       refused,
-      (o) => new OrderCancelReasonListBloc(base(o)),
+      (o) => new OrderCancelReasonListBloc(holderOptions(o)),
       new OrderCancelReasonListRequested(),
       ['OrderCancelReasonListLoadingState', 'OrderCancelReasonListErrorState'],
     ],
     [
       'a cancellation refused',
       refused,
-      (o) => new OrderCancelBloc(base(o)),
+      (o) => new OrderCancelBloc(holderOptions(o)),
       new OrderCancelRequested('o1', 'C', null),
       ['OrderCancelLoadingState', 'OrderCancelErrorState'],
     ],
     [
       'a cancellation answered false',
       () => jsonAnswer(false),
-      (o) => new OrderCancelBloc(base(o)),
+      (o) => new OrderCancelBloc(holderOptions(o)),
       new OrderCancelRequested('o1', 'C', null),
       ['OrderCancelLoadingState', 'OrderCancelErrorState'],
     ],
     [
       'a re-order',
       () => jsonAnswer(cartJson({ id: 'c9', storeId: 's9' })),
-      (o) => new OrderCompleteReorderBloc(base(o)),
+      (o) => new OrderCompleteReorderBloc(holderOptions(o)),
       new OrderCompleteReorderRequested('o1'),
       ['OrderCompleteSuccessState'],
     ],
     [
       'a re-order refused',
       refused,
-      (o) => new OrderCompleteReorderBloc(base(o)),
+      (o) => new OrderCompleteReorderBloc(holderOptions(o)),
       new OrderCompleteReorderRequested('o1'),
       ['OrderCompleteErrorState'],
     ],
     [
       'active orders',
       () => jsonAnswer({ count: 1, total: 1, page: 1, pageCount: 1, data: [activeOrderJson()] }),
-      (o) => new AppOrderActiveBloc(base(o)),
+      (o) => new AppOrderActiveBloc(holderOptions(o)),
       new AppOrderActiveRequested(),
       ['AppOrderActiveLoadingState', 'AppOrderActiveSuccessState'],
     ],
     [
       'active orders refused',
       refused,
-      (o) => new AppOrderActiveBloc(base(o)),
+      (o) => new AppOrderActiveBloc(holderOptions(o)),
       new AppOrderActiveRequested(),
       ['AppOrderActiveLoadingState', 'AppOrderActiveErrorState'],
     ],
   ])('%s', async (_name, answer, create, event, expected) => {
-    const { bloc, log } = holderOnFakeApi(answer, create as never);
-    (bloc as { add(event: unknown): void }).add(event);
-    await settleRequests();
-    expect(log.names()).toEqual(expected);
+    expect(await statesAfter(answer, create, event)).toEqual(expected);
   });
 
   it("names the order each details answer is for, and the back end's first message", async () => {
     const { bloc, log } = holderOnFakeApi(
       (call) => (call.url.endsWith('/o2') ? refused(call) : jsonAnswer(orderDetailsJson({ id: 'o1' }))),
-      (o) => new OrderDetailsBloc(base(o)),
+      (o) => new OrderDetailsBloc(holderOptions(o)),
     );
     bloc.add(new OrderDetailsRequested('o1'));
     bloc.add(new OrderDetailsRequested('o2'));
@@ -171,7 +159,7 @@ describe('the order holders', () => {
     const events = [orderEventJson({ name_i18n: 'B' }), orderEventJson({ name_i18n: 'A', isCurrent: true })];
     const { bloc, fake } = holderOnFakeApi(
       () => jsonAnswer({ events, orderNumber: 'B-1', orderStatus: 'PAID' }),
-      (o) => new OrderHistoryBloc(base(o)),
+      (o) => new OrderHistoryBloc(holderOptions(o)),
     );
     bloc.add(new OrderHistoryRequested('o 7'));
     await settleRequests();
@@ -185,12 +173,12 @@ describe('the order holders', () => {
   ])('cancels: %s, then starts the list of all orders over', async (_name, text, body) => {
     const orders = holderOnFakeApi(
       () => jsonAnswer({ count: 0, total: 0, page: 1, pageCount: 0, data: [] }),
-      (o) => new OrderListBloc(base(o)),
+      (o) => new OrderListBloc(holderOptions(o)),
     );
     getIt.registerSingleton(OrderListBloc, orders.bloc);
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer(true),
-      (o) => new OrderCancelBloc(base(o)),
+      (o) => new OrderCancelBloc(holderOptions(o)),
     );
     bloc.add(new OrderCancelRequested('o1', 'LATE', text === '' ? null : text));
     await settleRequests();
@@ -205,7 +193,7 @@ describe('the order holders', () => {
   it('reports a cancellation answered false as not done and leaves the list alone', async () => {
     const { bloc } = holderOnFakeApi(
       () => jsonAnswer(false),
-      (o) => new OrderCancelBloc(base(o)),
+      (o) => new OrderCancelBloc(holderOptions(o)),
     );
     bloc.add(new OrderCancelRequested('o1', 'LATE', null));
     await settleRequests();
@@ -215,7 +203,7 @@ describe('the order holders', () => {
   it('re-orders without a language, with the order id alone, and twice gives two successes', async () => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer(cartJson({ id: 'c9', storeId: 's9' })),
-      (o) => new OrderCompleteReorderBloc(base(o)),
+      (o) => new OrderCompleteReorderBloc(holderOptions(o)),
     );
     bloc.add(new OrderCompleteReorderRequested('o1'));
     await settleRequests();
@@ -233,7 +221,7 @@ describe('the order holders', () => {
   it('takes a page without a list as no active orders, and shows the orders on request', async () => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer({ count: 0, total: 0, page: 1, pageCount: 0 }),
-      (o) => new AppOrderActiveBloc(base(o)),
+      (o) => new AppOrderActiveBloc(holderOptions(o)),
     );
     bloc.add(new AppOrderActiveRequested());
     await settleRequests();
@@ -250,7 +238,7 @@ describe('InAppReviewBloc', () => {
     review.available = available;
     return holderOnFakeApi(
       answer,
-      (o) => new InAppReviewBloc({ ...base(o), review: () => review, os: () => os }),
+      (o) => new InAppReviewBloc({ ...holderOptions(o), review: () => review, os: () => os }),
     );
   }
 

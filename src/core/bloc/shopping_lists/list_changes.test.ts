@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProductDto } from '@/openapi/model/product_dto';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { shoppingListJson } from '@/testing/account_json';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { ShoppingListCreateBloc } from './create/bloc';
@@ -24,12 +23,6 @@ import {
   ShoppingListRemoveProductRequested,
 } from './update_product/event';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const product = (linkId: string) => read(ProductDto, productJson({ linkId }));
 const list = (id = 'l1') => jsonAnswer(shoppingListJson({ id }));
 const sent = (call: FetchCall) => `${call.method} ${new URL(call.url).pathname} ${call.body ?? ''}`.trim();
@@ -61,7 +54,7 @@ describe('ShoppingListUpdateProductBloc', () => {
     const lists = recorder();
     const made = holderOnFakeApi(
       answer,
-      (openapi) => new ShoppingListUpdateProductBloc({ ...options(openapi), lists: lists.holder }),
+      (openapi) => new ShoppingListUpdateProductBloc({ ...holderOptions(openapi), lists: lists.holder }),
     );
     return { ...made, seen: seenWith(made.bloc, lists.told) };
   }
@@ -128,7 +121,7 @@ describe('ShoppingListCreateBloc', () => {
     const products = recorder();
     const { bloc, fake } = holderOnFakeApi(
       () => list('new'),
-      (openapi) => new ShoppingListCreateBloc({ ...options(openapi), products: products.holder }),
+      (openapi) => new ShoppingListCreateBloc({ ...holderOptions(openapi), products: products.holder }),
     );
     const seen = seenWith(bloc, products.told);
     bloc.add(new ShoppingListCreateRequested('s1', ' Party ', filed));
@@ -141,7 +134,7 @@ describe('ShoppingListCreateBloc', () => {
     const products = recorder();
     const { bloc } = holderOnFakeApi(
       noAnswer,
-      (openapi) => new ShoppingListCreateBloc({ ...options(openapi), products: products.holder }),
+      (openapi) => new ShoppingListCreateBloc({ ...holderOptions(openapi), products: products.holder }),
     );
     bloc.add(new ShoppingListCreateRequested('s1', 'Party', product('p1')));
     await settleRequests();
@@ -151,14 +144,14 @@ describe('ShoppingListCreateBloc', () => {
   it('brings a new list with its product into the held lists without reloading the store', async () => {
     const answer: FetchAnswer = (call) =>
       jsonAnswer(shoppingListJson({ id: 'new', storeId: 's1' }, call.method === 'POST' ? [] : ['p1']));
-    const lists = holderOnFakeApi(answer, (openapi) => new ShoppingListListBloc(options(openapi)));
+    const lists = holderOnFakeApi(answer, (openapi) => new ShoppingListListBloc(holderOptions(openapi)));
     const products = holderOnFakeApi(
       answer,
-      (openapi) => new ShoppingListUpdateProductBloc({ ...options(openapi), lists: () => lists.bloc }),
+      (openapi) => new ShoppingListUpdateProductBloc({ ...holderOptions(openapi), lists: () => lists.bloc }),
     );
     const create = holderOnFakeApi(
       answer,
-      (openapi) => new ShoppingListCreateBloc({ ...options(openapi), products: () => products.bloc }),
+      (openapi) => new ShoppingListCreateBloc({ ...holderOptions(openapi), products: () => products.bloc }),
     );
     create.bloc.add(new ShoppingListCreateRequested('s1', 'Party', product('p1')));
     await settleRequests();
@@ -204,7 +197,7 @@ describe('ShoppingListRenameBloc and ShoppingListDeleteBloc', () => {
     const lists = recorder();
     const { bloc, fake } = holderOnFakeApi(
       answer,
-      (openapi) => new ShoppingListRenameBloc({ ...options(openapi), lists: lists.holder }),
+      (openapi) => new ShoppingListRenameBloc({ ...holderOptions(openapi), lists: lists.holder }),
     );
     const seen = seenWith(bloc, lists.told);
     bloc.add(new ShoppingListRenameRequested('l1', 's1', '  Grillen '));
@@ -239,7 +232,7 @@ describe('ShoppingListRenameBloc and ShoppingListDeleteBloc', () => {
     const lists = recorder();
     const { bloc, fake } = holderOnFakeApi(
       answer,
-      (openapi) => new ShoppingListDeleteBloc({ ...options(openapi), lists: lists.holder }),
+      (openapi) => new ShoppingListDeleteBloc({ ...holderOptions(openapi), lists: lists.holder }),
     );
     const seen = seenWith(bloc, lists.told);
     bloc.add(new ShoppingListDeleteRequested('l1', 's1'));

@@ -1,23 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { profileJson } from '@/testing/account_json';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { UserProfileDeleteBloc } from './delete/bloc';
 import { UserProfileDeleteRequested } from './delete/event';
 import { UserProfileDeleteErrorState } from './delete/state';
 import { UserProfileGetBloc } from './get/bloc';
 import { UserProfileGetCleared, UserProfileGetRequested } from './get/event';
 import { UserProfileGetErrorState, UserProfileGetSuccessState } from './get/state';
-
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 
 const text = (state: object) =>
   state instanceof UserProfileGetErrorState || state instanceof UserProfileDeleteErrorState
@@ -55,7 +47,7 @@ describe('UserProfileGetBloc', () => {
   ])('ends %s in one final state', async (_name, answer, final) => {
     const { bloc, fake, log } = holderOnFakeApi(
       answer,
-      (openapi) => new UserProfileGetBloc(options(openapi)),
+      (openapi) => new UserProfileGetBloc(holderOptions(openapi)),
     );
     bloc.add(new UserProfileGetRequested());
     await settleRequests();
@@ -66,7 +58,7 @@ describe('UserProfileGetBloc', () => {
   it('delivers both runs of two requests in a row', async () => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer(profileJson()),
-      (openapi) => new UserProfileGetBloc(options(openapi)),
+      (openapi) => new UserProfileGetBloc(holderOptions(openapi)),
     );
     bloc.add(new UserProfileGetRequested());
     await settleRequests();
@@ -88,7 +80,7 @@ describe('UserProfileGetBloc', () => {
     let calls = 0;
     const { bloc } = holderOnFakeApi(
       () => (++calls === 1 ? first.promise : jsonAnswer(profileJson({ firstName: 'Neu' }))),
-      (openapi) => new UserProfileGetBloc(options(openapi)),
+      (openapi) => new UserProfileGetBloc(holderOptions(openapi)),
     );
     bloc.add(new UserProfileGetRequested());
     bloc.add(then());
@@ -125,7 +117,7 @@ describe('UserProfileDeleteBloc', () => {
         answer,
         (openapi) =>
           new UserProfileDeleteBloc({
-            ...options(openapi),
+            ...holderOptions(openapi),
             session: () => ({ add: (event) => void session.push(String(event)) }),
           }),
       );

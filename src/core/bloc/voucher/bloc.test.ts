@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { VoucherBloc } from './bloc';
 import { VoucherAddRequested, VoucherGetRequested, VoucherRemoveRequested } from './event';
 import {
@@ -12,12 +11,6 @@ import {
   VoucherGetSuccessState,
 } from './state';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const voucher = {
   cartVoucherId: 'cv-1',
   deliveryFeeDiscount: '2,90 €',
@@ -50,7 +43,7 @@ describe('VoucherBloc', () => {
     ['an error without a message', () => textAnswer('', 500), 'VoucherGetErrorState: Unknown error'],
     ['a refusal', () => jsonAnswer({ message: 'Gesperrt' }, 403), 'VoucherGetErrorState: Gesperrt'],
   ])('reads %s', async (_name, answer, final) => {
-    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new VoucherBloc(options(openapi)));
+    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new VoucherBloc(holderOptions(openapi)));
     bloc.add(new VoucherGetRequested('cart-1'));
     await settleRequests();
     expect(log.states.map(text)).toEqual(['VoucherAddLoadingState', final]);
@@ -71,7 +64,7 @@ describe('VoucherBloc', () => {
     // The screen needs an end of its request, also without an answer.
     ['no answer', noAnswer, 'VoucherAddErrorState: An unknown error occurred'],
   ])('applies and ends on %s', async (_name, answer, final) => {
-    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new VoucherBloc(options(openapi)));
+    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new VoucherBloc(holderOptions(openapi)));
     bloc.add(new VoucherAddRequested('cart-1', 'ABC'));
     await settleRequests();
     expect(log.states.map(text)).toEqual(['VoucherAddLoadingState', final]);
@@ -81,7 +74,7 @@ describe('VoucherBloc', () => {
   it.each([true, false])('removes whatever the boolean says (%s)', async (answer) => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer(answer),
-      (openapi) => new VoucherBloc(options(openapi)),
+      (openapi) => new VoucherBloc(holderOptions(openapi)),
     );
     bloc.add(new VoucherRemoveRequested('cart-1'));
     await settleRequests();

@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { CartAddEditNoteBloc } from './bloc';
 import { AddEditNoteRequested, DeleteNoteRequested } from './event';
 import { AddEditNoteErrorState, AddEditNoteSuccessState } from './state';
 
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
 const note = { cartItemId: 'item-7', customerNote: '' };
 
 afterEach(closeHolders);
@@ -29,7 +23,7 @@ describe('CartAddEditNoteBloc', () => {
   ])('%s', async (_name, event, method, action, body) => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer(note),
-      (openapi) => new CartAddEditNoteBloc(options(openapi)),
+      (openapi) => new CartAddEditNoteBloc(holderOptions(openapi)),
     );
     bloc.add(event);
     await settleRequests();
@@ -47,7 +41,7 @@ describe('CartAddEditNoteBloc', () => {
   it('names the line in its error state', async () => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer({ message: 'Zu lang' }, 400),
-      (openapi) => new CartAddEditNoteBloc(options(openapi)),
+      (openapi) => new CartAddEditNoteBloc(holderOptions(openapi)),
     );
     bloc.add(new AddEditNoteRequested('item-7', 'x'));
     await settleRequests();

@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { orderJson } from '@/testing/order_json';
 import { OrderListBloc } from './bloc';
 import { OrderListCleared, OrderListRequested, OrderListRequestedMore } from './event';
 import { OrderListEmptyState, OrderListSuccessState, type OrderListKey, type OrderListState } from './state';
-
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
 
 /** A page of `count` orders whose ids start with `prefix`. */
 function page(count: number, prefix = 'o') {
@@ -23,7 +16,7 @@ function page(count: number, prefix = 'o') {
 const query = (call: FetchCall) => Object.fromEntries(new URL(call.url).searchParams);
 
 function holder(answer: FetchAnswer) {
-  return holderOnFakeApi(answer, (openapi) => new OrderListBloc(options(openapi)));
+  return holderOnFakeApi(answer, (openapi) => new OrderListBloc(holderOptions(openapi)));
 }
 
 function ordersOf(state: OrderListState, key: OrderListKey): string[] {
@@ -111,7 +104,7 @@ describe('OrderListBloc', () => {
   it.each<[string, FetchAnswer]>([
     ['a 500', () => jsonAnswer({ message: 'Kaputt' }, 500)],
     ['a 5xx page without a body', () => textAnswer('', 503)],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no answer', noAnswer],
     ['an answer that does not decode', () => jsonAnswer({ count: '3' })],
   ])('ends %s of a later page in the error state and asks for that page again', async (_name, failing) => {
     let fail = false;

@@ -1,21 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { ReplacementTypeListBloc } from '../list/bloc';
 import { ReplacementTypeListRequested } from '../list/event';
 import { ReplacementTypeListSuccessState } from '../list/state';
 import { ReplacementTypeCartItemUpdateBloc } from './bloc';
 import { ReplacementTypeCartItemUpdateRequested } from './event';
 import { ReplacementTypeCartItemUpdateErrorState } from './state';
-
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
 
 afterEach(closeHolders);
 
@@ -26,7 +19,7 @@ describe('ReplacementTypeCartItemUpdateBloc', () => {
       answer,
       (openapi) =>
         new ReplacementTypeCartItemUpdateBloc({
-          ...options(openapi),
+          ...holderOptions(openapi),
           details: () => ({ add: (e) => reloads.push(e) }),
         }),
     );
@@ -74,7 +67,7 @@ describe('ReplacementTypeListBloc', () => {
           { name_i18n: 'Entfernen', code: 'REMOVE' },
           { name_i18n: 'Kontaktiere mich', code: 'CONTACT_ME' },
         ]),
-      (openapi) => new ReplacementTypeListBloc(options(openapi)),
+      (openapi) => new ReplacementTypeListBloc(holderOptions(openapi)),
     );
     bloc.add(new ReplacementTypeListRequested());
     await settleRequests();

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '@/openapi/openapi';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { shoppingListInfoJson, shoppingListJson } from '@/testing/account_json';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
-import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
+import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { ShoppingListListBloc } from './bloc';
 import {
   ShoppingListListCleared,
@@ -17,12 +16,6 @@ import {
   ShoppingListListSuccessState,
   type ShoppingListListState,
 } from './state';
-
-const options = (openapi: () => Openapi) => ({
-  openapi,
-  headers: async () => ({ Authorization: 'Bearer t' }),
-  language: () => 'DE',
-});
 
 type Lists = Record<string, { store: string; links: string[] }>;
 
@@ -53,7 +46,7 @@ function shown(state: ShoppingListListState): string[] {
 }
 
 function holder(answer: FetchAnswer) {
-  return holderOnFakeApi(answer, (openapi) => new ShoppingListListBloc(options(openapi)));
+  return holderOnFakeApi(answer, (openapi) => new ShoppingListListBloc(holderOptions(openapi)));
 }
 
 const paths = (calls: FetchCall[]) => calls.map((call) => new URL(call.url).pathname);
@@ -91,7 +84,7 @@ describe('ShoppingListListBloc', () => {
   it.each<[string, FetchAnswer, string]>([
     ['a refusal', () => jsonAnswer({ message: 'Store unbekannt' }, 404), 'Store unbekannt'],
     ['a 5xx', () => textAnswer('', 500), unknownErrorMessage],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), unknownErrorMessage],
+    ['no answer', noAnswer, unknownErrorMessage],
     ['an overview that does not decode', () => jsonAnswer([{ id: 3 }]), unknownErrorMessage],
   ])('ends %s of the overview in the error state', async (_name, answer, message) => {
     const { bloc, log } = holder(answer);
@@ -154,7 +147,7 @@ describe('ShoppingListListBloc', () => {
 
   it.each<[string, FetchAnswer]>([
     ['a refusal', () => jsonAnswer({ message: 'Weg' }, 404)],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no answer', noAnswer],
   ])('leaves everything as it was after %s of an update', async (_name, failing) => {
     let fail = false;
     const fine = backEnd({ a: { store: 's1', links: ['x'] } });
