@@ -141,7 +141,7 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
   );
 
   return (
-    <div className="product-card reco-product" data-testid="recommendation-product">
+    <div className="reco-product" data-testid="recommendation-product">
       <button
         type="button"
         className="reco-product__open"
