@@ -6,6 +6,24 @@ import { priceJson, sizeJson, storeJson, type Json } from '@/testing/product_jso
 
 export { without, type Json } from '@/testing/product_json';
 
+/** The discounts of an order and of its one transaction alike. */
+const orderDiscounts = {
+  itemsDiscount: '0,40 €',
+  itemsDiscountValue: 0.4,
+  deliveryFeeDiscount: '1,00 €',
+  deliveryFeeDiscountValue: 1,
+  allDiscount: '1,40 €',
+  allDiscountValue: 1.4,
+};
+
+/** An ordered or replacement line's share of the vouchers: none. */
+const noVoucherDiscount = {
+  voucherDiscount: '0,00 €',
+  voucherDiscountValue: 0,
+  voucherAllDiscount: '0,00 €',
+  voucherAllDiscountValue: 0,
+};
+
 export function orderJobJson(overrides: Json = {}): Json {
   return { jobType: 'PICK', jobStatus: 'ACCEPTED', jobNumber: 'J-1', ...overrides };
 }
@@ -55,10 +73,7 @@ export function orderItemJson(overrides: Json = {}): Json {
     orderItemStatus: 'FOUND_ALL',
     weight: 1,
     orderTransactionNumber: 'T-1',
-    voucherDiscount: '0,00 €',
-    voucherDiscountValue: 0,
-    voucherAllDiscount: '0,00 €',
-    voucherAllDiscountValue: 0,
+    ...noVoucherDiscount,
     productTags: [],
     ...overrides,
   };
@@ -98,12 +113,7 @@ export function orderTransactionJson(overrides: Json = {}): Json {
     paidAmountDiscounted: '6,48 €',
     create_date: 1_714_557_600,
     orderTransactionVatTotal: [],
-    itemsDiscount: '0,40 €',
-    itemsDiscountValue: 0.4,
-    deliveryFeeDiscount: '1,00 €',
-    deliveryFeeDiscountValue: 1,
-    allDiscount: '1,40 €',
-    allDiscountValue: 1.4,
+    ...orderDiscounts,
     orderTransactionWeight: 1,
     initialOrderTransactionWeight: 1,
     actualOrderTransactionWeight: 1,
@@ -164,10 +174,7 @@ export function replacementItemJson(overrides: Json = {}): Json {
     totalRefundDiscounted: '0,00 €',
     weight: 0.5,
     orderReplacementItemStatus: 'REVIEW',
-    voucherDiscount: '0,00 €',
-    voucherDiscountValue: 0,
-    voucherAllDiscount: '0,00 €',
-    voucherAllDiscountValue: 0,
+    ...noVoucherDiscount,
     ...overrides,
   };
 }
@@ -276,12 +283,7 @@ export function orderJson(overrides: Json = {}): Json {
     paidAmount: '7,88 €',
     paidAmountDiscounted: '6,48 €',
     canBeReordered: true,
-    itemsDiscount: '0,40 €',
-    itemsDiscountValue: 0.4,
-    deliveryFeeDiscount: '1,00 €',
-    deliveryFeeDiscountValue: 1,
-    allDiscount: '1,40 €',
-    allDiscountValue: 1.4,
+    ...orderDiscounts,
     tags: [],
     orderPriority: 'MEDIUM',
     ...overrides,
