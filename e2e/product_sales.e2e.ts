@@ -1,0 +1,79 @@
+// The sales of a general store in a real browser: a new guest opens Frischmarkt's front, finds the
+// sale row cut at 20 cards, opens the whole sale list and puts a sale product into the cart.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { failures, hamburg, settled } from './account_steps';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/sales_${name}.png` });
+
+/** A new guest whose delivery address is the phone's position, on the home tab. */
+async function startGuest(name: string) {
+  const phone = await openPhone(name, { geolocation: hamburg });
+  const { page } = phone;
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('navigation').waitFor({ state: 'visible' });
+  const address = page.getByTestId('home-address');
+  await address.waitFor({ timeout: 15_000 });
+  await address.click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await expect
+    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+    .toMatch(/Bergstraße/);
+  await page.mouse.click(20, 20);
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+  return phone;
+}
+
+describeE2E('sales', () => {
+  it("a guest sees Frischmarkt's sale row, the whole sale list, and adds a sale product", async () => {
+    const { page, context, consoleErrors } = await startGuest('sales');
+    try {
+      await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+      const front = page.getByTestId('store-details-screen');
+      const row = front.getByTestId('sale-row');
+      await row.waitFor({ timeout: 15_000 });
+      await row.scrollIntoViewIfNeeded();
+      const cards = row.getByTestId('sale-product');
+      expect(await cards.count()).toBe(20);
+      await settled(page);
+      await shot(page, 'row');
+
+      // One product into the cart from the row: the front's footer shows the new total.
+      const total = front.locator('.footer-buttons__total');
+      const before = (await total.count()) > 0 ? await total.textContent() : null;
+      const add = cards.first().getByRole('button', { name: /^In den Warenkorb: / });
+      await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
+      await add.click();
+      await expect.poll(() => total.textContent(), { timeout: 15_000 }).not.toBe(before);
+      await cards
+        .first()
+        .getByRole('button', { name: 'Aus dem Warenkorb entfernen' })
+        .waitFor({ timeout: 10_000 });
+      await shot(page, 'added');
+
+      await row.getByRole('button', { name: /^Alle ansehen: Angebote$/ }).click();
+      const list = page.getByTestId('store-sale-products-screen');
+      await list.getByRole('heading', { name: 'Angebote', level: 1 }).waitFor({ timeout: 15_000 });
+      await expect.poll(() => list.getByTestId('sale-product').count(), { timeout: 10_000 }).toBe(33);
+      // The list shows the count the row just changed.
+      await list
+        .getByTestId('sale-product')
+        .first()
+        .getByRole('button', { name: 'Aus dem Warenkorb entfernen' })
+        .waitFor();
+      await settled(page);
+      await shot(page, 'list');
+      await list.getByRole('button', { name: 'Zurück' }).first().click();
+      await row.waitFor();
+      // A new guest has no cart and no slot yet: those answer 404.
+      expect(failures(consoleErrors).filter((error) => !/status of 404|badResponse 404/.test(error))).toEqual(
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
