@@ -40,15 +40,13 @@ describeE2E('the shopping lists', () => {
 
       await weekly.click();
       const details = page.locator('.shopping-list-details');
-      await details.locator('.shopping-list-details__product').first().waitFor({ timeout: 10_000 });
+      await details.getByTestId('search-product').first().waitFor({ timeout: 10_000 });
       await shot(page, 'details');
       const first = details.locator('ion-item-sliding').first();
-      const removed = (await first.locator('.shopping-list-details__name').textContent()) ?? '';
+      const removed = (await first.locator('.search-product__name').textContent()) ?? '';
       await swipe(page, first);
       await first.locator('ion-item-option').click();
-      await expect
-        .poll(() => details.locator('.shopping-list-details__product').count(), { timeout: 10_000 })
-        .toBe(2);
+      await expect.poll(() => details.getByTestId('search-product').count(), { timeout: 10_000 }).toBe(2);
       expect(await details.getByText(removed, { exact: true }).count()).toBe(0);
 
       await details.getByRole('button', { name: 'Bearbeiten' }).click();
