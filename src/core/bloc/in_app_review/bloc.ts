@@ -6,7 +6,13 @@ import { logger } from '@/platform/logger';
 import { OsEnum } from '@/openapi/model/os_enum';
 import { RatingAppPostponementCreateInput } from '@/openapi/model/rating_app_postponement_create_input';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
-import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  requestContext,
+  runRequest,
+  type PreparedRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import { InAppReviewRequested, PostponeInAppReview, type InAppReviewEvent } from './event';
 import {
   InAppReviewErrorState,
@@ -44,16 +50,9 @@ export class InAppReviewBloc extends Bloc<InAppReviewEvent, InAppReviewState> {
   }
 
   async #requested(emit: Emitter<InAppReviewState>): Promise<void> {
-    if (!(await this.#review().isAvailable())) {
-      emit(new InAppReviewSuccessState(false));
-      return;
-    }
-    const deviceOs = this.#os();
-    await runRequest(emit, {
-      context: this.#context,
+    await this.#onThisDevice(emit, {
       label: 'Asking whether to offer the review',
-      log,
-      send: ({ openapi, headers }) =>
+      send: ({ openapi, headers }, deviceOs) =>
         openapi
           .getAppCustomerRatingApi()
           .appCustomerRatingControllerNeedAskCustomerForRating({ deviceOs, headers }),
@@ -62,21 +61,13 @@ export class InAppReviewBloc extends Bloc<InAppReviewEvent, InAppReviewState> {
           throw new Error('The rating question was not answered with a truth value');
         return new InAppReviewSuccessState(data);
       },
-      failure: () => new InAppReviewErrorState(),
     });
   }
 
   async #postpone(emit: Emitter<InAppReviewState>): Promise<void> {
-    if (!(await this.#review().isAvailable())) {
-      emit(new InAppReviewSuccessState(false));
-      return;
-    }
-    const deviceOs = this.#os();
-    await runRequest(emit, {
-      context: this.#context,
+    await this.#onThisDevice(emit, {
       label: 'Postponing the review',
-      log,
-      send: ({ openapi, headers }) =>
+      send: ({ openapi, headers }, deviceOs) =>
         openapi.getAppCustomerRatingApi().appCustomerRatingControllerPostponeCustomerRating({
           body: RatingAppPostponementCreateInput.build((b) => {
             b.deviceOs = deviceOs;
@@ -84,6 +75,29 @@ export class InAppReviewBloc extends Bloc<InAppReviewEvent, InAppReviewState> {
           headers,
         }),
       success: () => new InAppReviewSuccessState(false),
+    });
+  }
+
+  /** The request for this device's system; without a review sheet nothing is sent and none is offered. */
+  async #onThisDevice<T>(
+    emit: Emitter<InAppReviewState>,
+    request: {
+      label: string;
+      send: (prepared: PreparedRequest, deviceOs: OsEnum) => Promise<T>;
+      success: (answer: T) => InAppReviewState;
+    },
+  ): Promise<void> {
+    if (!(await this.#review().isAvailable())) {
+      emit(new InAppReviewSuccessState(false));
+      return;
+    }
+    const deviceOs = this.#os();
+    await runRequest(emit, {
+      context: this.#context,
+      label: request.label,
+      log,
+      send: (prepared) => request.send(prepared, deviceOs),
+      success: request.success,
       failure: () => new InAppReviewErrorState(),
     });
   }
