@@ -39,6 +39,20 @@ const topic = {
 
 afterEach(closeHolders);
 
+/** The profile update on `answer`, with what it asks of the profile holder. */
+function profileUpdate(answer: FetchAnswer) {
+  const asked: string[] = [];
+  const made = holderOnFakeApi(
+    answer,
+    (openapi) =>
+      new UserProfileUpdateBloc({
+        ...holderOptions(openapi),
+        profile: () => ({ add: (e) => asked.push(String(e)) }),
+      }),
+  );
+  return { ...made, asked };
+}
+
 describe('the account holders', () => {
   it.each<HolderCase>([
     [
@@ -102,15 +116,7 @@ describe('the account holders', () => {
   });
 
   it('saves the profile without the absent fields and then reloads the profile once', async () => {
-    const asked: string[] = [];
-    const { bloc, fake, log } = holderOnFakeApi(
-      () => jsonAnswer(profileJson()),
-      (openapi) =>
-        new UserProfileUpdateBloc({
-          ...holderOptions(openapi),
-          profile: () => ({ add: (e) => asked.push(String(e)) }),
-        }),
-    );
+    const { bloc, fake, log, asked } = profileUpdate(() => jsonAnswer(profileJson()));
     bloc.add(
       new UserProfileUpdateRequested(
         'Kim',
@@ -139,15 +145,7 @@ describe('the account holders', () => {
     ['a refusal', refused, 'Nicht erlaubt'],
     ['no answer', noAnswer, 'An unknown error occurred'],
   ])('ends a profile update with %s in the error state and no reload', async (_name, answer, message) => {
-    const asked: string[] = [];
-    const { bloc, log } = holderOnFakeApi(
-      answer,
-      (openapi) =>
-        new UserProfileUpdateBloc({
-          ...holderOptions(openapi),
-          profile: () => ({ add: (e) => asked.push(String(e)) }),
-        }),
-    );
+    const { bloc, log, asked } = profileUpdate(answer);
     bloc.add(
       new UserProfileUpdateRequested(
         'Kim',
