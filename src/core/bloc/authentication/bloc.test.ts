@@ -94,6 +94,15 @@ function record(bloc: AuthenticationBloc): string[] {
   return states;
 }
 
+/** A session started from what storage holds, with the states it emits from then on. */
+async function startedSession() {
+  const bloc = session();
+  const states = record(bloc);
+  bloc.add(new AppStarted());
+  await settleRequests();
+  return { bloc, states };
+}
+
 const calls = (path: string) => fetcher.calls.filter((call) => call.url === `${base}${path}`);
 const body = (call: FetchCall) => JSON.parse(call.body ?? '{}') as Record<string, unknown>;
 const header = (call: FetchCall, name: string) =>
@@ -146,10 +155,7 @@ function refreshAnswers(access: string, refresh = 'refresh-new') {
 
 describe('AuthenticationBloc', () => {
   it('starts a guest sign-up on the first start and becomes a guest session when it succeeds', async () => {
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { bloc, states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
 
@@ -171,10 +177,7 @@ describe('AuthenticationBloc', () => {
     const old = storeUser(guest);
     const renewed = testJwt({ sub: 'user-1' });
     answers['/auth-customer/refresh'] = refreshAnswers(renewed);
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { states } = await startedSession();
     expect(states).toEqual([expected]);
     expect(guestRequests).toHaveLength(0);
     expect(cleared).toBe(0); // the same account goes on
@@ -279,10 +282,7 @@ describe('AuthenticationBloc', () => {
     storeUser(false);
     answers['/auth-customer/refresh'] = () =>
       jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401);
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
     expect(cleared).toBe(1);
@@ -298,10 +298,7 @@ describe('AuthenticationBloc', () => {
   ])('keeps the session and its tokens after a refresh with %s, and tries again', async (_name, failure) => {
     const access = storeUser(false);
     answers['/auth-customer/refresh'] = failure as Answer;
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { states } = await startedSession();
     expect(states).toEqual(['Authenticated']);
     expect(guestRequests).toHaveLength(0);
     expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(access);
@@ -443,10 +440,7 @@ describe('AuthenticationBloc', () => {
       if (key === 'REFRESH_TOKEN') throw new Error('keystore locked');
       return get(key);
     };
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
   });
@@ -494,10 +488,7 @@ describe('AuthenticationBloc', () => {
 
   it('starts a guest sign-up when the stored session cannot be read', async () => {
     fakes.secureStorage.failure = new Error('keystore locked');
-    const bloc = session();
-    const states = record(bloc);
-    bloc.add(new AppStarted());
-    await settleRequests();
+    const { states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
   });
