@@ -205,33 +205,27 @@ export function CartProductSlidableItem({
         </div>
       </IonItem>
       <IonItemOptions side="end" className="cart-line__options">
-        <button
-          type="button"
-          className="cart-line__action cart-line__action--red"
-          aria-label={t('semantics.delete_note')}
+        <SlideAction
+          tone="red"
+          icon="delete"
+          label={t('semantics.delete_note')}
+          text={t('cart.cartDetailSlide_deleteNote')}
           onClick={closeThen(removeNote)}
-        >
-          <SvgIcon name="delete" width={20} color={Colors.white} />
-          <span>{t('cart.cartDetailSlide_deleteNote')}</span>
-        </button>
-        <button
-          type="button"
-          className="cart-line__action cart-line__action--blue"
-          aria-label={t('semantics.edit_note')}
+        />
+        <SlideAction
+          tone="blue"
+          icon="edit"
+          label={t('semantics.edit_note')}
+          text={t('cart.cartDetailSlide_editNote')}
           onClick={closeThen(openAddEdiNoteScreen)}
-        >
-          <SvgIcon name="edit" width={20} color={Colors.white} />
-          <span>{t('cart.cartDetailSlide_editNote')}</span>
-        </button>
-        <button
-          type="button"
-          className="cart-line__action cart-line__action--red"
-          aria-label={t('semantics.remove')}
+        />
+        <SlideAction
+          tone="red"
+          icon="delete"
+          label={t('semantics.remove')}
+          text={t('cart.cartDetailSlide_delete')}
           onClick={closeThen(removeProduct)}
-        >
-          <SvgIcon name="delete" width={20} color={Colors.white} />
-          <span>{t('cart.cartDetailSlide_delete')}</span>
-        </button>
+        />
       </IonItemOptions>
     </IonItemSliding>
   );
@@ -269,6 +263,33 @@ export function CartProductSlidableItem({
       </div>
     );
   }
+}
+
+/** A button the swipe shows behind the line. */
+function SlideAction({
+  tone,
+  icon,
+  label,
+  text,
+  onClick,
+}: {
+  tone: 'red' | 'blue';
+  icon: string;
+  label: string;
+  text: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`cart-line__action cart-line__action--${tone}`}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <SvgIcon name={icon} width={20} color={Colors.white} />
+      <span>{text}</span>
+    </button>
+  );
 }
 
 function TagChip({ tag }: { tag: ProductTagDto }) {
