@@ -108,3 +108,8 @@ export async function openRecommendationProductDetailsScreen(
     createElement(RecommendationProductDetailsScreen, { recommendationId: args.recommendation.id, store: args.store }),
   );
 }
+
+/** The shopping-list bookmark of a product card, for a product of the store `storeId`. */
+export const ShoppingListToggle = lazy(async () => ({
+  default: (await import('./components/shopping_list_button')).ShoppingListButton,
+}));
