@@ -6,6 +6,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
+import type { ProductDto } from '@/openapi/model/product_dto';
 import type { TimerAlert } from '@/core/timer_service';
 
 export const OrderReplacementRoutes = {
@@ -13,6 +14,8 @@ export const OrderReplacementRoutes = {
   replacement: 'openOrderReplacementScreen',
   alternatives: 'openSelectAlternativeScreen',
   checkout: 'openOrderReplacementCheckoutScreen',
+  terminate: 'openOrderReplacementTerminateScreen',
+  productDetails: 'openOrderReplacementProductDetailScreen',
 } as const;
 
 /** The replacement block of the order details, given the order it shows. */
@@ -42,7 +45,10 @@ export async function openOrderReplacementScreen(
   order: OrderDetailsDto,
 ): Promise<unknown> {
   const { OrderReplacementScreen } = await import('./replacement/order_replacement_screen');
-  return navigator.push(OrderReplacementRoutes.replacement, createElement(OrderReplacementScreen, { replacement, order }));
+  return navigator.push(
+    OrderReplacementRoutes.replacement,
+    createElement(OrderReplacementScreen, { replacement, order }),
+  );
 }
 
 /** The alternatives for one missing line of the replacement. */
@@ -61,4 +67,22 @@ export async function openReplacementCheckoutScreen(
 ): Promise<unknown> {
   const { ReplacementCheckoutScreen } = await import('./checkout/replacement_checkout_screen');
   return navigator.push(OrderReplacementRoutes.checkout, createElement(ReplacementCheckoutScreen, args));
+}
+
+/** Ends a replacement in which nothing is left to decide; resolves with true once it has ended. */
+export async function openTerminateScreen(navigator: Navigator, order: OrderDetailsDto): Promise<unknown> {
+  const { TerminateScreen } = await import('./terminate/terminate_screen');
+  return navigator.push(OrderReplacementRoutes.terminate, createElement(TerminateScreen, { order }));
+}
+
+/** One alternative in full, with the count chosen of it for the missing line `itemId`. */
+export async function openReplacementProductDetailsScreen(
+  navigator: Navigator,
+  args: { product: ProductDto; itemId: string; orderId: string; storeId: string },
+): Promise<unknown> {
+  const { ReplacementProductDetailsScreen } = await import('./details/product_details_screen');
+  return navigator.push(
+    OrderReplacementRoutes.productDetails,
+    createElement(ReplacementProductDetailsScreen, args),
+  );
 }

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
 import {
   AppOrderCategorySuccessState,
@@ -20,34 +23,62 @@ import { read } from '@/testing/standard_records';
 import { SelectAlternativeScreen } from './select_alternative_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
+let lists: Seeded<ShoppingListListBloc>;
 beforeEach(() => {
   installPlatformFakes();
   replacements = seeded(AppOrderReplacementBloc);
+  lists = seeded(ShoppingListListBloc);
 });
 afterEach(() => snackBars.clear());
 
 const missing = replacementItemJson({ id: 'm1', orderReplacementItemStatus: 'DONE' });
-const product = (linkId: string) => read(ProductDto, productJson({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false }));
+const product = (linkId: string) =>
+  read(ProductDto, productJson({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false }));
 
 function open(lines: object[]) {
   const replacement = read(OrderReplacementDto, replacementJson({ replacementItems: [missing, ...lines] }));
   const item = replacement.replacementItems[0]!;
   return renderWithHolders(
-    <SelectAlternativeScreen item={item} order={read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }))} replacement={replacement} />,
-    [[AppOrderReplacementBloc, replacements]],
+    <SelectAlternativeScreen
+      item={item}
+      order={read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }))}
+      replacement={replacement}
+    />,
+    [
+      [AppOrderReplacementBloc, replacements],
+      [ShoppingListListBloc, lists],
+      [ProductDetailsBloc, seeded(ProductDetailsBloc)],
+      [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
+    ],
   );
 }
 
 describe('SelectAlternativeScreen', () => {
   it("asks for both rows and starts each tile at this line's chosen quantity, else 0", () => {
     open([
-      replacementItemJson({ id: 'r1', linkId: 'a', parentId: 'm1', quantity: 2, orderReplacementItemStatus: 'REPLACEMENT' }),
-      replacementItemJson({ id: 'r2', linkId: 'b', parentId: 'other', quantity: 5, orderReplacementItemStatus: 'REPLACEMENT' }),
+      replacementItemJson({
+        id: 'r1',
+        linkId: 'a',
+        parentId: 'm1',
+        quantity: 2,
+        orderReplacementItemStatus: 'REPLACEMENT',
+      }),
+      replacementItemJson({
+        id: 'r2',
+        linkId: 'b',
+        parentId: 'other',
+        quantity: 5,
+        orderReplacementItemStatus: 'REPLACEMENT',
+      }),
     ]);
     expect(eventNames(replacements)).toEqual(['AppOrderCategoryRequested', 'AppOrderSubcategoryRequested']);
     act(() => replacements.seed(new AppOrderSubcategorySuccessState([product('a'), product('b')])));
     expect(within(screen.getByTestId('alternative-a')).getByText('2')).toBeInTheDocument();
-    expect(within(screen.getByTestId('alternative-b')).getByRole('button', { name: t('order.replacementSelectProduct_add') })).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('alternative-b')).getByRole('button', {
+        name: t('order.replacementSelectProduct_add'),
+      }),
+    ).toBeInTheDocument();
   });
 
   it('chooses one piece, then never goes below 0', () => {
@@ -66,8 +97,23 @@ describe('SelectAlternativeScreen', () => {
   it('shows an empty row note and one snack bar for one error', () => {
     open([]);
     act(() => replacements.seed(new AppOrderSubcategorySuccessState([])));
-    expect(screen.getByText(t('order.replacementSelectProduct_sameSubCategoryNoProduct'))).toBeInTheDocument();
+    expect(
+      screen.getByText(t('order.replacementSelectProduct_sameSubCategoryNoProduct')),
+    ).toBeInTheDocument();
     act(() => replacements.seed(new AppOrderReplacementErrorState('Kaputt')));
     expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Kaputt']);
+  });
+
+  it("opens a tile's product for this line, and its buttons only count", async () => {
+    const { navigator } = open([]);
+    expect(eventNames(lists)).toEqual(['ShoppingListListRequested']);
+    act(() => replacements.seed(new AppOrderCategorySuccessState([product('c')])));
+    const tile = screen.getByTestId('alternative-c');
+    fireEvent.click(within(tile).getByRole('button', { name: t('order.replacementSelectProduct_add') }));
+    expect(navigator.routes).toHaveLength(1);
+    fireEvent.click(within(tile).getByText('Produkt c'));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.name).toBe('openOrderReplacementProductDetailScreen'),
+    );
   });
 });

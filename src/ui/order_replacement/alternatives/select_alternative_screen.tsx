@@ -1,7 +1,15 @@
 // The alternatives for one missing line: products of its subcategory and of its category, each a
 // tile whose count is the quantity chosen for this line.
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { Suspense, useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -10,6 +18,7 @@ import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
+import { haptics } from '@/platform/haptics';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
   AppOrderCategoryRequested,
@@ -23,12 +32,17 @@ import {
   AppOrderReplacementGetSuccessState,
   AppOrderSubcategorySuccessState,
 } from '@/core/bloc/app_order_replacement/state';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { ShoppingListToggle } from '@/ui/product/routes';
+import { openReplacementProductDetailsScreen } from '../routes';
+import { refreshDelayMs } from '../components/refresh';
 import '../replacement/order_replacement_screen.css';
 import './select_alternative_screen.css';
 
@@ -39,10 +53,16 @@ export interface SelectAlternativeScreenProps {
 }
 
 /** The quantity chosen of `product` for `item`: its REPLACEMENT line of this item, else 0. */
-export function startCount(replacement: OrderReplacementDto, item: OrderReplacementItemDto, product: ProductDto): number {
+export function startCount(
+  replacement: OrderReplacementDto,
+  item: OrderReplacementItemDto,
+  product: ProductDto,
+): number {
   const line = replacement.replacementItems.find(
     (entry) =>
-      entry.orderReplacementItemStatus === 'REPLACEMENT' && entry.parentId === item.id && entry.linkId === product.linkId,
+      entry.orderReplacementItemStatus === 'REPLACEMENT' &&
+      entry.parentId === item.id &&
+      entry.linkId === product.linkId,
   );
   return Math.max(0, Math.trunc(line?.quantity ?? 0));
 }
@@ -57,17 +77,26 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   const [subcategory, setSubcategory] = useState<readonly ProductDto[]>([]);
   const [category, setCategory] = useState<readonly ProductDto[]>([]);
 
+  const lists = useBloc(ShoppingListListBloc);
   const load = () => {
     bloc.add(new AppOrderCategoryRequested(order.id, item.id));
     bloc.add(new AppOrderSubcategoryRequested(order.id, item.id));
   };
-  const { buildConnectionListener } = useBaseScreen({
-    onConnectivityChange: () => {
-      bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
-      load();
-    },
-  });
+  const reload = () => {
+    bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+    load();
+  };
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: reload });
   useEffect(load, [bloc, order.id, item.id]);
+  // The tiles' bookmarks show the customer's lists of the order's store.
+  useEffect(() => lists.add(new ShoppingListListRequested(order.store.id)), [lists, order.store.id]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      reload();
+      void event.detail.complete();
+    }, refreshDelayMs);
+  };
 
   // One listener for both rows, so that one error shows one snack bar.
   useBlocListener(bloc, (next) => {
@@ -75,12 +104,16 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
     else if (next instanceof AppOrderCategorySuccessState) setCategory(next.products);
     else if (next instanceof AppOrderReplacementGetSuccessState) setReplacement(next.replacement);
     else if (next instanceof AppOrderReplacementErrorState) {
-      snackBar.show('order.replacementSelectProduct_loadError', SnackBarType.error, { subtitle: next.message });
+      snackBar.show('order.replacementSelectProduct_loadError', SnackBarType.error, {
+        subtitle: next.message,
+      });
     }
   });
 
   const change = (product: ProductDto, count: number) =>
-    bloc.add(new AppOrderReplacementCreateOrUpdateRequested(order.id, product.linkId, Math.max(0, count), item.id));
+    bloc.add(
+      new AppOrderReplacementCreateOrUpdateRequested(order.id, product.linkId, Math.max(0, count), item.id),
+    );
 
   const row = (products: readonly ProductDto[], emptyKey: string, own: boolean) => {
     if (products.length === 0) {
@@ -92,8 +125,17 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
           <ProductItem
             key={product.linkId}
             product={product}
+            storeId={order.store.id}
             count={startCount(replacement, item, product)}
             onChange={(count) => change(product, count)}
+            onOpen={() =>
+              void openReplacementProductDetailsScreen(navigator, {
+                product,
+                itemId: item.id,
+                orderId: order.id,
+                storeId: order.store.id,
+              })
+            }
           />
         ))}
       </div>
@@ -107,6 +149,9 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
         <h1>{t('order.orderReplacement_title')}</h1>
       </IonHeader>
       <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
         {buildConnectionListener()}
         <div className="order-replacement__list">
           <article className="replacement-card" data-testid="missingItem">
@@ -120,15 +165,45 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
                 </small>
               </div>
             </div>
+            <dl className="replacement-card__rows">
+              <ItemRow
+                label={t('order.orderReplacement_quantityRequested')}
+                value={String(item.replacementQuantityRequested)}
+              />
+              <ItemRow
+                label={t('order.orderReplacement_quantityFound')}
+                value={String(item.replacementQuantityFound)}
+              />
+              <ItemRow label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
+              <hr />
+              <ItemRow
+                label={t('order.orderReplacement_productTotalPrice')}
+                value={item.totalAmountDiscounted}
+                kind="strong"
+              />
+              <ItemRow
+                label={t('order.orderReplacement_productTotalRefund')}
+                value={item.totalRefundDiscounted}
+                kind="red"
+              />
+            </dl>
           </article>
           <h3>
             {t('order.replacementSelectProduct_sameSubCategory')} {item.subcategoryName}
           </h3>
-          {row(subcategory, 'order.replacementSelectProduct_sameSubCategoryNoProduct', state instanceof AppOrderSubcategorySuccessState)}
+          {row(
+            subcategory,
+            'order.replacementSelectProduct_sameSubCategoryNoProduct',
+            state instanceof AppOrderSubcategorySuccessState,
+          )}
           <h3>
             {t('order.replacementSelectProduct_sameCategory')} {item.categoryName}
           </h3>
-          {row(category, 'order.replacementSelectProduct_sameCategoryNoProduct', state instanceof AppOrderCategorySuccessState)}
+          {row(
+            category,
+            'order.replacementSelectProduct_sameCategoryNoProduct',
+            state instanceof AppOrderCategorySuccessState,
+          )}
         </div>
       </IonContent>
       <IonFooter className="order-replacement__footer">
@@ -145,62 +220,119 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
           </span>
           <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
         </div>
-        <PrimaryButton text={t('order.orderReplacement_bottomSheetBackBtn')} radius={12} onPressed={() => navigator.pop()} />
+        <PrimaryButton
+          text={t('order.orderReplacement_bottomSheetBackBtn')}
+          radius={12}
+          onPressed={() => navigator.pop()}
+        />
       </IonFooter>
     </IonPage>
   );
 }
 
+function ItemRow({ label, value, kind }: { label: string; value: string; kind?: 'strong' | 'red' }) {
+  return (
+    <div className={`replacement-row${kind ? ` replacement-row--${kind}` : ''}`}>
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
+
 function ProductItem({
   product,
+  storeId,
   count: start,
   onChange,
+  onOpen,
 }: {
   product: ProductDto;
+  storeId: string;
   count: number;
   onChange: (count: number) => void;
+  onOpen: () => void;
 }) {
   const { t } = useTranslation();
   const [count, setCount] = useState(start);
   // A new replacement from the back end is the truth, also for the tile's own count.
   useEffect(() => setCount(start), [start]);
-  const set = (next: number) => {
+  // The controls change the count; the rest of the tile opens the product.
+  const set = (event: MouseEvent, next: number) => {
+    event.stopPropagation();
+    if (product.outOfStock) return;
     const bounded = Math.max(0, next);
     setCount(bounded);
     onChange(bounded);
+    void haptics().mediumImpact();
   };
   const sale = product.salePrice !== '0,00 €';
   return (
     <article
       className={`alternative-tile${product.outOfStock ? ' alternative-tile--out' : ''}`}
       data-testid={`alternative-${product.linkId}`}
+      onClick={onOpen}
     >
-      <img className={count === 0 ? 'alternative-tile__image' : 'alternative-tile__image alternative-tile__image--small'} src={product.imageUrl} alt="" />
+      <img
+        className={
+          count === 0 ? 'alternative-tile__image' : 'alternative-tile__image alternative-tile__image--small'
+        }
+        src={product.imageUrl}
+        alt=""
+      />
       {product.outOfStock && <span className="alternative-tile__label">{t('store.sold_out')}</span>}
-      <strong className="alternative-tile__name">{product.nameI18n}</strong>
+      <span className="alternative-tile__bookmark">
+        <Suspense fallback={null}>
+          <ShoppingListToggle product={product} storeId={storeId} />
+        </Suspense>
+      </span>
+      <button
+        type="button"
+        className="alternative-tile__name"
+        onClick={(event) => {
+          event.stopPropagation();
+          onOpen();
+        }}
+      >
+        {product.nameI18n}
+      </button>
       <small>{product.productSize}</small>
       <span className="alternative-tile__price">
         {sale ? (
           <>
-            <strong className="alternative-tile__sale">{product.salePrice}</strong> <s>{product.regularPrice}</s>
+            <strong className="alternative-tile__sale">{product.salePrice}</strong>{' '}
+            <s>{product.regularPrice}</s>
           </>
         ) : (
           <strong>{product.price}</strong>
         )}
       </span>
       {count === 0 ? (
-        <button type="button" className="alternative-tile__add" disabled={product.outOfStock} onClick={() => set(1)}>
+        <button
+          type="button"
+          className="alternative-tile__add"
+          disabled={product.outOfStock}
+          onClick={(event) => set(event, 1)}
+        >
           {t('order.replacementSelectProduct_add')}
         </button>
       ) : (
         <span className="replacement-product__stepper">
-          <button type="button" aria-label={t(count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')} onClick={() => set(count - 1)}>
+          <button
+            type="button"
+            aria-label={t(count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')}
+            onClick={(event) => set(event, count - 1)}
+          >
             <SvgIcon name={count > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
           </button>
           <output>{count}</output>
-          <button type="button" className="replacement-product__plus" aria-label={t('order.orderReplacement_plus')} onClick={() => set(count + 1)}>
-                      <SvgIcon name="plus" width={16} color={Colors.white} />
-                    </button>
+          <button
+            type="button"
+            className="replacement-product__plus"
+            aria-label={t('order.orderReplacement_plus')}
+            onClick={(event) => set(event, count + 1)}
+          >
+            <SvgIcon name="plus" width={16} color={Colors.white} />
+          </button>
         </span>
       )}
     </article>

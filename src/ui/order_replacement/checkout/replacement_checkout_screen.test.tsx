@@ -29,7 +29,9 @@ describe('ReplacementCheckoutScreen', () => {
     expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
     act(() =>
       replacements.seed(
-        new AppOrderReplacementGetSuccessState(read(OrderReplacementDto, replacementJson({ totalPriceDiscounted: '4,08 €' }))),
+        new AppOrderReplacementGetSuccessState(
+          read(OrderReplacementDto, replacementJson({ totalPriceDiscounted: '4,08 €' })),
+        ),
       ),
     );
     expect(screen.getByText('4,08 €')).toBeInTheDocument();

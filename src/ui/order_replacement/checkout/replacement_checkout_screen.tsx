@@ -67,13 +67,18 @@ export function ReplacementCheckoutScreen({ order, replacement: given }: Replace
   });
 
   const pay = () =>
-    request.start(undefined, () => bloc.add(new AppOrderReplacementCheckoutRequested(order.id, checkoutOrder(order))));
+    request.start(undefined, () =>
+      bloc.add(new AppOrderReplacementCheckoutRequested(order.id, checkoutOrder(order))),
+    );
 
   const rows: [string, string | undefined, boolean?][] = replacement
     ? [
         ['order.replacementCheckout_subtotal', replacement.subtotalDiscounted],
         ['order.replacementCheckout_deposit', replacement.totalDeposit],
-        ['order.replacementCheckout_discount', replacement.allDiscountValue !== 0 ? replacement.allDiscount : undefined],
+        [
+          'order.replacementCheckout_discount',
+          replacement.allDiscountValue !== 0 ? replacement.allDiscount : undefined,
+        ],
         ['order.replacementCheckout_total', replacement.totalPriceDiscounted, true],
       ]
     : [];
@@ -109,7 +114,11 @@ export function ReplacementCheckoutScreen({ order, replacement: given }: Replace
         </div>
       </IonContent>
       <IonFooter className="order-replacement__footer">
-        <PrimaryButton text={t('order.replacementCheckout_pay')} radius={12} onPressed={replacement ? pay : undefined} />
+        <PrimaryButton
+          text={t('order.replacementCheckout_pay')}
+          radius={12}
+          onPressed={replacement ? pay : undefined}
+        />
       </IonFooter>
     </IonPage>
   );

@@ -8,6 +8,7 @@ import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc'
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
+  AppOrderReplacementInitialState,
   AppOrderReplacementLoadingState,
 } from '@/core/bloc/app_order_replacement/state';
 import { snackBars } from '@/ui/components/snack_bar';
@@ -20,6 +21,7 @@ import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { CountdownTimerCard } from './countdown_timer_card';
 import { readReplacementSnapshot } from './replacement_snapshot';
+import { awayTermination } from './termination';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
@@ -36,7 +38,10 @@ afterEach(() => {
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson({ id: 'o1', ...json }));
 const replacement = (secondsLeft: number) =>
-  read(OrderReplacementDto, replacementJson({ id: 'r1', expires: Math.floor(Date.now() / 1000) + secondsLeft }));
+  read(
+    OrderReplacementDto,
+    replacementJson({ id: 'r1', expires: Math.floor(Date.now() / 1000) + secondsLeft }),
+  );
 
 function open(json: Json = { hasActiveReplacement: true, hasReplacement: true }) {
   return renderWithHolders(<CountdownTimerCard order={order(json)} />, [
@@ -113,7 +118,9 @@ describe('CountdownTimerCard', () => {
     act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90))));
     await waitFor(() => expect(timerService().wholeSeconds).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_replacementCard_terminate') }));
-    fireEvent.click(await screen.findByRole('button', { name: t('order.bottomSheetReplacement_terminateButtonTitle') }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: t('order.bottomSheetReplacement_terminateButtonTitle') }),
+    );
     expect(timerService().wholeSeconds).toBe(0);
     act(() => replacements.seed(new AppOrderReplacementErrorState('Nicht beendet')));
     expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Nicht beendet']);
@@ -122,5 +129,27 @@ describe('CountdownTimerCard', () => {
       'AppOrderReplacementTerminateRequested',
       'AppOrderReplacementGetOrderRequested',
     ]);
+  });
+
+  it.each([
+    [
+      'a refusal is shown and the replacement asked for again',
+      new AppOrderReplacementErrorState('Abgelehnt'),
+      ['Abgelehnt'],
+      2,
+    ],
+    ['a success shows nothing', new AppOrderReplacementInitialState(), [], 1],
+  ])('after an end sent from a screen that has closed, %s', (_name, answer, shown, asked) => {
+    open();
+    awayTermination.begin('o1');
+    act(() => replacements.seed(answer));
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(shown);
+    expect(eventNames(replacements).filter((e) => e === 'AppOrderReplacementGetOrderRequested')).toHaveLength(
+      asked,
+    );
+    expect(awayTermination.has('o1')).toBe(false);
+    // An error of anything else later is not this card's to report.
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Später')));
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(shown);
   });
 });

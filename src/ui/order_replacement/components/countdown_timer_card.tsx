@@ -30,13 +30,14 @@ import {
 import { timerService } from '@/core/timer_service';
 import { cssColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
 import { formatDateTime } from './format';
+import { showReplacementActionSheet } from './replacement_action_sheet';
 import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
+import { awayTermination } from './termination';
 import { useTimerService } from './use_timer_service';
 import './countdown_timer_card.css';
 
@@ -54,45 +55,17 @@ const closedStatuses: readonly string[] = [
 export interface CountdownTimerCardProps {
   order: OrderDetailsDto;
   /** Opens the replacement screen; resolves when it closes. */
-  openReplacement?: (navigator: Navigator, replacement: OrderReplacementDto, order: OrderDetailsDto) => Promise<unknown>;
+  openReplacement?: (
+    navigator: Navigator,
+    replacement: OrderReplacementDto,
+    order: OrderDetailsDto,
+  ) => Promise<unknown>;
 }
 
-/** The sheet that asks before ending or extending. */
-function ReplacementActionSheet({
-  title,
-  description,
-  buttonTitle,
-  onConfirm,
-  onCancel,
-}: {
-  title: string;
-  description: string;
-  buttonTitle: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <BottomSheetContainer
-      title={title}
-      child={
-        <div className="replacement-sheet">
-          <p className="replacement-sheet__text">{t(description)}</p>
-          <SuccessButton text={t(buttonTitle)} radius={14} onPressed={onConfirm} />
-          <PrimaryButton
-            text={t('general.cancel')}
-            radius={14}
-            color={0x00000000}
-            textColor={Colors.brandGreen}
-            onPressed={onCancel}
-          />
-        </div>
-      }
-    />
-  );
-}
-
-export function CountdownTimerCard({ order, openReplacement = openOrderReplacementScreen }: CountdownTimerCardProps) {
+export function CountdownTimerCard({
+  order,
+  openReplacement = openOrderReplacementScreen,
+}: CountdownTimerCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
@@ -120,16 +93,16 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
   }, [state]);
 
   // A refused termination must not leave the card empty and the countdown reset: say so and
-  // show the replacement again.
-  const terminating = useRef(false);
+  // show the replacement again. That holds for one sent here and for one whose screen (the
+  // replacement's action bar) has closed since.
   useBlocListener(bloc, (next) => {
-    if (!terminating.current) return;
+    if (!awayTermination.has(order.id)) return;
     if (next instanceof AppOrderReplacementErrorState) {
-      terminating.current = false;
+      awayTermination.take(order.id);
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
       bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
     } else if (next instanceof AppOrderReplacementInitialState) {
-      terminating.current = false;
+      awayTermination.take(order.id);
     }
   });
 
@@ -147,22 +120,11 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
     };
   }, [order, replacement, expires]);
 
-  const showSheet = (title: string, description: string, buttonTitle: string, confirm: () => void) => {
-    void navigator.push(
-      undefined,
-      <ReplacementActionSheet
-        title={title}
-        description={description}
-        buttonTitle={buttonTitle}
-        onConfirm={() => {
-          confirm();
-          navigator.pop();
-        }}
-        onCancel={() => navigator.pop()}
-      />,
-      { kind: 'sheet' },
-    );
-  };
+  const showSheet = (title: string, description: string, buttonTitle: string, confirm: () => void) =>
+    showReplacementActionSheet(navigator, { title, description, buttonTitle }, (closeSheet) => {
+      confirm();
+      closeSheet();
+    });
 
   const openReplacementScreen = () => {
     if (!replacement || !openReplacement) return;
@@ -217,7 +179,7 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
                   'order.bottomSheetReplacement_terminateDesc',
                   'order.bottomSheetReplacement_terminateButtonTitle',
                   () => {
-                    terminating.current = true;
+                    awayTermination.begin(order.id);
                     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
                     active.add(new AppOrderActiveRequested());
                     // Ended here, so no page may come up 45 seconds before the old end.
@@ -262,9 +224,15 @@ export function CountdownTimerCard({ order, openReplacement = openOrderReplaceme
     return (
       <>
         <section className="countdown-card countdown-card--history" data-testid="replacementHistory">
-          <h3 className="countdown-card__history-title">{t('order.orderDetail_replacementCard_infoCardHeader')}</h3>
+          <h3 className="countdown-card__history-title">
+            {t('order.orderDetail_replacementCard_infoCardHeader')}
+          </h3>
           {order.orderTransactions.map((transaction, index) => (
-            <TransactionEntry key={`${transaction.orderTransactionNumber}-${index}`} transaction={transaction} odd={index % 2 === 1} />
+            <TransactionEntry
+              key={`${transaction.orderTransactionNumber}-${index}`}
+              transaction={transaction}
+              odd={index % 2 === 1}
+            />
           ))}
         </section>
         <span className="countdown-card__connector" aria-hidden="true" />

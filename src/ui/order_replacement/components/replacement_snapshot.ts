@@ -45,7 +45,10 @@ export function encodeReplacement(r: OrderReplacementDto): Record<string, unknow
 let lastWritten: string | undefined;
 
 /** Saves the snapshot unless the same one is stored already. */
-export async function saveReplacementSnapshot(replacement: OrderReplacementDto, orderId: string): Promise<void> {
+export async function saveReplacementSnapshot(
+  replacement: OrderReplacementDto,
+  orderId: string,
+): Promise<void> {
   // The order's id too: the reader must not take another order's replacement for its own.
   const text = JSON.stringify({ ...encodeReplacement(replacement), orderId });
   if (text === lastWritten) return;
@@ -71,14 +74,14 @@ export async function readReplacementSnapshot(orderId: string): Promise<OrderRep
     const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
     return standardSerializers.deserialize(
       {
-      ...rest,
-      create_date: createDate,
-      orderReplacementStatus: status,
-      totalPriceDiscounted: textOf(json.totalPriceDiscounted),
-      priceDiscounted: textOf(json.priceDiscounted),
-      subtotalDiscounted: textOf(json.subtotalDiscounted),
-      replacementItems: [],
-      vatTotal: [],
+        ...rest,
+        create_date: createDate,
+        orderReplacementStatus: status,
+        totalPriceDiscounted: textOf(json.totalPriceDiscounted),
+        priceDiscounted: textOf(json.priceDiscounted),
+        subtotalDiscounted: textOf(json.subtotalDiscounted),
+        replacementItems: [],
+        vatTotal: [],
       },
       FullType.of(OrderReplacementDto),
     );

@@ -18,6 +18,7 @@ import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
 import { TitleBar } from '@/ui/components/title_bar';
+import { openReplacementCheckoutScreen } from '../routes';
 import { formatDateTime } from './format';
 import { deleteReplacementSnapshot, readReplacementSnapshot } from './replacement_snapshot';
 import { useTimerService } from './use_timer_service';
@@ -32,7 +33,13 @@ export interface TimerExpiredScreenProps {
   openDetails?: (order: OrderDetailsDto) => void;
 }
 
-export function TimerExpiredScreen({ order, replacement, noRead, popTwice, openDetails }: TimerExpiredScreenProps) {
+export function TimerExpiredScreen({
+  order,
+  replacement,
+  noRead,
+  popTwice,
+  openDetails,
+}: TimerExpiredScreenProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
@@ -89,13 +96,14 @@ export function TimerExpiredScreen({ order, replacement, noRead, popTwice, openD
     }
   };
 
+  // Paying needs every line decided; the screen's own replacement goes along, absent or not.
+  const reviewItems = shown.replacementItems.filter((item) => item.orderReplacementItemStatus === 'REVIEW');
+  const onCheckoutButtonPressed = () => void openReplacementCheckoutScreen(navigator, { order, replacement });
+
   const counting = timer.wholeSeconds !== 0;
   const orderBlock = (
     <div className="timer-expired__order">
-      <span
-        className="timer-expired__logo"
-        style={{ backgroundColor: order.store.primaryColor || '#fff' }}
-      >
+      <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || '#fff' }}>
         {order.store.logoUrl && <img src={order.store.logoUrl} alt="" />}
       </span>
       <strong>{order.store.namePublicShortI18n}</strong>
@@ -128,6 +136,17 @@ export function TimerExpiredScreen({ order, replacement, noRead, popTwice, openD
                   close(false);
                 }}
               />
+              <p className="timer-expired__centred">{t('order.timerExpired_buttonCheckoutDesc')}</p>
+              <div
+                className={reviewItems.length > 0 ? 'timer-expired__faded' : undefined}
+                aria-disabled={reviewItems.length > 0}
+              >
+                <PrimaryButton
+                  text={t('order.timerExpired_buttonCheckout')}
+                  radius={14}
+                  onPressed={reviewItems.length > 0 ? undefined : onCheckoutButtonPressed}
+                />
+              </div>
               <p className="timer-expired__centred">{t('order.timerExpired_buttonTerminateDesc')}</p>
               <PrimaryButton
                 text={t('order.timerExpired_buttonTerminate')}
@@ -143,7 +162,11 @@ export function TimerExpiredScreen({ order, replacement, noRead, popTwice, openD
       </div>
       {!counting && (
         <div className="timer-expired__footer">
-          <SuccessButton text={t('order.timerExpired_confirmBtn')} radius={14} onPressed={() => confirm(false)} />
+          <SuccessButton
+            text={t('order.timerExpired_confirmBtn')}
+            radius={14}
+            onPressed={() => confirm(false)}
+          />
           <PrimaryButton
             text={t('order.timerExpired_confirmBtnAndOpenOrder')}
             radius={14}

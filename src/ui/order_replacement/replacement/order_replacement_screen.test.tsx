@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
-import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
+import {
+  AppOrderReplacementGetSuccessState,
+  AppOrderReplacementInitialState,
+} from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
@@ -15,9 +19,11 @@ import { read } from '@/testing/standard_records';
 import { OrderReplacementScreen } from './order_replacement_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
+let active: Seeded<AppOrderActiveBloc>;
 beforeEach(() => {
   installPlatformFakes();
   replacements = seeded(AppOrderReplacementBloc);
+  active = seeded(AppOrderActiveBloc);
 });
 
 const item = (id: string, status: string, json: Json = {}) =>
@@ -29,8 +35,12 @@ const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }));
 function open(items: Json[]) {
   return renderWithHolders(<OrderReplacementScreen replacement={replacementOf(items)} order={order} />, [
     [AppOrderReplacementBloc, replacements],
+    [AppOrderActiveBloc, active],
   ]);
 }
+
+const routeNames = (navigator: { routes: readonly { name: string | undefined }[] }) =>
+  navigator.routes.map((route) => route.name);
 
 const tab = (key: string) => screen.getByRole('tab', { name: new RegExp(t(key)) });
 
@@ -59,7 +69,12 @@ describe('OrderReplacementScreen', () => {
   ])('sends a product of quantity %i changed by %i as count %i for its line', (quantity, by, count) => {
     open([item('b', 'DONE'), item('p1', 'REPLACEMENT', { parentId: 'b', quantity })]);
     fireEvent.click(tab('order.orderReplacement_tabBar_done'));
-    const name = by > 0 ? 'order.orderReplacement_plus' : quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete';
+    const name =
+      by > 0
+        ? 'order.orderReplacement_plus'
+        : quantity > 1
+          ? 'order.orderReplacement_minus'
+          : 'order.orderReplacement_delete';
     fireEvent.click(screen.getByRole('button', { name: t(name) }));
     const sent = replacements.events[0] as AppOrderReplacementCreateOrUpdateRequested;
     expect([sent.productLinkId, sent.count, sent.itemId]).toEqual(['link-p1', count, 'b']);
@@ -74,7 +89,11 @@ describe('OrderReplacementScreen', () => {
       'AppOrderReplacementRemoveItemRequested',
       'AppOrderReplacementRecoverItemRequested',
     ]);
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')]))));
+    act(() =>
+      replacements.seed(
+        new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')])),
+      ),
+    );
     expect(screen.getAllByRole('button', { name: t('order.orderReplacement_buttonUndo') })).toHaveLength(2);
     fireEvent.click(tab('order.orderReplacement_tabBar_review'));
     expect(screen.getByText(t('order.orderReplacement_empty_list'))).toBeInTheDocument();
@@ -84,5 +103,44 @@ describe('OrderReplacementScreen', () => {
     timerService().isReplacementScreenOpen = false;
     open([item('a', 'REVIEW')]);
     expect(timerService().isReplacementScreenOpen).toBe(true);
+  });
+
+  it('offers the end once nothing is left to decide, and again only after a line came back', async () => {
+    const { navigator } = open([item('a', 'REVIEW')]);
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+    );
+    await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('openOrderReplacementTerminateScreen'));
+    // Back without ending: the replacement screen stays, and the same lists do not reopen it.
+    act(() => void navigator.pop());
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(routeNames(navigator)).toHaveLength(1);
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REVIEW')]))),
+    );
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+    );
+    await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('openOrderReplacementTerminateScreen'));
+  });
+
+  it('closes itself when its terminate screen has ended the replacement', async () => {
+    const { navigator } = renderWithHolders(<span>details</span>, [
+      [AppOrderReplacementBloc, replacements],
+      [AppOrderActiveBloc, active],
+    ]);
+    void navigator.push(
+      'openOrderReplacementScreen',
+      <OrderReplacementScreen replacement={replacementOf([item('d', 'REMOVED')])} order={order} />,
+    );
+    const end = await screen.findByRole('button', { name: t('order.terminateScreen_terminateButton') });
+    fireEvent.click(end);
+    expect(eventNames(replacements)).toEqual(['AppOrderReplacementTerminateRequested']);
+    expect(eventNames(active)).toEqual(['AppOrderActiveRequested']);
+    act(() => replacements.seed(new AppOrderReplacementInitialState()));
+    await waitFor(() => expect(routeNames(navigator)).toHaveLength(1));
   });
 });

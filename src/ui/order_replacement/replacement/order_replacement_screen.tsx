@@ -1,12 +1,20 @@
 // One running replacement: the missing items sorted into waiting, decided and removed, with their
 // chosen products and quantities. Every change goes to the shared holder; the screen redraws from
 // each replacement the holder reports.
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator } from '@/platform/navigation/route_context';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { haptics } from '@/platform/haptics';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -19,13 +27,14 @@ import {
   AppOrderReplacementRemoveItemRequested,
 } from '@/core/bloc/app_order_replacement/event';
 import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
-import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openReplacementCheckoutScreen, openSelectAlternativeScreen } from '../routes';
+import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
+import { refreshDelayMs } from '../components/refresh';
+import { ExpandableFab } from './expandable_fab';
 import './order_replacement_screen.css';
 
 export interface OrderReplacementScreenProps {
@@ -53,7 +62,10 @@ export function sortItems(replacement: OrderReplacementDto): SortedItems {
 }
 
 /** The REPLACEMENT lines chosen for `item`, in the replacement's order. */
-export function productsOf(replacement: OrderReplacementDto, item: OrderReplacementItemDto): OrderReplacementItemDto[] {
+export function productsOf(
+  replacement: OrderReplacementDto,
+  item: OrderReplacementItemDto,
+): OrderReplacementItemDto[] {
   return replacement.replacementItems.filter(
     (line) => line.orderReplacementItemStatus === 'REPLACEMENT' && line.parentId === item.id,
   );
@@ -67,14 +79,37 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   const [tab, setTab] = useState<Tab>('review');
   const getOrders = () => bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getOrders });
-  // The 45-second page closes this screen too while it shows; the card clears it when it closes.
-  useEffect(() => {
-    timerService().isReplacementScreenOpen = true;
-  });
 
   useBlocListener(bloc, (state) => {
     if (state instanceof AppOrderReplacementGetSuccessState) setReplacement(state.replacement);
   });
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      getOrders();
+      void event.detail.complete();
+    }, refreshDelayMs);
+  };
+
+  // Nothing left to decide or to keep: offer the end. Closing that screen without ending keeps
+  // it closed until the lists have held a line again.
+  const route = useRoute();
+  const terminate = useRef({ closed: false, open: false });
+  useEffect(() => {
+    const lists = sortItems(replacement);
+    const flags = terminate.current;
+    if (lists.review.length > 0 || lists.done.length > 0) {
+      flags.closed = false;
+      return;
+    }
+    if (flags.closed || flags.open) return;
+    flags.open = true;
+    void openTerminateScreen(navigator, order).then((result) => {
+      flags.open = false;
+      flags.closed = true;
+      if (result === true && navigator.routes.at(-1)?.id === route.id) navigator.pop();
+    });
+  }, [replacement, navigator, order, route.id]);
 
   const sorted = sortItems(replacement);
   const label = (key: string, items: readonly unknown[]) =>
@@ -101,13 +136,23 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
       <dl className="replacement-card__rows">
         {quantities && (
           <>
-            <Row label={t('order.orderReplacement_quantityRequested')} value={String(item.replacementQuantityRequested)} />
-            <Row label={t('order.orderReplacement_quantityFound')} value={String(item.replacementQuantityFound)} />
+            <Row
+              label={t('order.orderReplacement_quantityRequested')}
+              value={String(item.replacementQuantityRequested)}
+            />
+            <Row
+              label={t('order.orderReplacement_quantityFound')}
+              value={String(item.replacementQuantityFound)}
+            />
           </>
         )}
         <Row label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
         <hr />
-        <Row label={t('order.orderReplacement_productTotalPrice')} value={item.totalAmountDiscounted} strong />
+        <Row
+          label={t('order.orderReplacement_productTotalPrice')}
+          value={item.totalAmountDiscounted}
+          strong
+        />
         <Row label={t('order.orderReplacement_productTotalRefund')} value={item.totalRefundDiscounted} red />
       </dl>
     </>
@@ -129,7 +174,12 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
       sorted.review.map((item) => (
         <article key={item.id} className="replacement-card" data-testid={`review-${item.id}`}>
           {summary(item, true)}
-          <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+          <PrimaryButton
+            text={t('order.orderReplacement_buttonRemove')}
+            radius={12}
+            color={Colors.alertRed}
+            onPressed={() => remove(item)}
+          />
           {select(item, 'order.orderReplacement_buttonSelect')}
         </article>
       )),
@@ -150,10 +200,16 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                   <span className="replacement-product__stepper">
                     <button
                       type="button"
-                      aria-label={t(line.quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')}
+                      aria-label={t(
+                        line.quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete',
+                      )}
                       onClick={() => changeCount(line, -1)}
                     >
-                      <SvgIcon name={line.quantity > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
+                      <SvgIcon
+                        name={line.quantity > 1 ? 'minus' : 'delete'}
+                        width={16}
+                        color={Colors.darkBlue}
+                      />
                     </button>
                     <output>{line.quantity}</output>
                     <button
@@ -169,12 +225,21 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                 <dl className="replacement-card__rows">
                   <Row label={t('order.orderReplacement_productUnitPrice')} value={line.priceDiscounted} />
                   <hr />
-                  <Row label={t('order.orderReplacement_productTotalPrice')} value={line.totalAmountDiscounted} strong />
+                  <Row
+                    label={t('order.orderReplacement_productTotalPrice')}
+                    value={line.totalAmountDiscounted}
+                    strong
+                  />
                 </dl>
               </div>
             ))}
           </section>
-          <PrimaryButton text={t('order.orderReplacement_buttonRemove')} radius={12} color={Colors.alertRed} onPressed={() => remove(item)} />
+          <PrimaryButton
+            text={t('order.orderReplacement_buttonRemove')}
+            radius={12}
+            color={Colors.alertRed}
+            onPressed={() => remove(item)}
+          />
           {select(item, 'order.orderReplacement_buttonChange')}
         </article>
       )),
@@ -199,6 +264,9 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
         <h1>{t('order.orderReplacement_title')}</h1>
       </IonHeader>
       <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
         {buildConnectionListener()}
         <p className="order-replacement__intro">{t('order.orderDetail_introHeader')}</p>
         <div className="order-replacement__tabs" role="tablist">
@@ -226,6 +294,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
         </div>
       </IonContent>
       <IonFooter className="order-replacement__footer">
+        <ExpandableFab order={order} />
         <div className="order-replacement__total">
           <strong>{t('order.orderReplacement_labelTotalPayment')}</strong>
           <strong>{replacement.totalPriceDiscounted}</strong>
@@ -233,15 +302,23 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
         <div className="order-replacement__count">
           <span>
             <strong>
-              {replacement.itemsCount}{'  '}
-              {t(replacement.itemsCount <= 1 ? 'order.orderReplacement_bottomSheetItem' : 'order.orderReplacement_bottomSheetItems')}
+              {replacement.itemsCount}
+              {'  '}
+              {t(
+                replacement.itemsCount <= 1
+                  ? 'order.orderReplacement_bottomSheetItem'
+                  : 'order.orderReplacement_bottomSheetItems',
+              )}
             </strong>{' '}
             {replacement.weight}
           </span>
           <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
         </div>
         {/* Nothing to pay while a line still waits for a decision. */}
-        <div className={sorted.review.length > 0 ? 'order-replacement__pay--faded' : undefined} aria-disabled={sorted.review.length > 0}>
+        <div
+          className={sorted.review.length > 0 ? 'order-replacement__pay--faded' : undefined}
+          aria-disabled={sorted.review.length > 0}
+        >
           <PrimaryButton
             text={t('order.orderReplacement_bottomSheetCheckout')}
             radius={12}
@@ -257,7 +334,17 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   );
 }
 
-function Row({ label, value, strong, red }: { label: string; value: string; strong?: boolean; red?: boolean }) {
+function Row({
+  label,
+  value,
+  strong,
+  red,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  red?: boolean;
+}) {
   const className = `replacement-row${strong ? ' replacement-row--strong' : ''}${red ? ' replacement-row--red' : ''}`;
   return (
     <div className={className}>
