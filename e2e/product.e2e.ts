@@ -1,7 +1,7 @@
 // The catalogue journeys in a real browser, from the home layout's tabs: a store's category pages,
 // the search, the restaurant menu and the products bought before. Each journey starts its own
 // guest (or signs in its own seed account) and works only through the screens.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { clientUrl, describeE2E, openPhone } from './harness';
@@ -210,6 +210,91 @@ describeE2E('catalogue journeys', () => {
     await page.locator('.recall-details').getByText('Verdacht auf Listerien', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'recall_details');
+
+    await context.close();
+    expect(failures(consoleErrors).join('\n')).toBe('');
+  });
+});
+
+/** The guest's phone moves to Berlin-Mitte and takes its position as the delivery address. */
+async function moveToBerlin(page: Page, context: BrowserContext) {
+  await context.setGeolocation({ latitude: 52.5306, longitude: 13.3849 });
+  const address = page.getByTestId('home-address');
+  await address.click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await expect
+    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+    .toMatch(/Invalidenstraße/);
+  await page.mouse.click(20, 20);
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+}
+
+describeE2E('restaurant menu journey', () => {
+  it("Napoli's menu after Frischmarkt's drinks: its own dishes, an add, the age check, a sold-out dish, the favourites", async () => {
+    const { page, context, consoleErrors } = await startGuest('product_restaurant');
+    await openFrischmarkt(page);
+    await page
+      .getByTestId('category-row')
+      .getByRole('button', { name: /Getränke/ })
+      .click();
+    await productGrid(page).waitFor({ timeout: 15_000 });
+    await page.locator('.store-products').getByRole('button', { name: 'Startseite' }).click();
+    await page.getByTestId('home-address').waitFor();
+    await moveToBerlin(page, context);
+
+    await page.getByTestId('home-slider').getByRole('button', { name: 'Pizzeria Napoli' }).click();
+    const front = page.getByTestId('restaurant-details-screen');
+    const menu = front.getByTestId('restaurant-menu');
+    const dish = (name: string) => menu.getByTestId('restaurant-product').filter({ hasText: name });
+    // Both stores file their drinks under the same code: the menu shows only Napoli's.
+    const drinks = menu.getByRole('region', { name: 'Getränke' });
+    await drinks.getByText('Limonata 0,33 l').waitFor({ timeout: 15_000 });
+    expect(await drinks.getByTestId('restaurant-product').count()).toBe(2);
+    expect(await menu.getByText(/Cola|Pils|Riesling/).count()).toBe(0);
+    await front.getByTestId('restaurant-tabs').getByRole('tab', { name: 'Getränke' }).click();
+    await expect.poll(() => menu.getByTestId('restaurant-product').count()).toBe(2);
+    await front.getByTestId('restaurant-tabs').getByRole('tab', { name: 'All' }).click();
+    await menu.getByRole('region', { name: 'Pizza' }).waitFor();
+    await settled(page);
+    await shot(page, 'restaurant_menu');
+
+    const total = () => front.getByTestId('footer-cart').textContent();
+    const margherita = dish('Pizza Margherita');
+    const add = (row: typeof margherita) => row.getByRole('button', { name: /In den Warenkorb/ });
+    await expect.poll(async () => add(margherita).isEnabled(), { timeout: 15_000 }).toBe(true);
+    const before = await total();
+    await add(margherita).click();
+    await margherita.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(total, { timeout: 15_000 }).not.toBe(before);
+
+    const wine = dish('Montepulciano');
+    await add(wine).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Altersprüfung' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Bestätigen' }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await wine.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+
+    const calzone = dish('Calzone');
+    await calzone.getByText('Ausverkauft').waitFor();
+    expect(await add(calzone).isDisabled()).toBe(true);
+    await settled(page);
+    await shot(page, 'restaurant_added');
+
+    await front.getByRole('button', { name: 'Kategorien' }).click();
+    const favourites = page.getByTestId('restaurant-favourites-screen');
+    await favourites
+      .getByRole('tab', { name: 'Meine Produkte', selected: true })
+      .waitFor({ timeout: 15_000 });
+    await favourites.getByRole('heading', { name: 'Pizzeria Napoli' }).waitFor();
+    // The guest's list of favourite dishes, which the filled hearts of the menu stand for.
+    await favourites.getByText('Lieblingsgerichte').waitFor({ timeout: 15_000 });
+    await front.waitFor({ state: 'detached' });
+    await settled(page);
+    await shot(page, 'restaurant_favourites');
+    // The favourites took the front's place: back leads home.
+    await favourites.getByRole('button', { name: 'Zurück' }).click();
+    await page.getByTestId('home-slider').waitFor();
 
     await context.close();
     expect(failures(consoleErrors).join('\n')).toBe('');
