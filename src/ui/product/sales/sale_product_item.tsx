@@ -147,14 +147,16 @@ export function SaleProduct({ product, store }: { product: ProductDto; store: St
       </div>
       <div className="sale-product__bottom">
         {hasBioTag(product) ? <span className="sale-product__bio">{t('product.isBio')}</span> : <span />}
-        <span className="sale-product__control">{buildCartBloc()}</span>
-      </div>
-      <span className="sale-product__corner">
-        {label && <ProductLabel text={label.text} color={label.color} />}
-        <span className="sale-product__bookmark">
+        <span className="sale-product__control">
           <ShoppingListButton product={product} storeId={store.id} />
+          {buildCartBloc()}
         </span>
-      </span>
+      </div>
+      {label && (
+        <span className="sale-product__corner">
+          <ProductLabel text={label.text} color={label.color} />
+        </span>
+      )}
     </div>
   );
 }

@@ -259,9 +259,11 @@ function ProductRow({ product, store }: { product: ProductDto; store: StoreDto }
     </div>
   );
   return (
-    <Suspense fallback={plain}>
-      <SearchProductRow product={product} store={store} />
-    </Suspense>
+    <div className="shopping-list-details__row">
+      <Suspense fallback={plain}>
+        <SearchProductRow product={product} store={store} />
+      </Suspense>
+    </div>
   );
 }
 
