@@ -4,7 +4,6 @@ import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator } from '@/platform/navigation/route_context';
 import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
@@ -13,7 +12,7 @@ import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, NormalText12 } from '@/ui/components/texts';
-import { openProductDetailsScreen, sizeText } from './cart_product_slidable_item';
+import { CartLinePicture, sizeText } from './cart_product_slidable_item';
 import './cart_line.css';
 
 export function CartProductChangedSlidableItem({
@@ -26,7 +25,6 @@ export function CartProductChangedSlidableItem({
   storeName: string;
 }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const counts = useBloc(CartProductCountUpdateBloc);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const faded = cartItem.changeType === CartItemChangeTypeEnum.DELETED;
@@ -42,23 +40,13 @@ export function CartProductChangedSlidableItem({
     >
       <IonItem lines="none" className="cart-line__item">
         <div className="changed-line__row">
-          <button
-            type="button"
-            className="cart-line__picture"
+          <CartLinePicture
+            cartItem={cartItem}
+            store={undefined}
+            storeId={storeId}
+            storeName={storeName}
             style={dim}
-            aria-label={t('semantics.open_product_details')}
-            onClick={() =>
-              openProductDetailsScreen(navigator, {
-                item: cartItem,
-                store: undefined,
-                storeId,
-                storeName,
-                fromCartsList: false,
-              })
-            }
-          >
-            <img src={cartItem.imageUrl} alt="" />
-          </button>
+          />
           <div className="cart-line__texts">
             <div style={dim}>
               <BoldText16 text={cartItem.nameI18n} />

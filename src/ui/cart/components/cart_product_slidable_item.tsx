@@ -2,7 +2,7 @@
 // tags and the customer's note; swiped, it offers to delete or edit the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -75,6 +75,43 @@ export function openProductDetailsScreen(
   return restaurant
     ? openProductDetailsScreenRestaurant(navigator, details)
     : openProductDetailsScreenGeneral(navigator, details);
+}
+
+/** The line's picture; a tap opens the product's details. */
+export function CartLinePicture({
+  cartItem,
+  store,
+  storeId,
+  storeName,
+  style,
+}: {
+  cartItem: CartItemDto;
+  store: StoreDto | undefined;
+  storeId: string;
+  storeName: string;
+  style?: CSSProperties;
+}) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="cart-line__picture"
+      style={style}
+      aria-label={t('semantics.open_product_details')}
+      onClick={() =>
+        openProductDetailsScreen(navigator, {
+          item: cartItem,
+          store,
+          storeId,
+          storeName,
+          fromCartsList: false,
+        })
+      }
+    >
+      <img src={cartItem.imageUrl} alt="" />
+    </button>
+  );
 }
 
 export function CartProductSlidableItem({
@@ -150,22 +187,7 @@ export function CartProductSlidableItem({
       <IonItem lines="none" className="cart-line__item">
         <div className="cart-line__box">
           <div className="cart-line__row">
-            <button
-              type="button"
-              className="cart-line__picture"
-              aria-label={t('semantics.open_product_details')}
-              onClick={() =>
-                openProductDetailsScreen(navigator, {
-                  item: cartItem,
-                  store,
-                  storeId,
-                  storeName,
-                  fromCartsList: false,
-                })
-              }
-            >
-              <img src={cartItem.imageUrl} alt="" />
-            </button>
+            <CartLinePicture cartItem={cartItem} store={store} storeId={storeId} storeName={storeName} />
             <div className="cart-line__texts">
               <div className="cart-line__name-row">
                 <BoldText16 text={cartItem.nameI18n} className="cart-line__name" />
