@@ -23,13 +23,20 @@ async function openReplacement(email: string, seconds: number): Promise<{ orderN
   return (await response.json()) as { orderNumber: string };
 }
 
-async function openDetails(page: Page, orderNumber: string) {
-  // The order list was loaded at sign-in, before the order existed: start the client again.
+/** The order's card in the orders list, the client started again so that the list is current. */
+async function showOrderCard(page: Page, orderNumber: string) {
   await page.reload();
   await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: 'Konto' }).click();
   await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-  await page.getByTestId(`order-card-${orderNumber}`).click({ timeout: 15_000 });
+  const card = page.getByTestId(`order-card-${orderNumber}`);
+  await card.waitFor({ timeout: 15_000 });
+  return card;
+}
+
+async function openDetails(page: Page, orderNumber: string) {
+  // The order list was loaded at sign-in, before the order existed.
+  await (await showOrderCard(page, orderNumber)).click();
   await page.getByTestId('countdownTimerCard').waitFor({ timeout: 15_000 });
 }
 
@@ -64,7 +71,12 @@ describeE2E('order replacement', () => {
   it('chooses an alternative, changes its count, removes a line and restores it', async () => {
     const { page, context, consoleErrors, email } = await startNewCustomer('replacement_choose');
     const { orderNumber } = await openReplacement(email, 900);
-    await openDetails(page, orderNumber);
+    // The list tells of the update with its countdown.
+    const listed = await showOrderCard(page, orderNumber);
+    await listed.getByText('Bestellung aktualisieren').waitFor({ timeout: 10_000 });
+    await expect.poll(() => listed.locator('.order-card__update').textContent()).toMatch(/\d\d:\d\d/);
+    await listed.click();
+    await page.getByTestId('countdownTimerCard').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Alternativen wählen' }).click();
     const open = page.getByRole('tab', { name: /^Offen/ });
     await open.waitFor({ timeout: 15_000 });
@@ -118,7 +130,14 @@ describeE2E('order replacement', () => {
     const payment = page.frameLocator('iframe.payment-view__frame');
     await payment.getByRole('button', { name: 'Bezahlen' }).click({ timeout: 15_000 });
     await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' }).waitFor({ timeout: 15_000 });
     await shot(page, 'paid');
+
+    // The order now holds the replacement's payment beside its own, and no replacement runs.
+    await (await showOrderCard(page, orderNumber)).click();
+    await expect.poll(() => page.locator('.order-transaction').count(), { timeout: 15_000 }).toBe(2);
+    expect(await page.getByTestId('countdownTimerCard').count()).toBe(0);
+    await shot(page, 'details_after');
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
