@@ -12,6 +12,7 @@ import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchase
 import { PreviouslyPurchasedProductsSuccessState } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
+import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
@@ -59,6 +60,7 @@ function renderFront() {
     [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
     [AgeRestrictionBloc, seeded(AgeRestrictionBloc)],
     [ShoppingListListBloc, seeded(ShoppingListListBloc)],
+    [ProductRecommendationsBloc, seeded(ProductRecommendationsBloc)],
   ]);
   return { ...holders, store, user: userEvent.setup() };
 }
