@@ -5,6 +5,7 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
+import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
 import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
@@ -28,6 +29,7 @@ export function storeFrontHolders() {
     countUpdate: seeded(CartProductCountUpdateBloc),
     recalls: seeded(ProductRecallBloc),
     listDelete: seeded(ShoppingListDeleteBloc),
+    sales: seeded(ProductSaleListBloc),
   };
   const provided: Provided[] = [
     [ShoppingListListBloc, holders.shoppingLists],
@@ -42,6 +44,7 @@ export function storeFrontHolders() {
     [CartProductCountUpdateBloc, holders.countUpdate],
     [ProductRecallBloc, holders.recalls],
     [ShoppingListDeleteBloc, holders.listDelete],
+    [ProductSaleListBloc, holders.sales],
   ];
   return { ...holders, provided };
 }

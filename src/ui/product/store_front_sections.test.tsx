@@ -8,6 +8,8 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
 import { ProductSaleListErrorState, ProductSaleListSuccessState } from '@/core/bloc/products/list_sale/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { PreviouslyPurchasedProductsSuccessState } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
@@ -49,6 +51,7 @@ function renderFront() {
     purchases: seeded(PreviouslyPurchasedProductsBloc),
     sales: seeded(ProductSaleListBloc),
     cart: seeded(CartDetailsBloc),
+    categories: seeded(StoreCategoryListBloc),
   };
   holders.cart.seed(new CartDetailsSuccessState(undefined, false, 's1'));
   const store = read(StoreDto, storeJson({ id: 's1' }));
@@ -57,6 +60,7 @@ function renderFront() {
     [PreviouslyPurchasedProductsBloc, holders.purchases],
     [ProductSaleListBloc, holders.sales],
     [CartDetailsBloc, holders.cart],
+    [StoreCategoryListBloc, holders.categories],
     [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
     [AgeRestrictionBloc, seeded(AgeRestrictionBloc)],
     [ShoppingListListBloc, seeded(ShoppingListListBloc)],
@@ -73,6 +77,18 @@ describe('GeneralFrontSections', () => {
     expect(eventNames(sales)).toEqual(['ProductSaleListRequested']);
     act(() => recalls.seed(new ProductRecallSuccessState([read(ProductRecallDto, recallJson())], 's1')));
     expect(screen.getByRole('button', { name: 'Product recall: tap for details' })).toBeInTheDocument();
+  });
+
+  it('asks for the sale list and the purchases again when the front reloads', () => {
+    const { sales, purchases, categories } = renderFront();
+    act(() => sales.seed(new ProductSaleListSuccessState(products(1), 's1')));
+    act(() => purchases.seed(new PreviouslyPurchasedProductsSuccessState(products(1), 's1')));
+    act(() => categories.seed(new StoreCategoryListLoadingState()));
+    expect(eventNames(sales)).toEqual(['ProductSaleListRequested', 'ProductSaleListRequested']);
+    expect(eventNames(purchases)).toEqual([
+      'PreviouslyPurchasedProductsRequested',
+      'PreviouslyPurchasedProductsRequested',
+    ]);
   });
 
   it('shows the first 20 of 33 sale products; its view-all opens the whole list', async () => {

@@ -22,6 +22,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { ProductRecallBanner } from './recall/recall_banner';
 import { ProductRecommendationComponent } from './recommendations/product_recommendation_component';
 import { openPreviouslyPurchasedProductsScreen } from './routes';
+import { useOnFrontReload } from './sales/front_reload';
 import { GeneralSaleSection } from './sales/sale_sections';
 import { SectionHeader } from './sales/section_header';
 import { PreviouslyPurchasedProduct } from './store_general/previously_purchased/previously_purchased_product';
@@ -56,6 +57,10 @@ function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
   useEffect(() => {
     bloc.add(new PreviouslyPurchasedProductsRequested(store.id));
   }, [bloc, store.id]);
+  useOnFrontReload(
+    () => bloc.add(new PreviouslyPurchasedProductsRequested(store.id)),
+    () => bloc.state instanceof PreviouslyPurchasedProductsLoadingState,
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof PreviouslyPurchasedProductsErrorState && route.isCurrent) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });

@@ -17,6 +17,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreSaleProductsScreen } from '../routes';
+import { useOnFrontReload } from './front_reload';
 import { useStoreSaleList } from './sale_list_state';
 import { SaleProduct } from './sale_product_item';
 import { SaleProductRestaurant } from './sale_product_item_restaurant';
@@ -27,13 +28,20 @@ import './sale_sections.css';
 export const SALE_ROW_LIMIT = 20;
 
 /** Asks for the store's sale list and shows its errors while the front is on top. */
-function useSaleRow(store: StoreDto) {
+function useSaleRow(store: StoreDto, { withFrontReload }: { withFrontReload: boolean }) {
   const route = useRoute();
   const snackBar = useSnackBar();
   const { bloc, state } = useStoreSaleList(store.id);
   useEffect(() => {
     bloc.add(new ProductSaleListRequested(store.id));
   }, [bloc, store.id]);
+  // The restaurant front rebuilds its rows on a reload, and they ask again as they come back.
+  useOnFrontReload(
+    () => {
+      if (withFrontReload) bloc.add(new ProductSaleListRequested(store.id));
+    },
+    () => bloc.state instanceof ProductSaleListLoadingState && bloc.state.storeId === store.id,
+  );
   useBlocListener(bloc, (next) => {
     if (next instanceof ProductSaleListErrorState && next.storeId === store.id && route.isCurrent) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
@@ -54,7 +62,7 @@ function Spinner() {
 export function GeneralSaleSection({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const state = useSaleRow(store);
+  const state = useSaleRow(store, { withFrontReload: true });
   if (state instanceof ProductSaleListLoadingState) return <Spinner />;
   if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
   const shown = state.products.slice(0, SALE_ROW_LIMIT);
@@ -85,7 +93,7 @@ export function GeneralSaleSection({ store }: { store: StoreDto }) {
 /** The restaurant front's row of sale dishes. */
 export function RestaurantSaleSection({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
-  const state = useSaleRow(store);
+  const state = useSaleRow(store, { withFrontReload: false });
   if (state instanceof ProductSaleListLoadingState) return <Spinner />;
   if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
   const shown = state.products.slice(0, SALE_ROW_LIMIT);
