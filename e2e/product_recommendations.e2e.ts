@@ -54,7 +54,9 @@ describeE2E('product recommendations', () => {
       expect(await breakfast.locator('.reco-card__tile').count()).toBe(6);
       await breakfast.getByRole('button', { name: /Empfehlung öffnen: Gemütliches Frühstück/ }).click();
       const details = page.getByTestId('recommendation-details-screen');
-      await details.getByRole('heading', { name: 'Gemütliches Frühstück', level: 1 }).waitFor({ timeout: 15_000 });
+      await details
+        .getByRole('heading', { name: 'Gemütliches Frühstück', level: 1 })
+        .waitFor({ timeout: 15_000 });
       await details.getByText(/unsere Auswahl für ein entspanntes Wochenendfrühstück/).waitFor();
       const cards = details.getByTestId('recommendation-product');
       await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(6);
@@ -67,15 +69,19 @@ describeE2E('product recommendations', () => {
       await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
       await add.click();
       await expect.poll(() => footerTotal(page), { timeout: 15_000 }).not.toBe(before);
-      await details.getByRole('button', { name: 'Menge verringern' }).or(
-        details.getByRole('button', { name: 'Aus dem Warenkorb entfernen' }),
-      ).first().waitFor();
+      await details
+        .getByRole('button', { name: 'Menge verringern' })
+        .or(details.getByRole('button', { name: 'Aus dem Warenkorb entfernen' }))
+        .first()
+        .waitFor();
       await shot(page, 'added');
 
       await details.getByRole('button', { name: 'Zurück' }).first().click();
       await details.waitFor({ state: 'detached' });
       await section.getByRole('article', { name: 'Gemütliches Frühstück' }).waitFor();
-      expect(failures(consoleErrors).filter((error) => !/status of 404|badResponse 404/.test(error))).toEqual([]);
+      expect(failures(consoleErrors).filter((error) => !/status of 404|badResponse 404/.test(error))).toEqual(
+        [],
+      );
     } finally {
       await context.close();
     }

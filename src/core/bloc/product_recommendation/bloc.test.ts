@@ -16,7 +16,13 @@ import {
 
 afterEach(closeHolders);
 
-const page = (items?: unknown[]) => ({ count: 1, total: 1, pageCount: 1, page: 1, ...(items ? { items } : {}) });
+const page = (items?: unknown[]) => ({
+  count: 1,
+  total: 1,
+  pageCount: 1,
+  page: 1,
+  ...(items ? { items } : {}),
+});
 
 function recommendations(answer: FetchAnswer) {
   return holderOnFakeApi(
@@ -37,7 +43,11 @@ function shown(state: ProductRecommendationsState): string {
 
 describe('ProductRecommendationsBloc', () => {
   it.each([
-    ['lists the store\'s recommendations in answer order', page([recommendationJson({ id: 'b' }), recommendationJson({ id: 'a' })]), 'b, a'],
+    [
+      "lists the store's recommendations in answer order",
+      page([recommendationJson({ id: 'b' }), recommendationJson({ id: 'a' })]),
+      'b, a',
+    ],
     ['takes a page without items for a store without recommendations', page(), ''],
   ])('%s', async (_name, body, ids) => {
     const { bloc, fake, log } = recommendations(() => jsonAnswer(body));
@@ -79,16 +89,19 @@ describe('ProductRecommendationsBloc', () => {
     expect((bloc.state as ProductRecommendationErrorState).subject).toEqual({ storeId: 's1' });
   });
 
-  it.each(failures)('ends the details on $name in the error state, not loading', async ({ answer, message }) => {
-    const { bloc, log } = recommendations(answer);
-    bloc.add(new ProductRecommendationsDetailRequested('r1'));
-    await settleRequests();
-    expect(log.states.map(shown)).toEqual([
-      'ProductRecommendationLoadingState',
-      `ProductRecommendationErrorState: ${message}`,
-    ]);
-    expect((bloc.state as ProductRecommendationErrorState).subject).toEqual({ id: 'r1' });
-  });
+  it.each(failures)(
+    'ends the details on $name in the error state, not loading',
+    async ({ answer, message }) => {
+      const { bloc, log } = recommendations(answer);
+      bloc.add(new ProductRecommendationsDetailRequested('r1'));
+      await settleRequests();
+      expect(log.states.map(shown)).toEqual([
+        'ProductRecommendationLoadingState',
+        `ProductRecommendationErrorState: ${message}`,
+      ]);
+      expect((bloc.state as ProductRecommendationErrorState).subject).toEqual({ id: 'r1' });
+    },
+  );
 
   it("drops an older store's list that comes after the newer one, but keeps a details answer", async () => {
     const late = deferred<Response>();
@@ -111,6 +124,8 @@ describe('ProductRecommendationsBloc', () => {
 
   it('prints the names its observer logs', () => {
     expect(String(new ProductRecommendationsRequested('s1'))).toBe('ProductRecommendationRequested');
-    expect(String(new ProductRecommendationsDetailRequested('r1'))).toBe('ProductRecommendationsDetailRequested');
+    expect(String(new ProductRecommendationsDetailRequested('r1'))).toBe(
+      'ProductRecommendationsDetailRequested',
+    );
   });
 });

@@ -3,7 +3,13 @@
 // owns the answer.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import {
   ProductRecommendationsDetailRequested,
   ProductRecommendationsRequested,
@@ -20,7 +26,10 @@ import {
 
 const log = logger('core/bloc/product_recommendation/bloc');
 
-export class ProductRecommendationsBloc extends Bloc<ProductRecommendationsEvent, ProductRecommendationsState> {
+export class ProductRecommendationsBloc extends Bloc<
+  ProductRecommendationsEvent,
+  ProductRecommendationsState
+> {
   static readonly typeName = 'ProductRecommendationsBloc';
 
   readonly #context: RequestContext;
@@ -77,7 +86,11 @@ export class ProductRecommendationsBloc extends Bloc<ProductRecommendationsEvent
       send: ({ openapi, lang, headers }) =>
         openapi
           .getAppCustomerProductRecommendationApi()
-          .appCustomerProductRecommendationControllerGetProductRecommendationDetailById({ headers, id, lang }),
+          .appCustomerProductRecommendationControllerGetProductRecommendationDetailById({
+            headers,
+            id,
+            lang,
+          }),
       success: (answer) => new ProductRecommendationDetailsSuccessState(answer.data, id),
       failure: ({ message }) => new ProductRecommendationErrorState(message, subject),
     });

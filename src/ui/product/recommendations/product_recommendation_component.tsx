@@ -42,7 +42,11 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   }, [bloc, store.id]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductRecommendationErrorState && isStoreSubject(next.subject, store.id) && route.isCurrent) {
+    if (
+      next instanceof ProductRecommendationErrorState &&
+      isStoreSubject(next.subject, store.id) &&
+      route.isCurrent
+    ) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });
@@ -58,7 +62,10 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   return (
     <section className="reco-section" data-testid="recommendations">
       <hr className="reco-section__divider" />
-      <div className="reco-section__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      <div
+        className="reco-section__grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
         {recommendations.current.map((recommendation) => (
           <RecommendationItem key={recommendation.id} recommendation={recommendation} store={store} />
         ))}
@@ -105,7 +112,9 @@ function RecommendationItem({
         <AutoSizeText text={recommendation.introI18n} maxFontSize={16} minFontSize={10} maxLines={2} />
       </div>
       <div className={`reco-card${preview ? ' reco-card--picture' : ''}`}>
-        {preview && <img className="reco-card__picture" src={preview} alt="" loading="lazy" decoding="async" />}
+        {preview && (
+          <img className="reco-card__picture" src={preview} alt="" loading="lazy" decoding="async" />
+        )}
         <button
           type="button"
           className="reco-card__open"

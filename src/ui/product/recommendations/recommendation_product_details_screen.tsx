@@ -46,7 +46,10 @@ export interface RecommendationProductDetailsScreenProps {
   store: StoreDto;
 }
 
-export function RecommendationProductDetailsScreen({ recommendationId, store }: RecommendationProductDetailsScreenProps) {
+export function RecommendationProductDetailsScreen({
+  recommendationId,
+  store,
+}: RecommendationProductDetailsScreenProps) {
   const bloc = useBloc(ProductRecommendationsBloc);
   const state = useBlocState(bloc);
   const route = useRoute();
@@ -80,7 +83,10 @@ export function RecommendationProductDetailsScreen({ recommendationId, store }: 
   };
 
   let content;
-  if (state instanceof ProductRecommendationLoadingState && isRecommendationSubject(state.subject, recommendationId)) {
+  if (
+    state instanceof ProductRecommendationLoadingState &&
+    isRecommendationSubject(state.subject, recommendationId)
+  ) {
     content = <BodySkeleton />;
   } else if (
     state instanceof ProductRecommendationErrorState &&
@@ -176,7 +182,13 @@ function gridStyle(layout: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeig
   };
 }
 
-function Products({ recommendation, store }: { recommendation: ProductRecommendationDetailsDto; store: StoreDto }) {
+function Products({
+  recommendation,
+  store,
+}: {
+  recommendation: ProductRecommendationDetailsDto;
+  store: StoreDto;
+}) {
   const layout = useProductsLayout();
   // Converted once per record, so that the cards draw again only when their count changes.
   const products = useMemo(
@@ -214,7 +226,11 @@ function BodySkeleton() {
     <>
       <PlaceholderBar />
       <IonContent className="reco-details__content">
-        <div className="reco-details__skeleton" aria-busy="true" data-testid="recommendation-details-skeleton">
+        <div
+          className="reco-details__skeleton"
+          aria-busy="true"
+          data-testid="recommendation-details-skeleton"
+        >
           <span className="skeleton-block" style={{ height: 380, borderRadius: 0 }} />
           <div className="reco-details__body">
             <span className="skeleton-block" style={{ height: 120 }} />
