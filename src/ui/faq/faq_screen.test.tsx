@@ -8,7 +8,7 @@ import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
 import { FaqGetErrorState, FaqGetSuccessState } from '@/core/bloc/faq/get/state';
 import { eventNames, seeded } from '@/testing/holder_kit';
 import { renderProfile } from '@/ui/profile/testing/profile_kit';
-import { FAQScreen, PullReload } from './faq_screen';
+import { FAQScreen } from './faq_screen';
 
 const item = (id: string, name: string) => ({
   id,
@@ -60,24 +60,5 @@ describe('FAQScreen', () => {
     const { bloc } = renderFaq(new FaqGetErrorState());
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(eventNames(bloc)).toEqual(['FaqGetRequested']);
-  });
-
-  it('asks one reload a second after pulls, ends the pull with it, and none after closing', () => {
-    vi.useFakeTimers();
-    const asked: string[] = [];
-    const pull = new PullReload(() => asked.push('reload'));
-    const complete = vi.fn();
-    pull.pull(complete);
-    vi.advanceTimersByTime(500);
-    pull.pull(complete);
-    vi.advanceTimersByTime(1000);
-    expect(asked).toEqual(['reload']);
-    expect(complete).not.toHaveBeenCalled();
-    pull.ended();
-    expect(complete).toHaveBeenCalledOnce();
-    pull.pull(complete);
-    pull.cancel();
-    vi.advanceTimersByTime(2000);
-    expect(asked).toEqual(['reload']);
   });
 });

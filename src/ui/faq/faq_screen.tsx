@@ -1,13 +1,7 @@
 // The help pages: the FAQ's topics with their questions, each question expandable. The screen shows
 // what the app-wide holder holds and reloads on a pull or when the connection returns.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { Fragment, useEffect, useState } from 'react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import DOMPurify from 'dompurify';
 import logo from '@assets/images/logo.svg';
@@ -20,39 +14,10 @@ import { FaqGetErrorState, FaqGetLoadingState, FaqGetSuccessState } from '@/core
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { usePullReload } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import './faq_screen.css';
-
-/** How long a pull waits before the FAQ is asked again. */
-export const REFRESH_DELAY_MS = 1000;
-
-/**
- * A pull's reload: asked `REFRESH_DELAY_MS` after the pull, its indicator ended once the reload
- * has ended; closing the screen cancels a reload not yet asked.
- */
-export class PullReload {
-  #timer: ReturnType<typeof setTimeout> | undefined;
-  #complete: (() => void) | undefined;
-
-  constructor(private readonly reload: () => void) {}
-
-  pull(complete: () => void): void {
-    clearTimeout(this.#timer);
-    this.#complete = complete;
-    this.#timer = setTimeout(this.reload, REFRESH_DELAY_MS);
-  }
-
-  /** The holder left its loading state. */
-  ended(): void {
-    this.#complete?.();
-    this.#complete = undefined;
-  }
-
-  cancel(): void {
-    clearTimeout(this.#timer);
-  }
-}
 
 export function FAQScreen() {
   const { t } = useTranslation();
@@ -60,16 +25,13 @@ export function FAQScreen() {
   const state = useBlocState(bloc);
   const [expanded, setExpanded] = useState<readonly string[]>([]);
   const reload = () => bloc.add(new FaqGetRequested());
-  const [pull] = useState(() => new PullReload(() => bloc.add(new FaqGetRequested())));
+  const pull = usePullReload(reload);
   useBaseScreen({ onConnectivityChange: reload });
 
   // The pull's indicator ends once the reload has ended, whichever way.
   useBlocListener(bloc, (next) => {
     if (!(next instanceof FaqGetLoadingState)) pull.ended();
   });
-  useEffect(() => () => pull.cancel(), [pull]);
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => pull.pull(() => void event.detail.complete());
 
   const toggle = (id: string) =>
     setExpanded((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
@@ -95,7 +57,7 @@ export function FAQScreen() {
     if (!(state instanceof FaqGetSuccessState)) return null;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresher slot="fixed" onIonRefresh={pull.pull}>
           <IonRefresherContent />
         </IonRefresher>
         <div className="faq__list">

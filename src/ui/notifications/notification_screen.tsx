@@ -13,7 +13,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
-  type RefresherEventDetail,
 } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -39,6 +38,7 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { usePullReload } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import {
@@ -51,8 +51,6 @@ import {
 } from './notification_time';
 import './notification_screen.css';
 
-export const REFRESH_DELAY_MS = 1000;
-
 export function NotificationScreen() {
   const { t, i18n } = useTranslation();
   const listBloc = useBloc(NotificationListBloc);
@@ -63,18 +61,13 @@ export function NotificationScreen() {
   const [selection, setSelection] = useState<readonly string[]>([]);
   const [selectMode, setSelectMode] = useState(false);
   const [deleteAllMode, setDeleteAllMode] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const refreshDone = useRef<(() => void) | undefined>(undefined);
 
   const onRefresh = () => listBloc.add(new NotificationListRequested());
   useBaseScreen({ onConnectivityChange: onRefresh });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const pull = usePullReload(onRefresh);
 
   useBlocListener(listBloc, (next) => {
-    if (!(next instanceof NotificationListLoadingState)) {
-      refreshDone.current?.();
-      refreshDone.current = undefined;
-    }
+    if (!(next instanceof NotificationListLoadingState)) pull.ended();
     if (next instanceof NotificationListErrorState) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
@@ -112,11 +105,7 @@ export function NotificationScreen() {
   const markAllAsRead = () =>
     readBloc.add(new NotificationMarkAsReadRequested((history ?? []).map((entry) => entry.id)));
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    clearTimeout(timer.current);
-    refreshDone.current = () => void event.detail.complete();
-    timer.current = setTimeout(onRefresh, REFRESH_DELAY_MS);
-  };
+  const refresh = pull.pull;
 
   const sectionHeader = (titleKey: string) => (
     <div className="notifications__section">

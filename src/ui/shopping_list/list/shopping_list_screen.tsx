@@ -12,9 +12,8 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
-  type RefresherEventDetail,
 } from '@ionic/react';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -38,36 +37,20 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { usePullReload } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openShoppingListDetailsScreen } from '../routes';
 import './shopping_list_screen.css';
 
-export const REFRESH_DELAY_MS = 1000;
+// The list details screen takes its pull from here.
+export { usePullReload } from '@/ui/components/pull_reload';
 
 /** The lists of `state` that belong to `storeId`; another store's lists are not this screen's. */
 export function storeLists(state: unknown, storeId: string): readonly ShoppingListDto[] | undefined {
   if (!(state instanceof ShoppingListListSuccessState)) return undefined;
   if (state.storeId !== undefined && state.storeId !== storeId) return [];
   return state.lists;
-}
-
-/** A pull asks again after a short delay; its indicator ends once the holder leaves loading. */
-export function usePullReload(reload: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const done = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return {
-    pull(event: CustomEvent<RefresherEventDetail>) {
-      clearTimeout(timer.current);
-      done.current = () => void event.detail.complete();
-      timer.current = setTimeout(reload, REFRESH_DELAY_MS);
-    },
-    ended() {
-      done.current?.();
-      done.current = undefined;
-    },
-  };
 }
 
 export function ShoppingListScreen({ store }: { store: StoreDto }) {
