@@ -1,14 +1,7 @@
 // One store's cart: store header, cart code, lines, price block, replacement hints, the two warnings
 // and the footer. The screen owns no cart data; it follows the app-wide cart holder, and only that
 // store's answers count here.
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -45,6 +38,7 @@ import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { CartCode } from './components/cart_code';
@@ -59,7 +53,6 @@ import { StoreInfoHeader, StoreInfoHeaderSkeleton } from './components/store_inf
 import '@/ui/components/title_bar.css';
 import './cart_screen.css';
 
-export const REFRESH_DELAY_MS = 1000;
 export const MAX_LIMIT_MESSAGE_MS = 3000;
 
 export interface CartScreenProps {
@@ -187,12 +180,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
       });
   }
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getData();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(getData);
 
   return (
     <IonPage className="cart-screen" data-testid="cart-screen">

@@ -9,7 +9,6 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  type RefresherEventDetail,
 } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +25,7 @@ import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/list/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openStoreScreen } from '@/ui/stores/routes';
@@ -37,7 +37,6 @@ import { openCartScreenFromList } from './open_cart';
 import './shopping_carts_screen.css';
 
 const log = logger('ui/cart/shopping_carts_screen');
-export const REFRESH_DELAY_MS = 1000;
 const missingZipCode = 'zipCode should not be empty';
 
 export function ShoppingCartsScreen() {
@@ -64,12 +63,7 @@ export function ShoppingCartsScreen() {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      onRefresh();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(onRefresh);
 
   const openStoreDetailsScreen = (cart: CartDto) => {
     const listed = storeState instanceof StoreListSuccessState ? storeState.stores : [];

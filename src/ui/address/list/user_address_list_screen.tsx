@@ -1,12 +1,5 @@
 // The customer's saved addresses, delivery and billing together, in the order the server sends.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -27,15 +20,13 @@ import {
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { TitleBar } from '@/ui/components/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';
-
-/** How long a pull waits before the list is asked again. */
-export const REFRESH_DELAY_MS = 1000;
 
 function Placeholders() {
   const bar = (width: string) => <IonSkeletonText animated style={{ width, height: 12, borderRadius: 6 }} />;
@@ -94,12 +85,7 @@ export function UserAddressListScreen() {
     }
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      onRefresh();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(onRefresh);
 
   const body = () => {
     if (state instanceof UserAddressListLoadingState) return <Placeholders />;

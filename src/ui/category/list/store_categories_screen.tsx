@@ -1,12 +1,6 @@
 // A store's categories as tiles, each leading to its products, beside the customer's shopping
 // lists of that store. It shows what the store front asked for; a pull asks again.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
@@ -25,6 +19,7 @@ import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import { useOneTap } from '@/ui/stores/components/one_tap';
@@ -32,8 +27,6 @@ import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { ShoppingListScreen } from '@/ui/shopping_list/routes';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
-
-export const REFRESH_DELAY_MS = 1000;
 
 export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
@@ -51,12 +44,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
     }
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      onRefresh();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(onRefresh);
 
   const openStoreProductsScreen = (categories: readonly CategoryDto[], index: number) =>
     oneTap(() =>

@@ -1,13 +1,7 @@
 // The product details of a general store (ProductDetailsScreen) and of a restaurant
 // (ProductDetailsScreenRestaurant, the twin without the shopping-list button). Both show the
 // record of their own link only: the holder is shared by every details screen.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -36,6 +30,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { ShoppingListButton } from '@/ui/product/components/shopping_list_button';
 import { FooterPrice, ProductBasicDetail } from './components/product_basic_detail';
@@ -57,7 +52,6 @@ import './product_details_screen.css';
 
 const log = logger('ui/product/details/product_details_screen');
 
-const REFRESH_DELAY_MS = 1000;
 const LIMIT_BANNER_MS = 3000;
 
 export interface ProductDetailsScreenProps {
@@ -160,12 +154,7 @@ function ProductDetailsFrame({
     }
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getData();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(getData);
 
   const imageUrl = product.imageUrl;
   const buildSliverHeader = () => (

@@ -1,11 +1,5 @@
 // A store's recalled products, opened from the store front's banner; each opens its details.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecallDto } from '@/openapi/model/product_recall_dto';
@@ -17,12 +11,11 @@ import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
 import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
 import { Colors } from '@/theme/palette';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import { RecallDetailsScreen } from './recall_details_screen';
 import './recall.css';
-
-export const REFRESH_DELAY_MS = 1000;
 
 export function StoreProductRecallScreen({
   store,
@@ -36,14 +29,10 @@ export function StoreProductRecallScreen({
   const bloc = useBloc(ProductRecallBloc);
   const state = useBlocState(bloc);
   // A refresh shows its answer here too, not only in the store front's banner.
-  const shown = state instanceof ProductRecallSuccessState && state.storeId === store.id ? state.recalls : recalls;
+  const shown =
+    state instanceof ProductRecallSuccessState && state.storeId === store.id ? state.recalls : recalls;
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      bloc.add(new ProductRecallRequested(store.id));
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(() => bloc.add(new ProductRecallRequested(store.id)));
 
   return (
     <IonPage className="recall-list">

@@ -6,7 +6,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSkeletonText,
-  type RefresherEventDetail,
 } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -40,6 +39,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { DeliveryLabel } from '../components/delivery_label';
@@ -52,9 +52,6 @@ const log = logger('ui/stores/list/store_list_screen');
 const AddressMissing = lazy(async () => ({ default: await addressMissing() }));
 
 export const storeListRouteName = AddressRoutes.storeList;
-/** How long a pull waits before the list is asked again. */
-export const REFRESH_DELAY_MS = 1000;
-
 /** "Hauptstr. 12, Berlin": one blank before the number, when there is one. */
 export function addressLine(address: CustomerAddressDto): string {
   const street = [address.streetName ?? '', address.streetNumber].filter(
@@ -123,12 +120,7 @@ export function StoreListScreen() {
       currentAddress.add(new CurrentAddressAdded(next.address));
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      onRefresh();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(onRefresh);
 
   const buildCurrentAddress = () => {
     if (addressState instanceof CurrentAddressLoading) {

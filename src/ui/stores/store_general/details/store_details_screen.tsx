@@ -1,12 +1,6 @@
 // The front page of a general store: the collapsing header with its information chip, the
 // delivery slot, likes and follows, the categories, the catalogue's sections and the footer bar.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -23,6 +17,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { GeneralFrontSections } from '@/ui/product/routes';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { EsteemDialogOverlay } from '../../components/esteem_dialog';
 import { StoreBottom } from '../../components/store_bottom';
@@ -35,8 +30,6 @@ import './store_details_screen.css';
 
 /** Scrolled further than this, the header has collapsed into the white bar. */
 export const SHRINK_OFFSET = 104;
-export const REFRESH_DELAY_MS = 1000;
-
 export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -67,12 +60,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getData();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(getData);
 
   return (
     <IonPage className="store-front" data-testid="store-details-screen">
