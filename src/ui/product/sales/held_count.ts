@@ -3,7 +3,11 @@
 import { useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
 import { CartCountHelper } from '@/core/helpers/cart_count';
 
 export interface HeldCount {
@@ -17,7 +21,11 @@ export interface HeldCount {
 
 export function useHeldCount(storeId: string, productId: string): HeldCount {
   const cart = useBloc(CartDetailsBloc);
-  const answered = useBlocState(cart, (_previous, next) => next instanceof CartDetailsSuccessState);
+  // A cleared holder (another customer) forgets the count; a reload or a failure keeps it.
+  const answered = useBlocState(
+    cart,
+    (_previous, next) => next instanceof CartDetailsSuccessState || next instanceof CartDetailsInitialState,
+  );
   const reloading = useBlocSelector(
     cart,
     (state) =>

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
@@ -129,6 +133,9 @@ describe('SaleProduct', () => {
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await act(flushPromises);
     expect(sent()).toEqual([3]);
+    // Another customer's session clears the cart holder: the count is no longer known.
+    act(() => cart.seed(new CartDetailsInitialState()));
+    expect(screen.getByRole('button', { name: /Add to cart/ })).toBeDisabled();
   });
 
   it('asks for the age before the first add only; an add already in the cart goes out at once', async () => {
