@@ -3,12 +3,11 @@
 // fresh guest: what the back end answers must carry each holder to its success state.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { GuestSignUpInput } from '@/openapi/model/guest_sign_up_input';
 import { ProductDto } from '@/openapi/model/product_dto';
-import { Openapi } from '@/openapi/openapi';
 import type { RequestOptions } from '@/core/request';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { standInGuest } from '@/testing/stand_in_guest';
 import { DeliveryTimeSlotDetailsBloc } from './delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsSuccessState } from './delivery_time_slots/get/state';
 import { DeliveryTimeSlotListBloc } from './delivery_time_slots/list/bloc';
@@ -39,18 +38,7 @@ let options: RequestOptions;
 
 beforeAll(async () => {
   backend = await startFakeBackend(0);
-  const openapi = () => new Openapi({ baseUrl: backend.url });
-  const tokens = await openapi()
-    .getAuthCustomerApi()
-    .authCustomerControllerGuestSignUp({
-      body: GuestSignUpInput.build((b) => {
-        b.customerLanguageCode = 'DE';
-        b.deviceId = deviceId;
-      }),
-      lang: 'DE',
-    });
-  const headers = { Authorization: `Bearer ${tokens.data.accessToken}` };
-  options = { openapi, headers: async () => headers, language: () => 'DE' };
+  options = { ...(await standInGuest(backend, deviceId)), language: () => 'DE' };
 });
 
 afterAll(async () => {

@@ -4,9 +4,7 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FullType } from '@/platform/records/full_type';
-import { GuestSignUpInput } from '@/openapi/model/guest_sign_up_input';
 import { ProductDto } from '@/openapi/model/product_dto';
-import { Openapi } from '@/openapi/openapi';
 import { standardSerializers } from '@/openapi/serializers';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import {
@@ -15,6 +13,7 @@ import {
 } from '@/core/bloc/cart_product/update/event';
 import { address } from '@/testing/customer_address';
 import { productJson } from '@/testing/product_json';
+import { standInGuest } from '@/testing/stand_in_guest';
 import { startFakeBackend, type RunningBackend } from '../../../../fake_backend/server';
 import { CartDeleteBloc } from './delete/bloc';
 import { CartDeleteRequested } from './delete/event';
@@ -43,17 +42,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-async function guestHeaders(): Promise<Record<string, string>> {
-  const body = standardSerializers.deserialize(
-    { customerLanguageCode: 'DE', deviceId: 'cart-journey' },
-    FullType.of(GuestSignUpInput),
-  )!;
-  const answer = await new Openapi({ baseUrl: backend.url })
-    .getAuthCustomerApi()
-    .authCustomerControllerGuestSignUp({ body, lang: 'DE' });
-  return { Authorization: `Bearer ${answer.data.accessToken}` };
-}
-
 function product(linkId: string): ProductDto {
   return standardSerializers.deserialize(
     productJson({ linkId, productId: linkId }),
@@ -62,8 +50,7 @@ function product(linkId: string): ProductDto {
 }
 
 async function holders() {
-  const headers = await guestHeaders();
-  const options = { openapi: () => new Openapi({ baseUrl: backend.url }), headers: async () => headers };
+  const options = await standInGuest(backend, 'cart-journey');
   const details = new CartDetailsBloc(options);
   const list = new CartListBloc(options);
   const reach = { details: () => details, list: () => list };

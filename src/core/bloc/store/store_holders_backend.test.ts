@@ -3,11 +3,10 @@
 // the answers decode into the states the screens read.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { GuestSignUpInput } from '@/openapi/model/guest_sign_up_input';
-import { Openapi } from '@/openapi/openapi';
 import type { RequestOptions } from '@/core/request';
 import { settleRequests } from '@/testing/deferred';
 import { logStates } from '@/testing/state_log';
+import { standInGuest } from '@/testing/stand_in_guest';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListRequested } from '@/core/bloc/products/list/event';
 import { ProductListSuccessState, productListKey } from '@/core/bloc/products/list/state';
@@ -37,18 +36,7 @@ let options: RequestOptions;
 
 beforeAll(async () => {
   backend = await startFakeBackend(0);
-  const openapi = () => new Openapi({ baseUrl: backend.url });
-  const guest = await openapi()
-    .getAuthCustomerApi()
-    .authCustomerControllerGuestSignUp({
-      body: GuestSignUpInput.build((b) => {
-        b.customerLanguageCode = 'DE';
-        b.deviceId = 'store-holders';
-      }),
-      lang: 'DE',
-    });
-  const headers = { Authorization: `Bearer ${guest.data.accessToken}` };
-  options = { openapi, headers: async () => headers, language: () => 'DE' };
+  options = { ...(await standInGuest(backend, 'store-holders')), language: () => 'DE' };
 });
 
 afterAll(async () => {
