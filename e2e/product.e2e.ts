@@ -191,13 +191,13 @@ describeE2E('catalogue journeys', () => {
   it("the seed customer's products bought before, and a recall's details", async () => {
     const { page, context, consoleErrors } = await startSignedIn('product_purchased', 'kunde@example.com');
     await openFrischmarkt(page);
-    const viewAll = page.getByRole('button', { name: /Alle ansehen \(\d+\)/ });
-    await viewAll.waitFor({ timeout: 15_000 });
-    const bought = Number(/\((\d+)\)/.exec((await viewAll.textContent()) ?? '')?.[1]);
-    expect(bought).toBeGreaterThan(10);
-    await viewAll.click();
+    // The front's row shows ten of them and a tile that opens them all.
+    const row = page.getByTestId('purchased-row');
+    await row.waitFor({ timeout: 15_000 });
+    expect(await row.getByTestId('purchased-row-card').count()).toBe(10);
+    await row.getByRole('button', { name: 'Alle ansehen', exact: true }).click();
     await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor();
-    await expect.poll(() => page.getByTestId('purchased-product').count()).toBe(bought);
+    await expect.poll(() => page.getByTestId('purchased-product').count()).toBeGreaterThan(10);
     await settled(page);
     await shot(page, 'purchased');
     await page.getByRole('button', { name: 'Zurück' }).first().click();
