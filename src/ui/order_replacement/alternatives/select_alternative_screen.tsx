@@ -280,7 +280,7 @@ function ProductItem({
         alt=""
       />
       {product.outOfStock && <span className="alternative-tile__label">{t('store.sold_out')}</span>}
-      <span className="alternative-tile__bookmark">
+      <span className="alternative-tile__bookmark replacement-bookmark">
         <Suspense fallback={null}>
           <ShoppingListToggle product={product} storeId={storeId} />
         </Suspense>

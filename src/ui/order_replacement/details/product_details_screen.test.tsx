@@ -145,4 +145,14 @@ describe('ReplacementProductDetailsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
     expect(eventNames(details)).toEqual(['ProductDetailsRequested', 'ProductDetailsRequested']);
   });
+
+  it.each([
+    ['0,25 €', true],
+    ['0,00 €', false],
+    [undefined, false],
+  ])('a deposit of %s shows the deposit badge: %s', (deposit, shown) => {
+    open();
+    showDetails({ deposit });
+    expect(screen.queryByText(t('store.plus_deposit')) !== null).toBe(shown);
+  });
 });

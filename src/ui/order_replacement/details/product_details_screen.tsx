@@ -31,6 +31,7 @@ import {
 } from '@/core/bloc/app_order_replacement/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { ProductsHelper } from '@/core/helpers/products';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
 import { ProductDetailsRequested } from '@/core/bloc/products/details/event';
@@ -90,6 +91,8 @@ export function ReplacementProductDetailsScreen({
   const cartCounts = useBloc(CartProductCountUpdateBloc);
   const detailsState = useBlocState(details);
   const [control, setControl] = useState<Control>({ kind: 'none' });
+  // Decimals as the reader writes them ("0,2" in German).
+  const number = new Intl.NumberFormat(LocaleHelper.language.toLowerCase(), { maximumFractionDigits: 3 });
 
   const getData = () => details.add(new ProductDetailsRequested(product.linkId));
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
@@ -209,7 +212,8 @@ export function ReplacementProductDetailsScreen({
   }
 
   function buildPriceSection(data: ProductLinkDetailsDto) {
-    const deposit = data.deposit !== zero && (
+    // No deposit given is no deposit: the badge would ask for money nobody charges.
+    const deposit = data.deposit !== undefined && data.deposit !== zero && (
       <span className="replacement-details__deposit">{t('store.plus_deposit')}</span>
     );
     const vat = (
@@ -296,7 +300,7 @@ export function ReplacementProductDetailsScreen({
                       {rows.map(([key, value]) => (
                         <tr key={key}>
                           <td>{t(key)}</td>
-                          <td>{String(value)}</td>
+                          <td>{number.format(value)}</td>
                         </tr>
                       ))}
                     </tbody>
@@ -386,7 +390,7 @@ export function ReplacementProductDetailsScreen({
       <IonHeader className="replacement-details__bar ion-no-border">
         <TellavoBackButton color={Colors.darkText} />
         <h1>{product.nameI18n}</h1>
-        <span className="replacement-details__bookmark">
+        <span className="replacement-details__bookmark replacement-bookmark">
           <Suspense fallback={null}>
             <ShoppingListToggle product={product} storeId={storeId} />
           </Suspense>

@@ -13,6 +13,8 @@ import {
   AppOrderReplacementTerminateRequested,
 } from '@/core/bloc/app_order_replacement/event';
 import { timerService, type TimerService } from '@/core/timer_service';
+import { Colors } from '@/theme/palette';
+import { SvgIcon } from '@/ui/components/svg_icon';
 import { showReplacementActionSheet } from '../components/replacement_action_sheet';
 import { deleteReplacementSnapshot } from '../components/replacement_snapshot';
 import { awayTermination } from '../components/termination';
@@ -110,9 +112,8 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
           )
         }
       >
-        <span className="replacement-fab__emoji" aria-hidden="true">
-          ❌
-        </span>
+        {/* Drawn, not an emoji: a device without an emoji font would show an empty box. */}
+        <SvgIcon name="close" width={16} color={Colors.alertRed} className="replacement-fab__icon" />
         <span className="replacement-fab__label">
           {t('order.orderReplacement_fab_button_request')}
           <br />
@@ -120,9 +121,7 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
         </span>
       </button>
       <div className="replacement-fab__pill" role="group">
-        <span className="replacement-fab__emoji" aria-hidden="true">
-          ℹ️
-        </span>
+        <SvgIcon name="info" width={18} color={Colors.darkBlue} className="replacement-fab__icon" />
         <span className="replacement-fab__label">{t('order.orderReplacement_fab_button_moreInfo')}</span>
       </div>
     </div>

@@ -287,7 +287,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
             cards[tab]()
           ) : (
             <div className="replacement-card replacement-card--empty">
-              <span aria-hidden="true">🛒</span>
+              <SvgIcon name="cart" width={40} color={Colors.darkBlue} />
               <p>{t('order.orderReplacement_empty_list')}</p>
             </div>
           )}
