@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
@@ -17,6 +17,7 @@ import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { productLinks } from '../product_links';
 import { ProductListItemRestaurant } from './product_list_item_restaurant';
 
 const details = vi.hoisted(() => ({ opened: [] as unknown[] }));
@@ -177,7 +178,18 @@ describe('ProductListItemRestaurant', () => {
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'frischmarkt')));
     expect(screen.queryByRole('button', { name: /shopping list/ })).not.toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'napoli')));
-    expect(screen.getByRole('button', { name: 'Remove from shopping list' })).toBeInTheDocument();
     expect(document.querySelector('[data-icon="heart_filled"]')).not.toBeNull();
+    const opened: unknown[] = [];
+    productLinks.openShoppingListSheet = (_navigator, args) => {
+      opened.push(args);
+      return Promise.resolve();
+    };
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list' }));
+    } finally {
+      delete productLinks.openShoppingListSheet;
+    }
+    expect(opened).toEqual([expect.objectContaining({ storeId: 'napoli', lists: [list('CUSTOM')] })]);
+    expect(details.opened).toEqual([]);
   });
 });
