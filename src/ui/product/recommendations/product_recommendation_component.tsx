@@ -24,6 +24,7 @@ import { ProductImage } from '../components/card_elements';
 import { openRecommendationProductDetailsScreen } from '../routes';
 import { sectionColumns, stripProducts, useDeviceLayout } from './recommendation_layout';
 import './product_recommendation_component.css';
+import './recommendation_shimmer.css';
 
 export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   const bloc = useBloc(ProductRecommendationsBloc);
@@ -159,9 +160,9 @@ function RecommendationsSkeleton({ columns }: { columns: number }) {
     >
       {Array.from({ length: 6 }, (_, index) => (
         <div key={index} className="reco-item">
-          <span className="skeleton-block reco-skeleton__bar" />
-          <span className="skeleton-block reco-skeleton__bar" />
-          <span className="skeleton-block reco-card reco-skeleton__card" />
+          <span className="reco-shimmer reco-skeleton__bar" />
+          <span className="reco-shimmer reco-skeleton__bar" />
+          <span className="reco-shimmer reco-skeleton__card" />
         </div>
       ))}
     </div>

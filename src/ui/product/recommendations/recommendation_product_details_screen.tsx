@@ -35,6 +35,7 @@ import { useCountErrorListener } from '../components/card_rules';
 import { ProductListItemRecommendation, recommendedProduct } from './product_list_item_recommendation';
 import { productColumns, useDeviceLayout } from './recommendation_layout';
 import './recommendation_product_details_screen.css';
+import './recommendation_shimmer.css';
 
 /** Scrolled further than this, the header has collapsed into the white bar. */
 export const SHRINK_OFFSET = 104;
@@ -231,18 +232,18 @@ function BodySkeleton() {
           aria-busy="true"
           data-testid="recommendation-details-skeleton"
         >
-          <span className="skeleton-block" style={{ height: 380, borderRadius: 0 }} />
+          <span className="reco-shimmer" style={{ height: 380, borderRadius: 0 }} />
           <div className="reco-details__body">
-            <span className="skeleton-block" style={{ height: 120 }} />
+            <span className="reco-shimmer" style={{ height: 120 }} />
             <span className="reco-details__skeleton-squares">
-              <span className="skeleton-block" />
-              <span className="skeleton-block" />
+              <span className="reco-shimmer" />
+              <span className="reco-shimmer" />
             </span>
             <div className="reco-details__grid" style={{ ...gridStyle(layout), gridAutoRows: 236 }}>
               {Array.from({ length: 4 }, (_, index) => (
                 <span key={index} className="reco-details__skeleton-cell">
-                  <span className="skeleton-block" style={{ height: 110 }} />
-                  <span className="skeleton-block" style={{ height: 30 }} />
+                  <span className="reco-shimmer" style={{ height: 110 }} />
+                  <span className="reco-shimmer" style={{ height: 30 }} />
                 </span>
               ))}
             </div>
