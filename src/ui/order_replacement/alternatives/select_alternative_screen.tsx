@@ -214,7 +214,12 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
         <div className="order-replacement__count">
           <span>
             <strong>
-              {replacement.itemsCount} {t('order.orderReplacement_footer_itemCount')}
+              {replacement.itemsCount} {/* "1 items" reads wrong: one item takes the singular. */}
+              {t(
+                replacement.itemsCount <= 1
+                  ? 'order.orderReplacement_bottomSheetItem'
+                  : 'order.orderReplacement_footer_itemCount',
+              )}
             </strong>{' '}
             {replacement.weight}
           </span>
