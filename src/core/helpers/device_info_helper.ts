@@ -1,5 +1,6 @@
 // Device and package texts, read once at start-up and sent with sign-in, sign-up and refresh.
 import { readDeviceInformation, type DeviceInformation } from '@/platform/device';
+import type { BaseSignInputBuilder } from '@/openapi/model/base_sign_input';
 
 let info: DeviceInformation | undefined;
 
@@ -30,3 +31,26 @@ export const DeviceInfoHelper = {
     return info?.buildNumber;
   },
 };
+
+/** Fills in the device that signs in or renews its session, with its push token. */
+export function describeDevice(
+  b: Pick<
+    BaseSignInputBuilder,
+    | 'deviceId'
+    | 'deviceType'
+    | 'deviceName'
+    | 'deviceBrand'
+    | 'deviceOs'
+    | 'appVersion'
+    | 'pushNotificationToken'
+  >,
+  pushToken: string | undefined,
+): void {
+  b.deviceId = DeviceInfoHelper.deviceId;
+  b.deviceType = DeviceInfoHelper.deviceType;
+  b.deviceName = DeviceInfoHelper.deviceName;
+  b.deviceBrand = DeviceInfoHelper.deviceBrand;
+  b.deviceOs = DeviceInfoHelper.deviceOs;
+  b.appVersion = DeviceInfoHelper.appVersion;
+  b.pushNotificationToken = pushToken;
+}

@@ -12,7 +12,7 @@ import { pushMessaging } from '@/platform/push';
 import { Openapi } from '@/openapi/openapi';
 import { RefreshTokenInput } from '@/openapi/model/refresh_token_input';
 import type { TokensDto } from '@/openapi/model/tokens_dto';
-import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { DeviceInfoHelper, describeDevice } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { refreshPeriod } from '@/core/helpers/tokens';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
@@ -214,13 +214,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       const pushToken = await this.#pushToken();
       const body = RefreshTokenInput.build((b) => {
         b.refreshToken = refreshToken;
-        b.deviceId = DeviceInfoHelper.deviceId;
-        b.deviceType = DeviceInfoHelper.deviceType;
-        b.deviceName = DeviceInfoHelper.deviceName;
-        b.deviceBrand = DeviceInfoHelper.deviceBrand;
-        b.deviceOs = DeviceInfoHelper.deviceOs;
-        b.appVersion = DeviceInfoHelper.appVersion;
-        b.pushNotificationToken = pushToken;
+        describeDevice(b, pushToken);
       });
       const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
       let tokens: TokensDto;

@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { pushMessaging } from '@/platform/push';
 import { CustomerSignInInput } from '@/openapi/model/customer_sign_in_input';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { describeDevice } from '@/core/helpers/device_info_helper';
 import { isUsableTokenPair } from '@/core/helpers/tokens';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
@@ -54,15 +54,11 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
         const body = CustomerSignInInput.build((b) => {
           b.email = event.email;
           b.password = event.password;
-          b.deviceId = DeviceInfoHelper.deviceId;
-          b.deviceType = DeviceInfoHelper.deviceType;
-          b.deviceName = DeviceInfoHelper.deviceName;
-          b.deviceBrand = DeviceInfoHelper.deviceBrand;
-          b.deviceOs = DeviceInfoHelper.deviceOs;
-          b.appVersion = DeviceInfoHelper.appVersion;
-          b.pushNotificationToken = pushToken;
+          describeDevice(b, pushToken);
         });
-        const answer = await openapi.getAuthCustomerApi().authCustomerControllerSignIn({ body, lang, headers });
+        const answer = await openapi
+          .getAuthCustomerApi()
+          .authCustomerControllerSignIn({ body, lang, headers });
         const { accessToken, refreshToken } = answer.data;
         if (!isUsableTokenPair(accessToken, refreshToken)) throw new UnusableTokensError();
         this.#session().add(new SignedIn(accessToken, refreshToken));
