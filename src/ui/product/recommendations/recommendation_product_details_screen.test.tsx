@@ -24,6 +24,7 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { recommendationJson } from '@/testing/product_feature_json';
 import { productJson, storeJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { snackBars } from '@/ui/components/snack_bar';
 import { showsBio, showsDeposit } from './product_list_item_recommendation';
 import { RecommendationProductDetailsScreen } from './recommendation_product_details_screen';
 
@@ -105,6 +106,8 @@ describe('RecommendationProductDetailsScreen', () => {
     const alert = screen.getByRole('alert');
     expect(within(alert).getByText('Empfehlung nicht gefunden.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    // No snack bar over the back button: the body says it.
+    expect(snackBars.getSnapshot()).toEqual([]);
     await user.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(eventNames(bloc)).toEqual([
       'ProductRecommendationsDetailRequested',

@@ -12,9 +12,8 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import type { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useRoute } from '@/platform/navigation/route_context';
 import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductRecommendationsDetailRequested } from '@/core/bloc/product_recommendation/event';
 import {
@@ -28,7 +27,6 @@ import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { FooterButtons } from '@/ui/stores/routes';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
 import { useCountErrorListener } from '../components/card_rules';
@@ -53,8 +51,6 @@ export function RecommendationProductDetailsScreen({
 }: RecommendationProductDetailsScreenProps) {
   const bloc = useBloc(ProductRecommendationsBloc);
   const state = useBlocState(bloc);
-  const route = useRoute();
-  const snackBar = useSnackBar();
   // What the body showed last: a list request of the front beneath must not empty this screen.
   const recommendation = useRef<ProductRecommendationDetailsDto | undefined>(undefined);
 
@@ -65,16 +61,6 @@ export function RecommendationProductDetailsScreen({
   useBaseScreen({ onConnectivityChange: getData });
   useEffect(getData, [getData]);
   useCountErrorListener();
-
-  useBlocListener(bloc, (next) => {
-    if (
-      next instanceof ProductRecommendationErrorState &&
-      isRecommendationSubject(next.subject, recommendationId) &&
-      route.isCurrent
-    ) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-    }
-  });
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     setTimeout(() => {
@@ -90,6 +76,7 @@ export function RecommendationProductDetailsScreen({
   ) {
     content = <BodySkeleton />;
   } else if (
+    // Shown in the body with its way back, not as a snack bar that would cover the back button.
     state instanceof ProductRecommendationErrorState &&
     isRecommendationSubject(state.subject, recommendationId)
   ) {
