@@ -141,4 +141,54 @@ describeE2E('order replacement', () => {
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
+
+  it('sets a count on the product details, then ends from the terminate screen', async () => {
+    const { page, context, consoleErrors, email } = await startNewCustomer('replacement_end');
+    const { orderNumber } = await openReplacement(email, 900);
+    await openDetails(page, orderNumber);
+    await page.getByRole('button', { name: 'Alternativen wählen' }).click();
+    const bar = page.getByTestId('replacementActionBar');
+    await bar.waitFor({ timeout: 15_000 });
+    // Fifteen minutes left: more time is not offered yet.
+    await expect.poll(() => bar.getByRole('button', { name: 'Mehr Zeit anfragen' }).isDisabled()).toBe(true);
+
+    const review = page.getByTestId(/^review-/);
+    await review.first().getByRole('button', { name: 'Alternative wählen' }).click();
+    const tile = page.getByTestId(/^alternative-/).first();
+    await tile.waitFor({ timeout: 15_000 });
+    await tile.locator('.alternative-tile__name').click();
+    const details = page.getByTestId('replacementProductDetails');
+    await details.getByRole('button', { name: 'Wählen' }).click({ timeout: 15_000 });
+    await expect.poll(() => details.locator('output').textContent(), { timeout: 10_000 }).toBe('1');
+    await details.getByRole('button', { name: 'Eins mehr' }).click();
+    await expect.poll(() => details.locator('output').textContent(), { timeout: 10_000 }).toBe('2');
+    await shot(page, 'details');
+    await details.getByRole('button', { name: 'Zurück' }).click();
+    await expect.poll(() => tile.locator('output').textContent(), { timeout: 10_000 }).toBe('2');
+    await page.getByRole('button', { name: 'Zurück zum Ersatz' }).click();
+
+    // Remove everything: nothing is left to decide, and the terminate screen comes up by itself.
+    await page.getByRole('tab', { name: /^Gewählt/ }).click();
+    const chosen = page.getByTestId(/^done-/);
+    while ((await chosen.count()) > 0) {
+      const left = await chosen.count();
+      await chosen.first().getByRole('button', { name: 'Entfernen' }).click();
+      await expect.poll(() => chosen.count(), { timeout: 10_000 }).toBe(left - 1);
+    }
+    await page.getByRole('tab', { name: /^Offen/ }).click();
+    while ((await review.count()) > 0) {
+      const left = await review.count();
+      await review.first().getByRole('button', { name: 'Entfernen' }).click();
+      await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(left - 1);
+    }
+    const terminate = page.getByTestId('terminateScreen');
+    await terminate.waitFor({ timeout: 15_000 });
+    await shot(page, 'terminate');
+    await terminate.getByRole('button', { name: 'Ersatz beenden' }).click();
+    await terminate.waitFor({ state: 'detached', timeout: 15_000 });
+    await bar.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('countdownTimerCard').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
 });
