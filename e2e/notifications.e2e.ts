@@ -4,19 +4,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { failures, settled, startSignedIn } from './account_steps';
+import { swipe } from './gestures';
 import { describeE2E } from './harness';
 
 const start = startSignedIn;
-
-/** Slides a row towards the start until its action shows. */
-async function swipe(page: Page, row: ReturnType<Page['locator']>) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
-}
 
 /** What a pull does once its delay is over: the refresher's event, without the drag. */
 async function pullToRefresh(page: Page) {

@@ -1,9 +1,10 @@
 // The shopping lists of the grocery store from its categories screen: the seeded lists, a product
 // taken out by a swipe, a list renamed, "add all" to the cart, a new list from a card's bookmark
 // and a list deleted, with a seed account that only this file signs in with.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { failures, settled, startSignedIn } from './account_steps';
+import { swipe } from './gestures';
 import { describeE2E } from './harness';
 
 const shot = async (page: Page, name: string) => {
@@ -12,15 +13,6 @@ const shot = async (page: Page, name: string) => {
 };
 
 const start = startSignedIn;
-
-async function swipe(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
-}
 
 describeE2E('the shopping lists', () => {
   it('edits, fills, makes and deletes the grocery store lists', async () => {
