@@ -28,6 +28,12 @@ const mitte = {
   location: { lat: 52.5186, lng: 13.3884 },
 };
 
+/** The Frischmarkt cart of the paying journeys. */
+const milkAndBread: [string, number][] = [
+  ['link-frisch-vollmilch', 3],
+  ['link-frisch-bauernbrot', 4],
+];
+
 /** Signs a seed customer in on a new phone; resolves on the home tab that greets them. */
 async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', name = 'Erika') {
   const started = await startSignedIn(phone, email);
@@ -81,14 +87,7 @@ async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): P
 describeE2E('checkout and payment', () => {
   it('pays a Frischmarkt cart with a slot and messages, after a cancelled first try', async () => {
     const { page, context, consoleErrors } = await startAsSeedCustomer('checkout_paid');
-    await fillCart(
-      page,
-      [
-        ['link-frisch-vollmilch', 3],
-        ['link-frisch-bauernbrot', 4],
-      ],
-      altona,
-    );
+    await fillCart(page, milkAndBread, altona);
     await openCheckout(page, 'Frischmarkt Altona');
     await settled(page);
     await shot(page, 'screen');
@@ -214,14 +213,7 @@ describeE2E('checkout and payment', () => {
       'ohne@example.com',
       'Otto',
     );
-    await fillCart(
-      page,
-      [
-        ['link-frisch-vollmilch', 3],
-        ['link-frisch-bauernbrot', 4],
-      ],
-      altona,
-    );
+    await fillCart(page, milkAndBread, altona);
     await openCheckout(page, 'Frischmarkt Altona');
     await page.getByRole('button', { name: 'Hinzufügen', exact: true }).waitFor({ timeout: 10_000 });
     await tickAddressAndTerms(page);
