@@ -1,14 +1,6 @@
 // The alternatives for one missing line: products of its subcategory and of its category, each a
 // tile whose count is the quantity chosen for this line.
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -37,12 +29,12 @@ import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ShoppingListToggle } from '@/ui/product/routes';
 import { openReplacementProductDetailsScreen } from '../routes';
-import { refreshDelayMs } from '../components/refresh';
 import '../replacement/order_replacement_screen.css';
 import './select_alternative_screen.css';
 
@@ -91,12 +83,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   // The tiles' bookmarks show the customer's lists of the order's store.
   useEffect(() => lists.add(new ShoppingListListRequested(order.store.id)), [lists, order.store.id]);
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      reload();
-      void event.detail.complete();
-    }, refreshDelayMs);
-  };
+  const refresh = delayedRefresh(reload);
 
   // One listener for both rows, so that one error shows one snack bar.
   useBlocListener(bloc, (next) => {

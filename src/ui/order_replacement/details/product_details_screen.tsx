@@ -1,15 +1,7 @@
 // The replacement's product details (the catalogue has its own ProductDetailsScreen): one
 // alternative in full, whose footer sets the count chosen of it for one missing line. The store
 // cart is never touched here.
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
@@ -39,12 +31,12 @@ import { ProductDetailsErrorState, ProductDetailsSuccessState } from '@/core/blo
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ShoppingListToggle } from '@/ui/product/routes';
-import { refreshDelayMs } from '../components/refresh';
 import { CustomExpansionTile } from './expansion_tile';
 import './product_details_screen.css';
 
@@ -135,12 +127,7 @@ export function ReplacementProductDetailsScreen({
     void haptics().mediumImpact();
   };
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getData();
-      void event.detail.complete();
-    }, refreshDelayMs);
-  };
+  const refresh = delayedRefresh(getData);
 
   const mine = 'linkId' in detailsState && detailsState.linkId === product.linkId;
   let body: ReactNode;

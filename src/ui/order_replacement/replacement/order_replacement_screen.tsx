@@ -1,15 +1,7 @@
 // One running replacement: the missing items sorted into waiting, decided and removed, with their
 // chosen products and quantities. Every change goes to the shared holder; the screen redraws from
 // each replacement the holder reports.
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -30,10 +22,10 @@ import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replac
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
-import { refreshDelayMs } from '../components/refresh';
 import { ExpandableFab } from './expandable_fab';
 import './order_replacement_screen.css';
 
@@ -84,12 +76,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
     if (state instanceof AppOrderReplacementGetSuccessState) setReplacement(state.replacement);
   });
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getOrders();
-      void event.detail.complete();
-    }, refreshDelayMs);
-  };
+  const refresh = delayedRefresh(getOrders);
 
   // Nothing left to decide or to keep: offer the end. Closing that screen without ending keeps
   // it closed until the lists have held a line again.

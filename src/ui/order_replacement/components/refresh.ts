@@ -1,2 +1,0 @@
-/** How long a pull waits before the replacement screens reload. */
-export const refreshDelayMs = 1000;
