@@ -13,6 +13,7 @@ import { StoreDto } from '@/openapi/model/store_dto';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { recommendationJson } from '@/testing/product_feature_json';
 import { productJson, storeJson } from '@/testing/product_json';
+import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { ProductRecommendationComponent } from './product_recommendation_component';
@@ -124,5 +125,13 @@ describe('ProductRecommendationComponent', () => {
     await user.click(screen.getByRole('button', { name: 'Open recommendation: Reco a' }));
     await waitFor(() => expect(screen.getByText('details of a')).toBeInTheDocument());
     expect(view.navigator.top.name).toBe('openScreenPReco_Reco a');
+  });
+
+  it('asks again when the connection returns', async () => {
+    const fakes = installPlatformFakes({ connection: 'none' });
+    const { bloc } = renderSection();
+    await act(async () => {});
+    act(() => fakes.connectivity.change('wifi'));
+    expect(eventNames(bloc)).toEqual(['ProductRecommendationRequested', 'ProductRecommendationRequested']);
   });
 });

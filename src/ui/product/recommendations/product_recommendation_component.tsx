@@ -18,6 +18,7 @@ import {
 } from '@/core/bloc/product_recommendation/state';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ProductImage } from '../components/card_elements';
@@ -41,6 +42,8 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
     recommendations.current = [];
     bloc.add(new ProductRecommendationsRequested(store.id));
   }, [bloc, store.id]);
+  // A list that failed offline comes back with the connection; the front shows the banner.
+  useBaseScreen({ onConnectivityChange: () => bloc.add(new ProductRecommendationsRequested(store.id)) });
 
   useBlocListener(bloc, (next) => {
     if (

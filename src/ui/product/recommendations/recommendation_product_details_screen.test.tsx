@@ -49,8 +49,8 @@ const recommendation = (overrides: Json = {}) =>
 const cartOf = (storeId: string, lines: Json[] = []) =>
   new CartDetailsSuccessState(read(CartDto, cartJson({ items: lines })), false, storeId);
 
-function renderScreen() {
-  installPlatformFakes({ preferences: {} });
+function renderScreen(connection: 'wifi' | 'none' = 'wifi') {
+  const fakes = installPlatformFakes({ preferences: {}, connection });
   const bloc = seeded(ProductRecommendationsBloc);
   const cart = seeded(CartDetailsBloc);
   const update = seeded(CartProductCountUpdateBloc);
@@ -67,7 +67,7 @@ function renderScreen() {
       event.product.productId,
       event.count,
     ]);
-  return { bloc, cart, sent, user: userEvent.setup() };
+  return { bloc, cart, sent, fakes, user: userEvent.setup() };
 }
 
 describe('RecommendationProductDetailsScreen', () => {
@@ -77,6 +77,16 @@ describe('RecommendationProductDetailsScreen', () => {
     act(() => bloc.seed(new ProductRecommendationLoadingState({ id: 'r1' })));
     expect(screen.getByTestId('recommendation-details-skeleton')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('loads again when the connection returns', async () => {
+    const { bloc, fakes } = renderScreen('none');
+    await act(async () => {});
+    act(() => fakes.connectivity.change('mobile'));
+    expect(eventNames(bloc)).toEqual([
+      'ProductRecommendationsDetailRequested',
+      'ProductRecommendationsDetailRequested',
+    ]);
   });
 
   it('shows the header picture, the title section, the description and one card per product', () => {
