@@ -19,6 +19,7 @@ import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto'
 import { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { recommendationJson } from '@/testing/product_feature_json';
@@ -149,6 +150,23 @@ describe('RecommendationProductDetailsScreen', () => {
     expect(add).toBeEnabled();
     await user.click(add);
     expect(sent()).toEqual([['p1', 1]]);
+  });
+
+  it('asks for the age before the first add of an age-restricted product', async () => {
+    const { bloc, cart, sent, user } = renderScreen();
+    const restricted = recommendation({
+      products: [
+        productJson({ productId: 'p3', linkId: 'l3', name_i18n: 'Riesling', isCustomAgeRestriction: true }),
+      ],
+    });
+    act(() => bloc.seed(new ProductRecommendationDetailsSuccessState(restricted, 'r1')));
+    act(() => cart.seed(cartOf('s1')));
+    await user.click(screen.getByRole('button', { name: 'Add to cart: Riesling' }));
+    await act(flushPromises);
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    expect(sent()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(sent()).toEqual([['p3', 1]]);
   });
 
   it('shows the cart count of a product in the cart, and a sold-out product sends nothing', async () => {
