@@ -1,6 +1,6 @@
 // The catalogue's sections of a general store front. They ask for what they show when the front
 // opens for a store.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -28,7 +28,8 @@ import { SectionHeader } from './sales/section_header';
 import { PreviouslyPurchasedProduct } from './store_general/previously_purchased/previously_purchased_product';
 import './store_front_sections.css';
 
-export function GeneralFrontSections({ store }: { store: StoreDto }) {
+/** `categories` is the front's own categories section; it stands between the recall banner and the products. */
+export function GeneralFrontSections({ store, categories }: { store: StoreDto; categories?: ReactNode }) {
   const recalls = useBloc(ProductRecallBloc);
   useEffect(() => {
     recalls.add(new ProductRecallRequested(store.id));
@@ -36,6 +37,7 @@ export function GeneralFrontSections({ store }: { store: StoreDto }) {
   return (
     <>
       <ProductRecallBanner store={store} />
+      {categories}
       <GeneralSaleSection store={store} />
       <PreviouslyPurchasedSection store={store} />
       <ProductRecommendationComponent store={store} />

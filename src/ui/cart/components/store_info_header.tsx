@@ -79,7 +79,7 @@ export function StoreInfoHeader({ store }: { store: StoreDto }) {
 /** The header's shapes only, for the cart screen's loading placeholder. */
 export function StoreInfoHeaderSkeleton() {
   const { t } = useTranslation();
-  const block = (text: string) => <span className="skeleton-block">{text}</span>;
+  const block = (text: string) => <span className="store-info-header__skeleton">{text}</span>;
   return (
     <div className="store-info-header store-info-header--skeleton" aria-hidden>
       <div className="store-info-header__top">

@@ -19,8 +19,11 @@ import { StoreDetailsScreen } from './store_details_screen';
 // The catalogue's sections are its own; here they only need a place.
 vi.mock('@/ui/product/routes', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui/product/routes')>()),
-  GeneralFrontSections: ({ store }: { store: { id: string } }) => (
-    <p data-testid="front-sections">{store.id}</p>
+  GeneralFrontSections: ({ store, categories }: { store: { id: string }; categories?: React.ReactNode }) => (
+    <>
+      <p data-testid="front-sections">{store.id}</p>
+      {categories}
+    </>
   ),
 }));
 

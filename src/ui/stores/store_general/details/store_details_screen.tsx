@@ -85,11 +85,10 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
         />
         <StoreEsteem store={store} />
         <hr className="store-front__divider" />
-        {/* The catalogue's recall banner (first, as it warns) and product sections, one element. */}
-        <Suspense fallback={null}>
-          <GeneralFrontSections store={plain()} />
+        {/* The catalogue's recall banner (first, as it warns), then the categories, then its product sections. */}
+        <Suspense fallback={<StoreCategoriesSection store={store} />}>
+          <GeneralFrontSections store={plain()} categories={<StoreCategoriesSection store={store} />} />
         </Suspense>
-        <StoreCategoriesSection store={store} />
       </IonContent>
       <StoreBottom store={plain()} />
       <EsteemDialogOverlay />
