@@ -22,7 +22,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { ProductRecallBanner } from './recall/recall_banner';
 import { ProductRecommendationComponent } from './recommendations/product_recommendation_component';
 import { openPreviouslyPurchasedProductsScreen } from './routes';
-import { useOnFrontReload } from './sales/front_reload';
+import { useOnFrontReload } from './front_reload';
 import { GeneralSaleSection } from './sales/sale_sections';
 import { SectionHeader } from './sales/section_header';
 import { PreviouslyPurchasedProduct } from './store_general/previously_purchased/previously_purchased_product';
@@ -34,6 +34,10 @@ export function GeneralFrontSections({ store, categories }: { store: StoreDto; c
   useEffect(() => {
     recalls.add(new ProductRecallRequested(store.id));
   }, [recalls, store.id]);
+  useOnFrontReload(
+    () => recalls.add(new ProductRecallRequested(store.id)),
+    () => false,
+  );
   return (
     <>
       <ProductRecallBanner store={store} />

@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
 import {
   ProductRecommendationDetailsSuccessState,
   ProductRecommendationErrorState,
@@ -13,7 +15,6 @@ import { StoreDto } from '@/openapi/model/store_dto';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { recommendationJson } from '@/testing/product_feature_json';
 import { productJson, storeJson } from '@/testing/product_json';
-import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { ProductRecommendationComponent } from './product_recommendation_component';
@@ -41,13 +42,24 @@ const products = (n: number) =>
 function renderSection() {
   const bloc = seeded(ProductRecommendationsBloc);
   const store = read(StoreDto, storeJson({ id: 's1' }));
+  const categories = seeded(StoreCategoryListBloc);
   const view = renderWithHolders(<ProductRecommendationComponent store={store} />, [
     [ProductRecommendationsBloc, bloc],
+    [StoreCategoryListBloc, categories],
   ]);
-  return { bloc, view, user: userEvent.setup() };
+  return { bloc, categories, view, user: userEvent.setup() };
 }
 
 describe('ProductRecommendationComponent', () => {
+  it("asks again when the front reloads, not while its own request runs", () => {
+    const { bloc, categories } = renderSection();
+    act(() => categories.seed(new StoreCategoryListLoadingState()));
+    expect(eventNames(bloc)).toEqual(['ProductRecommendationRequested', 'ProductRecommendationRequested']);
+    act(() => bloc.seed(new ProductRecommendationLoadingState({ storeId: 's1' })));
+    act(() => categories.seed(new StoreCategoryListLoadingState()));
+    expect(eventNames(bloc)).toHaveLength(2);
+  });
+
   it("asks for the store's recommendations and shows the placeholder while they load", () => {
     const { bloc } = renderSection();
     expect(eventNames(bloc)).toEqual(['ProductRecommendationRequested']);
@@ -125,13 +137,5 @@ describe('ProductRecommendationComponent', () => {
     await user.click(screen.getByRole('button', { name: 'Open recommendation: Reco a' }));
     await waitFor(() => expect(screen.getByText('details of a')).toBeInTheDocument());
     expect(view.navigator.top.name).toBe('openScreenPReco_Reco a');
-  });
-
-  it('asks again when the connection returns', async () => {
-    const fakes = installPlatformFakes({ connection: 'none' });
-    const { bloc } = renderSection();
-    await act(async () => {});
-    act(() => fakes.connectivity.change('wifi'));
-    expect(eventNames(bloc)).toEqual(['ProductRecommendationRequested', 'ProductRecommendationRequested']);
   });
 });

@@ -18,10 +18,10 @@ import {
 } from '@/core/bloc/product_recommendation/state';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ProductImage } from '../components/card_elements';
+import { useOnFrontReload } from '../front_reload';
 import { openRecommendationProductDetailsScreen } from '../routes';
 import { sectionColumns, stripProducts, useDeviceLayout } from './recommendation_layout';
 import './product_recommendation_component.css';
@@ -42,8 +42,11 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
     recommendations.current = [];
     bloc.add(new ProductRecommendationsRequested(store.id));
   }, [bloc, store.id]);
-  // A list that failed offline comes back with the connection; the front shows the banner.
-  useBaseScreen({ onConnectivityChange: () => bloc.add(new ProductRecommendationsRequested(store.id)) });
+  // The front's reloads (a pull, the connection back, back from the slot picker) ask again.
+  useOnFrontReload(
+    () => bloc.add(new ProductRecommendationsRequested(store.id)),
+    () => bloc.state instanceof ProductRecommendationLoadingState && isStoreSubject(bloc.state.subject, store.id),
+  );
 
   useBlocListener(bloc, (next) => {
     if (

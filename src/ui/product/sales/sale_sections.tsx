@@ -17,7 +17,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreSaleProductsScreen } from '../routes';
-import { useOnFrontReload } from './front_reload';
+import { useOnFrontReload } from '../front_reload';
 import { useStoreSaleList } from './sale_list_state';
 import { SaleProduct } from './sale_product_item';
 import { SaleProductRestaurant } from './sale_product_item_restaurant';
