@@ -89,6 +89,22 @@ export async function startGuest(name: string) {
   return phone;
 }
 
+/** A new guest whose delivery address is the phone's position, on the home tab. */
+export async function startGuestAtDevice(name: string) {
+  const phone = await startGuest(name);
+  const { page } = phone;
+  const address = page.getByTestId('home-address');
+  await address.waitFor({ timeout: 15_000 });
+  await address.click();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await expect
+    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+    .toMatch(/Bergstraße/);
+  await page.mouse.click(20, 20);
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+  return phone;
+}
+
 /**
  * A phone in Hamburg that passes the permission screen and signs `email` in from the account tab;
  * resolves once the account tab shows the address.

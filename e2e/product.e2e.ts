@@ -4,12 +4,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { clientUrl, describeE2E, openPhone } from './harness';
-
-const hamburg = { latitude: 53.5511, longitude: 9.9937 };
+import { settled, startGuest, startGuestAtDevice } from './account_steps';
+import { describeE2E } from './harness';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/product_${name}.png` });
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 // Start-up reports its first-run check on the error channel; a store without a cart or slot yet
 // answers 404, and a count over the limit 400, which the browser and the holders report.
 const failures = (errors: string[]) =>
@@ -17,35 +15,10 @@ const failures = (errors: string[]) =>
     (error) => !error.startsWith('[first_run]') && !/status of 40[04]|badResponse 40[04]/.test(error),
   );
 
-/** Starts the client as a new guest at the phone's position and passes the first-run screen. */
-async function startGuest(name: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  // The device's position becomes the delivery address.
-  const address = page.getByTestId('home-address');
-  await address.waitFor({ timeout: 15_000 });
-  await address.click();
-  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
-  await page.mouse.click(20, 20);
-  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
-  return phone;
-}
-
 /** Starts the client and signs in a seed account, whose saved address is the delivery address. */
 async function startSignedIn(name: string, email: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
+  const phone = await startGuest(name);
   const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Anmelden' }).first().click();
   const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
   await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
@@ -85,7 +58,7 @@ async function scrollToEnd(page: Page) {
 
 describeE2E('catalogue journeys', () => {
   it('drinks page by page, a chip, an add, a wine behind the age check, the crate limit', async () => {
-    const { page, context, consoleErrors } = await startGuest('product_drinks');
+    const { page, context, consoleErrors } = await startGuestAtDevice('product_drinks');
     await openFrischmarkt(page);
     await page
       .getByTestId('category-row')
@@ -156,7 +129,7 @@ describeE2E('catalogue journeys', () => {
   });
 
   it('search: popular terms as chips, a search, a result into the cart, a fresh start on reopening', async () => {
-    const { page, context, consoleErrors } = await startGuest('product_search');
+    const { page, context, consoleErrors } = await startGuestAtDevice('product_search');
     await openFrischmarkt(page);
     await page.getByRole('button', { name: 'Suchen', exact: true }).click();
     const field = page.getByRole('searchbox', { name: 'Produktsuche' });
@@ -231,7 +204,7 @@ async function moveToBerlin(page: Page, context: BrowserContext) {
 
 describeE2E('restaurant menu journey', () => {
   it("Napoli's menu after Frischmarkt's drinks: its own dishes, an add, the age check, a sold-out dish, the favourites", async () => {
-    const { page, context, consoleErrors } = await startGuest('product_restaurant');
+    const { page, context, consoleErrors } = await startGuestAtDevice('product_restaurant');
     await openFrischmarkt(page);
     await page
       .getByTestId('category-row')

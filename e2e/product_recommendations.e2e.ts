@@ -2,38 +2,18 @@
 // Frischmarkt's front, opens the breakfast one, adds one of its products and goes back.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, hamburg, settled } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startGuestAtDevice } from './account_steps';
+import { describeE2E } from './harness';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/recommendations_${name}.png` });
-
-/** A new guest whose delivery address is the phone's position, on the home tab. */
-async function startGuest(name: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  const address = page.getByTestId('home-address');
-  await address.waitFor({ timeout: 15_000 });
-  await address.click();
-  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
-  await page.mouse.click(20, 20);
-  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
-  return phone;
-}
 
 const footerTotal = (page: Page) =>
   page.getByTestId('recommendation-details-screen').locator('.footer-buttons__total').textContent();
 
 describeE2E('product recommendations', () => {
   it("a guest opens Frischmarkt's breakfast recommendation, adds a product and goes back", async () => {
-    const { page, context, consoleErrors } = await startGuest('recommendations');
+    const { page, context, consoleErrors } = await startGuestAtDevice('recommendations');
     try {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       const section = page.getByTestId('recommendations');

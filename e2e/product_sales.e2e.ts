@@ -2,34 +2,14 @@
 // sale row cut at 20 cards, opens the whole sale list and puts a sale product into the cart.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, hamburg, settled } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { failures, settled, startGuestAtDevice } from './account_steps';
+import { describeE2E } from './harness';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/sales_${name}.png` });
 
-/** A new guest whose delivery address is the phone's position, on the home tab. */
-async function startGuest(name: string) {
-  const phone = await openPhone(name, { geolocation: hamburg });
-  const { page } = phone;
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('navigation').waitFor({ state: 'visible' });
-  const address = page.getByTestId('home-address');
-  await address.waitFor({ timeout: 15_000 });
-  await address.click();
-  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
-  await page.mouse.click(20, 20);
-  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
-  return phone;
-}
-
 describeE2E('sales', () => {
   it("a guest sees Frischmarkt's sale row, the whole sale list, and adds a sale product", async () => {
-    const { page, context, consoleErrors } = await startGuest('sales');
+    const { page, context, consoleErrors } = await startGuestAtDevice('sales');
     try {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       const front = page.getByTestId('store-details-screen');
