@@ -27,6 +27,7 @@ import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { FooterButtons } from '@/ui/stores/routes';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
 import { useCountErrorListener } from '../components/card_rules';
@@ -37,7 +38,6 @@ import './recommendation_shimmer.css';
 
 /** Scrolled further than this, the header has collapsed into the white bar. */
 export const SHRINK_OFFSET = 104;
-export const REFRESH_DELAY_MS = 1000;
 
 export interface RecommendationProductDetailsScreenProps {
   recommendationId: string;
@@ -62,12 +62,7 @@ export function RecommendationProductDetailsScreen({
   useEffect(getData, [getData]);
   useCountErrorListener();
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getData();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(getData);
 
   let content;
   if (
