@@ -6,6 +6,7 @@
 //
 // Prints `janky frames: P %` (frames that missed their 16.7 ms slot) and `scroll heap: N MB`
 // (the JS heap after the scroll); exit code 1 when janky frames are at 5 % or more.
+// BENCH_SCROLL_TRACE=<file> also writes a Chromium performance trace of the scroll there.
 
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
@@ -24,6 +25,18 @@ const jankThresholdMs = frameBudgetMs * 1.25;
 const jankBudgetPercent = 5;
 /** Pixels per millisecond: a steady, brisk thumb. */
 const scrollSpeed = 2;
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'gpu',
+  'viz',
+  'benchmark',
+  'loading',
+  'v8.execute',
+];
 
 // Scrolls the page's content element to the end of a grid of `total` products at a steady speed
 // and returns the frame intervals seen on the way.
@@ -112,7 +125,10 @@ async function run(browser: Browser, url: string, imagesOrigin: string): Promise
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const tracePath = process.env.BENCH_SCROLL_TRACE;
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
   const intervals = (await page.evaluate(`(${scrollToEnd})(1000)`)) as number[];
+  if (tracePath) await browser.stopTracing();
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();

@@ -6,7 +6,6 @@ import { ProductsHelper } from '@/core/helpers/products';
 import { Colors, cssColor, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { SvgIcon } from '@/ui/components/svg_icon';
 import './card_elements.css';
 
 interface CountButtonProps {
@@ -37,7 +36,7 @@ export function PlusButton({ product, onPressed, label, disabled }: CountButtonP
         pressed(product, onPressed);
       }}
     >
-      <SvgIcon name="plus" width={18} color={Colors.white} />
+      <CardIcon name="plus" />
     </button>
   );
 }
@@ -54,8 +53,26 @@ export function MinusButton({ product, onPressed, label, disabled, count }: Coun
         pressed(product, onPressed);
       }}
     >
-      <SvgIcon name={count === 1 ? 'delete' : 'minus'} width={18} color={Colors.darkText} />
+      <CardIcon name={count === 1 ? 'delete' : 'minus'} />
     </button>
+  );
+}
+
+/** The icons of the count controls, in the colours of their buttons. */
+export type CardIconName = 'plus' | 'minus' | 'delete' | 'cart';
+
+/**
+ * A count control's icon, drawn as a pre-coloured background picture: a tinted icon is a mask,
+ * and a mask on every card of a long grid costs a frame now and then while it scrolls.
+ */
+export function CardIcon({ name, size }: { name: CardIconName; size?: number }) {
+  return (
+    <span
+      className={`card-icon card-icon--${name}`}
+      data-icon={name}
+      style={size === undefined ? undefined : { width: size, height: size }}
+      aria-hidden="true"
+    />
   );
 }
 
@@ -82,12 +99,17 @@ export const ProductImage = {
   },
 };
 
-/** A product picture that loads only when it nears the viewport. */
+/**
+ * A product picture that loads only when it nears the viewport. Its box has a fixed size, so
+ * that the picture coming in draws it again without laying out the card.
+ */
 export function ProductPicture({ product, size, box }: { product: ProductDto; size: number; box: number }) {
   const src = ProductImage.show(product, size);
   return (
     <span className="product-picture" style={{ width: box, height: box }}>
-      {src && <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />}
+      {src && (
+        <img src={src} alt="" width={box} height={box} loading="lazy" decoding="async" draggable={false} />
+      )}
     </span>
   );
 }

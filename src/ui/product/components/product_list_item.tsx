@@ -7,9 +7,8 @@ import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { SvgIcon } from '@/ui/components/svg_icon';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
-import { MinusButton, PlusButton, ProductLabel, ProductPicture } from './card_elements';
+import { CardIcon, MinusButton, PlusButton, ProductLabel, ProductPicture } from './card_elements';
 import { PriceRow, sizeLine, useCardCount, useCountChange } from './card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './product_list_item.css';
@@ -42,43 +41,36 @@ export const ProductListItem = memo(function ProductListItem(props: ProductCardP
   const count = useCardCount(storeId, product.productId);
   const change = useCountChange(product, storeId, count);
   const openDetails = useOpenDetails(props);
-  const opacity = product.outOfStock ? 0.4 : 1;
   const inCart = (count ?? 0) > 0;
   const box = inCart ? 80 : 110;
   // Two lines at most, clamped by CSS: measuring each card to shrink its text costs a layout per card.
   const nameSize = ThemeProvider.isTextSizeIncreased() ? 13 : 15;
+  // Few elements and no layers of their own: a long grid draws a card every few frames.
+  const classes = `product-card product-list-item${product.outOfStock ? ' product-list-item--sold-out' : ''}`;
 
   return (
-    <div className="product-card product-list-item" data-testid="product-card">
+    <div className={classes} data-testid="product-card">
       <button
         type="button"
         className="product-list-item__open"
         aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
         onClick={openDetails}
       />
-      <div className="product-list-item__column">
-        <div className="product-list-item__picture" style={{ height: box }}>
-          <span style={{ opacity }}>
-            <ProductPicture product={product} size={200} box={box} />
+      <div className="product-list-item__picture" style={{ height: box }}>
+        <ProductPicture product={product} size={200} box={box} />
+        {product.outOfStock && (
+          <span className="product-list-item__sold-out">
+            <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
           </span>
-          {product.outOfStock && (
-            <span className="product-list-item__sold-out">
-              <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
-            </span>
-          )}
-        </div>
-        <span className="product-list-item__size">{sizeLine(product)}</span>
-        <span className="product-list-item__name" style={{ opacity, fontSize: nameSize }}>
-          {product.nameI18n}
-        </span>
-        <span style={{ opacity }}>
-          <PriceRow product={product} />
-        </span>
+        )}
       </div>
-      <span className="product-list-item__bookmark">
-        <ShoppingListButton product={product} storeId={storeId} />
+      <span className="product-list-item__size">{sizeLine(product)}</span>
+      <span className="product-list-item__name" style={{ fontSize: nameSize }}>
+        {product.nameI18n}
       </span>
-      <div className="product-list-item__controls" style={{ opacity }}>
+      <PriceRow product={product} />
+      <ShoppingListButton product={product} storeId={storeId} className="product-list-item__bookmark" />
+      <div className="product-list-item__controls">
         {inCart ? (
           <>
             <MinusButton
@@ -106,7 +98,7 @@ export const ProductListItem = memo(function ProductListItem(props: ProductCardP
               void haptics().mediumImpact();
             }}
           >
-            <SvgIcon name="cart" width={20} color={Colors.white} />
+            <CardIcon name="cart" />
           </button>
         )}
       </div>

@@ -19,7 +19,7 @@ function host(scrollTop: number) {
   return element;
 }
 
-function renderGrid(scrollHost: HTMLElement | null) {
+function renderGrid(scrollHost: HTMLElement | null, pictureOf?: (item: string) => string | undefined) {
   const built: number[] = [];
   const view = render(
     <ProductsGrid
@@ -30,6 +30,7 @@ function renderGrid(scrollHost: HTMLElement | null) {
       itemKey={(item) => item}
       renderItem={(item) => <span>{item}</span>}
       onBuildCell={(index) => built.push(index)}
+      pictureOf={pictureOf}
     />,
   );
   return { view, built };
@@ -51,5 +52,52 @@ describe('ProductsGrid', () => {
     expect(screen.queryByText('item 199')).not.toBeInTheDocument();
     expect(built).toContain(88);
     expect(screen.getByRole('list')).toHaveStyle({ height: `${100 * 246 - 10}px` });
+  });
+
+  it('follows a scroll by its offset alone, without measuring the page again', async () => {
+    let scrollTop = 0;
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientHeight', { value: 700 });
+    Object.defineProperty(element, 'scrollTop', { get: () => scrollTop });
+    document.body.append(element);
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(0);
+      return 0;
+    });
+    renderGrid(element);
+    await act(async () => {});
+    const measured = measure.mock.calls.length;
+    scrollTop = 20 * 246;
+    await act(async () => {
+      element.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByText('item 40')).toBeInTheDocument();
+    expect(screen.queryByText('item 0')).not.toBeInTheDocument();
+    expect(measure.mock.calls.length).toBe(measured);
+  });
+
+  it('fetches the pictures of the cells after the drawn ones while the page is idle', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: { timeRemaining(): number }) => void) => {
+      callback({ timeRemaining: () => 50 });
+      return 1;
+    });
+    renderGrid(null, (item) => (item === 'item 13' ? undefined : `/images/${item.slice(5)}.png`));
+    await act(async () => {});
+    // Rows 0–4 (cells 0–9) are drawn; the next twelve cells' pictures come ahead, one has none.
+    expect(fetched).toEqual(
+      [10, 11, 12, 14, 15, 16, 17, 18, 19, 20, 21].map((index) => `/images/${index}.png`),
+    );
+    vi.unstubAllGlobals();
   });
 });

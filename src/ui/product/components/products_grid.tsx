@@ -50,11 +50,75 @@ export interface ProductsGridProps<T> {
   scrollHost?: HTMLElement | null;
   /** Rows drawn beyond the viewport on each side. */
   overscan?: number;
+  /** The picture of an item, fetched ahead while the page is idle. */
+  pictureOf?: (item: T) => string | undefined;
   label?: string;
 }
 
 /** Without a measured viewport (tests, first frame) the grid draws this much. */
 const fallbackViewport = 900;
+
+/** The cells [first, last) of the rows that meet the band from `top` to `bottom`, with overscan. */
+function drawnCells(
+  layout: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+  count: number,
+  top: number,
+  bottom: number,
+  overscan: number,
+): [number, number] {
+  const [firstRow, lastRow] = layout.visibleRows(count, top, bottom, overscan);
+  const columns = layout.crossAxisCount;
+  return [Math.min(count, firstRow * columns), Math.min(count, lastRow * columns)];
+}
+
+/** Pictures of the cells after the drawn band fetched while the page is idle. */
+const prefetchAhead = 12;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: (deadline: { timeRemaining(): number }) => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Fetches the pictures of the cells about to be drawn, one per idle moment, so that a cell comes
+ * in with its picture at hand instead of asking for it while the list scrolls.
+ */
+function usePicturePrefetch<T>(
+  items: readonly T[],
+  from: number,
+  pictureOf: ((item: T) => string | undefined) | undefined,
+): void {
+  const fetched = useRef(new Map<string, HTMLImageElement>());
+  useEffect(() => {
+    const idle = window as IdleWindow;
+    if (!pictureOf || !idle.requestIdleCallback || typeof Image === 'undefined') return;
+    const wanted: string[] = [];
+    for (let index = from; index < Math.min(items.length, from + prefetchAhead); index++) {
+      const url = pictureOf(items[index]!);
+      if (url) wanted.push(url);
+    }
+    // Held until its cell is drawn: the browser keeps a picture in its memory while it is used.
+    const keep = new Set(wanted);
+    for (const url of fetched.current.keys()) if (!keep.has(url)) fetched.current.delete(url);
+    const queue = wanted.filter((url) => !fetched.current.has(url));
+    let id = 0;
+    const next = (deadline: { timeRemaining(): number }) => {
+      id = 0;
+      while (queue.length > 0 && deadline.timeRemaining() > 2) {
+        const url = queue.shift()!;
+        const image = new Image();
+        image.decoding = 'async';
+        image.src = url;
+        fetched.current.set(url, image);
+      }
+      if (queue.length > 0) id = idle.requestIdleCallback!(next);
+    };
+    if (queue.length > 0) id = idle.requestIdleCallback(next);
+    return () => {
+      if (id !== 0) idle.cancelIdleCallback?.(id);
+    };
+  }, [items, from, pictureOf]);
+}
 
 export function ProductsGrid<T>({
   items,
@@ -65,38 +129,61 @@ export function ProductsGrid<T>({
   scrollHost,
   overscan = 3,
   label,
+  pictureOf,
 }: ProductsGridProps<T>) {
   const grid = useRef<HTMLDivElement>(null);
-  const [band, setBand] = useState<[number, number]>([0, fallbackViewport]);
-  // Rows, not pixels: the grid draws again only when a row enters or leaves the drawn band.
-  const [firstRow, lastRow] = layout.visibleRows(items.length, band[0], band[1], overscan);
-  const rowsRef = useRef<[number, number]>([firstRow, lastRow]);
-  rowsRef.current = [firstRow, lastRow];
+  const columns = layout.crossAxisCount;
+  const [drawn, setDrawn] = useState<[number, number]>(() =>
+    drawnCells(layout, items.length, 0, fallbackViewport, overscan),
+  );
+  const drawnRef = useRef(drawn);
+  drawnRef.current = drawn;
   const itemCount = useRef(items.length);
   itemCount.current = items.length;
+  const tick = useRef<() => void>(undefined);
 
   useEffect(() => {
     const host = scrollHost;
     const element = grid.current;
     if (!host || !element) return;
     let frame = 0;
-    const measure = () => {
+    // Where the grid starts in the scrolled content; read again only when sizes change, so that
+    // a scroll reads no layout but the scroll offset.
+    let offset = 0;
+    let viewport = fallbackViewport;
+    const place = () => {
+      offset = element.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
+      viewport = host.clientHeight || fallbackViewport;
+    };
+    const update = () => {
       frame = 0;
-      const offset = element.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
+      const count = itemCount.current;
       const top = host.scrollTop - offset;
-      const next: [number, number] = [top, top + (host.clientHeight || fallbackViewport)];
-      const rows = layout.visibleRows(itemCount.current, next[0], next[1], overscan);
-      const [shownFirst, shownLast] = rowsRef.current;
-      if (rows[0] !== shownFirst || rows[1] !== shownLast) setBand(next);
+      const next = drawnCells(layout, count, top, top + viewport, overscan);
+      const shown = drawnRef.current;
+      // Cells, not pixels: the grid draws again only when a row enters or leaves the drawn band.
+      if (next[0] !== shown[0] || next[1] !== shown[1]) {
+        drawnRef.current = next;
+        setDrawn(next);
+      }
     };
     const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
+      if (frame === 0) frame = requestAnimationFrame(update);
     };
-    measure();
+    tick.current = schedule;
+    place();
+    update();
     host.addEventListener('scroll', schedule, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            place();
+            schedule();
+          });
     resize?.observe(host);
     return () => {
+      tick.current = undefined;
       host.removeEventListener('scroll', schedule);
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
@@ -105,13 +192,11 @@ export function ProductsGrid<T>({
 
   // More items (a next page) may fill rows that are already in view.
   useEffect(() => {
-    if (!scrollHost) return;
-    const id = requestAnimationFrame(() => scrollHost.dispatchEvent(new Event('scroll')));
-    return () => cancelAnimationFrame(id);
-  }, [items.length, scrollHost]);
+    tick.current?.();
+  }, [items.length]);
 
-  const first = firstRow * layout.crossAxisCount;
-  const last = Math.min(items.length, lastRow * layout.crossAxisCount);
+  const first = Math.min(drawn[0], items.length);
+  const last = Math.min(drawn[1], items.length);
   const shown: number[] = [];
   for (let index = first; index < last; index++) shown.push(index);
 
@@ -119,12 +204,13 @@ export function ProductsGrid<T>({
   useLayoutEffect(() => {
     built.current = onBuildCell;
   });
+  usePicturePrefetch(items, last, pictureOf);
+
   const lastShown = last - 1;
   useEffect(() => {
     for (let index = first; index <= lastShown; index++) built.current?.(index);
   }, [first, lastShown, items.length]);
 
-  const columns = layout.crossAxisCount;
   const width = `calc((100% - ${layout.crossAxisSpacing * (columns - 1)}px) / ${columns})`;
   return (
     <div

@@ -27,11 +27,14 @@ export function ShoppingListButton({
   storeId,
   width = 13,
   height = 20,
+  className,
 }: {
   product: ProductDto;
   storeId: string;
   width?: number;
   height?: number;
+  /** More classes of the button (its place on a card). */
+  className?: string;
 }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -44,7 +47,7 @@ export function ShoppingListButton({
   return (
     <button
       type="button"
-      className="shopping-list-button"
+      className={className ? `shopping-list-button ${className}` : 'shopping-list-button'}
       style={{ minWidth: width, minHeight: height }}
       aria-label={t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}
       onClick={(event) => {
