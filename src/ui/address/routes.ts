@@ -95,3 +95,9 @@ export async function openAddressMapScreen(
     createElement(AddressMapScreen, { initialLocation, opensAddressForm: false, returnsAddress: false }),
   );
 }
+
+/** The dialog of a checkout whose delivery address has no zip code. */
+export async function showNoZipCodeDialog(navigator: Navigator): Promise<unknown> {
+  const { showNoZipCodeDialog: show } = await import('./components/no_delivery_dialogs');
+  return show(navigator);
+}

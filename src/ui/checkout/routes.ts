@@ -1,6 +1,6 @@
 // How other areas open the checkout's screens. Each opener loads its screen's module when it is
 // first used, so the checkout is a chunk of its own.
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { StoreDto } from '@/openapi/model/store_dto';
 
@@ -52,3 +52,27 @@ export async function openDeliveryTimeScreen(navigator: Navigator, store: StoreD
   const { DeliveryTimeSelectScreen } = await import('./delivery_time/delivery_time_select_screen');
   return navigator.push('openDeliveryTimeScreen', createElement(DeliveryTimeSelectScreen, { store }));
 }
+
+/** The closed-store dialog (`storeClosed`) or the address dialog of a checkout. */
+export async function showCheckoutErrorDialog(
+  navigator: Navigator,
+  args: { store: StoreDto; storeClosed: boolean; onSelectAddress?: () => void },
+): Promise<unknown> {
+  const { showCheckoutErrorDialog: show } = await import('./components/checkout_error_dialog');
+  return show(navigator, args);
+}
+
+// The checkout's page pieces, for the replacement checkout that is drawn alike.
+const parts = () => import('./components/checkout_parts');
+const tiles = () => import('./components/expansion_tile');
+export const CheckoutSection = lazy(async () => ({ default: (await tiles()).CheckoutSection }));
+export const TappableBlock = lazy(async () => ({ default: (await tiles()).TappableBlock }));
+export const CheckoutBar = lazy(async () => ({ default: (await parts()).CheckoutBar }));
+export const CheckoutSpinner = lazy(async () => ({ default: (await parts()).CheckoutSpinner }));
+export const CheckoutMessageBlock = lazy(async () => ({ default: (await parts()).CheckoutMessageBlock }));
+export const PhoneDetails = lazy(async () => ({ default: (await parts()).PhoneDetails }));
+export const PhoneMissingRow = lazy(async () => ({ default: (await parts()).PhoneMissingRow }));
+export const CheckoutSummaryBox = lazy(async () => ({ default: (await parts()).CheckoutSummaryBox }));
+export const CheckoutTermsRow = lazy(async () => ({ default: (await parts()).CheckoutTermsRow }));
+export const CheckoutPayButton = lazy(async () => ({ default: (await parts()).CheckoutPayButton }));
+export const CheckoutFooterEnd = lazy(async () => ({ default: (await parts()).CheckoutFooterEnd }));

@@ -31,9 +31,9 @@ import {
 import { phonePrefix } from '@/core/helpers/checkout_address';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SvgIcon } from '@/ui/components/svg_icon';
 import { showAddressBillingBottomSheet, showDeliveryListBottomSheet } from '@/ui/address/routes';
 import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
+import { CheckoutSpinner, PhoneDetails, PhoneMissingRow } from '../components/checkout_parts';
 import { TappableBlock } from '../components/expansion_tile';
 
 /** The lines of an address under a block's title. */
@@ -60,14 +60,6 @@ export function AddressLines({
         </span>
       ))}
     </>
-  );
-}
-
-function Spinner() {
-  return (
-    <div className="checkout-block checkout-block--center">
-      <LoadingIndicator color={Colors.brandGreen} width={24} height={24} />
-    </div>
   );
 }
 
@@ -106,7 +98,7 @@ export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
       cartAddress.add(new CartUpdateAddressRequested(cart.id, state.address));
   });
 
-  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <Spinner />;
+  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <CheckoutSpinner />;
   return (
     <TappableBlock onTap={() => void showDeliveryListBottomSheet(navigator)}>
       <span className="checkout-block__title">{t('checkout.delivery_address')}</span>
@@ -127,7 +119,7 @@ export function BillingAddressBlock() {
   const billingState = useBlocState(useBloc(CurrentBillingAddressBloc));
   const profile = useCheckoutProfile();
 
-  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <Spinner />;
+  if (cartAddressState instanceof CartUpdateAddressLoadingState) return <CheckoutSpinner />;
   return (
     <TappableBlock onTap={() => void showAddressBillingBottomSheet(navigator)}>
       <span className="checkout-block__title">{t('checkout.billing_address')}</span>
@@ -164,35 +156,16 @@ export function PhoneBlock({
 }) {
   const { t } = useTranslation();
   const state = useBlocState(useBloc(UserPhoneNumberGetBloc));
-  if (state instanceof UserPhoneNumberGetLoadingState) return <Spinner />;
+  if (state instanceof UserPhoneNumberGetLoadingState) return <CheckoutSpinner />;
   if (!(state instanceof UserPhoneNumberGetSuccessState)) return null;
   const fields = phoneFieldsOf(state.profile, state.phoneNumber);
   if (!fields) {
-    return (
-      <div className="checkout-block checkout-phone--missing">
-        <span className="checkout-block__title checkout-block__red">{t('checkout.phone_number')}</span>
-        <button type="button" className="checkout-phone__insert" onClick={onInsert}>
-          {t('checkout.insert_phone_number')}
-          <SvgIcon name="arrow_forward" width={10} color={Colors.alertRed} />
-        </button>
-      </div>
-    );
+    return <PhoneMissingRow onInsert={onInsert} />;
   }
   return (
     <TappableBlock onTap={onEdit}>
       <span className="checkout-block__title">{t('checkout.phone_number')}</span>
-      <PhoneDetails fields={fields} />
+      <PhoneDetails prefix={fields.phoneCountryCode} number={fields.phoneNumber} />
     </TappableBlock>
-  );
-}
-
-/** The number line and its hint; the replacement checkout shows them too. */
-export function PhoneDetails({ fields }: { readonly fields: PhoneFields }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <span className="checkout-block__line">{`${fields.phoneCountryCode} ${fields.phoneNumber}`}</span>
-      <span className="checkout-block__hint">{t('checkout.phone_number_hint')}</span>
-    </>
   );
 }

@@ -1,10 +1,8 @@
 // The last step before payment for one store cart: addresses, phone, delivery time, messages, the
 // terms and the pay button. It shows the cart that `CartDetailsBloc` last loaded.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import logo2 from '@assets/images/logo2.svg';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { inAppBrowser } from '@/platform/browser';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { formatDate } from '@/platform/date_format';
@@ -40,12 +38,8 @@ import { CurrentBillingAddressAdded } from '@/core/bloc/user_address/set_current
 import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_billing/state';
 import { checkoutAddressInput } from '@/core/helpers/checkout_address';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { webSiteUrl } from '@/settings';
 import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { CooldownButton } from '@/ui/components/cooldown_button';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -53,6 +47,14 @@ import { OrderPrice, StoreInfoHeaderDetails } from '@/ui/cart/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
 import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
+import {
+  CheckoutBar,
+  CheckoutFooterEnd,
+  CheckoutMessageBlock,
+  CheckoutPayButton,
+  CheckoutSummaryBox,
+  CheckoutTermsRow,
+} from '../components/checkout_parts';
 import { CheckoutSection, TappableBlock } from '../components/expansion_tile';
 import { openPaymentPage } from '../payment/payment_screen';
 import {
@@ -236,12 +238,6 @@ export function CheckoutScreen() {
     sendCheckout();
   };
 
-  const openTerms = () => {
-    const url = `${webSiteUrl.replace(/\/+$/, '')}/agbs/`;
-    const browser = inAppBrowser();
-    if (browser.canOpen(url)) void browser.open(url);
-  };
-
   const onPull = (event: CustomEvent) => {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
@@ -297,30 +293,24 @@ export function CheckoutScreen() {
               </span>
             )}
           </TappableBlock>
-          <TappableBlock
+          <CheckoutMessageBlock
+            titleKey="checkout.message_to_delivery"
+            text={deliveryComment}
             onTap={() =>
               void openDeliveryMessageEditor(navigator, deliveryComment).then((text) => {
                 if (text !== undefined) setDeliveryComment(text);
               })
             }
-          >
-            <span className="checkout-block__title">{t('checkout.message_to_delivery')}</span>
-            {deliveryComment && (
-              <AutoSizeText text={deliveryComment} maxLines={5} maxFontSize={14} minFontSize={10} />
-            )}
-          </TappableBlock>
-          <TappableBlock
+          />
+          <CheckoutMessageBlock
+            titleKey="checkout.message_to_shopper"
+            text={shopperMessage}
             onTap={() =>
               void openShopperMessageEditor(navigator, shopperMessage).then((text) => {
                 if (text !== undefined) setShopperMessage(text);
               })
             }
-          >
-            <span className="checkout-block__title">{t('checkout.message_to_shopper')}</span>
-            {shopperMessage && (
-              <AutoSizeText text={shopperMessage} maxLines={5} maxFontSize={14} minFontSize={10} />
-            )}
-          </TappableBlock>
+          />
         </CheckoutSection>
         <CheckoutSection titleKey="checkout.customer_info" vertical={0}>
           <PhoneBlock
@@ -330,31 +320,12 @@ export function CheckoutScreen() {
           <BillingAddressBlock />
         </CheckoutSection>
         <footer className="checkout-footer">
-          <div className="checkout-summary">
-            <strong className="checkout-block__title">{t('checkout.order_info')}</strong>
-            <span className="checkout-block__hint">{t('checkout.cart_total_overview')}</span>
+          <CheckoutSummaryBox titleKey="checkout.order_info" hintKey="checkout.cart_total_overview">
             <Suspense fallback={<LoadingIndicator color={Colors.brandGreen} width={24} height={24} />}>
               <OrderPrice cart={cart} />
             </Suspense>
-          </div>
-          <div className="checkout-terms">
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={termsAccepted}
-              aria-label={`${t('checkout.with_order_accept')}${t('checkout.terms_and_condition')}`}
-              className="checkout-terms__box"
-              onClick={() => setTermsAccepted(!termsAccepted)}
-            >
-              <SvgIcon name={termsAccepted ? 'checkbox_selected' : 'checkbox_deselected'} width={22} />
-            </button>
-            <p className="checkout-terms__text">
-              <span onClick={() => setTermsAccepted(!termsAccepted)}>{t('checkout.with_order_accept')}</span>
-              <button type="button" className="checkout-terms__link" onClick={openTerms}>
-                {t('checkout.terms_and_condition')}
-              </button>
-            </p>
-          </div>
+          </CheckoutSummaryBox>
+          <CheckoutTermsRow accepted={termsAccepted} onChange={setTermsAccepted} />
           {cart.isAlcohol && (
             <div className="checkout-alert">
               <SvgIcon name="18_plus" width={22} color={Colors.alertRed} />
@@ -367,29 +338,11 @@ export function CheckoutScreen() {
               <span>{t('checkout.confirm_address_to_checkout')}</span>
             </div>
           )}
-          <div className="checkout-pay">
-            <CooldownButton
-              text={t('checkout.pay_now')}
-              isSecondary={false}
-              isDisabled={!canPay}
-              onPressed={onPay}
-            />
-          </div>
-          <p className="checkout-block__hint">{t('checkout.order_hint')}</p>
-          <p className="checkout-block__hint">{t('checkout.voucher_hint')}</p>
-          <img className="checkout-logo" src={logo2} alt="" aria-hidden="true" />
+          <CheckoutPayButton disabled={!canPay} onPressed={onPay} />
+          <CheckoutFooterEnd />
         </footer>
       </IonContent>
     </IonPage>
-  );
-}
-
-function CheckoutBar({ title }: { readonly title: string }) {
-  return (
-    <IonHeader className="checkout__bar ion-no-border">
-      <TellavoBackButton color={Colors.darkText} />
-      <h1 className="checkout__title">{title}</h1>
-    </IonHeader>
   );
 }
 

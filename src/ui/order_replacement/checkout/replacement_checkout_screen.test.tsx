@@ -1,47 +1,236 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
+import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import type { AppOrderReplacementCheckoutRequested } from '@/core/bloc/app_order_replacement/event';
-import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
+import {
+  AppOrderReplacementErrorState,
+  AppOrderReplacementGetSuccessState,
+} from '@/core/bloc/app_order_replacement/state';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
+import { profileJson } from '@/testing/account_json';
+import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
-import { orderDetailsJson, replacementJson } from '@/testing/order_json';
+import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
+import { storeJson, type Json } from '@/testing/product_json';
+import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
-import { ReplacementCheckoutScreen } from './replacement_checkout_screen';
+import { OrderReplacementPrice } from './order_replacement_price';
+import { payAction, ReplacementCheckoutScreen, withProfilePhone } from './replacement_checkout_screen';
 
-let replacements: Seeded<AppOrderReplacementBloc>;
+const orderOf = (overrides: Json = {}) =>
+  read(
+    OrderDetailsDto,
+    orderDetailsJson({
+      id: 'o1',
+      deliveryComment: 'Hinterhof',
+      phoneCountryCode: '43',
+      phoneNumber: '6641112223',
+      deliveryDontRing: true,
+      deliveryCallMe: true,
+      deliveryLeaveAtTheDoor: true,
+      ...overrides,
+    }),
+  );
+const replacementOf = (overrides: Json = {}) => read(OrderReplacementDto, replacementJson(overrides));
+const profile = (overrides: Json) => read(CustomerProfileDto, profileJson(overrides));
+const slot = read(TimeSlotBaseDto, timeSlotJson());
+
+interface Holders {
+  replacements: Seeded<AppOrderReplacementBloc>;
+  slots: Seeded<DeliveryTimeSlotDetailsBloc>;
+  phone: Seeded<UserPhoneNumberGetBloc>;
+  current: Seeded<CurrentAddressBloc>;
+  created: Seeded<UserAddressCreateBloc>;
+}
+let holders: Holders;
+
 beforeEach(() => {
   installPlatformFakes();
-  replacements = seeded(AppOrderReplacementBloc);
+  holders = {
+    replacements: seeded(AppOrderReplacementBloc),
+    slots: seeded(DeliveryTimeSlotDetailsBloc),
+    phone: seeded(UserPhoneNumberGetBloc),
+    current: seeded(CurrentAddressBloc),
+    created: seeded(UserAddressCreateBloc),
+  };
 });
 
-const order = read(
-  OrderDetailsDto,
-  orderDetailsJson({ id: 'o1', deliveryComment: 'Hinterhof', deliveryDontRing: true, deliveryCallMe: true }),
-);
+function show(order = orderOf(), replacement?: OrderReplacementDto) {
+  return renderWithHolders(<ReplacementCheckoutScreen order={order} replacement={replacement} />, [
+    [AppOrderReplacementBloc, holders.replacements],
+    [DeliveryTimeSlotDetailsBloc, holders.slots],
+    [UserPhoneNumberGetBloc, holders.phone],
+    [CurrentAddressBloc, holders.current],
+    [UserAddressCreateBloc, holders.created],
+  ]);
+}
+
+const answer = (replacement = replacementOf()) =>
+  act(() => holders.replacements.seed(new AppOrderReplacementGetSuccessState(replacement)));
+const payButton = () => screen.findByRole('button', { name: t('checkout.pay_now') }, { timeout: 5000 });
+const terms = () => screen.getByRole('checkbox', { name: /with_order_accept|akzeptiere|accept/i });
 
 describe('ReplacementCheckoutScreen', () => {
-  it('asks for the current replacement and pays with the rider message kept and no delivery flags', () => {
-    renderWithHolders(<ReplacementCheckoutScreen order={order} />, [[AppOrderReplacementBloc, replacements]]);
-    expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
-    act(() =>
-      replacements.seed(
-        new AppOrderReplacementGetSuccessState(
-          read(OrderReplacementDto, replacementJson({ totalPriceDiscounted: '4,08 €' })),
+  it('waits for the replacement, then asks for the slot of the order store once', async () => {
+    show();
+    expect(eventNames(holders.replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
+    expect(eventNames(holders.phone)).toEqual(['UserPhoneNumberGetRequested']);
+    expect(screen.queryByTestId('replacementPriceBlock')).toBeNull();
+    await answer(replacementOf({ totalPriceDiscounted: '4,08 €' }));
+    expect(await screen.findByText('4,08 €', {}, { timeout: 5000 })).toBeInTheDocument();
+    await answer();
+    expect(eventNames(holders.slots)).toEqual(['DeliveryTimeSlotDetailsRequested']);
+    expect((holders.slots.events[0] as { storeId: string }).storeId).toBe(orderOf().store.id);
+  });
+
+  it('pays the copy: no delivery flags, the profile phone, the rider message of the order kept', async () => {
+    show();
+    await answer();
+    await act(async () => {
+      holders.current.seed(
+        new CurrentAddressSet(
+          address().rebuild((b) => {
+            b.deliveryComment = 'Klingel defekt';
+          }),
         ),
-      ),
+      );
+      holders.phone.seed(
+        new UserPhoneNumberGetSuccessState('1701234567', profile({ phoneCountryCode: '+49' })),
+      );
+    });
+    const pay = await payButton();
+    expect(pay).toBeDisabled();
+    fireEvent.click(terms());
+    expect(pay).toBeEnabled();
+    fireEvent.click(pay);
+    await waitFor(
+      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
+      { timeout: 3000 },
     );
-    expect(screen.getByText('4,08 €')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: t('order.replacementCheckout_pay') }));
-    const sent = replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
-    expect(String(sent)).toBe('AppOrderReplacementCheckoutRequested');
-    expect([sent.order.deliveryComment, sent.order.deliveryDontRing, sent.order.deliveryCallMe]).toEqual([
-      'Hinterhof',
-      false,
-      false,
+    const sent = holders.replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
+    expect(sent.orderId).toBe('o1');
+    const o = sent.order;
+    expect([o.deliveryDontRing, o.deliveryCallMe, o.deliveryLeaveAtTheDoor]).toEqual([false, false, false]);
+    expect([o.phoneCountryCode, o.phoneNumber, o.deliveryComment]).toEqual(['49', '1701234567', 'Hinterhof']);
+    expect(screen.getByText('+49 1701234567')).toBeInTheDocument();
+  });
+
+  it('sends the rider message as edited', async () => {
+    show();
+    await answer();
+    fireEvent.click(await screen.findByRole('button', { name: /Hinterhof/ }, { timeout: 5000 }));
+    const field = (await screen.findByRole('textbox', {}, { timeout: 5000 })) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'Bitte klopfen' } });
+    fireEvent.click(screen.getByRole('button', { name: /confirm|bestätigen|speichern/i }));
+    expect(await screen.findByText('Bitte klopfen', {}, { timeout: 5000 })).toBeInTheDocument();
+    fireEvent.click(terms());
+    fireEvent.click(await payButton());
+    await waitFor(
+      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
+      { timeout: 3000 },
+    );
+    const sent = holders.replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
+    expect(sent.order.deliveryComment).toBe('Bitte klopfen');
+  });
+
+  it('shows the error with a retry when the first answer fails and no replacement is known', async () => {
+    show();
+    act(() => holders.replacements.seed(new AppOrderReplacementErrorState('kaputt')));
+    const retry = await screen.findByRole('button', { name: t('general.retry') });
+    fireEvent.click(retry);
+    expect(eventNames(holders.replacements)).toEqual([
+      'AppOrderReplacementGetOrderRequested',
+      'AppOrderReplacementGetOrderRequested',
     ]);
+    await answer(replacementOf({ totalPriceDiscounted: '9,99 €' }));
+    expect(await screen.findByText('9,99 €', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('shows the replacement it was opened with when the first answer fails', async () => {
+    show(orderOf(), replacementOf({ totalPriceDiscounted: '3,33 €' }));
+    act(() => holders.replacements.seed(new AppOrderReplacementErrorState('kaputt')));
+    expect(await screen.findByText('3,33 €', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('shows the reserved slot of the order store', async () => {
+    const { DeliveryTimeSlotDetailsSuccessState } = await import('@/core/bloc/delivery_time_slots/get/state');
+    show();
+    await answer();
+    act(() => holders.slots.seed(new DeliveryTimeSlotDetailsSuccessState(slot, orderOf().store.id)));
+    expect(
+      (await screen.findByTestId('replacement-delivery-time', {}, { timeout: 5000 })).textContent,
+    ).toMatch(/^1 Jan\.? \d\d:00 - \d\d:00$/);
+  });
+});
+
+describe('payAction', () => {
+  const withZip = orderOf();
+  const closed = orderOf({ store: storeJson({ isOpen: false }) });
+  const noZip = orderOf({ deliveryAddress: deliveryAddressJson({ zipCode: '' }) });
+  it.each([
+    ['terms not accepted, open store', withZip, false, undefined, undefined],
+    ['open, terms, zip code', withZip, true, undefined, 'checkout'],
+    ['open, terms, no zip code', noZip, true, undefined, 'noZipCode'],
+    ['closed without a slot', closed, true, undefined, 'storeClosed'],
+    [
+      'closed with a slot, no zip check',
+      orderOf({ store: storeJson({ isOpen: false }), deliveryAddress: deliveryAddressJson({ zipCode: '' }) }),
+      true,
+      slot,
+      'checkout',
+    ],
+  ] as const)('%s', (_name, order, accepted, reserved, expected) => {
+    expect(payAction(order, accepted, reserved)).toBe(expected);
+  });
+});
+
+describe('withProfilePhone', () => {
+  it.each([
+    ['takes number and prefix', { phoneCountryCode: '49' }, ['49', '1701234567']],
+    ['keeps the order prefix without one in the profile', {}, ['43', '1701234567']],
+  ])('%s', (_name, phone, expected) => {
+    const copy = withProfilePhone(
+      orderOf(),
+      new UserPhoneNumberGetSuccessState('1701234567', profile(phone)),
+    );
+    expect([copy.phoneCountryCode, copy.phoneNumber]).toEqual(expected);
+  });
+});
+
+describe('OrderReplacementPrice', () => {
+  const rows = (replacement: Json, order: Json = {}) => {
+    render(<OrderReplacementPrice replacement={replacementOf(replacement)} order={orderOf(order)} />);
+    return screen.getByTestId('replacementPriceBlock').textContent ?? '';
+  };
+  it.each([
+    ['no deposit row for "0,00 €"', { totalDeposit: '0,00 €' }, t('cart.bottle_deposit'), false],
+    ['a deposit row for another zero', { totalDeposit: '0 €' }, t('cart.bottle_deposit'), true],
+    [
+      'no discount row at 0',
+      { allDiscountValue: 0 },
+      t('order.replacementCheckout_totalDiscountValue'),
+      false,
+    ],
+    ['the discount with its minus sign', { allDiscountValue: 2.5, allDiscount: '2,50 €' }, '-2,50 €', true],
+    ['one row per VAT entry', { vatTotal: [{ vat: '19 %', value: '0,31 €' }] }, '19 %0,31 €', true],
+  ])('%s', (_name, replacement, text, present) => {
+    expect(rows(replacement).includes(text)).toBe(present);
+  });
+
+  it('shows the translated fee for a store without one', () => {
+    const withoutFee = storeJson();
+    delete withoutFee.deliveryFee;
+    expect(rows({}, { store: withoutFee })).toContain(t('order.orderReplacement_checkout_cart_deliveryFee'));
   });
 });
