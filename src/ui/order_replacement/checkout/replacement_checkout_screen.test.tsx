@@ -25,6 +25,7 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
+import { SnackBarOverlay } from '@/ui/components/snack_bar';
 import { OrderReplacementPrice } from './order_replacement_price';
 import { payAction, ReplacementCheckoutScreen, withProfilePhone } from './replacement_checkout_screen';
 
@@ -142,6 +143,53 @@ describe('ReplacementCheckoutScreen', () => {
     );
     const sent = holders.replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
     expect(sent.order.deliveryComment).toBe('Bitte klopfen');
+  });
+
+  it.each([
+    [
+      'the closed store without a slot',
+      { store: storeJson({ isOpen: false }) },
+      'checkout.store_is_closed_description',
+    ],
+    [
+      'an address without a zip code',
+      { deliveryAddress: deliveryAddressJson({ zipCode: '' }) },
+      'checkout.no_zip_code',
+    ],
+  ])('opens the dialog of %s and sends nothing', async (_name, overrides, text) => {
+    show(orderOf(overrides));
+    await answer();
+    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }, { timeout: 5000 }));
+    fireEvent.click(await payButton());
+    expect(await screen.findByText(t(text), {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(eventNames(holders.replacements)).not.toContain('AppOrderReplacementCheckoutRequested');
+  });
+
+  it('reports a failed checkout of its own, not one from before', async () => {
+    renderWithHolders(
+      <>
+        <ReplacementCheckoutScreen order={orderOf()} />
+        <SnackBarOverlay />
+      </>,
+      [
+        [AppOrderReplacementBloc, holders.replacements],
+        [DeliveryTimeSlotDetailsBloc, holders.slots],
+        [UserPhoneNumberGetBloc, holders.phone],
+        [CurrentAddressBloc, holders.current],
+        [UserAddressCreateBloc, holders.created],
+      ],
+    );
+    await answer();
+    act(() => holders.replacements.seed(new AppOrderReplacementErrorState('vorher')));
+    expect(screen.queryByText('vorher')).toBeNull();
+    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }, { timeout: 5000 }));
+    fireEvent.click(await payButton());
+    await waitFor(
+      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
+      { timeout: 3000 },
+    );
+    act(() => holders.replacements.seed(new AppOrderReplacementErrorState('abgelehnt')));
+    expect(await screen.findByText('abgelehnt')).toBeInTheDocument();
   });
 
   it('shows the error with a retry when the first answer fails and no replacement is known', async () => {
