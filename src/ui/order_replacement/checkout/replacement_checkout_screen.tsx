@@ -149,7 +149,6 @@ export function ReplacementCheckoutScreen({
   // Shown once the holder reported this order's replacement (its state at opening counts).
   const [replacement, setReplacement] = useState(() => replacementOf(replacements.state, opened));
   const [getFailed, setGetFailed] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
   const slotDetailsRequested = useRef(false);
   const checkoutPending = useRef(false);
 
@@ -207,8 +206,6 @@ export function ReplacementCheckoutScreen({
       <ReplacementCheckoutBody
         order={order}
         replacement={shown}
-        termsAccepted={termsAccepted}
-        onTermsChange={setTermsAccepted}
         onOrderChange={setOrder}
         onCheckout={() => {
           checkoutPending.current = true;
@@ -254,27 +251,18 @@ export function ReplacementCheckoutScreen({
 interface BodyProps {
   readonly order: OrderDetailsDto;
   readonly replacement: OrderReplacementDto;
-  readonly termsAccepted: boolean;
-  readonly onTermsChange: (accepted: boolean) => void;
   readonly onOrderChange: (change: (copy: OrderDetailsDto) => OrderDetailsDto) => void;
   readonly onCheckout: () => void;
   readonly onRefresh: () => void;
 }
 
-function ReplacementCheckoutBody({
-  order,
-  replacement,
-  termsAccepted,
-  onTermsChange,
-  onOrderChange,
-  onCheckout,
-  onRefresh,
-}: BodyProps) {
+function ReplacementCheckoutBody({ order, replacement, onOrderChange, onCheckout, onRefresh }: BodyProps) {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const slotState = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
   const addressState = useBlocState(useBloc(CurrentAddressBloc));
   const reservedSlot = useRef<TimeSlotBaseDto | undefined>(undefined);
+  const [termsAccepted, setTermsAccepted] = useState(false);
 
   const slotShown =
     slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === order.store.id;
@@ -370,7 +358,7 @@ function ReplacementCheckoutBody({
         >
           <OrderReplacementPrice replacement={replacement} order={order} />
         </CheckoutSummaryBox>
-        <CheckoutTermsRow accepted={termsAccepted} onChange={onTermsChange} textHaptic />
+        <CheckoutTermsRow accepted={termsAccepted} onChange={setTermsAccepted} textHaptic />
         <CheckoutPayButton disabled={!termsAccepted} onPressed={onPay} />
         <CheckoutFooterEnd />
       </footer>
