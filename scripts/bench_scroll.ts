@@ -107,19 +107,20 @@ async function run(browser: Browser, url: string, imagesOrigin: string): Promise
   );
   await page.goto(url);
   await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  // Taps, as on a phone: a mouse pointer left over the grid would hit-test it in every frame.
+  await page.getByRole('button', { name: 'Weiter' }).tap();
   const address = page.getByTestId('home-address');
-  await address.click();
-  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await address.tap();
+  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).tap();
   await page.waitForFunction(
     () => /Bergstraße/.test(document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? ''),
     undefined,
     { timeout: 30_000 },
   );
-  await page.mouse.click(10, 10);
+  await page.touchscreen.tap(10, 10);
   await page.waitForFunction(() => document.querySelectorAll('.nav-route--sheet').length === 0);
-  await page.getByText('Großmarkt Lager').first().click();
-  await page.getByTestId('category-row').getByRole('button', { name: /Sortiment/ }).click();
+  await page.getByText('Großmarkt Lager').first().tap();
+  await page.getByTestId('category-row').getByRole('button', { name: /Sortiment/ }).tap();
   await page.locator('.store-products .products-grid').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
 
