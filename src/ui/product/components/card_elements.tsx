@@ -58,6 +58,61 @@ export function MinusButton({ product, onPressed, label, disabled, count }: Coun
   );
 }
 
+/**
+ * A grid card's count control: the add button while the product is not in the cart, else minus,
+ * count and plus. `t` comes from the card, so that a card keeps one translation hook.
+ */
+export function CardCountControl({
+  product,
+  count,
+  change,
+  t,
+  countClassName,
+  addClassName,
+}: {
+  product: ProductDto;
+  /** Undefined until the store's cart has answered. */
+  count: number | undefined;
+  change: { increase: () => void; decrease: () => void };
+  t: (key: string) => string;
+  countClassName: string;
+  addClassName: string;
+}) {
+  if ((count ?? 0) > 0) {
+    return (
+      <>
+        <MinusButton
+          product={product}
+          count={count ?? 0}
+          label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
+          onPressed={change.decrease}
+        />
+        <span className={countClassName} aria-live="polite">
+          {count}
+        </span>
+        <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
+      </>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`count-button count-button--plus ${addClassName}`}
+      aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
+      // Until the store's cart has answered, an add would count from an unknown number.
+      disabled={count === undefined}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (product.outOfStock) return;
+        change.increase();
+        void haptics().mediumImpact();
+      }}
+    >
+      <CardIcon name="cart" />
+    </button>
+  );
+}
+
 /** The icons of the count controls, in the colours of their buttons. */
 export type CardIconName = 'plus' | 'minus' | 'delete' | 'cart';
 

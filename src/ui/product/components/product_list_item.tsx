@@ -8,7 +8,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
-import { CardIcon, MinusButton, PlusButton, ProductLabel, ProductPicture } from './card_elements';
+import { CardCountControl, ProductLabel, ProductPicture } from './card_elements';
 import { PriceRow, sizeLine, useCardCount, useCountChange } from './card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './product_list_item.css';
@@ -71,36 +71,14 @@ export const ProductListItem = memo(function ProductListItem(props: ProductCardP
       <PriceRow product={product} />
       <ShoppingListButton product={product} storeId={storeId} className="product-list-item__bookmark" />
       <div className="product-list-item__controls">
-        {inCart ? (
-          <>
-            <MinusButton
-              product={product}
-              count={count ?? 0}
-              label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
-              onPressed={change.decrease}
-            />
-            <span className="product-list-item__count" aria-live="polite">
-              {count}
-            </span>
-            <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
-          </>
-        ) : (
-          <button
-            type="button"
-            className="count-button count-button--plus product-list-item__add"
-            aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
-            // Until the store's cart has answered, an add would count from an unknown number.
-            disabled={count === undefined}
-            onClick={(event) => {
-              event.stopPropagation();
-              if (product.outOfStock) return;
-              change.increase();
-              void haptics().mediumImpact();
-            }}
-          >
-            <CardIcon name="cart" />
-          </button>
-        )}
+        <CardCountControl
+          product={product}
+          count={count}
+          change={change}
+          t={t}
+          countClassName="product-list-item__count"
+          addClassName="product-list-item__add"
+        />
       </div>
     </div>
   );

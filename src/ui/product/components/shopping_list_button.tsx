@@ -12,6 +12,7 @@ import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/st
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { productLinks } from '../product_links';
+import './card_elements.css';
 
 /** The customer's own lists; the server's list of bought products is not one to toggle. */
 export function customLists(lists: readonly ShoppingListDto[]): readonly ShoppingListDto[] {
@@ -28,6 +29,7 @@ export function ShoppingListButton({
   width = 13,
   height = 20,
   className,
+  icon = 'bookmark',
 }: {
   product: ProductDto;
   storeId: string;
@@ -35,6 +37,8 @@ export function ShoppingListButton({
   height?: number;
   /** More classes of the button (its place on a card). */
   className?: string;
+  /** A restaurant's dishes wear a heart (its favourites), other products a bookmark. */
+  icon?: 'bookmark' | 'heart';
 }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -60,9 +64,9 @@ export function ShoppingListButton({
       }}
     >
       <SvgIcon
-        name={onList ? 'bookmark_filled' : 'bookmark'}
-        width={18}
-        height={24}
+        name={onList ? `${icon}_filled` : icon}
+        width={icon === 'heart' ? 30 : 18}
+        height={icon === 'heart' ? 30 : 24}
         color={onList ? Colors.brandGreen : Colors.darkText}
       />
     </button>

@@ -11,9 +11,8 @@ import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { SvgIcon } from '@/ui/components/svg_icon';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
-import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
+import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale, sizeLine, useCardCount, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '../components/shopping_list_button';
 import './product_list_item_recommendation.css';
@@ -107,36 +106,14 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
         if (product.outOfStock) void haptics().mediumImpact();
       }}
     >
-      {inCart ? (
-        <>
-          <MinusButton
-            product={product}
-            count={count ?? 0}
-            label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
-            onPressed={change.decrease}
-          />
-          <span className="reco-product__count" aria-live="polite">
-            {count}
-          </span>
-          <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
-        </>
-      ) : (
-        <button
-          type="button"
-          className="count-button count-button--plus reco-product__add"
-          aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
-          // Until the store's cart has answered, an add would count from an unknown number.
-          disabled={count === undefined}
-          onClick={(event) => {
-            event.stopPropagation();
-            if (product.outOfStock) return;
-            change.increase();
-            void haptics().mediumImpact();
-          }}
-        >
-          <SvgIcon name="cart" width={20} color={Colors.white} />
-        </button>
-      )}
+      <CardCountControl
+        product={product}
+        count={count}
+        change={change}
+        t={t}
+        countClassName="reco-product__count"
+        addClassName="reco-product__add"
+      />
     </div>
   );
 
