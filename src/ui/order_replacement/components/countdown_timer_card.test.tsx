@@ -14,9 +14,9 @@ import {
 import { snackBars } from '@/ui/components/snack_bar';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { timerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, orderTransactionJson, replacementJson } from '@/testing/order_json';
-import { installPlatformFakes } from '@/testing/platform_fakes';
+import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { CountdownTimerCard } from './countdown_timer_card';
@@ -26,15 +26,8 @@ import { awayTermination } from './termination';
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
 
-beforeEach(() => {
-  installPlatformFakes();
-  replacements = seeded(AppOrderReplacementBloc);
-  active = seeded(AppOrderActiveBloc);
-});
-afterEach(() => {
-  timerService().reset();
-  snackBars.clear();
-});
+beforeEach(() => ({ replacements, active } = replacementHolders()));
+afterEach(resetReplacementScreens);
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson({ id: 'o1', ...json }));
 const replacement = (secondsLeft: number) =>

@@ -5,20 +5,17 @@ import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import { timerService, TimerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson } from '@/testing/order_json';
-import { installPlatformFakes } from '@/testing/platform_fakes';
+import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import { read } from '@/testing/standard_records';
 import { awayTermination } from '../components/termination';
 import { canExtend, ExpandableFab, fabCountdownText } from './expandable_fab';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
-beforeEach(() => {
-  installPlatformFakes();
-  replacements = seeded(AppOrderReplacementBloc);
-  active = seeded(AppOrderActiveBloc);
-});
+beforeEach(() => ({ replacements, active } = replacementHolders()));
+afterEach(resetReplacementScreens);
 afterEach(() => {
   timerService().reset();
   awayTermination.take('o1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -11,20 +11,17 @@ import {
   AppOrderReplacementInitialState,
 } from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
-import { installPlatformFakes } from '@/testing/platform_fakes';
+import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { OrderReplacementScreen } from './order_replacement_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
-beforeEach(() => {
-  installPlatformFakes();
-  replacements = seeded(AppOrderReplacementBloc);
-  active = seeded(AppOrderActiveBloc);
-});
+beforeEach(() => ({ replacements, active } = replacementHolders()));
+afterEach(resetReplacementScreens);
 
 const item = (id: string, status: string, json: Json = {}) =>
   replacementItemJson({ id, linkId: `link-${id}`, orderReplacementItemStatus: status, ...json });

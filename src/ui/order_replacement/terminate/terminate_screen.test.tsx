@@ -10,23 +10,16 @@ import {
 } from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
 import { snackBars } from '@/ui/components/snack_bar';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson } from '@/testing/order_json';
-import { installPlatformFakes } from '@/testing/platform_fakes';
+import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import { read } from '@/testing/standard_records';
 import { TerminateScreen } from './terminate_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
-beforeEach(() => {
-  installPlatformFakes();
-  replacements = seeded(AppOrderReplacementBloc);
-  active = seeded(AppOrderActiveBloc);
-});
-afterEach(() => {
-  timerService().reset();
-  snackBars.clear();
-});
+beforeEach(() => ({ replacements, active } = replacementHolders()));
+afterEach(resetReplacementScreens);
 
 function open() {
   const rendered = renderWithHolders(<span>replacement</span>, [
