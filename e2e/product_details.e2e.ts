@@ -35,7 +35,8 @@ async function openProduct(name: string, email: string, product: RegExp) {
   await page.getByRole('button', { name: 'Startseite' }).click();
   await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
   await page.getByRole('button', { name: 'Wein & Bier' }).first().click();
-  await page.getByRole('button', { name: product }).first().click();
+  // The front stays beneath, with its row of products bought before: the category's grid is meant.
+  await page.locator('.store-products').getByRole('button', { name: product }).first().click();
   const details = page.getByTestId('product-details-screen');
   await details.getByTestId('product-basic-detail').waitFor({ state: 'visible', timeout: 15_000 });
   await settled(page);
