@@ -1,6 +1,5 @@
 // The alternatives for one missing line: products of its subcategory and of its category, each a
 // tile whose count is the quantity chosen for this line.
-import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -27,13 +26,13 @@ import {
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ShoppingListToggle } from '@/ui/product/routes';
+import { ReplacementPage } from '../components/replacement_page';
 import { openReplacementProductDetailsScreen } from '../routes';
 import '../replacement/order_replacement_screen.css';
 import './select_alternative_screen.css';
@@ -130,95 +129,73 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   };
 
   return (
-    <IonPage className="order-replacement">
-      <IonHeader className="order-replacement__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1>{t('order.orderReplacement_title')}</h1>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {buildConnectionListener()}
-        <div className="order-replacement__list">
-          <article className="replacement-card" data-testid="missingItem">
-            <h3 className="alternatives__centred">{t('order.replacementSelectProduct_productCardHeader')}</h3>
-            <div className="replacement-card__head">
-              <img className="replacement-card__image" src={item.imageUrl} alt="" />
-              <div className="replacement-card__name">
-                <strong>{item.nameI18n}</strong>
-                <small>
-                  {item.weight} ({item.baseSize} = {item.basePrice})
-                </small>
-              </div>
-            </div>
-            <dl className="replacement-card__rows">
-              <ItemRow
-                label={t('order.orderReplacement_quantityRequested')}
-                value={String(item.replacementQuantityRequested)}
-              />
-              <ItemRow
-                label={t('order.orderReplacement_quantityFound')}
-                value={String(item.replacementQuantityFound)}
-              />
-              <ItemRow label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
-              <hr />
-              <ItemRow
-                label={t('order.orderReplacement_productTotalPrice')}
-                value={item.totalAmountDiscounted}
-                kind="strong"
-              />
-              <ItemRow
-                label={t('order.orderReplacement_productTotalRefund')}
-                value={item.totalRefundDiscounted}
-                kind="red"
-              />
-            </dl>
-          </article>
-          <h3>
-            {t('order.replacementSelectProduct_sameSubCategory')} {item.subcategoryName}
-          </h3>
-          {row(
-            subcategory,
-            'order.replacementSelectProduct_sameSubCategoryNoProduct',
-            state instanceof AppOrderSubcategorySuccessState,
-          )}
-          <h3>
-            {t('order.replacementSelectProduct_sameCategory')} {item.categoryName}
-          </h3>
-          {row(
-            category,
-            'order.replacementSelectProduct_sameCategoryNoProduct',
-            state instanceof AppOrderCategorySuccessState,
-          )}
-        </div>
-      </IonContent>
-      <IonFooter className="order-replacement__footer">
-        <div className="order-replacement__total">
-          <strong>{t('order.orderReplacement_footer_cartTotal')}</strong>
-          <strong>{replacement.totalPriceDiscounted}</strong>
-        </div>
-        <div className="order-replacement__count">
-          <span>
-            <strong>
-              {replacement.itemsCount} {/* "1 items" reads wrong: one item takes the singular. */}
-              {t(
-                replacement.itemsCount <= 1
-                  ? 'order.orderReplacement_bottomSheetItem'
-                  : 'order.orderReplacement_footer_itemCount',
-              )}
-            </strong>{' '}
-            {replacement.weight}
-          </span>
-          <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
-        </div>
+    <ReplacementPage
+      replacement={replacement}
+      onRefresh={refresh}
+      connection={buildConnectionListener()}
+      totalKey="order.orderReplacement_footer_cartTotal"
+      itemsKey="order.orderReplacement_footer_itemCount"
+      action={
         <PrimaryButton
           text={t('order.orderReplacement_bottomSheetBackBtn')}
           radius={12}
           onPressed={() => navigator.pop()}
         />
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      <div className="order-replacement__list">
+        <article className="replacement-card" data-testid="missingItem">
+          <h3 className="alternatives__centred">{t('order.replacementSelectProduct_productCardHeader')}</h3>
+          <div className="replacement-card__head">
+            <img className="replacement-card__image" src={item.imageUrl} alt="" />
+            <div className="replacement-card__name">
+              <strong>{item.nameI18n}</strong>
+              <small>
+                {item.weight} ({item.baseSize} = {item.basePrice})
+              </small>
+            </div>
+          </div>
+          <dl className="replacement-card__rows">
+            <ItemRow
+              label={t('order.orderReplacement_quantityRequested')}
+              value={String(item.replacementQuantityRequested)}
+            />
+            <ItemRow
+              label={t('order.orderReplacement_quantityFound')}
+              value={String(item.replacementQuantityFound)}
+            />
+            <ItemRow label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
+            <hr />
+            <ItemRow
+              label={t('order.orderReplacement_productTotalPrice')}
+              value={item.totalAmountDiscounted}
+              kind="strong"
+            />
+            <ItemRow
+              label={t('order.orderReplacement_productTotalRefund')}
+              value={item.totalRefundDiscounted}
+              kind="red"
+            />
+          </dl>
+        </article>
+        <h3>
+          {t('order.replacementSelectProduct_sameSubCategory')} {item.subcategoryName}
+        </h3>
+        {row(
+          subcategory,
+          'order.replacementSelectProduct_sameSubCategoryNoProduct',
+          state instanceof AppOrderSubcategorySuccessState,
+        )}
+        <h3>
+          {t('order.replacementSelectProduct_sameCategory')} {item.categoryName}
+        </h3>
+        {row(
+          category,
+          'order.replacementSelectProduct_sameCategoryNoProduct',
+          state instanceof AppOrderCategorySuccessState,
+        )}
+      </div>
+    </ReplacementPage>
   );
 }
 

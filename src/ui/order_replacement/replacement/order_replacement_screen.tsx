@@ -1,7 +1,6 @@
 // One running replacement: the missing items sorted into waiting, decided and removed, with their
 // chosen products and quantities. Every change goes to the shared holder; the screen redraws from
 // each replacement the holder reports.
-import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -20,12 +19,12 @@ import {
 } from '@/core/bloc/app_order_replacement/event';
 import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
+import { ReplacementPage } from '../components/replacement_page';
 import { ExpandableFab } from './expandable_fab';
 import './order_replacement_screen.css';
 
@@ -245,79 +244,58 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
 
   const items = sorted[tab];
   return (
-    <IonPage className="order-replacement">
-      <IonHeader className="order-replacement__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1>{t('order.orderReplacement_title')}</h1>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {buildConnectionListener()}
-        <p className="order-replacement__intro">{t('order.orderDetail_introHeader')}</p>
-        <div className="order-replacement__tabs" role="tablist">
-          {(['review', 'done', 'removed'] as const).map((name) => (
-            <button
-              key={name}
-              type="button"
-              role="tab"
-              aria-selected={tab === name}
-              onClick={() => setTab(name)}
-            >
-              {label(`order.orderReplacement_tabBar_${name}`, sorted[name])}
-            </button>
-          ))}
-        </div>
-        <div className="order-replacement__list" role="tabpanel">
-          {items.length > 0 ? (
-            cards[tab]()
-          ) : (
-            <div className="replacement-card replacement-card--empty">
-              <SvgIcon name="cart" width={40} color={Colors.darkBlue} />
-              <p>{t('order.orderReplacement_empty_list')}</p>
-            </div>
-          )}
-        </div>
-      </IonContent>
-      <IonFooter className="order-replacement__footer">
-        <ExpandableFab order={order} />
-        <div className="order-replacement__total">
-          <strong>{t('order.orderReplacement_labelTotalPayment')}</strong>
-          <strong>{replacement.totalPriceDiscounted}</strong>
-        </div>
-        <div className="order-replacement__count">
-          <span>
-            <strong>
-              {replacement.itemsCount}
-              {'  '}
-              {t(
-                replacement.itemsCount <= 1
-                  ? 'order.orderReplacement_bottomSheetItem'
-                  : 'order.orderReplacement_bottomSheetItems',
-              )}
-            </strong>{' '}
-            {replacement.weight}
-          </span>
-          <span>{t('order.orderReplacement_bottomSheetTaxAndVat')}</span>
-        </div>
-        {/* Nothing to pay while a line still waits for a decision. */}
-        <div
-          className={sorted.review.length > 0 ? 'order-replacement__pay--faded' : undefined}
-          aria-disabled={sorted.review.length > 0}
-        >
-          <PrimaryButton
-            text={t('order.orderReplacement_bottomSheetCheckout')}
-            radius={12}
-            onPressed={
-              sorted.review.length > 0
-                ? undefined
-                : () => void openReplacementCheckoutScreen(navigator, { order, replacement: opened })
-            }
-          />
-        </div>
-      </IonFooter>
-    </IonPage>
+    <ReplacementPage
+      replacement={replacement}
+      onRefresh={refresh}
+      connection={buildConnectionListener()}
+      footerTop={<ExpandableFab order={order} />}
+      totalKey="order.orderReplacement_labelTotalPayment"
+      itemsKey="order.orderReplacement_bottomSheetItems"
+      action={
+        <>
+          {/* Nothing to pay while a line still waits for a decision. */}
+          <div
+            className={sorted.review.length > 0 ? 'order-replacement__pay--faded' : undefined}
+            aria-disabled={sorted.review.length > 0}
+          >
+            <PrimaryButton
+              text={t('order.orderReplacement_bottomSheetCheckout')}
+              radius={12}
+              onPressed={
+                sorted.review.length > 0
+                  ? undefined
+                  : () => void openReplacementCheckoutScreen(navigator, { order, replacement: opened })
+              }
+            />
+          </div>
+        </>
+      }
+    >
+      <p className="order-replacement__intro">{t('order.orderDetail_introHeader')}</p>
+      <div className="order-replacement__tabs" role="tablist">
+        {(['review', 'done', 'removed'] as const).map((name) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            aria-selected={tab === name}
+            onClick={() => setTab(name)}
+          >
+            {label(`order.orderReplacement_tabBar_${name}`, sorted[name])}
+          </button>
+        ))}
+      </div>
+      <div className="order-replacement__list" role="tabpanel">
+        {items.length > 0 ? (
+          cards[tab]()
+        ) : (
+          <div className="replacement-card replacement-card--empty">
+            <SvgIcon name="cart" width={40} color={Colors.darkBlue} />
+            <p>{t('order.orderReplacement_empty_list')}</p>
+          </div>
+        )}
+      </div>
+    </ReplacementPage>
   );
 }
 
