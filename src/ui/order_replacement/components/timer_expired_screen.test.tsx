@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -11,6 +11,11 @@ import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testin
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { TimerExpiredScreen } from './timer_expired_screen';
+
+// The checkout is a screen with holders of its own; here only its opening counts.
+vi.mock('../checkout/replacement_checkout_screen', () => ({
+  ReplacementCheckoutScreen: () => <p>checkout</p>,
+}));
 
 beforeEach(() => {
   installPlatformFakes();
