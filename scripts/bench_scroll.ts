@@ -5,7 +5,10 @@
 // Run: npm run bench:scroll
 //
 // Prints `janky frames: P %` (frames that missed their 16.7 ms slot) and `scroll heap: N MB`
-// (the JS heap after the scroll); exit code 1 when janky frames are at 5 % or more.
+// (the JS heap after the scroll); exit code 1 when janky frames are at 5 % or more. The page is
+// scrolled in three passes, each in a new browser context, and the median pass counts: other
+// load on the machine only ever adds to frame times, and one disturbed pass should not decide.
+// BENCH_SCROLL_PASSES sets the number of passes.
 // BENCH_SCROLL_TRACE=<file> also writes a Chromium performance trace of the scroll there.
 
 import { chromium, type Browser } from 'playwright-core';
@@ -25,6 +28,7 @@ const jankThresholdMs = frameBudgetMs * 1.25;
 const jankBudgetPercent = 5;
 /** Pixels per millisecond: a steady, brisk thumb. */
 const scrollSpeed = 2;
+const passes = Math.max(1, Number(process.env.BENCH_SCROLL_PASSES ?? 3));
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -88,7 +92,12 @@ function png(width: number, height: number, [r, g, b]: readonly [number, number,
   ]);
 }
 
-async function run(browser: Browser, url: string, imagesOrigin: string): Promise<{ janky: number; frames: number; heapMb: number }> {
+async function run(
+  browser: Browser,
+  url: string,
+  imagesOrigin: string,
+  tracePath: string | undefined,
+): Promise<{ janky: number; frames: number; heapMb: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -126,7 +135,6 @@ async function run(browser: Browser, url: string, imagesOrigin: string): Promise
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const tracePath = process.env.BENCH_SCROLL_TRACE;
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
   const intervals = (await page.evaluate(`(${scrollToEnd})(1000)`)) as number[];
   if (tracePath) await browser.stopTracing();
@@ -162,12 +170,23 @@ async function main(): Promise<number> {
       executablePath: chromiumPath,
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const { janky, frames, heapMb } = await run(browser, server.url, backend.url);
-    const percent = (janky / Math.max(1, frames)) * 100;
-    const within = percent < jankBudgetPercent;
-    console.log(`janky frames: ${percent.toFixed(1)} %${within ? '' : '  (over budget)'}`);
+    const results: { janky: number; frames: number; heapMb: number; percent: number }[] = [];
+    for (let pass = 1; pass <= passes; pass++) {
+      // One trace is enough: of the first pass.
+      const trace = pass === 1 ? process.env.BENCH_SCROLL_TRACE : undefined;
+      const result = await run(browser, server.url, backend.url, trace);
+      const percent = (result.janky / Math.max(1, result.frames)) * 100;
+      results.push({ ...result, percent });
+      console.error(
+        `  pass ${pass}: ${percent.toFixed(1)} % janky, ${result.frames} frames, ${result.janky} over ${jankThresholdMs.toFixed(1)} ms, heap ${result.heapMb.toFixed(1)} MB`,
+      );
+    }
+    const median = [...results].sort((a, b) => a.percent - b.percent)[Math.floor((results.length - 1) / 2)]!;
+    const heapMb = Math.max(...results.map((result) => result.heapMb));
+    const within = median.percent < jankBudgetPercent;
+    console.log(`janky frames: ${median.percent.toFixed(1)} %${within ? '' : '  (over budget)'}`);
     console.log(`scroll heap: ${heapMb.toFixed(1)} MB`);
-    console.error(`  ${frames} frames, ${janky} over ${jankThresholdMs.toFixed(1)} ms, CPU ${cpuSlowdown}× slower`);
+    console.error(`  median of ${results.length} passes, CPU ${cpuSlowdown}× slower`);
     return within ? 0 : 1;
   } finally {
     await browser?.close();

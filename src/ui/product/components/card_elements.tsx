@@ -1,12 +1,34 @@
 // The small parts the product cards are made of: the square count buttons, the label on a
 // product picture, the picture's address and the placeholder card shown while products load.
+import { createContext, useContext } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
+import { t as translate } from '@/platform/i18n';
 import { ProductsHelper } from '@/core/helpers/products';
 import { Colors, cssColor, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import './card_elements.css';
+
+/**
+ * What every card of a long grid would otherwise look up for itself: the translation and the text
+ * size. Its screen gives them once; a translation hook in each card costs a copy of the whole
+ * translation instance per card drawn.
+ */
+export interface CardSetting {
+  t: (key: string) => string;
+  /** Undefined: each card asks the theme. */
+  largeText?: boolean;
+}
+
+const CardSettingContext = createContext<CardSetting>({ t: (key) => translate(key) });
+
+export const CardSettingProvider = CardSettingContext.Provider;
+
+export function useCardSetting(): { t: (key: string) => string; largeText: boolean } {
+  const setting = useContext(CardSettingContext);
+  return { t: setting.t, largeText: setting.largeText ?? ThemeProvider.isTextSizeIncreased() };
+}
 
 interface CountButtonProps {
   product: ProductDto;
@@ -41,7 +63,13 @@ export function PlusButton({ product, onPressed, label, disabled }: CountButtonP
   );
 }
 
-export function MinusButton({ product, onPressed, label, disabled, count }: CountButtonProps & { count: number }) {
+export function MinusButton({
+  product,
+  onPressed,
+  label,
+  disabled,
+  count,
+}: CountButtonProps & { count: number }) {
   return (
     <button
       type="button"
@@ -158,12 +186,28 @@ export const ProductImage = {
  * A product picture that loads only when it nears the viewport. Its box has a fixed size, so
  * that the picture coming in draws it again without laying out the card.
  */
-export function ProductPicture({ product, size, box }: { product: ProductDto; size: number; box: number }) {
+export function ProductPicture({
+  product,
+  size,
+  box,
+  loading = 'lazy',
+  className,
+}: {
+  product: ProductDto;
+  size: number;
+  box: number;
+  className?: string;
+  /** A grid that draws only the cells near the viewport loads its pictures at once. */
+  loading?: 'lazy' | 'eager';
+}) {
   const src = ProductImage.show(product, size);
   return (
-    <span className="product-picture" style={{ width: box, height: box }}>
+    <span
+      className={className ? `product-picture ${className}` : 'product-picture'}
+      style={{ width: box, height: box }}
+    >
       {src && (
-        <img src={src} alt="" width={box} height={box} loading="lazy" decoding="async" draggable={false} />
+        <img src={src} alt="" width={box} height={box} loading={loading} decoding="async" draggable={false} />
       )}
     </span>
   );

@@ -39,16 +39,18 @@ export function discountText(product: Pick<ProductDto, 'discount'>): string | un
 }
 
 export function PriceRow({ product, size = 16 }: { product: ProductDto; size?: number }) {
+  // 16 is the stylesheet's size: most cards leave the row without a style of its own.
+  const style = size === 16 ? undefined : { fontSize: size };
   if (isOnSale(product)) {
     return (
-      <span className="price-row" style={{ fontSize: size }}>
+      <span className="price-row" style={style}>
         <span className="price-row__sale">{product.salePrice}</span>
         <s className="price-row__regular">{product.regularPrice}</s>
       </span>
     );
   }
   return (
-    <span className="price-row" style={{ fontSize: size }}>
+    <span className="price-row" style={style}>
       <span className="price-row__price">{product.price}</span>
     </span>
   );

@@ -1,16 +1,14 @@
 // The product card of the general store's grid: picture, size line, name, price and the count
 // controls of the store's cart.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
-import { ThemeProvider } from '@/theme/theme_provider';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
-import { CardCountControl, ProductLabel, ProductPicture } from './card_elements';
+import { CardCountControl, ProductLabel, ProductPicture, useCardSetting } from './card_elements';
 import { PriceRow, sizeLine, useCardCount, useCountChange } from './card_rules';
-import { ShoppingListButton } from './shopping_list_button';
+import { ShoppingListToggle } from './shopping_list_button';
 import './product_list_item.css';
 
 export interface ProductCardProps {
@@ -37,16 +35,33 @@ export function useOpenDetails({ product, storeId, storeName }: ProductCardProps
 /** Drawn again only when its own product, store or cart count changes. */
 export const ProductListItem = memo(function ProductListItem(props: ProductCardProps) {
   const { product, storeId } = props;
-  const { t } = useTranslation();
+  const { t, largeText } = useCardSetting();
   const count = useCardCount(storeId, product.productId);
   const change = useCountChange(product, storeId, count);
   const openDetails = useOpenDetails(props);
   const inCart = (count ?? 0) > 0;
   const box = inCart ? 80 : 110;
-  // Two lines at most, clamped by CSS: measuring each card to shrink its text costs a layout per card.
-  const nameSize = ThemeProvider.isTextSizeIncreased() ? 13 : 15;
-  // Few elements and no layers of their own: a long grid draws a card every few frames.
-  const classes = `product-card product-list-item${product.outOfStock ? ' product-list-item--sold-out' : ''}`;
+  // Alone, the add button needs no row around it.
+  const controls = (
+    <CardCountControl
+      product={product}
+      count={count}
+      change={change}
+      t={t}
+      countClassName="product-list-item__count"
+      addClassName="product-list-item__add"
+    />
+  );
+  // Few elements, block layout and no styles of their own: a long grid draws a card every few
+  // frames. The name is two lines at most, clamped by CSS.
+  const classes = [
+    'product-card product-list-item',
+    product.outOfStock && 'product-list-item--sold-out',
+    inCart && 'product-list-item--in-cart',
+    largeText && 'product-list-item--large-text',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
     <div className={classes} data-testid="product-card">
@@ -56,30 +71,27 @@ export const ProductListItem = memo(function ProductListItem(props: ProductCardP
         aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
         onClick={openDetails}
       />
-      <div className="product-list-item__picture" style={{ height: box }}>
-        <ProductPicture product={product} size={200} box={box} />
-        {product.outOfStock && (
+      {product.outOfStock ? (
+        <div className="product-list-item__picture">
+          <ProductPicture product={product} size={200} box={box} loading="eager" />
           <span className="product-list-item__sold-out">
             <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
           </span>
-        )}
-      </div>
-      <span className="product-list-item__size">{sizeLine(product)}</span>
-      <span className="product-list-item__name" style={{ fontSize: nameSize }}>
-        {product.nameI18n}
-      </span>
-      <PriceRow product={product} />
-      <ShoppingListButton product={product} storeId={storeId} className="product-list-item__bookmark" />
-      <div className="product-list-item__controls">
-        <CardCountControl
+        </div>
+      ) : (
+        <ProductPicture
           product={product}
-          count={count}
-          change={change}
-          t={t}
-          countClassName="product-list-item__count"
-          addClassName="product-list-item__add"
+          size={200}
+          box={box}
+          loading="eager"
+          className="product-list-item__picture"
         />
-      </div>
+      )}
+      <span className="product-list-item__size">{sizeLine(product)}</span>
+      <span className="product-list-item__name">{product.nameI18n}</span>
+      <PriceRow product={product} />
+      <ShoppingListToggle product={product} storeId={storeId} className="product-list-item__bookmark" t={t} />
+      {inCart ? <div className="product-list-item__controls">{controls}</div> : controls}
     </div>
   );
 });

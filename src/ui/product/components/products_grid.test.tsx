@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProductsGrid, SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './products_grid';
+import { ProductsGrid, SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight, stepRows } from './products_grid';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,7 +19,7 @@ function host(scrollTop: number) {
   return element;
 }
 
-function renderGrid(scrollHost: HTMLElement | null, pictureOf?: (item: string) => string | undefined) {
+function renderGrid(scrollHost: HTMLElement | null) {
   const built: number[] = [];
   const view = render(
     <ProductsGrid
@@ -30,7 +30,6 @@ function renderGrid(scrollHost: HTMLElement | null, pictureOf?: (item: string) =
       itemKey={(item) => item}
       renderItem={(item) => <span>{item}</span>}
       onBuildCell={(index) => built.push(index)}
-      pictureOf={pictureOf}
     />,
   );
   return { view, built };
@@ -41,6 +40,18 @@ describe('ProductsGrid', () => {
     expect(layout.cellWidth(390)).toBe(190);
     expect(layout.extent(5)).toBe(3 * 246 - 10);
     expect(layout.visibleRows(200, 0, 700, 0)).toEqual([0, 3]);
+  });
+
+  it.each([
+    ['builds the next row ahead first', [10, 14], [11, 16], [11, 13], [10, 15]],
+    ['then drops a row behind', [10, 16], [11, 16], [11, 13], [11, 16]],
+    ['grows backwards when scrolling up', [10, 14], [8, 13], [10, 12], [9, 14]],
+    ['drops a row past the end', [10, 16], [10, 15], [11, 13], [10, 15]],
+    ['stays when drawn as wanted', [10, 14], [10, 14], [11, 13], [10, 14]],
+    ['jumps when rows in view are missing', [10, 14], [40, 45], [41, 44], [40, 45]],
+    ['jumps for a partly drawn view', [10, 14], [12, 18], [13, 15], [12, 18]],
+  ] as const)('steps its rows: %s', (_, drawn, wanted, inView, next) => {
+    expect(stepRows(drawn, wanted, inView)).toEqual(next);
   });
 
   it('draws only the rows near the scrolled band and reports the cells it builds', async () => {
@@ -77,27 +88,4 @@ describe('ProductsGrid', () => {
     expect(measure.mock.calls.length).toBe(measured);
   });
 
-  it('fetches the pictures of the cells after the drawn ones while the page is idle', async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        set src(url: string) {
-          fetched.push(url);
-        }
-      },
-    );
-    vi.stubGlobal('requestIdleCallback', (callback: (deadline: { timeRemaining(): number }) => void) => {
-      callback({ timeRemaining: () => 50 });
-      return 1;
-    });
-    renderGrid(null, (item) => (item === 'item 13' ? undefined : `/images/${item.slice(5)}.png`));
-    await act(async () => {});
-    // Rows 0–4 (cells 0–9) are drawn; the next twelve cells' pictures come ahead, one has none.
-    expect(fetched).toEqual(
-      [10, 11, 12, 14, 15, 16, 17, 18, 19, 20, 21].map((index) => `/images/${index}.png`),
-    );
-    vi.unstubAllGlobals();
-  });
 });

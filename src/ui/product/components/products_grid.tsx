@@ -1,7 +1,7 @@
 // A grid of cells of one fixed height that draws only the rows near the viewport, so that a
 // category of a thousand products scrolls like one of twenty. It scrolls inside `scrollHost`
 // (the page's content element), or draws its first rows where there is none yet.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './products_grid.css';
 
 /** The layout of a grid whose cells have a fixed height whatever their width. */
@@ -50,74 +50,46 @@ export interface ProductsGridProps<T> {
   scrollHost?: HTMLElement | null;
   /** Rows drawn beyond the viewport on each side. */
   overscan?: number;
-  /** The picture of an item, fetched ahead while the page is idle. */
-  pictureOf?: (item: T) => string | undefined;
   label?: string;
 }
 
 /** Without a measured viewport (tests, first frame) the grid draws this much. */
 const fallbackViewport = 900;
 
-/** The cells [first, last) of the rows that meet the band from `top` to `bottom`, with overscan. */
-function drawnCells(
+type Rows = readonly [first: number, last: number];
+
+/**
+ * The rows [first, last) to draw for the band from `top` to `bottom`: those in view, `ahead`
+ * more in the direction of the scroll and one behind it.
+ */
+function wantedRows(
   layout: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
   count: number,
   top: number,
   bottom: number,
-  overscan: number,
-): [number, number] {
-  const [firstRow, lastRow] = layout.visibleRows(count, top, bottom, overscan);
-  const columns = layout.crossAxisCount;
-  return [Math.min(count, firstRow * columns), Math.min(count, lastRow * columns)];
+  ahead: number,
+  down: boolean,
+): Rows {
+  const rows = layout.rowCount(count);
+  const [first, last] = layout.visibleRows(count, top, bottom, 0);
+  const before = down ? Math.min(1, ahead) : ahead;
+  const after = down ? ahead : Math.min(1, ahead);
+  return [Math.max(0, Math.min(first - before, rows)), Math.min(rows, last + after)];
 }
 
-/** Pictures of the cells after the drawn band fetched while the page is idle. */
-const prefetchAhead = 12;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: (deadline: { timeRemaining(): number }) => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
- * Fetches the pictures of the cells about to be drawn, one per idle moment, so that a cell comes
- * in with its picture at hand instead of asking for it while the list scrolls.
+ * One step from the drawn rows towards the wanted ones: a row more or less at one end, so that
+ * a frame of a steady scroll builds or drops at most one row. Rows in view that are not drawn
+ * come at once.
  */
-function usePicturePrefetch<T>(
-  items: readonly T[],
-  from: number,
-  pictureOf: ((item: T) => string | undefined) | undefined,
-): void {
-  const fetched = useRef(new Map<string, HTMLImageElement>());
-  useEffect(() => {
-    const idle = window as IdleWindow;
-    if (!pictureOf || !idle.requestIdleCallback || typeof Image === 'undefined') return;
-    const wanted: string[] = [];
-    for (let index = from; index < Math.min(items.length, from + prefetchAhead); index++) {
-      const url = pictureOf(items[index]!);
-      if (url) wanted.push(url);
-    }
-    // Held until its cell is drawn: the browser keeps a picture in its memory while it is used.
-    const keep = new Set(wanted);
-    for (const url of fetched.current.keys()) if (!keep.has(url)) fetched.current.delete(url);
-    const queue = wanted.filter((url) => !fetched.current.has(url));
-    let id = 0;
-    const next = (deadline: { timeRemaining(): number }) => {
-      id = 0;
-      while (queue.length > 0 && deadline.timeRemaining() > 2) {
-        const url = queue.shift()!;
-        const image = new Image();
-        image.decoding = 'async';
-        image.src = url;
-        fetched.current.set(url, image);
-      }
-      if (queue.length > 0) id = idle.requestIdleCallback!(next);
-    };
-    if (queue.length > 0) id = idle.requestIdleCallback(next);
-    return () => {
-      if (id !== 0) idle.cancelIdleCallback?.(id);
-    };
-  }, [items, from, pictureOf]);
+export function stepRows(drawn: Rows, wanted: Rows, inView: Rows): Rows {
+  const [first, last] = drawn;
+  if (inView[0] < inView[1] && (inView[0] < first || inView[1] > last)) return wanted;
+  if (wanted[1] > last) return [first, last + 1];
+  if (wanted[0] < first) return [first - 1, last];
+  if (first < wanted[0]) return [first + 1, last];
+  if (last > wanted[1]) return [first, last - 1];
+  return drawn;
 }
 
 export function ProductsGrid<T>({
@@ -129,13 +101,10 @@ export function ProductsGrid<T>({
   scrollHost,
   overscan = 3,
   label,
-  pictureOf,
 }: ProductsGridProps<T>) {
   const grid = useRef<HTMLDivElement>(null);
   const columns = layout.crossAxisCount;
-  const [drawn, setDrawn] = useState<[number, number]>(() =>
-    drawnCells(layout, items.length, 0, fallbackViewport, overscan),
-  );
+  const [drawn, setDrawn] = useState<Rows>(() => wantedRows(layout, items.length, 0, fallbackViewport, overscan, true));
   const drawnRef = useRef(drawn);
   drawnRef.current = drawn;
   const itemCount = useRef(items.length);
@@ -151,6 +120,7 @@ export function ProductsGrid<T>({
     // a scroll reads no layout but the scroll offset.
     let offset = 0;
     let viewport = fallbackViewport;
+    let lastTop = 0;
     const place = () => {
       offset = element.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
       viewport = host.clientHeight || fallbackViewport;
@@ -159,13 +129,18 @@ export function ProductsGrid<T>({
       frame = 0;
       const count = itemCount.current;
       const top = host.scrollTop - offset;
-      const next = drawnCells(layout, count, top, top + viewport, overscan);
+      const down = top >= lastTop;
+      lastTop = top;
+      const wanted = wantedRows(layout, count, top, top + viewport, overscan, down);
+      const inView = layout.visibleRows(count, top, top + viewport, 0);
       const shown = drawnRef.current;
-      // Cells, not pixels: the grid draws again only when a row enters or leaves the drawn band.
+      // Rows, not pixels: the grid draws again only when a row enters or leaves the drawn band.
+      const next = stepRows(shown, wanted, inView);
       if (next[0] !== shown[0] || next[1] !== shown[1]) {
         drawnRef.current = next;
         setDrawn(next);
       }
+      if (next[0] !== wanted[0] || next[1] !== wanted[1]) schedule();
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
@@ -195,8 +170,8 @@ export function ProductsGrid<T>({
     tick.current?.();
   }, [items.length]);
 
-  const first = Math.min(drawn[0], items.length);
-  const last = Math.min(drawn[1], items.length);
+  const first = Math.min(drawn[0] * columns, items.length);
+  const last = Math.min(drawn[1] * columns, items.length);
   const shown: number[] = [];
   for (let index = first; index < last; index++) shown.push(index);
 
@@ -204,14 +179,26 @@ export function ProductsGrid<T>({
   useLayoutEffect(() => {
     built.current = onBuildCell;
   });
-  usePicturePrefetch(items, last, pictureOf);
 
   const lastShown = last - 1;
   useEffect(() => {
     for (let index = first; index <= lastShown; index++) built.current?.(index);
   }, [first, lastShown, items.length]);
 
-  const width = `calc((100% - ${layout.crossAxisSpacing * (columns - 1)}px) / ${columns})`;
+  // Rows, not cells, are placed: a row is one box at its offset and its cells flow into the
+  // grid's columns, so that a new row sets one style instead of one per cell.
+  const rows: number[][] = [];
+  for (const index of shown) {
+    const row = Math.floor(index / columns) - Math.floor(first / columns);
+    (rows[row] ??= []).push(index);
+  }
+  const firstRow = Math.floor(first / columns);
+  const frame = {
+    height: layout.extent(items.length),
+    '--products-grid-columns': columns,
+    '--products-grid-spacing': `${layout.crossAxisSpacing}px`,
+    '--products-grid-row-height': `${layout.height}px`,
+  } as CSSProperties;
   return (
     <div
       ref={grid}
@@ -219,24 +206,22 @@ export function ProductsGrid<T>({
       role="list"
       aria-label={label}
       data-count={items.length}
-      style={{ height: layout.extent(items.length) }}
+      style={frame}
     >
-      {shown.map((index) => {
-        const row = Math.floor(index / columns);
-        const column = index % columns;
+      {rows.map((cells, offset) => {
+        const row = firstRow + offset;
         return (
           <div
-            key={itemKey(items[index]!, index)}
-            role="listitem"
-            className="products-grid__cell"
-            style={{
-              top: row * layout.mainAxisStride,
-              left: `calc(${column} * (${width} + ${layout.crossAxisSpacing}px))`,
-              width,
-              height: layout.height,
-            }}
+            key={row}
+            role="presentation"
+            className="products-grid__row"
+            style={{ top: row * layout.mainAxisStride }}
           >
-            {renderItem(items[index]!, index)}
+            {cells.map((index) => (
+              <div key={itemKey(items[index]!, index)} role="listitem" className="products-grid__cell">
+                {renderItem(items[index]!, index)}
+              </div>
+            ))}
           </div>
         );
       })}

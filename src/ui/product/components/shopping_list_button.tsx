@@ -9,8 +9,6 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
 import { productLinks } from '../product_links';
 import './card_elements.css';
 
@@ -23,14 +21,7 @@ export function isOnList(lists: readonly ShoppingListDto[], productId: string): 
   return customLists(lists).some((list) => list.products?.some((p) => p.productId === productId) ?? false);
 }
 
-export function ShoppingListButton({
-  product,
-  storeId,
-  width = 13,
-  height = 20,
-  className,
-  icon = 'bookmark',
-}: {
+export interface ShoppingListButtonProps {
   product: ProductDto;
   storeId: string;
   width?: number;
@@ -39,8 +30,23 @@ export function ShoppingListButton({
   className?: string;
   /** A restaurant's dishes wear a heart (its favourites), other products a bookmark. */
   icon?: 'bookmark' | 'heart';
-}) {
+}
+
+export function ShoppingListButton(props: ShoppingListButtonProps) {
   const { t } = useTranslation();
+  return <ShoppingListToggle {...props} t={t} />;
+}
+
+/** The bookmark with the translation given by its card. */
+export function ShoppingListToggle({
+  product,
+  storeId,
+  width = 13,
+  height = 20,
+  className,
+  icon = 'bookmark',
+  t,
+}: ShoppingListButtonProps & { t: (key: string) => string }) {
   const navigator = useNavigator();
   const bloc = useBloc(ShoppingListListBloc);
   const state = useBlocState(bloc, (_previous, next) => next instanceof ShoppingListListSuccessState);
@@ -52,7 +58,7 @@ export function ShoppingListButton({
     <button
       type="button"
       className={className ? `shopping-list-button ${className}` : 'shopping-list-button'}
-      style={{ minWidth: width, minHeight: height }}
+      style={width === 13 && height === 20 ? undefined : { minWidth: width, minHeight: height }}
       aria-label={t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}
       onClick={(event) => {
         event.stopPropagation();
@@ -63,12 +69,15 @@ export function ShoppingListButton({
         });
       }}
     >
-      <SvgIcon
-        name={onList ? `${icon}_filled` : icon}
-        width={icon === 'heart' ? 30 : 18}
-        height={icon === 'heart' ? 30 : 24}
-        color={onList ? Colors.brandGreen : Colors.darkText}
-      />
+      <ListIcon name={onList ? `${icon}_filled` : icon} />
     </button>
   );
+}
+
+/**
+ * The bookmark's and heart's pictures in their own colours (dark, and green while on a list),
+ * drawn as backgrounds: a tinted icon is a mask, which costs every card of a long grid.
+ */
+function ListIcon({ name }: { name: 'bookmark' | 'bookmark_filled' | 'heart' | 'heart_filled' }) {
+  return <span className={`list-icon list-icon--${name}`} data-icon={name} aria-hidden="true" />;
 }

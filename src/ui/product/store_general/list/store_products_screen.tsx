@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -32,7 +32,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { FooterButtons } from '@/ui/stores/routes';
-import { ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
+import { CardSettingProvider, ProductListSkeletonItem } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
 import { ProductListItem } from '../../components/product_list_item';
 import {
@@ -43,7 +43,7 @@ import './store_products_screen.css';
 
 export const storeProductsRouteName = 'openStoreProductScreen';
 export const REFRESH_DELAY_MS = 1000;
-/** The next page is asked for when the cell this far before the end is drawn. */
+/** The next page is asked for when a cell this near the end is drawn. */
 const LOAD_MORE_BEFORE_END = 12;
 
 export interface StoreProductsScreenProps {
@@ -53,11 +53,11 @@ export interface StoreProductsScreenProps {
 }
 
 const productKey = (product: ProductDto) => product.linkId || product.productId;
-/** The picture a card of the grid shows (ProductListItem's size). */
-const cardPicture = (product: ProductDto) => ProductImage.show(product, 200);
 
 export function StoreProductsScreen({ store, categoryCode, categories }: StoreProductsScreenProps) {
   const { t } = useTranslation();
+  // One translation and text size for all the grid's cards, given again when the language changes.
+  const cardSetting = useMemo(() => ({ t, largeText: ThemeProvider.isTextSizeIncreased() }), [t]);
   const snackBar = useSnackBar();
   const bloc = useBloc(ProductListBloc);
   const cart = useBloc(CartDetailsBloc);
@@ -97,7 +97,9 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     [request],
   );
 
-  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => getCategoryProducts(true) });
+  const { buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => getCategoryProducts(true),
+  });
   useCountErrorListener();
 
   useEffect(() => {
@@ -206,20 +208,23 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     if (known && known.length > 0) {
       const hasMore = lastSuccess.current?.hasMore.get(currentKey!) ?? false;
       return (
-        <ProductsGrid
-          items={known}
-          layout={layout}
-          scrollHost={scrollHost}
-          label={selectedCategory?.nameI18n}
-          itemKey={productKey}
-          pictureOf={cardPicture}
-          onBuildCell={(index) => {
-            if (hasMore && index === known.length - LOAD_MORE_BEFORE_END) getCategoryProducts(false);
-          }}
-          renderItem={(product) => (
-            <ProductListItem product={product} storeId={store.id} storeName={store.namePublicShortI18n} />
-          )}
-        />
+        <CardSettingProvider value={cardSetting}>
+          <ProductsGrid
+            items={known}
+            layout={layout}
+            scrollHost={scrollHost}
+            label={selectedCategory?.nameI18n}
+            itemKey={productKey}
+            onBuildCell={(index) => {
+              // From any cell this near the end: a jump to the end draws none before it. The holder
+              // asks one page at a time.
+              if (hasMore && index >= known.length - LOAD_MORE_BEFORE_END) getCategoryProducts(false);
+            }}
+            renderItem={(product) => (
+              <ProductListItem product={product} storeId={store.id} storeName={store.namePublicShortI18n} />
+            )}
+          />
+        </CardSettingProvider>
       );
     }
     if (isLoading || (known === undefined && !failed)) return loadingGrid();
@@ -243,7 +248,12 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
         <div className="store-products__back">
           <TellavoBackButton color={Colors.darkText} />
         </div>
-        <div ref={tabs} className="store-products__tabs" role="tablist" aria-label={store.namePublicShortI18n}>
+        <div
+          ref={tabs}
+          className="store-products__tabs"
+          role="tablist"
+          aria-label={store.namePublicShortI18n}
+        >
           {categories.map((category) => (
             <button
               type="button"
