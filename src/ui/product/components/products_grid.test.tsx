@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProductsGrid, SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight, stepRows } from './products_grid';
+import {
+  ProductsGrid,
+  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+  nextRows,
+} from './products_grid';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,7 +23,7 @@ function host(scrollTop: number) {
   return element;
 }
 
-function renderGrid(scrollHost: HTMLElement | null) {
+function renderGrid(scrollHost: HTMLElement | null, pictureOf?: (item: string) => string | undefined) {
   const built: number[] = [];
   const view = render(
     <ProductsGrid
@@ -30,6 +34,7 @@ function renderGrid(scrollHost: HTMLElement | null) {
       itemKey={(item) => item}
       renderItem={(item) => <span>{item}</span>}
       onBuildCell={(index) => built.push(index)}
+      pictureOf={pictureOf}
     />,
   );
   return { view, built };
@@ -43,15 +48,13 @@ describe('ProductsGrid', () => {
   });
 
   it.each([
-    ['builds the next row ahead first', [10, 14], [11, 16], [11, 13], [10, 15]],
-    ['then drops a row behind', [10, 16], [11, 16], [11, 13], [11, 16]],
-    ['grows backwards when scrolling up', [10, 14], [8, 13], [10, 12], [9, 14]],
-    ['drops a row past the end', [10, 16], [10, 15], [11, 13], [10, 15]],
-    ['stays when drawn as wanted', [10, 14], [10, 14], [11, 13], [10, 14]],
-    ['jumps when rows in view are missing', [10, 14], [40, 45], [41, 44], [40, 45]],
-    ['jumps for a partly drawn view', [10, 14], [12, 18], [13, 15], [12, 18]],
-  ] as const)('steps its rows: %s', (_, drawn, wanted, inView, next) => {
-    expect(stepRows(drawn, wanted, inView)).toEqual(next);
+    ['keeps its rows while the view and the next row are drawn', [10, 16], [12, 15], true, [10, 16]],
+    ['draws anew when the next row ahead is missing', [10, 16], [12, 16], true, [11, 19]],
+    ['needs the row above when scrolling up', [10, 16], [10, 13], false, [11, 19]],
+    ['needs no row after the last', [45, 50], [46, 50], true, [45, 50]],
+    ['draws anew after a jump', [10, 16], [40, 44], true, [11, 19]],
+  ] as const)('chooses its rows: %s', (_, drawn, inView, down, next) => {
+    expect(nextRows(drawn, [11, 19], inView, down, 50)).toEqual(next);
   });
 
   it('draws only the rows near the scrolled band and reports the cells it builds', async () => {
@@ -71,7 +74,9 @@ describe('ProductsGrid', () => {
     Object.defineProperty(element, 'clientHeight', { value: 700 });
     Object.defineProperty(element, 'scrollTop', { get: () => scrollTop });
     document.body.append(element);
-    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ top: 0 } as DOMRect);
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       callback(0);
       return 0;
@@ -88,4 +93,27 @@ describe('ProductsGrid', () => {
     expect(measure.mock.calls.length).toBe(measured);
   });
 
+  it('fetches the pictures of the cells after the drawn ones while the page is idle', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: { timeRemaining(): number }) => void) => {
+      callback({ timeRemaining: () => 50 });
+      return 1;
+    });
+    renderGrid(null, (item) => (item === 'item 13' ? undefined : `/images/${item.slice(5)}.png`));
+    await act(async () => {});
+    // Rows 0–4 (cells 0–9) are drawn; the next twelve cells' pictures come ahead, one has none.
+    expect(fetched).toEqual(
+      [10, 11, 12, 14, 15, 16, 17, 18, 19, 20, 21].map((index) => `/images/${index}.png`),
+    );
+    vi.unstubAllGlobals();
+  });
 });

@@ -48,8 +48,10 @@ export interface ProductsGridProps<T> {
   /** Called with the index of each cell about to be drawn. */
   onBuildCell?: (index: number) => void;
   scrollHost?: HTMLElement | null;
-  /** Rows drawn beyond the viewport on each side. */
+  /** Rows drawn beyond the viewport ahead of the scroll (one behind it). */
   overscan?: number;
+  /** The picture of an item, fetched ahead while the page is idle. */
+  pictureOf?: (item: T) => string | undefined;
   label?: string;
 }
 
@@ -78,18 +80,64 @@ function wantedRows(
 }
 
 /**
- * One step from the drawn rows towards the wanted ones: a row more or less at one end, so that
- * a frame of a steady scroll builds or drops at most one row. Rows in view that are not drawn
- * come at once.
+ * The rows to draw next: the drawn ones while they still hold the rows in view and the next one
+ * in the direction of the scroll, else the wanted ones. The grid so draws again every few rows,
+ * with a few cards at once, rather than in every frame that a row enters or leaves.
  */
-export function stepRows(drawn: Rows, wanted: Rows, inView: Rows): Rows {
-  const [first, last] = drawn;
-  if (inView[0] < inView[1] && (inView[0] < first || inView[1] > last)) return wanted;
-  if (wanted[1] > last) return [first, last + 1];
-  if (wanted[0] < first) return [first - 1, last];
-  if (first < wanted[0]) return [first + 1, last];
-  if (last > wanted[1]) return [first, last - 1];
-  return drawn;
+export function nextRows(drawn: Rows, wanted: Rows, inView: Rows, down: boolean, rows: number): Rows {
+  const needed: Rows = down
+    ? [inView[0], Math.min(rows, inView[1] + 1)]
+    : [Math.max(0, inView[0] - 1), inView[1]];
+  return needed[0] >= drawn[0] && needed[1] <= drawn[1] ? drawn : wanted;
+}
+
+/** Pictures of the cells after the drawn band fetched while the page is idle. */
+const prefetchAhead = 12;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: (deadline: { timeRemaining(): number }) => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Fetches the pictures of the cells about to be drawn, one per idle moment, so that a cell comes
+ * in with its picture at hand instead of asking for it while the list scrolls.
+ */
+function usePicturePrefetch<T>(
+  items: readonly T[],
+  from: number,
+  pictureOf: ((item: T) => string | undefined) | undefined,
+): void {
+  const fetched = useRef(new Map<string, HTMLImageElement>());
+  useEffect(() => {
+    const idle = window as IdleWindow;
+    if (!pictureOf || !idle.requestIdleCallback || typeof Image === 'undefined') return;
+    const wanted: string[] = [];
+    for (let index = from; index < Math.min(items.length, from + prefetchAhead); index++) {
+      const url = pictureOf(items[index]!);
+      if (url) wanted.push(url);
+    }
+    // Held until its cell is drawn: the browser keeps a picture in its memory while it is used.
+    const keep = new Set(wanted);
+    for (const url of fetched.current.keys()) if (!keep.has(url)) fetched.current.delete(url);
+    const queue = wanted.filter((url) => !fetched.current.has(url));
+    let id = 0;
+    const next = (deadline: { timeRemaining(): number }) => {
+      id = 0;
+      while (queue.length > 0 && deadline.timeRemaining() > 2) {
+        const url = queue.shift()!;
+        const image = new Image();
+        image.decoding = 'async';
+        image.src = url;
+        fetched.current.set(url, image);
+      }
+      if (queue.length > 0) id = idle.requestIdleCallback!(next);
+    };
+    if (queue.length > 0) id = idle.requestIdleCallback(next);
+    return () => {
+      if (id !== 0) idle.cancelIdleCallback?.(id);
+    };
+  }, [items, from, pictureOf]);
 }
 
 export function ProductsGrid<T>({
@@ -101,10 +149,13 @@ export function ProductsGrid<T>({
   scrollHost,
   overscan = 3,
   label,
+  pictureOf,
 }: ProductsGridProps<T>) {
   const grid = useRef<HTMLDivElement>(null);
   const columns = layout.crossAxisCount;
-  const [drawn, setDrawn] = useState<Rows>(() => wantedRows(layout, items.length, 0, fallbackViewport, overscan, true));
+  const [drawn, setDrawn] = useState<Rows>(() =>
+    wantedRows(layout, items.length, 0, fallbackViewport, overscan, true),
+  );
   const drawnRef = useRef(drawn);
   drawnRef.current = drawn;
   const itemCount = useRef(items.length);
@@ -134,13 +185,12 @@ export function ProductsGrid<T>({
       const wanted = wantedRows(layout, count, top, top + viewport, overscan, down);
       const inView = layout.visibleRows(count, top, top + viewport, 0);
       const shown = drawnRef.current;
-      // Rows, not pixels: the grid draws again only when a row enters or leaves the drawn band.
-      const next = stepRows(shown, wanted, inView);
+      // Rows, not pixels: the grid draws again only when its rows no longer hold the view.
+      const next = nextRows(shown, wanted, inView, down, layout.rowCount(count));
       if (next[0] !== shown[0] || next[1] !== shown[1]) {
         drawnRef.current = next;
         setDrawn(next);
       }
-      if (next[0] !== wanted[0] || next[1] !== wanted[1]) schedule();
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
@@ -179,6 +229,8 @@ export function ProductsGrid<T>({
   useLayoutEffect(() => {
     built.current = onBuildCell;
   });
+
+  usePicturePrefetch(items, last, pictureOf);
 
   const lastShown = last - 1;
   useEffect(() => {

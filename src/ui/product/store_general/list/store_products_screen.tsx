@@ -32,7 +32,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { FooterButtons } from '@/ui/stores/routes';
-import { CardSettingProvider, ProductListSkeletonItem } from '../../components/card_elements';
+import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
 import { ProductListItem } from '../../components/product_list_item';
 import {
@@ -53,6 +53,8 @@ export interface StoreProductsScreenProps {
 }
 
 const productKey = (product: ProductDto) => product.linkId || product.productId;
+/** The picture a card of the grid shows (ProductListItem's size). */
+const cardPicture = (product: ProductDto) => ProductImage.show(product, 200);
 
 export function StoreProductsScreen({ store, categoryCode, categories }: StoreProductsScreenProps) {
   const { t } = useTranslation();
@@ -215,6 +217,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
             scrollHost={scrollHost}
             label={selectedCategory?.nameI18n}
             itemKey={productKey}
+            pictureOf={cardPicture}
             onBuildCell={(index) => {
               // From any cell this near the end: a jump to the end draws none before it. The holder
               // asks one page at a time.
