@@ -47,7 +47,12 @@ const traceCategories = [
 const scrollToEnd = `async (total) => {
   const content = document.querySelector('.store-products__content');
   const element = await content.getScrollElement();
-  const grid = () => document.querySelector('.store-products .products-grid');
+  // Looked up again only when replaced: a query in every frame would weigh on what is measured.
+  let found = null;
+  const grid = () => {
+    if (!found?.isConnected) found = document.querySelector('.store-products .products-grid');
+    return found;
+  };
   const intervals = [];
   return new Promise((resolve, reject) => {
     const started = performance.now();

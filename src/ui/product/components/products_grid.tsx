@@ -198,7 +198,13 @@ export function ProductsGrid<T>({
     tick.current = schedule;
     place();
     update();
-    host.addEventListener('scroll', schedule, { passive: true });
+    // A scroll event comes once a frame, before its drawing: the grid follows it at once rather
+    // than asking for one more animation frame each time.
+    const scrolled = () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      update();
+    };
+    host.addEventListener('scroll', scrolled, { passive: true });
     const resize =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -209,7 +215,7 @@ export function ProductsGrid<T>({
     resize?.observe(host);
     return () => {
       tick.current = undefined;
-      host.removeEventListener('scroll', schedule);
+      host.removeEventListener('scroll', scrolled);
       resize?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
