@@ -147,7 +147,7 @@ export function ProductsGrid<T>({
   renderItem,
   onBuildCell,
   scrollHost,
-  overscan = 3,
+  overscan = 4,
   label,
   pictureOf,
 }: ProductsGridProps<T>) {

@@ -17,8 +17,16 @@ export function customLists(lists: readonly ShoppingListDto[]): readonly Shoppin
   return lists.filter((list) => list.listType === ShoppingListTypeEnum.CUSTOM);
 }
 
+/** The products on the customer's own lists, once per held list of lists (every card asks). */
+const listed = new WeakMap<readonly ShoppingListDto[], ReadonlySet<string>>();
+
 export function isOnList(lists: readonly ShoppingListDto[], productId: string): boolean {
-  return customLists(lists).some((list) => list.products?.some((p) => p.productId === productId) ?? false);
+  let products = listed.get(lists);
+  if (!products) {
+    products = new Set(customLists(lists).flatMap((list) => list.products?.map((p) => p.productId) ?? []));
+    listed.set(lists, products);
+  }
+  return products.has(productId);
 }
 
 export interface ShoppingListButtonProps {

@@ -90,10 +90,10 @@ describe('StoreProductsScreen', () => {
     act(() => list.seed(new ProductListLoadingState(productListKey('s1', 'getraenke'))));
     expect(screen.getByLabelText('Loading products')).toBeInTheDocument();
     act(() => cart.seed(new CartDetailsSuccessState(undefined, false, 's1')));
-    act(() => list.seed(successOf('getraenke', products(30))));
+    act(() => list.seed(successOf('getraenke', products(60))));
     expect(screen.getByText('p 0')).toBeInTheDocument();
     // Only the rows near the viewport are drawn.
-    expect(screen.queryByText('p 29')).not.toBeInTheDocument();
+    expect(screen.queryByText('p 59')).not.toBeInTheDocument();
   });
 
   it('keeps a chosen chip per tab and asks for its key again from the first page', async () => {
