@@ -32,6 +32,7 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { ShoppingListToggle } from '@/ui/product/routes';
+import { ReplacementItemRows } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';
 import { openReplacementProductDetailsScreen } from '../routes';
 import '../replacement/order_replacement_screen.css';
@@ -155,28 +156,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
               </small>
             </div>
           </div>
-          <dl className="replacement-card__rows">
-            <ItemRow
-              label={t('order.orderReplacement_quantityRequested')}
-              value={String(item.replacementQuantityRequested)}
-            />
-            <ItemRow
-              label={t('order.orderReplacement_quantityFound')}
-              value={String(item.replacementQuantityFound)}
-            />
-            <ItemRow label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
-            <hr />
-            <ItemRow
-              label={t('order.orderReplacement_productTotalPrice')}
-              value={item.totalAmountDiscounted}
-              kind="strong"
-            />
-            <ItemRow
-              label={t('order.orderReplacement_productTotalRefund')}
-              value={item.totalRefundDiscounted}
-              kind="red"
-            />
-          </dl>
+          <ReplacementItemRows item={item} />
         </article>
         <h3>
           {t('order.replacementSelectProduct_sameSubCategory')} {item.subcategoryName}
@@ -196,15 +176,6 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
         )}
       </div>
     </ReplacementPage>
-  );
-}
-
-function ItemRow({ label, value, kind }: { label: string; value: string; kind?: 'strong' | 'red' }) {
-  return (
-    <div className={`replacement-row${kind ? ` replacement-row--${kind}` : ''}`}>
-      <dt>{label}</dt>
-      <dd>{value}</dd>
-    </div>
   );
 }
 

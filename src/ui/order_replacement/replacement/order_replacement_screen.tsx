@@ -24,6 +24,7 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
+import { ReplacementItemRows, ReplacementRow } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';
 import { ExpandableFab } from './expandable_fab';
 import './order_replacement_screen.css';
@@ -119,28 +120,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
           </small>
         </div>
       </div>
-      <dl className="replacement-card__rows">
-        {quantities && (
-          <>
-            <Row
-              label={t('order.orderReplacement_quantityRequested')}
-              value={String(item.replacementQuantityRequested)}
-            />
-            <Row
-              label={t('order.orderReplacement_quantityFound')}
-              value={String(item.replacementQuantityFound)}
-            />
-          </>
-        )}
-        <Row label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
-        <hr />
-        <Row
-          label={t('order.orderReplacement_productTotalPrice')}
-          value={item.totalAmountDiscounted}
-          strong
-        />
-        <Row label={t('order.orderReplacement_productTotalRefund')} value={item.totalRefundDiscounted} red />
-      </dl>
+      <ReplacementItemRows item={item} quantities={quantities} />
     </>
   );
 
@@ -209,12 +189,12 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                   </span>
                 </div>
                 <dl className="replacement-card__rows">
-                  <Row label={t('order.orderReplacement_productUnitPrice')} value={line.priceDiscounted} />
+                  <ReplacementRow label={t('order.orderReplacement_productUnitPrice')} value={line.priceDiscounted} />
                   <hr />
-                  <Row
+                  <ReplacementRow
                     label={t('order.orderReplacement_productTotalPrice')}
                     value={line.totalAmountDiscounted}
-                    strong
+                    kind="strong"
                   />
                 </dl>
               </div>
@@ -296,25 +276,5 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
         )}
       </div>
     </ReplacementPage>
-  );
-}
-
-function Row({
-  label,
-  value,
-  strong,
-  red,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-  red?: boolean;
-}) {
-  const className = `replacement-row${strong ? ' replacement-row--strong' : ''}${red ? ' replacement-row--red' : ''}`;
-  return (
-    <div className={className}>
-      <dt>{label}</dt>
-      <dd>{value}</dd>
-    </div>
   );
 }
