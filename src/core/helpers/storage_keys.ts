@@ -22,4 +22,5 @@ export const PrefKeys = {
   oldAppVersion: 'OLD_APP_VERSION',
   oldAppBuildVersion: 'OLD_APP_BUILD_VERSION',
   firstRun: 'first_run',
+  // platform/push.ts keeps "PUSH_PERMISSION_REFUSED" itself: the person refused notifications.
 } as const;
