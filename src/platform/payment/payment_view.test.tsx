@@ -1,7 +1,23 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameAddressMessage } from './frame_child';
-import { FramePaymentView } from './payment_view';
+import { FramePaymentView, NativePaymentView } from './payment_view';
+
+// The in-app browser and the app's own events, as the native shell reports them.
+const native = vi.hoisted(() => {
+  const listeners = new Map<string, (event: { url?: string }) => void>();
+  const addListener = (name: string, listener: (event: { url?: string }) => void) => {
+    listeners.set(name, listener);
+    return Promise.resolve({ remove: async () => void listeners.delete(name) });
+  };
+  return {
+    listeners,
+    App: { addListener },
+    Browser: { addListener, open: vi.fn(async () => undefined), close: vi.fn(async () => undefined) },
+  };
+});
+vi.mock('@capacitor/app', () => ({ App: native.App }));
+vi.mock('@capacitor/browser', () => ({ Browser: native.Browser }));
 
 const site = window.location.origin;
 
@@ -70,5 +86,86 @@ describe('FramePaymentView', () => {
     const { frame, onReturn } = frameView();
     tell(frame!, href, origin);
     expect(onReturn).not.toHaveBeenCalled();
+  });
+});
+
+describe('NativePaymentView', () => {
+  beforeEach(() => {
+    native.listeners.clear();
+    native.Browser.open.mockClear();
+    native.Browser.close.mockClear();
+  });
+
+  function nativeView(webSiteUrl: string) {
+    const onReturn = vi.fn();
+    const onClosed = vi.fn();
+    render(
+      <NativePaymentView
+        url="https://pay.test/p/1"
+        webSiteUrl={webSiteUrl}
+        allowLoopbackHttp={false}
+        onLoaded={vi.fn()}
+        onReturn={onReturn}
+        onClosed={onClosed}
+        title="Zahlung"
+      />,
+    );
+    const openApp = (url: string) => act(() => native.listeners.get('appUrlOpen')?.({ url }));
+    return { onReturn, onClosed, openApp };
+  }
+
+  it.each([
+    ['a page of the web site', 'https://shop.example.de', 'https://shop.example.de/done?status=paid', true],
+    ['the web site itself', 'https://shop.example.de/', 'https://shop.example.de', true],
+    ['a page below the site path', 'https://example.de/shop/', 'https://example.de/shop/return', true],
+    ['a host that ends like the site', 'https://shop.example.de', 'https://evilshop.example.de/', false],
+    [
+      'a host that begins like the site',
+      'https://shop.example.de',
+      'https://shop.example.de.pay.test/',
+      false,
+    ],
+    ['the site as a user name', 'https://shop.example.de', 'https://shop.example.de@pay.test/', false],
+    ['another port of the site', 'https://shop.example.de', 'https://shop.example.de:8443/done', false],
+    ['the site over http', 'https://shop.example.de', 'http://shop.example.de/done', false],
+    [
+      'a path that only begins like the site path',
+      'https://example.de/shop/',
+      'https://example.de/shopping',
+      false,
+    ],
+    [
+      'the site in the query of another page',
+      'https://shop.example.de',
+      'https://pay.test/r?to=https://shop.example.de/',
+      false,
+    ],
+    [
+      'the app scheme naming the site',
+      'https://shop.example.de',
+      'de.marketplace.customer://shop.example.de/',
+      false,
+    ],
+  ])('an app link to %s (site %s, link %s) ends payment: %s', async (_name, site, opened, ends) => {
+    const { onReturn, openApp } = nativeView(site);
+    await vi.waitFor(() => expect(native.Browser.open).toHaveBeenCalledOnce());
+
+    openApp(opened);
+
+    expect(onReturn).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(native.Browser.close).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
+  it('ends payment once, and closing the browser afterwards is no cancellation', async () => {
+    const { onReturn, onClosed, openApp } = nativeView('https://shop.example.de');
+    await vi.waitFor(() => expect(native.Browser.open).toHaveBeenCalledOnce());
+
+    openApp('https://shop.example.de/done');
+    openApp('https://shop.example.de/done');
+    act(() => native.listeners.get('browserFinished')?.({}));
+
+    expect(onReturn).toHaveBeenCalledOnce();
+    expect(onReturn).toHaveBeenCalledWith('https://shop.example.de/done');
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });

@@ -104,7 +104,7 @@ export function FramePaymentView(props: PaymentViewProps) {
   );
 }
 
-function NativePaymentView(props: PaymentViewProps) {
+export function NativePaymentView(props: PaymentViewProps) {
   const { url, allowLoopbackHttp } = props;
   const { latest, returned } = useOnce(props);
 
