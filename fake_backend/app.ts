@@ -32,6 +32,7 @@ import { appOrderReplacementRoutes } from './routes/app_order_replacement';
 import { appShoppingListRoutes } from './routes/app_shopping_list';
 import { paymentRoutes } from './routes/payment';
 import { webSiteRoutes } from './routes/web_site';
+import { wellKnownRoutes } from './routes/well_known';
 
 // Only loopback pages may call the stand-in back end from a browser.
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -93,6 +94,7 @@ export function createApp(store = new Store(), options: AppOptions = {}) {
   app.route('/app-order-replacement', appOrderReplacementRoutes(store));
   app.route('/app-shopping-list', appShoppingListRoutes(store));
   app.route('/payment', paymentRoutes(store, options.webSiteUrl ?? webSiteUrl));
+  app.route('/.well-known', wellKnownRoutes());
   app.route('/', webSiteRoutes());
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {

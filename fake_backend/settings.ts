@@ -17,3 +17,10 @@ export const mapsApiKey = process.env.FAKE_BACKEND_MAPS_KEY ?? 'dev-maps-key';
 
 /** The test controls under "/__control" (`npm start` and the tests turn them on). */
 export const controlsEnabled = process.env.FAKE_BACKEND_CONTROLS === 'true';
+
+/** The apps the stand-in names in its app-link files (/.well-known/); none unless set. */
+export const androidCertFingerprints = (process.env.FAKE_BACKEND_ANDROID_CERT_SHA256 ?? '')
+  .split(',')
+  .map((fingerprint) => fingerprint.trim())
+  .filter((fingerprint) => fingerprint !== '');
+export const appleTeamId = process.env.FAKE_BACKEND_APPLE_TEAM_ID?.trim() || undefined;
