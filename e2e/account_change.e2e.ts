@@ -168,7 +168,7 @@ async function payOnPaymentPage(page: Page, t: Texts) {
   await page.getByRole('button', { name: t.payNow }).click();
   await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
   const payment = page.frameLocator('iframe.payment-view__frame');
-  await payment.getByRole('button', { name: /^(Bezahlen|Pay)$/ }).click({ timeout: 15_000 });
+  await payment.getByRole('button', { name: /^(Bezahlen|Pay)\b/ }).click({ timeout: 15_000 });
   await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
 }
 
