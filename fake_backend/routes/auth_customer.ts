@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AuthEnv } from '../auth';
 import type { Customer, Store } from '../store';
 import { plainError, readJson, validationError, type FieldError } from '../errors';
+import { commerceOf } from '../state/commerce';
 import { requiredTexts } from './commerce_common';
 import { enumErrors } from './http';
 
@@ -39,6 +40,11 @@ function sendVerificationEmail(store: Store, customer: Customer): void {
 export function authCustomerRoutes(store: Store) {
   const routes = new Hono<AuthEnv>();
   const signedIn = requireCustomer(store);
+  const { carts } = commerceOf(store);
+  // The session the request comes from: a guest's carts go over into the account.
+  const takeOverGuest = (caller: Customer, account: Customer) => {
+    if (caller.guest) carts.takeOver(caller.id, account.id);
+  };
 
   routes.post('/guest-sign-up', async (c) => {
     const body = await readJson(c);
@@ -89,6 +95,7 @@ export function authCustomerRoutes(store: Store) {
       deviceId: String(body.deviceId),
     });
     sendVerificationEmail(store, customer);
+    takeOverGuest(c.get('customer'), customer);
     return c.json(store.issueTokens(customer), 201);
   });
 
@@ -99,6 +106,7 @@ export function authCustomerRoutes(store: Store) {
     const customer = store.signIn(String(body.email), String(body.password));
     if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
     customer.deviceId = String(body.deviceId);
+    takeOverGuest(c.get('customer'), customer);
     return c.json(store.issueTokens(customer), 201);
   });
 

@@ -44,6 +44,39 @@ const hamburgHome: SeedAddress = {
   isDefault: true,
 };
 
+const berlinOffice: SeedAddress = {
+  addressName: 'Büro',
+  addressType: 'DELIVERY',
+  streetName: 'Friedrichstraße',
+  streetNumber: '100',
+  zipCode: '10117',
+  city: 'Berlin',
+  lat: 52.5186,
+  lng: 13.3884,
+  isDefault: true,
+};
+
+function accountChangeCustomer(
+  email: string,
+  languageCode: string,
+  firstName: string,
+  lastName: string,
+  phoneNumber: string,
+): SeedCustomer {
+  return {
+    guest: false,
+    languageCode,
+    email,
+    password: seedCustomerPassword,
+    firstName,
+    lastName,
+    phoneCountryCode: '49',
+    phoneNumber,
+    emailVerified: true,
+    addresses: [berlinOffice, { ...hamburgHome, addressName: 'Rechnung', addressType: 'BILLING' }],
+  };
+}
+
 /** The e-mail customer's password is a setting, so that no password stands in the code that ships. */
 export const seedCustomerPassword = process.env.FAKE_BACKEND_CUSTOMER_PASSWORD ?? 'Test1234!';
 
@@ -74,18 +107,7 @@ export const seedCustomers: SeedCustomer[] = [
         floorNumber: '3',
         deliveryComment: 'Bitte bei Nachbarn im 2. Stock klingeln, falls niemand öffnet.',
       },
-      {
-        addressName: 'Büro',
-        addressType: 'DELIVERY',
-        streetName: 'Friedrichstraße',
-        streetNumber: '100',
-        zipCode: '10117',
-        city: 'Berlin',
-        lat: 52.5186,
-        lng: 13.3884,
-        isDefault: false,
-        organizationName: 'Muster GmbH',
-      },
+      { ...berlinOffice, isDefault: false, organizationName: 'Muster GmbH' },
       {
         addressName: 'Rechnung',
         addressType: 'BILLING',
@@ -159,6 +181,11 @@ export const seedCustomers: SeedCustomer[] = [
     orderHistory: 'none',
     addresses: [hamburgHome],
   },
+  // The accounts that the account-change journeys sign in to from a guest's cart, one per run: the
+  // standard history with its active orders, and a default address in Berlin, which the address
+  // the guest chose stays in front of.
+  accountChangeCustomer('wechsel@example.com', 'DE', 'Wanda', 'Wechsel', '1705550101'),
+  accountChangeCustomer('switch@example.com', 'EN', 'Sam', 'Switch', '1705550102'),
   {
     // The standard history with its shopping lists, which the lists journey edits and deletes.
     guest: false,

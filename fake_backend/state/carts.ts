@@ -3,6 +3,7 @@ import type { Commerce } from './commerce';
 import {
   depositOf,
   gramsOf,
+  lineLimit,
   offer,
   storeRecord,
   unitCents,
@@ -157,6 +158,32 @@ export class Carts {
     this.carts.delete(cart.id);
   }
 
+  /**
+   * Moves a guest's carts into the account that signs in or up from the guest's session: a store's
+   * guest lines join the account's cart of that store (counts added, up to the product's limit),
+   * and the guest's voucher, address and notes go where the account's cart has none. A store the
+   * account has no cart of gets the guest's cart as it is. The guest keeps no cart.
+   */
+  takeOver(guestId: string, accountId: string): void {
+    if (guestId === accountId) return;
+    for (const guestCart of this.list(guestId)) {
+      const cart = this.ofStore(accountId, guestCart.storeId);
+      if (!cart) {
+        guestCart.customerId = accountId;
+        continue;
+      }
+      for (const line of guestCart.lines) joinLine(cart, line);
+      const changed = new Set(cart.changedItems.map((item) => item.line.linkId));
+      cart.changedItems.push(...guestCart.changedItems.filter((item) => !changed.has(item.line.linkId)));
+      cart.voucherCode ??= guestCart.voucherCode;
+      if (!cart.address && guestCart.address) {
+        cart.address = guestCart.address;
+        cart.addressId = guestCart.addressId;
+      }
+      this.remove(guestCart);
+    }
+  }
+
   totals(cart: Cart): Totals {
     const voucher = cart.voucherCode ? findVoucher(cart.voucherCode) : undefined;
     return summarize(priced(cart.lines), cart.storeId, voucher);
@@ -265,6 +292,19 @@ export class Carts {
       ...(deposit ? { deposit } : {}),
     };
   }
+}
+
+/** Adds a guest's line to the account's cart: counts add up to the product's limit, notes fill gaps. */
+function joinLine(cart: Cart, guestLine: CartLine): void {
+  const def = offer(guestLine.linkId);
+  const limit = def ? lineLimit(def) : guestLine.count;
+  const line = cart.lines.find((candidate) => candidate.linkId === guestLine.linkId);
+  if (!line) {
+    cart.lines.push({ ...guestLine, count: Math.min(guestLine.count, limit) });
+    return;
+  }
+  line.count = Math.max(line.count, Math.min(line.count + guestLine.count, limit));
+  if (!line.customerNote) line.customerNote = guestLine.customerNote;
 }
 
 /** The plain address record that carts nest, from the address the client sent. */

@@ -382,6 +382,8 @@ function preference(key: string): CustomerDataReset {
  * The tokens are the session's own business. Holders that keep a customer's records add a row
  * that brings them back to their initial state, for example
  * `{ name: 'OrderListBloc', clear: () => getIt.get(OrderListBloc).add(new OrderListCleared()) }`.
+ * A reset holder is asked again for the new account by the session (`accountData`) or by the
+ * screens that show it (`useAccountReload`); ui/account_change.test.tsx names which for each row.
  */
 export const customerDataResets: readonly CustomerDataReset[] = [
   preference(PrefKeys.ageRestriction),

@@ -35,7 +35,7 @@ interface Scope {
 
 const BlocScopeContext = createContext<Scope | null>(null);
 
-function lookup<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B {
+function find<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B | undefined {
   for (let current = scope; current; current = current.parent) {
     const entry = current.entries.get(type);
     if (!entry) continue;
@@ -43,6 +43,12 @@ function lookup<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B {
     entry.instance ??= entry.create!();
     return entry.instance as B;
   }
+  return undefined;
+}
+
+function lookup<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B {
+  const bloc = find(scope, type);
+  if (bloc) return bloc;
   throw new Error(`useBloc: no BlocProvider above this component provides ${typeNameOf(type)}.`);
 }
 
@@ -119,6 +125,11 @@ export function MultiBlocProvider({ providers, children }: MultiBlocProviderProp
 /** The nearest provided holder of the class; throws when no provider above gives one. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return lookup(useContext(BlocScopeContext), type);
+}
+
+/** The nearest provided holder of the class; undefined when no provider above gives one. */
+export function useProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+  return find(useContext(BlocScopeContext), type);
 }
 
 /** `bloc` when given, otherwise the provided holder of `type`. */

@@ -21,6 +21,7 @@ import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import {
   CartDetailsErrorState,
+  CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
   type CartDetailsState,
@@ -35,6 +36,7 @@ import { VoucherGetRequested } from '@/core/bloc/voucher/event';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
@@ -83,10 +85,16 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const changesOpen = useRef(false);
   const deleting = useRef(false);
 
+  // The cart the screen opened with until the holder answers: after a sign-in the account's cart
+  // of the store may be another one.
+  const heldCartId = useRef(cartId);
+  const voucherAsked = useRef(cartId);
   const getCartDetails = () => {
     details.add(new CartDetailsRequested(storeId, false, undefined, false));
     // Without a cart id there is no voucher to ask for.
-    if (cartId !== undefined) vouchers.add(new VoucherGetRequested(cartId));
+    const id = heldCartId.current;
+    voucherAsked.current = id;
+    if (id !== undefined) vouchers.add(new VoucherGetRequested(id));
   };
   const getData = () => {
     getCartDetails();
@@ -104,9 +112,29 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const state = useBlocState(
     details,
     (_previous, next) =>
-      ofStore(next, storeId) &&
-      (next instanceof CartDetailsSuccessState || (next instanceof CartDetailsLoadingState && !next.silent)),
+      // A reset holder (another account) shows nothing of the cart held before.
+      next instanceof CartDetailsInitialState ||
+      (ofStore(next, storeId) &&
+        (next instanceof CartDetailsSuccessState ||
+          (next instanceof CartDetailsLoadingState && !next.silent))),
   );
+  const shownCart =
+    state instanceof CartDetailsSuccessState && state.storeId === storeId ? state.cart : undefined;
+  // A screen opened without a cart stays the empty view.
+  if (shownCart && cartId !== undefined) heldCartId.current = shownCart.id;
+  const shownCartId = cartId === undefined ? undefined : shownCart?.id;
+
+  // The voucher of a cart that the screen did not ask for yet (the account's, after a sign-in).
+  useEffect(() => {
+    if (shownCartId === undefined || shownCartId === voucherAsked.current) return;
+    voucherAsked.current = shownCartId;
+    vouchers.add(new VoucherGetRequested(shownCartId));
+  }, [shownCartId, vouchers]);
+
+  useAccountReload(() => {
+    voucherAsked.current = undefined;
+    details.add(new CartDetailsRequested(storeId, false, undefined, false));
+  });
 
   useBlocListener(details, (next) => {
     if (!ofStore(next, storeId) || !route.isCurrent) return;
@@ -194,13 +222,14 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
       <IonHeader className="cart-screen__bar title-bar ion-no-border">
         <TellavoBackButton color={Colors.darkText} />
         <h1 className="title-bar__title cart-screen__title">{t('cart.shopping_cart')}</h1>
-        {cartId !== undefined && (
+        {heldCartId.current !== undefined && (
           <button
             type="button"
             className="cart-screen__delete"
             aria-label={t('semantics.button_delete')}
             onClick={() => {
-              void showDeleteCartBottomSheet(navigator, cartId, storeId);
+              if (heldCartId.current !== undefined)
+                void showDeleteCartBottomSheet(navigator, heldCartId.current, storeId);
               void haptics().mediumImpact();
             }}
           >
@@ -220,7 +249,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
 
   function buildBody(cart: CartDto | undefined) {
     const itemsCount = cart?.itemsCount ?? 0;
-    const hasContent = cart !== undefined && cartId !== undefined && itemsCount > 0;
+    const hasContent = cart !== undefined && heldCartId.current !== undefined && itemsCount > 0;
     return (
       <>
         {buildConnectionListener()}

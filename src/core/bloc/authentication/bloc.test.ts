@@ -57,6 +57,8 @@ let data: RecordingBloc;
 // The access token stored at each guest sign-up the session asked for.
 let guestRequests: (string | undefined)[];
 let cleared: number;
+// The access token stored when each reset of the previous customer's data ran.
+let clearedWith: (string | undefined)[];
 let answers: Record<string, Answer>;
 let fetcher: ReturnType<typeof createFakeFetch>;
 let wake: ReturnType<typeof wakeUps>;
@@ -80,6 +82,7 @@ function session(): AuthenticationBloc {
     },
     clearCustomerData: async () => {
       cleared++;
+      clearedWith.push(fakes.secureStorage.values.get('ACCESS_TOKEN'));
     },
     wakeUps: wake.fake,
     retryDelays: [2_000, 10_000],
@@ -118,6 +121,7 @@ beforeEach(async () => {
   data = getIt.registerSingleton(RecordingBloc, new RecordingBloc());
   guestRequests = [];
   cleared = 0;
+  clearedWith = [];
   answers = {};
   blocs = [];
   wake = wakeUps();
@@ -491,5 +495,26 @@ describe('AuthenticationBloc', () => {
     const { states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
+  });
+
+  it('names another account with each sign-in, the same through a renewal; it resets once the tokens are stored', async () => {
+    const bloc = session();
+    const guest = testJwt({ sub: 'guest-1' });
+    bloc.add(new SignedInAsGuest(guest, 'refresh-1'));
+    await settleRequests();
+    const guestAccount = bloc.account;
+    expect(clearedWith).toEqual([guest]);
+
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'guest-1' }));
+    bloc.add(new TokenRefresh());
+    await settleRequests();
+    expect(String(bloc.state)).toBe('AuthenticatedGuest');
+    expect(bloc.account).toBe(guestAccount);
+
+    const customer = testJwt({ sub: 'user-1' });
+    bloc.add(new SignedIn(customer, 'refresh-2'));
+    await settleRequests();
+    expect(bloc.account).not.toBe(guestAccount);
+    expect(clearedWith).toEqual([guest, customer]);
   });
 });

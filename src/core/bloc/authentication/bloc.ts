@@ -76,7 +76,7 @@ export interface AuthenticationBlocOptions {
   /** Where guest sign-ups are asked for (the holder table hands in the app-wide sign-up holder). */
   signUp: () => { add(event: GuestSignUpRequested): void };
   accountData?: AccountDataRequests;
-  /** Clears what belongs to one customer; runs before another account's tokens are stored. */
+  /** Clears what belongs to one customer; runs once another account's tokens are stored. */
   clearCustomerData?: () => Promise<void>;
   wakeUps?: SessionWakeUps;
   /** Waits before each further try of a failed guest sign-up or refresh; the last one repeats. */
@@ -112,6 +112,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   #refreshing = false;
   // Counts the sessions: a refresh answer of a session that ended meanwhile is dropped.
   #generation = 0;
+  // The session of the last Authenticated or AuthenticatedGuest.
+  #account = 0;
   #retry: Retry | undefined;
   #retryAttempt = 0;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -136,6 +138,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(TokenRefresh, (_event, emit) => this.#tokenRefresh(emit));
     this.on(SignedOut, (_event, emit) => this.#signedOut(emit));
     this.on(GuestSignUpFailed, () => this.#guestSignUpFailed());
+  }
+
+  /**
+   * Names the account of the session shown: it changes with every sign-in, sign-up, sign-out and
+   * new guest, and stays through the renewals of one session. Set before that session's state goes out.
+   */
+  get account(): number {
+    return this.#account;
   }
 
   /** When the next timed refresh is due (milliseconds since the epoch); 0 while no timer runs. */
@@ -179,16 +189,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       const stored = await this.#inTurn(async () => {
         if (stale()) return false;
-        if (!renewal) await this.#clearCustomerData();
         await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
         await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
         await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
+        // After the writes: a screen that asks again as soon as a holder is reset asks with the
+        // new account's token.
+        if (!renewal) await this.#clearCustomerData();
         return true;
       });
       if (!stored || stale()) return;
       this.#scheduleRefresh(event.accessToken);
       this.#clearRetry();
       this.#requestAccountData(guest ? this.#accountData.guest : this.#accountData.user);
+      this.#account = this.#generation;
       emit(guest ? new AuthenticatedGuest() : new Authenticated());
     } catch (error) {
       const handler = guest ? '_mapSignedAsGuestInToState' : '_mapSignedInToState';

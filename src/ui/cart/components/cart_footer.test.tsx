@@ -7,7 +7,11 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import type { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
 import { StandInSession } from '@/testing/auth_harness';
 import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
 import { renderWithHolders, seeded } from '@/testing/holder_kit';
@@ -55,6 +59,15 @@ describe('CartFooter', () => {
   it('shows nothing before the first answer for its store', () => {
     const { details } = open();
     act(() => details.seed(new CartDetailsSuccessState(cartOf(), false, 'store-2')));
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
+  it('keeps its cart through a reload and forgets it once another account took over', () => {
+    const { details, show } = open();
+    show(cartOf({ totalPriceDiscounted: '9,99 €' }));
+    act(() => details.seed(new CartDetailsLoadingState(undefined, true, 'store-1')));
+    expect(screen.getByText('9,99 €')).toBeInTheDocument();
+    act(() => details.seed(new CartDetailsInitialState()));
     expect(screen.queryByTestId('cart-footer')).toBeNull();
   });
 

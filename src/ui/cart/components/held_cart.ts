@@ -4,7 +4,11 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsSuccessState, type CartDetailsState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsInitialState,
+  CartDetailsSuccessState,
+  type CartDetailsState,
+} from '@/core/bloc/cart/details/state';
 
 export interface HeldCart {
   /** Whether a success for the store has been seen. */
@@ -18,10 +22,17 @@ export function heldCartOf(state: CartDetailsState, storeId: string | undefined)
   return { loaded: true, cart: state.cart };
 }
 
-/** The last success state's cart of `storeId` (any store when absent); other states keep it as it was. */
+/**
+ * The last success state's cart of `storeId` (any store when absent); a reload or a failure keeps
+ * it, a reset holder (another account took over) forgets it.
+ */
 export function useHeldCart(storeId: string | undefined): HeldCart {
   const bloc = useBloc(CartDetailsBloc);
-  const state = useBlocState(bloc, (_previous, current) => current instanceof CartDetailsSuccessState);
+  const state = useBlocState(
+    bloc,
+    (_previous, current) =>
+      current instanceof CartDetailsSuccessState || current instanceof CartDetailsInitialState,
+  );
   return heldCartOf(state, storeId);
 }
 

@@ -26,6 +26,7 @@ import {
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
@@ -114,6 +115,8 @@ function ProductDetailsFrame({
   }, [fromCart, shoppingLists, storeId, details, product.linkId]);
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
+  // The product's list flags are the customer's; its cart control asks for the reset cart itself.
+  useAccountReload(getData);
 
   useEffect(() => {
     getData();

@@ -24,6 +24,7 @@ import {
   ProductSearchSuccessState,
 } from '@/core/bloc/product_search/state';
 import { Colors } from '@/theme/palette';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
@@ -75,6 +76,8 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
     // Whichever way the customer leaves, the next opening starts without results.
     return () => search.add(new ProductSearchCleared());
   }, [analytics, cart, search, store.id]);
+
+  useAccountReload(() => cart.add(new CartDetailsRequested(store.id, false, undefined, false)));
 
   useBlocListener(analytics, (state) => {
     if (state instanceof ProductAnalyticsErrorState) {
@@ -207,7 +210,13 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
   );
 }
 
-function SearchResults({ store, products }: { store: StoreDto; products: ProductSearchSuccessState['products'] }) {
+function SearchResults({
+  store,
+  products,
+}: {
+  store: StoreDto;
+  products: ProductSearchSuccessState['products'];
+}) {
   useCountErrorListener();
   return (
     <div className="search-screen__results" role="list">

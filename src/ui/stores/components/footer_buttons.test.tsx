@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiHelper } from '@/core/helpers/api';
 import {
   CartDetailsErrorState,
+  CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
 } from '@/core/bloc/cart/details/state';
@@ -43,6 +44,17 @@ describe('FooterButtons', () => {
     expect(cartText()).toBe('6,48 €2 items 1,0 kg');
     act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
     expect(cartText()).toBe('6,48 €2 items 1,0 kg');
+  });
+
+  it('forgets the last cart once another account took over, also while the next one loads', () => {
+    const { holders, cartText } = open();
+    act(() =>
+      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1')),
+    );
+    act(() => holders.cart.seed(new CartDetailsInitialState()));
+    expect(cartText()).toBeNull();
+    act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    expect(cartText()).toBe('0,00 €0 items 0 kg');
   });
 
   it("never shows another store's cart", () => {

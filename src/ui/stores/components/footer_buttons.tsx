@@ -11,6 +11,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import {
   CartDetailsErrorState,
+  CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
 } from '@/core/bloc/cart/details/state';
@@ -83,6 +84,8 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   const buildCartBloc = () => {
     // Only this store's cart: the shared holder may still hold the store opened before.
     const mine = 'storeId' in cartState && cartState.storeId === store.id;
+    // Another account took over: its cart is yet to come.
+    if (cartState instanceof CartDetailsInitialState) lastCart.current = undefined;
     if (cartState instanceof CartDetailsLoadingState) {
       const cart = mine ? lastCart.current : undefined;
       return buildCartButton(buildCartData(cart, true), cart?.id);

@@ -8,7 +8,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
 import deliveryZonesPicture from '@assets/images/delivery_zones_bg.svg';
@@ -58,6 +58,7 @@ import {
   showLocationDialog,
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -131,12 +132,23 @@ export function HomeScreen() {
   }, [addressDetect, addressListState, addressState]);
 
   const current = addressState instanceof CurrentAddressSet ? addressState.address : undefined;
-  // Once per address; an address without a position has no stores to ask for.
-  useEffect(() => {
-    const location = current?.location;
-    if (!current || !location) return;
-    storeList.add(new StoreListRequested(location.lat, location.lng, current.countryCode, current.zipCode));
-  }, [current, storeList]);
+  // An address without a position has no stores to ask for.
+  const requestStores = useCallback(
+    (address: CustomerAddressDto | undefined) => {
+      const location = address?.location;
+      if (!address || !location) return;
+      storeList.add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
+    },
+    [storeList],
+  );
+  // Once per address.
+  useEffect(() => requestStores(current), [current, requestStores]);
+  // The stores carry the customer's likes and follows, the active orders are the customer's own;
+  // the address stays, unless it was one the previous account had saved.
+  useAccountReload(() => {
+    activeOrders.add(new AppOrderActiveRequested());
+    requestStores(current);
+  });
 
   const showAddressBottomSheet = () => {
     if (sessionState instanceof Authenticated) void showHomeAddressListSheet(navigator);

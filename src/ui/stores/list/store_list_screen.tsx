@@ -35,6 +35,7 @@ import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
 import { Colors } from '@/theme/palette';
 import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
@@ -92,6 +93,7 @@ export function StoreListScreen() {
     [storeList, vendorTypes],
   );
   const onRefresh = () => request(kept.current);
+  useAccountReload(onRefresh);
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
 
   // Once per address shown, not on every rebuild.

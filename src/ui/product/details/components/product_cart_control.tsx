@@ -57,7 +57,8 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
 
   if (state instanceof CartDetailsSuccessState && state.storeId === storeId) {
     cartItem.current = state.cart?.items.find((line) => line.productId === product.productId);
-  } else if (heldElsewhere) {
+  } else if (heldElsewhere || state instanceof CartDetailsInitialState) {
+    // Another store's cart, or none since another account took over.
     cartItem.current = undefined;
   }
 

@@ -28,6 +28,7 @@ import {
 } from '@/core/bloc/products/list/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -103,6 +104,12 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     onConnectivityChange: () => getCategoryProducts(true),
   });
   useCountErrorListener();
+
+  // The products carry the customer's counts and list flags.
+  useAccountReload(() => {
+    getCategoryProducts(true);
+    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+  });
 
   useEffect(() => {
     getCategoryProducts(true);

@@ -13,6 +13,7 @@ import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/updat
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreDetailsRequested } from '@/core/bloc/store/details/event';
 import { Colors } from '@/theme/palette';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
@@ -45,6 +46,8 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
     details.add(new StoreDetailsRequested(store.id, store.code));
   }, [details, requestFront, store.code, store.id]);
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
+  // The likes, follows, lists, cart, slot and products bought before are the customer's own.
+  useAccountReload(getData);
 
   useEffect(() => {
     details.add(new StoreDetailsRequested(store.id, store.code));

@@ -27,6 +27,7 @@ import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { StoreBottom } from '../../components/store_bottom';
@@ -59,6 +60,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   };
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
   useEffect(getData, [getData]);
+  useAccountReload(getData);
 
   const state = useBlocState(categoriesBloc);
   const mine =
