@@ -1,7 +1,7 @@
 // The marketplace web site's legal pages, which the client opens beside itself (terms on sign-up,
 // the account tab's imprint and privacy pages).
 import { Hono } from 'hono';
-import { langOf } from '../messages';
+import { pageLangOf } from '../messages';
 
 interface LegalPage {
   title: { DE: string; EN: string };
@@ -36,9 +36,7 @@ export function webSiteRoutes() {
   const routes = new Hono();
   for (const [path, page] of Object.entries(legalPages)) {
     routes.get(`/${path}/`, (c) => {
-      // A browser sends no "lang" header: its own language decides, German by default.
-      const accepted = c.req.header('accept-language');
-      const lang = c.req.header('lang') || !accepted ? langOf(c) : /^de\b/i.test(accepted) ? 'DE' : 'EN';
+      const lang = pageLangOf(c);
       const title = page.title[lang];
       return c.html(`<!doctype html>
 <html lang="${lang.toLowerCase()}">
