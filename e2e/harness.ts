@@ -28,7 +28,7 @@ export interface Phone {
 /** A fresh phone-sized, touch-enabled page; a failing test leaves a screenshot in e2e/artifacts. */
 export async function openPhone(
   name: string,
-  options: { geolocation?: { latitude: number; longitude: number } } = {},
+  options: { geolocation?: { latitude: number; longitude: number }; locale?: string; width?: number } = {},
 ): Promise<Phone> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath,
@@ -42,11 +42,11 @@ export async function openPhone(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'de-DE',
+    locale: options.locale ?? 'de-DE',
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
