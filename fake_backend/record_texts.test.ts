@@ -83,6 +83,16 @@ describe('stand-in back end: record texts in the request language', () => {
     });
   });
 
+  it('keeps the status and headers of an English answer', async () => {
+    const { app, tokens } = await testBackend();
+    const response = await app.request('/app-store/products/link-unknown', {
+      headers: { lang: 'EN', Authorization: `Bearer ${tokens.accessToken}`, Origin: 'http://localhost:5173' },
+    });
+    expect(response.status).toBe(404);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(await response.json()).toEqual({ statusCode: 404, message: 'Product not found.' });
+  });
+
   it('leaves texts the table does not know, and other fields of the same name, as they are', () => {
     const body = {
       note: 'Entfernen',

@@ -136,12 +136,18 @@ export function recordTextsInRequestLanguage(): MiddlewareHandler {
     if (langOf(c) === 'DE') return;
     const type = c.res.headers.get('content-type') ?? '';
     if (!type.startsWith('application/json')) return;
-    const body: unknown = await c.res.json();
     const { status, statusText } = c.res;
+    const text = await c.res.text();
+    let body: string;
+    try {
+      body = JSON.stringify(recordTextsInEnglish(JSON.parse(text)));
+    } catch {
+      body = text; // an empty or broken body goes out as it came
+    }
     const headers = new Headers(c.res.headers);
     headers.delete('content-length');
     // Unset first: Hono would otherwise merge the old answer's headers into the new one.
     c.res = undefined;
-    c.res = new Response(JSON.stringify(recordTextsInEnglish(body)), { status, statusText, headers });
+    c.res = new Response(body === '' ? null : body, { status, statusText, headers });
   };
 }
