@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+// The extension keeps the import working under Vite's native config loader.
+import { legalPagePaths } from './fake_backend/web_site_paths.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -233,7 +235,16 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet()],
     resolve: { alias },
-    server: { port: Number(process.env.CLIENT_PORT ?? 5173), strictPort: true, host: 'localhost' },
+    server: {
+      port: Number(process.env.CLIENT_PORT ?? 5173),
+      strictPort: true,
+      host: 'localhost',
+      // In development the web site is the client's own origin; its legal pages come from the
+      // stand-in back end, which `npm start` runs beside the dev server.
+      proxy: Object.fromEntries(
+        legalPagePaths.map((path) => [path, `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`]),
+      ),
+    },
     preview: { port: Number(process.env.CLIENT_PORT ?? 5173), strictPort: true, host: 'localhost' },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startFakeBackend } from '../fake_backend/server';
+import { legalPagePaths } from '../fake_backend/web_site_paths';
 import { serveStatic } from './static_server';
 import { chromiumHint, findChromium } from './chromium';
 
@@ -49,7 +50,8 @@ export default async function setup(project: TestProject) {
   // Nothing leaves the machine: the map draws no tiles.
   process.env.VITE_MAP_TILE_URL = '';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  const client = await serveStatic(outDir, clientPort);
+  // The web site is the client's origin: its legal pages come from the stand-in.
+  const client = await serveStatic(outDir, clientPort, { paths: legalPagePaths, to: backend.url });
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('backendUrl', backend.url);

@@ -32,6 +32,8 @@ export async function openPhone(
     geolocation?: { latitude: number; longitude: number };
     /** 390 × 844 unless given. */
     viewport?: { width: number; height: number };
+    /** The viewport's width at a height of 844, where no viewport is given. */
+    width?: number;
     /** The browser's language, "de-DE" unless given. */
     locale?: string;
   } = {},
@@ -48,7 +50,7 @@ export async function openPhone(
     ],
   });
   const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -117,13 +117,12 @@ describeE2E('account tab', () => {
       .first()
       .click();
 
-    // The imprint opens beside the client.
-    const [popup] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Impressum' }).click(),
-    ]);
-    expect(new URL(popup.url()).pathname).toBe('/impressum/');
-    await popup.close();
+    // The imprint opens inside the client with the web site's own text.
+    await page.getByRole('button', { name: 'Impressum' }).click();
+    const imprint = page.frameLocator('iframe.web-page-view__frame');
+    await imprint.getByText('Marktplatz Lieferdienst GmbH', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('web-view-screen').getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
 
     await signIn(page, seedEmail, seedCustomerPassword);
     await page.getByText(seedEmail).waitFor({ timeout: 15_000 });

@@ -15,11 +15,31 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built client folder; unknown paths get index.html, as a single-page app expects. */
-export function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export interface ProxiedPaths {
+  /** Path prefixes ("/impressum/") answered by `to`. */
+  readonly paths: readonly string[];
+  readonly to: string;
+}
+
+/**
+ * Serves a built client folder; unknown paths get index.html, as a single-page app expects, except
+ * those of `proxy`, which another server answers (the web site's pages from the stand-in).
+ */
+export function serveStatic(
+  root: string,
+  port = 0,
+  proxy?: ProxiedPaths,
+): Promise<{ url: string; close(): Promise<void> }> {
   const app = new Hono();
   app.get('*', async (c) => {
-    const path = normalize(decodeURIComponent(new URL(c.req.url).pathname)).replace(/^(\.\.[/\\])+/, '');
+    const requested = new URL(c.req.url);
+    if (proxy?.paths.some((prefix) => requested.pathname.startsWith(prefix))) {
+      const accepted = c.req.header('accept-language');
+      return fetch(new URL(`${requested.pathname}${requested.search}`, proxy.to), {
+        headers: accepted ? { 'accept-language': accepted } : {},
+      });
+    }
+    const path = normalize(decodeURIComponent(requested.pathname)).replace(/^(\.\.[/\\])+/, '');
     for (const candidate of [join(root, path), join(root, 'index.html')]) {
       try {
         const body = await readFile(candidate);

@@ -5,6 +5,7 @@ import { Store } from './store';
 import { Faults } from './control/faults';
 import { controlPrefix, controlRoutes } from './control/routes';
 import { plainError } from './errors';
+import { recordTextsInRequestLanguage } from './record_texts';
 import { webSiteUrl } from './settings';
 import { authCustomerRoutes } from './routes/auth_customer';
 import { appCustomerRoutes } from './routes/app_customer';
@@ -68,6 +69,7 @@ export function createApp(store = new Store(), options: AppOptions = {}) {
   if (options.controls) app.route(controlPrefix, controlRoutes(store, faults));
   const planted = faults.middleware();
   app.use('*', (c, next) => (c.req.path.startsWith(controlPrefix) ? next() : planted(c, next)));
+  app.use('*', recordTextsInRequestLanguage());
   app.get('/health', (c) => c.json({ ok: true }));
   app.route('/auth-customer', authCustomerRoutes(store));
   app.route('/app-customer', appCustomerRoutes(store));

@@ -95,6 +95,16 @@ export function langOf(c: Context): Lang {
   return !lang || lang === 'DE' ? 'DE' : 'EN';
 }
 
+/**
+ * The language of a page the browser loads itself (legal pages, the payment page): it sends no
+ * "lang" header, so its own language decides, German by default.
+ */
+export function pageLangOf(c: Context): Lang {
+  const accepted = c.req.header('accept-language');
+  if (c.req.header('lang') || !accepted) return langOf(c);
+  return /^de\b/i.test(accepted) ? 'DE' : 'EN';
+}
+
 /** A message in the given language; a text the table does not know stays as it is. */
 export function inLanguage(message: string, lang: Lang): string {
   if (lang === 'DE') return german.get(message) ?? message;

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
+import { langOf } from '../messages';
 import { faqTopics } from '../seed/account_lists';
 import type { Store } from '../store';
 
@@ -7,6 +8,6 @@ import type { Store } from '../store';
 export function appCustomerFaqRoutes(store: Store) {
   const routes = new Hono<AuthEnv>();
   routes.use('*', requireCustomer(store));
-  routes.get('/topics-with-items', (c) => c.json(faqTopics));
+  routes.get('/topics-with-items', (c) => c.json(faqTopics(langOf(c))));
   return routes;
 }

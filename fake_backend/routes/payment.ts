@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { pageLangOf, type Lang } from '../messages';
 import type { Store } from '../store';
 import { commerceOf } from '../state/commerce';
 import { euro } from '../state/money';
@@ -24,9 +25,34 @@ export function returnUrl(
   return url.toString();
 }
 
-function page(title: string, body: string): string {
+const wording = {
+  DE: {
+    notFoundTitle: 'Zahlung nicht gefunden',
+    notFound: 'Diese Zahlung gibt es nicht.',
+    order: 'Bestellung',
+    doneTitle: 'Zahlung',
+    done: 'Diese Zahlung ist abgeschlossen.',
+    back: 'Zurück zum Shop',
+    payment: 'Zahlung',
+    pay: 'Bezahlen',
+    cancel: 'Abbrechen',
+  },
+  EN: {
+    notFoundTitle: 'Payment not found',
+    notFound: 'This payment does not exist.',
+    order: 'Order',
+    doneTitle: 'Payment',
+    done: 'This payment is complete.',
+    back: 'Back to the shop',
+    payment: 'Payment',
+    pay: 'Pay',
+    cancel: 'Cancel',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+function page(lang: Lang, title: string, body: string): string {
   return `<!doctype html>
-<html lang="de">
+<html lang="${lang.toLowerCase()}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -62,11 +88,13 @@ export function paymentRoutes(store: Store, webSiteUrl: string) {
   }
 
   routes.get('/:transactionId', (c) => {
+    const lang = pageLangOf(c);
+    const say = wording[lang];
     const found = orders.byTransaction(c.req.param('transactionId'));
-    if (!found) return c.html(page('Zahlung nicht gefunden', '<h1>Diese Zahlung gibt es nicht.</h1>'), 404);
+    if (!found) return c.html(page(lang, say.notFoundTitle, `<h1>${say.notFound}</h1>`), 404);
     const { order, transaction } = found;
     const id = encodeURIComponent(transaction.id);
-    const heading = `<h1>Bestellung ${escapeHtml(order.orderNumber)}</h1>`;
+    const heading = `<h1>${say.order} ${escapeHtml(order.orderNumber)}</h1>`;
     if (transaction.status !== 'NEW') {
       const back = returnUrl(
         webSiteUrl,
@@ -76,19 +104,21 @@ export function paymentRoutes(store: Store, webSiteUrl: string) {
       );
       return c.html(
         page(
-          'Zahlung',
-          `${heading}<p>Diese Zahlung ist abgeschlossen.</p><p><a href="${escapeHtml(back)}">Zurück zum Shop</a></p>`,
+          lang,
+          say.doneTitle,
+          `${heading}<p>${say.done}</p><p><a href="${escapeHtml(back)}">${say.back}</a></p>`,
         ),
       );
     }
     const amount = amountOf(order, transaction, new URL(c.req.url).origin);
     return c.html(
       page(
-        'Bezahlen',
-        `${heading}<p>Zahlung ${escapeHtml(transaction.number)}</p>
+        lang,
+        say.pay,
+        `${heading}<p>${say.payment} ${escapeHtml(transaction.number)}</p>
 <div class="amount">${escapeHtml(amount)}</div>
-<form method="post" action="${id}/pay"><button class="pay" type="submit">Bezahlen</button></form>
-<form method="post" action="${id}/cancel"><button class="cancel" type="submit">Abbrechen</button></form>`,
+<form method="post" action="${id}/pay"><button class="pay" type="submit">${say.pay}</button></form>
+<form method="post" action="${id}/cancel"><button class="cancel" type="submit">${say.cancel}</button></form>`,
       ),
     );
   });
@@ -96,7 +126,10 @@ export function paymentRoutes(store: Store, webSiteUrl: string) {
   for (const outcome of ['pay', 'cancel'] as const) {
     routes.post(`/:transactionId/${outcome}`, (c) => {
       const found = orders.byTransaction(c.req.param('transactionId'));
-      if (!found) return c.html(page('Zahlung nicht gefunden', '<h1>Diese Zahlung gibt es nicht.</h1>'), 404);
+      if (!found) {
+        const lang = pageLangOf(c);
+        return c.html(page(lang, wording[lang].notFoundTitle, `<h1>${wording[lang].notFound}</h1>`), 404);
+      }
       const { order, transaction } = found;
       if (outcome === 'pay') orders.markPaid(order, transaction);
       else orders.markUnpaid(order, transaction);

@@ -1,29 +1,30 @@
-// The marketplace web site's legal pages, which the client opens beside itself (terms on sign-up,
-// the account tab's imprint and privacy pages).
+// The marketplace web site's legal pages, which the client shows inside itself (the account tab's
+// imprint, privacy and terms entries, the terms links of sign-up and checkout).
 import { Hono } from 'hono';
-import { langOf } from '../messages';
+import { pageLangOf } from '../messages';
+import { legalPagePaths, type LegalPagePath } from '../web_site_paths';
 
 interface LegalPage {
   title: { DE: string; EN: string };
   text: { DE: string; EN: string };
 }
 
-export const legalPages: Record<string, LegalPage> = {
-  impressum: {
+const legalPages: Record<LegalPagePath, LegalPage> = {
+  '/impressum/': {
     title: { DE: 'Impressum', EN: 'Imprint' },
     text: {
       DE: 'Marktplatz Lieferdienst GmbH, Musterstraße 1, 20095 Hamburg. Vertreten durch die Geschäftsführung. Registergericht: Amtsgericht Hamburg, HRB 000000.',
       EN: 'Marktplatz Lieferdienst GmbH, Musterstraße 1, 20095 Hamburg, Germany. Represented by the management. Register court: Amtsgericht Hamburg, HRB 000000.',
     },
   },
-  privacy: {
+  '/privacy/': {
     title: { DE: 'Datenschutz', EN: 'Privacy' },
     text: {
       DE: 'Wir verarbeiten deine Daten nur, um deine Bestellungen auszuliefern. Diese Seite ist ein Platzhalter des Test-Backends.',
       EN: 'We process your data only to deliver your orders. This page is a placeholder of the stand-in back end.',
     },
   },
-  agbs: {
+  '/agbs/': {
     title: { DE: 'Allgemeine Geschäftsbedingungen', EN: 'Terms and conditions' },
     text: {
       DE: 'Es gelten die Bedingungen des jeweiligen Geschäfts. Diese Seite ist ein Platzhalter des Test-Backends.',
@@ -34,11 +35,10 @@ export const legalPages: Record<string, LegalPage> = {
 
 export function webSiteRoutes() {
   const routes = new Hono();
-  for (const [path, page] of Object.entries(legalPages)) {
-    routes.get(`/${path}/`, (c) => {
-      // A browser sends no "lang" header: its own language decides, German by default.
-      const accepted = c.req.header('accept-language');
-      const lang = c.req.header('lang') || !accepted ? langOf(c) : /^de\b/i.test(accepted) ? 'DE' : 'EN';
+  for (const path of legalPagePaths) {
+    const page = legalPages[path];
+    routes.get(path, (c) => {
+      const lang = pageLangOf(c);
       const title = page.title[lang];
       return c.html(`<!doctype html>
 <html lang="${lang.toLowerCase()}">

@@ -1,4 +1,5 @@
 // Fixed lists of the customer account: nationalities, help topics and order cancel reasons.
+import type { Lang } from '../messages';
 
 /** `NationalityDto` records. */
 export const nationalities = [
@@ -43,67 +44,111 @@ export const orderCancelReasons = [
 
 const validity = { dateStart: '2024-01-01T00:00:00.000Z', dateEnd: '2030-12-31T23:59:59.000Z' };
 
-function item(id: string, name: string, description: string) {
-  return { id, code: id.toUpperCase(), userGroup: 'customer', name, description, ...validity };
+/** A text of the help pages: German, English. */
+type Both = readonly [de: string, en: string];
+
+interface FaqItemSeed {
+  id: string;
+  name: Both;
+  description: Both;
 }
 
-/** `FaqTopicDto` records with their `FaqItemDto` questions. */
-export const faqTopics = [
+interface FaqTopicSeed extends FaqItemSeed {
+  code: string;
+  items: readonly FaqItemSeed[];
+}
+
+const faqSeed: readonly FaqTopicSeed[] = [
   {
     id: 'faq-bestellung',
     code: 'ORDER',
-    name: 'Bestellung',
-    description: 'Fragen rund um deine Bestellung',
-    ...validity,
+    name: ['Bestellung', 'Order'],
+    description: ['Fragen rund um deine Bestellung', 'Questions about your order'],
     items: [
-      item(
-        'faq-bestellung-aendern',
-        'Kann ich meine Bestellung noch ändern?',
-        '<p>Solange der Einkauf noch nicht begonnen hat, kannst du die Bestellung in der Bestellübersicht stornieren und neu aufgeben.</p>',
-      ),
-      item(
-        'faq-bestellung-ersatz',
-        'Was passiert, wenn ein Artikel fehlt?',
-        '<p>Unsere Einkäufer schlagen dir passende Alternativen vor. Du entscheidest in der App, ob du sie annimmst.</p>',
-      ),
+      {
+        id: 'faq-bestellung-aendern',
+        name: ['Kann ich meine Bestellung noch ändern?', 'Can I still change my order?'],
+        description: [
+          '<p>Solange der Einkauf noch nicht begonnen hat, kannst du die Bestellung in der Bestellübersicht stornieren und neu aufgeben.</p>',
+          '<p>As long as picking has not started, you can cancel the order in the order overview and place it again.</p>',
+        ],
+      },
+      {
+        id: 'faq-bestellung-ersatz',
+        name: ['Was passiert, wenn ein Artikel fehlt?', 'What happens when an item is missing?'],
+        description: [
+          '<p>Unsere Einkäufer schlagen dir passende Alternativen vor. Du entscheidest in der App, ob du sie annimmst.</p>',
+          '<p>Our shoppers suggest suitable alternatives. You decide in the app whether you accept them.</p>',
+        ],
+      },
     ],
   },
   {
     id: 'faq-lieferung',
     code: 'DELIVERY',
-    name: 'Lieferung',
-    description: 'Lieferzeiten und Liefergebiete',
-    ...validity,
+    name: ['Lieferung', 'Delivery'],
+    description: ['Lieferzeiten und Liefergebiete', 'Delivery times and areas'],
     items: [
-      item(
-        'faq-lieferung-gebiet',
-        'Wohin wird geliefert?',
-        '<p>Die Geschäfte liefern in ausgewählte Postleitzahlen in Hamburg und Berlin. Gib deine Adresse ein, um zu sehen, wer zu dir liefert.</p>',
-      ),
-      item(
-        'faq-lieferung-zeit',
-        'Wie schnell kommt meine Bestellung?',
-        '<p>Bei Sofortlieferung meist in 30 bis 60 Minuten, sonst im gewählten Zeitfenster.</p>',
-      ),
+      {
+        id: 'faq-lieferung-gebiet',
+        name: ['Wohin wird geliefert?', 'Where do you deliver?'],
+        description: [
+          '<p>Die Geschäfte liefern in ausgewählte Postleitzahlen in Hamburg und Berlin. Gib deine Adresse ein, um zu sehen, wer zu dir liefert.</p>',
+          '<p>The stores deliver to selected zip codes in Hamburg and Berlin. Enter your address to see who delivers to you.</p>',
+        ],
+      },
+      {
+        id: 'faq-lieferung-zeit',
+        name: ['Wie schnell kommt meine Bestellung?', 'How fast does my order arrive?'],
+        description: [
+          '<p>Bei Sofortlieferung meist in 30 bis 60 Minuten, sonst im gewählten Zeitfenster.</p>',
+          '<p>With immediate delivery mostly within 30 to 60 minutes, otherwise in the chosen time slot.</p>',
+        ],
+      },
     ],
   },
   {
     id: 'faq-konto',
     code: 'ACCOUNT',
-    name: 'Konto & Bezahlung',
-    description: 'Anmeldung, Passwort und Zahlungsarten',
-    ...validity,
+    name: ['Konto & Bezahlung', 'Account & payment'],
+    description: ['Anmeldung, Passwort und Zahlungsarten', 'Sign-in, password and payment methods'],
     items: [
-      item(
-        'faq-konto-passwort',
-        'Ich habe mein Passwort vergessen.',
-        '<p>Tippe bei der Anmeldung auf „Passwort vergessen“. Du erhältst ein vorläufiges Passwort per E-Mail.</p>',
-      ),
-      item(
-        'faq-konto-zahlung',
-        'Welche Zahlungsarten gibt es?',
-        '<p>Du bezahlst sicher auf der Bezahlseite, zum Beispiel per Karte oder Lastschrift.</p>',
-      ),
+      {
+        id: 'faq-konto-passwort',
+        name: ['Ich habe mein Passwort vergessen.', 'I forgot my password.'],
+        description: [
+          '<p>Tippe bei der Anmeldung auf „Passwort vergessen“. Du erhältst ein vorläufiges Passwort per E-Mail.</p>',
+          '<p>Tap “Forgot password” when signing in. You will receive a temporary password by e-mail.</p>',
+        ],
+      },
+      {
+        id: 'faq-konto-zahlung',
+        name: ['Welche Zahlungsarten gibt es?', 'Which payment methods are there?'],
+        description: [
+          '<p>Du bezahlst sicher auf der Bezahlseite, zum Beispiel per Karte oder Lastschrift.</p>',
+          '<p>You pay securely on the payment page, for example by card or direct debit.</p>',
+        ],
+      },
     ],
   },
 ];
+
+/** `FaqTopicDto` records with their `FaqItemDto` questions, in `lang`. */
+export function faqTopics(lang: Lang) {
+  const at = lang === 'DE' ? 0 : 1;
+  return faqSeed.map((topic) => ({
+    id: topic.id,
+    code: topic.code,
+    name: topic.name[at],
+    description: topic.description[at],
+    ...validity,
+    items: topic.items.map((item) => ({
+      id: item.id,
+      code: item.id.toUpperCase(),
+      userGroup: 'customer',
+      name: item.name[at],
+      description: item.description[at],
+      ...validity,
+    })),
+  }));
+}

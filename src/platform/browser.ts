@@ -1,5 +1,5 @@
-// Web pages shown beside the client (terms, privacy): the in-app browser on Android and iOS
-// (@capacitor/browser), a new tab on the web; tests register the fake.
+// Web pages shown over the client: the in-app browser on Android and iOS (@capacitor/browser), a
+// new tab on the web (where the web site's own pages show in a frame instead); tests register the fake.
 import { Capacitor } from '@capacitor/core';
 import { Browser as BrowserPlugin } from '@capacitor/browser';
 import { getIt, ServiceToken } from '@/platform/locator';

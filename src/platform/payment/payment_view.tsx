@@ -6,6 +6,7 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { logger } from '@/platform/logger';
+import { PageFrame } from '@/platform/page_frame';
 import { isFrameAddress } from './frame_child';
 import { isLoadablePaymentPage, isPaymentReturn } from './payment_return';
 
@@ -90,17 +91,7 @@ export function FramePaymentView(props: PaymentViewProps) {
   };
 
   return (
-    <iframe
-      ref={frame}
-      className="payment-view__frame"
-      title={title}
-      src={url}
-      // Scripts and forms for the payment provider, its own origin kept; never the top window.
-      sandbox="allow-scripts allow-forms allow-same-origin"
-      referrerPolicy="no-referrer"
-      onLoad={onLoad}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-    />
+    <PageFrame frameRef={frame} className="payment-view__frame" title={title} url={url} onLoad={onLoad} />
   );
 }
 

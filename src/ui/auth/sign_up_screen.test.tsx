@@ -210,10 +210,15 @@ describe('SignUpScreen', () => {
     expect(routeNames(view.navigator)).toEqual(['/', 'openSignInScreen']);
   });
 
-  it('opens the terms and the privacy page of the web site in the browser', async () => {
+  it.each([
+    ['the terms of use of Tellavo', 'Terms and conditions', '/agbs/'],
+    ['privacy policy', 'Privacy policy', '/privacy/'],
+  ])('opens "%s" of the web site inside the client', async (link, title, path) => {
     const { user, view } = await openSignUp();
-    await user.click(panel().getByRole('button', { name: 'the terms of use of Tellavo' }));
-    await user.click(panel().getByRole('button', { name: 'privacy policy' }));
-    expect(view.browser.opened).toEqual([`${webSiteUrl}/agbs/`, `${webSiteUrl}/privacy/`]);
+    await user.click(panel().getByRole('button', { name: link }));
+    const frame = await screen.findByTitle(title);
+    expect(frame.getAttribute('src')).toBe(`${webSiteUrl}${path}`);
+    expect(routeNames(view.navigator)).toEqual(['/', 'openSignInScreen', 'openWebViewScreen']);
+    expect(view.browser.opened).toEqual([]);
   });
 });

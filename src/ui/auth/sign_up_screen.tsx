@@ -22,7 +22,7 @@ import { popRoute } from './components/auth_routes';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
-import { openWebSitePage, WebSitePaths } from '@/ui/components/web_site_page';
+import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
 import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
 
@@ -156,7 +156,7 @@ export function SignUpScreen() {
         <button
           type="button"
           className="sign-up-screen__link"
-          onClick={() => void openWebSitePage(WebSitePaths.terms)}
+          onClick={() => void openWebSitePage(navigator, WebSitePages.terms)}
         >
           {t('user.terms_of_use_company_name')}
         </button>
@@ -164,7 +164,7 @@ export function SignUpScreen() {
         <button
           type="button"
           className="sign-up-screen__link"
-          onClick={() => void openWebSitePage(WebSitePaths.privacy)}
+          onClick={() => void openWebSitePage(navigator, WebSitePages.privacy)}
         >
           {t('user.data_protection')}
         </button>

@@ -1,12 +1,28 @@
-// Pages of the marketplace's web site (imprint, privacy policy, terms), shown in the in-app
-// browser beside the client wherever a screen links to them.
+// Pages of the marketplace's web site (imprint, privacy policy, terms), shown inside the client
+// wherever a screen links to them.
+import { createElement } from 'react';
 import { inAppBrowser } from '@/platform/browser';
+import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
+import type { Navigator } from '@/platform/navigation/navigator';
 import { webSiteUrl } from '@/settings';
 
 const log = logger('ui/components/web_site_page');
 
-export const WebSitePaths = { imprint: '/impressum/', privacy: '/privacy/', terms: '/agbs/' } as const;
+export interface WebSitePage {
+  readonly path: string;
+  /** The title bar's translation key. */
+  readonly title: string;
+}
+
+export const WebSitePages = {
+  imprint: { path: '/impressum/', title: tk('user.imprint') },
+  privacy: { path: '/privacy/', title: tk('user.privacy_policy') },
+  terms: { path: '/agbs/', title: tk('user.terms_and_condition') },
+} as const satisfies Record<string, WebSitePage>;
+
+/** The route name of the page unless its opener gives one. */
+export const webViewRouteName = 'openWebViewScreen';
 
 /** The address of `path` ("/agbs/") on the web site. */
 export function webSitePageUrl(path: string, base: string = webSiteUrl): string {
@@ -14,16 +30,17 @@ export function webSitePageUrl(path: string, base: string = webSiteUrl): string 
   return `${base.replace(/\/+$/, '')}${path}`;
 }
 
-export async function openWebSitePage(path: string): Promise<void> {
-  const url = webSitePageUrl(path);
-  const browser = inAppBrowser();
-  if (!browser.canOpen(url)) {
+/** Opens `page` in `WebViewScreen`; an address no web view can show opens nothing. */
+export async function openWebSitePage(
+  navigator: Navigator,
+  page: WebSitePage,
+  routeName: string = webViewRouteName,
+): Promise<unknown> {
+  const url = webSitePageUrl(page.path);
+  if (!inAppBrowser().canOpen(url)) {
     log.debug(`Could not launch ${url}`);
-    return;
+    return undefined;
   }
-  try {
-    await browser.open(url);
-  } catch (error) {
-    log.info(`Opening ${url} failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const { WebViewScreen } = await import('./web_view_screen');
+  return navigator.push(routeName, createElement(WebViewScreen, { url, title: page.title }));
 }

@@ -9,6 +9,7 @@ export const ProfileRoutes = {
   settings: 'openProfileSettingsScreen',
   contactUs: 'openProfileContactUsScreen',
   faq: 'openProfileFAQScreen',
+  webView: 'openProfileWebViewScreen',
 } as const;
 
 /** The account tab of the home layout. */

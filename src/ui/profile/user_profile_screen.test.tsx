@@ -50,9 +50,7 @@ afterEach(clearSnackBars);
 
 describe('UserProfileScreen', () => {
   it('shows the guest the public entries only', async () => {
-    const view = renderTab(new AuthenticatedGuest());
-    await view.user.click(screen.getByRole('button', { name: 'Imprint' }));
-    expect(view.browser.opened).toEqual([`${window.location.origin}/impressum/`]);
+    renderTab(new AuthenticatedGuest());
     expect(screen.getByText('Guest')).toBeInTheDocument();
     expect(entryNames()).toEqual([
       'Log in or register to use all features',
@@ -64,6 +62,22 @@ describe('UserProfileScreen', () => {
     ]);
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
     expect(screen.getByText('Version 1.0.0 ( 1 )')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Imprint', '/impressum/'],
+    ['Privacy policy', '/privacy/'],
+    ['Terms and conditions', '/agbs/'],
+  ])('opens the web site page "%s" inside the client, and back returns', async (entry, path) => {
+    const view = renderTab(new AuthenticatedGuest());
+    await view.user.click(screen.getByRole('button', { name: entry }));
+    const frame = await screen.findByTitle(entry);
+    expect(frame.getAttribute('src')).toBe(`${window.location.origin}${path}`);
+    expect(screen.getByRole('heading', { name: entry })).toBeInTheDocument();
+    expect(view.navigator.routes.map((route) => route.name)).toEqual(['/', 'openProfileWebViewScreen']);
+    expect(view.browser.opened).toEqual([]);
+    await view.user.click(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
   });
 
   it('shows the customer, the e-mail warning and copies the customer number', async () => {

@@ -34,7 +34,7 @@ import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openWebSitePage, WebSitePaths } from '@/ui/components/web_site_page';
+import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet';
 import { ProfileEntry } from './components/profile_entry';
 import {
@@ -42,6 +42,7 @@ import {
   openEditProfileScreen,
   openFaqScreen,
   openProfileSettingsScreen,
+  ProfileRoutes,
 } from './routes';
 import './user_profile_screen.css';
 
@@ -67,19 +68,19 @@ const entries: readonly Entry[] = [
     icon: 'imprint',
     title: tk('user.imprint'),
     customerOnly: false,
-    open: () => openWebSitePage(WebSitePaths.imprint),
+    open: (navigator) => openWebSitePage(navigator, WebSitePages.imprint, ProfileRoutes.webView),
   },
   {
     icon: 'privacy_policy',
     title: tk('user.privacy_policy'),
     customerOnly: false,
-    open: () => openWebSitePage(WebSitePaths.privacy),
+    open: (navigator) => openWebSitePage(navigator, WebSitePages.privacy, ProfileRoutes.webView),
   },
   {
     icon: 'terms_and_condition',
     title: tk('user.terms_and_condition'),
     customerOnly: false,
-    open: () => openWebSitePage(WebSitePaths.terms),
+    open: (navigator) => openWebSitePage(navigator, WebSitePages.terms, ProfileRoutes.webView),
   },
 ];
 

@@ -124,6 +124,17 @@ describe('CheckoutScreen', () => {
     expect(payButton().hasAttribute('disabled')).toBe(false);
   });
 
+  it('opens the terms inside the client and leaves them unticked', async () => {
+    const { navigator } = await showCheckout();
+    fireEvent.click(screen.getByRole('button', { name: /^(terms_and_condition|terms and conditions)$/i }));
+    const frame = await screen.findByTitle('Terms and conditions');
+    expect(frame.getAttribute('src')).toBe(`${window.location.origin}/agbs/`);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openWebViewScreen']);
+    act(() => void navigator.pop());
+    const terms = await screen.findByRole('checkbox', { name: /with_order_accept|I accept/ });
+    expect(terms.getAttribute('aria-checked')).toBe('false');
+  });
+
   it('asks for the reservation of its store and sends the checkout with a plus-led prefix', async () => {
     const { slots, checkout } = await showCheckout();
     expect(eventNames(slots)).toContain('DeliveryTimeSlotDetailsRequested');

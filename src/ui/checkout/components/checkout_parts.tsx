@@ -4,15 +4,15 @@ import { IonHeader } from '@ionic/react';
 import logo2 from '@assets/images/logo2.svg';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { inAppBrowser } from '@/platform/browser';
 import { haptics } from '@/platform/haptics';
-import { webSiteUrl } from '@/settings';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
 import { TappableBlock } from './expansion_tile';
 import '../checkout/checkout_screen.css';
 import './checkout_elements.css';
@@ -111,10 +111,10 @@ export function CheckoutTermsRow({
   readonly textHaptic?: boolean;
 }) {
   const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
   const openTerms = () => {
-    const url = `${webSiteUrl.replace(/\/+$/, '')}/agbs/`;
-    const browser = inAppBrowser();
-    if (browser.canOpen(url)) void browser.open(url);
+    if (route.isCurrent) void openWebSitePage(navigator, WebSitePages.terms);
   };
   const onText = () => {
     if (textHaptic) void haptics().mediumImpact();
