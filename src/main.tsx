@@ -10,6 +10,7 @@ import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { MyApp } from '@/app';
 import { main } from '@/start_up';
+import { PartBoundary } from '@/ui/components/part_boundary';
 import { removeBootSplash } from '@/ui/splash';
 
 setupIonicReact({ mode: 'md' });
@@ -27,7 +28,9 @@ if (runsInsideFrame()) {
     run: (storedLocale) =>
       root.render(
         <StrictMode>
-          <MyApp storedLocale={storedLocale} />
+          <PartBoundary size="screen">
+            <MyApp storedLocale={storedLocale} />
+          </PartBoundary>
         </StrictMode>,
       ),
   })

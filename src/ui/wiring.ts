@@ -3,7 +3,8 @@
 // the tab bar. Each row names the screen or holder it stands for; a row that says `later` stands
 // for one that does not exist yet, and a test fails once it exists but its row is still `later`.
 // Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
-import { createElement, Suspense } from 'react';
+import { createElement, Suspense, useEffect } from 'react';
+import { prefetchChunks } from '@/platform/chunks';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -15,13 +16,15 @@ import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { pushScreens } from '@/core/helpers/notification_handler';
 import { addressLinks } from '@/ui/address/links';
-import { openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
+import { likelyCartScreens, openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
+import { likelyCheckoutScreens } from '@/ui/checkout/routes';
 import { blocCartCount, blocShowOrders, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
-import { openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
+import { likelyOrderScreens, openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
+import { likelyProductScreens } from '@/ui/product/details/routes';
 import { UserProfileTab } from '@/ui/profile/routes';
 import { productLinks } from '@/ui/product/product_links';
 import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
-import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
+import { HomeScreen, likelyStoreScreens, openStoreListScreen } from '@/ui/stores/routes';
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */
@@ -113,7 +116,28 @@ function cartsTab() {
 
 /** The home tab; the stores area loads when the layout first draws it. */
 function homeTab() {
-  return createElement(Suspense, { fallback: null }, createElement(HomeScreen));
+  return createElement(Suspense, { fallback: null }, createElement(HomeScreen), createElement(PrefetchAhead));
+}
+
+// In the order a customer goes from the home, so that a dropped connection rarely meets a screen
+// whose chunk has not come yet.
+const likelyNextScreens = [
+  ...likelyStoreScreens,
+  ...likelyProductScreens,
+  ...likelyCartScreens,
+  ...likelyCheckoutScreens,
+  ...likelyOrderScreens,
+];
+let prefetched = false;
+
+/** Drawn with the home screen, so the chunks are asked for only once the home is up. */
+function PrefetchAhead() {
+  useEffect(() => {
+    if (prefetched) return;
+    prefetched = true;
+    void prefetchChunks(likelyNextScreens);
+  }, []);
+  return null;
 }
 
 /** Fills in every row that exists; runs once, before the first screen. */

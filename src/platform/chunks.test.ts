@@ -1,0 +1,122 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ChunkLoadError,
+  entryScriptOf,
+  failedModuleUrl,
+  isChunkLoadError,
+  loadChunk,
+  prefetchChunks,
+  reloadForNewDeployment,
+  RELOAD_GUARD_MS,
+  type ReloadDeps,
+} from './chunks';
+
+describe('failedModuleUrl', () => {
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: https://shop.test/assets/cart-1a2b.js',
+      'https://shop.test/assets/cart-1a2b.js',
+    ],
+    [
+      'error loading dynamically imported module: http://127.0.0.1:5173/assets/x.js',
+      'http://127.0.0.1:5173/assets/x.js',
+    ],
+    ['Unable to preload CSS for /assets/cart-1a2b.css', '/assets/cart-1a2b.css'],
+    ['Importing a module script failed.', undefined],
+    ['Cannot read properties of undefined', undefined],
+  ])('finds the address in %j', (message, url) => {
+    expect(failedModuleUrl(new Error(message))).toBe(url);
+  });
+
+  it.each([
+    [new Error('Failed to fetch dynamically imported module: /a.js'), true],
+    [new TypeError('Importing a module script failed.'), true],
+    [new ChunkLoadError(undefined, undefined), true],
+    [new Error('x is not a function'), false],
+    ['Failed to fetch dynamically imported module', false],
+  ])('tells a chunk failure: %s', (error, expected) => {
+    expect(isChunkLoadError(error)).toBe(expected);
+  });
+});
+
+describe('loadChunk', () => {
+  it('passes a module and a failure that is no chunk failure through unchanged', async () => {
+    await expect(loadChunk(() => Promise.resolve({ a: 1 }))).resolves.toEqual({ a: 1 });
+    const fault = new Error('x is not a function');
+    await expect(loadChunk(() => Promise.reject(fault))).rejects.toBe(fault);
+  });
+
+  it('fails with a ChunkLoadError when the address cannot be had under a fresh one either', async () => {
+    const load = () =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module: /missing-chunk.js'));
+    const failure = loadChunk(load);
+    await expect(failure).rejects.toBeInstanceOf(ChunkLoadError);
+    await expect(failure).rejects.toMatchObject({ url: '/missing-chunk.js' });
+  });
+});
+
+describe('entryScriptOf', () => {
+  it.each([
+    ['<script type="module" crossorigin src="/assets/index-AB12.js"></script>', '/assets/index-AB12.js'],
+    ["<script src='/x.js'></script><script type=module src='/assets/i.js'>", '/assets/i.js'],
+    ['<p>maintenance</p>', undefined],
+  ])('reads %j', (html, entry) => {
+    expect(entryScriptOf(html)).toBe(entry);
+  });
+});
+
+describe('reloadForNewDeployment', () => {
+  const now = 10 * RELOAD_GUARD_MS;
+  const deps = (newDeployment: boolean, mark: string | null) => {
+    const stored = new Map<string, string>(mark === null ? [] : [['chunk_reload_at', mark]]);
+    return {
+      storage: {
+        getItem: (key: string) => stored.get(key) ?? null,
+        setItem: (key: string, value: string) => void stored.set(key, value),
+      },
+      reload: vi.fn(),
+      now: () => now,
+      isNewDeployment: () => Promise.resolve(newDeployment),
+      stored,
+    } satisfies ReloadDeps & { stored: Map<string, string> };
+  };
+
+  it.each([
+    ['the same build is out', false, null, false],
+    ['a new build is out', true, null, true],
+    ['a new build is out, reloaded a moment ago', true, String(now - 1000), false],
+    ['a new build is out, reloaded long ago', true, String(now - RELOAD_GUARD_MS - 1), true],
+  ])('%s: reloads %s', async (_name, newDeployment, mark, reloads) => {
+    const given = deps(newDeployment, mark);
+    await expect(reloadForNewDeployment(given)).resolves.toBe(reloads);
+    expect(given.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    if (reloads) expect(given.stored.get('chunk_reload_at')).toBe(String(now));
+  });
+});
+
+describe('prefetchChunks', () => {
+  const failed = () => Promise.reject(new Error('Failed to fetch dynamically imported module: /gone.js'));
+  it.each([
+    ['loads each chunk while online', [true, true, true], [true, true, true], 3],
+    ['stops when the connection drops', [true, false, true], [true, true, true], 1],
+    ['stops at the first chunk that fails', [true, true, true], [true, false, true], 1],
+  ])('%s', async (_name, online, succeeds, expected) => {
+    const asked: number[] = [];
+    let idle = 0;
+    const loads = succeeds.map((ok, index) => () => {
+      asked.push(index);
+      return ok ? Promise.resolve({}) : failed();
+    });
+    const checks = [...online];
+    const loaded = await prefetchChunks(loads, {
+      idle: () => {
+        idle += 1;
+        return Promise.resolve();
+      },
+      online: () => checks.shift() ?? true,
+    });
+    expect(loaded).toBe(expected);
+    // Each chunk waits for its own idle moment.
+    expect(idle).toBeGreaterThanOrEqual(asked.length);
+  });
+});

@@ -1,0 +1,184 @@
+// Loading the client's chunks on demand. A browser keeps a module whose fetch failed as failed for
+// the rest of the page's life, so a second import of the same address fails without asking the
+// network again; the retry here asks under a fresh address. A chunk that is gone because a new
+// deployment replaced the client is not coming back: the client reloads, once.
+import { logger } from '@/platform/logger';
+
+const log = logger('platform/chunks');
+
+/** A chunk of the client that could not be loaded (offline, a dropped connection, a replaced build). */
+export class ChunkLoadError extends Error {
+  constructor(
+    readonly url: string | undefined,
+    readonly cause: unknown,
+  ) {
+    super(`The chunk ${url ?? '(unknown)'} could not be loaded.`);
+    this.name = 'ChunkLoadError';
+  }
+}
+
+/** Whether `error` is a chunk that failed to load, as this layer or the browser reports it. */
+export function isChunkLoadError(error: unknown): boolean {
+  if (error instanceof ChunkLoadError) return true;
+  if (!(error instanceof Error)) return false;
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(
+    error.message,
+  );
+}
+
+/** The address the browser names in a failed import's message (Chromium, Firefox, Vite's preload). */
+export function failedModuleUrl(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const last = error.message.trim().split(/\s+/).pop() ?? '';
+  return /^(?:https?:\/\/|\/|\.\/)/.test(last) ? last : undefined;
+}
+
+// The module each failed address was recovered as: every later import of it gets that one instance.
+const recovered = new Map<string, Promise<unknown>>();
+let attempt = 0;
+
+function freshAddress(url: string): string {
+  attempt += 1;
+  return `${url}${url.includes('?') ? '&' : '?'}retry=${Date.now()}-${attempt}`;
+}
+
+function loadStyleSheet(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = freshAddress(url);
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`Unable to preload CSS for ${url}`));
+    };
+    document.head.append(link);
+  });
+}
+
+/**
+ * Runs `load` (an `import()` of one module); when the browser refuses it for an earlier failure, asks
+ * again under a fresh address. Rejects with a `ChunkLoadError` when the chunk cannot be had now.
+ */
+export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
+  try {
+    return await load();
+  } catch (error) {
+    if (!isChunkLoadError(error)) throw error;
+    const url = failedModuleUrl(error);
+    if (url === undefined) throw new ChunkLoadError(url, error);
+    try {
+      if (url.endsWith('.css')) {
+        // The preload remembers the style sheet as asked for; this one is put in by hand.
+        await loadStyleSheet(url);
+        return await load();
+      }
+      let module = recovered.get(url);
+      if (!module) {
+        const fresh = import(/* @vite-ignore */ freshAddress(url));
+        module = fresh;
+        recovered.set(url, fresh);
+        fresh.catch(() => recovered.delete(url));
+      }
+      return (await module) as M;
+    } catch (retryError) {
+      log.debug(`Loading ${url} failed again: ${String(retryError)}`);
+      throw new ChunkLoadError(url, error);
+    }
+  }
+}
+
+const reloadMark = 'chunk_reload_at';
+/** A reload within this time of the last one is not tried again: the new build failed as well. */
+export const RELOAD_GUARD_MS = 5 * 60_000;
+
+/** The entry script of a client page's HTML, the build's fingerprint. */
+export function entryScriptOf(html: string): string | undefined {
+  const match = /<script\b[^>]*\btype=["']?module["']?[^>]*\bsrc=["']([^"']+)["']/i.exec(html);
+  return match?.[1];
+}
+
+/** Whether the client's page now names another entry script than the running one. */
+export async function newDeploymentAvailable(fetchPage: typeof fetch = fetch): Promise<boolean> {
+  const running = document
+    .querySelector<HTMLScriptElement>('script[type="module"][src]')
+    ?.getAttribute('src');
+  if (!running) return false;
+  try {
+    const answer = await fetchPage(document.baseURI, { cache: 'no-store' });
+    if (!answer.ok) return false;
+    const current = entryScriptOf(await answer.text());
+    return current !== undefined && current !== running;
+  } catch {
+    return false;
+  }
+}
+
+export interface ReloadDeps {
+  readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+  readonly reload: () => void;
+  readonly now: () => number;
+  readonly isNewDeployment: () => Promise<boolean>;
+}
+
+const browserDeps = (): ReloadDeps => ({
+  storage: sessionStorage,
+  reload: () => window.location.reload(),
+  now: () => Date.now(),
+  isNewDeployment: () => newDeploymentAvailable(),
+});
+
+/**
+ * After a chunk failed: reloads the client when a new deployment replaced it, unless this session
+ * reloaded for that a short while ago (no reload loops). Resolves with whether it reloads.
+ */
+export async function reloadForNewDeployment(deps: ReloadDeps = browserDeps()): Promise<boolean> {
+  if (!(await deps.isNewDeployment())) return false;
+  const last = Number(deps.storage.getItem(reloadMark) ?? '0');
+  if (deps.now() - last < RELOAD_GUARD_MS) {
+    log.info('A new deployment is out, but the client reloaded for one a moment ago.');
+    return false;
+  }
+  deps.storage.setItem(reloadMark, String(deps.now()));
+  log.info('A new deployment replaced the client; reloading.');
+  deps.reload();
+  return true;
+}
+
+/** Resolves once the browser is idle; where it cannot tell (Safari), after `fallbackMs`. */
+export function whenIdle(fallbackMs = 1500): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, fallbackMs);
+  });
+}
+
+export interface PrefetchDeps {
+  readonly idle: () => Promise<void>;
+  readonly online: () => boolean;
+}
+
+const browserPrefetch: PrefetchDeps = { idle: () => whenIdle(), online: () => navigator.onLine };
+
+/**
+ * Loads the chunks of `loads` one after the other, each once the browser is idle, while it is
+ * online; a failure ends the run (the opener asks again when tapped). Resolves with how many loaded.
+ */
+export async function prefetchChunks(
+  loads: readonly (() => Promise<unknown>)[],
+  deps: PrefetchDeps = browserPrefetch,
+): Promise<number> {
+  let loaded = 0;
+  for (const load of loads) {
+    await deps.idle();
+    if (!deps.online()) break;
+    try {
+      await loadChunk(load);
+      loaded += 1;
+    } catch (error) {
+      log.debug(`Prefetching stopped: ${String(error)}`);
+      break;
+    }
+  }
+  return loaded;
+}
