@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
+import { ignoreFailedPreloadsOfAppliedStyleSheets } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { MyApp } from '@/app';
@@ -24,6 +25,7 @@ const root = createRoot(element);
 if (runsInsideFrame()) {
   reportAddressToParent();
 } else {
+  ignoreFailedPreloadsOfAppliedStyleSheets();
   main({
     run: (storedLocale) =>
       root.render(

@@ -46,6 +46,14 @@ describe('loadChunk', () => {
     await expect(loadChunk(() => Promise.reject(fault))).rejects.toBe(fault);
   });
 
+  it('asks nothing offline, so that the browser keeps no failure of it', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(() => Promise.resolve({}));
+    await expect(loadChunk(load)).rejects.toBeInstanceOf(ChunkLoadError);
+    expect(load).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
   it('fails with a ChunkLoadError when the address cannot be had under a fresh one either', async () => {
     const load = () =>
       Promise.reject(new Error('Failed to fetch dynamically imported module: /missing-chunk.js'));

@@ -2,6 +2,7 @@
 // the rest of the page's life, so a second import of the same address fails without asking the
 // network again; the retry here asks under a fresh address. A chunk that is gone because a new
 // deployment replaced the client is not coming back: the client reloads, once.
+import { Capacitor } from '@capacitor/core';
 import { logger } from '@/platform/logger';
 
 const log = logger('platform/chunks');
@@ -61,6 +62,11 @@ function loadStyleSheet(url: string): Promise<void> {
  * again under a fresh address. Rejects with a `ChunkLoadError` when the chunk cannot be had now.
  */
 export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
+  // Asked offline, the chunk and every chunk it imports would stay failed in the browser; the app
+  // shells have their chunks on the device.
+  if (!Capacitor.isNativePlatform() && !navigator.onLine) {
+    throw new ChunkLoadError(undefined, new Error('The client is offline.'));
+  }
   try {
     return await load();
   } catch (error) {
@@ -181,4 +187,23 @@ export async function prefetchChunks(
     }
   }
   return loaded;
+}
+
+/** Whether the page already applies the style sheet at `url` (an absolute or root-relative address). */
+export function styleSheetApplied(url: string): boolean {
+  const wanted = new URL(url, document.baseURI).href;
+  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some(
+    (link) => link.href === wanted && link.sheet !== null,
+  );
+}
+
+/**
+ * Vite's preload asks again for a style sheet the page already has when its address is written
+ * another way (Ionic's own chunks ask for the entry's); offline that fails a load that needs nothing.
+ */
+export function ignoreFailedPreloadsOfAppliedStyleSheets(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    const url = failedModuleUrl((event as Event & { payload?: unknown }).payload);
+    if (url?.endsWith('.css') && styleSheetApplied(url)) event.preventDefault();
+  });
 }

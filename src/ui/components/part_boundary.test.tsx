@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPart, PartBoundary } from './part_boundary';
@@ -32,6 +32,22 @@ describe('lazyPart', () => {
     expect(await screen.findByText('Two active orders')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the part again by itself when the connection returns', async () => {
+    const load = vi
+      .fn<() => Promise<{ Banner: typeof Banner }>>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValue({ Banner });
+    const Part = lazyPart(load, (module) => module.Banner);
+    render(
+      <Suspense fallback={null}>
+        <Part text="Two active orders" />
+      </Suspense>,
+    );
+    await screen.findByRole('alert');
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Two active orders')).toBeVisible();
   });
 
   it('loads a module once for every place that shows it', async () => {

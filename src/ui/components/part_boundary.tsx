@@ -1,6 +1,15 @@
 // What stands in for a part of the client that failed to load or to draw: a short message and a
 // retry, in place of the part only, so that one failed chunk never blanks the whole client.
-import { Component, createElement, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  type ComponentType,
+  type ErrorInfo,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { t } from '@/platform/i18n';
 import { isChunkLoadError, loadChunk, reloadForNewDeployment } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
@@ -36,6 +45,40 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
     if (chunk) void reloadForNewDeployment();
   }
 
+  // Back online, a part that failed loads again by itself.
+  #online = () => this.#retry();
+
+  override componentDidMount(): void {
+    this.#followConnection();
+  }
+
+  override componentDidUpdate(): void {
+    this.#followConnection();
+  }
+
+  #followConnection(): void {
+    if (this.state.failed) window.addEventListener('online', this.#online);
+    else window.removeEventListener('online', this.#online);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this.#online);
+  }
+
+  // Only the retry: the caller's own tap (the banner's) must not run as well.
+  #tapRetry = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+    this.#retry();
+  };
+
+  #keyRetry = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.stopPropagation();
+    event.preventDefault();
+    this.#retry();
+  };
+
   #retry = () => {
     this.props.onRetry?.();
     this.setState({ failed: false, offline: false });
@@ -48,9 +91,16 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
         <span className="part-failure__text">
           {t(this.state.offline ? 'user.base_screen_offline_message' : 'general.part_failed')}
         </span>
-        <button type="button" className="part-failure__retry" onClick={this.#retry}>
+        {/* Not a <button>: a part may sit inside a button of its caller (a banner). */}
+        <span
+          role="button"
+          tabIndex={0}
+          className="part-failure__retry"
+          onClick={this.#tapRetry}
+          onKeyDown={this.#keyRetry}
+        >
           {t('general.retry')}
-        </button>
+        </span>
       </div>
     );
   }
