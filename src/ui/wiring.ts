@@ -4,7 +4,6 @@
 // for one that does not exist yet, and a test fails once it exists but its row is still `later`.
 // Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
 import { createElement, Suspense, useEffect } from 'react';
-import { prefetchChunks } from '@/platform/chunks';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -16,15 +15,13 @@ import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { pushScreens } from '@/core/helpers/notification_handler';
 import { addressLinks } from '@/ui/address/links';
-import { likelyCartScreens, openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
-import { likelyCheckoutScreens } from '@/ui/checkout/routes';
+import { openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
 import { blocCartCount, blocShowOrders, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
-import { likelyOrderScreens, openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
-import { likelyProductScreens } from '@/ui/product/details/routes';
+import { openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
 import { UserProfileTab } from '@/ui/profile/routes';
 import { productLinks } from '@/ui/product/product_links';
 import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
-import { HomeScreen, likelyStoreScreens, openStoreListScreen } from '@/ui/stores/routes';
+import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */
@@ -119,15 +116,6 @@ function homeTab() {
   return createElement(Suspense, { fallback: null }, createElement(HomeScreen), createElement(PrefetchAhead));
 }
 
-// In the order a customer goes from the home, so that a dropped connection rarely meets a screen
-// whose chunk has not come yet.
-const likelyNextScreens = [
-  ...likelyStoreScreens,
-  ...likelyProductScreens,
-  ...likelyCartScreens,
-  ...likelyCheckoutScreens,
-  ...likelyOrderScreens,
-];
 let prefetched = false;
 
 /** Drawn with the home screen, so the chunks are asked for only once the home is up. */
@@ -135,7 +123,11 @@ function PrefetchAhead() {
   useEffect(() => {
     if (prefetched) return;
     prefetched = true;
-    void prefetchChunks(likelyNextScreens);
+    // The list names other areas' screens: loaded itself only now, it keeps their openers out of
+    // the first chunk.
+    import('@/ui/likely_screens')
+      .then(({ prefetchLikelyScreens }) => prefetchLikelyScreens())
+      .catch(() => undefined);
   }, []);
   return null;
 }

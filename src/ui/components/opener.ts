@@ -17,7 +17,7 @@ export function opener<A extends unknown[], R>(
       if (!isChunkLoadError(error)) throw error;
       log.info(`A screen's chunk could not be loaded: ${String(error)}`);
       new TellavoSnackBar().show('user.base_screen_offline_message', SnackBarType.error);
-      void reloadForNewDeployment();
+      reloadForNewDeployment();
       return undefined;
     }
   };

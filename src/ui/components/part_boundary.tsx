@@ -42,7 +42,7 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
     log.error(
       `A part of the client failed${chunk ? ' to load' : ''}: ${String(error)}${info.componentStack ?? ''}`,
     );
-    if (chunk) void reloadForNewDeployment();
+    if (chunk) reloadForNewDeployment();
   }
 
   // Back online, a part that failed loads again by itself.
