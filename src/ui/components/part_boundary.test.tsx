@@ -9,13 +9,18 @@ function Banner({ text }: { text: string }) {
   return <p>{text}</p>;
 }
 
+/** A banner whose chunk fails the first time only. */
+function failingOnce() {
+  const load = vi
+    .fn<() => Promise<{ Banner: typeof Banner }>>()
+    .mockRejectedValueOnce(chunkFailure())
+    .mockResolvedValue({ Banner });
+  return { load, Part: lazyPart(load, (module) => module.Banner) };
+}
+
 describe('lazyPart', () => {
   it('shows a retry in the part’s place when its chunk fails, and loads it again on retry', async () => {
-    const load = vi
-      .fn<() => Promise<{ Banner: typeof Banner }>>()
-      .mockRejectedValueOnce(chunkFailure())
-      .mockResolvedValue({ Banner });
-    const Part = lazyPart(load, (module) => module.Banner);
+    const { load, Part } = failingOnce();
     render(
       <div>
         <h1>Home</h1>
@@ -35,11 +40,7 @@ describe('lazyPart', () => {
   });
 
   it('loads the part again by itself when the connection returns', async () => {
-    const load = vi
-      .fn<() => Promise<{ Banner: typeof Banner }>>()
-      .mockRejectedValueOnce(chunkFailure())
-      .mockResolvedValue({ Banner });
-    const Part = lazyPart(load, (module) => module.Banner);
+    const { Part } = failingOnce();
     render(
       <Suspense fallback={null}>
         <Part text="Two active orders" />

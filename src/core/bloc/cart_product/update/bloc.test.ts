@@ -294,16 +294,25 @@ describe('CartProductCountUpdateBloc, quick taps', () => {
   // Every tap is made from the count the card shows, which stays 1 until the cart reloads.
   const plus = (shown: number) => new CartProductCountUpdateRequested(product(1), shown + 1, 's1', true, 1);
   const minus = (shown: number) => new CartProductCountUpdateRequested(product(1), shown - 1, 's1', true, -1);
+  /** The first tap's request goes out, the others follow while it waits for its answer. */
+  async function tapWhileSlow(
+    taps: CartProductCountUpdateRequested[],
+    answers: FetchAnswer[] = [],
+    now?: () => number,
+  ) {
+    const backEnd = slowBackEnd(answers);
+    const run = updating(backEnd.answer, { now });
+    const [first, ...rest] = taps;
+    run.bloc.add(first);
+    await settleRequests();
+    for (const tap of rest) run.bloc.add(tap);
+    await backEnd.next();
+    await backEnd.next();
+    return { run, backEnd };
+  }
 
   it('ends at the count tapped: three taps on "+" from 1 end at 4, one reload', async () => {
-    const backEnd = slowBackEnd();
-    const run = updating(backEnd.answer);
-    run.bloc.add(plus(1));
-    await settleRequests();
-    run.bloc.add(plus(1));
-    run.bloc.add(plus(1));
-    await backEnd.next();
-    await backEnd.next();
+    const { run } = await tapWhileSlow([plus(1), plus(1), plus(1)]);
     expect(run.sets()).toEqual(['link-1=2', 'link-1=4']);
     expect(run.seen.filter((state) => state.includes('Success'))).toEqual([
       `CartProductCountUpdateSuccessState [${reloadOne}]`,
@@ -311,27 +320,16 @@ describe('CartProductCountUpdateBloc, quick taps', () => {
   });
 
   it('adds "+" and "−" up in the order tapped', async () => {
-    const backEnd = slowBackEnd();
-    const run = updating(backEnd.answer);
-    run.bloc.add(plus(3));
-    await settleRequests();
-    run.bloc.add(plus(3));
-    run.bloc.add(plus(3));
-    run.bloc.add(minus(3));
-    await backEnd.next();
-    await backEnd.next();
+    const { run } = await tapWhileSlow([plus(3), plus(3), plus(3), minus(3)]);
     expect(run.sets()).toEqual(['link-1=4', 'link-1=5']);
   });
 
   it('keeps the limit: a refusal ends the run with its message and shows what went in', async () => {
     const refused = () => jsonAnswer({ message: 'Höchstens 2 Stück' }, 400);
-    const backEnd = slowBackEnd([() => jsonAnswer(cartInfo, 201), refused]);
-    const run = updating(backEnd.answer);
-    run.bloc.add(plus(1));
-    await settleRequests();
-    run.bloc.add(plus(1));
-    await backEnd.next();
-    await backEnd.next();
+    const { run, backEnd } = await tapWhileSlow(
+      [plus(1), plus(1)],
+      [() => jsonAnswer(cartInfo, 201), refused],
+    );
     expect(run.sets()).toEqual(['link-1=2', 'link-1=3']);
     expect(run.seen.at(-1)).toBe(
       `CartProductCountUpdateErrorState: CART_PRODUCT_UPDATE_ERROR Höchstens 2 Stück [${reloadOne}]`,
@@ -349,14 +347,7 @@ describe('CartProductCountUpdateBloc, quick taps', () => {
     ['from a count shown during the run but long after, starts afresh', 1, TAPS_SETTLE_MS + 1, 'link-1=2'],
   ])('a tap after the run, %s', async (_name, shown, later, expected) => {
     let now = 1000;
-    const backEnd = slowBackEnd();
-    const run = updating(backEnd.answer, { now: () => now });
-    run.bloc.add(plus(1));
-    await settleRequests();
-    run.bloc.add(plus(1));
-    run.bloc.add(plus(1));
-    await backEnd.next();
-    await backEnd.next();
+    const { run, backEnd } = await tapWhileSlow([plus(1), plus(1), plus(1)], [], () => now);
     now += later;
     run.bloc.add(plus(shown));
     await backEnd.next();
