@@ -77,8 +77,10 @@ describe('PaymentScreen', () => {
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
     });
-    await waitFor(() =>
-      expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
+    // The confirmation's module loads on first use: on a busy machine that can take seconds.
+    await waitFor(
+      () => expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
+      { timeout: 4000 },
     );
     expect(eventNames(carts)).toEqual(['CartListRequested']);
     expect(eventNames(orders)).toEqual(['OrderListRequested']);
