@@ -4,6 +4,7 @@
 // for one that does not exist yet, and a test fails once it exists but its row is still `later`.
 // Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
 import { createElement, Suspense, useEffect } from 'react';
+import { whenIdle } from '@/platform/chunks';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -125,7 +126,8 @@ function PrefetchAhead() {
     prefetched = true;
     // The list names other areas' screens: loaded itself only now, it keeps their openers out of
     // the first chunk.
-    import('@/ui/likely_screens')
+    whenIdle()
+      .then(() => import('@/ui/likely_screens'))
       .then(({ prefetchLikelyScreens }) => prefetchLikelyScreens())
       .catch(() => undefined);
   }, []);
