@@ -24,6 +24,7 @@ import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { permissionScreensPassed } from '@/start_up';
 import { AppTheme } from '@/theme/app_theme';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PartBoundary } from '@/ui/components/part_boundary';
 import { SnackBarOverlay } from '@/ui/components/snack_bar';
 import { HomeLayout } from '@/ui/home_layout';
 import { LocationPermissionScreen } from '@/ui/permissions/location_permission_screen';
@@ -89,7 +90,9 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
     <IonApp>
       <MultiBlocProvider providers={providers}>
         <AppTheme>
-          <NavigatorView home={home} navigatorKey={navigatorKey} observers={routeObservers} />
+          <PartBoundary size="screen">
+            <NavigatorView home={home} navigatorKey={navigatorKey} observers={routeObservers} />
+          </PartBoundary>
         </AppTheme>
       </MultiBlocProvider>
       <SnackBarOverlay />

@@ -6,10 +6,12 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
+import { ignoreFailedPreloadsOfAppliedStyleSheets } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { MyApp } from '@/app';
 import { main } from '@/start_up';
+import { PartBoundary } from '@/ui/components/part_boundary';
 import { removeBootSplash } from '@/ui/splash';
 
 setupIonicReact({ mode: 'md' });
@@ -23,11 +25,14 @@ const root = createRoot(element);
 if (runsInsideFrame()) {
   reportAddressToParent();
 } else {
+  ignoreFailedPreloadsOfAppliedStyleSheets();
   main({
     run: (storedLocale) =>
       root.render(
         <StrictMode>
-          <MyApp storedLocale={storedLocale} />
+          <PartBoundary size="screen">
+            <MyApp storedLocale={storedLocale} />
+          </PartBoundary>
         </StrictMode>,
       ),
   })

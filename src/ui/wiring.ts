@@ -3,7 +3,8 @@
 // the tab bar. Each row names the screen or holder it stands for; a row that says `later` stands
 // for one that does not exist yet, and a test fails once it exists but its row is still `later`.
 // Rows reach other areas only through their routes.ts openers, so each area stays its own chunk.
-import { createElement, Suspense } from 'react';
+import { createElement, Suspense, useEffect } from 'react';
+import { whenIdle } from '@/platform/chunks';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -113,7 +114,24 @@ function cartsTab() {
 
 /** The home tab; the stores area loads when the layout first draws it. */
 function homeTab() {
-  return createElement(Suspense, { fallback: null }, createElement(HomeScreen));
+  return createElement(Suspense, { fallback: null }, createElement(HomeScreen), createElement(PrefetchAhead));
+}
+
+let prefetched = false;
+
+/** Drawn with the home screen, so the chunks are asked for only once the home is up. */
+function PrefetchAhead() {
+  useEffect(() => {
+    if (prefetched) return;
+    prefetched = true;
+    // The list names other areas' screens: loaded itself only now, it keeps their openers out of
+    // the first chunk.
+    whenIdle()
+      .then(() => import('@/ui/likely_screens'))
+      .then(({ prefetchLikelyScreens }) => prefetchLikelyScreens())
+      .catch(() => undefined);
+  }, []);
+  return null;
 }
 
 /** Fills in every row that exists; runs once, before the first screen. */

@@ -4,7 +4,9 @@
 import { createElement } from 'react';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
 import { AddressRoutes } from './links';
+import { opener } from '@/ui/components/opener';
 
 export { AddressRoutes };
 
@@ -12,92 +14,100 @@ export { AddressRoutes };
  * The address search. `fromStoreList`: opened from the store list, it returns there;
  * `opensAddressForm`: a picked address goes on to the address form.
  */
-export async function openAddressSearchScreen(
-  navigator: Navigator,
-  args: { routeName?: string; fromStoreList?: boolean; opensAddressForm?: boolean } = {},
-): Promise<unknown> {
-  const { AddressSearchScreen } = await import('./search/address_search_screen');
-  return navigator.push(
-    args.routeName,
-    createElement(AddressSearchScreen, {
-      fromStoreList: args.fromStoreList ?? false,
-      opensAddressForm: args.opensAddressForm ?? false,
-    }),
-  );
-}
+export const openAddressSearchScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { routeName?: string; fromStoreList?: boolean; opensAddressForm?: boolean } = {},
+  ): Promise<unknown> => {
+    const { AddressSearchScreen } = await loadChunk(() => import('./search/address_search_screen'));
+    return navigator.push(
+      args.routeName,
+      createElement(AddressSearchScreen, {
+        fromStoreList: args.fromStoreList ?? false,
+        opensAddressForm: args.opensAddressForm ?? false,
+      }),
+    );
+  },
+);
 
 /** The customer's saved addresses (the profile's entry). */
-export async function openUserAddressListScreen(navigator: Navigator): Promise<unknown> {
-  const { UserAddressListScreen } = await import('./list/user_address_list_screen');
+export const openUserAddressListScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { UserAddressListScreen } = await loadChunk(() => import('./list/user_address_list_screen'));
   return navigator.push(AddressRoutes.profileAddress, createElement(UserAddressListScreen));
-}
+});
 
 /** The address form, for a new address or to change a saved one. */
-export async function openUserAddressEditScreen(
-  navigator: Navigator,
-  args: { address: CustomerAddressDto; isEdit: boolean; fromAddressSheet: boolean; routeName?: string },
-): Promise<unknown> {
-  const { UserAddressEditScreen } = await import('./edit/user_address_edit_screen');
-  const { routeName, ...props } = args;
-  return navigator.push(routeName, createElement(UserAddressEditScreen, props));
-}
+export const openUserAddressEditScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { address: CustomerAddressDto; isEdit: boolean; fromAddressSheet: boolean; routeName?: string },
+  ): Promise<unknown> => {
+    const { UserAddressEditScreen } = await loadChunk(() => import('./edit/user_address_edit_screen'));
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(UserAddressEditScreen, props));
+  },
+);
 
 /** The sheet of delivery addresses in the home screen's frame. */
-export async function showHomeAddressListSheet(navigator: Navigator): Promise<unknown> {
-  const sheets = await import('./sheets/address_picker_sheets');
+export const showHomeAddressListSheet = opener(async (navigator: Navigator): Promise<unknown> => {
+  const sheets = await loadChunk(() => import('./sheets/address_picker_sheets'));
   return sheets.showHomeAddressListSheet(navigator);
-}
+});
 
 /** The checkout's sheet of delivery addresses. */
-export async function showDeliveryListBottomSheet(navigator: Navigator): Promise<unknown> {
-  const sheets = await import('./sheets/address_picker_sheets');
+export const showDeliveryListBottomSheet = opener(async (navigator: Navigator): Promise<unknown> => {
+  const sheets = await loadChunk(() => import('./sheets/address_picker_sheets'));
   return sheets.showDeliveryListBottomSheet(navigator);
-}
+});
 
 /** The checkout's sheet of billing addresses. */
-export async function showAddressBillingBottomSheet(navigator: Navigator): Promise<unknown> {
-  const sheets = await import('./sheets/address_picker_sheets');
+export const showAddressBillingBottomSheet = opener(async (navigator: Navigator): Promise<unknown> => {
+  const sheets = await loadChunk(() => import('./sheets/address_picker_sheets'));
   return sheets.showAddressBillingBottomSheet(navigator);
-}
+});
 
 /** A guest's choice of a delivery address (search or detection). */
-export async function showGuestLocationSheet(navigator: Navigator): Promise<unknown> {
-  const { showGuestLocationBottomSheet } = await import('@/ui/permissions/guest_location_bottom_sheet');
+export const showGuestLocationSheet = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { showGuestLocationBottomSheet } = await loadChunk(
+    () => import('@/ui/permissions/guest_location_bottom_sheet'),
+  );
   return showGuestLocationBottomSheet(navigator);
-}
+});
 
 /** The dialog that asks for the location service or permission. */
-export async function showLocationDialog(navigator: Navigator): Promise<unknown> {
-  const { showLocationDialog: show } = await import('@/ui/permissions/location_dialog');
+export const showLocationDialog = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { showLocationDialog: show } = await loadChunk(() => import('@/ui/permissions/location_dialog'));
   return show(navigator);
-}
+});
 
 /** The cities and zip codes the marketplace delivers to. */
-export async function openDeliveryZonesScreen(navigator: Navigator): Promise<unknown> {
-  const zones = await import('@/ui/delivery_zone/delivery_zones_screen');
+export const openDeliveryZonesScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const zones = await loadChunk(() => import('@/ui/delivery_zone/delivery_zones_screen'));
   return navigator.push(zones.deliveryZoneRouteName, createElement(zones.DeliveryZonesScreen));
-}
+});
 
 /** The block shown where a delivery address is missing (pick or detect one). */
 export async function addressMissing() {
-  const { AddressMissing } = await import('./address_missing');
+  const { AddressMissing } = await loadChunk(() => import('./address_missing'));
   return AddressMissing;
 }
 
 /** The map, starting at `initialLocation`: a picked place becomes the current delivery address. */
-export async function openAddressMapScreen(
-  navigator: Navigator,
-  initialLocation: { latitude: number; longitude: number; timestamp: Date },
-): Promise<unknown> {
-  const { AddressMapScreen } = await import('./map/address_map_screen');
-  return navigator.push(
-    undefined,
-    createElement(AddressMapScreen, { initialLocation, opensAddressForm: false, returnsAddress: false }),
-  );
-}
+export const openAddressMapScreen = opener(
+  async (
+    navigator: Navigator,
+    initialLocation: { latitude: number; longitude: number; timestamp: Date },
+  ): Promise<unknown> => {
+    const { AddressMapScreen } = await loadChunk(() => import('./map/address_map_screen'));
+    return navigator.push(
+      undefined,
+      createElement(AddressMapScreen, { initialLocation, opensAddressForm: false, returnsAddress: false }),
+    );
+  },
+);
 
 /** The dialog of a checkout whose delivery address has no zip code. */
-export async function showNoZipCodeDialog(navigator: Navigator): Promise<unknown> {
-  const { showNoZipCodeDialog: show } = await import('./components/no_delivery_dialogs');
+export const showNoZipCodeDialog = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { showNoZipCodeDialog: show } = await loadChunk(() => import('./components/no_delivery_dialogs'));
   return show(navigator);
-}
+});

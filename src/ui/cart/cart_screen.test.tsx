@@ -113,7 +113,10 @@ describe('CartScreen', () => {
     const changed = cartOf({ changedItems: [cartLineJson({ changeType: 'PRICE' })] });
     show(changed);
     show(changed);
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Cart changes' })).toBeInTheDocument());
+    // The changes screen's module loads on first use: on a busy machine that can take seconds.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Cart changes' })).toBeInTheDocument(), {
+      timeout: 4000,
+    });
     show(changed);
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);

@@ -1,9 +1,12 @@
 // How other areas open the cart's screens (ui/cart). Each opener loads its screen's module when it
 // is first used, so the cart is a chunk of its own; the elements other areas embed are lazy
 // components.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
 import { openCartScreenFromList } from './open_cart';
+import { lazyPart } from '@/ui/components/part_boundary';
+import { opener } from '@/ui/components/opener';
 
 export const CartRoutes = {
   /** The store footer bar's name of the cart screen. */
@@ -11,6 +14,9 @@ export const CartRoutes = {
   /** The order details' name, for the cart that a re-order made. */
   orderComplete: 'openOrderCompleteScreen',
 } as const;
+
+/** The screens to load ahead while the client is idle: a store's cart. */
+export const likelyCartScreens: readonly (() => Promise<unknown>)[] = [() => import('./cart_screen')];
 
 /** The cart of `storeId`; `routeName` as the opener names it (the store footer, the re-order). */
 export function openCartScreen(
@@ -21,31 +27,37 @@ export function openCartScreen(
 }
 
 /** The cart an abandoned-cart message names by its code; the empty view when it is gone. */
-export async function openCartScreenByCode(
-  navigator: Navigator,
-  args: { cartCode: string | undefined },
-): Promise<unknown> {
-  const { CartByCodeScreen } = await import('./cart_by_code_screen');
-  return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
-}
+export const openCartScreenByCode = opener(
+  async (navigator: Navigator, args: { cartCode: string | undefined }): Promise<unknown> => {
+    const { CartByCodeScreen } = await loadChunk(() => import('./cart_by_code_screen'));
+    return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
+  },
+);
 
 /** The carts tab of the home layout. */
-export const ShoppingCartsScreen = lazy(async () => ({
-  default: (await import('./shopping_carts_screen')).ShoppingCartsScreen,
-}));
+export const ShoppingCartsScreen = lazyPart(
+  () => import('./shopping_carts_screen'),
+  (m) => m.ShoppingCartsScreen,
+);
 
 /** The price block of a cart (the checkout's order overview). */
-export const OrderPrice = lazy(async () => ({ default: (await import('./components/price')).OrderPrice }));
+export const OrderPrice = lazyPart(
+  () => import('./components/price'),
+  (m) => m.OrderPrice,
+);
 
 /** The store headers of a cart. */
-export const StoreInfoHeader = lazy(async () => ({
-  default: (await import('./components/store_info_header')).StoreInfoHeader,
-}));
-export const StoreInfoHeaderDetails = lazy(async () => ({
-  default: (await import('./components/store_info_header')).StoreInfoHeaderDetails,
-}));
+export const StoreInfoHeader = lazyPart(
+  () => import('./components/store_info_header'),
+  (m) => m.StoreInfoHeader,
+);
+export const StoreInfoHeaderDetails = lazyPart(
+  () => import('./components/store_info_header'),
+  (m) => m.StoreInfoHeaderDetails,
+);
 
 /** The over-weight warning (the store screens show it too). */
-export const CartWeightWarning = lazy(async () => ({
-  default: (await import('./components/cart_warnings')).CartWeightWarning,
-}));
+export const CartWeightWarning = lazyPart(
+  () => import('./components/cart_warnings'),
+  (m) => m.CartWeightWarning,
+);

@@ -3,7 +3,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import DOMPurify from 'dompurify';
 import logo from '@assets/images/logo.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -17,6 +16,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { FaqAnswer } from './faq_answer';
 import './faq_screen.css';
 
 export function FAQScreen() {
@@ -100,14 +100,7 @@ function FaqRow({ item, open, onToggle }: { item: FaqItemDto; open: boolean; onT
         <span>{item.name}</span>
         <SvgIcon name={open ? 'minus' : 'plus'} width={16} color={Colors.darkText} />
       </button>
-      {open && (
-        // The answers come as HTML from the back end: only what DOMPurify lets through is shown.
-        <div
-          id={panel}
-          className="faq__answer"
-          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(item.description) }}
-        />
-      )}
+      {open && <FaqAnswer id={panel} html={item.description} />}
     </div>
   );
 }

@@ -2,13 +2,15 @@
 // module when first used, so the area is a chunk of its own.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
+import { opener } from '@/ui/components/opener';
 
 export const NotificationRoutes = {
   history: 'openNotificationScreen',
 } as const;
 
 /** The history of the push messages this device received (the home screen's bell). */
-export async function openNotificationHistoryScreen(navigator: Navigator): Promise<unknown> {
-  const { NotificationScreen } = await import('./notification_screen');
+export const openNotificationHistoryScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { NotificationScreen } = await loadChunk(() => import('./notification_screen'));
   return navigator.push(NotificationRoutes.history, createElement(NotificationScreen));
-}
+});

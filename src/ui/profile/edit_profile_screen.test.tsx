@@ -6,7 +6,7 @@ import { NationalitiesGetBloc } from '@/core/bloc/nationalities/get/bloc';
 import { NationalitiesGetSuccessState } from '@/core/bloc/nationalities/get/state';
 import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
-import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
+import { UserProfileGetLoadingState, UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
 import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
 import type { UserProfileUpdateRequested } from '@/core/bloc/user_profile/update/event';
 import {
@@ -90,6 +90,19 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('profileFirstName')).toHaveValue('');
     act(() => profiles.seed(new UserProfileGetSuccessState(profile({ firstName: 'Neu' }))));
     expect(screen.getByTestId('profileFirstName')).toHaveValue('Neu');
+  });
+
+  it('keeps what the customer typed when the same profile comes again as the connection returns', async () => {
+    const { profiles, user } = renderEdit({ firstName: 'Alt', nationalityCode: 'AT' });
+    await user.clear(screen.getByTestId('profileFirstName'));
+    await user.type(screen.getByTestId('profileFirstName'), 'Neuer Name');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Nationality' }), 'DE');
+    act(() => profiles.seed(new UserProfileGetLoadingState()));
+    act(() =>
+      profiles.seed(new UserProfileGetSuccessState(profile({ firstName: 'Alt', nationalityCode: 'AT' }))),
+    );
+    expect(screen.getByTestId('profileFirstName')).toHaveValue('Neuer Name');
+    expect(screen.getByRole('combobox', { name: 'Nationality' })).toHaveValue('DE');
   });
 
   it('shows the update’s outcome and keeps the form', async () => {

@@ -112,7 +112,9 @@ export function EditProfileScreen() {
 
   const profile = profileState instanceof UserProfileGetSuccessState ? profileState.profile : undefined;
   useEffect(() => {
-    if (!profile || profile === filledFrom) return;
+    // The same profile again (the reload when the connection returns) leaves what is typed alone.
+    if (!profile || profile === filledFrom || (filledFrom !== undefined && profile.equals(filledFrom)))
+      return;
     setFilledFrom(profile);
     setForm((previous) => ({
       firstName: profile.firstName,

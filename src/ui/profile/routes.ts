@@ -1,7 +1,10 @@
 // How other areas reach the account area (ui/profile, ui/faq). Each opener loads its screen's
 // module when it is first used, so the area is a chunk of its own.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
+import { lazyPart } from '@/ui/components/part_boundary';
+import { opener } from '@/ui/components/opener';
 
 export const ProfileRoutes = {
   edit: 'openProfileEditScreen',
@@ -13,43 +16,47 @@ export const ProfileRoutes = {
 } as const;
 
 /** The account tab of the home layout. */
-export const UserProfileTab = lazy(async () => {
-  const { UserProfileScreen } = await import('./user_profile_screen');
-  return { default: UserProfileScreen };
-});
+export const UserProfileTab = lazyPart(
+  () => import('./user_profile_screen'),
+  (m) => m.UserProfileScreen,
+);
 
-export async function openEditProfileScreen(navigator: Navigator): Promise<unknown> {
-  const { EditProfileScreen } = await import('./edit_profile_screen');
+export const openEditProfileScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { EditProfileScreen } = await loadChunk(() => import('./edit_profile_screen'));
   return navigator.push(ProfileRoutes.edit, createElement(EditProfileScreen));
-}
+});
 
 /**
  * The phone number with its SMS confirmation; resolves with the confirmed dial code and number, or
  * undefined when the customer leaves. `routeName`: the name its opener gives the page;
  * `closeOnAccepted`: the entry screen gives way to the code screen as soon as the number is accepted.
  */
-export async function openUserPhoneNumberEditScreen(
-  navigator: Navigator,
-  args: { routeName?: string; closeOnAccepted?: boolean } = {},
-): Promise<unknown> {
-  const { UserPhoneNumberEditScreen } = await import('./phone/user_phone_number_edit_screen');
-  return navigator.push(
-    args.routeName ?? ProfileRoutes.editPhone,
-    createElement(UserPhoneNumberEditScreen, { closeOnAccepted: args.closeOnAccepted ?? false }),
-  );
-}
+export const openUserPhoneNumberEditScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { routeName?: string; closeOnAccepted?: boolean } = {},
+  ): Promise<unknown> => {
+    const { UserPhoneNumberEditScreen } = await loadChunk(
+      () => import('./phone/user_phone_number_edit_screen'),
+    );
+    return navigator.push(
+      args.routeName ?? ProfileRoutes.editPhone,
+      createElement(UserPhoneNumberEditScreen, { closeOnAccepted: args.closeOnAccepted ?? false }),
+    );
+  },
+);
 
-export async function openProfileSettingsScreen(navigator: Navigator): Promise<unknown> {
-  const { ProfileSettingsScreen } = await import('./settings/profile_settings_screen');
+export const openProfileSettingsScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { ProfileSettingsScreen } = await loadChunk(() => import('./settings/profile_settings_screen'));
   return navigator.push(ProfileRoutes.settings, createElement(ProfileSettingsScreen));
-}
+});
 
-export async function openContactUsScreen(navigator: Navigator): Promise<unknown> {
-  const { ContactUsScreen } = await import('./contact_us_screen');
+export const openContactUsScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { ContactUsScreen } = await loadChunk(() => import('./contact_us_screen'));
   return navigator.push(ProfileRoutes.contactUs, createElement(ContactUsScreen));
-}
+});
 
-export async function openFaqScreen(navigator: Navigator): Promise<unknown> {
-  const { FAQScreen } = await import('@/ui/faq/faq_screen');
+export const openFaqScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { FAQScreen } = await loadChunk(() => import('@/ui/faq/faq_screen'));
   return navigator.push(ProfileRoutes.faq, createElement(FAQScreen));
-}
+});

@@ -1,10 +1,13 @@
 // How other areas open the shopping lists (ui/shopping_list). Each opener loads its module when
 // first used, so the area is a chunk of its own; the elements other areas embed are lazy components.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
+import { lazyPart } from '@/ui/components/part_boundary';
+import { opener } from '@/ui/components/opener';
 
 export const ShoppingListRoutes = {
   details: 'openShoppingListScreen',
@@ -14,36 +17,41 @@ export const ShoppingListRoutes = {
  * The store's lists as a tab: the categories screen's "my products" and the restaurant's
  * favourites embed it with their store.
  */
-export const ShoppingListScreen = lazy(async () => ({
-  default: (await import('./list/shopping_list_screen')).ShoppingListScreen,
-}));
+export const ShoppingListScreen = lazyPart(
+  () => import('./list/shopping_list_screen'),
+  (m) => m.ShoppingListScreen,
+);
 
 /** The store's lists as a page of its own, for a caller that has no tab to put them in. */
-export async function openShoppingListOverviewScreen(
-  navigator: Navigator,
-  store: StoreDto,
-): Promise<unknown> {
-  const { ShoppingListOverviewPage } = await import('./list/shopping_list_screen');
-  return navigator.push(undefined, createElement(ShoppingListOverviewPage, { store }));
-}
+export const openShoppingListOverviewScreen = opener(
+  async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
+    const { ShoppingListOverviewPage } = await loadChunk(() => import('./list/shopping_list_screen'));
+    return navigator.push(undefined, createElement(ShoppingListOverviewPage, { store }));
+  },
+);
 
 /** One list's products. */
-export async function openShoppingListDetailsScreen(
-  navigator: Navigator,
-  args: { list: ShoppingListDto; store: StoreDto },
-): Promise<unknown> {
-  const { ShoppingListDetailsScreen } = await import('./details/shopping_list_details_screen');
-  return navigator.push(ShoppingListRoutes.details, createElement(ShoppingListDetailsScreen, args));
-}
+export const openShoppingListDetailsScreen = opener(
+  async (navigator: Navigator, args: { list: ShoppingListDto; store: StoreDto }): Promise<unknown> => {
+    const { ShoppingListDetailsScreen } = await loadChunk(
+      () => import('./details/shopping_list_details_screen'),
+    );
+    return navigator.push(ShoppingListRoutes.details, createElement(ShoppingListDetailsScreen, args));
+  },
+);
 
 /**
  * The chooser of the lists one product is filed in; `lists` are the store's own lists when the
  * product is on one of them, else empty.
  */
-export async function showShoppingListPickerSheet(
-  navigator: Navigator,
-  args: { storeId: string; product: ProductDto; lists: readonly ShoppingListDto[] },
-): Promise<unknown> {
-  const { showShoppingListBottomSheet } = await import('./components/shopping_list_bottom_sheet');
-  return showShoppingListBottomSheet(navigator, args);
-}
+export const showShoppingListPickerSheet = opener(
+  async (
+    navigator: Navigator,
+    args: { storeId: string; product: ProductDto; lists: readonly ShoppingListDto[] },
+  ): Promise<unknown> => {
+    const { showShoppingListBottomSheet } = await loadChunk(
+      () => import('./components/shopping_list_bottom_sheet'),
+    );
+    return showShoppingListBottomSheet(navigator, args);
+  },
+);

@@ -4,6 +4,8 @@ import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
+import { opener } from '@/ui/components/opener';
 
 export const storeRouteName = (store: StoreLikeFollowDto) => `openScreenStore_${store.namePublicShortI18n}`;
 
@@ -15,19 +17,25 @@ export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto)
   const now = Date.now();
   if (now < openingUntil) return;
   openingUntil = now + OPEN_COOLDOWN_MS;
-  void pushStoreScreen(navigator, store);
+  // Once the front closed again, or did not open because its chunk did not come, a tap opens one.
+  void pushStoreScreen(navigator, store).then(() => {
+    openingUntil = 0;
+  });
   void haptics().mediumImpact();
 }
 
-async function pushStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): Promise<unknown> {
+const pushStoreScreen = opener(async (navigator: Navigator, store: StoreLikeFollowDto): Promise<unknown> => {
   if (store.appUIType === AppUiEnum.RESTAURANT) {
-    const { StoreRestaurantsDetailsScreen } =
-      await import('./store_restaurants/details/store_restaurants_details_screen');
+    const { StoreRestaurantsDetailsScreen } = await loadChunk(
+      () => import('./store_restaurants/details/store_restaurants_details_screen'),
+    );
     return navigator.push(storeRouteName(store), createElement(StoreRestaurantsDetailsScreen, { store }));
   }
-  const { StoreDetailsScreen } = await import('./store_general/details/store_details_screen');
+  const { StoreDetailsScreen } = await loadChunk(
+    () => import('./store_general/details/store_details_screen'),
+  );
   return navigator.push(storeRouteName(store), createElement(StoreDetailsScreen, { store }));
-}
+});
 
 /** For tests: forget the last tap. */
 export function resetOpenCooldown(): void {

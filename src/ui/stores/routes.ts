@@ -1,14 +1,24 @@
 // How other areas open the screens of stores (ui/stores, ui/store, ui/category). Each opener loads
 // its screen's module when first used, so the area is a chunk of its own; the elements other
 // areas embed are lazy components.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
 import { openStoreScreen as openFront, storeRouteName } from './open_store';
+import { lazyPart } from '@/ui/components/part_boundary';
+import { opener } from '@/ui/components/opener';
 
 export { storeRouteName };
+
+/** The screens a customer likely opens next from the home, to load ahead while the client is idle. */
+export const likelyStoreScreens: readonly (() => Promise<unknown>)[] = [
+  () => import('./store_general/details/store_details_screen'),
+  () => import('./store_restaurants/details/store_restaurants_details_screen'),
+  () => import('./list/store_list_screen'),
+];
 
 export const StoreRoutes = {
   storeList: 'openStoreListScreen',
@@ -17,15 +27,20 @@ export const StoreRoutes = {
 } as const;
 
 /** The home tab. */
-export const HomeScreen = lazy(async () => ({ default: (await import('./home/home_screen')).HomeScreen }));
+export const HomeScreen = lazyPart(
+  () => import('./home/home_screen'),
+  (m) => m.HomeScreen,
+);
 /** The bar at the foot of a store's screens. */
-export const FooterButtons = lazy(async () => ({
-  default: (await import('./components/footer_buttons')).FooterButtons,
-}));
+export const FooterButtons = lazyPart(
+  () => import('./components/footer_buttons'),
+  (m) => m.FooterButtons,
+);
 /** The small coloured delivery chip (the store header of the cart screens). */
-export const DeliveryLabel = lazy(async () => ({
-  default: (await import('./components/delivery_label')).DeliveryLabel,
-}));
+export const DeliveryLabel = lazyPart(
+  () => import('./components/delivery_label'),
+  (m) => m.DeliveryLabel,
+);
 
 /** The front of a listed store: the restaurant's or the general one. One tap opens one front. */
 export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): void {
@@ -33,20 +48,24 @@ export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto)
 }
 
 /** Every store that delivers to the current address. */
-export async function openStoreListScreen(navigator: Navigator): Promise<unknown> {
-  const { StoreListScreen } = await import('./list/store_list_screen');
+export const openStoreListScreen = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { StoreListScreen } = await loadChunk(() => import('./list/store_list_screen'));
   return navigator.push(StoreRoutes.storeList, createElement(StoreListScreen));
-}
+});
 
 /** A store's categories and shopping lists. */
-export async function openStoreCategoriesScreen(
-  navigator: Navigator,
-  store: StoreDto,
-  routeName: string = StoreRoutes.categories,
-): Promise<unknown> {
-  const { StoreCategoriesScreen } = await import('@/ui/category/list/store_categories_screen');
-  return navigator.push(routeName, createElement(StoreCategoriesScreen, { store }));
-}
+export const openStoreCategoriesScreen = opener(
+  async (
+    navigator: Navigator,
+    store: StoreDto,
+    routeName: string = StoreRoutes.categories,
+  ): Promise<unknown> => {
+    const { StoreCategoriesScreen } = await loadChunk(
+      () => import('@/ui/category/list/store_categories_screen'),
+    );
+    return navigator.push(routeName, createElement(StoreCategoriesScreen, { store }));
+  },
+);
 
 export interface InformationArgs {
   latitude: number;
@@ -57,13 +76,21 @@ export interface InformationArgs {
 }
 
 /** The information and imprint screen of a general store. */
-export async function openStoreImprintScreen(navigator: Navigator, args: InformationArgs): Promise<unknown> {
-  const { StoreImprintScreen } = await import('@/ui/store/store_imprint/store_imprint_screen');
-  return navigator.push(StoreRoutes.information, createElement(StoreImprintScreen, args));
-}
+export const openStoreImprintScreen = opener(
+  async (navigator: Navigator, args: InformationArgs): Promise<unknown> => {
+    const { StoreImprintScreen } = await loadChunk(
+      () => import('@/ui/store/store_imprint/store_imprint_screen'),
+    );
+    return navigator.push(StoreRoutes.information, createElement(StoreImprintScreen, args));
+  },
+);
 
 /** The information and imprint screen of a restaurant. */
-export async function openInformationScreen(navigator: Navigator, args: InformationArgs): Promise<unknown> {
-  const { InformationScreen } = await import('./store_restaurants/information/information_screen');
-  return navigator.push(StoreRoutes.information, createElement(InformationScreen, args));
-}
+export const openInformationScreen = opener(
+  async (navigator: Navigator, args: InformationArgs): Promise<unknown> => {
+    const { InformationScreen } = await loadChunk(
+      () => import('./store_restaurants/information/information_screen'),
+    );
+    return navigator.push(StoreRoutes.information, createElement(InformationScreen, args));
+  },
+);

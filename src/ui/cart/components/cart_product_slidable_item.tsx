@@ -151,20 +151,20 @@ export function CartProductSlidableItem({
     }
   });
 
-  const sendCount = (next: number) =>
+  const sendCount = (next: number, step?: number) =>
     counts.add(
-      new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), next, storeId, true),
+      new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), next, storeId, true, step),
     );
 
   const increaseProductCount = () => {
     setLoading(true);
-    sendCount(count + 1);
+    sendCount(count + 1, 1);
   };
   const increateProductCountAndCheckAge = (isAgeRestricted: boolean) =>
     checkedAdd({ isCustomAgeRestriction: isAgeRestricted, count, add: increaseProductCount });
   const reduceProductCount = () => {
     setLoading(true);
-    sendCount(count - 1);
+    sendCount(count - 1, -1);
     void haptics().mediumImpact();
   };
   const removeProduct = () => sendCount(0);

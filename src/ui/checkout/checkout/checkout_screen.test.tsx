@@ -58,7 +58,9 @@ const slot = read<TimeSlotBaseDto>(
 
 const erikasPhone = { phoneCountryCode: '49', phoneNumber: '1701234567' };
 
-async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, string> } = {}) {
+async function showCheckout(
+  options: { isOpen?: boolean; phone?: Record<string, string>; pushed?: boolean } = {},
+) {
   const phoneOf = options.phone ?? erikasPhone;
   const holders = {
     cartDetails: seeded(CartDetailsBloc),
@@ -76,7 +78,7 @@ async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, 
   holders.checkout.seed(new CartCheckoutSuccessState('https://pay.test/old', 'o-0', 't-0'));
   const view = renderWithHolders(
     <>
-      <CheckoutScreen />
+      {options.pushed ? <p>Cart</p> : <CheckoutScreen />}
       <SnackBarOverlay />
     </>,
     [
@@ -93,6 +95,8 @@ async function showCheckout(options: { isOpen?: boolean; phone?: Record<string, 
       [OrderListBloc, holders.orders],
     ],
   );
+  if (options.pushed)
+    await act(async () => void view.navigator.push('openCheckoutScreen', <CheckoutScreen />));
   await act(async () => {
     holders.cartDetails.seed(new CartDetailsSuccessState(cartOf(options.isOpen), true, 'store-1'));
     holders.current.seed(new CurrentAddressSet(address()));
@@ -188,6 +192,21 @@ describe('CheckoutScreen', () => {
       expect(navigator.routes.map((route) => route.name)).toContain('openStorePaymentScreen'),
     );
     expect(navigator.routes.filter((route) => route.name === 'openStorePaymentScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers while the screen goes', false],
+    ['answers once it is gone, while the checkout is opened again', true],
+  ])('opens no payment page after back during the pay request: %s', async (_name, reopen) => {
+    const { checkout, navigator } = await showCheckout({ pushed: true });
+    await confirmAndPay();
+    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1), { timeout: 2500 });
+    await act(async () => void (await navigator.maybePop()));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /pay_now|Pay now/ })).toBeNull());
+    if (reopen) await act(async () => void navigator.push('openCheckoutScreen', <CheckoutScreen />));
+    await act(async () => checkout.seed(new CartCheckoutSuccessState('https://pay.test/p/1', 'o-1', 't-1')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.routes.map((route) => route.name)).not.toContain('openStorePaymentScreen');
   });
 
   it.each([

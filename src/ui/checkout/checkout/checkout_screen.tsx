@@ -67,6 +67,10 @@ import {
 import './checkout_screen.css';
 
 export const checkoutRouteName = 'openCheckoutScreen';
+
+// The checkout screen whose pay request the app-wide holder answers; a screen left during the
+// request stays its owner, so that a checkout opened again does not open that request's page.
+const payRequesters = new WeakMap<CartCheckoutBloc, symbol>();
 export const checkoutDeliverySlotRouteName = 'openCheckoutDeliverySlotScreen';
 
 export function openCheckoutScreen(navigator: Navigator): Promise<unknown> {
@@ -172,11 +176,19 @@ export function CheckoutScreen() {
     }
   });
 
+  const self = useRef(Symbol('checkout screen'));
+
   // Only states emitted while this screen is open: an old success must not open a payment page.
   useBlocListener(checkout, (state) => {
+    if (!(state instanceof CartCheckoutErrorState || state instanceof CartCheckoutSuccessState)) return;
+    // The answer to the pay request of a checkout the customer went back from: not this one's.
+    const requester = payRequesters.get(checkout);
+    if (requester !== undefined && requester !== self.current) return;
+    // Back during the request took this screen away: nothing opens above the screen below.
+    if (navigator.top.id !== route.id) return;
     if (state instanceof CartCheckoutErrorState) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
-    } else if (state instanceof CartCheckoutSuccessState) {
+    } else {
       void openPaymentPage(navigator, {
         url: state.checkoutUrl,
         orderId: state.orderId,
@@ -211,6 +223,7 @@ export function CheckoutScreen() {
       currentAddress.state instanceof CurrentAddressSet ? currentAddress.state.address : undefined;
     const billing =
       currentBilling.state instanceof CurrentBillingAddressSet ? currentBilling.state.address : undefined;
+    payRequesters.set(checkout, self.current);
     checkout.add(
       new CartCheckoutRequested(
         cart.id,

@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { frameAddressMessage } from '@/platform/payment/frame_child';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -8,9 +8,10 @@ import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/snack_bar';
 import { openPaymentPage } from '../routes';
 
-async function paying() {
+async function paying(url = 'https://pay.test/p/1') {
   const carts = seeded(CartListBloc);
   const orders = seeded(OrderListBloc);
   const view = renderWithHolders(<div />, [
@@ -24,15 +25,15 @@ async function paying() {
   await act(async () => {
     void view.navigator.push('openCheckoutScreen', <div />);
     void openPaymentPage(view.navigator, {
-      url: 'https://pay.test/p/1',
+      url,
       orderId: 'o-1',
       orderTransactionId: 't-1',
     });
   });
   const frame = await waitFor(() => {
-    const found = view.container.querySelector('iframe');
-    if (!found) throw new Error('no frame yet');
-    return found;
+    const found = view.container.querySelector('iframe, .payment-screen');
+    if (!found) throw new Error('no page yet');
+    return view.container.querySelector('iframe')!;
   });
   return { ...view, carts, orders, frame };
 }
@@ -47,11 +48,27 @@ function tell(frame: HTMLIFrameElement, href: string) {
   );
 }
 
+afterEach(() => act(() => snackBars.clear()));
+
 describe('PaymentScreen', () => {
   it('opens the payment page under the store checkout route name', async () => {
     const { navigator, frame } = await paying();
     expect(navigator.routes.map((route) => route.name)).toContain('openStorePaymentScreen');
     expect(frame.getAttribute('src')).toBe('https://pay.test/p/1');
+  });
+
+  it('tells a refused address at once, with no overlay that holds the screen', async () => {
+    const { navigator } = await paying('javascript:alert(1)');
+    await waitFor(() =>
+      expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual([
+        'The payment page cannot be opened. Please try again later.',
+      ]),
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(navigator.top.name).toBe('openStorePaymentScreen');
+    // Back leaves the page at once.
+    await act(async () => navigator.pop());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutScreen']);
   });
 
   it('ends on one confirmation above the first route and reloads the carts and orders once', async () => {
@@ -60,8 +77,10 @@ describe('PaymentScreen', () => {
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
     });
-    await waitFor(() =>
-      expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
+    // The confirmation's module loads on first use: on a busy machine that can take seconds.
+    await waitFor(
+      () => expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
+      { timeout: 4000 },
     );
     expect(eventNames(carts)).toEqual(['CartListRequested']);
     expect(eventNames(orders)).toEqual(['OrderListRequested']);

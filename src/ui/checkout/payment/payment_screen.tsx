@@ -65,10 +65,13 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
   const snackBar = useSnackBar();
   const overlay = useRequestOverlay();
   const loaded = useRef(false);
+  // A refused address is told at once (the view's effect runs before this screen's): nothing
+  // loads, so no overlay may come up and hold the screen.
+  const refused = useRef(false);
 
   // From setting the address until its first load, error pages included.
   useEffect(() => {
-    if (!loaded.current) overlay.show();
+    if (!loaded.current && !refused.current) overlay.show();
   }, [overlay]);
 
   const onLoaded = () => {
@@ -86,6 +89,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
   };
 
   const onRefused = () => {
+    refused.current = true;
     overlay.hide();
     snackBar.show('general.error', SnackBarType.error, { subtitle: t('checkout.payment_page_refused') });
   };

@@ -77,7 +77,8 @@ export function useCountChange(product: ProductDto, storeId: string, count: numb
   const update = useBloc(CartProductCountUpdateBloc);
   const ageCheckedAdd = useAgeCheckedAdd();
   const send = useCallback(
-    (next: number) => update.add(new CartProductCountUpdateRequested(product, next, storeId, true)),
+    (next: number, step?: number) =>
+      update.add(new CartProductCountUpdateRequested(product, next, storeId, true, step)),
     [update, product, storeId],
   );
   return {
@@ -86,12 +87,12 @@ export function useCountChange(product: ProductDto, storeId: string, count: numb
       void ageCheckedAdd({
         isCustomAgeRestriction: product.isCustomAgeRestriction,
         count,
-        add: () => send(count + 1),
+        add: () => send(count + 1, 1),
       });
     },
     decrease: () => {
       if (count === undefined || count < 1 || product.outOfStock) return;
-      send(count - 1);
+      send(count - 1, -1);
     },
   };
 }

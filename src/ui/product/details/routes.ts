@@ -5,6 +5,8 @@ import { createElement } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
+import { loadChunk } from '@/platform/chunks';
+import { opener } from '@/ui/components/opener';
 
 export const ProductDetailsRoutes = {
   /** The name the product list and recommendation cards give the general details. */
@@ -17,6 +19,11 @@ export const ProductDetailsRoutes = {
   consultationContactForm: 'openConsultationContactFormScreen',
   callbackSuccess: 'openCallbackSuccessScreen',
 } as const;
+
+/** The screens to load ahead while the client is idle: the product details. */
+export const likelyProductScreens: readonly (() => Promise<unknown>)[] = [
+  () => import('./product_details_screen'),
+];
 
 export interface ProductDetailsArgs {
   /** The product as the caller knows it; it is the product sent with every count change. */
@@ -31,44 +38,45 @@ export interface ProductDetailsArgs {
 }
 
 /** The details of a general store's product. */
-export async function openProductDetailsScreen(
-  navigator: Navigator,
-  args: ProductDetailsArgs,
-): Promise<unknown> {
-  const { ProductDetailsScreen } = await import('./product_details_screen');
-  const { routeName, ...props } = args;
-  return navigator.push(routeName, createElement(ProductDetailsScreen, props));
-}
+export const openProductDetailsScreen = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreen } = await loadChunk(() => import('./product_details_screen'));
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreen, props));
+  },
+);
 
 /** The details of a restaurant's dish. */
-export async function openProductDetailsScreenRestaurant(
-  navigator: Navigator,
-  args: ProductDetailsArgs,
-): Promise<unknown> {
-  const { ProductDetailsScreenRestaurant } = await import('./product_details_screen');
-  const { routeName, ...props } = args;
-  return navigator.push(routeName, createElement(ProductDetailsScreenRestaurant, props));
-}
+export const openProductDetailsScreenRestaurant = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreenRestaurant } = await loadChunk(() => import('./product_details_screen'));
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreenRestaurant, props));
+  },
+);
 
 /** The legal text of the record's legal code; the page-not-found screen for a record without one. */
-export async function openLegalInformation(
-  navigator: Navigator,
-  details: ProductLinkDetailsDto,
-): Promise<unknown> {
-  const code = details.productLegalCode;
-  if (code === undefined) {
-    const { PageNotFoundScreen } = await import('@/ui/page_not_found');
-    return navigator.push(ProductDetailsRoutes.pageNotFound, createElement(PageNotFoundScreen));
-  }
-  const { LegalInfoScreen } = await import('./legal_info_screen');
-  return navigator.push(ProductDetailsRoutes.legalInfo, createElement(LegalInfoScreen, { code }));
-}
+export const openLegalInformation = opener(
+  async (navigator: Navigator, details: ProductLinkDetailsDto): Promise<unknown> => {
+    const code = details.productLegalCode;
+    if (code === undefined) {
+      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/page_not_found'));
+      return navigator.push(ProductDetailsRoutes.pageNotFound, createElement(PageNotFoundScreen));
+    }
+    const { LegalInfoScreen } = await loadChunk(() => import('./legal_info_screen'));
+    return navigator.push(ProductDetailsRoutes.legalInfo, createElement(LegalInfoScreen, { code }));
+  },
+);
 
 /** The consultant of the product's store. */
-export async function openConsultationScreen(
-  navigator: Navigator,
-  args: { linkId: string; product: ProductDto; storeId: string },
-): Promise<unknown> {
-  const { ConsultationScreen } = await import('@/ui/product/consultation/consultation_screen');
-  return navigator.push(ProductDetailsRoutes.consultation, createElement(ConsultationScreen, args));
-}
+export const openConsultationScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { linkId: string; product: ProductDto; storeId: string },
+  ): Promise<unknown> => {
+    const { ConsultationScreen } = await loadChunk(
+      () => import('@/ui/product/consultation/consultation_screen'),
+    );
+    return navigator.push(ProductDetailsRoutes.consultation, createElement(ConsultationScreen, args));
+  },
+);

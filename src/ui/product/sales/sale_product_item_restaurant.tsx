@@ -33,7 +33,8 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
   const dim = { opacity: product.outOfStock ? 0.4 : 1 };
 
   const send = useCallback(
-    (next: number) => update.add(new CartProductCountUpdateRequested(product, next, store.id, true)),
+    (next: number, step?: number) =>
+      update.add(new CartProductCountUpdateRequested(product, next, store.id, true, step)),
     [update, product, store.id],
   );
   const addToCartAndCheckAge = () => {
@@ -43,12 +44,12 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
       isCustomAgeRestriction: product.isCustomAgeRestriction,
       count,
       countTested: false,
-      add: () => send(count + 1),
+      add: () => send(count + 1, 1),
     });
   };
   const removeFromCart = () => {
     if (count === undefined || count < 1 || product.outOfStock) return;
-    send(count - 1);
+    send(count - 1, -1);
   };
 
   const openDetails = () => {

@@ -46,7 +46,8 @@ function useRestaurantCountChange(
   const update = useBloc(CartProductCountUpdateBloc);
   const ageCheckedAdd = useAgeCheckedAdd();
   const addToCart = useCallback(
-    (next: number) => update.add(new CartProductCountUpdateRequested(product, next, storeId, true)),
+    (next: number, step?: number) =>
+      update.add(new CartProductCountUpdateRequested(product, next, storeId, true, step)),
     [update, product, storeId],
   );
   return {
@@ -56,12 +57,12 @@ function useRestaurantCountChange(
         isCustomAgeRestriction: product.isCustomAgeRestriction,
         count,
         countTested: false,
-        add: () => addToCart(count + 1),
+        add: () => addToCart(count + 1, 1),
       });
     },
     removeFromCart: () => {
       if (count === undefined || count < 1 || product.outOfStock) return;
-      addToCart(count - 1);
+      addToCart(count - 1, -1);
     },
   };
 }

@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   IonSkeletonText,
 } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -39,6 +39,7 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { lazyPart } from '@/ui/components/part_boundary';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -50,7 +51,7 @@ import { VendorTypesList } from '../components/vendor_types';
 import './store_list_screen.css';
 
 const log = logger('ui/stores/list/store_list_screen');
-const AddressMissing = lazy(async () => ({ default: await addressMissing() }));
+const AddressMissing = lazyPart(addressMissing, (component) => component);
 
 export const storeListRouteName = AddressRoutes.storeList;
 /** "Hauptstr. 12, Berlin": one blank before the number, when there is one. */

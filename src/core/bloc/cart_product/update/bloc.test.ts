@@ -8,11 +8,11 @@ import { FullType } from '@/platform/records/full_type';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { address } from '@/testing/customer_address';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
-import { settleRequests } from '@/testing/deferred';
+import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { productJson } from '@/testing/product_json';
-import { CartProductCountUpdateBloc } from './bloc';
+import { CartProductCountUpdateBloc, TAPS_SETTLE_MS } from './bloc';
 import { CartProductCountBulkUpdateRequested, CartProductCountUpdateRequested } from './event';
 import { CartProductCountUpdateErrorState, CartProductCountUpdateLoadingState } from './state';
 
@@ -46,7 +46,11 @@ function cartWith(counts: Record<string, number>) {
 
 function updating(
   answer: FetchAnswer,
-  given: { current?: CustomerAddressDto; headers?: () => Promise<Record<string, string>> } = {},
+  given: {
+    current?: CustomerAddressDto;
+    headers?: () => Promise<Record<string, string>>;
+    now?: () => number;
+  } = {},
 ) {
   const current = 'current' in given ? given.current : address();
   const headers = given.headers ?? (async () => ({ Authorization: 'Bearer t' }));
@@ -68,6 +72,7 @@ function updating(
         headers,
         language: () => 'DE',
         address: () => current,
+        now: given.now,
         details: () => ({ add: tell }),
         list: () => ({ add: tell }),
         analytics: {
@@ -264,5 +269,88 @@ describe('CartProductCountUpdateBloc, add all', () => {
       'CartProductCountUpdateErrorState: - Please set current address with the zip code []',
     );
     expect(run.fake.calls).toHaveLength(0);
+  });
+});
+
+describe('CartProductCountUpdateBloc, quick taps', () => {
+  /** A back end whose count answers come when the test lets them, one by one. */
+  function slowBackEnd(answers: FetchAnswer[] = []) {
+    const waiting: Deferred<void>[] = [];
+    let calls = 0;
+    const answer: FetchAnswer = async (call) => {
+      const own = answers[calls++] ?? (() => jsonAnswer(cartInfo, 201));
+      const gate = deferred();
+      waiting.push(gate);
+      await gate.promise;
+      return own(call);
+    };
+    const next = async () => {
+      await settleRequests();
+      waiting.shift()?.resolve();
+      await settleRequests();
+    };
+    return { answer, next };
+  }
+  // Every tap is made from the count the card shows, which stays 1 until the cart reloads.
+  const plus = (shown: number) => new CartProductCountUpdateRequested(product(1), shown + 1, 's1', true, 1);
+  const minus = (shown: number) => new CartProductCountUpdateRequested(product(1), shown - 1, 's1', true, -1);
+  /** The first tap's request goes out, the others follow while it waits for its answer. */
+  async function tapWhileSlow(
+    taps: CartProductCountUpdateRequested[],
+    answers: FetchAnswer[] = [],
+    now?: () => number,
+  ) {
+    const backEnd = slowBackEnd(answers);
+    const run = updating(backEnd.answer, { now });
+    const [first, ...rest] = taps;
+    run.bloc.add(first);
+    await settleRequests();
+    for (const tap of rest) run.bloc.add(tap);
+    await backEnd.next();
+    await backEnd.next();
+    return { run, backEnd };
+  }
+
+  it('ends at the count tapped: three taps on "+" from 1 end at 4, one reload', async () => {
+    const { run } = await tapWhileSlow([plus(1), plus(1), plus(1)]);
+    expect(run.sets()).toEqual(['link-1=2', 'link-1=4']);
+    expect(run.seen.filter((state) => state.includes('Success'))).toEqual([
+      `CartProductCountUpdateSuccessState [${reloadOne}]`,
+    ]);
+  });
+
+  it('adds "+" and "−" up in the order tapped', async () => {
+    const { run } = await tapWhileSlow([plus(3), plus(3), plus(3), minus(3)]);
+    expect(run.sets()).toEqual(['link-1=4', 'link-1=5']);
+  });
+
+  it('keeps the limit: a refusal ends the run with its message and shows what went in', async () => {
+    const refused = () => jsonAnswer({ message: 'Höchstens 2 Stück' }, 400);
+    const { run, backEnd } = await tapWhileSlow(
+      [plus(1), plus(1)],
+      [() => jsonAnswer(cartInfo, 201), refused],
+    );
+    expect(run.sets()).toEqual(['link-1=2', 'link-1=3']);
+    expect(run.seen.at(-1)).toBe(
+      `CartProductCountUpdateErrorState: CART_PRODUCT_UPDATE_ERROR Höchstens 2 Stück [${reloadOne}]`,
+    );
+    // After a failure the next tap goes from the count shown.
+    run.bloc.add(plus(2));
+    await backEnd.next();
+    expect(run.sets().at(-1)).toBe('link-1=3');
+  });
+
+  it.each([
+    ['from a count shown during the run, goes on from the run', 1, 0, 'link-1=5'],
+    ['from the reloaded count, goes on from it', 4, 0, 'link-1=5'],
+    ['from a count the run never showed (the cart emptied), starts afresh', 0, 0, 'link-1=1'],
+    ['from a count shown during the run but long after, starts afresh', 1, TAPS_SETTLE_MS + 1, 'link-1=2'],
+  ])('a tap after the run, %s', async (_name, shown, later, expected) => {
+    let now = 1000;
+    const { run, backEnd } = await tapWhileSlow([plus(1), plus(1), plus(1)], [], () => now);
+    now += later;
+    run.bloc.add(plus(shown));
+    await backEnd.next();
+    expect(run.sets()).toEqual(['link-1=2', 'link-1=4', expected]);
   });
 });

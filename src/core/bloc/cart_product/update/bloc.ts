@@ -51,6 +51,23 @@ export interface CartProductCountUpdateBlocOptions extends RequestOptions {
   /** The app-wide cart list, told to load again. */
   list?: () => { add(event: CartListRequested): void };
   analytics?: Analytics;
+  /** The clock (milliseconds), for how long a finished run of taps still counts. */
+  now?: () => number;
+}
+
+/**
+ * After a run of taps has ended, a tap from a count the card showed during the run still goes on
+ * from the run's count (the cart's reload may not have answered yet) for this long.
+ */
+export const TAPS_SETTLE_MS = 10_000;
+
+/** The taps on one product of one store: the count asked for and whether a request is running. */
+interface TapRun {
+  target: number;
+  sending: boolean;
+  /** Counts the card showed while the run went on; a tap from another count starts afresh. */
+  readonly shown: Set<number>;
+  endedAt?: number;
 }
 
 export class CartProductCountUpdateBloc extends Bloc<
@@ -64,6 +81,8 @@ export class CartProductCountUpdateBloc extends Bloc<
   readonly #details: () => { add(event: CartDetailsRequested): void };
   readonly #list: () => { add(event: CartListRequested): void };
   readonly #analytics: Analytics;
+  readonly #now: () => number;
+  readonly #runs = new Map<string, TapRun>();
 
   constructor(options: CartProductCountUpdateBlocOptions = {}) {
     super(new CartProductCountUpdateInitialState());
@@ -72,6 +91,7 @@ export class CartProductCountUpdateBloc extends Bloc<
     this.#details = options.details ?? (() => getIt.get(CartDetailsBloc));
     this.#list = options.list ?? (() => getIt.get(CartListBloc));
     this.#analytics = options.analytics ?? AnalyticsHelper;
+    this.#now = options.now ?? Date.now;
     this.on(CartProductCountUpdateRequested, (event, emit) => this.#updateOne(event, emit));
     this.on(CartProductCountBulkUpdateRequested, (event, emit) => this.#addAll(event, emit));
   }
@@ -88,6 +108,27 @@ export class CartProductCountUpdateBloc extends Bloc<
     this.#list().add(new CartListRequested());
   }
 
+  /** The run of taps `event` belongs to, with its count asked for; a new run where none goes on. */
+  #runOf(event: CartProductCountUpdateRequested): { key: string; run: TapRun } {
+    const key = `${event.storeId}\n${event.product.linkId}`;
+    const { step } = event;
+    const shownCount = step === undefined ? undefined : event.count - step;
+    let run = this.#runs.get(key);
+    const over =
+      run?.endedAt !== undefined &&
+      (shownCount === undefined || !run.shown.has(shownCount) || this.#now() - run.endedAt > TAPS_SETTLE_MS);
+    if (over) run = undefined;
+    const target = run && step !== undefined ? Math.max(0, run.target + step) : event.count;
+    if (!run) {
+      run = { target, sending: false, shown: new Set() };
+      this.#runs.set(key, run);
+    }
+    run.target = target;
+    run.endedAt = undefined;
+    if (shownCount !== undefined) run.shown.add(shownCount);
+    return { key, run };
+  }
+
   async #updateOne(
     event: CartProductCountUpdateRequested,
     emit: Emitter<CartProductCountUpdateState>,
@@ -98,20 +139,39 @@ export class CartProductCountUpdateBloc extends Bloc<
       emit(new CartProductCountUpdateErrorState(cartProductUpdateErrorCodes.address, missingAddressMessage));
       return;
     }
-    const { product, count, storeId } = event;
-    await runRequest(emit, {
+    const { product, storeId } = event;
+    const { key, run } = this.#runOf(event);
+    // The running request sends the new count once it is answered: taps add up, in order.
+    if (run.sending) return;
+    run.sending = true;
+    let changed = 0;
+    const outcome = await runRequest(emit, {
       context: this.#context,
       label: 'Changing the count of a product',
       log,
-      send: (request) => setProduct(request, product, count, address),
+      send: async (request) => {
+        let sent: number;
+        do {
+          sent = run.target;
+          await setProduct(request, product, sent, address);
+          changed++;
+          if (sent < 1) this.#analytics.logRemoveFromCart(product, sent);
+          else this.#analytics.logAddToCart(product, sent);
+        } while (run.target !== sent);
+      },
       success: () => {
-        if (count < 1) this.#analytics.logRemoveFromCart(product, count);
-        else this.#analytics.logAddToCart(product, count);
         this.#reload(storeId, product.productId);
         return new CartProductCountUpdateSuccessState();
       },
-      failure: (failure) => new CartProductCountUpdateErrorState(errorCode(failure), failure.message),
+      failure: (failure) => {
+        // Counts set before the failure are in the cart; the screens must show them.
+        if (changed > 0) this.#reload(storeId, product.productId);
+        return new CartProductCountUpdateErrorState(errorCode(failure), failure.message);
+      },
     });
+    run.sending = false;
+    if (outcome.kind === 'success') run.endedAt = this.#now();
+    else this.#runs.delete(key);
   }
 
   async #addAll(

@@ -62,10 +62,10 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
     cartItem.current = undefined;
   }
 
-  const send = (count: number) =>
-    update.add(new CartProductCountUpdateRequested(product, count, storeId, true));
-  const addToCart = (count: number) => send(count + 1);
-  const removeFromCart = (count: number) => send(count - 1);
+  const send = (count: number, step?: number) =>
+    update.add(new CartProductCountUpdateRequested(product, count, storeId, true, step));
+  const addToCart = (count: number) => send(count + 1, 1);
+  const removeFromCart = (count: number) => send(count - 1, -1);
   const addToCartAndCheckAge = (count: number) =>
     void ageCheckedAdd({
       isCustomAgeRestriction: product.isCustomAgeRestriction,

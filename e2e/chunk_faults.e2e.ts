@@ -1,0 +1,66 @@
+// A chunk of the client that does not come: a part that fails to load leaves a retry in its place
+// (never a blank page), and an opener without a connection says so and opens when tapped again.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { failures, settled, startGuest } from './account_steps';
+import { describeE2E } from './harness';
+
+const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
+
+async function shot(page: Page, name: string) {
+  await settled(page).catch(() => undefined);
+  await page.screenshot({ path: `e2e/artifacts/chunk_faults_${name}.png` });
+}
+
+// The browser reports a blocked chunk on its error channel; that is the fault these tests make.
+const otherFailures = (errors: string[]) =>
+  failures(errors).filter(
+    (error) => !/net::ERR_FAILED|Failed to load resource|could not be loaded|failed to load/.test(error),
+  );
+
+describeE2E('chunk faults', () => {
+  it('leaves a retry where the orders tab failed to load, and the retry brings it once unblocked', async () => {
+    const { page, context, consoleErrors } = await startGuest('chunk_blocked');
+    // The tab's chunk is blocked from now on: the layout draws every tab at once, so the orders tab
+    // asks for it right away; a reload makes sure nothing of it is cached.
+    const blocked = /\/assets\/order_history_screen-[^/?]*\.js(\?|$)/;
+    await page.route(blocked, (route) => route.abort());
+    await page.reload();
+    await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+    const tab = page.locator('.home-layout__tab[data-selected]');
+    const failure = tab.getByRole('alert');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
+    // The rest of the client stands: the tab bar works.
+    expect(await page.locator('#root').innerHTML()).not.toBe('');
+    await shot(page, 'retry');
+
+    await page.unroute(blocked);
+    await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await failure.waitFor({ state: 'detached', timeout: 15_000 });
+    await tab.getByText('Melde dich an, um deine Bestellungen zu sehen.').waitFor({ timeout: 15_000 });
+    await shot(page, 'recovered');
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
+    const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');
+    const address = page.getByTestId('home-address');
+    await address.waitFor({ timeout: 15_000 });
+    await context.setOffline(true);
+    await address.click();
+    await page.locator('.snack-bar').filter({ hasText: offlineMessage }).waitFor({ timeout: 10_000 });
+    const sheet = page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' });
+    expect(await sheet.count()).toBe(0);
+    await shot(page, 'offline');
+
+    await context.setOffline(false);
+    await address.click();
+    await sheet.waitFor({ timeout: 15_000 });
+    await shot(page, 'online');
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+});
