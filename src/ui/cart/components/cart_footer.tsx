@@ -48,7 +48,7 @@ export function CartFooter({ storeId }: { storeId?: string }) {
         <div>
           <BoldText24 text={t('cart.total')} />
           <p className="cart-footer__items">
-            <strong>{`${shown?.itemsCount ?? 0} ${t('cart.items')} `}</strong>
+            <strong>{`${t('cart.items', { count: shown?.itemsCount ?? 0 })} `}</strong>
             {shown?.weight ?? '0 kg'}
           </p>
         </div>
