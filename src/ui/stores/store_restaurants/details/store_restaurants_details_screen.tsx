@@ -45,16 +45,21 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollTopVisible, setScrollTopVisible] = useState(false);
   const [tab, setTab] = useState(0);
+  // The chosen tab's category; none on "All", which shows every category of `shownCategories`.
   const selectedCategory = useRef<CategoryDto | undefined>(undefined);
+  const shownCategories = useRef<readonly CategoryDto[]>([]);
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
 
   const categoriesBloc = useBloc(StoreCategoryListBloc);
   const products = useBloc(ProductListBloc);
   const getData = useStoreFrontRequests(store);
 
+  // A reload starts again what the chosen tab shows.
   const onRefresh = () => {
-    const category = selectedCategory.current;
-    if (category) products.add(new ProductListRequested(category.code, undefined, store.id));
+    const chosen = selectedCategory.current;
+    for (const category of chosen ? [chosen] : shownCategories.current) {
+      products.add(new ProductListRequested(category.code, undefined, store.id));
+    }
     getData();
   };
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
@@ -70,8 +75,9 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   useEffect(() => {
     if (!mine || mine.categories.length === 0) return;
     setTab(0);
+    selectedCategory.current = undefined;
+    shownCategories.current = mine.categories;
     for (const category of mine.categories) {
-      selectedCategory.current = category;
       products.add(new ProductListRequestedMore(category.code, undefined, store.id));
     }
   }, [mine, products, store.id]);
@@ -85,8 +91,8 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     setTab(index);
     // "All" shows what has been asked for already; tab i is category i − 1, asked for afresh.
     const category = index > 0 ? mine?.categories[index - 1] : undefined;
-    if (!category) return;
     selectedCategory.current = category;
+    if (!category) return;
     products.add(new ProductListRequested(category.code, undefined, store.id));
   };
 
