@@ -29,6 +29,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useHeroZoom } from '../../components/hero_zoom';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
@@ -96,6 +97,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     products.add(new ProductListRequested(category.code, undefined, store.id));
   };
 
+  const zoom = useHeroZoom();
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh();
     void event.detail.complete();
@@ -105,6 +107,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     const image = store.landingImgUrl;
     return (
       <div
+        ref={zoom.hero}
         className={`restaurant__hero${image ? '' : ' restaurant__hero--plain'}${store.isOpen ? '' : ' restaurant__hero--closed'}`}
         data-testid="restaurant-hero"
       >
@@ -160,7 +163,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     const Menu = storeLinks.restaurantMenu;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
           <IonRefresherContent />
         </IonRefresher>
         {hero()}
@@ -215,7 +218,10 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
         ref={content}
         className="restaurant__content"
         scrollEvents
-        onIonScroll={(event) => setScrollTopVisible(event.detail.scrollTop > SCROLL_TOP_OFFSET)}
+        onIonScroll={(event) => {
+          setScrollTopVisible(event.detail.scrollTop > SCROLL_TOP_OFFSET);
+          zoom.onScroll(event.detail.scrollTop);
+        }}
       >
         {body()}
       </IonContent>
