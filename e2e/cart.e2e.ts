@@ -1,7 +1,7 @@
 // The cart journeys in a real browser, from the home layout's carts tab. Each journey signs in its
 // own seed account (or starts its own guest), clears that account's carts and fills the cart it
 // needs through the back end's own cart operations, then works only through the screens.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
 import { settled, startGuest, startSignedIn } from './account_steps';
@@ -69,6 +69,36 @@ async function swipe(page: Page, element: ReturnType<Page['locator']>) {
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
   await page.mouse.up();
+}
+
+/**
+ * Swipes `row` open and checks its pane: each action lies whole inside the row and the screen, and
+ * the point at its centre belongs to that action. Then a tap on the part of the row still showing
+ * closes the pane without running anything.
+ */
+async function checkSwipePane(page: Page, row: Locator, actions: readonly string[], shotName?: string) {
+  await row.scrollIntoViewIfNeeded();
+  await swipe(page, row);
+  await settled(page);
+  if (shotName) await shot(page, shotName);
+  const rowBox = (await row.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  for (const name of actions) {
+    const box = (await row.locator(`ion-item-options button[aria-label="${name}"]`).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(rowBox.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(Math.min(rowBox.x + rowBox.width, width) + 1);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit, `${name} at ${width} px`).toBe(name);
+  }
+  // The middle of the part the pane leaves showing (the pane takes at most 60 %).
+  await page.mouse.click(rowBox.x + rowBox.width * 0.2, rowBox.y + rowBox.height / 2);
+  await expect
+    .poll(() => row.evaluate((el) => el.classList.contains('item-sliding-active-slide')))
+    .toBe(false);
+  await settled(page);
 }
 
 describeE2E('cart journeys', () => {
@@ -229,6 +259,52 @@ describeE2E('cart journeys', () => {
     await api.clear();
     await context.close();
   });
+
+  it.each([390, 320])(
+    'swipe panes show every action in full and a tap on the slid row closes them (%i px)',
+    async (width) => {
+      const { page, context, consoleErrors, api } = await start(`cart_swipe_${width}`, 'korb@example.com');
+      await page.setViewportSize({ width, height: 740 });
+      await api.clear();
+      await api.setCount(gouda, 1);
+      await api.setCount(bread, 2);
+      await testControls(backendUrl()).changeCartLine(
+        { email: 'korb@example.com' },
+        { storeId: frischmarkt, linkId: gouda, change: 'PRICE' },
+      );
+
+      await cartsTab(page).click();
+      const card = page.locator('.cart-card').first();
+      await card.getByTestId('cart-card-total').waitFor();
+      await checkSwipePane(page, card, ['Löschen']);
+      expect(await page.locator('.delete-cart').count()).toBe(0);
+
+      await card.getByTestId('cart-card-total').click();
+      const changes = page.locator('.cart-screen', {
+        has: page.getByRole('heading', { name: 'Änderungen im Warenkorb' }),
+      });
+      const changed = changes.locator('.changed-line').first();
+      await changed.waitFor();
+      await checkSwipePane(page, changed, ['Aus dem Warenkorb entfernen'], `changed_line_${width}`);
+      await changes.getByRole('button', { name: 'Akzeptieren' }).click();
+
+      const screen = page.getByTestId('cart-screen');
+      await screen.getByTestId('order-price').waitFor();
+      const line = screen.locator('.cart-line', { hasText: 'Gouda' });
+      await line.waitFor();
+      await checkSwipePane(
+        page,
+        line,
+        ['Notiz löschen', 'Notiz bearbeiten', 'Aus dem Warenkorb entfernen'],
+        `line_pane_${width}`,
+      );
+      // The tap that closed the pane changed nothing.
+      expect(await line.getByTestId('cart-line-count').textContent()).toBe('1');
+      expect(failures(consoleErrors)).toEqual([]);
+      await api.clear();
+      await context.close();
+    },
+  );
 
   it('deleting the cart closes the screen and leaves the tab without carts', async () => {
     const { page, context, consoleErrors, api } = await start('cart_delete');

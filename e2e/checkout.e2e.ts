@@ -136,8 +136,10 @@ describeE2E('checkout and payment', () => {
     await settled(page);
     await shot(page, 'not_completed');
 
-    // The cart is still there: paid this time.
+    // The cart is still there: paid this time. "Home" is the home tab, not the carts tab used last.
     await page.getByRole('button', { name: 'Zur Startseite' }).last().click();
+    await page.getByRole('heading', { name: 'Hallo, Erika' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Startseite' }).getAttribute('aria-current')).toBe('page');
     await openCheckout(page, 'Frischmarkt Altona');
     await tickAddressAndTerms(page);
     await payOnPaymentPage(page, 'Bezahlen');
@@ -147,6 +149,8 @@ describeE2E('checkout and payment', () => {
     const number = (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
     const deliveryLine = (await page.locator('.confirm-order__row p').nth(1).textContent())!;
     const hours = deliveryLine.split(' ∙ ')[1];
+    // The phone keeps UTC, the store Berlin time: the slot reads the same as it was chosen.
+    expect(hours).toBe(time);
     expect(await page.locator('.confirm-order__email strong').textContent()).toBe('kunde@example.com');
     await settled(page);
     await shot(page, 'confirmation');

@@ -20,18 +20,19 @@ describeE2E('sales', () => {
       expect(await cards.count()).toBe(20);
       await settled(page);
       await shot(page, 'row');
+      // It starts on the first product and wraps around: the last one peeks in before it.
+      const active = row.locator('.swiper-slide-active');
+      expect(await active.getAttribute('data-swiper-slide-index')).toBe('0');
+      expect(await row.locator('.swiper-slide-prev').getAttribute('data-swiper-slide-index')).toBe('19');
 
       // One product into the cart from the row: the front's footer shows the new total.
       const total = front.locator('.footer-buttons__total');
       const before = (await total.count()) > 0 ? await total.textContent() : null;
-      const add = cards.first().getByRole('button', { name: /^In den Warenkorb: / });
+      const add = active.getByRole('button', { name: /^In den Warenkorb: / });
       await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
       await add.click();
       await expect.poll(() => total.textContent(), { timeout: 15_000 }).not.toBe(before);
-      await cards
-        .first()
-        .getByRole('button', { name: 'Aus dem Warenkorb entfernen' })
-        .waitFor({ timeout: 10_000 });
+      await active.getByRole('button', { name: 'Aus dem Warenkorb entfernen' }).waitFor({ timeout: 10_000 });
       await shot(page, 'added');
 
       await row.getByRole('button', { name: /^Alle ansehen: Angebote$/ }).click();

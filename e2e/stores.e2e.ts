@@ -121,6 +121,48 @@ describeE2E('store journeys', () => {
     await context.close();
   });
 
+  it("at 320 px the front's title never lies over the opening hours, and an over-pull zooms the header", async () => {
+    const { page, context, consoleErrors } = await openPhone('stores_front_320', { geolocation: hamburg });
+    await page.setViewportSize({ width: 320, height: 700 });
+    await guestInHamburg(page);
+    await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+    const front = page.getByTestId('store-details-screen');
+    await front.getByTestId('category-row').waitFor({ timeout: 15_000 });
+    await settled(page);
+    const content = front.locator('ion-content');
+    const bar = front.locator('.store-front__bar');
+    for (let top = 0; top <= 160; top += 10) {
+      await content.evaluate((element, y) => (element as HTMLIonContentElement).scrollToPoint(0, y), top);
+      await expect
+        .poll(() =>
+          content.evaluate(
+            async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+          ),
+        )
+        .toBe(top);
+      const barBottom = (await bar.boundingBox())!.y + (await bar.boundingBox())!.height;
+      const hoursTop = (await front.locator('.store-front__hours').boundingBox())!.y;
+      const white = await bar.evaluate((element) => element.classList.contains('store-front__bar--shrunk'));
+      expect(white || hoursTop >= barBottom, `scrolled ${top}`).toBe(true);
+    }
+    await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop());
+    await settled(page);
+
+    const zoom = () =>
+      front
+        .getByTestId('store-hero')
+        .evaluate((element) => Number(getComputedStyle(element).getPropertyValue('--hero-zoom') || 1));
+    await page.mouse.move(160, 250);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step++) await page.mouse.move(160, 250 + step * 12);
+    await expect.poll(zoom).toBeGreaterThan(1);
+    await shot(page, 'front_pulled');
+    await page.mouse.up();
+    await expect.poll(zoom).toBe(1);
+    expect(failures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
   it('the seed customer switches to the Berlin address and opens Pizzeria Napoli', async () => {
     const { page, context, consoleErrors } = await openPhone('stores_restaurant');
     await page.goto(clientUrl());

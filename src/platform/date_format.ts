@@ -6,11 +6,49 @@ import { currentLanguage, resolveLanguage, type Language } from '@/platform/i18n
 
 const dateLocales: Record<Language, Locale> = { de, en: enUS };
 
-/** A date-fns pattern ("EEEE, d. MMMM") in the given or the current language. */
+const wallClocks = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The instant as a date whose local fields are the wall clock of `timeZone` (an IANA name); the
+ * instant itself when the name is empty or unknown to the platform.
+ */
+export function wallClockIn(date: Date | number, timeZone: string | undefined): Date {
+  const instant = new Date(date);
+  if (!timeZone) return instant;
+  let clock = wallClocks.get(timeZone);
+  if (clock === undefined) {
+    try {
+      clock = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      return instant;
+    }
+    wallClocks.set(timeZone, clock);
+  }
+  const parts: Record<string, number> = {};
+  for (const part of clock.formatToParts(instant)) parts[part.type] = Number(part.value);
+  return new Date(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+}
+
+/**
+ * A date-fns pattern ("EEEE, d. MMMM") in the given or the current language; with `timeZone`, the
+ * wall clock of that zone instead of the device's.
+ */
 export function formatDate(
   date: Date | number,
   pattern: string,
   language: string = currentLanguage(),
+  timeZone?: string,
 ): string {
-  return formatWithPattern(date, pattern, { locale: dateLocales[resolveLanguage(language)] });
+  return formatWithPattern(wallClockIn(date, timeZone), pattern, {
+    locale: dateLocales[resolveLanguage(language)],
+  });
 }

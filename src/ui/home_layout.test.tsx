@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/platform/bloc/bloc';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { HomeLayout, HomeTab, blocCartCount, blocShowOrders, type HomeLayoutSources } from './home_layout';
+import { showHomeTab } from './home_tab';
 
 // Stand-ins for the cart list and active-order holders.
 class Loading {}
@@ -128,6 +129,17 @@ describe('HomeLayout', () => {
       act(() => orders.put(new ShowOrders()));
       expect(shown()).toBe('orders 0');
       expect(tab('My orders')).toHaveAttribute('aria-current', 'page');
+    },
+  );
+
+  it.each([HomeTab.myOrders, HomeTab.shoppingCarts, HomeTab.account])(
+    'goes back to the home tab from tab %i when a screen above sends the customer home',
+    (start) => {
+      render(<HomeLayout sources={sources} tabScreens={screens} />);
+      fireEvent.click(tab(['Home', 'My orders', 'Shopping carts', 'Account'][start]));
+      act(() => showHomeTab());
+      expect(shown()).toBe('home 0');
+      expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     },
   );
 

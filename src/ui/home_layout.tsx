@@ -15,6 +15,7 @@ import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { NormalText10 } from '@/ui/components/texts';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { onShowHomeTab } from './home_tab';
 import './home_layout.css';
 
 const log = logger('ui/home_layout');
@@ -157,6 +158,7 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
 
   const showOrders = sources.showOrders;
   useEffect(() => showOrders?.subscribe(() => setSelectedIndex(HomeTab.myOrders)), [showOrders]);
+  useEffect(() => onShowHomeTab(() => setSelectedIndex(HomeTab.home)), []);
 
   return (
     <IonPage className="home-layout">

@@ -75,7 +75,7 @@ describe('CartScreen', () => {
   it('counts lines in its header and shows the store and price of its own cart', () => {
     const { show } = open();
     show(cartOf({ itemsCount: 5, items: [cartLineJson({ inCart: 5 })] }));
-    expect(screen.getByText('1 items in total')).toBeInTheDocument();
+    expect(screen.getByText('1 item in total')).toBeInTheDocument();
     expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
     expect(screen.getByTestId('order-price')).toBeInTheDocument();
   });

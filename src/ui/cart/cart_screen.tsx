@@ -299,7 +299,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   }
 
   function buildProductsListHeader(lines: number) {
-    const itemsText = `${lines} ${t('cart.items_total')}`;
+    const itemsText = t('cart.items_total', { count: lines });
     return (
       <div className="cart-screen__list-header">
         <span className="cart-screen__items-total" aria-label={itemsText}>
@@ -370,7 +370,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
             </div>
             <hr className="cart-screen__divider" />
             <div className="cart-screen__list-header" aria-hidden>
-              <span className="cart-screen__items-total">{`4 ${t('cart.items_total')}`}</span>
+              <span className="cart-screen__items-total">{t('cart.items_total', { count: 4 })}</span>
               <span className="cart-screen__replacement-label">{t('cart.select_replacement_options')}</span>
             </div>
             <div className="cart-screen__skeleton-line" aria-hidden>

@@ -1,16 +1,7 @@
 // The carts tab: one card per store cart, in the order of the app-wide cart list. It never loads by
 // itself when shown; the session, the tab tap, a pull and a returning connection ask for the list.
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -32,6 +23,7 @@ import { openStoreScreen } from '@/ui/stores/routes';
 import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';
 import { showDeleteCartBottomSheet } from './components/delete_cart_bottom_sheet';
+import { SlidingLine } from './components/sliding_line';
 import { StoreInfoHeader } from './components/store_info_header';
 import { openCartScreenFromList } from './open_cart';
 import './shopping_carts_screen.css';
@@ -157,7 +149,7 @@ export function ShoppingCartsScreen() {
       >
         <span className="cart-card__total-left">
           <strong>{t('cart.total')}</strong>
-          <span className="cart-card__items">{`${cart.itemsCount} ${t('cart.items')}`}</span>
+          <span className="cart-card__items">{t('cart.items', { count: cart.itemsCount })}</span>
           <span>{cart.weight}</span>
         </span>
         <span className="cart-card__total-right">
@@ -244,25 +236,27 @@ export function ShoppingCartsScreen() {
 function SlidableCard({ cart, children }: { cart: CartDto; children: ReactNode }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   return (
-    <IonItemSliding ref={sliding} className="cart-card" data-testid={`cart-card-${cart.id}`}>
-      <IonItem lines="none" className="cart-card__item">
-        {children}
-      </IonItem>
-      <IonItemOptions side="end" className="cart-card__options">
+    <SlidingLine
+      className="cart-card"
+      itemClassName="cart-card__item"
+      testId={`cart-card-${cart.id}`}
+      paneWidth="18%"
+      actions={(close) => (
         <button
           type="button"
           className="cart-card__delete"
           aria-label={t('semantics.button_delete')}
           onClick={() => {
-            void sliding.current?.close();
+            close();
             void showDeleteCartBottomSheet(navigator, cart.id, cart.store.id);
           }}
         >
           <SvgIcon name="delete" width={24} color={Colors.white} />
         </button>
-      </IonItemOptions>
-    </IonItemSliding>
+      )}
+    >
+      {children}
+    </SlidingLine>
   );
 }

@@ -101,6 +101,18 @@ describe('GeneralFrontSections', () => {
   });
 
   it.each([
+    [1, false],
+    [2, true],
+  ])('a carousel of %i sale pages wraps around: %s', (count, loops) => {
+    const { sales } = renderFront();
+    act(() => sales.seed(new ProductSaleListSuccessState(products(count, 'sale'), 's1')));
+    const carousel = screen.getByTestId('sale-row').querySelector('.swiper') as HTMLElement & {
+      swiper?: { params: { loop?: boolean } };
+    };
+    expect(carousel.swiper?.params.loop).toBe(loops);
+  });
+
+  it.each([
     ["another store's list", new ProductSaleListSuccessState(products(3), 'other')],
     ['an empty list', new ProductSaleListSuccessState([], 's1')],
     ['an error', new ProductSaleListErrorState('Nicht verfügbar', 's1')],

@@ -10,6 +10,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
+import { wallClockIn } from '@/platform/date_format';
 import { geocoder } from '@/platform/geocoder';
 import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
@@ -148,9 +149,16 @@ export function useInformationOpener(
   return () => void open();
 }
 
-/** "Dienstag · Januar 6 · 14:00": the slot's start (seconds since the epoch) in local time. */
-export function slotStartText(slot: TimeSlotBaseDto, language = LocaleHelper.language): string {
-  const start = new Date(slot.dateTimeStart * 1000);
+/**
+ * "Dienstag · Januar 6 · 14:00": the slot's start (seconds since the epoch) on the store's clock
+ * when its zone is given, as the checkout and the order write it; else in local time.
+ */
+export function slotStartText(
+  slot: TimeSlotBaseDto,
+  language = LocaleHelper.language,
+  timeZone?: string,
+): string {
+  const start = wallClockIn(slot.dateTimeStart * 1000, timeZone);
   const locale = language.toLowerCase() === 'en' ? enUS : de;
   return `${format(start, 'EEEE', { locale })} · ${format(start, 'MMMM', { locale })} ${start.getDate()} · ${format(start, 'HH:mm')}`;
 }
@@ -202,7 +210,7 @@ export function DeliverySlotButton({
   }
   return (
     <button type="button" className="slot-button slot-button--set" onClick={() => oneTap(open)}>
-      <b>{t(labels.order)}</b> {slotStartText(slot)}
+      <b>{t(labels.order)}</b> {slotStartText(slot, LocaleHelper.language, store.timeZone)}
     </button>
   );
 }

@@ -9,12 +9,13 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { openSignInPage } from '@/ui/auth/routes';
 import { openCheckoutScreen } from '@/ui/checkout/routes';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { BoldText24, NormalText12 } from '@/ui/components/texts';
-import { minimumMet, useHeldCart } from './held_cart';
+import { minimumMet } from './held_cart';
 import './cart_elements.css';
 
 export function CartFooter({ storeId }: { storeId?: string }) {
@@ -22,7 +23,7 @@ export function CartFooter({ storeId }: { storeId?: string }) {
   const details = useBloc(CartDetailsBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const { loaded, cart } = useHeldCart(storeId);
+  const { loaded, cart } = useStoreCart(storeId);
 
   useBlocListener(details, (state) => {
     // Covered cart screens stay mounted; only the one on top goes on to checkout.
@@ -47,7 +48,7 @@ export function CartFooter({ storeId }: { storeId?: string }) {
         <div>
           <BoldText24 text={t('cart.total')} />
           <p className="cart-footer__items">
-            <strong>{`${shown?.itemsCount ?? 0} ${t('cart.items')} `}</strong>
+            <strong>{`${t('cart.items', { count: shown?.itemsCount ?? 0 })} `}</strong>
             {shown?.weight ?? '0 kg'}
           </p>
         </div>

@@ -1,7 +1,5 @@
 // A line the back end changed: its current price, count and total, and the back end's own words
 // about the change. A product gone from the store is drawn faded; one swipe action removes it.
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
@@ -13,6 +11,7 @@ import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, NormalText12 } from '@/ui/components/texts';
 import { CartLinePicture, sizeText } from './cart_product_slidable_item';
+import { SlidingLine } from './sliding_line';
 import './cart_line.css';
 
 export function CartProductChangedSlidableItem({
@@ -26,59 +25,57 @@ export function CartProductChangedSlidableItem({
 }) {
   const { t } = useTranslation();
   const counts = useBloc(CartProductCountUpdateBloc);
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const faded = cartItem.changeType === CartItemChangeTypeEnum.DELETED;
   const dim = { opacity: faded ? 0.3 : 1 };
   const removeProduct = () =>
     counts.add(new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), 0, storeId, true));
 
   return (
-    <IonItemSliding
-      ref={sliding}
+    <SlidingLine
       className="changed-line"
-      data-testid={`changed-line-${cartItem.cartItemId}`}
-    >
-      <IonItem lines="none" className="cart-line__item">
-        <div className="changed-line__row">
-          <CartLinePicture
-            cartItem={cartItem}
-            store={undefined}
-            storeId={storeId}
-            storeName={storeName}
-            style={dim}
-          />
-          <div className="cart-line__texts">
-            <div style={dim}>
-              <BoldText16 text={cartItem.nameI18n} />
-              <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
-              <div className="changed-line__price">
-                <span>
-                  <strong>{`${cartItem.price} `}</strong>
-                  {`X ${cartItem.inCart}`}
-                </span>
-                <span>{`= ${cartItem.totalAmount}`}</span>
-              </div>
-              <NormalText12 text={cartItem.vat} color={Colors.grey} />
-            </div>
-            {cartItem.changeText !== undefined && (
-              <NormalText12 text={cartItem.changeText} color={Colors.alertRed} />
-            )}
-          </div>
-        </div>
-      </IonItem>
-      <IonItemOptions side="end" className="changed-line__options">
+      itemClassName="cart-line__item"
+      testId={`changed-line-${cartItem.cartItemId}`}
+      paneWidth="18%"
+      actions={(close) => (
         <button
           type="button"
           className="cart-line__action cart-line__action--red"
           aria-label={t('semantics.remove')}
           onClick={() => {
-            void sliding.current?.close();
+            close();
             removeProduct();
           }}
         >
           <SvgIcon name="delete" width={20} color={Colors.white} />
         </button>
-      </IonItemOptions>
-    </IonItemSliding>
+      )}
+    >
+      <div className="changed-line__row">
+        <CartLinePicture
+          cartItem={cartItem}
+          store={undefined}
+          storeId={storeId}
+          storeName={storeName}
+          style={dim}
+        />
+        <div className="cart-line__texts">
+          <div style={dim}>
+            <BoldText16 text={cartItem.nameI18n} />
+            <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
+            <div className="changed-line__price">
+              <span>
+                <strong>{`${cartItem.price} `}</strong>
+                {`X ${cartItem.inCart}`}
+              </span>
+              <span>{`= ${cartItem.totalAmount}`}</span>
+            </div>
+            <NormalText12 text={cartItem.vat} color={Colors.grey} />
+          </div>
+          {cartItem.changeText !== undefined && (
+            <NormalText12 text={cartItem.changeText} color={Colors.alertRed} />
+          )}
+        </div>
+      </div>
+    </SlidingLine>
   );
 }

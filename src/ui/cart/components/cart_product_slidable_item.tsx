@@ -1,7 +1,6 @@
 // One product line of the cart screen: picture, name, replacement preference, prices, the counter,
 // tags and the customer's note; swiped, it offers to delete or edit the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createElement, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -35,6 +34,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/texts';
 import { ReplacementTypeButton } from './replacement_type_button';
+import { SlidingLine } from './sliding_line';
 import './cart_line.css';
 import {
   openProductDetailsScreen as openProductDetailsScreenGeneral,
@@ -126,7 +126,6 @@ export function CartProductSlidableItem({
   const counts = useBloc(CartProductCountUpdateBloc);
   const notes = useBloc(CartAddEditNoteBloc);
   const checkedAdd = useAgeCheckedAdd();
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const count = Math.trunc(cartItem.inCart);
   const [isLoading, setLoading] = useState(false);
   const [note, setNote] = useState(cartItem.customerNote);
@@ -177,56 +176,65 @@ export function CartProductSlidableItem({
     notes.add(new AddEditNoteRequested(cartItem.cartItemId, result));
   };
   const removeNote = () => notes.add(new DeleteNoteRequested(cartItem.cartItemId));
-  const closeThen = (action: () => unknown) => () => {
-    void sliding.current?.close();
-    void action();
-  };
 
   return (
-    <IonItemSliding ref={sliding} className="cart-line" data-testid={`cart-line-${cartItem.cartItemId}`}>
-      <IonItem lines="none" className="cart-line__item">
-        <div className="cart-line__box">
-          <div className="cart-line__row">
-            <CartLinePicture cartItem={cartItem} store={store} storeId={storeId} storeName={storeName} />
-            <div className="cart-line__texts">
-              <div className="cart-line__name-row">
-                <BoldText16 text={cartItem.nameI18n} className="cart-line__name" />
-                {cartItem.replaceTypeCode !== undefined && (
-                  <ReplacementTypeButton
-                    cartItemId={cartItem.cartItemId}
-                    replaceTypeCode={cartItem.replaceTypeCode}
-                    storeId={storeId}
-                  />
-                )}
+    <SlidingLine
+      className="cart-line"
+      itemClassName="cart-line__item"
+      testId={`cart-line-${cartItem.cartItemId}`}
+      paneWidth="60%"
+      actions={buildActions}
+    >
+      <div className="cart-line__box">
+        <div className="cart-line__row">
+          <CartLinePicture cartItem={cartItem} store={store} storeId={storeId} storeName={storeName} />
+          <div className="cart-line__texts">
+            <div className="cart-line__name-row">
+              <BoldText16 text={cartItem.nameI18n} className="cart-line__name" />
+              {cartItem.replaceTypeCode !== undefined && (
+                <ReplacementTypeButton
+                  cartItemId={cartItem.cartItemId}
+                  replaceTypeCode={cartItem.replaceTypeCode}
+                  storeId={storeId}
+                />
+              )}
+            </div>
+            <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
+            <div className="cart-line__price-row">
+              <div>
+                <BoldText20 text={cartItem.priceDiscounted} />
+                <NormalText12 text={cartItem.vat} color={Colors.grey} />
               </div>
-              <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
-              <div className="cart-line__price-row">
-                <div>
-                  <BoldText20 text={cartItem.priceDiscounted} />
-                  <NormalText12 text={cartItem.vat} color={Colors.grey} />
-                </div>
-                {buildCounter()}
-              </div>
+              {buildCounter()}
             </div>
           </div>
-          {cartItem.productTags.length > 0 && (
-            <>
-              <hr className="cart-line__divider" />
-              <div className="cart-line__tags">
-                {cartItem.productTags.map((tag, index) => (
-                  <TagChip key={index} tag={tag} />
-                ))}
-              </div>
-            </>
-          )}
-          {note !== '' && (
-            <div className="cart-line__note" data-testid="cart-line-note">
-              <AutoSizeText text={note} maxFontSize={13} minFontSize={9} maxLines={3} />
-            </div>
-          )}
         </div>
-      </IonItem>
-      <IonItemOptions side="end" className="cart-line__options">
+        {cartItem.productTags.length > 0 && (
+          <>
+            <hr className="cart-line__divider" />
+            <div className="cart-line__tags">
+              {cartItem.productTags.map((tag, index) => (
+                <TagChip key={index} tag={tag} />
+              ))}
+            </div>
+          </>
+        )}
+        {note !== '' && (
+          <div className="cart-line__note" data-testid="cart-line-note">
+            <AutoSizeText text={note} maxFontSize={13} minFontSize={9} maxLines={3} />
+          </div>
+        )}
+      </div>
+    </SlidingLine>
+  );
+
+  function buildActions(close: () => void) {
+    const closeThen = (action: () => unknown) => () => {
+      close();
+      void action();
+    };
+    return (
+      <>
         <SlideAction
           tone="red"
           icon="delete"
@@ -248,9 +256,9 @@ export function CartProductSlidableItem({
           text={t('cart.cartDetailSlide_delete')}
           onClick={closeThen(removeProduct)}
         />
-      </IonItemOptions>
-    </IonItemSliding>
-  );
+      </>
+    );
+  }
 
   function buildCounter() {
     return (

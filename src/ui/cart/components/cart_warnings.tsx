@@ -1,14 +1,14 @@
 // The two warnings that hold checkout back: a cart over its weight limit, and one below the store's
 // minimum order value. Each reads the held cart itself; `storeId` keeps another store's cart out.
 import { useTranslation } from 'react-i18next';
+import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { Colors } from '@/theme/palette';
 import { BoldText14, NormalText14 } from '@/ui/components/texts';
-import { useHeldCart } from './held_cart';
 import './cart_elements.css';
 
 export function CartWeightWarning({ storeId }: { storeId?: string }) {
   const { t } = useTranslation();
-  const { cart } = useHeldCart(storeId);
+  const { cart } = useStoreCart(storeId);
   if (!cart?.isOverload) return null;
   return (
     <div className="cart-warning" role="status">
@@ -29,7 +29,7 @@ export function leftoverFraction(leftover: number, minimum: number): number {
 
 export function CartMinimumPrice({ storeId }: { storeId?: string }) {
   const { t } = useTranslation();
-  const { cart } = useHeldCart(storeId);
+  const { cart } = useStoreCart(storeId);
   const minimum = cart?.minimumCartPrice;
   if (!minimum || minimum.leftoverAmount.value === 0) return null;
   const fraction = leftoverFraction(minimum.leftoverAmount.value, minimum.minimumPrice.value);

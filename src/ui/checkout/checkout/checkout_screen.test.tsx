@@ -230,9 +230,14 @@ describe('CheckoutScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it("reads a slot by its start's day and month", () => {
-    // 1 700 000 000 is 14 November 2023, 22:13 UTC: the day depends on the zone, the pattern does not.
-    expect(slotText(slot, 'en')).toMatch(/^1[45] November \d\d:\d\d - \d\d:\d\d$/);
+  // 1 700 000 000 is 14 November 2023, 22:13 UTC: the store's zone decides the day and the hours,
+  // whatever zone the phone is in.
+  it.each([
+    ['Europe/Berlin', '14 November 23:13 - 00:13'],
+    ['America/New_York', '14 November 17:13 - 18:13'],
+    ['Asia/Tokyo', '15 November 07:13 - 08:13'],
+  ])("reads a slot by its start's day and month on the clock of %s", (zone, text) => {
+    expect(slotText(slot, 'en', zone)).toBe(text);
   });
 
   it('shows the phone number led by its prefix', async () => {

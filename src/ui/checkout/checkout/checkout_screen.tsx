@@ -82,11 +82,10 @@ async function openDeliveryTimeSelectScreen(navigator: Navigator, cart: CartDto)
   return navigator.push(checkoutDeliverySlotRouteName, <DeliveryTimeSelectScreen store={cart.store} />);
 }
 
-/** "14 November 23:13 - 00:13": the day and month of the start only. */
-export function slotText(slot: TimeSlotBaseDto, language: string): string {
-  const start = slot.dateTimeStart * 1000;
-  const end = slot.dateTimeEnd * 1000;
-  return `${formatDate(start, 'd MMMM', language)} ${formatDate(start, 'HH:mm', language)} - ${formatDate(end, 'HH:mm', language)}`;
+/** "14 November 23:13 - 00:13": the day and month of the start only, on the store's wall clock. */
+export function slotText(slot: TimeSlotBaseDto, language: string, timeZone: string): string {
+  const shown = (seconds: number, pattern: string) => formatDate(seconds * 1000, pattern, language, timeZone);
+  return `${shown(slot.dateTimeStart, 'd MMMM')} ${shown(slot.dateTimeStart, 'HH:mm')} - ${shown(slot.dateTimeEnd, 'HH:mm')}`;
 }
 
 const successOnly = (_previous: CartDetailsState, current: CartDetailsState) =>
@@ -302,7 +301,9 @@ export function CheckoutScreen() {
               <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
             ) : (
               <span className="checkout-block__line" data-testid="checkout-delivery-time">
-                {slotShown ? slotText(slotState.timeSlotInfo, language) : t('order.instant')}
+                {slotShown
+                  ? slotText(slotState.timeSlotInfo, language, cart.store.timeZone)
+                  : t('order.instant')}
               </span>
             )}
           </TappableBlock>

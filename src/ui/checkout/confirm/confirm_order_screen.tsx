@@ -38,6 +38,7 @@ import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { showHomeTab } from '@/ui/home_tab';
 import { isPaymentCompleted } from './payment_outcome';
 import './confirm_order_screen.css';
 
@@ -88,7 +89,10 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
     }
   });
 
-  const goHome = () => navigator.popToFirst();
+  const goHome = () => {
+    navigator.popToFirst();
+    showHomeTab();
+  };
   // No "order placed" over a payment that did not happen.
   const unpaid =
     detailsState instanceof OrderConfirmDetailsSuccessState &&
@@ -150,7 +154,13 @@ function ConfirmOrderContent({ order, orderTransactionId, onHome, connection }: 
   const { t } = useTranslation();
   const profile = useBlocState(useBloc(UserProfileGetBloc));
   const paid = isPaymentCompleted(order, orderTransactionId);
-  const date = formatDate(order.deliveryDate * 1000, 'dd MMMM yyyy', LocaleHelper.language.toLowerCase());
+  // The day on the store's clock, like the back end's hours beside it.
+  const date = formatDate(
+    order.deliveryDate * 1000,
+    'dd MMMM yyyy',
+    LocaleHelper.language.toLowerCase(),
+    order.store.timeZone,
+  );
 
   return (
     <div className="confirm-order__list">

@@ -289,7 +289,9 @@ function SlotTile({
 }) {
   const { t } = useTranslation();
   const enabled = isSlotEnabled(slot);
-  const time = `${formatDate(slot.dateTimeStart * 1000, 'HH:mm')} - ${formatDate(slot.dateTimeEnd * 1000, 'HH:mm')}`;
+  // The store's wall clock, as the back end writes the order's times: one slot, one time on every screen.
+  const hours = (seconds: number) => formatDate(seconds * 1000, 'HH:mm', undefined, slot.tz);
+  const time = `${hours(slot.dateTimeStart)} - ${hours(slot.dateTimeEnd)}`;
   return (
     <button
       type="button"

@@ -2,17 +2,15 @@
 // cart, the count change with the age check, and the screens' listener of count errors.
 import { useCallback } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
-import { useBlocListener, useBlocSelector } from '@/platform/bloc/hooks';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import {
   CartProductCountUpdateErrorState,
   cartProductUpdateErrorCodes,
 } from '@/core/bloc/cart_product/update/state';
-import { CartCountHelper } from '@/core/helpers/cart_count';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -54,15 +52,6 @@ export function PriceRow({ product, size = 16 }: { product: ProductDto; size?: n
       <span className="price-row__price">{product.price}</span>
     </span>
   );
-}
-
-/**
- * The product's count in the cart of `storeId`; undefined until that store's cart has answered
- * (the holder may hold another store's cart, or none yet).
- */
-export function useCardCount(storeId: string, productId: string): number | undefined {
-  const cart = useBloc(CartDetailsBloc);
-  return useBlocSelector(cart, (state) => CartCountHelper.heldCount(state, storeId, productId));
 }
 
 export interface CountChange {

@@ -5,9 +5,10 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
+import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
 import { CardCountControl, ProductLabel, ProductPicture, useCardSetting } from './card_elements';
-import { PriceRow, sizeLine, useCardCount, useCountChange } from './card_rules';
+import { PriceRow, sizeLine, useCountChange } from './card_rules';
 import { ShoppingListToggle } from './shopping_list_button';
 import './product_list_item.css';
 
@@ -36,7 +37,7 @@ export function useOpenDetails({ product, storeId, storeName }: ProductCardProps
 export const ProductListItem = memo(function ProductListItem(props: ProductCardProps) {
   const { product, storeId } = props;
   const { t, largeText } = useCardSetting();
-  const count = useCardCount(storeId, product.productId);
+  const count = useStoreCartCount(storeId, product.productId);
   const change = useCountChange(product, storeId, count);
   const openDetails = useOpenDetails(props);
   const inCart = (count ?? 0) > 0;

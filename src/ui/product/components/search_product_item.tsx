@@ -4,18 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocSelector } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '../details/routes';
 import { ProductLabel, ProductPicture } from './card_elements';
-import { discountText, isOnSale, PriceRow, useCardCount, useCountChange } from './card_rules';
+import { discountText, isOnSale, PriceRow, useCountChange } from './card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './search_product_item.css';
 
@@ -24,15 +21,8 @@ export const searchProductDetailRouteName = 'openStoreSearchProductDetailScreen'
 export function SearchProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cart = useBloc(CartDetailsBloc);
-  const count = useCardCount(store.id, product.productId);
-  const reloading = useBlocSelector(
-    cart,
-    (state) =>
-      state instanceof CartDetailsLoadingState &&
-      state.storeId === store.id &&
-      state.productId === product.productId,
-  );
+  const count = useStoreCartCount(store.id, product.productId);
+  const reloading = useStoreCartReloading(store.id, product.productId);
   const change = useCountChange(product, store.id, count);
   const isRestaurant = store.appUIType === AppUiEnum.RESTAURANT;
   const sale = isOnSale(product);

@@ -11,9 +11,10 @@ import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
 import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';
-import { isOnSale, sizeLine, useCardCount, useCountChange } from '../components/card_rules';
+import { isOnSale, sizeLine, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '../components/shopping_list_button';
 import './product_list_item_recommendation.css';
 
@@ -54,7 +55,7 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
 }: ProductListItemRecommendationProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const count = useCardCount(storeId, product.productId);
+  const count = useStoreCartCount(storeId, product.productId);
   const change = useCountChange(product, storeId, count);
   const opacity = product.outOfStock ? 0.4 : 1;
   const inCart = (count ?? 0) > 0;

@@ -10,12 +10,12 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
 import { discountText, isOnSale, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '../components/shopping_list_button';
 import { openProductDetailsScreen } from '../details/routes';
 import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
-import { useHeldCount } from './held_count';
 import './sale_product_item.css';
 
 /** The route name of the details opened from a sale card. */
@@ -38,7 +38,8 @@ export function saleLabel(
 export function SaleProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { count, reloading } = useHeldCount(store.id, product.productId);
+  const count = useStoreCartCount(store.id, product.productId);
+  const reloading = useStoreCartReloading(store.id, product.productId);
   const change = useCountChange(product, store.id, count);
   const increased = ThemeProvider.isTextSizeIncreased();
   const label = saleLabel(product, t, '  ');

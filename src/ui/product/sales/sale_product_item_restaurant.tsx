@@ -14,10 +14,10 @@ import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog'
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale } from '../components/card_rules';
 import { openProductDetailsScreenRestaurant } from '../details/routes';
-import { useHeldCount } from './held_count';
 import { saleDetailsRouteName } from './sale_product_item';
 import './sale_product_item_restaurant.css';
 
@@ -26,7 +26,8 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
   const navigator = useNavigator();
   const update = useBloc(CartProductCountUpdateBloc);
   const ageCheckedAdd = useAgeCheckedAdd();
-  const { count, reloading } = useHeldCount(store.id, product.productId);
+  const count = useStoreCartCount(store.id, product.productId);
+  const reloading = useStoreCartReloading(store.id, product.productId);
   const unknown = count === undefined;
   const shown = count ?? 0;
   const picture = ProductImage.show(product, 200);

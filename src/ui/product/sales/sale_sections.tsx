@@ -3,6 +3,8 @@
 // store's sale list when its front opens.
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
@@ -66,7 +68,8 @@ export function GeneralSaleSection({ store }: { store: StoreDto }) {
   if (state instanceof ProductSaleListLoadingState) return <Spinner />;
   if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
   const shown = state.products.slice(0, SALE_ROW_LIMIT);
-  const pageWidth = ThemeProvider.isPhone() ? '80%' : '40%';
+  // A page is 80 % of the width on a phone, 40 % otherwise.
+  const pagesInView = ThemeProvider.isPhone() ? 1.25 : 2.5;
   return (
     <section className="sale-row" data-testid="sale-row">
       <SectionHeader
@@ -74,18 +77,23 @@ export function GeneralSaleSection({ store }: { store: StoreDto }) {
         subtitle={t('store.label_subtitle_store_sale')}
         onTap={() => void openStoreSaleProductsScreen(navigator, store)}
       />
-      <div className="sale-row__pages" role="list" data-count={shown.length}>
+      {/* One page per product, the neighbours peeking in; it wraps around only with more than one. */}
+      <Swiper
+        className="sale-row__pages"
+        role="list"
+        data-count={shown.length}
+        slidesPerView={pagesInView}
+        centeredSlides
+        spaceBetween={12}
+        loop={shown.length > 1}
+        initialSlide={0}
+      >
         {shown.map((product) => (
-          <div
-            key={product.linkId || product.productId}
-            role="listitem"
-            className="sale-row__page"
-            style={{ flexBasis: pageWidth, width: pageWidth }}
-          >
+          <SwiperSlide key={product.linkId || product.productId} role="listitem" className="sale-row__page">
             <SaleProduct product={product} store={store} />
-          </div>
+          </SwiperSlide>
         ))}
-      </div>
+      </Swiper>
     </section>
   );
 }

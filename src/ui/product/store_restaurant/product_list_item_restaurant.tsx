@@ -12,8 +12,9 @@ import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
-import { isOnSale, useCardCount } from '../components/card_rules';
+import { isOnSale } from '../components/card_rules';
 import { openProductDetailsScreenRestaurant, ProductDetailsRoutes } from '../details/routes';
 import { ShoppingListButtonRestaurant } from './shopping_list_button_restaurant';
 import './product_list_item_restaurant.css';
@@ -76,7 +77,7 @@ export const ProductListItemRestaurant = memo(function ProductListItemRestaurant
 }: ProductListItemRestaurantProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const count = useCardCount(storeId, product.productId);
+  const count = useStoreCartCount(storeId, product.productId);
   const change = useRestaurantCountChange(product, storeId, count);
   const opacity = product.outOfStock ? 0.4 : 1;
 

@@ -74,7 +74,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
       <span className="footer-buttons__cart-texts" aria-hidden="true">
         <span className="footer-buttons__total">{cart?.totalPrice ?? '0,00 €'}</span>
         <span className="footer-buttons__count">
-          {`${cart?.itemsCount ?? 0} ${t('store.store_footer_item', { count: cart?.itemsCount ?? 0 })} `}
+          {`${t('store.store_footer_item', { count: cart?.itemsCount ?? 0 })} `}
           {cart?.weight ?? '0 kg'}
         </span>
       </span>

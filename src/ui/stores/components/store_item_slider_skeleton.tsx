@@ -1,4 +1,5 @@
-// The slider card's shape while the stores load; the fixed texts only give the shapes their size.
+// The slider card's shape while the stores load: shimmering bars where the name and the line go.
+import { IonSkeletonText } from '@ionic/react';
 import { placeholderBg } from './store_images';
 import './store_cards.css';
 
@@ -12,8 +13,8 @@ export function StoreItemSliderSkeleton() {
         </span>
       </div>
       <div className="store-card__texts store-item-slider__texts">
-        <span className="store-card__name">Store name</span>
-        <span className="store-card__line store-card__line--one">store distance · store opening time</span>
+        <IonSkeletonText animated className="store-item-slider__bar" style={{ width: '55%', height: 18 }} />
+        <IonSkeletonText animated className="store-item-slider__bar" style={{ width: '85%', height: 14 }} />
       </div>
     </div>
   );

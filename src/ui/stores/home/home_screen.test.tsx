@@ -100,7 +100,10 @@ describe('HomeScreen', () => {
     expect(eventNames(activeOrders)).toEqual(['AppOrderActiveRequested']);
     expect(eventNames(review)).toEqual(['InAppReviewRequested']);
     expect(storeList.events).toHaveLength(0);
-    expect(screen.getByTestId('home-slider-skeleton')).toBeInTheDocument();
+    // Shimmering shapes only: no text of any language while the stores load.
+    expect(screen.getByTestId('home-slider-skeleton').querySelector('.home-slider__row')).toHaveTextContent(
+      /^$/,
+    );
     act(() => vi.advanceTimersByTime(SLIDER_SKELETON_MS));
     expect(screen.getByText('Choose an address to see the stores that deliver there.')).toBeInTheDocument();
     // Once at the start, and again for the guest session.

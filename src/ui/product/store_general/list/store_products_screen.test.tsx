@@ -15,9 +15,11 @@ import {
   productListKey,
 } from '@/core/bloc/products/list/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { CartDto } from '@/openapi/model/cart_dto';
 import { CategoryDto } from '@/openapi/model/category_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
+import { cartJson } from '@/testing/cart_json';
 import { categoryJson } from '@/testing/category_json';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
@@ -47,12 +49,21 @@ const drinks = read(
 const fruit = read(CategoryDto, categoryJson({ code: 'obst', name_i18n: 'Obst' }));
 const products = (count: number, prefix = 'p') =>
   Array.from({ length: count }, (_, i) =>
-    read(ProductDto, productJson({ productId: `${prefix}${i}`, linkId: `${prefix}l${i}`, name_i18n: `${prefix} ${i}` })),
+    read(
+      ProductDto,
+      productJson({ productId: `${prefix}${i}`, linkId: `${prefix}l${i}`, name_i18n: `${prefix} ${i}` }),
+    ),
   );
 
 function successOf(category: string, list: readonly ProductDto[], hasMore = false, subcategory?: string) {
   const key = productListKey('s1', category, subcategory);
-  return new ProductListSuccessState(new Map([[key, list]]), category, subcategory, new Map([[key, hasMore]]), 's1');
+  return new ProductListSuccessState(
+    new Map([[key, list]]),
+    category,
+    subcategory,
+    new Map([[key, hasMore]]),
+    's1',
+  );
 }
 
 function open(categoryCode = 'getraenke') {
@@ -78,7 +89,7 @@ function open(categoryCode = 'getraenke') {
 }
 
 describe('StoreProductsScreen', () => {
-  it('asks for the opened category at once and for this store\'s cart', () => {
+  it("asks for the opened category at once and for this store's cart", () => {
     const { requests, cart } = open('obst');
     expect(requests()).toEqual(['ProductListRequested obst/-']);
     expect(eventNames(cart)).toEqual(['CartDetailsRequested']);
@@ -128,7 +139,7 @@ describe('StoreProductsScreen', () => {
     expect(screen.getByText('No more products')).toBeInTheDocument();
   });
 
-  it('reports a failed load with the server\'s message and offers a retry', async () => {
+  it("reports a failed load with the server's message and offers a retry", async () => {
     const { list, requests, user } = open();
     act(() => list.seed(new ProductListErrorState('Store closed', productListKey('s1', 'getraenke'))));
     expect(snackBars.getSnapshot()).toEqual([
@@ -136,6 +147,24 @@ describe('StoreProductsScreen', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(requests()).toEqual(['ProductListRequested getraenke/-', 'ProductListRequested getraenke/-']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('warns of an overweight cart (%s) above the footer', async (isOverload, warnings) => {
+    const { cart } = open();
+    act(() =>
+      cart.seed(
+        new CartDetailsSuccessState(
+          read(CartDto, cartJson({ isOverload, maxWeight: '25,0 kg' })),
+          false,
+          's1',
+        ),
+      ),
+    );
+    await act(flushPromises);
+    expect(await screen.findAllByText(/25,0 kg/).catch(() => [])).toHaveLength(warnings);
   });
 
   it('opens the limit popup when the back end refuses a count', async () => {

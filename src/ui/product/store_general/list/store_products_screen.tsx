@@ -32,6 +32,7 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { CartWeightWarning } from '@/ui/cart/routes';
 import { FooterButtons } from '@/ui/stores/routes';
 import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
@@ -291,6 +292,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
         </div>
       </IonContent>
       <Suspense fallback={null}>
+        <CartWeightWarning storeId={store.id} />
         <FooterButtons store={store} />
       </Suspense>
     </IonPage>

@@ -9,16 +9,18 @@ import { Colors, cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { isOnSale, useCountChange } from '../../components/card_rules';
 import { openProductDetailsScreen } from '../../details/routes';
-import { useHeldCount } from '../../sales/held_count';
 import { saleLabel } from '../../sales/sale_product_item';
 import './previously_purchased_product.css';
 
 export function PreviouslyPurchasedProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { count, reloading, loading } = useHeldCount(store.id, product.productId);
+  const count = useStoreCartCount(store.id, product.productId);
+  const reloading = useStoreCartReloading(store.id, product.productId);
+  const loading = useStoreCartReloading(store.id);
   const change = useCountChange(product, store.id, count);
   const label = saleLabel(product, t, ' ');
 

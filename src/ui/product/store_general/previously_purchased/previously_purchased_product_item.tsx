@@ -3,17 +3,14 @@
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocSelector } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../../components/card_elements';
-import { discountText, isOnSale, PriceRow, useCardCount, useCountChange } from '../../components/card_rules';
+import { discountText, isOnSale, PriceRow, useCountChange } from '../../components/card_rules';
 import { ShoppingListButton } from '../../components/shopping_list_button';
 import { openProductDetailsScreen } from '../../details/routes';
 import './previously_purchased.css';
@@ -26,13 +23,8 @@ export function hasBioTag(product: Pick<ProductDto, 'productTags'>): boolean {
 export function PreviouslyPurchasedProductItem({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cart = useBloc(CartDetailsBloc);
-  const count = useCardCount(store.id, product.productId);
-  const reloading = useBlocSelector(
-    cart,
-    (state) =>
-      state instanceof CartDetailsLoadingState && state.storeId === store.id && state.productId === product.productId,
-  );
+  const count = useStoreCartCount(store.id, product.productId);
+  const reloading = useStoreCartReloading(store.id, product.productId);
   const change = useCountChange(product, store.id, count);
   const discount = discountText(product);
   const spinner = <LoadingIndicator color={Colors.darkBlue} width={18} height={18} strokeWidth={2} />;

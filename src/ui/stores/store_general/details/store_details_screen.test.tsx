@@ -91,11 +91,12 @@ describe('StoreDetailsScreen', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it("shows this store's reserved slot in local time, from seconds", () => {
+  it("shows this store's reserved slot on the store's clock, from seconds", () => {
     const { slot } = open();
+    // 6 January 2026, 12:00 UTC: 13:00 in Berlin, whatever the phone's zone.
     const reserved = read(TimeSlotBaseDto, timeSlotJson({ dateTimeStart: 1_767_700_800 }));
     act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-1')));
-    expect(screen.getByRole('button', { name: `Delivery ${slotStartText(reserved)}` })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delivery Dienstag · Januar 6 · 13:00' })).toBeInTheDocument();
     act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-2')));
     expect(screen.getByRole('button', { name: 'Choose a delivery time' })).toBeInTheDocument();
   });
@@ -133,5 +134,13 @@ describe('slotStartText', () => {
     );
     expect(slotStartText(slot, 'DE')).toBe('Dienstag · Januar 6 · 14:05');
     expect(slotStartText(slot, 'EN')).toBe('Tuesday · January 6 · 14:05');
+  });
+
+  it.each([
+    ['Europe/Berlin', 'Dienstag · Januar 6 · 14:05'],
+    ['Asia/Tokyo', 'Dienstag · Januar 6 · 22:05'],
+  ])("writes the start on the clock of the store's zone %s", (zone, text) => {
+    const slot = read(TimeSlotBaseDto, timeSlotJson({ dateTimeStart: Date.UTC(2026, 0, 6, 13, 5) / 1000 }));
+    expect(slotStartText(slot, 'DE', zone)).toBe(text);
   });
 });

@@ -25,6 +25,7 @@ import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openStoreImprintScreen } from '../../routes';
 import { DeliverySlotButton, useInformationOpener, useStoreFrontRequests } from '../../store_front_parts';
+import { useHeroZoom, type HeroZoom } from '../../components/hero_zoom';
 import { StoreCategoriesSection } from './store_categories_section';
 import { StoreEsteem } from './store_esteem';
 import './store_details_screen.css';
@@ -64,22 +65,34 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   });
 
   const refresh = delayedRefresh(getData);
+  const zoom = useHeroZoom();
+  const bar = useRef<HTMLDivElement>(null);
+  // A hero taller than its 160 (chips wrapping on a narrow phone) brings its texts under the
+  // title before the usual offset: the bar turns white as soon as they reach it.
+  const heroTextsUnderBar = () => {
+    const texts = zoom.hero.current?.querySelector('.store-front__hero-texts');
+    if (!texts || !bar.current) return false;
+    return texts.getBoundingClientRect().top < bar.current.getBoundingClientRect().bottom;
+  };
 
   return (
     <IonPage className="store-front" data-testid="store-details-screen">
-      <div className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}`}>
+      <div ref={bar} className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}`}>
         <TellavoBackButton color={shrunk ? Colors.darkText : Colors.white} />
         <h1 className="store-front__title">{store.namePublicShortI18n}</h1>
       </div>
       <IonContent
         className="store-front__content"
         scrollEvents
-        onIonScroll={(event) => setShrunk(event.detail.scrollTop > SHRINK_OFFSET)}
+        onIonScroll={(event) => {
+          setShrunk(event.detail.scrollTop > SHRINK_OFFSET || heroTextsUnderBar());
+          zoom.onScroll(event.detail.scrollTop);
+        }}
       >
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
           <IonRefresherContent />
         </IonRefresher>
-        <StoreHeader store={store} />
+        <StoreHeader store={store} hero={zoom.hero} />
         {buildConnectionListener()}
         <DeliverySlotButton
           store={store}
@@ -99,11 +112,12 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   );
 }
 
-function StoreHeader({ store: shown }: { store: StoreLikeFollowDto }) {
+function StoreHeader({ store: shown, hero }: { store: StoreLikeFollowDto; hero: HeroZoom['hero'] }) {
   const { t } = useTranslation();
   const image = shown.landingImgUrl;
   return (
     <header
+      ref={hero}
       className={`store-front__hero${image ? '' : ' store-front__hero--plain'}${shown.isOpen ? '' : ' store-front__hero--closed'}`}
       data-testid="store-hero"
     >

@@ -5,13 +5,15 @@ import {
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
 import { renderWithHolders } from '@/testing/holder_kit';
-import { installPlatformFakes } from '@/testing/platform_fakes';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { flushPromises } from '@/testing/deferred';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { category, listedStore } from '@/testing/store_records';
 import { StoreRestaurantsDetailsScreen } from './store_restaurants_details_screen';
 
+let fakes: PlatformFakes;
 beforeEach(() => {
-  installPlatformFakes();
+  fakes = installPlatformFakes();
 });
 
 const menu = [
@@ -70,6 +72,27 @@ describe('StoreRestaurantsDetailsScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'All' }));
     expect(asked().slice(before)).toEqual(['ProductListRequested pasta']);
     expect(screen.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['Pasta', ['ProductListRequested pasta']],
+    ['All', ['ProductListRequested pizza', 'ProductListRequested pasta', 'ProductListRequested dolci']],
+  ])('a reload on the %s tab starts again what that tab shows', async (name, reloaded) => {
+    const { categories, asked } = open();
+    act(() => categories.seed(new StoreCategoryListSuccessState(menu, 'store-1')));
+    fireEvent.click(screen.getByRole('tab', { name: 'Desserts' }));
+    fireEvent.click(screen.getByRole('tab', { name }));
+    await act(flushPromises);
+    const before = asked().length;
+    // Back online, the front reloads as a pull does.
+    act(() => fakes.connectivity.change('none'));
+    act(() => fakes.connectivity.change('wifi'));
+    await act(flushPromises);
+    expect(
+      asked()
+        .slice(before)
+        .filter((event) => event.startsWith('ProductListRequested ')),
+    ).toEqual(reloaded);
   });
 
   it('shows no menu title and no tabs for a restaurant without categories', () => {

@@ -30,6 +30,7 @@ import { SecondaryButton } from '@/ui/components/buttons';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { useHeroZoom } from '../../components/hero_zoom';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
@@ -46,16 +47,21 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollTopVisible, setScrollTopVisible] = useState(false);
   const [tab, setTab] = useState(0);
+  // The chosen tab's category; none on "All", which shows every category of `shownCategories`.
   const selectedCategory = useRef<CategoryDto | undefined>(undefined);
+  const shownCategories = useRef<readonly CategoryDto[]>([]);
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
 
   const categoriesBloc = useBloc(StoreCategoryListBloc);
   const products = useBloc(ProductListBloc);
   const getData = useStoreFrontRequests(store);
 
+  // A reload starts again what the chosen tab shows.
   const onRefresh = () => {
-    const category = selectedCategory.current;
-    if (category) products.add(new ProductListRequested(category.code, undefined, store.id));
+    const chosen = selectedCategory.current;
+    for (const category of chosen ? [chosen] : shownCategories.current) {
+      products.add(new ProductListRequested(category.code, undefined, store.id));
+    }
     getData();
   };
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
@@ -72,8 +78,9 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   useEffect(() => {
     if (!mine || mine.categories.length === 0) return;
     setTab(0);
+    selectedCategory.current = undefined;
+    shownCategories.current = mine.categories;
     for (const category of mine.categories) {
-      selectedCategory.current = category;
       products.add(new ProductListRequestedMore(category.code, undefined, store.id));
     }
   }, [mine, products, store.id]);
@@ -87,11 +94,12 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     setTab(index);
     // "All" shows what has been asked for already; tab i is category i − 1, asked for afresh.
     const category = index > 0 ? mine?.categories[index - 1] : undefined;
-    if (!category) return;
     selectedCategory.current = category;
+    if (!category) return;
     products.add(new ProductListRequested(category.code, undefined, store.id));
   };
 
+  const zoom = useHeroZoom();
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh();
     void event.detail.complete();
@@ -101,6 +109,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     const image = store.landingImgUrl;
     return (
       <div
+        ref={zoom.hero}
         className={`restaurant__hero${image ? '' : ' restaurant__hero--plain'}${store.isOpen ? '' : ' restaurant__hero--closed'}`}
         data-testid="restaurant-hero"
       >
@@ -156,7 +165,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     const Menu = storeLinks.restaurantMenu;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
           <IonRefresherContent />
         </IonRefresher>
         {hero()}
@@ -211,7 +220,10 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
         ref={content}
         className="restaurant__content"
         scrollEvents
-        onIonScroll={(event) => setScrollTopVisible(event.detail.scrollTop > SCROLL_TOP_OFFSET)}
+        onIonScroll={(event) => {
+          setScrollTopVisible(event.detail.scrollTop > SCROLL_TOP_OFFSET);
+          zoom.onScroll(event.detail.scrollTop);
+        }}
       >
         {body()}
       </IonContent>

@@ -1,0 +1,133 @@
+import { act, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
+import { ProductDto } from '@/openapi/model/product_dto';
+import { StoreDto } from '@/openapi/model/store_dto';
+import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { deferred, settleRequests } from '@/testing/deferred';
+import { jsonAnswer } from '@/testing/fake_fetch';
+import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
+import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { productJson, storeJson } from '@/testing/product_json';
+import { read } from '@/testing/standard_records';
+import { ProductListItem } from '@/ui/product/components/product_list_item';
+import { SearchProduct } from '@/ui/product/components/search_product_item';
+import { ProductListItemRecommendation } from '@/ui/product/recommendations/product_list_item_recommendation';
+import { SaleProduct } from '@/ui/product/sales/sale_product_item';
+import { SaleProductRestaurant } from '@/ui/product/sales/sale_product_item_restaurant';
+import { PreviouslyPurchasedProduct } from '@/ui/product/store_general/previously_purchased/previously_purchased_product';
+import { PreviouslyPurchasedProductItem } from '@/ui/product/store_general/previously_purchased/previously_purchased_product_item';
+import { ProductListItemRestaurant } from '@/ui/product/store_restaurant/product_list_item_restaurant';
+import { CartDetailsBloc } from './bloc';
+import { CartDetailsCleared, CartDetailsRequested } from './event';
+
+vi.mock('@/ui/product/details/routes', () => ({
+  ProductDetailsRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
+  openProductDetailsScreen: () => Promise.resolve(),
+  openProductDetailsScreenRestaurant: () => Promise.resolve(),
+}));
+
+afterEach(closeHolders);
+
+// The record's own count is 0, so that what a card shows comes from the cart.
+const productJsonOf = productJson({ productId: 'p1', name_i18n: 'Apfelsaft', inCart: 0 });
+const product = read(ProductDto, productJsonOf);
+const store = read(StoreDto, storeJson({ id: 's1', namePublicShortI18n: 'Frischmarkt' }));
+const cartWith = (inCart: number) =>
+  jsonAnswer(cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart })] }));
+
+const cards: [string, () => ReactNode][] = [
+  ['the grid card', () => <ProductListItem product={product} storeId="s1" storeName="Frischmarkt" />],
+  ['the search card', () => <SearchProduct product={product} store={store} />],
+  ['the bought-before row', () => <PreviouslyPurchasedProductItem product={product} store={store} />],
+  ['the bought-before card', () => <PreviouslyPurchasedProduct product={product} store={store} />],
+  [
+    'the restaurant row',
+    () => <ProductListItemRestaurant product={product} storeId="s1" storeName="Napoli" isSale={false} />,
+  ],
+  [
+    'the recommendation card',
+    () => (
+      <ProductListItemRecommendation
+        product={product}
+        productDetails={read(ProductDetailsBaseDto, productJsonOf)}
+        storeId="s1"
+        storeName="Frischmarkt"
+      />
+    ),
+  ],
+  ['the sale card', () => <SaleProduct product={product} store={store} />],
+  ['the restaurant sale card', () => <SaleProductRestaurant product={product} store={store} />],
+];
+
+/** A real cart holder whose first answer holds two of the product, and whose reload waits for the test. */
+async function cartThatReloadsLate() {
+  installPlatformFakes();
+  const reload = deferred<Response>();
+  let asked = 0;
+  const { bloc } = holderOnFakeApi(
+    () => (++asked === 1 ? cartWith(2) : reload.promise),
+    (openapi) => new CartDetailsBloc(holderOptions(openapi)),
+  );
+  bloc.add(new CartDetailsRequested('s1', false, undefined, false));
+  await settleRequests();
+  return { bloc, reload };
+}
+
+function renderCards(bloc: CartDetailsBloc, card: () => ReactNode) {
+  return renderWithHolders(<div data-testid="card">{card()}</div>, [
+    [CartDetailsBloc, bloc],
+    [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
+    [AgeRestrictionBloc, seeded(AgeRestrictionBloc)],
+    [ShoppingListListBloc, seeded(ShoppingListListBloc)],
+  ]);
+}
+
+const shownCount = () => within(screen.getByTestId('card')).queryByText(/^[0-9]+$/)?.textContent;
+const disabledButtons = () =>
+  within(screen.getByTestId('card'))
+    .queryAllByRole('button')
+    .filter((button) => (button as HTMLButtonElement).disabled);
+
+describe('the cart of a store as the cards read it', () => {
+  it.each(cards)('%s keeps its count and its controls while the cart reloads', async (_name, card) => {
+    const { bloc, reload } = await cartThatReloadsLate();
+    renderCards(bloc, card);
+    expect(shownCount()).toBe('2');
+
+    act(() => bloc.add(new CartDetailsRequested('s1', false, 'p-other', true)));
+    await settleRequests();
+    expect(shownCount()).toBe('2');
+    expect(disabledButtons()).toEqual([]);
+
+    await act(async () => {
+      reload.resolve(cartWith(3));
+      await settleRequests();
+    });
+    expect(shownCount()).toBe('3');
+  });
+
+  it.each(cards)('%s shows nothing of the cart after a reset', async (_name, card) => {
+    const { bloc } = await cartThatReloadsLate();
+    renderCards(bloc, card);
+    act(() => bloc.add(new CartDetailsCleared()));
+    await settleRequests();
+    expect(shownCount()).toBeUndefined();
+  });
+
+  it('a card drawn while the cart reloads finds the last answer', async () => {
+    const { bloc } = await cartThatReloadsLate();
+    // Read once, as the screen's first card would, before the reload starts.
+    const first = renderCards(bloc, cards[0][1]);
+    first.unmount();
+    bloc.add(new CartDetailsRequested('s1', false, 'p-other', true));
+    await settleRequests();
+    renderCards(bloc, cards[0][1]);
+    expect(shownCount()).toBe('2');
+  });
+});
