@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { animationsAvailable, routeAnimation } from './animations';
-import { installBrowserBack, installHardwareBack } from './back_buttons';
+import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
 import { RouteContext, type RouteContextValue } from './route_context';
 import './navigator.css';
@@ -27,6 +27,8 @@ export interface NavigatorViewProps {
   animated?: boolean;
   /** Let the browser's and Android's back buttons pop (default true). */
   backButtons?: boolean;
+  /** A swipe from the left edge goes back (default: on iOS, see `edgeSwipeBackEnabled`). */
+  edgeSwipe?: boolean;
 }
 
 const opaque = new Set(['page', 'fullscreenDialog']);
@@ -38,8 +40,12 @@ export function NavigatorView({
   observers,
   animated = animationsAvailable(),
   backButtons = true,
+  edgeSwipe = edgeSwipeBackEnabled(),
 }: NavigatorViewProps) {
   const [navigator] = useState(() => given ?? new Navigator());
+  const root = useRef<HTMLDivElement>(null);
+  // The route a swipe from the edge is moving: the page beneath it shows meanwhile.
+  const [swiping, setSwiping] = useState<number | undefined>(undefined);
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
 
   useLayoutEffect(() => {
@@ -69,6 +75,31 @@ export function NavigatorView({
     };
   }, [navigator, backButtons]);
 
+  useEffect(() => {
+    const element = root.current;
+    if (!edgeSwipe || !element) return;
+    let remove: (() => void) | undefined;
+    let open = true;
+    void import('./gestures').then(({ attachEdgeSwipe }) => {
+      if (!open) return;
+      remove = attachEdgeSwipe({
+        el: element,
+        layers: () => swipeableLayers(navigator, element),
+        begin: () => setSwiping(navigator.top.id),
+        back: async () => {
+          const id = navigator.top.id;
+          await navigator.maybePop();
+          return !navigator.routes.some((route) => route.id === id);
+        },
+        end: () => setSwiping(undefined),
+      });
+    });
+    return () => {
+      open = false;
+      remove?.();
+    };
+  }, [navigator, edgeSwipe]);
+
   const { routes, leaving, entering } = snapshot;
   const top = routes[routes.length - 1];
   const leavingById = new Map(leaving.map((entry) => [entry.route.id, entry.exit]));
@@ -79,11 +110,12 @@ export function NavigatorView({
   for (let index = layers.length - 1; index >= 0; index--) {
     const route = layers[index];
     visible.add(route.id);
-    if (opaque.has(route.kind) && !entering.has(route.id) && !leavingById.has(route.id)) break;
+    const settled = !entering.has(route.id) && !leavingById.has(route.id) && route.id !== swiping;
+    if (opaque.has(route.kind) && settled) break;
   }
 
   return (
-    <div className="navigator">
+    <div ref={root} className="navigator">
       {layers.map((route) => (
         <RouteLayer
           key={route.id}
@@ -99,6 +131,21 @@ export function NavigatorView({
       ))}
     </div>
   );
+}
+
+/**
+ * The top route's layer and the one beneath, when the top is a pushed page whose back is not
+ * refused and nothing is moving; dialogs, sheets and full-screen dialogs are not swiped away.
+ */
+function swipeableLayers(navigator: Navigator, root: HTMLElement) {
+  const { top, routes } = navigator;
+  const { leaving, entering } = navigator.getSnapshot();
+  if (!navigator.canPop() || top.kind !== 'page' || top.options.popOnBack === false) return undefined;
+  if (leaving.length > 0 || entering.size > 0) return undefined;
+  const layerOf = (id: number) => root.querySelector<HTMLElement>(`:scope > [data-route-id="${id}"]`);
+  const layer = layerOf(top.id);
+  if (!layer) return undefined;
+  return { top: layer, below: layerOf(routes[routes.length - 2].id) ?? undefined };
 }
 
 interface RouteLayerProps {
@@ -153,6 +200,8 @@ function RouteLayer({
 
   useLayoutEffect(() => {
     if (exit !== 'animate' || !layer.current) return;
+    // Dragged or swiped off the screen already.
+    if (layer.current.dataset.swiped === 'out') return void navigator.left(route.id);
     const animation = routeAnimation(route.kind, layer.current, 'exit');
     animation.onFinish(() => navigator.left(route.id));
     void animation.play();
@@ -161,6 +210,31 @@ function RouteLayer({
 
   const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
   const dismissible = route.options.barrierDismissible ?? true;
+  const heights = route.kind === 'sheet' ? route.options.sheetHeights : undefined;
+  const draggable = route.kind === 'sheet' && dismissible && isCurrent && exit === undefined;
+
+  useEffect(() => {
+    const element = layer.current;
+    if (!draggable || !element) return;
+    let remove: (() => void) | undefined;
+    let open = true;
+    void import('./gestures').then(({ attachSheetDrag }) => {
+      if (!open) return;
+      remove = attachSheetDrag({
+        layer: element,
+        heights: heights?.snaps,
+        onClose: () => {
+          if (navigator.top.id !== route.id) return;
+          element.dataset.swiped = 'out';
+          navigator.pop();
+        },
+      });
+    });
+    return () => {
+      open = false;
+      remove?.();
+    };
+  }, [draggable, heights, navigator, route]);
   const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
     .filter(Boolean)
     .join(' ');
@@ -170,6 +244,7 @@ function RouteLayer({
       ref={layer}
       className={classes}
       data-route-name={route.name}
+      data-route-id={route.id}
       aria-hidden={isCurrent ? undefined : true}
       inert={!isCurrent || exit !== undefined}
       style={visible ? undefined : { visibility: 'hidden' }}
@@ -184,7 +259,10 @@ function RouteLayer({
           }}
         />
       )}
-      <div className="nav-route__body">
+      <div
+        className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
+        style={heights ? { height: `${heights.initial * 100}%` } : undefined}
+      >
         <RouteContext.Provider value={value}>
           {route.page === homePage ? home : route.page}
         </RouteContext.Provider>
