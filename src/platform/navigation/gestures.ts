@@ -3,6 +3,7 @@
 // left edge and goes back when let go past the middle. Loaded on demand, apart from the entry.
 import { createGesture, type GestureDetail } from '@ionic/react';
 import { plainSheetCloses, snapSheetRelease, swipeBackCompletes } from './drag_release';
+import type { Navigator } from './navigator';
 
 const easing = 'cubic-bezier(0.32, 0.72, 0, 1)';
 const settleMs = 220;
@@ -213,4 +214,38 @@ export function attachEdgeSwipe(host: EdgeSwipeHost): () => void {
 
   gesture.enable(true);
   return () => gesture.destroy();
+}
+
+/**
+ * The top route's layer and the one beneath, when the top is a pushed page whose back is not
+ * refused and nothing is moving; dialogs, sheets and full-screen dialogs are not swiped away.
+ */
+function swipeableLayers(navigator: Navigator, root: HTMLElement) {
+  const { top, routes } = navigator;
+  const { leaving, entering } = navigator.getSnapshot();
+  if (!navigator.canPop() || top.kind !== 'page' || top.options.popOnBack === false) return undefined;
+  if (leaving.length > 0 || entering.size > 0) return undefined;
+  const layerOf = (id: number) => root.querySelector<HTMLElement>(`:scope > [data-route-id="${id}"]`);
+  const layer = layerOf(top.id);
+  if (!layer) return undefined;
+  return { top: layer, below: layerOf(routes[routes.length - 2].id) ?? undefined };
+}
+
+/** The edge swipe of the root stack; `swiping` names the route being moved, or none. */
+export function attachStackSwipe(
+  navigator: Navigator,
+  root: HTMLElement,
+  swiping: (routeId: number | undefined) => void,
+): () => void {
+  return attachEdgeSwipe({
+    el: root,
+    layers: () => swipeableLayers(navigator, root),
+    begin: () => swiping(navigator.top.id),
+    back: async () => {
+      const id = navigator.top.id;
+      await navigator.maybePop();
+      return !navigator.routes.some((route) => route.id === id);
+    },
+    end: () => swiping(undefined),
+  });
 }

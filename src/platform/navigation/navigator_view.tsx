@@ -80,19 +80,8 @@ export function NavigatorView({
     if (!edgeSwipe || !element) return;
     let remove: (() => void) | undefined;
     let open = true;
-    void import('./gestures').then(({ attachEdgeSwipe }) => {
-      if (!open) return;
-      remove = attachEdgeSwipe({
-        el: element,
-        layers: () => swipeableLayers(navigator, element),
-        begin: () => setSwiping(navigator.top.id),
-        back: async () => {
-          const id = navigator.top.id;
-          await navigator.maybePop();
-          return !navigator.routes.some((route) => route.id === id);
-        },
-        end: () => setSwiping(undefined),
-      });
+    void import('./gestures').then(({ attachStackSwipe }) => {
+      if (open) remove = attachStackSwipe(navigator, element, setSwiping);
     });
     return () => {
       open = false;
@@ -131,21 +120,6 @@ export function NavigatorView({
       ))}
     </div>
   );
-}
-
-/**
- * The top route's layer and the one beneath, when the top is a pushed page whose back is not
- * refused and nothing is moving; dialogs, sheets and full-screen dialogs are not swiped away.
- */
-function swipeableLayers(navigator: Navigator, root: HTMLElement) {
-  const { top, routes } = navigator;
-  const { leaving, entering } = navigator.getSnapshot();
-  if (!navigator.canPop() || top.kind !== 'page' || top.options.popOnBack === false) return undefined;
-  if (leaving.length > 0 || entering.size > 0) return undefined;
-  const layerOf = (id: number) => root.querySelector<HTMLElement>(`:scope > [data-route-id="${id}"]`);
-  const layer = layerOf(top.id);
-  if (!layer) return undefined;
-  return { top: layer, below: layerOf(routes[routes.length - 2].id) ?? undefined };
 }
 
 interface RouteLayerProps {
