@@ -39,7 +39,7 @@ import { SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { SwipePages } from '@/ui/components/tab_pages/swipe_pages';
+import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import './delivery_time_select_screen.css';
 
 export const slotReservationInfoRouteName = 'openSlotReservationInfoScreen';
@@ -140,6 +140,8 @@ function DeliveryTimeSelectView({
   };
 
   const shownDay = days ? Math.min(day, days.length - 1) : 0;
+  const dayTabs = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(dayTabs, shownDay);
   let body;
   if (!(address instanceof CurrentAddressSet)) {
     body = <p className="slot-picker__center">{t('checkout.select_delivery_address')}</p>;
@@ -198,7 +200,7 @@ function DeliveryTimeSelectView({
           <span>{t('store.delivery_time_information_label')}</span>
           <SvgIcon name="info" width={18} color={Colors.alertRed} />
         </button>
-        <div className="slot-picker__tabs" role="tablist">
+        <div ref={dayTabs} className="slot-picker__tabs" role="tablist">
           {days.map((d, i) => (
             <button
               key={`${d.date}-${i}`}

@@ -1,6 +1,6 @@
 // Pages side by side that a sideways swipe moves between, driven by the same index as their tab
 // bar: a swipe reports the new page, a tap on a tab moves the pages.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -50,4 +50,12 @@ export function SwipePages({ index, onIndexChange, pages, autoHeight = false, cl
       ))}
     </Swiper>
   );
+}
+
+/** Keeps the selected tab of a sideways-scrolling tab bar in view, however it was chosen. */
+export function useSelectedTabInView(tabs: RefObject<HTMLElement | null>, index: number): void {
+  useEffect(() => {
+    const tab = tabs.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [tabs, index]);
 }

@@ -30,7 +30,7 @@ import {
 } from '@/core/bloc/orders/list/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SwipePages } from '@/ui/components/tab_pages/swipe_pages';
+import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';
 import './order_history_screen.css';
@@ -145,6 +145,9 @@ function OrdersBody() {
     details.add(new OrderDetailsRequested(order.id));
   };
 
+  const tabBar = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(tabBar, selected);
+
   const changeTab = (index: number) => {
     if (index === selectedRef.current) return;
     setSelected(index);
@@ -169,7 +172,7 @@ function OrdersBody() {
   return (
     <>
       {buildConnectionListener()}
-      <div className="order-history__tabs" role="tablist">
+      <div ref={tabBar} className="order-history__tabs" role="tablist">
         {orderTabs.map((tab, index) => (
           <button
             key={tab.key}
