@@ -3,7 +3,7 @@
 // on a page that refuses it), and the orders tab's pages follow a sideways swipe.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { failures, settled, startSignedIn } from './account_steps';
+import { failures, openFrischmarktCategories, settled, startSignedIn } from './account_steps';
 import { centre, touchDrag } from './gestures';
 import { backendUrl, describeE2E, openPhone } from './harness';
 import { serveJourneyPage, type JourneyPage } from './test_page';
@@ -81,11 +81,7 @@ describeE2E('swipes in the client', () => {
   it('snaps the shopping-list picker to its heights and closes it dragged down', async () => {
     const { page, context } = await startSignedIn('gestures_picker', 'kunde@example.com');
     try {
-      await page.getByRole('button', { name: 'Startseite' }).click();
-      await page.getByText('Frischmarkt Altona').first().click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Kategorien' }).first().click();
-      const categories = page.getByTestId('store-categories-screen');
+      const categories = await openFrischmarktCategories(page);
       await categories.getByRole('tabpanel').getByRole('button').first().click();
       const bookmark = page
         .getByRole('button', { name: /^(Auf die Einkaufsliste setzen|Von der Einkaufsliste entfernen)$/ })

@@ -78,15 +78,7 @@ export function NavigatorView({
   useEffect(() => {
     const element = root.current;
     if (!edgeSwipe || !element) return;
-    let remove: (() => void) | undefined;
-    let open = true;
-    void import('./gestures').then(({ attachStackSwipe }) => {
-      if (open) remove = attachStackSwipe(navigator, element, setSwiping);
-    });
-    return () => {
-      open = false;
-      remove?.();
-    };
+    return attachGesture(({ attachStackSwipe }) => attachStackSwipe(navigator, element, setSwiping));
   }, [navigator, edgeSwipe]);
 
   const { routes, leaving, entering } = snapshot;
@@ -120,6 +112,19 @@ export function NavigatorView({
       ))}
     </div>
   );
+}
+
+/** Attaches a gesture once its module has loaded; returns the removal, which also stops a late one. */
+function attachGesture(attach: (gestures: typeof import('./gestures')) => () => void): () => void {
+  let remove: (() => void) | undefined;
+  let open = true;
+  void import('./gestures').then((gestures) => {
+    if (open) remove = attach(gestures);
+  });
+  return () => {
+    open = false;
+    remove?.();
+  };
 }
 
 interface RouteLayerProps {
@@ -190,11 +195,8 @@ function RouteLayer({
   useEffect(() => {
     const element = layer.current;
     if (!draggable || !element) return;
-    let remove: (() => void) | undefined;
-    let open = true;
-    void import('./gestures').then(({ attachSheetDrag }) => {
-      if (!open) return;
-      remove = attachSheetDrag({
+    return attachGesture(({ attachSheetDrag }) =>
+      attachSheetDrag({
         layer: element,
         heights: heights?.snaps,
         onClose: () => {
@@ -202,12 +204,8 @@ function RouteLayer({
           element.dataset.swiped = 'out';
           navigator.pop();
         },
-      });
-    });
-    return () => {
-      open = false;
-      remove?.();
-    };
+      }),
+    );
   }, [draggable, heights, navigator, route]);
   const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
     .filter(Boolean)
