@@ -1,6 +1,6 @@
 // Steps the account journeys share: a fresh start up to the home layout, the account tab, sign-in
 // and sign-up from it.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { clientUrl, openPhone } from './harness';
@@ -137,4 +137,13 @@ export async function startNewCustomer(name: string, firstName: string, lastName
   await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText(email).waitFor({ timeout: 15_000 });
   return { ...phone, email };
+}
+
+/** From the home tab to Frischmarkt Altona's categories screen; returns that screen. */
+export async function openFrischmarktCategories(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Startseite' }).click();
+  await page.getByText('Frischmarkt Altona').first().click();
+  await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Kategorien' }).first().click();
+  return page.getByTestId('store-categories-screen');
 }

@@ -25,6 +25,9 @@ export interface Phone {
   consoleErrors: string[];
 }
 
+const iPhoneSafari =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
 /** A fresh phone-sized, touch-enabled page; a failing test leaves a screenshot in e2e/artifacts. */
 export async function openPhone(
   name: string,
@@ -36,6 +39,8 @@ export async function openPhone(
     width?: number;
     /** The browser's language, "de-DE" unless given. */
     locale?: string;
+    /** An iPhone running the client as an installed web app (iOS gestures). */
+    iosApp?: boolean;
   } = {},
 ): Promise<Phone> {
   browser ??= await chromium.launch({
@@ -57,7 +62,11 @@ export async function openPhone(
     locale: options.locale ?? 'de-DE',
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
+    userAgent: options.iosApp ? iPhoneSafari : undefined,
   });
+  if (options.iosApp) {
+    await context.addInitScript(() => Object.defineProperty(navigator, 'standalone', { value: true }));
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -14,7 +14,9 @@ const startNewCustomer = (name: string) => startAccount(name, 'Rita', 'Ersatz');
 
 /** The checkout asks for a slot reservation; "none" is a 404 answer it expects. */
 const withoutNoReservation = (errors: string[]) =>
-  failures(errors).filter((line) => !/status of 404|slot-reservation-info failed: badResponse 404/.test(line));
+  failures(errors).filter(
+    (line) => !/status of 404|slot-reservation-info failed: badResponse 404/.test(line),
+  );
 
 /** Opens a new picking order whose replacement waits `seconds`. */
 async function openReplacement(email: string, seconds: number): Promise<{ orderNumber: string }> {
@@ -33,7 +35,8 @@ async function showOrderCard(page: Page, orderNumber: string) {
   await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: 'Konto' }).click();
   await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-  const card = page.getByTestId(`order-card-${orderNumber}`);
+  // The tab's page in view: the pages beside it hold cards too.
+  const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
   await card.waitFor({ timeout: 15_000 });
   return card;
 }
@@ -139,7 +142,9 @@ describeE2E('order replacement', () => {
     const payment = page.frameLocator('iframe.payment-view__frame');
     await payment.getByRole('button', { name: 'Bezahlen' }).click({ timeout: 15_000 });
     await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
+      .waitFor({ timeout: 15_000 });
     await shot(page, 'paid');
 
     // The order now holds the replacement's payment beside its own, and no replacement runs.

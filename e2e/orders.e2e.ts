@@ -55,10 +55,12 @@ async function openOrdersTab(page: Page) {
   await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
 }
 
-const cards = (page: Page) => page.getByTestId(/^order-card-/);
+/** The tab's page in view: the pages beside it hold cards too. */
+const shownPage = (page: Page) => page.locator('.order-history').getByRole('tabpanel');
+const cards = (page: Page) => shownPage(page).getByTestId(/^order-card-/);
 
 async function openDetails(page: Page, orderNumber: string) {
-  await page.getByTestId(`order-card-${orderNumber}`).click();
+  await shownPage(page).getByTestId(`order-card-${orderNumber}`).click();
   await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor({ timeout: 15_000 });
   await page.getByText('Zahlungsübersicht').waitFor({ timeout: 15_000 });
 }
@@ -76,7 +78,7 @@ describeE2E('orders', () => {
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(cancelled.length);
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
     const delivered = await deliveredOrder(page);
-    await page.getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
     await shot(page, 'closed');
 
     await openDetails(page, delivered.orderNumber);
@@ -101,7 +103,7 @@ describeE2E('orders', () => {
     expect(pending).toBeDefined();
     await openOrdersTab(page);
     await page.getByRole('tab', { name: 'Offen' }).click();
-    await page.getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
     await openDetails(page, pending!.orderNumber);
     await page.getByRole('button', { name: 'Bestellung stornieren' }).click();
     const reason = page.getByLabel('Grund wählen');
@@ -114,7 +116,7 @@ describeE2E('orders', () => {
     await page.getByText('Zahlungsübersicht').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('tab', { name: 'Alle' }).waitFor();
     await page.getByRole('tab', { name: 'Storniert' }).click();
-    await page.getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
     await shot(page, 'cancelled');
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
@@ -129,7 +131,7 @@ describeE2E('orders', () => {
     const delivered = await deliveredOrder(page);
     await openOrdersTab(page);
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
-    await page.getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
     await openDetails(page, delivered.orderNumber);
     await page.getByRole('button', { name: 'Erneut bestellen' }).click();
     // The sold-out cucumber makes the cart show its changes first.

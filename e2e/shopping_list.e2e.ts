@@ -3,7 +3,7 @@
 // and a list deleted, with a seed account that only this file signs in with.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, settled, startSignedIn } from './account_steps';
+import { failures, openFrischmarktCategories, settled, startSignedIn } from './account_steps';
 import { swipe } from './gestures';
 import { describeE2E } from './harness';
 
@@ -18,11 +18,7 @@ describeE2E('the shopping lists', () => {
   it('edits, fills, makes and deletes the grocery store lists', async () => {
     const { page, context, consoleErrors } = await start('lists', 'liste@example.com');
     try {
-      await page.getByRole('button', { name: 'Startseite' }).click();
-      await page.getByText('Frischmarkt Altona').first().click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Kategorien' }).first().click();
-      const categories = page.getByTestId('store-categories-screen');
+      const categories = await openFrischmarktCategories(page);
       await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
       const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
       await weekly.waitFor({ timeout: 15_000 });

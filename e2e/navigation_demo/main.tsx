@@ -1,5 +1,6 @@
 // A test page of the root navigator alone, without start-up: a first page with state, a second
-// page that pops with a result, and the browser's back button. Built by e2e/navigation.e2e.ts only.
+// page that pops with a result, a page that refuses the back action and a sheet. Built by
+// e2e/navigation.e2e.ts and e2e/gestures.e2e.ts.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -46,6 +47,29 @@ function FirstPage() {
           <IonButton expand="block" onClick={() => void open()}>
             Zweite Seite öffnen
           </IonButton>
+          <IonButton
+            expand="block"
+            onClick={() => void navigator.push('demoBlocked', <BlockedPage />, { popOnBack: false })}
+          >
+            Gesperrte Seite öffnen
+          </IonButton>
+          <IonButton
+            expand="block"
+            onClick={() => void navigator.push('demoSheet', <DemoSheet />, { kind: 'sheet' })}
+          >
+            Blatt öffnen
+          </IonButton>
+          <IonButton
+            expand="block"
+            onClick={() =>
+              void navigator.push('demoHeights', <DemoSheet />, {
+                kind: 'sheet',
+                sheetHeights: { snaps: [0.2, 0.8, 0.9], initial: 0.8 },
+              })
+            }
+          >
+            Hohes Blatt öffnen
+          </IonButton>
           {returned && <p>Zurück mit: {returned}</p>}
         </div>
       </IonContent>
@@ -73,6 +97,40 @@ function SecondPage() {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+function BlockedPage() {
+  const navigator = useNavigator();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Gesperrte Seite</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <p>Zurück geht es nur mit der Taste.</p>
+          <IonButton expand="block" onClick={() => navigator.pop()}>
+            Verlassen
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function DemoSheet() {
+  return (
+    <div style={{ padding: '16px 16px 32px' }}>
+      <div
+        className="sheet-frame__handle"
+        style={{ margin: '0 auto 16px', width: 50, height: 5, background: '#d1d6e6' }}
+      />
+      <h2>Ein Blatt</h2>
+      <p>Nach unten ziehen schließt es.</p>
+    </div>
   );
 }
 

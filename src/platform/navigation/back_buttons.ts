@@ -5,6 +5,7 @@
 // follows pops a route, and the extra entry is put back if more remains to pop.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { getConfig, isPlatform } from '@ionic/react';
 import type { Navigator } from './navigator';
 
 interface TrapState {
@@ -74,4 +75,14 @@ export function installHardwareBack(navigator: Navigator): () => void {
     removed = true;
     void remove?.();
   };
+}
+
+/**
+ * Whether a swipe from the left edge goes back: Ionic's `swipeBackEnabled` setting, by default on
+ * iOS in the app and in an installed web app. In Safari's own window the browser's swipe already
+ * goes back through the history.
+ */
+export function edgeSwipeBackEnabled(): boolean {
+  const ios = Capacitor.getPlatform() === 'ios' || (isPlatform('ios') && isPlatform('pwa'));
+  return getConfig()?.getBoolean('swipeBackEnabled', ios) ?? ios;
 }

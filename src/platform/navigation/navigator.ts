@@ -12,8 +12,13 @@ export type RouteKind = 'page' | 'fullscreenDialog' | 'sheet' | 'dialog' | 'tran
 
 export interface RouteOptions {
   kind?: RouteKind;
-  /** Sheets and dialogs: whether a tap on the barrier pops the route (default true). */
+  /** Sheets and dialogs: whether a tap on the barrier, or dragging a sheet down, pops the route (default true). */
   barrierDismissible?: boolean;
+  /**
+   * Sheets: the heights (shares of the screen) the sheet is dragged between and snaps to, and the
+   * one it opens at; without them a sheet is as tall as its content.
+   */
+  sheetHeights?: { readonly snaps: readonly number[]; readonly initial: number };
   /** Sheets and dialogs: the barrier's colour (default black at 54 %). */
   barrierColor?: string;
   /** False: a back action leaves the route open (a blocking progress dialog, say). */

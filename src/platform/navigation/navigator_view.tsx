@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { animationsAvailable, routeAnimation } from './animations';
-import { installBrowserBack, installHardwareBack } from './back_buttons';
+import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
 import { RouteContext, type RouteContextValue } from './route_context';
 import './navigator.css';
@@ -27,6 +27,8 @@ export interface NavigatorViewProps {
   animated?: boolean;
   /** Let the browser's and Android's back buttons pop (default true). */
   backButtons?: boolean;
+  /** A swipe from the left edge goes back (default: on iOS, see `edgeSwipeBackEnabled`). */
+  edgeSwipe?: boolean;
 }
 
 const opaque = new Set(['page', 'fullscreenDialog']);
@@ -38,8 +40,12 @@ export function NavigatorView({
   observers,
   animated = animationsAvailable(),
   backButtons = true,
+  edgeSwipe = edgeSwipeBackEnabled(),
 }: NavigatorViewProps) {
   const [navigator] = useState(() => given ?? new Navigator());
+  const root = useRef<HTMLDivElement>(null);
+  // The route a swipe from the edge is moving: the page beneath it shows meanwhile.
+  const [swiping, setSwiping] = useState<number | undefined>(undefined);
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
 
   useLayoutEffect(() => {
@@ -69,6 +75,12 @@ export function NavigatorView({
     };
   }, [navigator, backButtons]);
 
+  useEffect(() => {
+    const element = root.current;
+    if (!edgeSwipe || !element) return;
+    return attachGesture(({ attachStackSwipe }) => attachStackSwipe(navigator, element, setSwiping));
+  }, [navigator, edgeSwipe]);
+
   const { routes, leaving, entering } = snapshot;
   const top = routes[routes.length - 1];
   const leavingById = new Map(leaving.map((entry) => [entry.route.id, entry.exit]));
@@ -79,11 +91,12 @@ export function NavigatorView({
   for (let index = layers.length - 1; index >= 0; index--) {
     const route = layers[index];
     visible.add(route.id);
-    if (opaque.has(route.kind) && !entering.has(route.id) && !leavingById.has(route.id)) break;
+    const settled = !entering.has(route.id) && !leavingById.has(route.id) && route.id !== swiping;
+    if (opaque.has(route.kind) && settled) break;
   }
 
   return (
-    <div className="navigator">
+    <div ref={root} className="navigator">
       {layers.map((route) => (
         <RouteLayer
           key={route.id}
@@ -99,6 +112,19 @@ export function NavigatorView({
       ))}
     </div>
   );
+}
+
+/** Attaches a gesture once its module has loaded; returns the removal, which also stops a late one. */
+function attachGesture(attach: (gestures: typeof import('./gestures')) => () => void): () => void {
+  let remove: (() => void) | undefined;
+  let open = true;
+  void import('./gestures').then((gestures) => {
+    if (open) remove = attach(gestures);
+  });
+  return () => {
+    open = false;
+    remove?.();
+  };
 }
 
 interface RouteLayerProps {
@@ -153,6 +179,8 @@ function RouteLayer({
 
   useLayoutEffect(() => {
     if (exit !== 'animate' || !layer.current) return;
+    // Dragged or swiped off the screen already.
+    if (layer.current.dataset.swiped === 'out') return void navigator.left(route.id);
     const animation = routeAnimation(route.kind, layer.current, 'exit');
     animation.onFinish(() => navigator.left(route.id));
     void animation.play();
@@ -161,6 +189,24 @@ function RouteLayer({
 
   const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
   const dismissible = route.options.barrierDismissible ?? true;
+  const heights = route.kind === 'sheet' ? route.options.sheetHeights : undefined;
+  const draggable = route.kind === 'sheet' && dismissible && isCurrent && exit === undefined;
+
+  useEffect(() => {
+    const element = layer.current;
+    if (!draggable || !element) return;
+    return attachGesture(({ attachSheetDrag }) =>
+      attachSheetDrag({
+        layer: element,
+        heights: heights?.snaps,
+        onClose: () => {
+          if (navigator.top.id !== route.id) return;
+          element.dataset.swiped = 'out';
+          navigator.pop();
+        },
+      }),
+    );
+  }, [draggable, heights, navigator, route]);
   const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
     .filter(Boolean)
     .join(' ');
@@ -170,6 +216,7 @@ function RouteLayer({
       ref={layer}
       className={classes}
       data-route-name={route.name}
+      data-route-id={route.id}
       aria-hidden={isCurrent ? undefined : true}
       inert={!isCurrent || exit !== undefined}
       style={visible ? undefined : { visibility: 'hidden' }}
@@ -184,7 +231,10 @@ function RouteLayer({
           }}
         />
       )}
-      <div className="nav-route__body">
+      <div
+        className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
+        style={heights ? { height: `${heights.initial * 100}%` } : undefined}
+      >
         <RouteContext.Provider value={value}>
           {route.page === homePage ? home : route.page}
         </RouteContext.Provider>

@@ -39,6 +39,7 @@ import { SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import './delivery_time_select_screen.css';
 
 export const slotReservationInfoRouteName = 'openSlotReservationInfoScreen';
@@ -138,6 +139,9 @@ function DeliveryTimeSelectView({
     }, 1000);
   };
 
+  const shownDay = days ? Math.min(day, days.length - 1) : 0;
+  const dayTabs = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(dayTabs, shownDay);
   let body;
   if (!(address instanceof CurrentAddressSet)) {
     body = <p className="slot-picker__center">{t('checkout.select_delivery_address')}</p>;
@@ -154,7 +158,6 @@ function DeliveryTimeSelectView({
   } else if (!days) {
     body = <p className="slot-picker__center">{t('checkout.no_delivery_for_address')}</p>;
   } else {
-    const shownDay = days[Math.min(day, days.length - 1)];
     body = (
       <>
         {store.isInstantDelivery && store.isOpen && (
@@ -197,7 +200,7 @@ function DeliveryTimeSelectView({
           <span>{t('store.delivery_time_information_label')}</span>
           <SvgIcon name="info" width={18} color={Colors.alertRed} />
         </button>
-        <div className="slot-picker__tabs" role="tablist">
+        <div ref={dayTabs} className="slot-picker__tabs" role="tablist">
           {days.map((d, i) => (
             <button
               key={`${d.date}-${i}`}
@@ -212,7 +215,14 @@ function DeliveryTimeSelectView({
             </button>
           ))}
         </div>
-        <DayPage day={shownDay} selected={selected} onSelect={setSelected} onPull={onPull} />
+        <SwipePages
+          autoHeight
+          index={shownDay}
+          onIndexChange={setDay}
+          pages={days.map((d) => (
+            <DayPage day={d} selected={selected} onSelect={setSelected} />
+          ))}
+        />
       </>
     );
   }
@@ -224,6 +234,12 @@ function DeliveryTimeSelectView({
         <h1 className="slot-picker__title">{t('order.select_delivery_time')}</h1>
       </IonHeader>
       <IonContent className="slot-picker__content">
+        {/* A day without slots cannot be pulled to refresh. */}
+        {days && (
+          <IonRefresher slot="fixed" disabled={days[shownDay].slots.length === 0} onIonRefresh={onPull}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         {buildConnectionListener()}
         {body}
       </IonContent>
@@ -240,17 +256,15 @@ function DayPage({
   day,
   selected,
   onSelect,
-  onPull,
 }: {
   readonly day: StoreSchedulerDayDto;
   readonly selected: TimeSlotDto | undefined;
   readonly onSelect: (slot: TimeSlotDto) => void;
-  readonly onPull: (event: CustomEvent) => void;
 }) {
   const { t } = useTranslation();
   if (day.slots.length === 0) {
     return (
-      <div className="slot-day slot-day--empty" role="tabpanel">
+      <div className="slot-day slot-day--empty">
         <div className="slot-day__sorry">
           <SvgIcon name="emoji_sad" width={24} />
           <strong>{t('store.sorry')}</strong>
@@ -260,10 +274,7 @@ function DayPage({
     );
   }
   return (
-    <div className="slot-day" role="tabpanel">
-      <IonRefresher slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="slot-day">
       <div role="radiogroup" aria-label={day.weekDayLong}>
         {day.slots.map((slot) => (
           <SlotTile

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -102,6 +102,17 @@ describe('OrderHistoryScreen', () => {
     act(() => orders.seed(new OrderListSuccessState(first.orders, first.hasMore)));
     act(() => details.seed(new OrderDetailsSuccessState(read(OrderDetailsDto, orderDetailsJson()), 'x')));
     expect(eventNames(orders)).toEqual(['OrderListRequestedMore']);
+  });
+
+  it("moves the pages to a tapped tab's page", () => {
+    open();
+    const { orders: all, hasMore } = lists(many(3));
+    const pending = [order({ id: 'p1', orderNumber: 'B-p1' })];
+    act(() => orders.seed(new OrderListSuccessState({ ...all, PENDING: pending }, hasMore)));
+    const shownCards = () => within(screen.getByRole('tabpanel')).queryAllByTestId(/^order-card-/);
+    expect(shownCards()).toHaveLength(3);
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    expect(shownCards().map((card) => card.dataset.testid)).toEqual(['order-card-B-p1']);
   });
 
   it('shows the empty view of the tab whose page came back empty', () => {

@@ -1,7 +1,7 @@
 // The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
 // each paged through the app-wide order list holder, and the way into an order's details.
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
 import loginImage from '@assets/images/login.svg';
@@ -30,6 +30,7 @@ import {
 } from '@/core/bloc/orders/list/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';
 import './order_history_screen.css';
@@ -144,27 +145,11 @@ function OrdersBody() {
     details.add(new OrderDetailsRequested(order.id));
   };
 
-  // Each tab's list keeps its own scroll position.
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollTops = useRef([0, 0, 0, 0]);
-  const restoreTo = useRef<number | undefined>(undefined);
-  const scroller = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement().then((element) => {
-      scroller.current = element;
-    });
-  }, []);
-  useEffect(() => {
-    const top = restoreTo.current;
-    if (top === undefined) return;
-    restoreTo.current = undefined;
-    void content.current?.scrollToPoint(0, top, 0);
-  }, [selected]);
+  const tabBar = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(tabBar, selected);
 
   const changeTab = (index: number) => {
     if (index === selectedRef.current) return;
-    scrollTops.current[selectedRef.current] = scroller.current?.scrollTop ?? 0;
-    restoreTo.current = scrollTops.current[index];
     setSelected(index);
     selectedRef.current = index;
     if (!visited.current[index]) getOrders();
@@ -187,7 +172,7 @@ function OrdersBody() {
   return (
     <>
       {buildConnectionListener()}
-      <div className="order-history__tabs" role="tablist">
+      <div ref={tabBar} className="order-history__tabs" role="tablist">
         {orderTabs.map((tab, index) => (
           <button
             key={tab.key}
@@ -201,39 +186,58 @@ function OrdersBody() {
           </button>
         ))}
       </div>
-      <IonContent ref={content} className="order-history__content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {buildArea()}
-      </IonContent>
+      {buildArea()}
     </>
   );
 
+  // Each tab's page scrolls by itself, so each keeps its place.
+  function scrolling(page: ReactNode) {
+    return (
+      <IonContent className="order-history__content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {page}
+      </IonContent>
+    );
+  }
+
   function buildArea() {
     if (area === 'failed') {
-      return (
+      return scrolling(
         <div className="order-history__center" role="alert">
           <p className="order-history__center-text">{t('order.orders_not_loaded')}</p>
           <button type="button" className="order-history__retry" onClick={() => getOrders({ reset: true })}>
             {t('general.retry')}
           </button>
-        </div>
+        </div>,
       );
     }
-    if (area instanceof OrderListLoadingState) return <OrderListPlaceholder />;
-    if (!(area instanceof OrderListSuccessState || area instanceof OrderListEmptyState)) return null;
-    const { key } = orderTabs[selected];
-    const list = area.orders[key];
+    if (area instanceof OrderListLoadingState) return scrolling(<OrderListPlaceholder />);
+    if (!(area instanceof OrderListSuccessState || area instanceof OrderListEmptyState))
+      return scrolling(null);
+    const shown = area;
+    return (
+      <SwipePages
+        className="order-history__pages"
+        index={selected}
+        onIndexChange={changeTab}
+        pages={orderTabs.map((tab, index) => scrolling(buildPage(shown, tab.key, index === selected)))}
+      />
+    );
+  }
+
+  function buildPage(shown: OrderListSuccessState | OrderListEmptyState, key: OrderListKey, active: boolean) {
+    const list = shown.orders[key];
     const emptyHere =
-      area instanceof OrderListEmptyState ? area.status === key && list.length === 0 : list.length === 0;
-    if (emptyHere && (area instanceof OrderListEmptyState || !area.hasMore[key])) return <EmptyView />;
+      shown instanceof OrderListEmptyState ? shown.status === key && list.length === 0 : list.length === 0;
+    if (emptyHere && (shown instanceof OrderListEmptyState || !shown.hasMore[key])) return <EmptyView />;
     return (
       <OrderListView
-        key={key}
         listKey={key}
         orders={list}
-        hasMore={area.hasMore[key]}
+        hasMore={shown.hasMore[key]}
+        active={active}
         expiries={expiries}
         onMore={() => getOrders()}
         onOpen={openDetails}

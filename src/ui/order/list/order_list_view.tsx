@@ -15,6 +15,8 @@ export interface OrderListViewProps {
   listKey: OrderListKey;
   orders: readonly OrderDto[];
   hasMore: boolean;
+  /** Whether this is the page shown: only that one asks for more. */
+  active?: boolean;
   /** Expiry (epoch ms) of the live replacement, per order id. */
   expiries: ReadonlyMap<string, number>;
   onMore: () => void;
@@ -27,6 +29,7 @@ export function OrderListView({
   listKey,
   orders,
   hasMore,
+  active = true,
   expiries,
   onMore,
   onOpen,
@@ -36,7 +39,7 @@ export function OrderListView({
   const n = orders.length;
   // The item nine before the end asks for the next page once per length of the list, when it comes
   // into view; redrawing it (the countdown draws every second) asks nothing.
-  const triggerIndex = hasMore ? Math.max(n - pageAheadItems, 0) : -1;
+  const triggerIndex = hasMore && active ? Math.max(n - pageAheadItems, 0) : -1;
   const askedFor = useRef<string | undefined>(undefined);
   const more = useRef(onMore);
   useLayoutEffect(() => {

@@ -170,6 +170,10 @@ export function showShoppingListBottomSheet(
       title="shopping_list.shoppingListPage_label"
       child={<ShoppingListBottomSheet {...props} />}
     />,
-    { kind: 'sheet', className: 'shopping-list-sheet-route' },
+    {
+      kind: 'sheet',
+      className: 'shopping-list-sheet-route',
+      sheetHeights: { snaps: [0.2, 0.8, 0.9], initial: 0.8 },
+    },
   );
 }
