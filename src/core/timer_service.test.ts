@@ -121,8 +121,20 @@ describe('TimerService', () => {
 
   describe('with two orders whose replacements run', () => {
     it.each([
-      ['the sooner one first', [['a', 50], ['b', 600]]],
-      ['the sooner one second', [['b', 600], ['a', 50]]],
+      [
+        'the sooner one first',
+        [
+          ['a', 50],
+          ['b', 600],
+        ],
+      ],
+      [
+        'the sooner one second',
+        [
+          ['b', 600],
+          ['a', 50],
+        ],
+      ],
     ] as const)('counts down the one that ends first, %s', (_name, starts) => {
       const c = clocked();
       for (const [id, seconds] of starts) c.service.start(order(id), undefined, c.inSeconds(seconds));

@@ -34,7 +34,7 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
-import { formatDateTime } from './format';
+import { formatSeconds } from './format';
 import { showReplacementActionSheet } from './replacement_action_sheet';
 import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
 import { awayTermination } from './termination';
@@ -253,7 +253,7 @@ function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionD
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_dateTime')}:</dt>
-        <dd>{formatDateTime(transaction.createDate)}</dd>
+        <dd>{formatSeconds(transaction.createDate, 'dd MMMM yyyy HH:mm')}</dd>
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_status')}:</dt>
