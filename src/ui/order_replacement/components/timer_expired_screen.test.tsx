@@ -6,7 +6,9 @@ import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
+  AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
+  AppOrderReplacementGetSuccessState,
   AppOrderReplacementLoadingState,
 } from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
@@ -79,16 +81,32 @@ describe('TimerExpiredScreen', () => {
     expect(screen.queryByRole('button', { name: t('semantics.back_button') })).toBeNull();
   });
 
-  it('offers the way back when it has nothing to show', async () => {
-    const { navigator } = open('DONE', { withReplacement: false });
+  it('asks for the replacement it was not given, and offers the way back when there is none', async () => {
+    const { navigator, replacements } = open('DONE', { withReplacement: false });
     act(() => void navigator.push('over', <p>over</p>));
     act(
       () =>
         void navigator.push('alert', <TimerExpiredScreen order={order} noRead={false} popTwice={false} />),
     );
+    await waitFor(() =>
+      expect(replacements.events.map(String)).toEqual([
+        'AppOrderReplacementGetOrderRequested',
+        'AppOrderReplacementGetOrderRequested',
+      ]),
+    );
+    act(() => replacements.seed(new AppOrderReplacementErrorState('No active replacement for this order')));
     expect(await screen.findByRole('alert')).toHaveTextContent(t('order.timerExpired_nothingToShow'));
     fireEvent.click(screen.getByRole('button', { name: t('general.button_go_back') }));
     expect(navigator.routes.at(-1)?.name).toBe('over');
+  });
+
+  it('draws the replacement it asked for', async () => {
+    const { replacements } = open('DONE', { withReplacement: false });
+    await waitFor(() => expect(replacements.events).toHaveLength(1));
+    expect(screen.getByRole('button', { name: t('general.button_go_back') })).toBeInTheDocument();
+    const fetched = read(OrderReplacementDto, replacementJson({ replacementItems: [replacementItemJson()] }));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(fetched)));
+    expect(screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') })).toBeInTheDocument();
   });
 
   it("shows an unread finished replacement as over while another order's countdown runs", () => {

@@ -1,7 +1,8 @@
 // The full page that asks for a decision about a replacement whose time runs out or has run out;
 // its body follows the countdown while it is open. It has no back arrow: it is answered.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -12,16 +13,19 @@ import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc'
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
+  AppOrderReplacementGetSuccessState,
   type AppOrderReplacementState,
 } from '@/core/bloc/app_order_replacement/state';
 import {
   AppOrderReplacementExtendOrderRequested,
+  AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
 } from '@/core/bloc/app_order_replacement/event';
 import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openReplacementCheckoutScreen } from '../routes';
 import { formatSeconds } from './format';
@@ -68,6 +72,24 @@ export function TimerExpiredScreen({
     };
   }, [order]);
 
+  // Counted down from the orders tab alone, the page has neither a replacement nor a snapshot of
+  // it: it asks for the order's live replacement itself.
+  const [fetched, setFetched] = useState<OrderReplacementDto | 'failed' | undefined>(undefined);
+  const fetching = useRef(false);
+  useEffect(() => {
+    if (!order || replacement || saved !== null || fetching.current) return;
+    fetching.current = true;
+    bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+  }, [bloc, order, replacement, saved]);
+  useBlocListener(bloc, (state) => {
+    if (!fetching.current || fetched !== undefined || !order) return;
+    if (state instanceof AppOrderReplacementGetSuccessState) {
+      const lines = state.replacement.replacementItems;
+      if (lines.length > 0 && lines[0].orderId !== order.id) return;
+      setFetched(state.replacement);
+    } else if (state instanceof AppOrderReplacementErrorState) setFetched('failed');
+  });
+
   // Closes this screen, and the one beneath when asked, but never the client's last route.
   const close = (twice: boolean) => {
     const index = navigator.routes.findIndex((r) => r.id === route.id);
@@ -76,18 +98,25 @@ export function TimerExpiredScreen({
     if (twice && index >= 2) navigator.pop();
   };
 
-  const shown = replacement ?? saved ?? undefined;
+  const shown = replacement ?? saved ?? (typeof fetched === 'object' ? fetched : undefined);
   if (!order || !shown) {
+    // Nothing to decide about: say so, and the way back is always there.
+    const nothing = !order || (saved === null && fetched === 'failed');
+    const waiting = !nothing && saved !== undefined;
     return (
-      <div className="timer-expired">
+      <div className="timer-expired" data-testid="timerExpiredScreen">
         <TitleBar
           title={t('order.timerExpired_replacementTitle')}
           className="timer-expired__bar"
           back={false}
         />
-        {saved === null && (
-          <div className="timer-expired__body timer-expired__nothing" role="alert">
-            <p className="timer-expired__centred">{t('order.timerExpired_nothingToShow')}</p>
+        {(nothing || waiting) && (
+          <div className="timer-expired__body" role={nothing ? 'alert' : undefined}>
+            {nothing ? (
+              <p className="timer-expired__centred">{t('order.timerExpired_nothingToShow')}</p>
+            ) : (
+              <LoadingIndicator color={Colors.brandGreen} />
+            )}
             <PrimaryButton text={t('general.button_go_back')} radius={14} onPressed={() => close(false)} />
           </div>
         )}
