@@ -37,6 +37,7 @@ export class TimerService {
 
   #timer: unknown;
   readonly #known = new Map<string, Countdown>();
+  #countdowns: ReadonlyMap<string, number> = new Map();
   readonly #listeners = new Set<() => void>();
   readonly #options: TimerServiceOptions;
 
@@ -70,6 +71,11 @@ export class TimerService {
     return `${pad(this.currentMinutes)}:${pad(this.currentSeconds)}`;
   }
 
+  /** The expiry (Unix seconds) of each order's live replacement that the service knows, by order id; a new map after each change. */
+  get countdowns(): ReadonlyMap<string, number> {
+    return this.#countdowns;
+  }
+
   addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -96,6 +102,7 @@ export class TimerService {
       this.#known.delete(key);
     }
     this.#follow();
+    this.#keepCountdowns();
   }
 
   /** Counts down the known replacement that ends first; nothing when none is left. */
@@ -126,6 +133,7 @@ export class TimerService {
   /** Ends every countdown; the starters start again from what they load next. */
   reset(): void {
     this.#known.clear();
+    this.#keepCountdowns();
     this.stop();
     this.remaining = 0;
     this.#notify();
@@ -155,8 +163,17 @@ export class TimerService {
       this.#cancel();
       this.#known.delete(this.order?.id ?? '');
       this.#follow();
+      this.#keepCountdowns();
     }
     this.#notify();
+  }
+
+  #keepCountdowns(): void {
+    const next = new Map([...this.#known].map(([key, countdown]) => [key, countdown.expires]));
+    const same =
+      next.size === this.#countdowns.size &&
+      [...next].every(([key, expires]) => this.#countdowns.get(key) === expires);
+    if (!same) this.#countdowns = next;
   }
 
   #cancel(): void {

@@ -194,6 +194,19 @@ describe('OrderHistoryScreen', () => {
       expect(eventNames(details)).toEqual(['OrderDetailsRequested', 'OrderDetailsRequested']);
     });
 
+    it("moves a card's countdown with an extension that reaches the shared countdown", () => {
+      vi.useFakeTimers({ now });
+      open();
+      const card = order({ id: 'a', orderNumber: 'B-a', hasActiveReplacement: true });
+      const { orders: all, hasMore } = lists([card]);
+      act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      expect(screen.getByText('01:30')).toBeInTheDocument();
+      act(() => timerService().start(live('a', 700), undefined, now / 1000 + 700));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByText('11:39')).toBeInTheDocument();
+    });
+
     it("asks the details of a replacement that the home's active orders tell of, once", () => {
       open();
       const orderOf = (id: string, running: boolean) =>

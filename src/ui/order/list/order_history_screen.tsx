@@ -1,7 +1,7 @@
 // The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
 // each paged through the app-wide order list holder, and the way into an order's details.
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
 import loginImage from '@assets/images/login.svg';
@@ -160,7 +160,7 @@ function OrdersBody() {
   useBlocListener(activeOrders, (state) => {
     if (state instanceof AppOrderActiveSuccessState) for (const order of state.orders) askDetails(order);
   });
-  const shownExpiries = useCountedExpiry(expiries);
+  const shownExpiries = useCountedExpiries(expiries);
 
   // Each tab's list keeps its own scroll position.
   const content = useRef<HTMLIonContentElement>(null);
@@ -261,20 +261,19 @@ function OrdersBody() {
   }
 }
 
-/** The cards' expiries, with the one the shared countdown follows (an extension moves it). */
-function useCountedExpiry(expiries: ReadonlyMap<string, number>): ReadonlyMap<string, number> {
+/** The cards' expiries, with those of the shared countdown, which an extension moves. */
+function useCountedExpiries(expiries: ReadonlyMap<string, number>): ReadonlyMap<string, number> {
   const timer = timerService();
-  const counted = useSyncExternalStore(
+  const countdowns = useSyncExternalStore(
     (changed) => timer.addListener(changed),
-    () => (timer.isCounting && timer.order && timer.expires !== undefined ? timer.order.id : undefined),
+    () => timer.countdowns,
   );
-  const expires = useSyncExternalStore(
-    (changed) => timer.addListener(changed),
-    () => timer.expires,
-  );
-  if (counted === undefined || expires === undefined || !expiries.has(counted)) return expiries;
-  if (expiries.get(counted) === expires * 1000) return expiries;
-  return new Map(expiries).set(counted, expires * 1000);
+  return useMemo(() => {
+    if (countdowns.size === 0) return expiries;
+    const merged = new Map(expiries);
+    for (const [id, expires] of countdowns) merged.set(id, expires * 1000);
+    return merged;
+  }, [expiries, countdowns]);
 }
 
 function EmptyView() {
