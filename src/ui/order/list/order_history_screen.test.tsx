@@ -207,14 +207,20 @@ describe('OrderHistoryScreen', () => {
       expect(screen.getByText('11:39')).toBeInTheDocument();
     });
 
-    it("asks the details of a replacement that the home's active orders tell of, once", () => {
+    it('asks the details of a replacement that the active orders tell of, until it is counted down', () => {
+      vi.useFakeTimers({ now });
       open();
       const orderOf = (id: string, running: boolean) =>
         read(ActiveOrderDto, activeOrderJson({ id, hasActiveReplacement: running }));
       const answer = new AppOrderActiveSuccessState([orderOf('a', true), orderOf('b', false)]);
       act(() => active.seed(answer));
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
       act(() => active.seed(answer));
       expect(details.events).toEqual([expect.objectContaining({ orderId: 'a' })]);
+      // Another replacement ended, which resets the countdown: this one is asked for again.
+      act(() => timerService().reset());
+      act(() => active.seed(answer));
+      expect(details.events).toHaveLength(2);
     });
   });
 });

@@ -156,9 +156,16 @@ function OrdersBody() {
     asked.current.add(order.id);
     details.add(new OrderDetailsRequested(order.id));
   };
-  // The home's active orders tell of a replacement that this list has not loaded yet.
+  // The active orders (asked for by the home, and after every end of a replacement, which resets
+  // the countdown) tell of replacements that the countdown does not know (any more).
   useBlocListener(activeOrders, (state) => {
-    if (state instanceof AppOrderActiveSuccessState) for (const order of state.orders) askDetails(order);
+    if (!(state instanceof AppOrderActiveSuccessState)) return;
+    const known = timerService().countdowns;
+    for (const order of state.orders) {
+      if (known.has(order.id)) continue;
+      asked.current.delete(order.id);
+      askDetails(order);
+    }
   });
   const shownExpiries = useCountedExpiries(expiries);
 
