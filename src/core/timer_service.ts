@@ -20,6 +20,23 @@ export interface TimerServiceOptions {
 
 export const alertSeconds = 45;
 
+/** The clock face of a time left: whole seconds, the minute part within the hour and the second part. */
+export interface Clock {
+  readonly wholeSeconds: number;
+  readonly currentMinutes: number;
+  readonly currentSeconds: number;
+  /** "mm:ss". */
+  readonly text: string;
+}
+
+export function clockOf(wholeSeconds: number): Clock {
+  const seconds = Math.max(0, wholeSeconds);
+  const currentMinutes = Math.trunc(seconds / 60) - 60 * Math.trunc(seconds / 3600);
+  const currentSeconds = seconds - 60 * Math.trunc(seconds / 60);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { wholeSeconds, currentMinutes, currentSeconds, text: `${pad(currentMinutes)}:${pad(currentSeconds)}` };
+}
+
 interface Countdown {
   readonly order: OrderDetailsDto | undefined;
   readonly replacement: OrderReplacementDto | undefined;
@@ -69,6 +86,17 @@ export class TimerService {
   get text(): string {
     const pad = (n: number) => String(Math.max(0, n)).padStart(2, '0');
     return `${pad(this.currentMinutes)}:${pad(this.currentSeconds)}`;
+  }
+
+  /**
+   * The time left of one order's live replacement: the countdown's own for the order it counts
+   * down, from the known expiry for another, nothing for an order it does not know.
+   */
+  clockFor(orderId: string): Clock {
+    if ((this.order?.id ?? '') === orderId && this.remaining !== 0) return clockOf(this.wholeSeconds);
+    const known = this.#known.get(orderId);
+    if (!known) return clockOf(0);
+    return clockOf(Math.max(0, Math.trunc((known.expires * 1000 - this.#now()) / 1000)));
   }
 
   /** The expiry (Unix seconds) of each order's live replacement that the service knows, by order id; a new map after each change. */

@@ -231,6 +231,11 @@ describe('OrderDetailsScreen and the replacements of its order', () => {
       read(OrderDto, orderJson({ id: 'o7', hasActiveReplacement: true })),
       ['GetOrderRequested o7'],
     ],
+    [
+      'from a card without one, which the back end would refuse to give',
+      read(OrderDto, orderJson({ id: 'o7', hasActiveReplacement: false })),
+      ['GetListRequested o7'],
+    ],
   ])('asks for them when opened %s', (_name, listed, expected) => {
     open('o7', listed);
     expect(asked().map((line) => line.replace('AppOrderReplacement', ''))).toEqual(expected);

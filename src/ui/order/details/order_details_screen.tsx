@@ -99,12 +99,24 @@ export function OrderDetailsScreen({
   const activeKnown = order?.hasActiveReplacement ?? orderDetails?.hasActiveReplacement ?? false;
   const listId = order?.id ?? orderDetails?.id ?? givenId ?? '';
 
+  // The live replacement is asked for where the order may have one: the back end answers an
+  // order without one with an error.
+  const lastLoaded = useRef<OrderDetailsDto | undefined>(undefined);
+  const askReplacement = () => {
+    if (
+      lastLoaded.current ? lastLoaded.current.hasActiveReplacement : activeKnown || !(order ?? orderDetails)
+    ) {
+      replacements.add(new AppOrderReplacementGetOrderRequested(orderId));
+    }
+  };
   const load = () => {
     details.add(new OrderDetailsRequested(orderId));
-    replacements.add(new AppOrderReplacementGetOrderRequested(orderId));
+    askReplacement();
   };
   const loadRef = useRef(load);
   loadRef.current = load;
+  const askReplacementRef = useRef(askReplacement);
+  askReplacementRef.current = askReplacement;
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => load() });
 
@@ -129,9 +141,9 @@ export function OrderDetailsScreen({
         if (state !== 'resumed') return;
         // The countdown starts again from the server's answer.
         requestAnimationFrame(() => timerService().reset());
-        replacements.add(new AppOrderReplacementGetOrderRequested(orderId));
+        askReplacementRef.current();
       }),
-    [replacements, orderId],
+    [],
   );
 
   // A finished replacement whose message the customer has not read is announced once the order
@@ -154,8 +166,10 @@ export function OrderDetailsScreen({
   useBlocListener(details, (state) => {
     if (!('orderId' in state) || state.orderId !== orderId) return;
     if (state instanceof OrderDetailsLoadingState) setBody({ kind: 'loading' });
-    else if (state instanceof OrderDetailsSuccessState) setBody({ kind: 'loaded', order: state.order });
-    else if (state instanceof OrderDetailsErrorState) {
+    else if (state instanceof OrderDetailsSuccessState) {
+      lastLoaded.current = state.order;
+      setBody({ kind: 'loaded', order: state.order });
+    } else if (state instanceof OrderDetailsErrorState) {
       setBody((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed' }));
       snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
     }

@@ -144,8 +144,10 @@ export function CountdownTimerCard({
   if (state instanceof AppOrderReplacementInitialState) return null;
 
   if (order.hasActiveReplacement) {
-    const counting = timer.wholeSeconds !== 0;
-    const canExtend = timer.currentMinutes <= 1;
+    // Another order's replacement may be counted down at the same time: the card shows its own.
+    const clock = timer.clockFor(order.id);
+    const counting = clock.wholeSeconds !== 0;
+    const canExtend = clock.currentMinutes <= 1;
     return (
       <>
         <section className="countdown-card" data-testid="countdownTimerCard">
@@ -159,7 +161,7 @@ export function CountdownTimerCard({
             {counting ? (
               <>
                 <strong className="countdown-card__time" data-testid="countdownTime">
-                  {timer.text}
+                  {clock.text}
                 </strong>
                 <span>{t('order.orderDetail_replacementCard_timerLeft')}</span>
               </>

@@ -25,7 +25,7 @@ vi.mock('../checkout/replacement_checkout_screen', () => ({
 
 beforeEach(() => {
   installPlatformFakes();
-  timerService().remaining = 40_000;
+  timerService().start(order, undefined, Math.floor(Date.now() / 1000) + 40);
 });
 afterEach(async () => {
   timerService().reset();

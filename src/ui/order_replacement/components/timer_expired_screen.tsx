@@ -149,8 +149,10 @@ export function TimerExpiredScreen({
   const reviewItems = shown.replacementItems.filter((item) => item.orderReplacementItemStatus === 'REVIEW');
   const onCheckoutButtonPressed = () => void openReplacementCheckoutScreen(navigator, { order, replacement });
 
-  // Opened for an unread finished replacement, the page counts only if this order is counted down.
-  const counting = timer.wholeSeconds !== 0 && (!noRead || timer.order?.id === order.id);
+  // Its own order's time: opened for an unread finished replacement while another order's runs,
+  // the page shows its own as over.
+  const clock = timer.clockFor(order.id);
+  const counting = clock.wholeSeconds !== 0;
   const orderBlock = (
     <div className="timer-expired__order">
       <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || '#fff' }}>
@@ -177,7 +179,7 @@ export function TimerExpiredScreen({
         <p className="timer-expired__centred">
           {t(counting ? 'order.timerExpired_desc' : 'order.timerExpired_descFinished')}
         </p>
-        <strong className="timer-expired__time">{counting ? timer.text : '00:00'}</strong>
+        <strong className="timer-expired__time">{clock.text}</strong>
         <div className="timer-expired__panel">
           {orderBlock}
           {counting ? (
