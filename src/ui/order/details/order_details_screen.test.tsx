@@ -277,6 +277,19 @@ describe('OrderDetailsScreen and the replacements of its order', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('shows the replacement history of a delivered order once its past replacements are in', async () => {
+    open('o1', read(OrderDto, orderJson({ id: 'o1', hasActiveReplacement: false, hasReplacement: true })));
+    const delivered = order({
+      hasActiveReplacement: false,
+      hasReplacement: true,
+      orderStatus: 'COMPLETE',
+      orderTransactions: [orderTransactionJson()],
+    });
+    act(() => details.seed(new OrderDetailsSuccessState(delivered, 'o1')));
+    act(() => replacements.seed(new AppOrderReplacementListSuccessState([replacement('r1', 1)])));
+    expect(await screen.findByTestId('replacementHistory')).toBeInTheDocument();
+  });
+
   it('resets the countdown on resume and asks for the live replacement again', async () => {
     open();
     timerService().start(order(), undefined, Math.floor(Date.now() / 1000) + 300);
