@@ -138,3 +138,13 @@ export async function startNewCustomer(name: string, firstName: string, lastName
   await page.getByText(email).waitFor({ timeout: 15_000 });
   return { ...phone, email };
 }
+
+/** Switches the app to English on the profile, as a customer would; it shows from the next start. */
+export async function chooseEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
+  await page.getByRole('radio', { name: 'Englisch' }).click();
+  await page.getByRole('button', { name: 'Sprache ändern' }).click();
+  await expect
+    .poll(() => page.getByRole('radio', { name: 'Englisch' }).getAttribute('aria-checked'))
+    .toBe('true');
+}

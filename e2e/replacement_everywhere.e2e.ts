@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
-import { failures, settled, startNewCustomer } from './account_steps';
+import { chooseEnglish, failures, settled, startNewCustomer } from './account_steps';
 import { backendUrl, describeE2E } from './harness';
 
 async function shot(page: Page, name: string) {
@@ -20,18 +20,9 @@ async function pullToRefresh(page: Page, screen: string) {
   }, screen);
 }
 
-/** Opening an order asks for its live replacement, and one that has none is a 404 answer it expects. */
-const withoutNoActiveReplacement = (errors: string[]) =>
-  failures(errors).filter((line) => !/status of 404|\/active failed: badResponse 404/.test(line));
-
 /** A new customer's app in English on a narrow phone, switched on the profile as a customer would. */
 async function inEnglishAt320(page: Page) {
-  await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
-  await page.getByRole('radio', { name: 'Englisch' }).click();
-  await page.getByRole('button', { name: 'Sprache ändern' }).click();
-  await expect
-    .poll(() => page.getByRole('radio', { name: 'Englisch' }).getAttribute('aria-checked'))
-    .toBe('true');
+  await chooseEnglish(page);
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
@@ -140,7 +131,7 @@ describeE2E('the live replacement wherever the customer is', () => {
     await listed;
     await settled(page);
     expect(await alert.count()).toBe(0);
-    expect(withoutNoActiveReplacement(consoleErrors)).toEqual([]);
+    expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
 });

@@ -167,6 +167,17 @@ describe('OrderHistoryScreen', () => {
         }),
       );
 
+    /** The tab with one card whose replacement has 90 s left, as its details said. */
+    function openWithLiveCard() {
+      vi.useFakeTimers({ now });
+      open();
+      const card = order({ id: 'a', orderNumber: 'B-a', hasActiveReplacement: true });
+      const { orders: all, hasMore } = lists([card]);
+      act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      return { card, hasMore };
+    }
+
     it('starts from every loaded order with a live replacement and ends with its details', () => {
       vi.useFakeTimers({ now });
       open();
@@ -177,12 +188,7 @@ describe('OrderHistoryScreen', () => {
     });
 
     it('resets on resume and asks the live replacements again', async () => {
-      vi.useFakeTimers({ now });
-      open();
-      const card = order({ id: 'a', orderNumber: 'B-a', hasActiveReplacement: true });
-      const { orders: all, hasMore } = lists([card]);
-      act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
-      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      const { card, hasMore } = openWithLiveCard();
       act(() => {
         appLifecycle.report(false);
         appLifecycle.report(true);
@@ -195,12 +201,7 @@ describe('OrderHistoryScreen', () => {
     });
 
     it("moves a card's countdown with an extension that reaches the shared countdown", () => {
-      vi.useFakeTimers({ now });
-      open();
-      const card = order({ id: 'a', orderNumber: 'B-a', hasActiveReplacement: true });
-      const { orders: all, hasMore } = lists([card]);
-      act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
-      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      openWithLiveCard();
       expect(screen.getByText('01:30')).toBeInTheDocument();
       act(() => timerService().start(live('a', 700), undefined, now / 1000 + 700));
       act(() => vi.advanceTimersByTime(1000));
