@@ -6,7 +6,6 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherCo
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import deliveryImage from '@assets/images/delivery.svg';
-import { appLifecycle } from '@/platform/app_lifecycle';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { clipboard } from '@/platform/clipboard';
@@ -16,13 +15,6 @@ import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
-import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import {
-  AppOrderReplacementGetListRequested,
-  AppOrderReplacementGetOrderRequested,
-} from '@/core/bloc/app_order_replacement/event';
-import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order_replacement/state';
 import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
 import { OrderDetailsRequested } from '@/core/bloc/orders/details/event';
 import {
@@ -34,7 +26,6 @@ import { OrderCompleteReorderBloc } from '@/core/bloc/orders/reorder/bloc';
 import { OrderCompleteReorderRequested } from '@/core/bloc/orders/reorder/event';
 import { OrderCompleteErrorState, OrderCompleteSuccessState } from '@/core/bloc/orders/reorder/state';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { timerService } from '@/core/timer_service';
 import { supportPhoneNumber } from '@/settings';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
@@ -43,15 +34,11 @@ import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import {
-  CountdownTimerCard,
-  openTimerExpiredScreen,
-  OrderReplacementRoutes,
-} from '@/ui/order_replacement/routes';
+import { CountdownTimerCard } from '@/ui/order_replacement/routes';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
 import { DetailsSkeleton } from '../details_skeleton/details_skeleton';
-import { openOrderDetailsScreen, OrderRoutes } from '../routes';
+import { OrderRoutes } from '../routes';
 import {
   InformationText,
   OrderLogo,
@@ -61,6 +48,7 @@ import {
   VoucherDepositInfo,
 } from './order_details_blocks';
 import { ReorderVoucherLines, useReorderedCart } from './reorder_voucher';
+import { useOrderReplacements } from './use_order_replacements';
 import './order_details_screen.css';
 
 const log = logger('ui/order/details/order_details_screen');
@@ -94,82 +82,40 @@ export function OrderDetailsScreen({
   const [body, setBody] = useState<Body>({ kind: 'loading' });
   const reordered = useReorderedCart();
 
-  const replacements = useBloc(AppOrderReplacementBloc);
   // Known at opening: only an order without a live replacement asks for its past ones.
-  const activeKnown = order?.hasActiveReplacement ?? orderDetails?.hasActiveReplacement ?? false;
-  const listId = order?.id ?? orderDetails?.id ?? givenId ?? '';
+  const activeKnown = (order ?? orderDetails)?.hasActiveReplacement;
+  const { askReplacement, askPastReplacements } = useOrderReplacements({
+    orderId,
+    listId: order?.id ?? orderDetails?.id ?? givenId ?? '',
+    activeKnown,
+    shown: body.kind === 'loaded' ? body.order : undefined,
+  });
 
-  // The live replacement is asked for where the order may have one: the back end answers an
-  // order without one with an error.
-  const lastLoaded = useRef<OrderDetailsDto | undefined>(undefined);
-  const askReplacement = () => {
-    if (
-      lastLoaded.current ? lastLoaded.current.hasActiveReplacement : activeKnown || !(order ?? orderDetails)
-    ) {
-      replacements.add(new AppOrderReplacementGetOrderRequested(orderId));
-    }
-  };
   const load = () => {
     details.add(new OrderDetailsRequested(orderId));
     askReplacement();
   };
   const loadRef = useRef(load);
   loadRef.current = load;
-  const askReplacementRef = useRef(askReplacement);
-  askReplacementRef.current = askReplacement;
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => load() });
 
-  const listAsked = useRef(false);
   // What the screen asks for when it opens, with the values it was opened with.
   const opening = useRef(() => {
     load();
     log.info('REPLACEMENT INFO');
     log.info('REPLACEMENT ACTIVE INFO');
-    log.debug(String(activeKnown));
-    if (!activeKnown) {
-      listAsked.current = true;
-      replacements.add(new AppOrderReplacementGetListRequested(listId));
-    }
+    log.debug(String(activeKnown ?? false));
+    askPastReplacements();
     AnalyticsHelper.logViewOrderDetails();
   });
   useEffect(() => opening.current(), []);
 
-  useEffect(
-    () =>
-      appLifecycle.subscribe((state) => {
-        if (state !== 'resumed') return;
-        // The countdown starts again from the server's answer.
-        requestAnimationFrame(() => timerService().reset());
-        askReplacementRef.current();
-      }),
-    [],
-  );
-
-  // A finished replacement whose message the customer has not read is announced once the order
-  // shows; the list may well come back before the order does.
-  const [unread, setUnread] = useState<OrderReplacementDto | undefined>(undefined);
-  useBlocListener(replacements, (state) => {
-    if (!(state instanceof AppOrderReplacementListSuccessState) || !listAsked.current) return;
-    listAsked.current = false;
-    setUnread(state.replacements.find((replacement) => replacement.messageReadCounter === 0));
-  });
-  const announced = useRef(false);
-  const shownOrder = body.kind === 'loaded' ? body.order : undefined;
-  useEffect(() => {
-    if (!shownOrder || shownOrder.hasActiveReplacement || !unread || announced.current) return;
-    if (!route.isCurrent) return;
-    announced.current = true;
-    showTimerExpiredScreenNoRead(shownOrder, unread);
-  });
-
   useBlocListener(details, (state) => {
     if (!('orderId' in state) || state.orderId !== orderId) return;
     if (state instanceof OrderDetailsLoadingState) setBody({ kind: 'loading' });
-    else if (state instanceof OrderDetailsSuccessState) {
-      lastLoaded.current = state.order;
-      setBody({ kind: 'loaded', order: state.order });
-    } else if (state instanceof OrderDetailsErrorState) {
+    else if (state instanceof OrderDetailsSuccessState) setBody({ kind: 'loaded', order: state.order });
+    else if (state instanceof OrderDetailsErrorState) {
       setBody((shown) => (shown.kind === 'loaded' ? shown : { kind: 'failed' }));
       snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
     }
@@ -336,22 +282,6 @@ export function OrderDetailsScreen({
         </button>
       </section>
     );
-  }
-
-  function showTimerExpiredScreenNoRead(loaded: OrderDetailsDto, replacement: OrderReplacementDto) {
-    void openTimerExpiredScreen(navigator, {
-      order: loaded,
-      replacement,
-      noRead: true,
-      popTwice: false,
-      routeName: OrderReplacementRoutes.timerExpired,
-      openDetails: (shown) =>
-        void openOrderDetailsScreen(navigator, {
-          orderId: shown.id,
-          orderNumber: shown.orderNumber,
-          orderDetails: shown,
-        }),
-    });
   }
 
   function openOrderStatusScreen(loaded: OrderDetailsDto) {
