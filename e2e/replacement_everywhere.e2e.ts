@@ -97,8 +97,10 @@ describeE2E('the live replacement wherever the customer is', () => {
       'Ute',
       'Ungelesen',
     );
-    const { orderId, orderNumber } = await controls().openReplacement({ email }, 30);
-    await controls().advanceClock(40);
+    // The stand-in's clock runs ahead of the browser's from here on: by as little as it takes, so
+    // that the countdowns of the journeys after this one keep to theirs.
+    const { orderId, orderNumber } = await controls().openReplacement({ email }, 1);
+    await controls().advanceClock(2);
 
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
     await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
