@@ -43,7 +43,8 @@ describeE2E('the live replacement wherever the customer is', () => {
 
     // The store opened it after the list was loaded: the customer pulls the list down and waits.
     await pullToRefresh(page, '.order-history');
-    const card = page.getByTestId(`order-card-${orderNumber}`);
+    // The first of its kind: the list of the tab in view comes first.
+    const card = page.getByTestId(`order-card-${orderNumber}`).first();
     await card.getByText('Bestellung aktualisieren').waitFor({ timeout: 15_000 });
     await shot(page, 'tab_waiting');
 
@@ -105,7 +106,8 @@ describeE2E('the live replacement wherever the customer is', () => {
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
     await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
     await pullToRefresh(page, '.order-history');
-    const card = page.getByTestId(`order-card-${orderNumber}`);
+    // The first of its kind: the list of the tab in view comes first.
+    const card = page.getByTestId(`order-card-${orderNumber}`).first();
     await card.waitFor({ timeout: 15_000 });
     expect(await card.getByText('Bestellung aktualisieren').count()).toBe(0);
     await card.click();
