@@ -147,3 +147,13 @@ export async function openFrischmarktCategories(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Kategorien' }).first().click();
   return page.getByTestId('store-categories-screen');
 }
+
+/** Switches the app to English on the profile, as a customer would; it shows from the next start. */
+export async function chooseEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
+  await page.getByRole('radio', { name: 'Englisch' }).click();
+  await page.getByRole('button', { name: 'Sprache ändern' }).click();
+  await expect
+    .poll(() => page.getByRole('radio', { name: 'Englisch' }).getAttribute('aria-checked'))
+    .toBe('true');
+}

@@ -5,6 +5,7 @@ import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import {
+  chooseEnglish,
   failures,
   guestBody,
   hamburg,
@@ -148,12 +149,7 @@ describeE2E('account tab', () => {
       .click();
 
     // The language: English from the next start.
-    await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
-    await page.getByRole('radio', { name: 'Englisch' }).click();
-    await page.getByRole('button', { name: 'Sprache ändern' }).click();
-    await expect
-      .poll(() => page.getByRole('radio', { name: 'Englisch' }).getAttribute('aria-checked'))
-      .toBe('true');
+    await chooseEnglish(page);
     await page.reload();
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('heading', { name: 'My profile' }).waitFor({ timeout: 15_000 });

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt, Locator, type ServiceClass } from '@/platform/locator';
 import { installPlatformFakes } from '@/testing/platform_fakes';
+import { read } from '@/testing/standard_records';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { orderDetailsJson } from '@/testing/order_json';
+import { timerService } from '@/core/timer_service';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
@@ -178,6 +182,13 @@ describe('the account holders', () => {
     }
     expect(customerDataResets.map((reset) => reset.name)).toContain(name);
     expect(told).toEqual([cleared]);
+  });
+
+  it("ends the previous account's replacement countdown when the account changes", async () => {
+    const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }));
+    timerService().start(order, undefined, Math.floor(Date.now() / 1000) + 300);
+    await clearCustomerData();
+    expect([timerService().wholeSeconds, timerService().countdowns.size]).toEqual([0, 0]);
   });
 });
 

@@ -117,6 +117,7 @@ import { FeedbackBloc } from '@/core/bloc/cart/consultant/feedback/bloc';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
+import { timerService } from '@/core/timer_service';
 
 type AnyBloc = Bloc<any, any>;
 type HolderClass<B extends AnyBloc = AnyBloc> = BlocClass<B> & (new () => B);
@@ -388,6 +389,8 @@ function preference(key: string): CustomerDataReset {
 export const customerDataResets: readonly CustomerDataReset[] = [
   preference(PrefKeys.ageRestriction),
   preference(PrefKeys.orderReplacement),
+  // The previous account's replacement must not bring its page up for the next one.
+  { name: 'TimerService', clear: () => timerService().reset() },
   holderReset(UserAddressListBloc, () => new UserAddressListCleared()),
   holderReset(CurrentAddressBloc, () => new CurrentAddressCleared()),
   holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),

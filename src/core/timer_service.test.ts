@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { orderDetailsJson, replacementJson } from '@/testing/order_json';
+import { read } from '@/testing/standard_records';
 import { TimerService, type TimerAlert } from './timer_service';
+
+const order = (id: string) => read(OrderDetailsDto, orderDetailsJson({ id }));
 
 /** A service on a hand-driven clock: `advance` moves the wall clock and runs the due ticks. */
 function clocked(startMs = 1_700_000_000_000) {
@@ -111,5 +117,60 @@ describe('TimerService', () => {
     c.notified.mockClear();
     c.service.reset();
     expect([c.hasTick(), c.service.remaining, c.notified.mock.calls.length]).toEqual([false, 0, 2]);
+  });
+
+  describe('with two orders whose replacements run', () => {
+    it.each([
+      [
+        'the sooner one first',
+        [
+          ['a', 50],
+          ['b', 600],
+        ],
+      ],
+      [
+        'the sooner one second',
+        [
+          ['b', 600],
+          ['a', 50],
+        ],
+      ],
+    ] as const)('counts down the one that ends first, %s', (_name, starts) => {
+      const c = clocked();
+      for (const [id, seconds] of starts) c.service.start(order(id), undefined, c.inSeconds(seconds));
+      expect([c.service.order?.id, c.service.wholeSeconds]).toEqual(['a', 50]);
+      c.advance(5000);
+      expect(c.alerts.map((alert) => alert.order?.id)).toEqual(['a']);
+    });
+
+    it('goes on with the other once the first has ended, and raises its screen too', () => {
+      const c = clocked();
+      c.service.start(order('a'), undefined, c.inSeconds(10));
+      c.service.start(order('b'), undefined, c.inSeconds(100));
+      c.advance(10_000);
+      expect([c.service.order?.id, c.service.wholeSeconds, c.hasTick()]).toEqual(['b', 90, true]);
+      c.advance(45_000);
+      expect(c.alerts.map((alert) => alert.order?.id)).toEqual(['b']);
+    });
+
+    it('drops an order whose replacement is over and counts the other', () => {
+      const c = clocked();
+      c.service.start(order('a'), undefined, c.inSeconds(50));
+      c.service.start(order('b'), undefined, c.inSeconds(300));
+      c.service.start(order('a'), undefined, undefined);
+      c.advance(1000);
+      expect([c.service.order?.id, c.service.wholeSeconds]).toEqual(['b', 299]);
+    });
+
+    it('keeps the replacement it was given for an order that a start without one names', () => {
+      const c = clocked();
+      const replacement = read(OrderReplacementDto, replacementJson({ id: 'r1' }));
+      c.service.start(order('a'), replacement, c.inSeconds(100));
+      c.service.start(order('a'), undefined, c.inSeconds(100));
+      expect(c.service.replacement?.id).toBe('r1');
+      c.service.reset();
+      c.service.start(order('a'), undefined, c.inSeconds(100));
+      expect(c.service.replacement).toBeUndefined();
+    });
   });
 });

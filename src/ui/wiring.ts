@@ -20,8 +20,6 @@ import { openCartScreenByCode, ShoppingCartsScreen } from '@/ui/cart/routes';
 import { blocCartCount, blocShowOrders, homeLayoutSources, HomeTab, homeTabScreens } from '@/ui/home_layout';
 import { openOrderDetailsScreen, OrderHistoryTab } from '@/ui/order/routes';
 import { UserProfileTab } from '@/ui/profile/routes';
-import { productLinks } from '@/ui/product/product_links';
-import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
 import { HomeScreen, openStoreListScreen } from '@/ui/stores/routes';
 
 export interface WiringRow {
@@ -76,9 +74,6 @@ export const wiringRows: readonly WiringRow[] = [
       (state) => (state instanceof CartListSuccessState ? state.carts.length : undefined),
       () => carts.add(new CartListRequested()),
     );
-  }),
-  wired('ShoppingListBottomSheet', () => {
-    productLinks.openShoppingListSheet = showShoppingListPickerSheet;
   }),
   wired('AppOrderActiveBloc', () => {
     homeLayoutSources.showOrders = blocShowOrders(

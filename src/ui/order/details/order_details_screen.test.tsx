@@ -1,7 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appLifecycle } from '@/platform/app_lifecycle';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
+import { OrderDto } from '@/openapi/model/order_dto';
+import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order_replacement/state';
+import { timerService } from '@/core/timer_service';
 import { OrderCancelReasonListBloc } from '@/core/bloc/order_cancel_reason/list/bloc';
 import { OrderCancelReasonListSuccessState } from '@/core/bloc/order_cancel_reason/list/state';
 import { OrderCancelBloc } from '@/core/bloc/orders/cancel/bloc';
@@ -23,7 +30,9 @@ import {
   deliveryFeeJson,
   orderDetailsJson,
   orderItemJson,
+  orderJson,
   orderTransactionJson,
+  replacementJson,
   without,
   type Json,
 } from '@/testing/order_json';
@@ -35,21 +44,31 @@ import { OrderDetailsScreen } from './order_details_screen';
 let details: Seeded<OrderDetailsBloc>;
 let reorders: Seeded<OrderCompleteReorderBloc>;
 let vouchers: Seeded<VoucherBloc>;
+let replacements: Seeded<AppOrderReplacementBloc>;
 
 beforeEach(() => {
   installPlatformFakes();
   details = seeded(OrderDetailsBloc);
   reorders = seeded(OrderCompleteReorderBloc);
   vouchers = seeded(VoucherBloc);
+  replacements = seeded(AppOrderReplacementBloc);
 });
+afterEach(() => timerService().reset());
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson(json));
 
-function open(id = 'o1') {
-  const view = renderWithHolders(<OrderDetailsScreen orderId={id} orderNumber="B-1001" />, [
+function open(id = 'o1', listed?: OrderDto) {
+  const page = listed ? (
+    <OrderDetailsScreen order={listed} />
+  ) : (
+    <OrderDetailsScreen orderId={id} orderNumber="B-1001" />
+  );
+  const view = renderWithHolders(page, [
     [OrderDetailsBloc, details],
     [OrderCompleteReorderBloc, reorders],
     [VoucherBloc, vouchers],
+    [AppOrderReplacementBloc, replacements],
+    [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
   ]);
   return view;
 }
@@ -196,6 +215,91 @@ describe('OrderDetailsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_copy_orderNumber') }));
     await act(async () => {});
     expect(fakes.clipboard.text).toBe('B-1001');
+  });
+});
+
+describe('OrderDetailsScreen and the replacements of its order', () => {
+  const replacement = (id: string, messageReadCounter: number) =>
+    read(OrderReplacementDto, replacementJson({ id, messageReadCounter }));
+  const asked = () =>
+    replacements.events.map((event) => `${String(event)} ${(event as { orderId: string }).orderId}`);
+
+  it.each([
+    ['by id, as a push message does', undefined, ['GetOrderRequested o7', 'GetListRequested o7']],
+    [
+      'from a card with a live replacement',
+      read(OrderDto, orderJson({ id: 'o7', hasActiveReplacement: true })),
+      ['GetOrderRequested o7'],
+    ],
+    [
+      'from a card without one, which the back end would refuse to give',
+      read(OrderDto, orderJson({ id: 'o7', hasActiveReplacement: false })),
+      ['GetListRequested o7'],
+    ],
+  ])('asks for them when opened %s', (_name, listed, expected) => {
+    open('o7', listed);
+    expect(asked().map((line) => line.replace('AppOrderReplacement', ''))).toEqual(expected);
+  });
+
+  it.each([
+    ['the body shows first', true],
+    ['the list comes back first', false],
+  ])('announces the first unread finished replacement once, when %s', async (_name, bodyFirst) => {
+    const { navigator } = open();
+    const list = new AppOrderReplacementListSuccessState([
+      replacement('r1', 1),
+      replacement('r2', 0),
+      replacement('r3', 0),
+    ]);
+    const answers = [
+      () => details.seed(new OrderDetailsSuccessState(order(), 'o1')),
+      () => replacements.seed(list),
+    ];
+    for (const answer of bodyFirst ? answers : answers.reverse()) act(answer);
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('openOrderTimerExpiredScreen'));
+    expect(await screen.findByTestId('timerExpiredScreen')).toBeInTheDocument();
+    act(() => replacements.seed(list));
+    expect(navigator.routes.filter((route) => route.name === 'openOrderTimerExpiredScreen')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_confirmBtn') }));
+    expect(replacements.events.at(-1)).toMatchObject({ replacementId: 'r2' });
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it.each([
+    ['every message was read', [replacement('r1', 1)], {}],
+    ['there were none', [], {}],
+    ['the loaded order has a live replacement', [replacement('r1', 0)], { hasActiveReplacement: true }],
+  ])('announces nothing when %s', async (_name, list, json) => {
+    const { navigator } = open();
+    act(() => details.seed(new OrderDetailsSuccessState(order(json), 'o1')));
+    act(() => replacements.seed(new AppOrderReplacementListSuccessState(list)));
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shows the replacement history of a delivered order once its past replacements are in', async () => {
+    open('o1', read(OrderDto, orderJson({ id: 'o1', hasActiveReplacement: false, hasReplacement: true })));
+    const delivered = order({
+      hasActiveReplacement: false,
+      hasReplacement: true,
+      orderStatus: 'COMPLETE',
+      orderTransactions: [orderTransactionJson()],
+    });
+    act(() => details.seed(new OrderDetailsSuccessState(delivered, 'o1')));
+    act(() => replacements.seed(new AppOrderReplacementListSuccessState([replacement('r1', 1)])));
+    expect(await screen.findByTestId('replacementHistory')).toBeInTheDocument();
+  });
+
+  it('resets the countdown on resume and asks for the live replacement again', async () => {
+    open();
+    timerService().start(order(), undefined, Math.floor(Date.now() / 1000) + 300);
+    replacements.events.length = 0;
+    act(() => {
+      appLifecycle.report(false);
+      appLifecycle.report(true);
+    });
+    expect(asked()).toEqual(['AppOrderReplacementGetOrderRequested o1']);
+    await waitFor(() => expect(timerService().wholeSeconds).toBe(0));
   });
 });
 

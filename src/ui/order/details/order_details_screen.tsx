@@ -48,6 +48,7 @@ import {
   VoucherDepositInfo,
 } from './order_details_blocks';
 import { ReorderVoucherLines, useReorderedCart } from './reorder_voucher';
+import { useOrderReplacements } from './use_order_replacements';
 import './order_details_screen.css';
 
 const log = logger('ui/order/details/order_details_screen');
@@ -81,19 +82,34 @@ export function OrderDetailsScreen({
   const [body, setBody] = useState<Body>({ kind: 'loading' });
   const reordered = useReorderedCart();
 
+  // Known at opening: only an order without a live replacement asks for its past ones.
+  const activeKnown = (order ?? orderDetails)?.hasActiveReplacement;
+  const { askReplacement, askPastReplacements } = useOrderReplacements({
+    orderId,
+    listId: order?.id ?? orderDetails?.id ?? givenId ?? '',
+    activeKnown,
+    shown: body.kind === 'loaded' ? body.order : undefined,
+  });
+
   const load = () => {
     details.add(new OrderDetailsRequested(orderId));
-    // The live replacement of the order is asked for here once ui/order_replacement's holder exists.
+    askReplacement();
   };
   const loadRef = useRef(load);
   loadRef.current = load;
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => load() });
 
-  useEffect(() => {
-    loadRef.current();
+  // What the screen asks for when it opens, with the values it was opened with.
+  const opening = useRef(() => {
+    load();
+    log.info('REPLACEMENT INFO');
+    log.info('REPLACEMENT ACTIVE INFO');
+    log.debug(String(activeKnown ?? false));
+    askPastReplacements();
     AnalyticsHelper.logViewOrderDetails();
-  }, []);
+  });
+  useEffect(() => opening.current(), []);
 
   useBlocListener(details, (state) => {
     if (!('orderId' in state) || state.orderId !== orderId) return;

@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderDto } from '@/openapi/model/order_dto';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { ActiveOrderDto } from '@/openapi/model/active_order_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveSuccessState } from '@/core/bloc/app_order/active/state';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
@@ -16,7 +20,8 @@ import {
   type OrderListKey,
 } from '@/core/bloc/orders/list/state';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
-import { orderDetailsJson, orderJson, type Json } from '@/testing/order_json';
+import { timerService } from '@/core/timer_service';
+import { activeOrderJson, orderDetailsJson, orderJson, type Json } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { OrderHistoryScreen } from './order_history_screen';
@@ -31,15 +36,20 @@ class SessionForTests extends AuthenticationBloc {
 let session: Seeded<AuthenticationBloc>;
 let orders: Seeded<OrderListBloc>;
 let details: Seeded<OrderDetailsBloc>;
+let active: Seeded<AppOrderActiveBloc>;
 
 beforeEach(() => {
   installPlatformFakes();
   session = seeded(SessionForTests);
   orders = seeded(OrderListBloc);
   details = seeded(OrderDetailsBloc);
+  active = seeded(AppOrderActiveBloc);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  timerService().reset();
+  vi.useRealTimers();
+});
 
 const order = (json: Json) => read(OrderDto, orderJson(json));
 const many = (count: number, extra: Json = {}) =>
@@ -63,6 +73,7 @@ function open(signedIn = true) {
     [AuthenticationBloc, session],
     [OrderListBloc, orders],
     [OrderDetailsBloc, details],
+    [AppOrderActiveBloc, active],
   ]);
   act(() => session.seed(signedIn ? new Authenticated() : new AuthenticatedGuest()));
   return view;
@@ -153,5 +164,75 @@ describe('OrderHistoryScreen', () => {
     expect(screen.getByText('02:05')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByText('02:02')).toBeInTheDocument();
+  });
+
+  describe('the shared countdown', () => {
+    const now = 1_000_000_000_000;
+    const live = (id: string, secondsLeft: number | undefined) =>
+      read(
+        OrderDetailsDto,
+        orderDetailsJson({
+          id,
+          hasActiveReplacement: secondsLeft !== undefined,
+          replacementExpires: secondsLeft === undefined ? undefined : now / 1000 + secondsLeft,
+        }),
+      );
+
+    /** The tab with one card whose replacement has 90 s left, as its details said. */
+    function openWithLiveCard() {
+      vi.useFakeTimers({ now });
+      open();
+      const card = order({ id: 'a', orderNumber: 'B-a', hasActiveReplacement: true });
+      const { orders: all, hasMore } = lists([card]);
+      act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      return { card, hasMore };
+    }
+
+    it('starts from every loaded order with a live replacement and ends with its details', () => {
+      vi.useFakeTimers({ now });
+      open();
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      expect([timerService().order?.id, timerService().wholeSeconds]).toEqual(['a', 90]);
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', undefined), 'a')));
+      expect(timerService().wholeSeconds).toBe(0);
+    });
+
+    it('resets on resume and asks the live replacements again', async () => {
+      const { card, hasMore } = openWithLiveCard();
+      act(() => {
+        appLifecycle.report(false);
+        appLifecycle.report(true);
+      });
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(timerService().wholeSeconds).toBe(0);
+      expect(eventNames(orders)).toEqual(['OrderListRequested']);
+      act(() => orders.seed(new OrderListSuccessState(lists([card]).orders, hasMore)));
+      expect(eventNames(details)).toEqual(['OrderDetailsRequested', 'OrderDetailsRequested']);
+    });
+
+    it("moves a card's countdown with an extension that reaches the shared countdown", () => {
+      openWithLiveCard();
+      expect(screen.getByText('01:30')).toBeInTheDocument();
+      act(() => timerService().start(live('a', 700), undefined, now / 1000 + 700));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByText('11:39')).toBeInTheDocument();
+    });
+
+    it('asks the details of a replacement that the active orders tell of, until it is counted down', () => {
+      vi.useFakeTimers({ now });
+      open();
+      const orderOf = (id: string, running: boolean) =>
+        read(ActiveOrderDto, activeOrderJson({ id, hasActiveReplacement: running }));
+      const answer = new AppOrderActiveSuccessState([orderOf('a', true), orderOf('b', false)]);
+      act(() => active.seed(answer));
+      act(() => details.seed(new OrderDetailsSuccessState(live('a', 90), 'a')));
+      act(() => active.seed(answer));
+      expect(details.events).toEqual([expect.objectContaining({ orderId: 'a' })]);
+      // Another replacement ended, which resets the countdown: this one is asked for again.
+      act(() => timerService().reset());
+      act(() => active.seed(answer));
+      expect(details.events).toHaveLength(2);
+    });
   });
 });

@@ -1,7 +1,7 @@
 // The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
 // each paged through the app-wide order list holder, and the way into an order's details.
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
 import loginImage from '@assets/images/login.svg';
@@ -13,6 +13,8 @@ import { tk } from '@/platform/i18n';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import { OrderStatusFilterEnum } from '@/openapi/model/order_status_filter_enum';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveSuccessState } from '@/core/bloc/app_order/active/state';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
@@ -28,6 +30,7 @@ import {
   type OrderListKey,
   type OrderListState,
 } from '@/core/bloc/orders/list/state';
+import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
@@ -94,8 +97,15 @@ function OrdersBody() {
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
 
+  const activeOrders = useBloc(AppOrderActiveBloc);
+
+  // The ids of the orders whose details were asked for since the list last started over.
+  const asked = useRef(new Set<string>());
   const getOrders = ({ reset = false } = {}) => {
     const { status } = orderTabs[selectedRef.current];
+    // A start-over asks the live replacements' details again: a reset countdown (resume) or one
+    // replaced by another order's starts again from them.
+    if (reset) asked.current.clear();
     orders.add(reset ? new OrderListRequested(status) : new OrderListRequestedMore(status));
   };
   const getOrdersRef = useRef(getOrders);
@@ -108,8 +118,9 @@ function OrdersBody() {
   useEffect(
     () =>
       appLifecycle.subscribe((state) => {
-        // The shared countdown is reset here once the replacement's timer service exists.
-        if (state === 'resumed') getOrdersRef.current({ reset: true });
+        if (state !== 'resumed') return;
+        requestAnimationFrame(() => timerService().reset());
+        getOrdersRef.current({ reset: true });
       }),
     [],
   );
@@ -125,13 +136,15 @@ function OrdersBody() {
     setArea(state);
   });
 
-  // The countdowns of the orders with a live replacement, from their own details only.
-  const asked = useRef(new Set<string>());
+  // Every loaded order starts the shared countdown of its live replacement (or ends it), so the
+  // page 45 seconds before the end comes up wherever the customer is. The cards count down each
+  // order's own replacement.
   const [expiries, setExpiries] = useState<ReadonlyMap<string, number>>(new Map());
   useBlocListener(details, (state) => {
-    if (!(state instanceof OrderDetailsSuccessState) || !asked.current.has(state.orderId)) return;
+    if (!(state instanceof OrderDetailsSuccessState)) return;
     const { order } = state;
     const expires = order.hasActiveReplacement ? order.replacementExpires : undefined;
+    timerService().start(order, undefined, expires);
     setExpiries((current) => {
       const next = new Map(current);
       if (expires === undefined) next.delete(state.orderId);
@@ -139,11 +152,23 @@ function OrdersBody() {
       return next;
     });
   });
-  const askDetails = (order: OrderDto) => {
+  const askDetails = (order: { id: string; hasActiveReplacement: boolean }) => {
     if (!order.hasActiveReplacement || asked.current.has(order.id)) return;
     asked.current.add(order.id);
     details.add(new OrderDetailsRequested(order.id));
   };
+  // The active orders (asked for by the home, and after every end of a replacement, which resets
+  // the countdown) tell of replacements that the countdown does not know (any more).
+  useBlocListener(activeOrders, (state) => {
+    if (!(state instanceof AppOrderActiveSuccessState)) return;
+    const known = timerService().countdowns;
+    for (const order of state.orders) {
+      if (known.has(order.id)) continue;
+      asked.current.delete(order.id);
+      askDetails(order);
+    }
+  });
+  const shownExpiries = useCountedExpiries(expiries);
 
   const tabBar = useRef<HTMLDivElement>(null);
   useSelectedTabInView(tabBar, selected);
@@ -238,13 +263,28 @@ function OrdersBody() {
         orders={list}
         hasMore={shown.hasMore[key]}
         active={active}
-        expiries={expiries}
+        expiries={shownExpiries}
         onMore={() => getOrders()}
         onOpen={openDetails}
         onShown={askDetails}
       />
     );
   }
+}
+
+/** The cards' expiries, with those of the shared countdown, which an extension moves. */
+function useCountedExpiries(expiries: ReadonlyMap<string, number>): ReadonlyMap<string, number> {
+  const timer = timerService();
+  const countdowns = useSyncExternalStore(
+    (changed) => timer.addListener(changed),
+    () => timer.countdowns,
+  );
+  return useMemo(() => {
+    if (countdowns.size === 0) return expiries;
+    const merged = new Map(expiries);
+    for (const [id, expires] of countdowns) merged.set(id, expires * 1000);
+    return merged;
+  }, [expiries, countdowns]);
 }
 
 function EmptyView() {

@@ -53,6 +53,14 @@ describe('CountdownTimerCard', () => {
     expect(await readReplacementSnapshot('another')).toBeUndefined();
   });
 
+  it("shows its own order's time while another order's replacement ends sooner", async () => {
+    timerService().start(order({ id: 'other' }), undefined, Math.floor(Date.now() / 1000) + 30);
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(300))));
+    await waitFor(() => expect(screen.getByTestId('countdownTime').textContent).toMatch(/^0[45]:\d\d$/));
+    expect(timerService().order?.id).toBe('other');
+  });
+
   it.each([
     ['enabled below 2 minutes', 119, false],
     ['faded from 2 minutes on', 300, true],

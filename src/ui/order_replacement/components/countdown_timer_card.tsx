@@ -34,7 +34,7 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
-import { formatDateTime } from './format';
+import { formatSeconds } from './format';
 import { showReplacementActionSheet } from './replacement_action_sheet';
 import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
 import { awayTermination } from './termination';
@@ -144,8 +144,10 @@ export function CountdownTimerCard({
   if (state instanceof AppOrderReplacementInitialState) return null;
 
   if (order.hasActiveReplacement) {
-    const counting = timer.wholeSeconds !== 0;
-    const canExtend = timer.currentMinutes <= 1;
+    // Another order's replacement may be counted down at the same time: the card shows its own.
+    const clock = timer.clockFor(order.id);
+    const counting = clock.wholeSeconds !== 0;
+    const canExtend = clock.currentMinutes <= 1;
     return (
       <>
         <section className="countdown-card" data-testid="countdownTimerCard">
@@ -159,7 +161,7 @@ export function CountdownTimerCard({
             {counting ? (
               <>
                 <strong className="countdown-card__time" data-testid="countdownTime">
-                  {timer.text}
+                  {clock.text}
                 </strong>
                 <span>{t('order.orderDetail_replacementCard_timerLeft')}</span>
               </>
@@ -253,7 +255,7 @@ function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionD
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_dateTime')}:</dt>
-        <dd>{formatDateTime(transaction.createDate)}</dd>
+        <dd>{formatSeconds(transaction.createDate, 'dd MMMM yyyy HH:mm')}</dd>
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_status')}:</dt>

@@ -1,10 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { t } from '@/platform/i18n';
+import { setLanguage, t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import {
+  AppOrderReplacementErrorState,
+  AppOrderReplacementExtendSuccessState,
+  AppOrderReplacementGetSuccessState,
+  AppOrderReplacementLoadingState,
+} from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
 import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
@@ -19,26 +25,38 @@ vi.mock('../checkout/replacement_checkout_screen', () => ({
 
 beforeEach(() => {
   installPlatformFakes();
-  timerService().remaining = 40_000;
+  timerService().start(order, undefined, Math.floor(Date.now() / 1000) + 40);
 });
-afterEach(() => timerService().reset());
+afterEach(async () => {
+  timerService().reset();
+  await setLanguage('en');
+});
 
-const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1' }));
+// 14 May 2026, 09:05 in the test's time zone.
+const orderDateTime = new Date(2026, 4, 14, 9, 5).getTime() / 1000;
+const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1', orderDateTime }));
 
-function open(status: string) {
+function open(status: string, props: { noRead?: boolean; withReplacement?: boolean } = {}) {
   const replacement = read(
     OrderReplacementDto,
     replacementJson({
       replacementItems: [replacementItemJson({ id: 'a', orderReplacementItemStatus: status })],
     }),
   );
-  return renderWithHolders(
-    <TimerExpiredScreen order={order} replacement={replacement} noRead={false} popTwice={false} />,
+  const replacements = seeded(AppOrderReplacementBloc);
+  const view = renderWithHolders(
+    <TimerExpiredScreen
+      order={order}
+      replacement={props.withReplacement === false ? undefined : replacement}
+      noRead={props.noRead ?? false}
+      popTwice={false}
+    />,
     [
-      [AppOrderReplacementBloc, seeded(AppOrderReplacementBloc)],
+      [AppOrderReplacementBloc, replacements],
       [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
     ],
   );
+  return { ...view, replacements };
 }
 
 describe('TimerExpiredScreen', () => {
@@ -53,5 +71,75 @@ describe('TimerExpiredScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_buttonCheckout') }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('has no back arrow', () => {
+    open('DONE');
+    expect(
+      screen.getByRole('heading', { name: t('order.timerExpired_replacementTitle') }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: t('semantics.back_button') })).toBeNull();
+  });
+
+  it('asks for the replacement it was not given, and offers the way back when there is none', async () => {
+    const { navigator, replacements } = open('DONE', { withReplacement: false });
+    act(() => void navigator.push('over', <p>over</p>));
+    act(
+      () =>
+        void navigator.push('alert', <TimerExpiredScreen order={order} noRead={false} popTwice={false} />),
+    );
+    await waitFor(() =>
+      expect(replacements.events.map(String)).toEqual([
+        'AppOrderReplacementGetOrderRequested',
+        'AppOrderReplacementGetOrderRequested',
+      ]),
+    );
+    act(() => replacements.seed(new AppOrderReplacementErrorState('No active replacement for this order')));
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('order.timerExpired_nothingToShow'));
+    fireEvent.click(screen.getByRole('button', { name: t('general.button_go_back') }));
+    expect(navigator.routes.at(-1)?.name).toBe('over');
+  });
+
+  it('draws the replacement it asked for', async () => {
+    const { replacements } = open('DONE', { withReplacement: false });
+    await waitFor(() => expect(replacements.events).toHaveLength(1));
+    expect(screen.getByRole('button', { name: t('general.button_go_back') })).toBeInTheDocument();
+    const fetched = read(OrderReplacementDto, replacementJson({ replacementItems: [replacementItemJson()] }));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(fetched)));
+    expect(screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') })).toBeInTheDocument();
+  });
+
+  it("shows an unread finished replacement as over while another order's countdown runs", () => {
+    timerService().reset();
+    timerService().start(
+      read(OrderDetailsDto, orderDetailsJson({ id: 'other' })),
+      undefined,
+      Math.floor(Date.now() / 1000) + 300,
+    );
+    open('DONE', { noRead: true });
+    expect(screen.getByRole('button', { name: t('order.timerExpired_confirmBtn') })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: t('order.timerExpired_buttonExtend') })).toBeNull();
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['de', '14 Mai 2026 ∙ 09:05'],
+    ['en', '14 May 2026 ∙ 09:05'],
+  ] as const)('writes the order date in %s as %s', async (language, text) => {
+    await setLanguage(language);
+    open('DONE');
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('hands the extended time to the countdown without a countdown card', () => {
+    timerService().reset();
+    timerService().start(order, undefined, Math.floor(Date.now() / 1000) + 40);
+    const { replacements } = open('DONE');
+    fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') }));
+    expect(replacements.events.map(String)).toEqual(['AppOrderReplacementExtendOrderRequested']);
+    const later = Math.floor(Date.now() / 1000) + 640;
+    act(() => replacements.seed(new AppOrderReplacementLoadingState()));
+    act(() => replacements.seed(new AppOrderReplacementExtendSuccessState(later)));
+    expect(timerService().expires).toBe(later);
   });
 });

@@ -1,7 +1,8 @@
 // The full page that asks for a decision about a replacement whose time runs out or has run out;
-// its body follows the countdown while it is open.
-import { useEffect, useState } from 'react';
+// its body follows the countdown while it is open. It has no back arrow: it is answered.
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -10,16 +11,24 @@ import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
+  AppOrderReplacementErrorState,
+  AppOrderReplacementExtendSuccessState,
+  AppOrderReplacementGetSuccessState,
+  type AppOrderReplacementState,
+} from '@/core/bloc/app_order_replacement/state';
+import {
   AppOrderReplacementExtendOrderRequested,
+  AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
 } from '@/core/bloc/app_order_replacement/event';
 import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openReplacementCheckoutScreen } from '../routes';
-import { formatDateTime } from './format';
+import { formatSeconds } from './format';
 import { deleteReplacementSnapshot, readReplacementSnapshot } from './replacement_snapshot';
 import { useTimerService } from './use_timer_service';
 import './timer_expired_screen.css';
@@ -46,18 +55,40 @@ export function TimerExpiredScreen({
   const timer = useTimerService();
   const bloc = useBloc(AppOrderReplacementBloc);
   const active = useBloc(AppOrderActiveBloc);
-  const [saved, setSaved] = useState<OrderReplacementDto | undefined>(undefined);
+  // undefined while the snapshot is being read; null when there is none of this order.
+  const [saved, setSaved] = useState<OrderReplacementDto | null | undefined>(undefined);
 
   useEffect(() => {
-    if (!order) return;
+    if (!order) {
+      setSaved(null);
+      return;
+    }
     let live = true;
     void readReplacementSnapshot(order.id).then((read) => {
-      if (live) setSaved(read);
+      if (live) setSaved(read ?? null);
     });
     return () => {
       live = false;
     };
   }, [order]);
+
+  // Counted down from the orders tab alone, the page has neither a replacement nor a snapshot of
+  // it: it asks for the order's live replacement itself.
+  const [fetched, setFetched] = useState<OrderReplacementDto | 'failed' | undefined>(undefined);
+  const fetching = useRef(false);
+  useEffect(() => {
+    if (!order || replacement || saved !== null || fetching.current) return;
+    fetching.current = true;
+    bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+  }, [bloc, order, replacement, saved]);
+  useBlocListener(bloc, (state) => {
+    if (!fetching.current || fetched !== undefined || !order) return;
+    if (state instanceof AppOrderReplacementGetSuccessState) {
+      const lines = state.replacement.replacementItems;
+      if (lines.length > 0 && lines[0].orderId !== order.id) return;
+      setFetched(state.replacement);
+    } else if (state instanceof AppOrderReplacementErrorState) setFetched('failed');
+  });
 
   // Closes this screen, and the one beneath when asked, but never the client's last route.
   const close = (twice: boolean) => {
@@ -67,11 +98,28 @@ export function TimerExpiredScreen({
     if (twice && index >= 2) navigator.pop();
   };
 
-  const shown = replacement ?? saved;
+  const shown = replacement ?? saved ?? (typeof fetched === 'object' ? fetched : undefined);
   if (!order || !shown) {
+    // Nothing to decide about: say so, and the way back is always there.
+    const nothing = !order || (saved === null && fetched === 'failed');
+    const waiting = !nothing && saved !== undefined;
     return (
-      <div className="timer-expired">
-        <TitleBar title={t('order.timerExpired_replacementTitle')} className="timer-expired__bar" />
+      <div className="timer-expired" data-testid="timerExpiredScreen">
+        <TitleBar
+          title={t('order.timerExpired_replacementTitle')}
+          className="timer-expired__bar"
+          back={false}
+        />
+        {(nothing || waiting) && (
+          <div className="timer-expired__body" role={nothing ? 'alert' : undefined}>
+            {nothing ? (
+              <p className="timer-expired__centred">{t('order.timerExpired_nothingToShow')}</p>
+            ) : (
+              <LoadingIndicator color={Colors.brandGreen} />
+            )}
+            <PrimaryButton text={t('general.button_go_back')} radius={14} onPressed={() => close(false)} />
+          </div>
+        )}
       </div>
     );
   }
@@ -88,7 +136,8 @@ export function TimerExpiredScreen({
     if (noRead) bloc.add(new AppOrderReplacementMessageRead(shown.id));
     else bloc.add(new AppOrderReplacementTerminateRequested(order.id));
     active.add(new AppOrderActiveRequested());
-    void deleteReplacementSnapshot();
+    // An unread one is over already; the snapshot may be another order's running replacement.
+    if (!noRead) void deleteReplacementSnapshot();
     if (popTwice) close(true);
     else {
       close(false);
@@ -100,7 +149,10 @@ export function TimerExpiredScreen({
   const reviewItems = shown.replacementItems.filter((item) => item.orderReplacementItemStatus === 'REVIEW');
   const onCheckoutButtonPressed = () => void openReplacementCheckoutScreen(navigator, { order, replacement });
 
-  const counting = timer.wholeSeconds !== 0;
+  // Its own order's time: opened for an unread finished replacement while another order's runs,
+  // the page shows its own as over.
+  const clock = timer.clockFor(order.id);
+  const counting = clock.wholeSeconds !== 0;
   const orderBlock = (
     <div className="timer-expired__order">
       <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || '#fff' }}>
@@ -110,18 +162,24 @@ export function TimerExpiredScreen({
       <strong className="timer-expired__number">
         {t('order.timerExpired_replacementOrder')} ∙ {order.orderNumber}
       </strong>
-      <span className="timer-expired__date">{formatDateTime(order.orderDateTime, ' ∙ ')}</span>
+      <span className="timer-expired__date">
+        {formatSeconds(order.orderDateTime, 'dd MMMM yyyy ∙ HH:mm')}
+      </span>
     </div>
   );
 
   return (
     <div className="timer-expired" data-testid="timerExpiredScreen">
-      <TitleBar title={t('order.timerExpired_replacementTitle')} className="timer-expired__bar" />
+      <TitleBar
+        title={t('order.timerExpired_replacementTitle')}
+        className="timer-expired__bar"
+        back={false}
+      />
       <div className="timer-expired__body">
         <p className="timer-expired__centred">
           {t(counting ? 'order.timerExpired_desc' : 'order.timerExpired_descFinished')}
         </p>
-        <strong className="timer-expired__time">{timer.text}</strong>
+        <strong className="timer-expired__time">{clock.text}</strong>
         <div className="timer-expired__panel">
           {orderBlock}
           {counting ? (
@@ -132,6 +190,7 @@ export function TimerExpiredScreen({
                 text={t('order.timerExpired_buttonExtend')}
                 radius={14}
                 onPressed={() => {
+                  countExtension(bloc, order, shown);
                   bloc.add(new AppOrderReplacementExtendOrderRequested(order.id));
                   close(false);
                 }}
@@ -176,4 +235,21 @@ export function TimerExpiredScreen({
       )}
     </div>
   );
+}
+
+/**
+ * The new expiry goes to the countdown also where no countdown card is there to hand it on (the
+ * page came up over the orders tab, the home or a store). The answer ends the watch.
+ */
+function countExtension(
+  bloc: { subscribe(listener: (state: AppOrderReplacementState) => void): () => void },
+  order: OrderDetailsDto,
+  replacement: OrderReplacementDto,
+): void {
+  const stop = bloc.subscribe((state) => {
+    if (state instanceof AppOrderReplacementErrorState) stop();
+    if (!(state instanceof AppOrderReplacementExtendSuccessState)) return;
+    stop();
+    timerService().start(order, replacement, state.expires);
+  });
 }

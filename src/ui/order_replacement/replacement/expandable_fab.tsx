@@ -61,11 +61,12 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
     if (navigator.routes.at(-1)?.id === route.id) navigator.pop();
   };
 
-  const extendable = canExtend(timer);
+  const clock = timer.clockFor(order.id);
+  const extendable = canExtend(clock);
   return (
     <div className="replacement-fab" data-testid="replacementActionBar">
       <div className="replacement-fab__pill replacement-fab__pill--countdown" role="group">
-        <strong data-testid="fabCountdown">{fabCountdownText(timer)}</strong>
+        <strong data-testid="fabCountdown">{fabCountdownText(clock)}</strong>
         <strong>{t('order.orderReplacement_fab_button_minutes')}</strong>
       </div>
       <button

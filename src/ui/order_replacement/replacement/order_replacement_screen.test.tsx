@@ -14,7 +14,7 @@ import { timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
-import type { Json } from '@/testing/product_json';
+import { sizeJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { OrderReplacementScreen } from './order_replacement_screen';
 
@@ -57,6 +57,23 @@ describe('OrderReplacementScreen', () => {
     expect(within(screen.getByTestId('done-b')).getByText('Dinkelflocken')).toBeInTheDocument();
     expect(within(screen.getByTestId('done-c')).queryByTestId(/^product-/)).toBeNull();
     expect(screen.queryByText('Verwaist')).toBeNull();
+  });
+
+  it("starts a chosen product's card with the summary's header row, size line included", () => {
+    open([
+      item('b', 'DONE'),
+      item('p1', 'REPLACEMENT', {
+        parentId: 'b',
+        name_i18n: 'Dinkelflocken',
+        productSizeDetailed: sizeJson({ label: '250 g' }),
+        baseSize: '1 kg',
+        basePrice: '7,16 €',
+      }),
+    ]);
+    fireEvent.click(tab('order.orderReplacement_tabBar_done'));
+    const card = within(screen.getByTestId('product-link-p1'));
+    expect(card.getByText('Dinkelflocken')).toBeInTheDocument();
+    expect(card.getByText('250 g (1 kg = 7,16 €)')).toBeInTheDocument();
   });
 
   it.each([

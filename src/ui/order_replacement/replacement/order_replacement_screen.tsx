@@ -111,15 +111,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
 
   const summary = (item: OrderReplacementItemDto, quantities: boolean) => (
     <>
-      <div className="replacement-card__head">
-        <img className="replacement-card__image" src={item.imageUrl} alt="" />
-        <div className="replacement-card__name">
-          <strong>{item.nameI18n}</strong>
-          <small>
-            {item.productSizeDetailed.label} ({item.baseSize} = {item.basePrice})
-          </small>
-        </div>
-      </div>
+      <SummaryHeader line={item} />
       <ReplacementItemRows item={item} quantities={quantities} />
     </>
   );
@@ -157,10 +149,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
             <h4>{t('order.orderDetail_replacementCard_title')}</h4>
             {productsOf(replacement, item).map((line) => (
               <div key={line.id} className="replacement-product" data-testid={`product-${line.linkId}`}>
-                <div className="replacement-card__head">
-                  <img className="replacement-card__image" src={line.imageUrl} alt="" />
-                  <strong className="replacement-card__name">{line.nameI18n}</strong>
-                </div>
+                <SummaryHeader line={line} />
                 <div className="replacement-product__count">
                   <span>{t('order.orderReplacement_quantitySelected')}</span>
                   <span className="replacement-product__stepper">
@@ -189,7 +178,10 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                   </span>
                 </div>
                 <dl className="replacement-card__rows">
-                  <ReplacementRow label={t('order.orderReplacement_productUnitPrice')} value={line.priceDiscounted} />
+                  <ReplacementRow
+                    label={t('order.orderReplacement_productUnitPrice')}
+                    value={line.priceDiscounted}
+                  />
                   <hr />
                   <ReplacementRow
                     label={t('order.orderReplacement_productTotalPrice')}
@@ -276,5 +268,20 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
         )}
       </div>
     </ReplacementPage>
+  );
+}
+
+/** The header row of an item summary: picture, name and size line. */
+function SummaryHeader({ line }: { line: OrderReplacementItemDto }) {
+  return (
+    <div className="replacement-card__head">
+      <img className="replacement-card__image" src={line.imageUrl} alt="" />
+      <div className="replacement-card__name">
+        <strong>{line.nameI18n}</strong>
+        <small>
+          {line.productSizeDetailed.label} ({line.baseSize} = {line.basePrice})
+        </small>
+      </div>
+    </div>
   );
 }

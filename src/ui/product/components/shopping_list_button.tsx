@@ -9,7 +9,7 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { productLinks } from '../product_links';
+import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
 import './card_elements.css';
 
 /** The customer's own lists; the server's list of bought products is not one to toggle. */
@@ -70,7 +70,7 @@ export function ShoppingListToggle({
       aria-label={t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}
       onClick={(event) => {
         event.stopPropagation();
-        void productLinks.openShoppingListSheet?.(navigator, {
+        void showShoppingListPickerSheet(navigator, {
           storeId,
           product,
           lists: onList ? customLists(state.lists) : [],

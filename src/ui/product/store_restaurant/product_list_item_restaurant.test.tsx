@@ -17,10 +17,16 @@ import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { productLinks } from '../product_links';
 import { ProductListItemRestaurant } from './product_list_item_restaurant';
 
 const details = vi.hoisted(() => ({ opened: [] as unknown[] }));
+const listSheets = vi.hoisted(() => ({ opened: [] as unknown[] }));
+vi.mock('@/ui/shopping_list/routes', () => ({
+  showShoppingListPickerSheet: (_navigator: unknown, args: unknown) => {
+    listSheets.opened.push(args);
+    return Promise.resolve();
+  },
+}));
 vi.mock('../details/routes', () => ({
   ProductDetailsRoutes: { productDetailsRestaurant: 'openProductDetailsScreenRestaurant' },
   openProductDetailsScreenRestaurant: (_navigator: unknown, args: unknown) => {
@@ -179,17 +185,11 @@ describe('ProductListItemRestaurant', () => {
     expect(screen.queryByRole('button', { name: /shopping list/ })).not.toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'napoli')));
     expect(document.querySelector('[data-icon="heart_filled"]')).not.toBeNull();
-    const opened: unknown[] = [];
-    productLinks.openShoppingListSheet = (_navigator, args) => {
-      opened.push(args);
-      return Promise.resolve();
-    };
-    try {
-      fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list' }));
-    } finally {
-      delete productLinks.openShoppingListSheet;
-    }
-    expect(opened).toEqual([expect.objectContaining({ storeId: 'napoli', lists: [list('CUSTOM')] })]);
+    listSheets.opened.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list' }));
+    expect(listSheets.opened).toEqual([
+      expect.objectContaining({ storeId: 'napoli', lists: [list('CUSTOM')] }),
+    ]);
     expect(details.opened).toEqual([]);
   });
 });
