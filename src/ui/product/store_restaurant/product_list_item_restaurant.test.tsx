@@ -174,7 +174,7 @@ describe('ProductListItemRestaurant', () => {
         products: [{ ...productJson({ productId: 'p1' }), counter: 1 }],
       });
     act(() => lists.seed(new ShoppingListListSuccessState([list('PURCHASED_PRODUCTS')], 'napoli')));
-    expect(screen.getByRole('button', { name: 'Add to shopping list' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add to shopping list: Haferflocken' })).toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'frischmarkt')));
     expect(screen.queryByRole('button', { name: /shopping list/ })).not.toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'napoli')));
@@ -185,7 +185,7 @@ describe('ProductListItemRestaurant', () => {
       return Promise.resolve();
     };
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list: Haferflocken' }));
     } finally {
       delete productLinks.openShoppingListSheet;
     }
