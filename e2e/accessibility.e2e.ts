@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { hamburg, settled } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
@@ -47,6 +48,10 @@ const texts = {
     addToCart: 'In den Warenkorb',
     checkout: 'Zur Kasse',
     logIn: 'Anmelden',
+    email: 'zugang@example.com',
+    emailLabel: 'E-Mail',
+    account: 'Konto',
+    profile: 'Mein Profil',
   },
   en: {
     locale: 'en-GB',
@@ -57,12 +62,16 @@ const texts = {
     addToCart: 'Add to cart',
     checkout: 'Checkout',
     logIn: 'Log in',
+    email: 'access@example.com',
+    emailLabel: 'E-mail',
+    account: 'Account',
+    profile: 'My profile',
   },
 };
 
 describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
-    '%s: location, home, store front, category, product, cart and sign-in have no serious finding',
+    '%s: from the location screen to the profile, no screen has a serious finding',
     async (language, t) => {
       const { page, context } = await openPhone(`accessibility_${language}`, {
         geolocation: hamburg,
@@ -125,8 +134,43 @@ describeE2E('accessibility of the main screens', () => {
 
       await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
       const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel('E-Mail', { exact: false }).first().waitFor({ timeout: 15_000 });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).waitFor({ timeout: 15_000 });
       await check('sign-in');
+
+      // Tab and Enter alone: into the e-mail field, on to the password, Enter sends.
+      const emailField = logIn.getByLabel(t.emailLabel, { exact: true });
+      await expect
+        .poll(
+          async () => {
+            if (await emailField.evaluate((field) => field === document.activeElement)) return true;
+            await page.keyboard.press('Tab');
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await page.keyboard.type(t.email);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(seedCustomerPassword);
+      await page.keyboard.press('Enter');
+      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await check('after sign-in');
+
+      const tabs = page.getByRole('navigation');
+      await expect
+        .poll(
+          async () => {
+            if (await tabs.isVisible()) return true;
+            await page.goBack();
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await tabs.getByRole('button', { name: t.account }).click();
+      await page.getByRole('heading', { name: t.profile }).waitFor({ timeout: 15_000 });
+      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+      await check('profile');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();
