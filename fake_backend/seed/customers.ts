@@ -186,9 +186,6 @@ export const seedCustomers: SeedCustomer[] = [
   // the guest chose stays in front of.
   accountChangeCustomer('wechsel@example.com', 'DE', 'Wanda', 'Wechsel', '1705550101'),
   accountChangeCustomer('switch@example.com', 'EN', 'Sam', 'Switch', '1705550102'),
-  // The accessibility journeys sign in to these by keyboard, one per language.
-  accountChangeCustomer('zugang@example.com', 'DE', 'Zora', 'Zugang', '1705550103'),
-  accountChangeCustomer('access@example.com', 'EN', 'Alex', 'Access', '1705550104'),
   {
     // The standard history with its shopping lists, which the lists journey edits and deletes.
     guest: false,
@@ -200,4 +197,7 @@ export const seedCustomers: SeedCustomer[] = [
     emailVerified: true,
     addresses: [hamburgHome],
   },
+  // The accessibility journeys sign in to these by keyboard, one per language.
+  accountChangeCustomer('zugang@example.com', 'DE', 'Zora', 'Zugang', '1705550103'),
+  accountChangeCustomer('access@example.com', 'EN', 'Alex', 'Access', '1705550104'),
 ];
