@@ -40,7 +40,9 @@ describeE2E('address journeys', () => {
     await settled(page);
     await shot(page, 'guest_sheet');
     await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-    await expect.poll(() => currentAddress(page), { timeout: 15_000 }).toMatch(/^Bergstraße\s*\d+$/);
+    await expect
+      .poll(() => currentAddress(page), { timeout: 15_000 })
+      .toMatch(/^Bergstraße \d+ 20095 Hamburg$/);
 
     // The sheet stays open after a detection; a tap beside it closes it.
     await page.mouse.click(20, 20);

@@ -197,4 +197,7 @@ export const seedCustomers: SeedCustomer[] = [
     emailVerified: true,
     addresses: [hamburgHome],
   },
+  // The accessibility journeys sign in to these by keyboard, one per language.
+  accountChangeCustomer('zugang@example.com', 'DE', 'Zora', 'Zugang', '1705550103'),
+  accountChangeCustomer('access@example.com', 'EN', 'Alex', 'Access', '1705550104'),
 ];

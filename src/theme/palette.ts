@@ -20,7 +20,35 @@ export const Colors = {
   standardRed: 0xfff44336,
   /** The toolkit's standard green (the colour scheme's primary colour). */
   standardGreen: 0xff4caf50,
+  /** Text and icon shades of the nearest hue that reach 4.5:1 on white and the light greys. */
+  greyText: 0xff586581,
+  alertRedText: 0xffcc0d2f,
+  brandGreenText: 0xff1a782e,
+  hintGreyText: 0xff68717a,
+  notificationGreyText: 0xff686868,
+  replacementOrangeText: 0xffa85c00,
 } as const;
+
+/** The colour a text or icon is drawn in: the palette's light accents give way to their readable shade. */
+export function textColor(color: Color): Color {
+  switch (color) {
+    case Colors.grey:
+      return Colors.greyText;
+    case Colors.alertRed:
+      return Colors.alertRedText;
+    case Colors.brandGreen:
+      return Colors.brandGreenText;
+    default:
+      return color;
+  }
+}
+
+/** The colour of a label on `background`: white gives way to the dark text on the greens. */
+export function labelColorOn(background: Color, label: Color): Color {
+  const greens: Color[] = [Colors.brandGreen, Colors.standardGreen];
+  if (label === Colors.white && greens.includes(background)) return Colors.darkText;
+  return textColor(label);
+}
 
 /** The alpha channel, 0..255. */
 export function alphaOf(color: Color): number {

@@ -84,6 +84,7 @@ describe('HomeLayout', () => {
     render(<HomeLayout sources={sources} tabScreens={screens} />);
     act(() => carts.put(new Success([{ items: 3 }, { items: 7 }])));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^2$/);
+    expect(tab('2 Shopping carts')).toBeInTheDocument();
   });
 
   it.each([

@@ -197,6 +197,7 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
         hideContent={index !== HomeTab.home}
         onTap={() => onItemTapped(index)}
         icon={index === HomeTab.shoppingCarts ? <CartIcon carts={carts} /> : buildIcon(tab.icon)}
+        carts={index === HomeTab.shoppingCarts ? carts : undefined}
       />
     );
   }
@@ -224,21 +225,24 @@ interface HomeItemProps {
   hideContent: boolean;
   onTap: () => void;
   icon: ReactNode;
+  /** The carts tab: the badge's number leads its name, as it leads what is shown. */
+  carts?: CartCountSource;
 }
 
-function HomeItem({ tab, selected, hideContent, onTap, icon }: HomeItemProps) {
+function HomeItem({ tab, selected, hideContent, onTap, icon, carts }: HomeItemProps) {
   const { t } = useTranslation();
+  const count = useCartCount(carts ?? noCarts);
   return (
     <button
       type="button"
       className="home-layout__item"
       data-selected={selected || undefined}
-      aria-label={t(tab.semantics)}
+      aria-label={count ? `${count} ${t(tab.semantics)}` : t(tab.semantics)}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >
       <span className="home-layout__item-content" aria-hidden={hideContent || undefined}>
-        {icon}
+        {icon}{' '}
         <AutoSizeText
           text={t(tab.label)}
           maxFontSize={10}
@@ -251,9 +255,13 @@ function HomeItem({ tab, selected, hideContent, onTap, icon }: HomeItemProps) {
   );
 }
 
+function useCartCount(carts: CartCountSource) {
+  return useSyncExternalStore(carts.subscribe, carts.getCartCount, carts.getCartCount);
+}
+
 /** The carts tab's icon; with carts in the last successful read, their number on a badge. */
 function CartIcon({ carts }: { carts: CartCountSource }) {
-  const count = useSyncExternalStore(carts.subscribe, carts.getCartCount, carts.getCartCount);
+  const count = useCartCount(carts);
   if (count === undefined || count === 0) return buildIcon('cart');
   return (
     <span className="home-layout__icon">

@@ -111,6 +111,28 @@ describe('Navigator', () => {
     expect(names(navigator.routes)).toEqual(afterBack);
   });
 
+  it.each([
+    [
+      'closes the top sheet only',
+      [{ kind: 'sheet' as const }, { kind: 'sheet' as const }],
+      ['/', 'overlay 0'],
+    ],
+    ['closes a dialog', [{ kind: 'dialog' as const }], ['/']],
+    [
+      'keeps a dialog a tap beside does not close',
+      [{ kind: 'dialog' as const, barrierDismissible: false }],
+      ['/', 'overlay 0'],
+    ],
+    ['keeps a page', [{ kind: 'page' as const }], ['/', 'overlay 0']],
+  ])('Escape %s', (_name, pushed, after) => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    pushed.forEach((options, index) => {
+      act(() => void navigator.push(`overlay ${index}`, <Page label={`overlay ${index}`} />, options));
+    });
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(names(navigator.routes)).toEqual(after);
+  });
+
   it('tells route observers of pushes and pops', () => {
     const { navigator } = renderWithNavigator(<Page label="home" />);
     const seen: string[] = [];

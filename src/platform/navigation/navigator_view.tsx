@@ -207,6 +207,19 @@ function RouteLayer({
       }),
     );
   }, [draggable, heights, navigator, route]);
+
+  // Escape closes what a tap beside it closes.
+  useEffect(() => {
+    if (!withBarrier || !dismissible || !isCurrent || exit !== undefined) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      navigator.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [withBarrier, dismissible, isCurrent, exit, navigator]);
+
   const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
     .filter(Boolean)
     .join(' ');

@@ -46,6 +46,13 @@ describe('ForgotPasswordScreen', () => {
     expect(snackBarTexts('info')).toEqual(['Please check your e-mail']);
   });
 
+  it('sends the address once by Enter in its field', async () => {
+    const { user, view } = await openForgotPassword({ [resetPath]: () => jsonAnswer(true, 201) });
+    await user.type(screen.getByTestId('inputResetPasswordUserEmail'), 'erika@example.com{Enter}');
+    await settle();
+    expect(view.bodies(resetPath)).toEqual([{ email: 'erika@example.com', deviceId: 'device-1' }]);
+  });
+
   it.each([
     [
       'the server message',

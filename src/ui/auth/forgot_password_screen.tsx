@@ -75,6 +75,7 @@ export function ForgotPasswordScreen() {
             testId="inputResetPasswordUserEmail"
             value={email}
             onChange={setEmail}
+            onEnter={resetPassword}
             leading={<SvgIcon name="mail" width={22} color={Colors.grey} />}
           />
         </div>

@@ -52,6 +52,18 @@ describe('SignInScreen', () => {
     expect(screen.getByText('Store list')).toBeVisible();
   });
 
+  it('signs in once by Enter in the password field', async () => {
+    const user = userEvent.setup();
+    const view = await openPage({ platform: undefined });
+    await user.type(emailField(), 'kunde@example.com');
+    await user.type(passwordField(), 'Geheim1!{Enter}');
+    await settle();
+    expect(view.bodies(signInPath)).toEqual([
+      expect.objectContaining({ email: 'kunde@example.com', password: 'Geheim1!' }),
+    ]);
+    expect(routeNames(view.navigator)).toEqual(['/']);
+  });
+
   it('stops at an empty e-mail and sends an empty password', async () => {
     const user = userEvent.setup();
     const view = await openPage();

@@ -181,6 +181,7 @@ export function SignInScreen() {
           obscure={passwordHidden}
           value={password}
           onChange={setPassword}
+          onEnter={() => signIn(email, password)}
           leading={<SvgIcon name="lock" width={22} color={Colors.grey} />}
           trailing={
             <ShowPasswordIcon hidden={passwordHidden} onToggle={() => setPasswordHidden(!passwordHidden)} />

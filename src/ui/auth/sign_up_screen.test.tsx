@@ -109,6 +109,13 @@ describe('SignUpScreen', () => {
     expect(view.fake.calls).toHaveLength(0);
   });
 
+  it('signs up once by Enter in the password field', async () => {
+    const { user, view } = await openSignUp();
+    await fillIn(user, { password: 'Geheim1!{Enter}' });
+    await settle();
+    expect(view.bodies(signUpPath)).toHaveLength(1);
+  });
+
   it('lets an address without "@" through for the back end to judge', async () => {
     const { user, view } = await openSignUp({
       answers: {

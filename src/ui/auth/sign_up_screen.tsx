@@ -147,6 +147,7 @@ export function SignUpScreen() {
         onChange={set('password')}
         error={errorOf('password')}
         helper={t('user.password_hint')}
+        onEnter={signUp}
         trailing={
           <ShowPasswordIcon hidden={passwordHidden} onToggle={() => setPasswordHidden(!passwordHidden)} />
         }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { AddEditNoteScreen } from './add_edit_note_screen';
@@ -22,6 +23,14 @@ describe('AddEditNoteScreen', () => {
     const field = await screen.findByRole('textbox', { name: 'Message for the shopper' });
     fireEvent.change(field, { target: { value: 'x'.repeat(251) } });
     expect(screen.getByTestId('note-counter')).toHaveTextContent('250/250');
+  });
+
+  it('confirms by Enter and makes a new line by Shift+Enter', async () => {
+    const { result } = open('');
+    const field = await screen.findByRole('textbox', { name: 'Message for the shopper' });
+    const user = userEvent.setup();
+    await user.type(field, 'Bitte{Shift>}{Enter}{/Shift}klingeln{Enter}');
+    await expect(result).resolves.toBe('Bitte\nklingeln');
   });
 
   it.each([

@@ -28,6 +28,13 @@ export function AddEditNoteScreen({ note }: { note: string }) {
               maxLength={noteMaxLength}
               value={text}
               onChange={(event) => setText(event.target.value.slice(0, noteMaxLength))}
+              enterKeyHint="done"
+              onKeyDown={(event) => {
+                // Enter confirms as in the other forms; Shift+Enter still makes a new line.
+                if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+                event.preventDefault();
+                onConfirm();
+              }}
               onInput={(event) => {
                 const area = event.currentTarget;
                 area.style.height = 'auto';

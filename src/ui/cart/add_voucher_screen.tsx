@@ -67,7 +67,7 @@ export function AddVoucherScreen({ cartId }: { cartId: string }) {
           className="cart-form-screen__body"
           onSubmit={(event) => {
             event.preventDefault();
-            onConfirm();
+            if (!sending) onConfirm();
           }}
         >
           <label className="cart-form-field">

@@ -50,7 +50,7 @@ describe('ShoppingCartsScreen', () => {
     // The store list has not answered: the cards still show their stores.
     expect(screen.getAllByTestId('store-info-header')).toHaveLength(2);
     expect(screen.getByTestId('cart-card-a')).toHaveTextContent('3 items');
-    expect(screen.getAllByRole('button', { name: 'Open product details' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Open product details: Haferflocken' })).toHaveLength(2);
     expect(screen.getAllByText('Products')).toHaveLength(2);
   });
 

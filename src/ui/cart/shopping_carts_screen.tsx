@@ -180,7 +180,7 @@ export function ShoppingCartsScreen() {
               key={item.cartItemId}
               type="button"
               className="cart-card__thumb"
-              aria-label={t('semantics.open_product_details')}
+              aria-label={`${t('semantics.open_product_details')}: ${item.nameI18n}`}
               onClick={() => {
                 openProductDetailsScreen(navigator, {
                   item,

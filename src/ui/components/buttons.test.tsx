@@ -39,11 +39,11 @@ describe('wide buttons', () => {
     });
   });
 
-  it('keeps SuccessButton at radius 14 with a white label whatever it is given', () => {
+  it('keeps SuccessButton at radius 14 with a dark label on the green whatever it is given', () => {
     render(<SuccessButton text="Bezahlen" radius={8} textColor={Colors.grey} onPressed={() => {}} />);
     expect(screen.getByRole('button', { name: 'Bezahlen' })).toHaveStyle({
       borderRadius: '14px',
-      color: cssColor(Colors.white),
+      color: cssColor(Colors.darkText),
       backgroundColor: cssColor(Colors.brandGreen),
     });
   });
@@ -67,7 +67,7 @@ describe('wide buttons', () => {
 
   it.each([
     ['with an action', () => {}, Colors.darkBlue],
-    ['without one', undefined, Colors.grey],
+    ['without one', undefined, Colors.greyText],
   ])('labels a SecondaryButton %s in the right colour', (_name, onPressed, label) => {
     render(<SecondaryButton text="Abbrechen" onPressed={onPressed} />);
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toHaveStyle({ color: cssColor(label) });

@@ -2,7 +2,7 @@
 // theme (flat, label 20 point, weight 700); without `onPressed` it is disabled.
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '@/theme/use_screen_size';
-import { Colors, cssColor, withOpacity, type Color } from '@/theme/palette';
+import { Colors, cssColor, labelColorOn, withOpacity, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import './buttons.css';
 
@@ -42,7 +42,7 @@ export function ElevatedButton({
       style={{
         borderRadius: radius,
         background: cssColor(enabled ? background : withOpacity(background, 30)),
-        color: cssColor(foreground),
+        color: cssColor(labelColorOn(background, foreground)),
         fontSize: theme.textStyle.fontSize,
         fontWeight: theme.textStyle.fontWeight,
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,

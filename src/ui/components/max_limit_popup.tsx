@@ -21,7 +21,7 @@ function MaxLimitPopup({ navigator }: { navigator: Navigator }) {
           maxFontSize={25}
           minFontSize={12}
           maxLines={3}
-          style={{ color: cssColor(Colors.alertRed), fontWeight: 300, textAlign: 'center' }}
+          style={{ color: cssColor(Colors.alertRedText), fontWeight: 300, textAlign: 'center' }}
         />
       </div>
       <div className="max-limit-popup__button">

@@ -20,7 +20,7 @@ const show = (...args: Parameters<TellavoSnackBar['show']>) => act(() => new Tel
 
 describe('TellavoSnackBar', () => {
   it.each([
-    [SnackBarType.error, 'alert', Colors.white, Colors.alertRed, 'warning'],
+    [SnackBarType.error, 'alert', Colors.white, Colors.alertRedText, 'warning'],
     [SnackBarType.info, 'status', Colors.darkBlue, Colors.white, 'check'],
   ])('shows %s as a %s: background, title colour and icon', (type, role, background, title, icon) => {
     render(<SnackBarOverlay />);
@@ -41,7 +41,7 @@ describe('TellavoSnackBar', () => {
     expect(bar.children).toHaveLength(2);
     expect(bar.children[1]).toHaveTextContent('general.error');
     expect(bar.children[1].querySelector('span')).toHaveStyle({
-      color: cssColor(Colors.grey),
+      color: cssColor(Colors.greyText),
       fontSize: '12px',
     });
   });

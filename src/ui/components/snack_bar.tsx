@@ -130,7 +130,7 @@ function SnackBarView({ entry }: { entry: Entry }) {
       <div className="snack-bar__row">
         <span
           className="snack-bar__title"
-          style={{ color: cssColor(error ? Colors.alertRed : Colors.white) }}
+          style={{ color: cssColor(error ? Colors.alertRedText : Colors.white) }}
         >
           {entry.title}
         </span>

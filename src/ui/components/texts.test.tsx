@@ -14,7 +14,7 @@ import {
 describe('text elements', () => {
   it('shows NormalText8 in grey whatever colour it is given', () => {
     render(<NormalText8 text="Pfand" color={Colors.alertRed} />);
-    expect(screen.getByText('Pfand')).toHaveStyle({ color: cssColor(Colors.grey), fontSize: '8px' });
+    expect(screen.getByText('Pfand')).toHaveStyle({ color: cssColor(Colors.greyText), fontSize: '8px' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The fourteen text elements of fixed size. Each shows its text unchanged in the theme's font,
 // without a line limit; the parameters an element does not take are ignored.
 import type { CSSProperties } from 'react';
-import { Colors, cssColor, type Color } from '@/theme/palette';
+import { Colors, cssColor, textColor, type Color } from '@/theme/palette';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
@@ -28,7 +28,7 @@ function makeText(name: string, fontSize: number, weight: number, takes: Takes, 
       fontWeight: takes.fontWeight ? (fontWeight ?? weight) : weight,
       lineHeight: takes.height && height !== undefined ? height : 'normal',
       textAlign: takes.textAlign ? (textAlign ?? 'start') : 'start',
-      color: shownColor === undefined ? undefined : cssColor(shownColor),
+      color: shownColor === undefined ? undefined : cssColor(textColor(shownColor)),
       whiteSpace: 'pre-wrap',
     };
     return (

@@ -215,8 +215,8 @@ export function UserProfileScreen() {
         )}
         {profile && (
           <div className="user-profile__number">
-            <p aria-label={`${t('user.user_profile_customerNumber')}${profile.customerNumber}`}>
-              <span aria-hidden="true">
+            <p>
+              <span>
                 {t('user.user_profile_customerNumber')}:
                 <br />
                 <strong data-testid="customer-number">{profile.customerNumber}</strong>

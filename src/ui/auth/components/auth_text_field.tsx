@@ -24,6 +24,8 @@ export interface AuthTextFieldProps {
   /** Shown when the label is not to be drawn (the label is then only the accessible name). */
   hideLabel?: boolean;
   testId?: string;
+  /** Enter in the field: the form's last field sends the form. */
+  onEnter?: () => void;
 }
 
 export function AuthTextField({
@@ -40,6 +42,7 @@ export function AuthTextField({
   autoComplete,
   hideLabel = false,
   testId,
+  onEnter,
 }: AuthTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -72,6 +75,12 @@ export function AuthTextField({
           spellCheck={false}
           value={value}
           onChange={(event) => onChange(event.target.value)}
+          enterKeyHint={onEnter ? 'go' : undefined}
+          onKeyDown={(event) => {
+            if (!onEnter || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            onEnter();
+          }}
         />
         {trailing && <span className="auth-field__trailing">{trailing}</span>}
       </div>

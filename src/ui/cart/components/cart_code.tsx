@@ -9,9 +9,9 @@ export function CartCode({ cart }: { cart: CartDto }) {
   const { t } = useTranslation();
   return (
     <div className="cart-code">
-      <p className="cart-code__text" aria-label={`${t('cart.cart_code')}${cart.cartCode}`}>
-        <span className="cart-code__label" aria-hidden>{`${t('cart.cart_code')}:\n`}</span>
-        <strong aria-hidden>{cart.cartCode}</strong>
+      <p className="cart-code__text">
+        <span className="cart-code__label">{`${t('cart.cart_code')}:\n`}</span>
+        <strong>{cart.cartCode}</strong>
       </p>
       <button
         type="button"

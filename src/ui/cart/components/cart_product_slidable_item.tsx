@@ -98,7 +98,7 @@ export function CartLinePicture({
       type="button"
       className="cart-line__picture"
       style={style}
-      aria-label={t('semantics.open_product_details')}
+      aria-label={`${t('semantics.open_product_details')}: ${cartItem.nameI18n}`}
       onClick={() =>
         openProductDetailsScreen(navigator, {
           item: cartItem,

@@ -38,6 +38,7 @@ export function CartMinimumPrice({ storeId }: { storeId?: string }) {
       <div
         className="cart-minimum__bar"
         role="progressbar"
+        aria-label={t('cart.minimum_order_progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}

@@ -150,8 +150,8 @@ describe('ProductListItem', () => {
         products: [{ ...productJson({ productId: storeProduct }), counter: 1 }],
       });
     act(() => lists.seed(new ShoppingListListSuccessState([list('PURCHASED_PRODUCTS')], 's1')));
-    expect(screen.getByRole('button', { name: 'Add to shopping list' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add to shopping list: Haferflocken' })).toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 's1')));
-    expect(screen.getByRole('button', { name: 'Remove from shopping list' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Remove from shopping list: Haferflocken' })).toBeInTheDocument();
   });
 });

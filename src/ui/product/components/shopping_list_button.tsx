@@ -67,7 +67,7 @@ export function ShoppingListToggle({
       type="button"
       className={className ? `shopping-list-button ${className}` : 'shopping-list-button'}
       style={width === 13 && height === 20 ? undefined : { minWidth: width, minHeight: height }}
-      aria-label={t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}
+      aria-label={`${t(onList ? 'semantics.remove_from_shopping_list' : 'semantics.add_to_shopping_list')}: ${product.nameI18n}`}
       onClick={(event) => {
         event.stopPropagation();
         void showShoppingListPickerSheet(navigator, {

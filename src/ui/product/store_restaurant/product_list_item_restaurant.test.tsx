@@ -180,13 +180,13 @@ describe('ProductListItemRestaurant', () => {
         products: [{ ...productJson({ productId: 'p1' }), counter: 1 }],
       });
     act(() => lists.seed(new ShoppingListListSuccessState([list('PURCHASED_PRODUCTS')], 'napoli')));
-    expect(screen.getByRole('button', { name: 'Add to shopping list' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add to shopping list: Haferflocken' })).toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'frischmarkt')));
     expect(screen.queryByRole('button', { name: /shopping list/ })).not.toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 'napoli')));
     expect(document.querySelector('[data-icon="heart_filled"]')).not.toBeNull();
     listSheets.opened.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from shopping list: Haferflocken' }));
     expect(listSheets.opened).toEqual([
       expect.objectContaining({ storeId: 'napoli', lists: [list('CUSTOM')] }),
     ]);

@@ -65,6 +65,23 @@ describe('FooterButtons', () => {
     expect(cartText()).toBe('0,00 €0 items 0 kg');
   });
 
+  it.each([
+    [
+      'the fallbacks while the first cart loads',
+      new CartDetailsLoadingState(undefined, false, 'store-1'),
+      'Cart 0,00 € 0 items 0 kg',
+    ],
+    [
+      "this store's cart",
+      new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1'),
+      'Cart 6,48 € 2 items 1,0 kg',
+    ],
+  ])('names the cart button with %s', (_name, state, name) => {
+    const { holders } = open();
+    act(() => holders.cart.seed(state));
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('footer-cart'));
+  });
+
   it("tells this store's cart error and removes the cart button", () => {
     const { holders, cartText } = open();
     act(() => holders.cart.seed(new CartDetailsErrorState('Kaputt', 'store-1')));

@@ -64,18 +64,29 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   const openCartScreen = (cartId: string | undefined) =>
     oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: footerRouteNames.cart }));
 
+  const cartTexts = (cart: CartDto | undefined) => ({
+    total: cart?.totalPrice ?? '0,00 €',
+    count: t('store.store_footer_item', { count: cart?.itemsCount ?? 0 }),
+    weight: cart?.weight ?? '0 kg',
+  });
+  // Its name says what it shows, so that a screen reader hears the total and a voice user can say it.
+  const cartName = (cart: CartDto | undefined) => {
+    const { total, count, weight } = cartTexts(cart);
+    return `${t('semantics.footer_buttons_cart')} ${total} ${count} ${weight}`;
+  };
+
   const buildCartData = (cart: CartDto | undefined, loading: boolean) => (
-    <span className="footer-buttons__cart-data" aria-label={t('semantics.footer_buttons_cart')}>
+    <span className="footer-buttons__cart-data">
       {loading ? (
         <LoadingIndicator color={Colors.darkBlue} width={20} height={20} strokeWidth={2} />
       ) : (
         <SvgIcon name="cart" width={24} color={Colors.darkBlue} />
       )}
-      <span className="footer-buttons__cart-texts" aria-hidden="true">
-        <span className="footer-buttons__total">{cart?.totalPrice ?? '0,00 €'}</span>
+      <span className="footer-buttons__cart-texts">
+        <span className="footer-buttons__total">{cartTexts(cart).total}</span>
         <span className="footer-buttons__count">
-          {`${t('store.store_footer_item', { count: cart?.itemsCount ?? 0 })} `}
-          {cart?.weight ?? '0 kg'}
+          {`${cartTexts(cart).count} `}
+          {cartTexts(cart).weight}
         </span>
       </span>
     </span>
@@ -88,22 +99,23 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     if (cartState instanceof CartDetailsInitialState) lastCart.current = undefined;
     if (cartState instanceof CartDetailsLoadingState) {
       const cart = mine ? lastCart.current : undefined;
-      return buildCartButton(buildCartData(cart, true), cart?.id);
+      return buildCartButton(buildCartData(cart, true), cart);
     }
     if (cartState instanceof CartDetailsSuccessState && mine) {
       lastCart.current = cartState.cart;
-      return buildCartButton(buildCartData(cartState.cart, false), cartState.cart?.id);
+      return buildCartButton(buildCartData(cartState.cart, false), cartState.cart);
     }
     if (cartState instanceof CartDetailsSuccessState)
       return buildCartButton(buildCartData(undefined, false), undefined);
     return null;
   };
 
-  const buildCartButton = (content: ReactNode, cartId: string | undefined) => (
+  const buildCartButton = (content: ReactNode, cart: CartDto | undefined) => (
     <button
       type="button"
       className="footer-buttons__cart"
-      onClick={() => openCartScreen(cartId)}
+      aria-label={cartName(cart)}
+      onClick={() => openCartScreen(cart?.id)}
       data-testid="footer-cart"
     >
       {content}

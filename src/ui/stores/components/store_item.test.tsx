@@ -56,7 +56,7 @@ describe('StoreItem', () => {
   ])('opens the front of a %s store under its route name, once for two taps', async (appUIType, front) => {
     const store = listedStore({ appUIType, name_public_short_i18n: 'Pizzeria Napoli' });
     const { navigator } = renderWithHolders(<StoreItemSlider store={store} />, storeFrontHolders().provided);
-    const card = screen.getByRole('button', { name: 'Pizzeria Napoli' });
+    const card = screen.getByRole('button', { name: /^Pizzeria Napoli\b/ });
     fireEvent.click(card);
     fireEvent.click(card);
     await waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 5000 });

@@ -14,7 +14,6 @@ export function StoreItemSlider({ store }: { store: StoreLikeFollowDto }) {
       type="button"
       className={`store-card store-item-slider${closed ? ' store-card--closed' : ''}`}
       data-testid="store-item-slider"
-      aria-label={store.namePublicShortI18n}
       onClick={() => openStoreScreen(navigator, store)}
     >
       <div className="store-card__top">

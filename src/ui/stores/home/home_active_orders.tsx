@@ -54,7 +54,7 @@ const cardColours = {
   replacement: {
     backgroundColor: 0xfffff7e0,
     borderColor: 0xfff5d88a,
-    titleColor: 0xffe07b00,
+    titleColor: Colors.replacementOrangeText,
     textColor: Colors.darkText,
   },
 };

@@ -204,14 +204,14 @@ export function HomeScreen() {
           <button
             type="button"
             className="home-zones__card"
-            aria-label={t('store.delivery_zones')}
+            aria-label={`${t('store.delivery_zones')}: ${t('store.here_we_are')} ${t('store.district_supplied')}`}
             onClick={() => {
               void openDeliveryZonesScreen(navigator);
               void haptics().mediumImpact();
             }}
           >
             <span className="home-zones__texts">
-              <strong>{t('store.here_we_are')}</strong>
+              <strong>{t('store.here_we_are')}</strong>{' '}
               <span>{t('store.district_supplied')}</span>
             </span>
             <img className="home-zones__picture" src={deliveryZonesPicture} alt="" />
@@ -286,7 +286,9 @@ function AddressRow({
   onTap: () => void;
 }) {
   const { t } = useTranslation();
-  const label = `${t('semantics.current_address')}${address?.streetName ?? ''}${address?.streetNumber ?? ''}`;
+  const label = address
+    ? `${t('semantics.current_address')}${address.streetName ?? ''} ${address.streetNumber ?? ''} ${address.zipCode} ${address.city}`
+    : t('semantics.current_address');
   return (
     <button
       type="button"
@@ -298,7 +300,7 @@ function AddressRow({
       <SvgIcon name="pin" width={22} color={Colors.darkText} />
       {address ? (
         <span className="home-address__card" aria-hidden="true">
-          <strong>{`${address.streetName ?? ''} ${address.streetNumber ?? ''}`}</strong>
+          <strong>{`${address.streetName ?? ''} ${address.streetNumber ?? ''}`}</strong>{' '}
           <span className="home-address__town">{`${address.zipCode} ${address.city}`}</span>
         </span>
       ) : (

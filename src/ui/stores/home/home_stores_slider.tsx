@@ -34,6 +34,11 @@ import './home_stores_slider.css';
 export const SLIDER_SKELETON_MS = 1000;
 export const PICK_FROM_MAP_COOLDOWN_MS = 5000;
 
+/** The longer spoken name, led by the visible words where it does not hold them (voice users say those). */
+function seeMoreName(shown: string, spoken: string): string {
+  return spoken.toLowerCase().includes(shown.toLowerCase()) ? spoken : `${shown}: ${spoken}`;
+}
+
 export function HomeHeader({ title, onTap }: { title: string; onTap?: () => void }) {
   const { t } = useTranslation();
   return (
@@ -45,7 +50,7 @@ export function HomeHeader({ title, onTap }: { title: string; onTap?: () => void
         <button
           type="button"
           className="home-header__more"
-          aria-label={t('semantics.see_more')}
+          aria-label={seeMoreName(t('home.home_partnerStores_SeeMore'), t('semantics.see_more'))}
           onClick={onTap}
         >
           <AutoSizeText

@@ -139,11 +139,12 @@ export function StoreListScreen() {
     return (
       <span
         className="store-list__address"
+        role="group"
         aria-label={`${t('semantics.current_address')}${line}`}
         data-testid="store-list-address"
       >
         <SvgIcon name="pin" width={18} color={Colors.white} />
-        <span className="store-list__address-text" aria-hidden="true">
+        <span className="store-list__address-text">
           {line}
         </span>
       </span>

@@ -1,0 +1,180 @@
+// The main screens, reached from the real UI in both languages, checked with axe-core against the
+// WCAG 2.x A and AA rules: a serious or critical finding fails the journey.
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { hamburg, settled } from './account_steps';
+import { clientUrl, describeE2E, openPhone } from './harness';
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The serious and critical findings on what the page shows now, one line each. */
+async function findings(page: Page): Promise<string[]> {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const found = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
+      violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[];
+    };
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  }, wcagTags);
+  return (found as Finding[])
+    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+    .map((finding) => `${finding.id} (${finding.impact}): ${finding.help} at ${finding.targets.join(', ')}`);
+}
+
+const texts = {
+  de: {
+    locale: 'de-DE',
+    viewport: { width: 390, height: 844 },
+    continue: 'Weiter',
+    allowLocation: 'Zugriff auf deinen Standort erlauben',
+    bread: /Brot/,
+    addToCart: 'In den Warenkorb',
+    checkout: 'Zur Kasse',
+    logIn: 'Anmelden',
+    email: 'zugang@example.com',
+    emailLabel: 'E-Mail',
+    account: 'Konto',
+    profile: 'Mein Profil',
+  },
+  en: {
+    locale: 'en-GB',
+    viewport: { width: 320, height: 640 },
+    continue: 'Continue',
+    allowLocation: 'Allow access to your location',
+    bread: /Brot|Bread/,
+    addToCart: 'Add to cart',
+    checkout: 'Checkout',
+    logIn: 'Log in',
+    email: 'access@example.com',
+    emailLabel: 'E-mail',
+    account: 'Account',
+    profile: 'My profile',
+  },
+};
+
+describeE2E('accessibility of the main screens', () => {
+  it.each(Object.entries(texts))(
+    '%s: from the location screen to the profile, no screen has a serious finding',
+    async (language, t) => {
+      const { page, context } = await openPhone(`accessibility_${language}`, {
+        geolocation: hamburg,
+        locale: t.locale,
+        viewport: t.viewport,
+      });
+      const report: Record<string, string[]> = {};
+      const check = async (screen: string) => {
+        report[screen] = await findings(page);
+        await page.screenshot({
+          path: `e2e/artifacts/accessibility_${language}_${screen.replace(' ', '_')}.png`,
+        });
+      };
+
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await check('location');
+      await page.getByRole('button', { name: t.continue }).click();
+
+      const address = page.getByTestId('home-address');
+      await address.waitFor({ timeout: 15_000 });
+      await address.click();
+      await page.getByRole('button', { name: t.allowLocation }).click();
+      await expect
+        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+        .toMatch(/Bergstraße/);
+      await page.mouse.click(10, 10);
+      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await page.getByTestId('home-slider').getByTestId('store-item-slider').first().waitFor();
+      await check('home');
+
+      await page
+        .getByTestId('home-slider')
+        .getByRole('button', { name: /Frischmarkt Altona/ })
+        .click();
+      await page.getByTestId('store-details-screen').waitFor();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await check('store front');
+
+      await page.getByTestId('category-row').getByRole('button', { name: t.bread }).click();
+      const bread = page
+        .getByTestId('product-card')
+        .filter({ has: page.getByText('Bauernbrot', { exact: true }) });
+      await bread.waitFor({ timeout: 15_000 });
+      await check('category grid');
+
+      await page.locator('.store-products').getByRole('button', { name: 'Bauernbrot' }).first().click();
+      const details = page.getByTestId('product-details-screen');
+      await details.getByTestId('product-basic-detail').waitFor({ state: 'visible', timeout: 15_000 });
+      await check('product details');
+      await details.getByRole('button', { name: t.addToCart }).click();
+      await details.getByTestId('cart-count').waitFor({ timeout: 15_000 });
+      await page.goBack();
+      await details.waitFor({ state: 'detached' });
+
+      await page.getByTestId('footer-cart').last().click();
+      const cart = page.getByTestId('cart-screen');
+      await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+      await check('cart');
+
+      await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
+      const logIn = page.getByRole('tabpanel', { name: t.logIn });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).waitFor({ timeout: 15_000 });
+      await check('sign-in');
+
+      // Tab and Enter alone: into the e-mail field, on to the password, Enter sends.
+      const emailField = logIn.getByLabel(t.emailLabel, { exact: true });
+      await expect
+        .poll(
+          async () => {
+            if (await emailField.evaluate((field) => field === document.activeElement)) return true;
+            await page.keyboard.press('Tab');
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await page.keyboard.type(t.email);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(seedCustomerPassword);
+      await page.keyboard.press('Enter');
+      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await check('after sign-in');
+
+      const tabs = page.getByRole('navigation');
+      await expect
+        .poll(
+          async () => {
+            if (await tabs.isVisible()) return true;
+            await page.goBack();
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await tabs.getByRole('button', { name: t.account }).click();
+      await page.getByRole('heading', { name: t.profile }).waitFor({ timeout: 15_000 });
+      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+      await check('profile');
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+});

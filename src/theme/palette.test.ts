@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { Colors, labelColorOn, textColor, type Color } from './palette';
+
+function luminance(color: Color): number {
+  const [red, green, blue] = [16, 8, 0].map((shift) => {
+    const part = ((color >> shift) & 0xff) / 255;
+    return part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrast(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text shades', () => {
+  it.each([
+    ['grey', Colors.grey],
+    ['alert red', Colors.alertRed],
+    ['brand green', Colors.brandGreen],
+  ])('draws %s text in a shade that reads on white and the light greys', (_name, accent) => {
+    const shade = textColor(accent);
+    for (const ground of [Colors.white, Colors.lightBlueGrey, Colors.lightGrey]) {
+      expect(contrast(shade, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['hint grey', Colors.hintGreyText, 0xfff4f6f8],
+    ['notification grey', Colors.notificationGreyText, Colors.lightBlueGrey],
+    ['replacement orange', Colors.replacementOrangeText, 0xfffff7e0],
+  ])('gives the %s text 4.5:1 on its ground', (_name, shade, ground) => {
+    expect(contrast(shade, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['white on the brand green', Colors.brandGreen, Colors.white, Colors.darkText],
+    ['white on the standard green', Colors.standardGreen, Colors.white, Colors.darkText],
+    ['white on dark blue', Colors.darkBlue, Colors.white, Colors.white],
+    ['grey on light blue-grey', Colors.lightBlueGrey, Colors.grey, Colors.greyText],
+  ])('labels %s readably', (_name, ground, label, shown) => {
+    expect(labelColorOn(ground, label)).toBe(shown);
+    expect(contrast(shown, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
