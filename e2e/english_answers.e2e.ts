@@ -28,7 +28,12 @@ describeE2E('English answers of the stand-in', () => {
 
     await page.getByRole('button', { name: 'My orders' }).click();
     await page.getByRole('tab', { name: 'Closed' }).click();
-    const delivered = page.getByTestId(/^order-card-/).filter({ hasText: 'Delivered' });
+    // The tab's page in view: the pages beside it hold cards too.
+    const delivered = page
+      .locator('.order-history')
+      .getByRole('tabpanel')
+      .getByTestId(/^order-card-/)
+      .filter({ hasText: 'Delivered' });
     await delivered.first().waitFor({ timeout: 15_000 });
     await delivered.first().click();
     await page.locator('.order-details__status').getByText('Delivered').waitFor({ timeout: 15_000 });
@@ -42,7 +47,11 @@ describeE2E('English answers of the stand-in', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('tab', { name: 'Pending' }).click();
-    const paid = page.getByTestId(/^order-card-/).filter({ hasText: 'Paid' });
+    const paid = page
+      .locator('.order-history')
+      .getByRole('tabpanel')
+      .getByTestId(/^order-card-/)
+      .filter({ hasText: 'Paid' });
     await paid.first().waitFor({ timeout: 15_000 });
     await paid.first().click();
     await page.getByRole('button', { name: 'Cancel the order' }).click();

@@ -84,7 +84,7 @@ describeE2E('swipes in the client', () => {
       const categories = await openFrischmarktCategories(page);
       await categories.getByRole('tabpanel').getByRole('button').first().click();
       const bookmark = page
-        .getByRole('button', { name: /^(Auf die Einkaufsliste setzen|Von der Einkaufsliste entfernen)$/ })
+        .getByRole('button', { name: /^(Auf die Einkaufsliste setzen|Von der Einkaufsliste entfernen)\b/ })
         .first();
       await bookmark.waitFor({ timeout: 15_000 });
       await bookmark.click();
