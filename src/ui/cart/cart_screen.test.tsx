@@ -14,6 +14,7 @@ import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { AddEditNoteErrorState, NoteAction } from '@/core/bloc/cart_product/note/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
 import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
@@ -122,18 +123,21 @@ describe('CartScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('shows the maximum banner for 3000 ms, not extended by a second refusal', () => {
+  it.each([
+    ["the answer's message", 'Leider ausverkauft', /Leider ausverkauft/],
+    ['the limit where the answer gave none', unknownErrorMessage, /largest possible quantity/],
+  ])('shows a refusal as %s for 3000 ms, not extended by a second one', (_name, message, shown) => {
     vi.useFakeTimers();
     const { show, counts } = open();
     show(cartOf());
     const refuse = () =>
-      act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'zu viele')));
+      act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', message)));
     refuse();
-    expect(screen.getByRole('alert')).toHaveTextContent(/largest possible quantity/);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     act(() => vi.advanceTimersByTime(MAX_LIMIT_MESSAGE_MS - 1000));
     refuse();
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByText(/largest possible quantity/)).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     expect(snackBars.getSnapshot()).toEqual([]);
   });
 

@@ -40,6 +40,7 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
+import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -81,6 +82,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const snackBar = useSnackBar();
   const overlay = useLoadingOverlay();
   const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const maxLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const changesOpen = useRef(false);
   const deleting = useRef(false);
@@ -174,11 +176,12 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
 
   useBlocListener(counts, (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
-    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit();
+    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
     else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  function showMaxLimit() {
+  function showMaxLimit(message: string | undefined) {
+    setRefusal(message);
     // A further refusal while the banner shows does not extend it.
     if (maxLimitTimer.current !== undefined) return;
     setShowMaxLimitMessage(true);
@@ -343,7 +346,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
     return (
       <div className="cart-screen__max-limit" role="alert">
         <AutoSizeText
-          text={t('product.productDetail_max_cart_limit')}
+          text={refusedCountText(refusal, t)}
           maxFontSize={14}
           minFontSize={9}
           maxLines={2}
