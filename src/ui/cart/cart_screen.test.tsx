@@ -9,7 +9,11 @@ import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsErrorState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
 import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { AddEditNoteErrorState, NoteAction } from '@/core/bloc/cart_product/note/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
@@ -71,6 +75,28 @@ describe('CartScreen', () => {
     withId.unmount();
     const withoutId = open({ storeId: 'store-1' });
     expect(eventNames(withoutId.vouchers)).toEqual([]);
+  });
+
+  it.each([
+    ["the answer's message", 'Warenkorb gesperrt', 'Warenkorb gesperrt'],
+    ['the unknown-error text', unknownErrorMessage, 'An unknown error occurred'],
+  ])('ends a failed load with %s and a retry, no placeholders', (_name, message, shown) => {
+    const { details } = open();
+    act(() => details.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    act(() => details.seed(new CartDetailsErrorState(message, 'store-1')));
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+    expect(within(document.querySelector('.retry-body')!).getByText(shown)).toBeInTheDocument();
+    expect(snackBars.getSnapshot().map((bar) => bar.title)).toEqual([shown]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(details)).toEqual(['CartDetailsRequested', 'CartDetailsRequested']);
+  });
+
+  it('keeps a shown cart when a later load fails', () => {
+    const { show, details } = open();
+    show(cartOf({ itemsCount: 1, items: [cartLineJson({ inCart: 1 })] }));
+    act(() => details.seed(new CartDetailsErrorState('Zeitüberschreitung', 'store-1')));
+    expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
+    expect(document.querySelector('.retry-body')).toBeNull();
   });
 
   it('counts lines in its header and shows the store and price of its own cart', () => {

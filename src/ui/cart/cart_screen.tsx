@@ -41,6 +41,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
 import { refusedCountText } from '@/ui/components/max_limit_popup';
+import { RetryBody } from '@/ui/components/retry_body';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -138,10 +139,21 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
     details.add(new CartDetailsRequested(storeId, false, undefined, false));
   });
 
+  // The message of a load that failed while no cart was shown; a shown cart stays after a failure.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   useBlocListener(details, (next) => {
-    if (!ofStore(next, storeId) || !route.isCurrent) return;
+    if (!ofStore(next, storeId)) return;
     if (next instanceof CartDetailsErrorState) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+      if (!(state instanceof CartDetailsSuccessState && state.storeId === storeId))
+        setFailure(next.message ?? '');
+    } else if (
+      next instanceof CartDetailsSuccessState ||
+      (next instanceof CartDetailsLoadingState && !next.silent)
+    )
+      setFailure(undefined);
+    if (!route.isCurrent) return;
+    if (next instanceof CartDetailsErrorState) {
+      snackBar.show(next.message || 'general.unknown_error', SnackBarType.error);
     } else if (next instanceof CartDetailsSuccessState && next.cart && next.cart.changedItems.length > 0) {
       openCartUpdates(next.cart);
     }
@@ -244,6 +256,16 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   }
 
   function buildCartBloc() {
+    if (failure !== undefined) {
+      return (
+        <>
+          {buildConnectionListener()}
+          <IonContent className="cart-screen__content">
+            <RetryBody message={failure} onRetry={getData} />
+          </IonContent>
+        </>
+      );
+    }
     if (state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent)
       return buildBodySkeleton();
     if (state instanceof CartDetailsSuccessState && state.storeId === storeId) return buildBody(state.cart);
