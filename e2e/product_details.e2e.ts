@@ -72,7 +72,8 @@ describeE2E('product details', () => {
         await expect.poll(() => count.textContent(), { timeout: 10_000 }).toBe(next);
       }
       await plus.click();
-      await page.getByText('Du hast die größtmögliche Menge dieses Produkts im Warenkorb.').waitFor();
+      // The banner says what the back end's refusal says.
+      await page.getByText('Von diesem Produkt sind höchstens 3 Stück im Warenkorb möglich.').waitFor();
       await shot(page, 'limit_banner');
       expect(await count.textContent()).toBe('3');
 

@@ -9,11 +9,16 @@ import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import {
+  CartDetailsErrorState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+} from '@/core/bloc/cart/details/state';
 import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { AddEditNoteErrorState, NoteAction } from '@/core/bloc/cart_product/note/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
 import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
@@ -72,6 +77,28 @@ describe('CartScreen', () => {
     expect(eventNames(withoutId.vouchers)).toEqual([]);
   });
 
+  it.each([
+    ["the answer's message", 'Warenkorb gesperrt', 'Warenkorb gesperrt'],
+    ['the unknown-error text', unknownErrorMessage, 'An unknown error occurred'],
+  ])('ends a failed load with %s and a retry, no placeholders', (_name, message, shown) => {
+    const { details } = open();
+    act(() => details.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    act(() => details.seed(new CartDetailsErrorState(message, 'store-1')));
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+    expect(within(document.querySelector('.retry-body')!).getByText(shown)).toBeInTheDocument();
+    expect(snackBars.getSnapshot().map((bar) => bar.title)).toEqual([shown]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(details)).toEqual(['CartDetailsRequested', 'CartDetailsRequested']);
+  });
+
+  it('keeps a shown cart when a later load fails', () => {
+    const { show, details } = open();
+    show(cartOf({ itemsCount: 1, items: [cartLineJson({ inCart: 1 })] }));
+    act(() => details.seed(new CartDetailsErrorState('Zeitüberschreitung', 'store-1')));
+    expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
+    expect(document.querySelector('.retry-body')).toBeNull();
+  });
+
   it('counts lines in its header and shows the store and price of its own cart', () => {
     const { show } = open();
     show(cartOf({ itemsCount: 5, items: [cartLineJson({ inCart: 5 })] }));
@@ -122,18 +149,21 @@ describe('CartScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('shows the maximum banner for 3000 ms, not extended by a second refusal', () => {
+  it.each([
+    ["the answer's message", 'Leider ausverkauft', /Leider ausverkauft/],
+    ['the limit where the answer gave none', unknownErrorMessage, /largest possible quantity/],
+  ])('shows a refusal as %s for 3000 ms, not extended by a second one', (_name, message, shown) => {
     vi.useFakeTimers();
     const { show, counts } = open();
     show(cartOf());
     const refuse = () =>
-      act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'zu viele')));
+      act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', message)));
     refuse();
-    expect(screen.getByRole('alert')).toHaveTextContent(/largest possible quantity/);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     act(() => vi.advanceTimersByTime(MAX_LIMIT_MESSAGE_MS - 1000));
     refuse();
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByText(/largest possible quantity/)).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     expect(snackBars.getSnapshot()).toEqual([]);
   });
 

@@ -40,6 +40,8 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
+import { refusedCountText } from '@/ui/components/max_limit_popup';
+import { RetryBody } from '@/ui/components/retry_body';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -81,6 +83,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const snackBar = useSnackBar();
   const overlay = useLoadingOverlay();
   const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const maxLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const changesOpen = useRef(false);
   const deleting = useRef(false);
@@ -136,10 +139,21 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
     details.add(new CartDetailsRequested(storeId, false, undefined, false));
   });
 
+  // The message of a load that failed while no cart was shown; a shown cart stays after a failure.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   useBlocListener(details, (next) => {
-    if (!ofStore(next, storeId) || !route.isCurrent) return;
+    if (!ofStore(next, storeId)) return;
     if (next instanceof CartDetailsErrorState) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+      if (!(state instanceof CartDetailsSuccessState && state.storeId === storeId))
+        setFailure(next.message ?? '');
+    } else if (
+      next instanceof CartDetailsSuccessState ||
+      (next instanceof CartDetailsLoadingState && !next.silent)
+    )
+      setFailure(undefined);
+    if (!route.isCurrent) return;
+    if (next instanceof CartDetailsErrorState) {
+      snackBar.show(next.message || 'general.unknown_error', SnackBarType.error);
     } else if (next instanceof CartDetailsSuccessState && next.cart && next.cart.changedItems.length > 0) {
       openCartUpdates(next.cart);
     }
@@ -174,11 +188,12 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
 
   useBlocListener(counts, (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
-    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit();
+    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
     else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  function showMaxLimit() {
+  function showMaxLimit(message: string | undefined) {
+    setRefusal(message);
     // A further refusal while the banner shows does not extend it.
     if (maxLimitTimer.current !== undefined) return;
     setShowMaxLimitMessage(true);
@@ -241,6 +256,16 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   }
 
   function buildCartBloc() {
+    if (failure !== undefined) {
+      return (
+        <>
+          {buildConnectionListener()}
+          <IonContent className="cart-screen__content">
+            <RetryBody message={failure} onRetry={getData} />
+          </IonContent>
+        </>
+      );
+    }
     if (state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent)
       return buildBodySkeleton();
     if (state instanceof CartDetailsSuccessState && state.storeId === storeId) return buildBody(state.cart);
@@ -343,7 +368,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
     return (
       <div className="cart-screen__max-limit" role="alert">
         <AutoSizeText
-          text={t('product.productDetail_max_cart_limit')}
+          text={refusedCountText(refusal, t)}
           maxFontSize={14}
           minFontSize={9}
           maxLines={2}

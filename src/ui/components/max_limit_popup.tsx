@@ -1,6 +1,7 @@
 // The popup that tells the customer that a product cannot be added to the cart any more.
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { Colors, cssColor } from '@/theme/palette';
 import { AutoSizeText } from './auto_size_text';
@@ -10,14 +11,24 @@ import './max_limit_popup.css';
 /** The button reads the same in every language. */
 const okLabel = 'OK';
 
-function MaxLimitPopup({ navigator }: { navigator: Navigator }) {
+/**
+ * What a refused count (a 400) tells the customer: the answer's own message, which may name
+ * another reason than the limit (sold out); the limit text where the answer gave none.
+ */
+export function refusedCountText(message: string | undefined, t: (key: string) => string): string {
+  return message === undefined || message.trim() === '' || message === unknownErrorMessage
+    ? t('product.productDetail_max_cart_limit')
+    : message;
+}
+
+function MaxLimitPopup({ navigator, refusal }: { navigator: Navigator; refusal: string | undefined }) {
   const { t } = useTranslation();
   const message = useId();
   return (
     <div className="max-limit-popup" role="dialog" aria-modal="true" aria-labelledby={message}>
       <div className="max-limit-popup__message" id={message}>
         <AutoSizeText
-          text={t('product.productDetail_max_cart_limit')}
+          text={refusedCountText(refusal, t)}
           maxFontSize={25}
           minFontSize={12}
           maxLines={3}
@@ -37,9 +48,12 @@ function MaxLimitPopup({ navigator }: { navigator: Navigator }) {
   );
 }
 
-/** Opens the popup from the bottom of `navigator`'s screen; its button closes the top route. */
-export function showMaxLimitPopup(navigator: Navigator): Promise<unknown> {
-  return navigator.push(undefined, <MaxLimitPopup navigator={navigator} />, {
+/**
+ * Opens the popup from the bottom of `navigator`'s screen with `refusal`, the answer's message;
+ * its button closes the top route.
+ */
+export function showMaxLimitPopup(navigator: Navigator, refusal?: string): Promise<unknown> {
+  return navigator.push(undefined, <MaxLimitPopup navigator={navigator} refusal={refusal} />, {
     kind: 'sheet',
     barrierColor: 'rgba(0, 0, 0, 0.2)',
     className: 'max-limit-popup-route',

@@ -72,4 +72,13 @@ describe('showMaxLimitPopup', () => {
       await setLanguage('en');
     }
   });
+
+  it.each([
+    ["the answer's message", 'Dieses Produkt ist leider ausverkauft.', 'ausverkauft'],
+    ['the limit without a message of its own', undefined, 'largest possible quantity'],
+  ])('shows %s', (_name, refusal, shown) => {
+    const { navigator } = renderWithNavigator(<p>Produkt</p>);
+    act(() => void showMaxLimitPopup(navigator, refusal));
+    expect(screen.getByRole('dialog')).toHaveTextContent(shown);
+  });
 });

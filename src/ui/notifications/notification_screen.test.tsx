@@ -3,11 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { standardSerializers } from '@/openapi/serializers';
+import { t } from '@/platform/i18n';
 import { FullType } from '@/platform/records/full_type';
 import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
 import { NotificationDeleteErrorState } from '@/core/bloc/notifications/delete/state';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
-import { NotificationListSuccessState } from '@/core/bloc/notifications/list/state';
+import {
+  NotificationListErrorState,
+  type NotificationListState,
+  NotificationListSuccessState,
+} from '@/core/bloc/notifications/list/state';
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { pushHistoryJson } from '@/testing/account_json';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
@@ -23,11 +28,11 @@ const entry = (id: string, title: string, overrides: object = {}) =>
   ) as PushNotificationHistoryDto;
 const yesterday = Date.now() / 1000 - 36 * 3600;
 
-function renderHistory(entries: PushNotificationHistoryDto[]) {
+function renderHistory(entries: PushNotificationHistoryDto[] | NotificationListState) {
   const list = seeded(NotificationListBloc);
   const del = seeded(NotificationDeleteBloc);
   const read = seeded(NotificationMarkAsReadBloc);
-  list.seed(new NotificationListSuccessState(entries));
+  list.seed(Array.isArray(entries) ? new NotificationListSuccessState(entries) : entries);
   renderWithHolders(<NotificationScreen />, [
     [NotificationListBloc, list],
     [NotificationDeleteBloc, del],
@@ -88,5 +93,13 @@ describe('NotificationScreen', () => {
     renderHistory([entry('c', 'Alt', { markedAsDeleted: true })]);
     expect(screen.getByText('You have no notifications yet.')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
+  });
+
+  it('shows a failed load as the message with a retry, never as no notifications', async () => {
+    const { list } = renderHistory(new NotificationListErrorState('Server müde'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Server müde');
+    expect(screen.queryByText(t('user.no_notifications_message'))).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: t('general.retry') }));
+    expect(eventNames(list)).toEqual(['NotificationListRequested']);
   });
 });

@@ -39,6 +39,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
 import { usePullReload } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import {
@@ -181,6 +182,8 @@ export function NotificationScreen() {
   const body = () => {
     if (state instanceof NotificationListLoadingState)
       return <PreLoader header={sectionHeader('user.today')} />;
+    if (state instanceof NotificationListErrorState)
+      return <RetryBody message={state.message} onRetry={onRefresh} />;
     if (!history) return null;
     const now = new Date();
     const { today, earlier } = groupHistory(history, now);

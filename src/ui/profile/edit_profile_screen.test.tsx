@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NationalityDto } from '@/openapi/model/nationality_dto';
@@ -125,5 +125,29 @@ describe('EditProfileScreen', () => {
     expect(await platform.preferences.getString('LANG_LOCALE')).toBe('EN');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(sent(updates).customerLanguageCode).toBe('EN');
+  });
+
+  it('offers a save that failed offline again once the connection returns, with what was typed', async () => {
+    const { updates, platform, user } = renderEdit({ firstName: 'Alt' });
+    // The screen's first connection check has answered: the change below is the last word.
+    await waitFor(() => expect(platform.connectivity.listenerCount).toBeGreaterThan(0));
+    await act(async () => platform.connectivity.change('none'));
+    await user.clear(screen.getByTestId('profileFirstName'));
+    await user.type(screen.getByTestId('profileFirstName'), 'Offline');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => updates.seed(new UserProfileUpdateLoadingState()));
+    act(() => updates.seed(new UserProfileUpdateErrorState('An unknown error occurred')));
+    expect(screen.queryByText(/not saved yet/)).toBeNull();
+    await act(async () => platform.connectivity.change('wifi'));
+    expect(screen.getByRole('status')).toHaveTextContent(/not saved yet/);
+    expect(screen.getByTestId('profileFirstName')).toHaveValue('Offline');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(updates.events.map((event) => (event as UserProfileUpdateRequested).firstName)).toEqual([
+      'Offline',
+      'Offline',
+    ]);
+    act(() => updates.seed(new UserProfileUpdateLoadingState()));
+    act(() => updates.seed(new UserProfileUpdateSuccessState()));
+    expect(screen.queryByText(/not saved yet/)).toBeNull();
   });
 });

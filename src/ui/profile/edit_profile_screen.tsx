@@ -97,7 +97,16 @@ export function EditProfileScreen() {
     phoneNumbers.add(new UserPhoneNumberGetRequested());
     profiles.add(new UserProfileGetRequested());
   };
-  useBaseScreen({ onConnectivityChange: refresh });
+  // A save that failed while offline, offered again once the connection returns.
+  const [savedOffline, setSavedOffline] = useState<'failed' | 'offer' | undefined>(undefined);
+  const { isOnline, buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => {
+      refresh();
+      setSavedOffline((was) => (was === undefined ? undefined : 'offer'));
+    },
+  });
+  const onlineRef = useRef(isOnline);
+  onlineRef.current = isOnline;
 
   useEffect(() => {
     open.current = true;
@@ -136,7 +145,14 @@ export function EditProfileScreen() {
     loading: UserProfileUpdateLoadingState,
     success: UserProfileUpdateSuccessState,
     error: UserProfileUpdateErrorState,
-    onSuccess: () => snackBar.show('user.profile_updated', SnackBarType.info),
+    onSuccess: () => {
+      setSavedOffline(undefined);
+      snackBar.show('user.profile_updated', SnackBarType.info);
+    },
+    onError: (state, _asked, bar) => {
+      if (!onlineRef.current) setSavedOffline('failed');
+      bar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    },
   });
 
   const set = (field: keyof Form) => (event: { target: { value: string } }) =>
@@ -151,6 +167,7 @@ export function EditProfileScreen() {
     };
     setErrors(found);
     if (found.firstName || found.lastName || found.email) return;
+    setSavedOffline((was) => (was === 'offer' ? 'failed' : was));
     const source = filledFrom;
     request.start(undefined, () =>
       updates.add(
@@ -309,9 +326,17 @@ export function EditProfileScreen() {
   return (
     <IonPage className="edit-profile">
       <TitleBar className="edit-profile__bar" title={t('user.edit_profile')} />
-      <IonContent className="edit-profile__content">{body()}</IonContent>
+      <IonContent className="edit-profile__content">
+        {buildConnectionListener()}
+        {body()}
+      </IonContent>
       {(profile ?? filledFrom) && (
         <IonFooter className="edit-profile__footer ion-no-border">
+          {savedOffline === 'offer' && (
+            <p className="edit-profile__save-again" role="status">
+              {t('user.profile_save_again')}
+            </p>
+          )}
           <SuccessButton text={t('general.confirm')} radius={14} onPressed={confirm} />
         </IonFooter>
       )}

@@ -145,6 +145,18 @@ describe('OrderHistoryScreen', () => {
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(2);
   });
 
+  it.each([
+    ['before the tab first opened', true],
+    ['with no loading state before it', false],
+  ])('says a first page failed %s, with a retry', (_name, early) => {
+    if (early) orders.seed(new OrderListErrorState());
+    open();
+    if (!early) act(() => orders.seed(new OrderListErrorState()));
+    expect(screen.getByRole('alert')).toHaveTextContent(t('order.orders_not_loaded'));
+    fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
+    expect(eventNames(orders)).toEqual(['OrderListRequested']);
+  });
+
   it("counts down only from the details of the card's own order", () => {
     vi.useFakeTimers({ now: 1_000_000_000_000 });
     open();

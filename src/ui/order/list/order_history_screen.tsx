@@ -125,12 +125,15 @@ function OrdersBody() {
     [],
   );
 
-  const [area, setArea] = useState<AreaState>(() => orders.state);
+  // The first page may have failed before the tab was first opened.
+  const [area, setArea] = useState<AreaState>(() =>
+    orders.state instanceof OrderListErrorState ? 'failed' : orders.state,
+  );
   useBlocListener(orders, (state) => {
     if (state instanceof OrderListErrorState) {
       snackBar.show('general.error', SnackBarType.error);
-      // A first page that failed would leave the placeholder for good: offer a retry instead.
-      setArea((shown) => (shown instanceof OrderListLoadingState || shown === 'failed' ? 'failed' : shown));
+      // Only a shown list stays; anything else would leave a placeholder or nothing for good.
+      setArea((shown) => (hasList(shown) ? shown : 'failed'));
       return;
     }
     setArea(state);
@@ -239,8 +242,7 @@ function OrdersBody() {
       );
     }
     if (area instanceof OrderListLoadingState) return scrolling(<OrderListPlaceholder />);
-    if (!(area instanceof OrderListSuccessState || area instanceof OrderListEmptyState))
-      return scrolling(null);
+    if (!hasList(area)) return scrolling(null);
     const shown = area;
     return (
       <SwipePages
@@ -270,6 +272,10 @@ function OrdersBody() {
       />
     );
   }
+}
+
+function hasList(area: AreaState): area is OrderListSuccessState | OrderListEmptyState {
+  return area instanceof OrderListSuccessState || area instanceof OrderListEmptyState;
 }
 
 /** The cards' expiries, with those of the shared countdown, which an extension moves. */

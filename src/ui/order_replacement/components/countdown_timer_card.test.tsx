@@ -153,4 +153,28 @@ describe('CountdownTimerCard', () => {
     act(() => replacements.seed(new AppOrderReplacementErrorState('Später')));
     expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(shown);
   });
+
+  it('shows a failed load with its message and a retry, never that the time is over', () => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementLoadingState()));
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Server nicht erreichbar')));
+    const card = screen.getByTestId('countdownTimerCard');
+    expect(card).toHaveTextContent('Server nicht erreichbar');
+    expect(card).not.toHaveTextContent(t('order.orderDetail_replacementCard_timer'));
+    fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
+    expect(eventNames(replacements)).toEqual([
+      'AppOrderReplacementGetOrderRequested',
+      'AppOrderReplacementGetOrderRequested',
+    ]);
+  });
+
+  it('says the time is over only once the loaded replacement has ended', async () => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-5))));
+    await waitFor(() =>
+      expect(screen.getByTestId('countdownTimerCard')).toHaveTextContent(
+        t('order.orderDetail_replacementCard_timer'),
+      ),
+    );
+  });
 });

@@ -31,6 +31,7 @@ import { timerService } from '@/core/timer_service';
 import { cssColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '../routes';
@@ -143,6 +144,31 @@ export function CountdownTimerCard({
   }
   if (state instanceof AppOrderReplacementInitialState) return null;
 
+  const header = (
+    <div className="countdown-card__header" aria-label={t('order.orderDetail_replacementCard_title')}>
+      <span className="countdown-card__pill">{t('order.orderDetail_replacementCard_title')}</span>
+      <span className="countdown-card__badge" aria-hidden="true">
+        <SvgIcon name="change" width={14} color={Colors.white} />
+      </span>
+    </div>
+  );
+
+  // Without its replacement the card knows neither the time left nor what to answer.
+  if (order.hasActiveReplacement && !replacement && state instanceof AppOrderReplacementErrorState) {
+    return (
+      <>
+        <section className="countdown-card" data-testid="countdownTimerCard">
+          {header}
+          <RetryBody
+            message={state.message ?? ''}
+            onRetry={() => bloc.add(new AppOrderReplacementGetOrderRequested(order.id))}
+          />
+        </section>
+        <span className="countdown-card__connector" aria-hidden="true" />
+      </>
+    );
+  }
+
   if (order.hasActiveReplacement) {
     // Another order's replacement may be counted down at the same time: the card shows its own.
     const clock = timer.clockFor(order.id);
@@ -151,12 +177,7 @@ export function CountdownTimerCard({
     return (
       <>
         <section className="countdown-card" data-testid="countdownTimerCard">
-          <div className="countdown-card__header" aria-label={t('order.orderDetail_replacementCard_title')}>
-            <span className="countdown-card__pill">{t('order.orderDetail_replacementCard_title')}</span>
-            <span className="countdown-card__badge" aria-hidden="true">
-              <SvgIcon name="change" width={14} color={Colors.white} />
-            </span>
-          </div>
+          {header}
           <div className="countdown-card__timer">
             {counting ? (
               <>
@@ -166,7 +187,10 @@ export function CountdownTimerCard({
                 <span>{t('order.orderDetail_replacementCard_timerLeft')}</span>
               </>
             ) : (
-              <span>{t('order.orderDetail_replacementCard_timer')}</span>
+              // Over only once the replacement's end has passed, not while it is unknown or the
+              // countdown has yet to start.
+              replacement &&
+              expires * 1000 <= Date.now() && <span>{t('order.orderDetail_replacementCard_timer')}</span>
             )}
           </div>
           <div className="countdown-card__notch" aria-hidden="true" />

@@ -7,9 +7,11 @@ import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
 import {
+  AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementInitialState,
 } from '@/core/bloc/app_order_replacement/state';
+import { snackBars } from '@/ui/components/snack_bar';
 import { timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
@@ -156,5 +158,28 @@ describe('OrderReplacementScreen', () => {
     expect(eventNames(active)).toEqual(['AppOrderActiveRequested']);
     act(() => replacements.seed(new AppOrderReplacementInitialState()));
     await waitFor(() => expect(routeNames(navigator)).toHaveLength(1));
+  });
+
+  it('says so when removing a line fails, keeps the line, and can try again', () => {
+    open([item('a', 'REVIEW')]);
+    const removeButton = () =>
+      within(screen.getByTestId('review-a')).getByRole('button', {
+        name: t('order.orderReplacement_buttonRemove'),
+      });
+    fireEvent.click(removeButton());
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Nicht entfernt')));
+    expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Nicht entfernt']);
+    expect(screen.getByTestId('review-a')).toBeInTheDocument();
+    fireEvent.click(removeButton());
+    expect(eventNames(replacements)).toEqual([
+      'AppOrderReplacementRemoveItemRequested',
+      'AppOrderReplacementRemoveItemRequested',
+    ]);
+  });
+
+  it("tells nothing of another screen's failure", () => {
+    open([item('a', 'REVIEW')]);
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Fremd')));
+    expect(snackBars.getSnapshot()).toEqual([]);
   });
 });

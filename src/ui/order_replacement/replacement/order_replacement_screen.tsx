@@ -16,12 +16,17 @@ import {
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementRecoverItemRequested,
   AppOrderReplacementRemoveItemRequested,
+  type AppOrderReplacementEvent,
 } from '@/core/bloc/app_order_replacement/event';
-import { AppOrderReplacementGetSuccessState } from '@/core/bloc/app_order_replacement/state';
+import {
+  AppOrderReplacementErrorState,
+  AppOrderReplacementGetSuccessState,
+} from '@/core/bloc/app_order_replacement/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
 import { ReplacementItemRows, ReplacementRow } from '../components/replacement_item_rows';
@@ -69,11 +74,25 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   const navigator = useNavigator();
   const [replacement, setReplacement] = useState(opened);
   const [tab, setTab] = useState<Tab>('review');
-  const getOrders = () => bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
+  const snackBar = useSnackBar();
+  // Requests of this screen still without an answer: a failure among them is this screen's to tell.
+  const waiting = useRef(0);
+  const send = (event: AppOrderReplacementEvent) => {
+    waiting.current++;
+    bloc.add(event);
+  };
+  const getOrders = () => send(new AppOrderReplacementGetOrderRequested(order.id));
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getOrders });
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof AppOrderReplacementGetSuccessState) setReplacement(state.replacement);
+    if (state instanceof AppOrderReplacementGetSuccessState) {
+      waiting.current = Math.max(0, waiting.current - 1);
+      setReplacement(state.replacement);
+    } else if (state instanceof AppOrderReplacementErrorState && waiting.current > 0) {
+      // The lines stay as the last answer had them; the customer may try again.
+      waiting.current--;
+      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    }
   });
 
   const refresh = delayedRefresh(getOrders);
@@ -105,7 +124,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   const changeCount = (line: OrderReplacementItemDto, by: number) => {
     // Never below 0: a count of 0 takes the product out.
     const count = Math.max(0, line.quantity + by);
-    bloc.add(new AppOrderReplacementCreateOrUpdateRequested(order.id, line.linkId, count, line.parentId));
+    send(new AppOrderReplacementCreateOrUpdateRequested(order.id, line.linkId, count, line.parentId));
     void haptics().mediumImpact();
   };
 
@@ -117,7 +136,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   );
 
   const remove = (item: OrderReplacementItemDto) =>
-    bloc.add(new AppOrderReplacementRemoveItemRequested(order.id, item.id));
+    send(new AppOrderReplacementRemoveItemRequested(order.id, item.id));
 
   const select = (item: OrderReplacementItemDto, key: string) => (
     <PrimaryButton
@@ -208,7 +227,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
           <PrimaryButton
             text={t('order.orderReplacement_buttonUndo')}
             radius={12}
-            onPressed={() => bloc.add(new AppOrderReplacementRecoverItemRequested(order.id, item.id))}
+            onPressed={() => send(new AppOrderReplacementRecoverItemRequested(order.id, item.id))}
           />
         </article>
       )),

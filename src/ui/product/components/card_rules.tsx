@@ -98,7 +98,7 @@ export function useCountErrorListener(): void {
   useBlocListener(update, (state) => {
     if (!(state instanceof CartProductCountUpdateErrorState)) return;
     if (state.code === cartProductUpdateErrorCodes.refused) {
-      if (route.isCurrent) void showMaxLimitPopup(navigator);
+      if (route.isCurrent) void showMaxLimitPopup(navigator, state.message);
       return;
     }
     snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });

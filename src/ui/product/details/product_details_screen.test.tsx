@@ -176,10 +176,11 @@ describe('ProductDetailsScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { update, show } = renderDetails();
     show(record());
-    const banner = 'You already have the largest possible quantity of this product in your cart.';
-    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'limit')));
+    // The answer's own words; the limit text stands in only where the answer gave none.
+    const banner = 'Höchstens 10 Stück';
+    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', banner)));
     act(() => vi.advanceTimersByTime(2000));
-    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'limit')));
+    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', banner)));
     expect(screen.getByRole('status').textContent).toBe(banner);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText(banner)).not.toBeInTheDocument();

@@ -31,6 +31,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { ShoppingListButton } from '@/ui/product/components/shopping_list_button';
@@ -104,6 +105,7 @@ function ProductDetailsFrame({
     return held?.kind === 'record' ? held : { kind: 'loading' };
   });
   const [showMaxOrderLimitMessage, setShowMaxOrderLimitMessage] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const maxOrderLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getData = useCallback(() => {
@@ -144,6 +146,7 @@ function ProductDetailsFrame({
   useBlocListener(countUpdate, (state) => {
     if (!(state instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
     if (state.code === cartProductUpdateErrorCodes.refused) {
+      setRefusal(state.message);
       setShowMaxOrderLimitMessage(true);
       // The banner goes 3000 ms after it first showed, whatever comes meanwhile.
       if (maxOrderLimitTimer.current === undefined) {
@@ -253,7 +256,7 @@ function ProductDetailsFrame({
       </IonContent>
       {showMaxOrderLimitMessage && (
         <div className="limit-banner" role="status">
-          {t('product.productDetail_max_cart_limit')}
+          {refusedCountText(refusal, t)}
         </div>
       )}
       {shown.kind === 'record' && buildFooter(shown.details)}

@@ -122,7 +122,7 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
     error: CartProductCountUpdateErrorState,
     onError: (error, _asked, bar) => {
       if (error.code === 'CART_PRODUCT_UPDATE_ERROR') {
-        void showMaxLimitPopup(navigator);
+        void showMaxLimitPopup(navigator, error.message);
         return;
       }
       bar.show(error.message ?? 'general.error', SnackBarType.error);

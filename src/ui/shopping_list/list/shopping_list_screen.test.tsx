@@ -6,15 +6,24 @@ import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
 import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import {
+  ShoppingListListErrorState,
+  type ShoppingListListState,
+  ShoppingListListSuccessState,
+} from '@/core/bloc/shopping_lists/list/state';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { list, store } from '../testing_records';
 import { ShoppingListScreen } from './shopping_list_screen';
 
-function renderLists(lists: ReturnType<typeof list>[], storeId = 'store-1', appUIType = 'STANDARD') {
+function renderLists(
+  lists: ReturnType<typeof list>[] | ShoppingListListState,
+  storeId = 'store-1',
+  appUIType = 'STANDARD',
+) {
   const listBloc = seeded(ShoppingListListBloc);
   const deleteBloc = seeded(ShoppingListDeleteBloc);
-  listBloc.seed(new ShoppingListListSuccessState(lists, storeId));
+  listBloc.seed(Array.isArray(lists) ? new ShoppingListListSuccessState(lists, storeId) : lists);
   const view = renderWithHolders(<ShoppingListScreen store={store({ appUIType })} />, [
     [ShoppingListListBloc, listBloc],
     [ShoppingListDeleteBloc, deleteBloc],
@@ -56,5 +65,15 @@ describe('ShoppingListScreen', () => {
     const { navigator } = renderLists([list('own', 'Grillen', ['l1'])]);
     await userEvent.click(screen.getByRole('button', { name: /Grillen/ }));
     await waitFor(() => expect(navigator.top.name).toBe('openShoppingListScreen'));
+  });
+
+  it.each([
+    ['the answer\'s message', 'Liste gesperrt', 'Liste gesperrt'],
+    ['the unknown-error text', unknownErrorMessage, 'An unknown error occurred'],
+  ])('shows %s with a retry when the lists fail to load', async (_name, message, shown) => {
+    const { listBloc } = renderLists(new ShoppingListListErrorState(message));
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(listBloc)).toEqual(['ShoppingListListRequested']);
   });
 });

@@ -38,6 +38,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { usePullReload } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openShoppingListDetailsScreen } from '../routes';
@@ -83,6 +84,9 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
         <LoadingIndicator color={Colors.brandGreen} />
       </div>
     );
+  }
+  if (state instanceof ShoppingListListErrorState) {
+    return <RetryBody message={state.message} onRetry={reload} />;
   }
   const lists = storeLists(state, store.id);
   if (!lists) return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/platform/locator';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
@@ -165,6 +165,25 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-pick-address')).toBeInTheDocument();
     expect(snackBars.getSnapshot()).toHaveLength(bars);
   });
+
+  it.each([400, 500, undefined])(
+    'with an address set, a failed list (status %s) shows its message and loads again',
+    async (status) => {
+      const { storeList } = open();
+      act(() => current.seed(new CurrentAddressSet(address())));
+      act(() => storeList.seed(new StoreListErrorState('Dienst gestört', status)));
+      expect(screen.queryByTestId('home-pick-address')).toBeNull();
+      expect(within(screen.getByTestId('home-slider-failed')).getByRole('alert')).toHaveTextContent(
+        'Dienst gestört',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(eventNames(storeList)).toEqual(['StoreListRequested', 'StoreListRequested']);
+      // Back online after the fault, the list is asked for once more.
+      await act(async () => platform.connectivity.change('none'));
+      await act(async () => platform.connectivity.change('wifi'));
+      expect(eventNames(storeList)).toHaveLength(3);
+    },
+  );
 
   it('shows the red note when no store delivers to the address', () => {
     const { storeList } = open();

@@ -35,6 +35,7 @@ import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { NotificationListSuccessState } from '@/core/bloc/notifications/list/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
+import { StoreListErrorState } from '@/core/bloc/store/list/state';
 import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
 import {
   UserAddressListDeliveryErrorState,
@@ -86,7 +87,12 @@ export function HomeScreen() {
   const [isGuest, setIsGuest] = useState(false);
 
   const onRefresh = () => activeOrders.add(new AppOrderActiveRequested());
-  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onRefresh });
+  // A store list that failed loads again with the connection; one on screen stays as it is.
+  const onConnectivityChange = () => {
+    onRefresh();
+    if (storeList.state instanceof StoreListErrorState) requestStores(current);
+  };
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange });
 
   useEffect(() => {
     activeOrders.add(new AppOrderActiveRequested());
@@ -197,7 +203,9 @@ export function HomeScreen() {
         <HomeActiveOrders isGuest={isGuest} />
         <HomeStoresSlider
           addressWithoutLocation={current !== undefined && !current.location}
+          addressSet={current !== undefined}
           onPickFromMap={openMapScreen}
+          onRetry={() => requestStores(current)}
         />
         <section className="home-zones">
           <HomeHeader title={t('store.delivery_zones')} />

@@ -22,6 +22,7 @@ import { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event'
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { CooldownInkWell } from '@/ui/components/cooldown_inkwell';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useOneTap } from '../components/one_tap';
@@ -68,11 +69,16 @@ export function HomeHeader({ title, onTap }: { title: string; onTap?: () => void
 
 export function HomeStoresSlider({
   addressWithoutLocation,
+  addressSet,
   onPickFromMap,
+  onRetry,
 }: {
   /** The current address has no position: no list can be asked for it. */
   addressWithoutLocation: boolean;
+  /** A current address is set: a failed list is a failure, not a missing address. */
+  addressSet: boolean;
   onPickFromMap: () => Promise<void>;
+  onRetry: () => void;
 }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -130,6 +136,14 @@ export function HomeStoresSlider({
   if (state instanceof StoreListLoadingState) return skeleton();
   if (initial && showSliderSkeleton) return skeleton();
   if (state instanceof StoreListSuccessState && state.stores.length > 0) return slider(state.stores);
+  if (state instanceof StoreListErrorState && addressSet) {
+    return (
+      <section className="home-slider" data-testid="home-slider-failed">
+        <HomeHeader title={t('home.home_partnerStores_Title')} />
+        <RetryBody message={state.message} onRetry={onRetry} />
+      </section>
+    );
+  }
   return (
     <PickAddressBlock isStoresEmpty={state instanceof StoreListSuccessState} onPickFromMap={onPickFromMap} />
   );

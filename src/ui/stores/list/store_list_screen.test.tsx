@@ -109,13 +109,14 @@ describe('StoreListScreen', () => {
   });
 
   it.each([
-    ['zipCode should not be empty', 0],
-    ['Die Adresse ist ungültig.', 1],
-  ])('an error "%s" shows %i snack bars and a way to ask again', (message, bars) => {
+    ['zipCode should not be empty', 0, 'An unknown error occurred'],
+    ['Die Adresse ist ungültig.', 1, 'Die Adresse ist ungültig.'],
+  ])('an error "%s" shows %i snack bars, its text and a way to ask again', (message, bars, shown) => {
     const { storeList, current } = open();
     act(() => current.seed(new CurrentAddressSet(address())));
     act(() => storeList.seed(new StoreListErrorState(message, 400)));
     expect(snackBars.getSnapshot()).toHaveLength(bars);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(eventNames(storeList)).toEqual(['StoreListRequested', 'StoreListRequested']);
   });

@@ -38,10 +38,11 @@ import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/add
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { PrimaryButton } from '@/ui/components/buttons';
 import { lazyPart } from '@/ui/components/part_boundary';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { DeliveryLabel } from '../components/delivery_label';
@@ -66,6 +67,11 @@ export function addressLine(address: CustomerAddressDto): string {
 export function storesOfType(stores: readonly StoreLikeFollowDto[], vendorType: VendorTypeDto | undefined) {
   if (!vendorType) return stores;
   return stores.filter((store) => store.vendorType.code === vendorType.code);
+}
+
+/** The back end's validation text for an address without a zip code, not one to show a customer. */
+function isMissingZipCode(message: string): boolean {
+  return message.includes('zipCode should not be empty');
 }
 
 export function StoreListScreen() {
@@ -114,7 +120,7 @@ export function StoreListScreen() {
   useBlocListener(storeList, (next) => {
     if (!(next instanceof StoreListErrorState)) return;
     log.info('UI - Store - List - Error in the address selection in store list');
-    if (next.message.includes('zipCode should not be empty')) return;
+    if (isMissingZipCode(next.message)) return;
     snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
   // A suggestion picked in the address search above becomes the current address.
@@ -144,9 +150,7 @@ export function StoreListScreen() {
         data-testid="store-list-address"
       >
         <SvgIcon name="pin" width={18} color={Colors.white} />
-        <span className="store-list__address-text">
-          {line}
-        </span>
+        <span className="store-list__address-text">{line}</span>
       </span>
     );
   };
@@ -219,11 +223,17 @@ export function StoreListScreen() {
         </>
       );
     }
-    // The snack bar has told what went wrong; the list can be asked again from here.
     return (
       <div className="store-list__error">
         {buildConnectionListener()}
-        <SecondaryButton text={t('store.retry')} onPressed={onRefresh} />
+        <RetryBody
+          message={
+            storesState instanceof StoreListErrorState && !isMissingZipCode(storesState.message)
+              ? storesState.message
+              : ''
+          }
+          onRetry={onRefresh}
+        />
       </div>
     );
   };

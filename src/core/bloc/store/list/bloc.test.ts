@@ -73,11 +73,14 @@ describe('StoreListBloc', () => {
     ]);
   });
 
-  it('keeps its skeleton without an answer: the reload on reconnection takes over', async () => {
+  it('ends a lost connection in the error state: no skeleton outlives its request', async () => {
     const { bloc, log } = storeList(noAnswer);
     bloc.add(altona);
     await settleRequests();
-    expect(log.names()).toEqual(['StoreListLoadingState']);
+    expect(log.states.map(shown)).toEqual([
+      'StoreListLoadingState',
+      `StoreListErrorState: ${unknownErrorMessage} (undefined)`,
+    ]);
   });
 
   it('ends a time-out in the error state: no reconnection would end it', async () => {

@@ -19,16 +19,6 @@ import {
   type StoreListState,
 } from './state';
 
-/** Emits what `emit` would, except `undefined`: the failure that leaves the state as it is. */
-function unlessUndefined<S>(emit: Emitter<S>): Emitter<S | undefined> {
-  const quiet = (state: S | undefined) => {
-    if (state !== undefined) emit(state);
-  };
-  Object.defineProperty(quiet, 'isDone', { get: () => emit.isDone });
-  Object.defineProperty(quiet, 'signal', { value: emit.signal });
-  return quiet as Emitter<S | undefined>;
-}
-
 export class StoreListBloc extends Bloc<StoreListEvent, StoreListState> {
   static readonly typeName = 'StoreListBloc';
 
@@ -51,7 +41,7 @@ export class StoreListBloc extends Bloc<StoreListEvent, StoreListState> {
     event: StoreListRequested,
     emit: Emitter<StoreListState>,
   ): Promise<void> {
-    await runRequest(unlessUndefined(emit), {
+    await runRequest(emit, {
       context: this.#context,
       label: 'Loading the stores',
       log: this.#log,
@@ -75,15 +65,14 @@ export class StoreListBloc extends Bloc<StoreListEvent, StoreListState> {
     });
   }
 
-  #failureState({ httpError, message, status }: RequestFailure): StoreListState | undefined {
+  #failureState({ httpError, message, status }: RequestFailure): StoreListState {
     if (!httpError) {
       this.#log.debug('Store - List - Bloc - Error on platform exception');
       return new StoreListErrorState(message);
     }
     this.#log.debug('Store - List - Bloc - Error on HttpClientError');
-    // No connection at all: the screens keep their skeleton, and the offline banner and the reload
-    // on reconnection take over. A time-out comes while online, where no reconnection would end it.
-    if (!httpError.response && httpError.kind === 'connectionError') return undefined;
+    // A lost connection ends in the error state too: a skeleton must not outlive its request, and
+    // the screens ask again when the connection returns.
     return new StoreListErrorState(message, status);
   }
 }

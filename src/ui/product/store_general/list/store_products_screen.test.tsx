@@ -167,10 +167,11 @@ describe('StoreProductsScreen', () => {
     expect(await screen.findAllByText(/25,0 kg/).catch(() => [])).toHaveLength(warnings);
   });
 
-  it('opens the limit popup when the back end refuses a count', async () => {
+  it("opens the limit popup with the answer's message when the back end refuses a count", async () => {
     const { update } = open();
-    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', 'limit')));
+    const refusal = 'Höchstens 10 Stück';
+    act(() => update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', refusal)));
     await act(flushPromises);
-    expect(screen.getByRole('dialog')).toHaveTextContent(/largest possible quantity/);
+    expect(screen.getByRole('dialog')).toHaveTextContent(refusal);
   });
 });

@@ -60,7 +60,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   useBlocListener(useBloc(CartProductCountUpdateBloc), (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState)) return;
     if (next.code === 'CART_PRODUCT_UPDATE_ERROR') {
-      if (isCurrent.current) void showMaxLimitPopup(navigator);
+      if (isCurrent.current) void showMaxLimitPopup(navigator, next.message);
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
