@@ -38,6 +38,14 @@ async function findings(page: Page): Promise<string[]> {
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.help} at ${finding.targets.join(', ')}`);
 }
 
+/** Whether the focused element is (inside) the first element matching the selector. */
+function focusedIn(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate(
+    (css) => document.querySelector(css)?.contains(document.activeElement) ?? false,
+    selector,
+  );
+}
+
 const texts = {
   de: {
     locale: 'de-DE',
@@ -93,13 +101,17 @@ describeE2E('accessibility of the main screens', () => {
 
       const address = page.getByTestId('home-address');
       await address.waitFor({ timeout: 15_000 });
-      await address.click();
+      // By keyboard: the sheet takes the focus on its title, Escape gives it back to the address.
+      await address.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedIn(page, '.nav-route--sheet [role="heading"]')).toBe(true);
       await page.getByRole('button', { name: t.allowLocation }).click();
       await expect
         .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
         .toMatch(/Bergstraße/);
-      await page.mouse.click(10, 10);
+      await page.keyboard.press('Escape');
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await expect.poll(() => focusedIn(page, '[data-testid="home-address"]')).toBe(true);
       await page.getByTestId('home-slider').getByTestId('store-item-slider').first().waitFor();
       await check('home');
 
