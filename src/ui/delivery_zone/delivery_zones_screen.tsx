@@ -34,8 +34,7 @@ export function DeliveryZonesScreen() {
       <button
         type="button"
         className="delivery-zones__row"
-        aria-label={city}
-        aria-description={t('store.delivery_districts')}
+        aria-label={`${city}, ${t('store.delivery_districts')}`}
         onClick={() => {
           void openCityDeliveryZonesScreen(navigator, city, zones);
           void haptics().mediumImpact();

@@ -75,8 +75,8 @@ describe('NotificationScreen', () => {
 
   it('shows taps made before a long press as ticked, and dismiss sends nothing', async () => {
     const { del } = renderHistory(history());
-    await userEvent.click(screen.getByRole('button', { name: 'Bezahlt' }));
-    fireEvent.contextMenu(screen.getByRole('button', { name: 'Unterwegs' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bezahlt/ }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: /^Unterwegs/ }));
     expect(screen.getByRole('checkbox', { name: 'Bezahlt' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
@@ -88,5 +88,13 @@ describe('NotificationScreen', () => {
     renderHistory([entry('c', 'Alt', { markedAsDeleted: true })]);
     expect(screen.getByText('You have no notifications yet.')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
+  });
+
+  it('names a card by what it shows, and an unread one as unread', () => {
+    renderHistory([entry('a', 'Bezahlt'), entry('b', 'Gelesen', { markedAsReaded: true })]);
+    expect(
+      screen.getByRole('button', { name: /^Bezahlt, .*, Deine Bestellung ist bezahlt\., .*, Unread$/ }),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Gelesen, / })).not.toHaveAccessibleName(/Unread/);
   });
 });

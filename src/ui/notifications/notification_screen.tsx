@@ -125,19 +125,24 @@ export function NotificationScreen() {
   const card = (entry: PushNotificationHistoryDto, now: Date) => {
     const created = createdAt(entry);
     const checked = selection.includes(entry.id);
+    const date = `${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`;
+    const unread = entry.markedAsReaded !== true;
+    const time = timeBlockText(entry, now, i18n.language);
+    // Said as shown, so voice control finds the card by its words.
+    const label = [entry.title, date, entry.body, time, unread ? t('semantics.unread') : '']
+      .filter(Boolean)
+      .join(', ');
     return (
       <IonItemSliding key={entry.id} className="notifications__slide">
         <IonItem lines="none" className="notifications__item">
           <NotificationCard
             onTap={() => toggle(entry.id)}
             onLongPress={() => setSelectMode(true)}
-            label={entry.title}
+            label={label}
           >
             <div className="notifications__text">
               <span className="notifications__title">{entry.title}</span>
-              <span className="notifications__date">
-                {`${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`}
-              </span>
+              <span className="notifications__date">{date}</span>
               <span className="notifications__body">{entry.body}</span>
             </div>
             {selectMode || deleteAllMode ? (
@@ -151,9 +156,14 @@ export function NotificationScreen() {
               />
             ) : (
               <span className="notifications__time">
-                {timeBlockText(entry, now, i18n.language)}
-                {entry.markedAsReaded !== true && (
-                  <span className="notifications__dot" data-testid="unread" />
+                {time}
+                {unread && (
+                  <span
+                    className="notifications__dot"
+                    data-testid="unread"
+                    role="img"
+                    aria-label={t('semantics.unread')}
+                  />
                 )}
               </span>
             )}
