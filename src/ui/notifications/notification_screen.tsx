@@ -8,7 +8,6 @@ import {
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
-  IonList,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -133,58 +132,60 @@ export function NotificationScreen() {
       .filter(Boolean)
       .join(', ');
     return (
-      <IonItemSliding key={entry.id} className="notifications__slide">
-        <IonItem lines="none" className="notifications__item">
-          <NotificationCard
-            onTap={() => toggle(entry.id)}
-            onLongPress={() => setSelectMode(true)}
-            label={label}
-          >
-            <div className="notifications__text">
-              <span className="notifications__title">{entry.title}</span>
-              <span className="notifications__date">{date}</span>
-              <span className="notifications__body">{entry.body}</span>
-            </div>
-            {selectMode || deleteAllMode ? (
-              <input
-                type="checkbox"
-                className="notifications__check"
-                aria-label={entry.title}
-                checked={checked}
-                onClick={(event) => event.stopPropagation()}
-                onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
-              />
-            ) : (
-              <span className="notifications__time">
-                {time}
-                {unread && (
-                  <span
-                    className="notifications__dot"
-                    data-testid="unread"
-                    role="img"
-                    aria-label={t('semantics.unread')}
-                  />
-                )}
-              </span>
-            )}
-          </NotificationCard>
-        </IonItem>
-        <IonItemOptions side="end">
-          <IonItemOption
-            color="danger"
-            className="notifications__delete"
-            aria-label={t('general.delete')}
-            onClick={(event) => {
-              void (
-                event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-              )?.close();
-              deleteNotification([entry.id]);
-            }}
-          >
-            <SvgIcon name="delete" width={22} color={Colors.white} />
-          </IonItemOption>
-        </IonItemOptions>
-      </IonItemSliding>
+      <li key={entry.id} className="notifications__entry">
+        <IonItemSliding className="notifications__slide">
+          <IonItem lines="none" className="notifications__item">
+            <NotificationCard
+              onTap={() => toggle(entry.id)}
+              onLongPress={() => setSelectMode(true)}
+              label={label}
+            >
+              <div className="notifications__text">
+                <span className="notifications__title">{entry.title}</span>
+                <span className="notifications__date">{date}</span>
+                <span className="notifications__body">{entry.body}</span>
+              </div>
+              {selectMode || deleteAllMode ? (
+                <input
+                  type="checkbox"
+                  className="notifications__check"
+                  aria-label={entry.title}
+                  checked={checked}
+                  onClick={(event) => event.stopPropagation()}
+                  onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
+                />
+              ) : (
+                <span className="notifications__time">
+                  {time}
+                  {unread && (
+                    <span
+                      className="notifications__dot"
+                      data-testid="unread"
+                      role="img"
+                      aria-label={t('semantics.unread')}
+                    />
+                  )}
+                </span>
+              )}
+            </NotificationCard>
+          </IonItem>
+          <IonItemOptions side="end">
+            <IonItemOption
+              color="danger"
+              className="notifications__delete"
+              aria-label={t('general.delete')}
+              onClick={(event) => {
+                void (
+                  event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+                )?.close();
+                deleteNotification([entry.id]);
+              }}
+            >
+              <SvgIcon name="delete" width={22} color={Colors.white} />
+            </IonItemOption>
+          </IonItemOptions>
+        </IonItemSliding>
+      </li>
     );
   };
 
@@ -202,12 +203,16 @@ export function NotificationScreen() {
         {today.length === 0 && earlier.length === 0 ? (
           <p className="notifications__empty">{t('user.no_notifications_message')}</p>
         ) : (
-          <IonList className="notifications__list">
+          <div className="notifications__list">
             {today.length > 0 && sectionHeader('user.today')}
-            {today.map((entry) => card(entry, now))}
+            {today.length > 0 && (
+              <ul className="notifications__group">{today.map((entry) => card(entry, now))}</ul>
+            )}
             {earlier.length > 0 && sectionHeader('user.earlier')}
-            {earlier.map((entry) => card(entry, now))}
-          </IonList>
+            {earlier.length > 0 && (
+              <ul className="notifications__group">{earlier.map((entry) => card(entry, now))}</ul>
+            )}
+          </div>
         )}
       </>
     );
