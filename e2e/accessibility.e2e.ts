@@ -60,6 +60,18 @@ const texts = {
     emailLabel: 'E-Mail',
     account: 'Konto',
     profile: 'Mein Profil',
+    signUp: 'Registrieren',
+    logInOrRegister: /Melde dich an oder registriere dich/,
+    password: 'Passwort',
+    home: 'Startseite',
+    orders: 'Meine Bestellungen',
+    notifications: 'Benachrichtigungen',
+    zones: 'Liefergebiete',
+    hamburgZones: /^Hamburg ?Lieferbezirke$/,
+    stores: 'Alle Partnergeschäfte anzeigen',
+    categories: 'Kategorien',
+    myProducts: 'Meine Produkte',
+    back: 'Zurück',
   },
   en: {
     locale: 'en-GB',
@@ -74,6 +86,18 @@ const texts = {
     emailLabel: 'E-mail',
     account: 'Account',
     profile: 'My profile',
+    signUp: 'Sign up',
+    logInOrRegister: /Log in or register/,
+    password: 'Password',
+    home: 'Home',
+    orders: 'My orders',
+    notifications: 'Notifications',
+    zones: 'Delivery zones',
+    hamburgZones: /^Hamburg ?Delivery districts$/,
+    stores: 'See all partner stores',
+    categories: 'Categories',
+    myProducts: 'My products',
+    back: 'Back',
   },
 };
 
@@ -183,6 +207,86 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('heading', { name: t.profile }).waitFor({ timeout: 15_000 });
       await page.getByText(t.email).waitFor({ timeout: 15_000 });
       await check('profile');
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+  it.each(Object.entries(texts))(
+    '%s: sign-up, orders, notifications, zones, stores, lists and the FAQ have no serious finding',
+    async (language, t) => {
+      const { page, context } = await openPhone(`accessibility_more_${language}`, {
+        geolocation: hamburg,
+        locale: t.locale,
+        viewport: t.viewport,
+      });
+      const report: Record<string, string[]> = {};
+      const check = async (screen: string) => {
+        report[screen] = await findings(page);
+        await page.screenshot({
+          path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
+        });
+      };
+      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      await page.getByRole('tab', { name: t.signUp }).click();
+      await page.getByRole('tabpanel', { name: t.signUp }).waitFor({ timeout: 15_000 });
+      await check('sign-up');
+      await page.getByRole('tab', { name: t.logIn }).click();
+      const logIn = page.getByRole('tabpanel', { name: t.logIn });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).fill('kunde@example.com');
+      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
+      await logIn.getByRole('button', { name: t.logIn }).click();
+      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+
+      await page.getByRole('button', { name: t.orders }).click();
+      const card = page.getByTestId(/^order-card-/).first();
+      await card.waitFor({ timeout: 15_000 });
+      await check('orders');
+      await card.click();
+      await page.locator('.order-details__status').waitFor({ timeout: 15_000 });
+      await check('order details');
+      await back();
+
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 15_000 });
+      await check('faq');
+      await back();
+
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page.getByRole('button', { name: t.notifications }).click();
+      await page.locator('.notifications__group').first().waitFor({ timeout: 15_000 });
+      await check('notifications');
+      await back();
+
+      await page.getByRole('button', { name: t.zones }).click();
+      await page.getByRole('heading', { name: t.zones }).waitFor({ timeout: 15_000 });
+      await check('delivery zones');
+      await page.getByRole('button', { name: t.hamburgZones, exact: true }).click();
+      await page.getByRole('heading', { name: 'Hamburg' }).waitFor({ timeout: 15_000 });
+      await check('zone list');
+      await back();
+      await back();
+
+      await page.getByRole('button', { name: t.stores }).click();
+      await page.getByTestId('store-list-address').first().waitFor({ timeout: 15_000 });
+      await check('store list');
+      await back();
+
+      await page.getByText('Frischmarkt Altona').first().click();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.categories }).first().click();
+      const categories = page.getByTestId('store-categories-screen');
+      await categories.getByRole('tab', { name: t.myProducts }).click();
+      await categories.getByRole('button', { name: /Wocheneinkauf/ }).waitFor({ timeout: 15_000 });
+      await check('shopping lists');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();

@@ -93,8 +93,8 @@ describe('NotificationScreen', () => {
   it('names a card by what it shows, and an unread one as unread', () => {
     renderHistory([entry('a', 'Bezahlt'), entry('b', 'Gelesen', { markedAsReaded: true })]);
     expect(
-      screen.getByRole('button', { name: /^Bezahlt, .*, Deine Bestellung ist bezahlt\., .*, Unread$/ }),
+      screen.getByRole('button', { name: /^Bezahlt.*Deine Bestellung ist bezahlt\..*Unread$/ }),
     ).toBeVisible();
-    expect(screen.getByRole('button', { name: /^Gelesen, / })).not.toHaveAccessibleName(/Unread/);
+    expect(screen.getByRole('button', { name: /^Gelesen/ })).not.toHaveAccessibleName(/Unread/);
   });
 });

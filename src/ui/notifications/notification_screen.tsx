@@ -127,19 +127,11 @@ export function NotificationScreen() {
     const date = `${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`;
     const unread = entry.markedAsReaded !== true;
     const time = timeBlockText(entry, now, i18n.language);
-    // Said as shown, so voice control finds the card by its words.
-    const label = [entry.title, date, entry.body, time, unread ? t('semantics.unread') : '']
-      .filter(Boolean)
-      .join(', ');
     return (
       <li key={entry.id} className="notifications__entry">
         <IonItemSliding className="notifications__slide">
           <IonItem lines="none" className="notifications__item">
-            <NotificationCard
-              onTap={() => toggle(entry.id)}
-              onLongPress={() => setSelectMode(true)}
-              label={label}
-            >
+            <NotificationCard onTap={() => toggle(entry.id)} onLongPress={() => setSelectMode(true)}>
               <div className="notifications__text">
                 <span className="notifications__title">{entry.title}</span>
                 <span className="notifications__date">{date}</span>
@@ -261,12 +253,10 @@ function NotificationCard({
   children,
   onTap,
   onLongPress,
-  label,
 }: {
   children: React.ReactNode;
   onTap: () => void;
   onLongPress: () => void;
-  label: string;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const long = useRef(false);
@@ -284,7 +274,6 @@ function NotificationCard({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       className="notifications__card"
       onPointerDown={start}
       onPointerUp={cancel}
