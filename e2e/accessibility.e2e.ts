@@ -101,22 +101,28 @@ const texts = {
   },
 };
 
+/** A phone in the language's locale and size, and `check`, which notes a screen's findings and takes its picture. */
+async function startJourney(name: string, language: string, t: (typeof texts)['de']) {
+  const { page, context } = await openPhone(name, {
+    geolocation: hamburg,
+    locale: t.locale,
+    viewport: t.viewport,
+  });
+  const report: Record<string, string[]> = {};
+  const check = async (screen: string) => {
+    report[screen] = await findings(page);
+    await page.screenshot({
+      path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
+    });
+  };
+  return { page, context, report, check };
+}
+
 describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: from the location screen to the profile, no screen has a serious finding',
     async (language, t) => {
-      const { page, context } = await openPhone(`accessibility_${language}`, {
-        geolocation: hamburg,
-        locale: t.locale,
-        viewport: t.viewport,
-      });
-      const report: Record<string, string[]> = {};
-      const check = async (screen: string) => {
-        report[screen] = await findings(page);
-        await page.screenshot({
-          path: `e2e/artifacts/accessibility_${language}_${screen.replace(' ', '_')}.png`,
-        });
-      };
+      const { page, context, report, check } = await startJourney(`accessibility_${language}`, language, t);
 
       await page.goto(clientUrl());
       await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -213,21 +219,15 @@ describeE2E('accessibility of the main screens', () => {
     },
     180_000,
   );
+
   it.each(Object.entries(texts))(
     '%s: sign-up, orders, notifications, zones, stores, lists and the FAQ have no serious finding',
     async (language, t) => {
-      const { page, context } = await openPhone(`accessibility_more_${language}`, {
-        geolocation: hamburg,
-        locale: t.locale,
-        viewport: t.viewport,
-      });
-      const report: Record<string, string[]> = {};
-      const check = async (screen: string) => {
-        report[screen] = await findings(page);
-        await page.screenshot({
-          path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
-        });
-      };
+      const { page, context, report, check } = await startJourney(
+        `accessibility_more_${language}`,
+        language,
+        t,
+      );
       const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
 
       await page.goto(clientUrl());
