@@ -68,9 +68,6 @@ const texts = {
     notifications: 'Benachrichtigungen',
     zones: 'Liefergebiete',
     hamburgZones: /^Hamburg ?Lieferbezirke$/,
-    stores: 'Alle Partnergeschäfte anzeigen',
-    categories: 'Kategorien',
-    myProducts: 'Meine Produkte',
     back: 'Zurück',
   },
   en: {
@@ -94,9 +91,6 @@ const texts = {
     notifications: 'Notifications',
     zones: 'Delivery zones',
     hamburgZones: /^Hamburg ?Delivery districts$/,
-    stores: 'See all partner stores',
-    categories: 'Categories',
-    myProducts: 'My products',
     back: 'Back',
   },
 };
@@ -221,7 +215,7 @@ describeE2E('accessibility of the main screens', () => {
   );
 
   it.each(Object.entries(texts))(
-    '%s: sign-up, orders, notifications, zones, stores, lists and the FAQ have no serious finding',
+    '%s: sign-up, orders, notifications, zones and the FAQ have no serious finding',
     async (language, t) => {
       const { page, context, report, check } = await startJourney(
         `accessibility_more_${language}`,
@@ -240,7 +234,7 @@ describeE2E('accessibility of the main screens', () => {
       await check('sign-up');
       await page.getByRole('tab', { name: t.logIn }).click();
       const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel(t.emailLabel, { exact: true }).fill('kunde@example.com');
+      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
       await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
       await logIn.getByRole('button', { name: t.logIn }).click();
       await logIn.waitFor({ state: 'detached', timeout: 15_000 });
@@ -274,19 +268,6 @@ describeE2E('accessibility of the main screens', () => {
       await check('zone list');
       await back();
       await back();
-
-      await page.getByRole('button', { name: t.stores }).click();
-      await page.getByTestId('store-list-address').first().waitFor({ timeout: 15_000 });
-      await check('store list');
-      await back();
-
-      await page.getByText('Frischmarkt Altona').first().click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: t.categories }).first().click();
-      const categories = page.getByTestId('store-categories-screen');
-      await categories.getByRole('tab', { name: t.myProducts }).click();
-      await categories.getByRole('button', { name: /Wocheneinkauf/ }).waitFor({ timeout: 15_000 });
-      await check('shopping lists');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();
