@@ -38,6 +38,14 @@ async function findings(page: Page): Promise<string[]> {
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.help} at ${finding.targets.join(', ')}`);
 }
 
+/** Whether the focused element is (inside) the first element matching the selector. */
+function focusedIn(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate(
+    (css) => document.querySelector(css)?.contains(document.activeElement) ?? false,
+    selector,
+  );
+}
+
 const texts = {
   de: {
     locale: 'de-DE',
@@ -52,6 +60,15 @@ const texts = {
     emailLabel: 'E-Mail',
     account: 'Konto',
     profile: 'Mein Profil',
+    signUp: 'Registrieren',
+    logInOrRegister: /Melde dich an oder registriere dich/,
+    password: 'Passwort',
+    home: 'Startseite',
+    orders: 'Meine Bestellungen',
+    notifications: 'Benachrichtigungen',
+    zones: 'Liefergebiete',
+    hamburgZones: /^Hamburg ?Lieferbezirke$/,
+    back: 'Zurück',
   },
   en: {
     locale: 'en-GB',
@@ -66,25 +83,40 @@ const texts = {
     emailLabel: 'E-mail',
     account: 'Account',
     profile: 'My profile',
+    signUp: 'Sign up',
+    logInOrRegister: /Log in or register/,
+    password: 'Password',
+    home: 'Home',
+    orders: 'My orders',
+    notifications: 'Notifications',
+    zones: 'Delivery zones',
+    hamburgZones: /^Hamburg ?Delivery districts$/,
+    back: 'Back',
   },
 };
+
+/** A phone in the language's locale and size, and `check`, which notes a screen's findings and takes its picture. */
+async function startJourney(name: string, language: string, t: (typeof texts)['de']) {
+  const { page, context } = await openPhone(name, {
+    geolocation: hamburg,
+    locale: t.locale,
+    viewport: t.viewport,
+  });
+  const report: Record<string, string[]> = {};
+  const check = async (screen: string) => {
+    report[screen] = await findings(page);
+    await page.screenshot({
+      path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
+    });
+  };
+  return { page, context, report, check };
+}
 
 describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: from the location screen to the profile, no screen has a serious finding',
     async (language, t) => {
-      const { page, context } = await openPhone(`accessibility_${language}`, {
-        geolocation: hamburg,
-        locale: t.locale,
-        viewport: t.viewport,
-      });
-      const report: Record<string, string[]> = {};
-      const check = async (screen: string) => {
-        report[screen] = await findings(page);
-        await page.screenshot({
-          path: `e2e/artifacts/accessibility_${language}_${screen.replace(' ', '_')}.png`,
-        });
-      };
+      const { page, context, report, check } = await startJourney(`accessibility_${language}`, language, t);
 
       await page.goto(clientUrl());
       await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -93,13 +125,17 @@ describeE2E('accessibility of the main screens', () => {
 
       const address = page.getByTestId('home-address');
       await address.waitFor({ timeout: 15_000 });
-      await address.click();
+      // By keyboard: the sheet takes the focus on its title, Escape gives it back to the address.
+      await address.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedIn(page, '.nav-route--sheet [role="heading"]')).toBe(true);
       await page.getByRole('button', { name: t.allowLocation }).click();
       await expect
         .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
         .toMatch(/Bergstraße/);
-      await page.mouse.click(10, 10);
+      await page.keyboard.press('Escape');
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await expect.poll(() => focusedIn(page, '[data-testid="home-address"]')).toBe(true);
       await page.getByTestId('home-slider').getByTestId('store-item-slider').first().waitFor();
       await check('home');
 
@@ -171,6 +207,67 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('heading', { name: t.profile }).waitFor({ timeout: 15_000 });
       await page.getByText(t.email).waitFor({ timeout: 15_000 });
       await check('profile');
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+
+  it.each(Object.entries(texts))(
+    '%s: sign-up, orders, notifications, zones and the FAQ have no serious finding',
+    async (language, t) => {
+      const { page, context, report, check } = await startJourney(
+        `accessibility_more_${language}`,
+        language,
+        t,
+      );
+      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      await page.getByRole('tab', { name: t.signUp }).click();
+      await page.getByRole('tabpanel', { name: t.signUp }).waitFor({ timeout: 15_000 });
+      await check('sign-up');
+      await page.getByRole('tab', { name: t.logIn }).click();
+      const logIn = page.getByRole('tabpanel', { name: t.logIn });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
+      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
+      await logIn.getByRole('button', { name: t.logIn }).click();
+      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+
+      await page.getByRole('button', { name: t.orders }).click();
+      const card = page.getByTestId(/^order-card-/).first();
+      await card.waitFor({ timeout: 15_000 });
+      await check('orders');
+      await card.click();
+      await page.locator('.order-details__status').waitFor({ timeout: 15_000 });
+      await check('order details');
+      await back();
+
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 15_000 });
+      await check('faq');
+      await back();
+
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page.getByRole('button', { name: t.notifications }).click();
+      await page.locator('.notifications__group').first().waitFor({ timeout: 15_000 });
+      await check('notifications');
+      await back();
+
+      await page.getByRole('button', { name: t.zones }).click();
+      await page.getByRole('heading', { name: t.zones }).waitFor({ timeout: 15_000 });
+      await check('delivery zones');
+      await page.getByRole('button', { name: t.hamburgZones, exact: true }).click();
+      await page.getByRole('heading', { name: 'Hamburg' }).waitFor({ timeout: 15_000 });
+      await check('zone list');
+      await back();
+      await back();
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();

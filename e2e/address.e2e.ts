@@ -50,7 +50,7 @@ describeE2E('address journeys', () => {
 
     // Where the marketplace delivers.
     await page.getByRole('button', { name: 'Liefergebiete' }).click();
-    await page.getByRole('button', { name: 'Hamburg', exact: true }).click();
+    await page.getByRole('button', { name: /^Hamburg ?Lieferbezirke$/ }).click();
     await page.getByRole('heading', { name: 'Hamburg' }).waitFor();
     expect(await page.locator('.city-zones__row').count()).toBe(217);
     await settled(page);

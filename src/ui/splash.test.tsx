@@ -1,4 +1,6 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { createInstance } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import { handOverBootSplash, SplashScreen } from './splash';
@@ -45,5 +47,23 @@ describe('handing over the page splash', () => {
     body.remove();
     await handOver;
     expect(bootSplash()).toBeNull();
+  });
+});
+
+describe('the splash logo', () => {
+  it('has no name before the translations are in, never the raw key', async () => {
+    const empty = createInstance();
+    await empty.init({ lng: 'en', resources: {} });
+    const { container } = render(
+      <I18nextProvider i18n={empty}>
+        <SplashScreen />
+      </I18nextProvider>,
+    );
+    expect(container.querySelector('.splash__logo')).toHaveAttribute('alt', '');
+  });
+
+  it('is named once they are', () => {
+    render(<SplashScreen />);
+    expect(screen.getByRole('img', { name: 'Logo' })).toBeInTheDocument();
   });
 });

@@ -8,7 +8,7 @@ import './splash.css';
 
 /** Shown while no session exists yet; it reacts to nothing. */
 export function SplashScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (body.current) void handOverBootSplash(body.current, [background, logo]);
@@ -17,7 +17,13 @@ export function SplashScreen() {
     <IonPage data-testid="splash-screen">
       <IonContent fullscreen className="splash">
         <div ref={body} className="splash__body" style={{ backgroundImage: `url(${background})` }}>
-          <img className="splash__logo" src={logo} alt={t('semantics.logo')} width={93} />
+          <img
+            className="splash__logo"
+            src={logo}
+            // No name rather than the raw key while the translations are still coming.
+            alt={i18n.exists('semantics.logo') ? t('semantics.logo') : ''}
+            width={93}
+          />
         </div>
       </IonContent>
     </IonPage>

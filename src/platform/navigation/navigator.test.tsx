@@ -187,4 +187,27 @@ describe('back buttons', () => {
     act(() => void navigatorKey.current!.pop());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
+  it.each([
+    ['a sheet with its title', 'sheet', true],
+    ['a page whose title comes later', 'page', false],
+  ] as const)('focus moves into %s and back to its opener when it closes', async (_, kind, titled) => {
+    function Late() {
+      const [shown, setShown] = useState(titled);
+      return shown ? <h2>Late title</h2> : <button onClick={() => setShown(true)}>show</button>;
+    }
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.push('next', <Late />, { kind })}>open</button>;
+    }
+    render(
+      <NavigatorView home={<Opener />} navigatorKey={navigatorKey} animated={false} backButtons={false} />,
+    );
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    fireEvent.click(open);
+    if (!titled) fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus());
+    act(() => void navigatorKey.current!.pop());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open' })).toHaveFocus());
+  });
 });

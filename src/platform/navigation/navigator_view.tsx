@@ -13,6 +13,7 @@ import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
 import { RouteContext, type RouteContextValue } from './route_context';
+import { useRouteFocus } from './route_focus';
 import './navigator.css';
 
 export interface NavigatorViewProps {
@@ -149,6 +150,8 @@ function RouteLayer({
   exit,
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  useRouteFocus(layer, body, { isFirst: route.page === homePage, leaving: exit !== undefined });
   const value = useMemo<RouteContextValue>(
     () => ({
       navigator,
@@ -245,6 +248,7 @@ function RouteLayer({
         />
       )}
       <div
+        ref={body}
         className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
         style={heights ? { height: `${heights.initial * 100}%` } : undefined}
       >

@@ -24,7 +24,10 @@ export function CityDeliveryZones({ city, zones }: CityDeliveryZonesProps) {
         <h1 className="delivery-zones__title">{city}</h1>
       </IonHeader>
       <IonContent>
-        <ul className="city-zones__list">{zones.split(',').map(buildZone)}</ul>
+        {/* Reachable by Tab, so the arrow keys scroll the long list. */}
+        <ul className="city-zones__list" tabIndex={0} aria-label={city}>
+          {zones.split(',').map(buildZone)}
+        </ul>
       </IonContent>
     </IonPage>
   );

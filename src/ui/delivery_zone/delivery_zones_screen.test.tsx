@@ -39,20 +39,15 @@ describe('DeliveryZonesScreen', () => {
     const cards = screen
       .getAllByRole('button')
       .filter((button) => button.className === 'delivery-zones__row');
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Berlin',
-      'Brühl',
-      'Frechen',
-      'Hamburg',
-      'Harburg',
-      'Hürth',
-      'Köln',
-      'Leipzig',
-      'Pinneberg',
-    ]);
-    expect(cards[3]).toHaveAccessibleDescription('Delivery districts');
+    // Each name holds what the card shows.
+    expect(cards.map((card) => card.textContent)).toEqual(
+      ['Berlin', 'Brühl', 'Frechen', 'Hamburg', 'Harburg', 'Hürth', 'Köln', 'Leipzig', 'Pinneberg'].map(
+        (city) => `${city}Delivery districts`,
+      ),
+    );
+    expect(cards[3]).toHaveAccessibleName(/^Hamburg ?Delivery districts$/);
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Hamburg' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^Hamburg/ })));
     expect(navigator.top.name).toBe(deliveryZoneItemRouteName);
     expect(haptics.mediumImpacts).toBe(1);
     const page = document.querySelector('.city-zones') as HTMLElement;

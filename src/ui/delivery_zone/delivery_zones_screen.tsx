@@ -34,14 +34,12 @@ export function DeliveryZonesScreen() {
       <button
         type="button"
         className="delivery-zones__row"
-        aria-label={city}
-        aria-description={t('store.delivery_districts')}
         onClick={() => {
           void openCityDeliveryZonesScreen(navigator, city, zones);
           void haptics().mediumImpact();
         }}
       >
-        <span className="delivery-zones__texts" aria-hidden="true">
+        <span className="delivery-zones__texts">
           <span className="delivery-zones__city">{city}</span>
           <NormalText12 text={t('store.delivery_districts')} color={Colors.darkBlue} />
         </span>

@@ -80,8 +80,8 @@ describe('NotificationScreen', () => {
 
   it('shows taps made before a long press as ticked, and dismiss sends nothing', async () => {
     const { del } = renderHistory(history());
-    await userEvent.click(screen.getByRole('button', { name: 'Bezahlt' }));
-    fireEvent.contextMenu(screen.getByRole('button', { name: 'Unterwegs' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bezahlt/ }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: /^Unterwegs/ }));
     expect(screen.getByRole('checkbox', { name: 'Bezahlt' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
@@ -101,5 +101,13 @@ describe('NotificationScreen', () => {
     expect(screen.queryByText(t('user.no_notifications_message'))).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: t('general.retry') }));
     expect(eventNames(list)).toEqual(['NotificationListRequested']);
+  });
+
+  it('names a card by what it shows, and an unread one as unread', () => {
+    renderHistory([entry('a', 'Bezahlt'), entry('b', 'Gelesen', { markedAsReaded: true })]);
+    expect(
+      screen.getByRole('button', { name: /^Bezahlt.*Deine Bestellung ist bezahlt\..*Unread$/ }),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Gelesen/ })).not.toHaveAccessibleName(/Unread/);
   });
 });

@@ -8,7 +8,6 @@ import {
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
-  IonList,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -126,56 +125,60 @@ export function NotificationScreen() {
   const card = (entry: PushNotificationHistoryDto, now: Date) => {
     const created = createdAt(entry);
     const checked = selection.includes(entry.id);
+    const date = `${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`;
+    const unread = entry.markedAsReaded !== true;
+    const time = timeBlockText(entry, now, i18n.language);
     return (
-      <IonItemSliding key={entry.id} className="notifications__slide">
-        <IonItem lines="none" className="notifications__item">
-          <NotificationCard
-            onTap={() => toggle(entry.id)}
-            onLongPress={() => setSelectMode(true)}
-            label={entry.title}
-          >
-            <div className="notifications__text">
-              <span className="notifications__title">{entry.title}</span>
-              <span className="notifications__date">
-                {`${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`}
-              </span>
-              <span className="notifications__body">{entry.body}</span>
-            </div>
-            {selectMode || deleteAllMode ? (
-              <input
-                type="checkbox"
-                className="notifications__check"
-                aria-label={entry.title}
-                checked={checked}
-                onClick={(event) => event.stopPropagation()}
-                onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
-              />
-            ) : (
-              <span className="notifications__time">
-                {timeBlockText(entry, now, i18n.language)}
-                {entry.markedAsReaded !== true && (
-                  <span className="notifications__dot" data-testid="unread" />
-                )}
-              </span>
-            )}
-          </NotificationCard>
-        </IonItem>
-        <IonItemOptions side="end">
-          <IonItemOption
-            color="danger"
-            className="notifications__delete"
-            aria-label={t('general.delete')}
-            onClick={(event) => {
-              void (
-                event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-              )?.close();
-              deleteNotification([entry.id]);
-            }}
-          >
-            <SvgIcon name="delete" width={22} color={Colors.white} />
-          </IonItemOption>
-        </IonItemOptions>
-      </IonItemSliding>
+      <li key={entry.id} className="notifications__entry">
+        <IonItemSliding className="notifications__slide">
+          <IonItem lines="none" className="notifications__item">
+            <NotificationCard onTap={() => toggle(entry.id)} onLongPress={() => setSelectMode(true)}>
+              <div className="notifications__text">
+                <span className="notifications__title">{entry.title}</span>
+                <span className="notifications__date">{date}</span>
+                <span className="notifications__body">{entry.body}</span>
+              </div>
+              {selectMode || deleteAllMode ? (
+                <input
+                  type="checkbox"
+                  className="notifications__check"
+                  aria-label={entry.title}
+                  checked={checked}
+                  onClick={(event) => event.stopPropagation()}
+                  onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
+                />
+              ) : (
+                <span className="notifications__time">
+                  {time}
+                  {unread && (
+                    <span
+                      className="notifications__dot"
+                      data-testid="unread"
+                      role="img"
+                      aria-label={t('semantics.unread')}
+                    />
+                  )}
+                </span>
+              )}
+            </NotificationCard>
+          </IonItem>
+          <IonItemOptions side="end">
+            <IonItemOption
+              color="danger"
+              className="notifications__delete"
+              aria-label={t('general.delete')}
+              onClick={(event) => {
+                void (
+                  event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+                )?.close();
+                deleteNotification([entry.id]);
+              }}
+            >
+              <SvgIcon name="delete" width={22} color={Colors.white} />
+            </IonItemOption>
+          </IonItemOptions>
+        </IonItemSliding>
+      </li>
     );
   };
 
@@ -195,12 +198,16 @@ export function NotificationScreen() {
         {today.length === 0 && earlier.length === 0 ? (
           <p className="notifications__empty">{t('user.no_notifications_message')}</p>
         ) : (
-          <IonList className="notifications__list">
+          <div className="notifications__list">
             {today.length > 0 && sectionHeader('user.today')}
-            {today.map((entry) => card(entry, now))}
+            {today.length > 0 && (
+              <ul className="notifications__group">{today.map((entry) => card(entry, now))}</ul>
+            )}
             {earlier.length > 0 && sectionHeader('user.earlier')}
-            {earlier.map((entry) => card(entry, now))}
-          </IonList>
+            {earlier.length > 0 && (
+              <ul className="notifications__group">{earlier.map((entry) => card(entry, now))}</ul>
+            )}
+          </div>
         )}
       </>
     );
@@ -249,12 +256,10 @@ function NotificationCard({
   children,
   onTap,
   onLongPress,
-  label,
 }: {
   children: React.ReactNode;
   onTap: () => void;
   onLongPress: () => void;
-  label: string;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const long = useRef(false);
@@ -272,7 +277,6 @@ function NotificationCard({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       className="notifications__card"
       onPointerDown={start}
       onPointerUp={cancel}

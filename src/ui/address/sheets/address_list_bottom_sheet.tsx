@@ -196,16 +196,13 @@ export function AddressList({ addresses, type, current }: AddressListProps) {
   const { width, height } = useScreenSize();
   const maxHeight = Math.round(height * (height >= width ? 0.6 : 0.4));
   return (
-    <ul
-      className="address-sheet__list"
-      role="radiogroup"
-      aria-label={t('user.delivery_options_variate')}
-      style={{ maxHeight }}
-    >
-      {listAddressViewDefault(addresses).map((address) => (
-        <AddressItem key={address.id} address={address} type={type} selected={current?.id === address.id} />
-      ))}
-    </ul>
+    <div role="radiogroup" aria-label={t('user.delivery_options_variate')}>
+      <ul className="address-sheet__list" style={{ maxHeight }}>
+        {listAddressViewDefault(addresses).map((address) => (
+          <AddressItem key={address.id} address={address} type={type} selected={current?.id === address.id} />
+        ))}
+      </ul>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
@@ -77,6 +77,9 @@ describe('address picker sheets', () => {
     act(() => list.seed(new UserAddressListDeliverySuccessState([home, office])));
     expect(names()).toEqual(['Büro', 'Zuhause']);
     expect(rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    // The choices are a list inside the radio group.
+    const group = screen.getByRole('radiogroup');
+    expect(within(within(group).getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
 
     fireEvent.click(rows()[0]);
     expect(current.currentAddress?.id).toBe('office');

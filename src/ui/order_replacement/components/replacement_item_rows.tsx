@@ -27,7 +27,6 @@ export function ReplacementItemRows({
         </>
       )}
       <ReplacementRow label={t('order.orderReplacement_productUnitPrice')} value={item.priceDiscounted} />
-      <hr />
       <ReplacementRow
         label={t('order.orderReplacement_productTotalPrice')}
         value={item.totalAmountDiscounted}

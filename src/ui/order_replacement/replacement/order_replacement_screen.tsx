@@ -201,7 +201,6 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
                     label={t('order.orderReplacement_productUnitPrice')}
                     value={line.priceDiscounted}
                   />
-                  <hr />
                   <ReplacementRow
                     label={t('order.orderReplacement_productTotalPrice')}
                     value={line.totalAmountDiscounted}

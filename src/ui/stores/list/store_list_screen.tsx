@@ -33,7 +33,7 @@ import { VendorTypeFilterBloc } from '@/core/bloc/vendor_types/filter/bloc';
 import { VendorTypeFilterSelected } from '@/core/bloc/vendor_types/filter/event';
 import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
-import { Colors } from '@/theme/palette';
+import { Colors, labelColorOn } from '@/theme/palette';
 import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
@@ -149,7 +149,7 @@ export function StoreListScreen() {
         aria-label={`${t('semantics.current_address')}${line}`}
         data-testid="store-list-address"
       >
-        <SvgIcon name="pin" width={18} color={Colors.white} />
+        <SvgIcon name="pin" width={18} color={labelColorOn(Colors.brandGreen, Colors.white)} />
         <span className="store-list__address-text">{line}</span>
       </span>
     );

@@ -39,6 +39,10 @@ export function InfoImageSlider({ details }: { details: ProductLinkDetailsDto })
       <div
         className="info-slider"
         data-testid="image-slider"
+        // Reachable by Tab, so the arrow keys move through the pictures.
+        tabIndex={0}
+        role="region"
+        aria-label={t('product.productDetail_labelImage')}
         onScroll={(event) => follow(event.currentTarget)}
       >
         {details.imageUrls.map((url, index) => (
