@@ -59,7 +59,7 @@ describe('StoreItem', () => {
     const card = screen.getByRole('button', { name: /^Pizzeria Napoli\b/ });
     fireEvent.click(card);
     fireEvent.click(card);
-    await waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     await act(async () => {});
     expect(navigator.top.name).toBe('openScreenStore_Pizzeria Napoli');
     expect(await screen.findByTestId(front)).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/platform/locator';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
@@ -124,7 +124,7 @@ describe('HomeScreen', () => {
   ])('stores the age answer %s', async (state, stored) => {
     const { age } = open();
     act(() => age.seed(state));
-    await vi.waitFor(async () => expect(await platform.preferences.getBool('AGE_RESTRICTION')).toBe(stored));
+    await waitFor(async () => expect(await platform.preferences.getBool('AGE_RESTRICTION')).toBe(stored));
   });
 
   it('asks for the stores once per current address; one without a position asks nothing', () => {
@@ -178,7 +178,7 @@ describe('HomeScreen', () => {
     const answer = new UserProfileGetSuccessState(profile(true));
     act(() => profiles.seed(answer));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello, \nErika');
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     act(() => current.seed(new CurrentAddressSet(address())));
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);
@@ -192,7 +192,7 @@ describe('HomeScreen', () => {
     const { review } = open();
     act(() => review.seed(new InAppReviewSuccessState(true)));
     act(() => review.seed(new InAppReviewSuccessState(true)));
-    await vi.waitFor(() => expect(eventNames(review)).toEqual(sent));
+    await waitFor(() => expect(eventNames(review)).toEqual(sent));
     expect(platform.inAppReview.requests).toBe(asked);
   });
 
@@ -209,6 +209,6 @@ describe('HomeScreen', () => {
     );
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    await vi.waitFor(() => expect(navigator.top.name).toBe('openNotificationScreen'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.top.name).toBe('openNotificationScreen'));
   });
 });
