@@ -22,6 +22,7 @@ import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
+import { preloadModules } from '@/testing/preload';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
@@ -55,6 +56,9 @@ interface Holders {
   created: Seeded<UserAddressCreateBloc>;
 }
 let holders: Holders;
+
+// The address dialogs pull in the address sheets.
+preloadModules(() => import('@/ui/address/components/no_delivery_dialogs'));
 
 beforeEach(() => {
   installPlatformFakes();
