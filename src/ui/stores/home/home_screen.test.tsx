@@ -30,6 +30,7 @@ import { address } from '@/testing/customer_address';
 import { read } from '@/testing/standard_records';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { preloadModules } from '@/testing/preload';
 import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { SLIDER_SKELETON_MS } from './home_stores_slider';
@@ -43,6 +44,9 @@ class TestSession extends AuthenticationBloc {
 
 let platform: PlatformFakes;
 let current: Seeded<CurrentAddressBloc>;
+
+// The bell opens the notifications.
+preloadModules(() => import('@/ui/notifications/notification_screen'));
 
 beforeEach(() => {
   platform = installPlatformFakes();
