@@ -16,6 +16,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Room for a few module loads in one test on a loaded machine (see src/testing/setup.ts).
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
+    expect: { poll: { timeout: 5000 } },
     // No map tiles in tests.
     env: { VITE_MAP_TILE_URL: '' },
   },

@@ -140,10 +140,8 @@ describe('CartScreen', () => {
     const changed = cartOf({ changedItems: [cartLineJson({ changeType: 'PRICE' })] });
     show(changed);
     show(changed);
-    // The changes screen's module loads on first use: on a busy machine that can take seconds.
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Cart changes' })).toBeInTheDocument(), {
-      timeout: 4000,
-    });
+    // The changes screen's module loads on first use.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Cart changes' })).toBeInTheDocument());
     show(changed);
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);

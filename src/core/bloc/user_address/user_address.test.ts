@@ -80,7 +80,7 @@ function backEnd(answer: FetchAnswer) {
 }
 
 async function settle(bloc: { readonly state: unknown }): Promise<void> {
-  await expect.poll(() => String(bloc.state), { timeout: 2000 }).not.toMatch(/Loading/);
+  await expect.poll(() => String(bloc.state)).not.toMatch(/Loading/);
 }
 
 const request = (call: FetchCall) => ({

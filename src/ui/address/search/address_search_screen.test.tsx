@@ -116,7 +116,7 @@ describe('AddressSearchScreen', () => {
     geolocation.serviceEnabled = false;
     const { navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: 'Pick on the map' }));
-    expect(await screen.findByRole('alertdialog', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
     expect(geolocation.calls).not.toContain('getCurrentPosition');
   });

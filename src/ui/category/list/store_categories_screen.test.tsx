@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHelper } from '@/core/helpers/api';
 import {
   StoreCategoryListErrorState,
@@ -37,7 +37,7 @@ describe('StoreCategoriesScreen', () => {
       screen.getByRole('button', { name: /^Obst/ }).querySelector('.categories__count')?.textContent,
     ).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: /^Brot/ }));
-    await vi.waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
+    await waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
   });
 
   it('offers to ask again after an error', () => {

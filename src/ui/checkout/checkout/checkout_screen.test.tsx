@@ -143,7 +143,7 @@ describe('CheckoutScreen', () => {
     const { slots, checkout } = await showCheckout();
     expect(eventNames(slots)).toContain('DeliveryTimeSlotDetailsRequested');
     await confirmAndPay();
-    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1));
     const [sent] = checkouts(checkout);
     expect(sent).toMatchObject({ cartId: 'cart-1', phoneNumber: '1701234567', phoneCountryCode: '+49' });
     expect(sent.deliveryAddress?.zipCode).toBe('22767');
@@ -153,11 +153,8 @@ describe('CheckoutScreen', () => {
   it('stops without a phone number and sends nothing', async () => {
     const { checkout } = await showCheckout({ phone: {} });
     await confirmAndPay();
-    await waitFor(
-      () => expect(screen.getByText(/phone_number_required|add a phone number first/)).toBeTruthy(),
-      {
-        timeout: 2500,
-      },
+    await waitFor(() =>
+      expect(screen.getByText(/phone_number_required|add a phone number first/)).toBeTruthy(),
     );
     expect(checkouts(checkout)).toHaveLength(0);
   });
@@ -200,7 +197,7 @@ describe('CheckoutScreen', () => {
   ])('opens no payment page after back during the pay request: %s', async (_name, reopen) => {
     const { checkout, navigator } = await showCheckout({ pushed: true });
     await confirmAndPay();
-    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1));
     await act(async () => void (await navigator.maybePop()));
     await waitFor(() => expect(screen.queryByRole('button', { name: /pay_now|Pay now/ })).toBeNull());
     if (reopen) await act(async () => void navigator.push('openCheckoutScreen', <CheckoutScreen />));

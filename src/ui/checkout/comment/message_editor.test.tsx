@@ -10,7 +10,7 @@ async function opened(open: typeof openDeliveryMessageEditor, value: string | un
     result = open(navigator, value);
   });
   // The first opening loads the editor's module.
-  const field = await screen.findByRole('textbox', {}, { timeout: 5000 });
+  const field = await screen.findByRole('textbox');
   return { navigator, result, field: field as HTMLTextAreaElement };
 }
 

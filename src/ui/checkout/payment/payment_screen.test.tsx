@@ -77,10 +77,9 @@ describe('PaymentScreen', () => {
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
       tell(frame, `${window.location.origin}/payment-return?status=paid`);
     });
-    // The confirmation's module loads on first use: on a busy machine that can take seconds.
-    await waitFor(
-      () => expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
-      { timeout: 4000 },
+    // The confirmation's module loads on first use.
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutConfirmScreen']),
     );
     expect(eventNames(carts)).toEqual(['CartListRequested']);
     expect(eventNames(orders)).toEqual(['OrderListRequested']);

@@ -22,6 +22,7 @@ import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
+import { preloadModules } from '@/testing/preload';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
@@ -56,6 +57,9 @@ interface Holders {
 }
 let holders: Holders;
 
+// The address dialogs pull in the address sheets.
+preloadModules(() => import('@/ui/address/components/no_delivery_dialogs'));
+
 beforeEach(() => {
   installPlatformFakes();
   holders = {
@@ -79,7 +83,7 @@ function show(order = orderOf(), replacement?: OrderReplacementDto) {
 
 const answer = (replacement = replacementOf()) =>
   act(() => holders.replacements.seed(new AppOrderReplacementGetSuccessState(replacement)));
-const payButton = () => screen.findByRole('button', { name: t('checkout.pay_now') }, { timeout: 5000 });
+const payButton = () => screen.findByRole('button', { name: t('checkout.pay_now') });
 const terms = () => screen.getByRole('checkbox', { name: /with_order_accept|akzeptiere|accept/i });
 
 describe('ReplacementCheckoutScreen', () => {
@@ -89,7 +93,7 @@ describe('ReplacementCheckoutScreen', () => {
     expect(eventNames(holders.phone)).toEqual(['UserPhoneNumberGetRequested']);
     expect(screen.queryByTestId('replacementPriceBlock')).toBeNull();
     await answer(replacementOf({ totalPriceDiscounted: '4,08 €' }));
-    expect(await screen.findByText('4,08 €', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('4,08 €')).toBeInTheDocument();
     await answer();
     expect(eventNames(holders.slots)).toEqual(['DeliveryTimeSlotDetailsRequested']);
     expect((holders.slots.events[0] as { storeId: string }).storeId).toBe(orderOf().store.id);
@@ -115,9 +119,8 @@ describe('ReplacementCheckoutScreen', () => {
     fireEvent.click(terms());
     expect(pay).toBeEnabled();
     fireEvent.click(pay);
-    await waitFor(
-      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
     );
     const sent = holders.replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
     expect(sent.orderId).toBe('o1');
@@ -130,16 +133,15 @@ describe('ReplacementCheckoutScreen', () => {
   it('sends the rider message as edited', async () => {
     show();
     await answer();
-    fireEvent.click(await screen.findByRole('button', { name: /Hinterhof/ }, { timeout: 5000 }));
-    const field = (await screen.findByRole('textbox', {}, { timeout: 5000 })) as HTMLTextAreaElement;
+    fireEvent.click(await screen.findByRole('button', { name: /Hinterhof/ }));
+    const field = (await screen.findByRole('textbox')) as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: 'Bitte klopfen' } });
     fireEvent.click(screen.getByRole('button', { name: /confirm|bestätigen|speichern/i }));
-    expect(await screen.findByText('Bitte klopfen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Bitte klopfen')).toBeInTheDocument();
     fireEvent.click(terms());
     fireEvent.click(await payButton());
-    await waitFor(
-      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
     );
     const sent = holders.replacements.events.at(-1) as AppOrderReplacementCheckoutRequested;
     expect(sent.order.deliveryComment).toBe('Bitte klopfen');
@@ -159,9 +161,9 @@ describe('ReplacementCheckoutScreen', () => {
   ])('opens the dialog of %s and sends nothing', async (_name, overrides, text) => {
     show(orderOf(overrides));
     await answer();
-    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }));
     fireEvent.click(await payButton());
-    expect(await screen.findByText(t(text), {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(t(text))).toBeInTheDocument();
     expect(eventNames(holders.replacements)).not.toContain('AppOrderReplacementCheckoutRequested');
   });
 
@@ -182,11 +184,10 @@ describe('ReplacementCheckoutScreen', () => {
     await answer();
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('vorher')));
     expect(screen.queryByText('vorher')).toBeNull();
-    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }));
     fireEvent.click(await payButton());
-    await waitFor(
-      () => expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
     );
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('abgelehnt')));
     expect(await screen.findByText('abgelehnt')).toBeInTheDocument();
@@ -202,13 +203,13 @@ describe('ReplacementCheckoutScreen', () => {
       'AppOrderReplacementGetOrderRequested',
     ]);
     await answer(replacementOf({ totalPriceDiscounted: '9,99 €' }));
-    expect(await screen.findByText('9,99 €', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('9,99 €')).toBeInTheDocument();
   });
 
   it('shows the replacement it was opened with when the first answer fails', async () => {
     show(orderOf(), replacementOf({ totalPriceDiscounted: '3,33 €' }));
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('kaputt')));
-    expect(await screen.findByText('3,33 €', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('3,33 €')).toBeInTheDocument();
   });
 
   it('shows the reserved slot of the order store', async () => {
@@ -216,9 +217,9 @@ describe('ReplacementCheckoutScreen', () => {
     show();
     await answer();
     act(() => holders.slots.seed(new DeliveryTimeSlotDetailsSuccessState(slot, orderOf().store.id)));
-    expect(
-      (await screen.findByTestId('replacement-delivery-time', {}, { timeout: 5000 })).textContent,
-    ).toMatch(/^1 Jan\.? \d\d:00 - \d\d:00$/);
+    expect((await screen.findByTestId('replacement-delivery-time')).textContent).toMatch(
+      /^1 Jan\.? \d\d:00 - \d\d:00$/,
+    );
   });
 });
 

@@ -69,8 +69,8 @@ describe('ShoppingListDetailsScreen', () => {
 
   it("shows each product as the catalogue's row, whose add puts one into the store's cart", async () => {
     const { cart } = renderDetails(list('own', 'Grillen', ['l1']));
-    // The row's module loads on first use: on a busy machine that can take seconds.
-    await userEvent.click(await screen.findByRole('button', { name: /Add to cart/ }, { timeout: 4000 }));
+    // The row's module loads on first use.
+    await userEvent.click(await screen.findByRole('button', { name: /Add to cart/ }));
     await waitFor(() => expect(cart.events.map(String)).toEqual(['CartProductCountUpdateRequested']));
     expect((cart.events[0] as { count: number; storeId: string }).count).toBe(1);
   });

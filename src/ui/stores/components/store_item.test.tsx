@@ -3,12 +3,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { renderWithHolders } from '@/testing/holder_kit';
 import { loyaltyProgramJson } from '@/testing/store_json';
+import { preloadModules } from '@/testing/preload';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { listedStore } from '@/testing/store_records';
 import { resetOpenCooldown } from '../open_store';
 import { StoreItem } from './store_item';
 import { placeholderBg } from './store_images';
 import { StoreItemSlider } from './store_item_slider';
+
+// The two store fronts the cards open.
+preloadModules(
+  () => import('../store_general/details/store_details_screen'),
+  () => import('../store_restaurants/details/store_restaurants_details_screen'),
+);
 
 beforeEach(() => {
   installPlatformFakes();
@@ -59,7 +66,7 @@ describe('StoreItem', () => {
     const card = screen.getByRole('button', { name: /^Pizzeria Napoli\b/ });
     fireEvent.click(card);
     fireEvent.click(card);
-    await waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     await act(async () => {});
     expect(navigator.top.name).toBe('openScreenStore_Pizzeria Napoli');
     expect(await screen.findByTestId(front)).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/platform/locator';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
@@ -30,6 +30,7 @@ import { address } from '@/testing/customer_address';
 import { read } from '@/testing/standard_records';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { preloadModules } from '@/testing/preload';
 import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { SLIDER_SKELETON_MS } from './home_stores_slider';
@@ -43,6 +44,9 @@ class TestSession extends AuthenticationBloc {
 
 let platform: PlatformFakes;
 let current: Seeded<CurrentAddressBloc>;
+
+// The bell opens the notifications.
+preloadModules(() => import('@/ui/notifications/notification_screen'));
 
 beforeEach(() => {
   platform = installPlatformFakes();
@@ -124,7 +128,7 @@ describe('HomeScreen', () => {
   ])('stores the age answer %s', async (state, stored) => {
     const { age } = open();
     act(() => age.seed(state));
-    await vi.waitFor(async () => expect(await platform.preferences.getBool('AGE_RESTRICTION')).toBe(stored));
+    await waitFor(async () => expect(await platform.preferences.getBool('AGE_RESTRICTION')).toBe(stored));
   });
 
   it('asks for the stores once per current address; one without a position asks nothing', () => {
@@ -197,7 +201,7 @@ describe('HomeScreen', () => {
     const answer = new UserProfileGetSuccessState(profile(true));
     act(() => profiles.seed(answer));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello, \nErika');
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     act(() => current.seed(new CurrentAddressSet(address())));
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);
@@ -211,7 +215,7 @@ describe('HomeScreen', () => {
     const { review } = open();
     act(() => review.seed(new InAppReviewSuccessState(true)));
     act(() => review.seed(new InAppReviewSuccessState(true)));
-    await vi.waitFor(() => expect(eventNames(review)).toEqual(sent));
+    await waitFor(() => expect(eventNames(review)).toEqual(sent));
     expect(platform.inAppReview.requests).toBe(asked);
   });
 
@@ -228,6 +232,6 @@ describe('HomeScreen', () => {
     );
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    await vi.waitFor(() => expect(navigator.top.name).toBe('openNotificationScreen'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.top.name).toBe('openNotificationScreen'));
   });
 });

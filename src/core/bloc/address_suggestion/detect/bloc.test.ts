@@ -38,7 +38,7 @@ function detectBloc(
 }
 
 async function ended(bloc: AddressDetectBloc): Promise<void> {
-  await expect.poll(() => String(bloc.state), { timeout: 1000 }).not.toBe('AddressDetectLoadingState');
+  await expect.poll(() => String(bloc.state)).not.toBe('AddressDetectLoadingState');
 }
 
 afterEach(() => getIt.unregister(GeolocationService));

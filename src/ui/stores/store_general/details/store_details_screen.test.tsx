@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
 import { getIt } from '@/platform/locator';
@@ -109,7 +109,7 @@ describe('StoreDetailsScreen', () => {
     act(() => categories.seed(new StoreCategoryListSuccessState(list, 'store-1')));
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
-    await vi.waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
+    await waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);
   });
