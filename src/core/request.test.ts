@@ -4,11 +4,18 @@ import { named, namedBase } from '@/platform/bloc/named';
 import { logger } from '@/platform/logger';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
-import { deferred, settleRequests } from '@/testing/deferred';
+import { deferred, flushPromises, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { openapiOn } from '@/testing/fake_openapi';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
-import { NewestWins, requestContext, runRequest, type RequestContext } from './request';
+import {
+  KeyedPages,
+  NewestWins,
+  requestContext,
+  runRequest,
+  type PageRequest,
+  type RequestContext,
+} from './request';
 
 const log = logger('core/request.test');
 
@@ -129,7 +136,10 @@ describe('runRequest', () => {
     const first = deferred<Response>();
     const store = (name: string) =>
       jsonAnswer(storeLikeFollowJson(fullStoreJson({ name_public_short_i18n: name })));
-    const { bloc } = holder((call) => (call.url.includes('/stores/1') ? first.promise : store('Zwei')), newestWins);
+    const { bloc } = holder(
+      (call) => (call.url.includes('/stores/1') ? first.promise : store('Zwei')),
+      newestWins,
+    );
     const states: string[] = [];
     bloc.subscribe((state) =>
       states.push(
@@ -155,6 +165,113 @@ describe('NewestWins', () => {
     newest.supersedeAll();
     expect([b1(), a2()]).toEqual([false, false]);
     expect(newest.take('a')()).toBe(true);
+  });
+});
+
+describe('KeyedPages', () => {
+  type Step =
+    | ['start' | 'next', string]
+    | ['arrive', number, readonly number[], boolean]
+    | ['fail', number]
+    | ['clear'];
+
+  /** Runs the steps; the n-th request asked is answered by `arrive n` or `fail n`. */
+  async function run(steps: readonly Step[]) {
+    const pages = new KeyedPages<string, number>();
+    const asked: string[] = [];
+    const requests: { request: PageRequest<number>; answer: Deferred<void> }[] = [];
+    for (const step of steps) {
+      if (step[0] === 'start' || step[0] === 'next') {
+        const key = step[1];
+        const send = (request: PageRequest<number>) => {
+          asked.push(`${key}${request.page}`);
+          const answer = deferred();
+          requests.push({ request, answer });
+          return answer.promise;
+        };
+        const asking = step[0] === 'start' ? pages.startOver(key, send) : pages.next(key, send);
+        asking.catch(() => {});
+      } else if (step[0] === 'arrive') {
+        const { request, answer } = requests[step[1]]!;
+        request.arrived(step[2], step[3]);
+        answer.resolve();
+      } else if (step[0] === 'fail') {
+        requests[step[1]]!.answer.reject(new Error('no answer'));
+      } else {
+        pages.clear();
+      }
+      await flushPromises();
+    }
+    return { asked, a: [...pages.items('a')], more: pages.hasMore('a'), loading: pages.loading('a') };
+  }
+
+  it.each<[string, Step[], { asked: string[]; a: number[]; more: boolean; loading: boolean }]>([
+    [
+      'asks the pages in order and appends them',
+      [
+        ['start', 'a'],
+        ['arrive', 0, [1, 2], false],
+        ['next', 'a'],
+        ['arrive', 1, [3], false],
+      ],
+      { asked: ['a1', 'a2'], a: [1, 2, 3], more: true, loading: false },
+    ],
+    [
+      'drops "more" while a page of the key is on its way, not for another key',
+      [
+        ['start', 'a'],
+        ['next', 'a'],
+        ['next', 'b'],
+        ['arrive', 0, [1], false],
+      ],
+      { asked: ['a1', 'b1'], a: [1], more: true, loading: false },
+    ],
+    [
+      'asks nothing more after the last page',
+      [
+        ['next', 'a'],
+        ['arrive', 0, [1], true],
+        ['next', 'a'],
+      ],
+      { asked: ['a1'], a: [1], more: false, loading: false },
+    ],
+    [
+      'asks a failed page again',
+      [
+        ['next', 'a'],
+        ['arrive', 0, [1], false],
+        ['next', 'a'],
+        ['fail', 1],
+        ['next', 'a'],
+      ],
+      { asked: ['a1', 'a2', 'a2'], a: [1], more: true, loading: true },
+    ],
+    [
+      'a start-over wins over the older answer of its key',
+      [
+        ['start', 'a'],
+        ['start', 'a'],
+        ['arrive', 1, [7], false],
+        ['arrive', 0, [1], true],
+      ],
+      { asked: ['a1', 'a1'], a: [7], more: true, loading: false },
+    ],
+    [
+      'a start-over empties the key and asks its first page again',
+      [
+        ['next', 'a'],
+        ['arrive', 0, [1], true],
+        ['start', 'a'],
+      ],
+      { asked: ['a1', 'a1'], a: [], more: true, loading: true },
+    ],
+    [
+      'a clear outdates every answer on its way',
+      [['next', 'a'], ['clear'], ['arrive', 0, [1], true], ['next', 'a']],
+      { asked: ['a1', 'a1'], a: [], more: true, loading: true },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await run(steps)).toEqual(expected);
   });
 });
 

@@ -107,6 +107,103 @@ export class NewestWins<K = string> {
   }
 }
 
+/** One page request of a `KeyedPages` key. */
+export interface PageRequest<T> {
+  /** The page to ask for, counted from 1. */
+  readonly page: number;
+  /** Whether the answer still counts (no start-over or clear came after it); for `runRequest`. */
+  readonly current: () => boolean;
+  /** The page arrived: its items join the key's list, and a last page ends the key. */
+  arrived(items: readonly T[], last: boolean): void;
+}
+
+const noItems: readonly never[] = Object.freeze([]);
+
+/**
+ * The paged lists of one holder, one per key: a key's pages arrive in order, a start-over of a
+ * key makes its answers on their way outdated, "more" asks nothing while a page of its key is on
+ * its way, and a key ends with its last page. The page counter moves only with a page that
+ * arrived, so a failed page is asked for again.
+ */
+export class KeyedPages<K, T> {
+  readonly #items = new Map<K, readonly T[]>();
+  readonly #hasMore = new Map<K, boolean>();
+  readonly #pages = new Map<K, number>();
+  readonly #inFlight = new Map<K, () => boolean>();
+  readonly #newest = new NewestWins<K>();
+
+  items(key: K): readonly T[] {
+    return this.#items.get(key) ?? noItems;
+  }
+
+  /** True until the key's last page arrived. */
+  hasMore(key: K): boolean {
+    return this.#hasMore.get(key) ?? true;
+  }
+
+  /** A page of the key is on its way. */
+  loading(key: K): boolean {
+    return this.#inFlight.has(key);
+  }
+
+  /** Every key seen so far with its items, as a snapshot. */
+  lists(): ReadonlyMap<K, readonly T[]> {
+    return new Map(this.#items);
+  }
+
+  /** Every key seen so far with whether it has more pages, as a snapshot. */
+  more(): ReadonlyMap<K, boolean> {
+    return new Map(this.#hasMore);
+  }
+
+  /** Empties the key and asks its first page; the key's answers on their way no longer count. */
+  startOver<R>(key: K, send: (request: PageRequest<T>) => Promise<R>): Promise<R> {
+    this.#items.set(key, noItems);
+    this.#hasMore.set(key, true);
+    this.#pages.set(key, 0);
+    return this.#next(key, send);
+  }
+
+  /** Asks the key's next page, unless one is on its way or the last arrived (then `undefined`). */
+  async next<R>(key: K, send: (request: PageRequest<T>) => Promise<R>): Promise<R | undefined> {
+    if (this.loading(key) || !this.hasMore(key)) return undefined;
+    if (!this.#items.has(key)) {
+      this.#items.set(key, noItems);
+      this.#hasMore.set(key, true);
+    }
+    return this.#next(key, send);
+  }
+
+  /** Forgets every key; every answer on its way is outdated. */
+  clear(): void {
+    this.#newest.supersedeAll();
+    this.#inFlight.clear();
+    this.#items.clear();
+    this.#hasMore.clear();
+    this.#pages.clear();
+  }
+
+  async #next<R>(key: K, send: (request: PageRequest<T>) => Promise<R>): Promise<R> {
+    const current = this.#newest.take(key);
+    this.#inFlight.set(key, current);
+    const page = (this.#pages.get(key) ?? 0) + 1;
+    try {
+      return await send({
+        page,
+        current,
+        arrived: (items, last) => {
+          if (!current()) return;
+          this.#pages.set(key, page);
+          if (last) this.#hasMore.set(key, false);
+          if (items.length > 0) this.#items.set(key, Object.freeze([...this.items(key), ...items]));
+        },
+      });
+    } finally {
+      if (this.#inFlight.get(key) === current) this.#inFlight.delete(key);
+    }
+  }
+}
+
 export interface RequestRun<T, S> {
   readonly context: RequestContext;
   /** Names the request in the log ("Loading the stores"). */

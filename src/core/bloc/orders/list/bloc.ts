@@ -4,9 +4,10 @@ import { logger } from '@/platform/logger';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import { OrderStatusFilterEnum } from '@/openapi/model/order_status_filter_enum';
 import {
-  NewestWins,
+  KeyedPages,
   requestContext,
   runRequest,
+  type PageRequest,
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
@@ -36,14 +37,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   static readonly typeName = 'OrderListBloc';
 
   readonly #context: RequestContext;
-  readonly #orders = perKey<OrderDto[]>(() => []);
-  readonly #hasMore = perKey(() => true);
-  /** The last page that arrived, per key; 0 before the first. */
-  readonly #pages = perKey(() => 0);
-  // A start-over makes every answer of its key on its way outdated.
-  readonly #newest = new NewestWins<OrderListKey>();
-  /** The check of the key's request on its way; one request per key at a time. */
-  readonly #inFlight = new Map<OrderListKey, () => boolean>();
+  readonly #pages = new KeyedPages<OrderListKey, OrderDto>();
 
   constructor(options: RequestOptions = {}) {
     super(new OrderListInitialState());
@@ -51,13 +45,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     this.on(OrderListRequested, (event, emit) => this.#startOver(event, emit));
     this.on(OrderListRequestedMore, (event, emit) => this.#more(event, emit));
     this.on(OrderListCleared, (_event, emit) => {
-      this.#newest.supersedeAll();
-      this.#inFlight.clear();
-      for (const key of orderListKeys) {
-        this.#orders[key] = [];
-        this.#hasMore[key] = true;
-        this.#pages[key] = 0;
-      }
+      this.#pages.clear();
       emit(new OrderListInitialState());
     });
   }
@@ -65,20 +53,17 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   async #startOver(event: OrderListEvent, emit: Emitter<OrderListState>): Promise<void> {
     const key = this.#known(event, emit);
     if (!key) return;
-    this.#orders[key] = [];
-    this.#hasMore[key] = true;
-    this.#pages[key] = 0;
     emit(new OrderListLoadingState());
-    await this.#fetch(key, emit);
+    await this.#pages.startOver(key, (request) => this.#fetch(key, request, emit));
   }
 
   async #more(event: OrderListEvent, emit: Emitter<OrderListState>): Promise<void> {
     const key = this.#known(event, emit);
     if (!key) return;
     // One page per key at a time; a list without more pages asks for nothing and shows no spinner.
-    if (this.#inFlight.has(key) || !this.#hasMore[key]) return;
-    if (this.#orders[key].length === 0) emit(new OrderListLoadingState());
-    await this.#fetch(key, emit);
+    if (this.#pages.loading(key) || !this.#pages.hasMore(key)) return;
+    if (this.#pages.items(key).length === 0) emit(new OrderListLoadingState());
+    await this.#pages.next(key, (request) => this.#fetch(key, request, emit));
   }
 
   #known(event: OrderListEvent, emit: Emitter<OrderListState>): OrderListKey | undefined {
@@ -90,44 +75,38 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     return key;
   }
 
-  async #fetch(key: OrderListKey, emit: Emitter<OrderListState>): Promise<void> {
-    const current = this.#newest.take(key);
-    this.#inFlight.set(key, current);
-    const page = this.#pages[key] + 1;
-    try {
-      await runRequest(emit, {
-        context: this.#context,
-        label: `Loading page ${page} of the orders (${key})`,
-        log,
-        current,
-        send: ({ openapi, lang, headers }) =>
-          openapi.getAppCartApi().appCartControllerOrders({
-            page,
-            status: key === 'all' ? undefined : OrderStatusFilterEnum.valueOf(key),
-            lang,
-            headers,
-          }),
-        success: ({ data }) => {
-          // The counter moves only with a page that arrived, so a failed page is asked for again.
-          this.#pages[key] = page;
-          if (data.count < orderPageSize) this.#hasMore[key] = false;
-          if (data.count === 0) return new OrderListEmptyState(key, this.#ordersNow(), this.#hasMoreNow());
-          this.#orders[key] = [...this.#orders[key], ...(data.data ?? [])];
-          return new OrderListSuccessState(this.#ordersNow(), this.#hasMoreNow());
-        },
-        failure: () => new OrderListErrorState(),
-      });
-    } finally {
-      if (this.#inFlight.get(key) === current) this.#inFlight.delete(key);
-    }
+  async #fetch(
+    key: OrderListKey,
+    { page, current, arrived }: PageRequest<OrderDto>,
+    emit: Emitter<OrderListState>,
+  ) {
+    await runRequest(emit, {
+      context: this.#context,
+      label: `Loading page ${page} of the orders (${key})`,
+      log,
+      current,
+      send: ({ openapi, lang, headers }) =>
+        openapi.getAppCartApi().appCartControllerOrders({
+          page,
+          status: key === 'all' ? undefined : OrderStatusFilterEnum.valueOf(key),
+          lang,
+          headers,
+        }),
+      success: ({ data }) => {
+        arrived(data.count === 0 ? [] : (data.data ?? []), data.count < orderPageSize);
+        if (data.count === 0) return new OrderListEmptyState(key, this.#ordersNow(), this.#hasMoreNow());
+        return new OrderListSuccessState(this.#ordersNow(), this.#hasMoreNow());
+      },
+      failure: () => new OrderListErrorState(),
+    });
   }
 
   #ordersNow(): OrderListMap<readonly OrderDto[]> {
-    return Object.freeze(perKey((key) => Object.freeze([...this.#orders[key]])));
+    return Object.freeze(perKey((key) => this.#pages.items(key)));
   }
 
   #hasMoreNow(): OrderListMap<boolean> {
-    return Object.freeze(perKey((key) => this.#hasMore[key]));
+    return Object.freeze(perKey((key) => this.#pages.hasMore(key)));
   }
 }
 
