@@ -6,6 +6,7 @@ import type { OrderDto } from '@/openapi/model/order_dto';
 import type { OrderListKey } from '@/core/bloc/orders/list/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { NearEnd } from '@/ui/components/near_end';
 import { OrderItemCard } from './order_item_card';
 
 /** How many places before the end of a list the next page is asked for. */
@@ -68,7 +69,7 @@ export function OrderListView({
     <ul className="order-list" aria-label={t('order.orders')}>
       {orders.map((order, index) => (
         <li key={order.id} className="order-list__item">
-          {index === triggerIndex && <InView onVisible={askMore} />}
+          {index === triggerIndex && <NearEnd onNear={askMore} className="order-list__sentinel" />}
           <OrderItemCard
             order={order}
             remainingMs={remainingOf(order, expiries, now)}
@@ -79,7 +80,7 @@ export function OrderListView({
       <li className="order-list__footer">
         {hasMore ? (
           <>
-            {triggerIndex === n && <InView onVisible={askMore} />}
+            {triggerIndex === n && <NearEnd onNear={askMore} className="order-list__sentinel" />}
             <LoadingIndicator color={Colors.brandGreen} />
           </>
         ) : (
@@ -108,58 +109,6 @@ function useNow(running: boolean): number {
     return () => clearInterval(timer);
   }, [running]);
   return running ? now : Date.now();
-}
-
-/** Calls `onVisible` when it scrolls into view (at once where the browser cannot tell). */
-function InView({ onVisible }: { onVisible: () => void }) {
-  const element = useRef<HTMLSpanElement>(null);
-  const visible = useRef(onVisible);
-  useLayoutEffect(() => {
-    visible.current = onVisible;
-  });
-  useEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      visible.current();
-      return;
-    }
-    let stop = () => {};
-    let open = true;
-    // The page scrolls inside Ionic's content element, whose scroller lives in its shadow root:
-    // watch against that scroller, and check on each of its scroll events too.
-    const content = target.closest('ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    void (content?.getScrollElement?.() ?? Promise.resolve(null)).then((scroller) => {
-      if (!open) return;
-      const observer = new IntersectionObserver(
-        (entries) => {
-          // Reached, or passed in one jump (a fling, a jump to the end).
-          const reached = (entry: IntersectionObserverEntry) =>
-            entry.isIntersecting || entry.boundingClientRect.bottom <= (entry.rootBounds?.top ?? 0);
-          if (entries.some(reached)) visible.current();
-        },
-        { root: scroller },
-      );
-      observer.observe(target);
-      const check = () => {
-        if (!scroller || target.offsetParent === null) return;
-        const box = target.getBoundingClientRect();
-        const room = scroller.getBoundingClientRect();
-        if (box.top < room.bottom) visible.current();
-      };
-      scroller?.addEventListener('scroll', check, { passive: true });
-      stop = () => {
-        observer.disconnect();
-        scroller?.removeEventListener('scroll', check);
-      };
-    });
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
-  return <span ref={element} className="order-list__sentinel" aria-hidden="true" />;
 }
 
 export function OrderListPlaceholder() {

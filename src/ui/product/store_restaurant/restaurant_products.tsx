@@ -1,7 +1,7 @@
 // A restaurant's menu under its store front's tabs: on "All" every category's section one below
 // the other, on a category's tab that section alone. A section is the category's header card and
 // one row per dish, from the shared category holder; the store front asks for the first pages.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -19,6 +19,7 @@ import {
   type ProductListState,
 } from '@/core/bloc/products/list/state';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { useNearEnd } from '@/ui/components/near_end';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { isOnSale, useCountErrorListener } from '../components/card_rules';
 import { ProductListItemRestaurant, restaurantRowHeight } from './product_list_item_restaurant';
@@ -200,26 +201,7 @@ function MenuRow({
   store: StoreDto;
   onNear: (() => void) | undefined;
 }) {
-  const row = useRef<HTMLLIElement>(null);
-  const near = useRef(onNear);
-  near.current = onNear;
-  const watching = onNear !== undefined;
-  useEffect(() => {
-    const element = row.current;
-    if (!watching || !element) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      near.current?.();
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) near.current?.();
-      },
-      { rootMargin: '800px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [watching]);
+  const row = useNearEnd<HTMLLIElement>(onNear, 800);
   return (
     <li ref={row} className="restaurant-menu__row" style={{ height: restaurantRowHeight(product) }}>
       <ProductListItemRestaurant

@@ -31,6 +31,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { NearEnd } from '@/ui/components/near_end';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { CartWeightWarning } from '@/ui/cart/routes';
 import { FooterButtons } from '@/ui/stores/routes';
@@ -45,7 +46,7 @@ import './store_products_screen.css';
 
 export const storeProductsRouteName = 'openStoreProductScreen';
 export const REFRESH_DELAY_MS = 1000;
-/** The next page is asked for when a cell this near the end is drawn. */
+/** The next page is asked for when a cell this near the end comes near the view. */
 const LOAD_MORE_BEFORE_END = 12;
 
 export interface StoreProductsScreenProps {
@@ -226,15 +227,18 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
             label={selectedCategory?.nameI18n}
             itemKey={productKey}
             pictureOf={cardPicture}
-            onBuildCell={(index) => {
-              // From any cell this near the end: a jump to the end draws none before it. The holder
-              // asks one page at a time.
-              if (hasMore && index >= known.length - LOAD_MORE_BEFORE_END) getCategoryProducts(false);
-            }}
             renderItem={(product) => (
               <ProductListItem product={product} storeId={store.id} storeName={store.namePublicShortI18n} />
             )}
           />
+          {hasMore && (
+            <NearEnd
+              onNear={() => getCategoryProducts(false)}
+              // From this many cells before the end; a jump to the end passes the mark too.
+              margin={Math.ceil(LOAD_MORE_BEFORE_END / layout.crossAxisCount) * layout.mainAxisStride}
+              className="store-products__more"
+            />
+          )}
         </CardSettingProvider>
       );
     }
