@@ -10,6 +10,7 @@ import { openapiOn } from '@/testing/fake_openapi';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
 import {
   KeyedPages,
+  keepState,
   NewestWins,
   requestContext,
   runRequest,
@@ -152,6 +153,31 @@ describe('runRequest', () => {
     first.resolve(store('Eins'));
     await settleRequests();
     expect(states).toEqual(expected);
+  });
+});
+
+describe('runRequest keeping the state', () => {
+  it.each<[string, FetchAnswer, 'success' | 'failure']>([
+    ['an answer', () => jsonAnswer(storeLikeFollowJson()), 'success'],
+    ['a refusal', () => jsonAnswer({ message: 'Nicht gefunden' }, 404), 'failure'],
+  ])('emits nothing after the loading for %s whose state is kept', async (_name, answer, kind) => {
+    const { openapi } = openapiOn(answer);
+    const states: string[] = [];
+    const emit = Object.assign((state: StoreState) => states.push(`${state}`), {
+      isDone: false,
+    }) as unknown as Emitter<StoreState>;
+    const outcome = await runRequest(emit, {
+      context: requestContext({ openapi, headers: async () => ({}), language: () => 'DE' }),
+      label: 'Loading the store',
+      log,
+      loading: () => new StoreLoading(),
+      send: ({ openapi: api, lang, headers }) =>
+        api.getAppStoreApi().appStoreControllerStore({ id: '7', lang, headers }),
+      success: () => keepState,
+      failure: () => keepState,
+    });
+    expect(states).toEqual(['StoreLoading']);
+    expect(outcome.kind).toBe(kind);
   });
 });
 

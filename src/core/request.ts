@@ -204,6 +204,9 @@ export class KeyedPages<K, T> {
   }
 }
 
+/** What `success` or `failure` returns to emit nothing: the holder's state stays as it is. */
+export const keepState: unique symbol = Symbol('keepState');
+
 export interface RequestRun<T, S> {
   readonly context: RequestContext;
   /** Names the request in the log ("Loading the stores"). */
@@ -214,8 +217,8 @@ export interface RequestRun<T, S> {
   /** The call itself; build bodies here too, so that a failure to build one ends in the error state. */
   readonly send: (request: PreparedRequest) => Promise<T>;
   /** The state of a usable answer; throwing here is a failure like any other. */
-  readonly success: (answer: T) => S;
-  readonly failure: (failure: RequestFailure) => S;
+  readonly success: (answer: T) => S | typeof keepState;
+  readonly failure: (failure: RequestFailure) => S | typeof keepState;
   /** From `NewestWins.take`: an answer that is no longer the newest is dropped, success or failure. */
   readonly current?: () => boolean;
 }
@@ -227,12 +230,12 @@ export type RequestOutcome<T> =
 
 /**
  * Runs one request: emits `loading`, then exactly one of `success` or `failure`, unless a newer
- * request superseded it (then nothing). Returns what happened, for the work a handler does after.
+ * request superseded it or the one that came returned `keepState` (then nothing). Returns what happened, for the work a handler does after.
  */
 export async function runRequest<T, S>(emit: Emitter<S>, run: RequestRun<T, S>): Promise<RequestOutcome<T>> {
   const current = run.current ?? (() => true);
   if (run.loading) emit(run.loading());
-  let state: S;
+  let state: S | typeof keepState;
   let answer: T;
   try {
     answer = await run.send(await run.context.prepare());
@@ -242,9 +245,10 @@ export async function runRequest<T, S>(emit: Emitter<S>, run: RequestRun<T, S>):
     if (!current()) return { kind: 'dropped' };
     const failure = requestFailure(error);
     run.log.error(`${run.label} failed: ${describeFailure(error)}: ${failure.message}`);
-    emit(run.failure(failure));
+    const failed = run.failure(failure);
+    if (failed !== keepState) emit(failed);
     return { kind: 'failure', failure };
   }
-  emit(state);
+  if (state !== keepState) emit(state);
   return { kind: 'success', answer };
 }

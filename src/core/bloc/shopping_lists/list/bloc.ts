@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import {
-  describeFailure,
+  keepState,
   NewestWins,
   requestContext,
   runRequest,
@@ -119,28 +119,28 @@ export class ShoppingListListBloc extends Bloc<ShoppingListListEvent, ShoppingLi
 
   // No loading state, and a failure leaves everything as it was: the screens keep showing the lists.
   async #update(event: ShoppingListUpdateRequested, emit: Emitter<ShoppingListListState>): Promise<void> {
-    const current = this.#updates.take(event.listId);
-    let list: ShoppingListDto;
-    try {
-      const { openapi, lang, headers } = await this.#context.prepare();
-      const answer = await openapi
-        .getAppShoppingListApi()
-        .appShoppingListControllerGetCustomerListProducts({ listId: event.listId, lang, headers });
-      list = answer.data;
-    } catch (error) {
-      log.error(`Fetching the shopping list after ${event.type} failed: ${describeFailure(error)}`);
-      return;
-    }
-    if (!current()) return;
-    // The customer has turned to another store since.
-    if (this.#store !== undefined && list.storeId !== this.#store) return;
-    const load = this.#load;
-    if (load?.current()) {
-      load.updated.set(list.id, list);
-      return;
-    }
-    this.#keep(merged(this.#kept, new Map([[list.id, list]])), this.#store ?? list.storeId);
-    emit(new ShoppingListListSuccessState(this.#kept, this.#store));
+    await runRequest(emit, {
+      context: this.#context,
+      label: `Fetching the shopping list after ${event.type}`,
+      log,
+      current: this.#updates.take(event.listId),
+      send: ({ openapi, lang, headers }) =>
+        openapi
+          .getAppShoppingListApi()
+          .appShoppingListControllerGetCustomerListProducts({ listId: event.listId, lang, headers }),
+      success: ({ data: list }) => {
+        // The customer has turned to another store since.
+        if (this.#store !== undefined && list.storeId !== this.#store) return keepState;
+        const load = this.#load;
+        if (load?.current()) {
+          load.updated.set(list.id, list);
+          return keepState;
+        }
+        this.#keep(merged(this.#kept, new Map([[list.id, list]])), this.#store ?? list.storeId);
+        return new ShoppingListListSuccessState(this.#kept, this.#store);
+      },
+      failure: () => keepState,
+    });
   }
 
   #keep(lists: readonly ShoppingListDto[], storeId: string | undefined): void {
