@@ -16,6 +16,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { FaqAnswer } from './faq_answer';
 import './faq_screen.css';
 
@@ -47,10 +48,7 @@ export function FAQScreen() {
     if (state instanceof FaqGetErrorState) {
       return (
         <div className="faq__center">
-          <p>{t('faq.faq_unavailable')}</p>
-          <button type="button" className="faq__retry" onClick={reload}>
-            {t('general.retry')}
-          </button>
+          <RetryBody message={t('faq.faq_unavailable')} onRetry={reload} />
         </div>
       );
     }

@@ -35,6 +35,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
+import { RetryBody } from '@/ui/components/retry_body';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet';
 import { ProfileEntry } from './components/profile_entry';
 import {
@@ -132,17 +133,15 @@ export function UserProfileScreen() {
     if (profileState instanceof UserProfileGetErrorState) {
       return (
         <div className="user-profile__center user-profile__failure">
-          <p>{t('user.profile_unavailable')}</p>
-          <button type="button" className="user-profile__text-button" onClick={reload}>
-            {t('general.retry')}
-          </button>
-          <button
-            type="button"
-            className="user-profile__text-button"
-            onClick={() => session.add(new SignedOut())}
-          >
-            {t('user.logout')}
-          </button>
+          <RetryBody message={t('user.profile_unavailable')} onRetry={reload}>
+            <button
+              type="button"
+              className="user-profile__text-button"
+              onClick={() => session.add(new SignedOut())}
+            >
+              {t('user.logout')}
+            </button>
+          </RetryBody>
         </div>
       );
     }

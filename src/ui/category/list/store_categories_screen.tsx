@@ -17,11 +17,11 @@ import {
 } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { useOneTap } from '@/ui/stores/components/one_tap';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { ShoppingListScreen } from '@/ui/shopping_list/routes';
@@ -94,7 +94,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
     if (state instanceof StoreCategoryListErrorState) {
       return (
         <div className="categories__loading">
-          <SecondaryButton text={t('store.retry')} onPressed={onRefresh} />
+          <RetryBody retryText={t('store.retry')} onRetry={onRefresh} />
         </div>
       );
     }

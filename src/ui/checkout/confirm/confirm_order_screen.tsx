@@ -38,6 +38,7 @@ import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { RetryBody } from '@/ui/components/retry_body';
 import { showHomeTab } from '@/ui/home_tab';
 import { isPaymentCompleted } from './payment_outcome';
 import './confirm_order_screen.css';
@@ -117,8 +118,7 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
   } else if (detailsState instanceof OrderConfirmDetailsErrorState) {
     body = (
       <div className="confirm-order__center confirm-order__failed">
-        <p>{t('order.order_not_loaded')}</p>
-        <SecondaryButton text={t('general.retry')} color={Colors.white} onPressed={open} />
+        <RetryBody message={t('order.order_not_loaded')} onRetry={open} />
       </div>
     );
   }

@@ -26,6 +26,7 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import './order_cancel_bottom_sheet.css';
 
 export interface OrderCancelBottomSheetProps {
@@ -135,15 +136,11 @@ export function OrderCancelBottomSheet({ order, detailsRouteId }: OrderCancelBot
     }
     if (reasonState instanceof OrderCancelReasonListErrorState || (list && list.length === 0)) {
       return (
-        <div className="order-cancel__center" role="alert">
-          <p>{t('order.no_cancel_reasons')}</p>
-          <button
-            type="button"
-            className="order-cancel__retry"
-            onClick={() => reasons.add(new OrderCancelReasonListRequested())}
-          >
-            {t('general.retry')}
-          </button>
+        <div className="order-cancel__center">
+          <RetryBody
+            message={t('order.no_cancel_reasons')}
+            onRetry={() => reasons.add(new OrderCancelReasonListRequested())}
+          />
         </div>
       );
     }

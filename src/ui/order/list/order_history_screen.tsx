@@ -34,6 +34,7 @@ import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
+import { RetryBody } from '@/ui/components/retry_body';
 import { openOrderDetailsScreen } from '../routes';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';
 import './order_history_screen.css';
@@ -233,11 +234,8 @@ function OrdersBody() {
   function buildArea() {
     if (area === 'failed') {
       return scrolling(
-        <div className="order-history__center" role="alert">
-          <p className="order-history__center-text">{t('order.orders_not_loaded')}</p>
-          <button type="button" className="order-history__retry" onClick={() => getOrders({ reset: true })}>
-            {t('general.retry')}
-          </button>
+        <div className="order-history__center">
+          <RetryBody message={t('order.orders_not_loaded')} onRetry={() => getOrders({ reset: true })} />
         </div>,
       );
     }

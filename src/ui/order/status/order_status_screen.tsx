@@ -20,6 +20,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { formatSeconds } from '../components/order_format';
 import './order_status_screen.css';
 
@@ -62,11 +63,8 @@ export function OrderStatusScreen({ order }: { order: OrderDetailsDto }) {
           </div>
         )}
         {timeline.kind === 'failed' && (
-          <div className="order-status__center" role="alert">
-            <p>{t('order.history_not_loaded')}</p>
-            <button type="button" className="order-status__retry" onClick={requestOrderHistory}>
-              {t('general.retry')}
-            </button>
+          <div className="order-status__center">
+            <RetryBody message={t('order.history_not_loaded')} onRetry={requestOrderHistory} />
           </div>
         )}
         {timeline.kind === 'loaded' && (

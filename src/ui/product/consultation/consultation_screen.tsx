@@ -21,10 +21,11 @@ import {
 import { Colors, withOpacity } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { TellavoBackButton } from '@/ui/components/back_button';
-import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { RetryBody } from '@/ui/components/retry_body';
 import { ProductDetailsRoutes } from '../details/routes';
 import './consultation_screen.css';
 
@@ -159,11 +160,7 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
           buildBody(consultant)
         ) : (
           <div className="consultation__center">
-            {failed ? (
-              <SecondaryButton text={t('general.retry')} onPressed={request} />
-            ) : (
-              <LoadingIndicator color={Colors.brandGreen} />
-            )}
+            {failed ? <RetryBody onRetry={request} /> : <LoadingIndicator color={Colors.brandGreen} />}
           </div>
         )}
       </IonContent>

@@ -13,8 +13,9 @@ import {
 } from '@/core/bloc/product_detail_legal_information/state';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
-import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
+import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import './legal_info_screen.css';
 
 export function LegalInfoScreen({ code }: { code: string }) {
@@ -35,7 +36,7 @@ export function LegalInfoScreen({ code }: { code: string }) {
     if (state instanceof ProductLegalInfoErrorState && state.code === code) {
       return (
         <div className="legal-info__center">
-          <SecondaryButton text={t('general.retry')} onPressed={request} />
+          <RetryBody onRetry={request} />
         </div>
       );
     }

@@ -29,11 +29,11 @@ import { Colors } from '@/theme/palette';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { ShoppingListButton } from '@/ui/product/components/shopping_list_button';
 import { FooterPrice, ProductBasicDetail } from './components/product_basic_detail';
 import { OutOfStockButton, ProductCartControl } from './components/product_cart_control';
@@ -237,7 +237,7 @@ function ProductDetailsFrame({
     if (shown.kind === 'error') {
       return (
         <div className="details-center">
-          <SecondaryButton text={t('general.retry')} onPressed={getData} />
+          <RetryBody onRetry={getData} />
         </div>
       );
     }

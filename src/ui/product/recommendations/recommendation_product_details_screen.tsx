@@ -22,12 +22,12 @@ import {
   ProductRecommendationErrorState,
   ProductRecommendationLoadingState,
 } from '@/core/bloc/product_recommendation/state';
-import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { FooterButtons } from '@/ui/stores/routes';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
 import { useCountErrorListener } from '../components/card_rules';
@@ -242,12 +242,8 @@ function BodyError({ message, onRetry }: { message: string; onRetry: () => void 
     <>
       <PlaceholderBar />
       <IonContent className="reco-details__content">
-        <div className="reco-details__error" role="alert">
-          <h2>{t('general.error')}</h2>
-          <p>{message === unknownErrorMessage ? t('general.unknown_error') : message}</p>
-          <button type="button" className="reco-details__retry" onClick={onRetry}>
-            {t('general.retry')}
-          </button>
+        <div className="reco-details__error">
+          <RetryBody title={t('general.error')} message={message} onRetry={onRetry} />
         </div>
       </IonContent>
     </>

@@ -13,11 +13,11 @@ import {
 } from '@/core/bloc/products/list_sale/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SecondaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { useCountErrorListener } from '../components/card_rules';
 import { isOfStore, useStoreSaleList } from './sale_list_state';
 import { SaleProduct } from './sale_product_item';
@@ -54,8 +54,7 @@ export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
     if (state instanceof ProductSaleListErrorState) {
       return (
         <div className="sale-screen__center">
-          <p className="sale-screen__message">{state.message}</p>
-          <SecondaryButton text={t('store.retry')} onPressed={ask} />
+          <RetryBody message={state.message} retryText={t('store.retry')} onRetry={ask} />
         </div>
       );
     }

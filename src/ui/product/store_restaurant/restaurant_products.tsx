@@ -21,6 +21,7 @@ import {
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { useNearEnd } from '@/ui/components/near_end';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { isOnSale, useCountErrorListener } from '../components/card_rules';
 import { ProductListItemRestaurant, restaurantRowHeight } from './product_list_item_restaurant';
 import './restaurant_products.css';
@@ -105,12 +106,7 @@ export function RestaurantProducts({ store, categories, tab }: RestaurantProduct
       if (menu.failed.has(key)) {
         return (
           <section className="restaurant-menu__section" aria-label={category.nameI18n}>
-            <div className="restaurant-menu__message">
-              <p>{t('product.error_loading_products')}</p>
-              <button type="button" className="restaurant-menu__retry" onClick={() => retry(category)}>
-                {t('general.retry')}
-              </button>
-            </div>
+            <RetryBody message={t('product.error_loading_products')} onRetry={() => retry(category)} />
           </section>
         );
       }

@@ -27,6 +27,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import './profile_settings_screen.css';
 
 const log = logger('ui/profile/settings/profile_settings_screen');
@@ -181,14 +182,10 @@ export function ProfileSettingsScreen() {
       if (state instanceof NotificationSettingsErrorState) {
         return (
           <div className="profile-settings__center">
-            <p>{t('user.settings_unavailable')}</p>
-            <button
-              type="button"
-              className="profile-settings__retry"
-              onClick={() => settingsBloc.add(new NotificationSettingsRequested())}
-            >
-              {t('general.retry')}
-            </button>
+            <RetryBody
+              message={t('user.settings_unavailable')}
+              onRetry={() => settingsBloc.add(new NotificationSettingsRequested())}
+            />
           </div>
         );
       }

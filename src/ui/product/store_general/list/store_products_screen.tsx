@@ -33,6 +33,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { NearEnd } from '@/ui/components/near_end';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { RetryBody } from '@/ui/components/retry_body';
 import { CartWeightWarning } from '@/ui/cart/routes';
 import { FooterButtons } from '@/ui/stores/routes';
 import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
@@ -245,12 +246,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     if (isLoading || (known === undefined && !failed)) return loadingGrid();
     if (failed) {
       return (
-        <div className="store-products__message">
-          <p>{t('product.error_loading_products')}</p>
-          <button type="button" className="store-products__retry" onClick={() => getCategoryProducts(true)}>
-            {t('general.retry')}
-          </button>
-        </div>
+        <RetryBody message={t('product.error_loading_products')} onRetry={() => getCategoryProducts(true)} />
       );
     }
     return <p className="store-products__message">{t('product.lazyLoad_productList_end')}</p>;

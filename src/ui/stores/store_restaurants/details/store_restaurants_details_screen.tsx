@@ -26,10 +26,10 @@ import {
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SecondaryButton } from '@/ui/components/buttons';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { RetryBody } from '@/ui/components/retry_body';
 import { useHeroZoom } from '../../components/hero_zoom';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
@@ -155,7 +155,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     if (state instanceof StoreCategoryListErrorState) {
       return (
         <div className="restaurant__error">
-          <SecondaryButton text={t('store.retry')} onPressed={onRefresh} />
+          <RetryBody retryText={t('store.retry')} onRetry={onRefresh} />
         </div>
       );
     }
