@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PullReload } from './pull_reload';
+import type { RefresherEventDetail } from '@ionic/react';
+import { delayedRefresh, PullReload } from './pull_reload';
 
 afterEach(() => vi.useRealTimers());
 
@@ -21,5 +22,27 @@ describe('PullReload', () => {
     pull.cancel();
     vi.advanceTimersByTime(2000);
     expect(asked).toEqual(['reload']);
+  });
+});
+
+describe('delayedRefresh', () => {
+  it.each([
+    ['a second after the pull', undefined, 999, 1],
+    ['at once for no delay', 0, 0, 0],
+  ])('asks again and ends the pull %s', (_name, delay, before, after) => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const complete = vi.fn(() => Promise.resolve());
+    delayedRefresh(
+      () => asked.push('reload'),
+      delay,
+    )({
+      detail: { complete },
+    } as unknown as CustomEvent<RefresherEventDetail>);
+    vi.advanceTimersByTime(before);
+    expect(asked).toHaveLength(before === 0 ? 1 : 0);
+    vi.advanceTimersByTime(after);
+    expect(asked).toEqual(['reload']);
+    expect(complete).toHaveBeenCalledOnce();
   });
 });

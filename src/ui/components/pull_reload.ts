@@ -54,14 +54,16 @@ export function usePullReload(reload: () => void): {
 }
 
 /**
- * A pull that asks again after `REFRESH_DELAY_MS` and ends its indicator then, for screens whose
- * reload shows its own loading.
+ * A pull that asks again after `delayMs` (at once for 0) and ends its indicator then, for screens
+ * whose reload shows its own loading.
  */
-export function delayedRefresh(reload: () => void): (event: CustomEvent<RefresherEventDetail>) => void {
-  return (event) => {
-    setTimeout(() => {
-      reload();
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
+export function delayedRefresh(
+  reload: () => void,
+  delayMs = REFRESH_DELAY_MS,
+): (event: CustomEvent<RefresherEventDetail>) => void {
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    reload();
+    void event.detail.complete();
   };
+  return delayMs === 0 ? refresh : (event) => void setTimeout(() => refresh(event), delayMs);
 }

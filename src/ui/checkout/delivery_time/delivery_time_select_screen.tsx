@@ -32,6 +32,7 @@ import {
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { Colors } from '@/theme/palette';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -79,8 +80,6 @@ function DeliveryTimeSelectView({
   const requested = useRef(false);
   const preset = useRef(false);
   const saving = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const zipCode = address instanceof CurrentAddressSet ? address.address.zipCode : undefined;
   useEffect(() => {
@@ -131,13 +130,7 @@ function DeliveryTimeSelectView({
     set.add(new DeliveryTimeSlotSelectRequested(store.id, selected?.dateTimeStart ?? 0));
   };
 
-  const onPull = (event: CustomEvent) => {
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      void (event.target as HTMLIonRefresherElement | null)?.complete();
-      onRefresh();
-    }, 1000);
-  };
+  const onPull = delayedRefresh(onRefresh);
 
   const shownDay = days ? Math.min(day, days.length - 1) : 0;
   const dayTabs = useRef<HTMLDivElement>(null);

@@ -31,6 +31,7 @@ import {
   type OrderListState,
 } from '@/core/bloc/orders/list/state';
 import { timerService } from '@/core/timer_service';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
@@ -191,12 +192,7 @@ function OrdersBody() {
     void haptics().mediumImpact();
   };
 
-  const refresh = (complete: () => void) => {
-    setTimeout(() => {
-      getOrdersRef.current({ reset: true });
-      complete();
-    }, 1000);
-  };
+  const refresh = delayedRefresh(() => getOrdersRef.current({ reset: true }));
 
   return (
     <>
@@ -223,7 +219,7 @@ function OrdersBody() {
   function scrolling(page: ReactNode) {
     return (
       <IonContent className="order-history__content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
         {page}

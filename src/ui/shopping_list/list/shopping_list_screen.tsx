@@ -45,7 +45,6 @@ import { openShoppingListDetailsScreen } from '../routes';
 import './shopping_list_screen.css';
 
 // The list details screen takes its pull from here.
-export { usePullReload } from '@/ui/components/pull_reload';
 
 /** The lists of `state` that belong to `storeId`; another store's lists are not this screen's. */
 export function storeLists(state: unknown, storeId: string): readonly ShoppingListDto[] | undefined {

@@ -1,13 +1,6 @@
 // The home tab: the greeting, the current delivery address, the active orders, the partner stores
 // and the delivery zones. It stays mounted behind the other tabs, so its listeners keep working.
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
@@ -59,6 +52,7 @@ import {
   showLocationDialog,
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
@@ -178,10 +172,8 @@ export function HomeScreen() {
     } else showAddressBottomSheet();
   };
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh();
-    void event.detail.complete();
-  };
+  // The home asks again at once, unlike the store screens.
+  const refresh = delayedRefresh(onRefresh, 0);
 
   return (
     <IonPage className="home" data-testid="home-screen">
@@ -219,8 +211,7 @@ export function HomeScreen() {
             }}
           >
             <span className="home-zones__texts">
-              <strong>{t('store.here_we_are')}</strong>{' '}
-              <span>{t('store.district_supplied')}</span>
+              <strong>{t('store.here_we_are')}</strong> <span>{t('store.district_supplied')}</span>
             </span>
             <img className="home-zones__picture" src={deliveryZonesPicture} alt="" />
           </button>

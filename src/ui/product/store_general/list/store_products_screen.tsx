@@ -1,12 +1,6 @@
 // A general store's products, one category at a time: category tabs, the subcategory chips of the
 // tab and a grid of product cards paged from the shared category holder, above the store's footer.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
@@ -28,6 +22,7 @@ import {
 } from '@/core/bloc/products/list/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -46,7 +41,6 @@ import {
 import './store_products_screen.css';
 
 export const storeProductsRouteName = 'openStoreProductScreen';
-export const REFRESH_DELAY_MS = 1000;
 /** The next page is asked for when a cell this near the end comes near the view. */
 const LOAD_MORE_BEFORE_END = 12;
 
@@ -168,12 +162,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
     request(selectedCategory, subcategory?.code, true);
   };
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setTimeout(() => {
-      getCategoryProducts(true);
-      void event.detail.complete();
-    }, REFRESH_DELAY_MS);
-  };
+  const refresh = delayedRefresh(() => getCategoryProducts(true));
 
   const known = currentKey ? lastSuccess.current?.products.get(currentKey) : undefined;
   const isLoading = state instanceof ProductListLoadingState && state.key === currentKey;

@@ -1,13 +1,6 @@
 // The front of a restaurant: the hero picture, the restaurant's information, the delivery slot,
 // its sales and the menu, a tab bar with "All" and one tab per category over the menu lists.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
@@ -24,6 +17,7 @@ import {
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useAccountReload } from '@/ui/components/account_reload';
@@ -100,10 +94,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   };
 
   const zoom = useHeroZoom();
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh();
-    void event.detail.complete();
-  };
+  const refresh = delayedRefresh(onRefresh, 0);
 
   const hero = () => {
     const image = store.landingImgUrl;
