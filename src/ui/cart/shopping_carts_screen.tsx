@@ -1,6 +1,6 @@
 // The carts tab: one card per store cart, in the order of the app-wide cart list. It never loads by
 // itself when shown; the session, the tab tap, a pull and a returning connection ask for the list.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -19,6 +19,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
 import { openStoreScreen } from '@/ui/stores/routes';
 import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';
@@ -67,9 +68,7 @@ export function ShoppingCartsScreen() {
 
   return (
     <IonPage className="shopping-carts" data-testid="shopping-carts-screen">
-      <IonHeader className="shopping-carts__bar ion-no-border">
-        <h1 className="shopping-carts__title">{t('cart.shopping_carts')}</h1>
-      </IonHeader>
+      <TitleBar className="shopping-carts__bar" title={t('cart.shopping_carts')} back={false} />
       {buildBloc()}
     </IonPage>
   );

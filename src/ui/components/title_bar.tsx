@@ -1,23 +1,37 @@
-// The top bar of a page: the back button and the page's title. The page's own class
-// gives the bar its background; a page that must be answered has no back button.
+// The top bar of a page: the back button, the page's title and the page's own actions. The page's
+// own class gives the bar its background; a page that must be answered has no back button.
+import type { ReactNode } from 'react';
 import { IonHeader } from '@ionic/react';
-import { Colors } from '@/theme/palette';
+import { Colors, type Color } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import './title_bar.css';
 
 export function TitleBar({
   title,
+  brand,
   className,
   back = true,
+  backColor = Colors.darkText,
+  onBack,
+  end,
 }: {
-  title: string;
+  /** The page's heading: a text, or what names the page (an address). */
+  title?: ReactNode;
+  /** In place of a heading, on a page whose heading is in its body (the home's logo). */
+  brand?: ReactNode;
   className: string;
   back?: boolean;
+  backColor?: Color;
+  /** Runs as the back button leaves the page. */
+  onBack?: () => void;
+  /** The page's actions at the bar's end. */
+  end?: ReactNode;
 }) {
   return (
     <IonHeader className={`title-bar${back ? '' : ' title-bar--no-back'} ${className} ion-no-border`}>
-      {back && <TellavoBackButton color={Colors.darkText} />}
-      <h1 className="title-bar__title">{title}</h1>
+      {back && <TellavoBackButton color={backColor} onPressed={onBack} />}
+      {brand ?? <h1 className="title-bar__title">{title}</h1>}
+      {end !== undefined && <div className="title-bar__end">{end}</div>}
     </IonHeader>
   );
 }

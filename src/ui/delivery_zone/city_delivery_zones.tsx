@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+import { IonContent, IonPage } from '@ionic/react';
+
+import { TitleBar } from '@/ui/components/title_bar';
 import './delivery_zones.css';
 
 export interface CityDeliveryZonesProps {
@@ -19,10 +19,7 @@ export function CityDeliveryZones({ city, zones }: CityDeliveryZonesProps) {
   );
   return (
     <IonPage className="city-zones">
-      <IonHeader className="delivery-zones__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="delivery-zones__title">{city}</h1>
-      </IonHeader>
+      <TitleBar className="delivery-zones__bar" title={city} />
       <IonContent>
         {/* Reachable by Tab, so the arrow keys scroll the long list. */}
         <ul className="city-zones__list" tabIndex={0} aria-label={city}>

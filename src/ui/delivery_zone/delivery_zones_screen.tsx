@@ -1,14 +1,15 @@
 // The two fixed pages of the delivery area: the nine cities, and one city's zip codes and districts.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { deliveryZoneCities } from '@/core/data/delivery_zones';
 import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors, withOpacity } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { NormalText12 } from '@/ui/components/texts';
+import { TitleBar } from '@/ui/components/title_bar';
 import { CityDeliveryZones } from './city_delivery_zones';
 import './delivery_zones.css';
 
@@ -50,10 +51,7 @@ export function DeliveryZonesScreen() {
 
   return (
     <IonPage className="delivery-zones">
-      <IonHeader className="delivery-zones__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="delivery-zones__title">{t('store.delivery_zones')}</h1>
-      </IonHeader>
+      <TitleBar className="delivery-zones__bar" title={t('store.delivery_zones')} />
       <IonContent className="delivery-zones__content">
         <ul className="delivery-zones__list">
           {deliveryZoneCities.map(({ city, zones }) => buildItem(city, zones))}

@@ -3,7 +3,6 @@
 // app-wide holder holds and reloads on a pull or when the connection returns.
 import {
   IonContent,
-  IonHeader,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -11,7 +10,6 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonToolbar,
 } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,13 +32,14 @@ import {
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { NotificationMarkAsReadRequested } from '@/core/bloc/notifications/mark_as_read/event';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
 import {
   createdAt,
   dateFormat,
@@ -215,29 +214,27 @@ export function NotificationScreen() {
 
   return (
     <IonPage className="notifications">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="notifications__bar">
-          <div className="notifications__bar-row">
-            <TellavoBackButton color={Colors.darkText} />
-            <h1 className="notifications__heading">{t('notification.notification_title')}</h1>
-            {history && history.length > 0 ? (
-              <button
-                type="button"
-                className="notifications__delete-all"
-                aria-label={t('general.delete')}
-                onClick={() => {
-                  setSelection(history.map((entry) => entry.id));
-                  setDeleteAllMode(true);
-                }}
-              >
-                <SvgIcon name="delete" width={25} color={Colors.darkText} />
-              </button>
-            ) : (
-              <span className="notifications__delete-all" />
-            )}
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar
+        className="notifications__bar"
+        title={t('notification.notification_title')}
+        end={
+          history && history.length > 0 ? (
+            <button
+              type="button"
+              className="notifications__delete-all"
+              aria-label={t('general.delete')}
+              onClick={() => {
+                setSelection(history.map((entry) => entry.id));
+                setDeleteAllMode(true);
+              }}
+            >
+              <SvgIcon name="delete" width={25} color={Colors.darkText} />
+            </button>
+          ) : (
+            <span className="notifications__delete-all" />
+          )
+        }
+      />
       <IonContent className="notifications__content">{body()}</IonContent>
       {(selectMode || deleteAllMode) && (
         <div className="notifications__sheet">

@@ -1,12 +1,12 @@
 // The editor of a free text that goes with an order; the route's result is the confirmed text.
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { SuccessButton } from '@/ui/components/buttons';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { TitleBar } from '@/ui/components/title_bar';
 import './message_editor.css';
 
 export const messageMaxLength = 250;
@@ -28,10 +28,7 @@ export function MessageEditor({ value, titleKey, labelKey, helperKey }: MessageE
 
   return (
     <IonPage className="message-editor">
-      <IonHeader className="message-editor__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="message-editor__title">{t(titleKey)}</h1>
-      </IonHeader>
+      <TitleBar className="message-editor__bar" title={t(titleKey)} />
       <IonContent className="message-editor__content">
         {buildConnectionListener()}
         <div className="message-editor__field">

@@ -1,6 +1,6 @@
 // The pieces that the cart's and the replacement's checkout draw alike: the bar, the message
 // blocks, the phone lines, the summary box, the terms row, the pay button and the footer's end.
-import { IonHeader } from '@ionic/react';
+
 import logo2 from '@assets/images/logo2.svg';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,22 +8,18 @@ import { haptics } from '@/platform/haptics';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
+import { TitleBar } from '@/ui/components/title_bar';
 import { TappableBlock } from './expansion_tile';
 import '../checkout/checkout_screen.css';
 import './checkout_elements.css';
 
 export function CheckoutBar({ title }: { readonly title: string }) {
-  return (
-    <IonHeader className="checkout__bar ion-no-border">
-      <TellavoBackButton color={Colors.darkText} />
-      <h1 className="checkout__title">{title}</h1>
-    </IonHeader>
-  );
+  return <TitleBar className="checkout__bar" title={title} />;
 }
 
 export function CheckoutSpinner() {

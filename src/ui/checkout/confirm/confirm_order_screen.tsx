@@ -1,6 +1,6 @@
 // The screen after the payment page: the order's number, delivery time and store, the thanks and
 // the rating when the payment went through, and "payment not completed" when it did not.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import orderConfirmPicture from '@assets/images/order_confirm.svg';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -39,6 +39,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { RetryBody } from '@/ui/components/retry_body';
+import { TitleBar } from '@/ui/components/title_bar';
 import { showHomeTab } from '@/ui/home_tab';
 import { isPaymentCompleted } from './payment_outcome';
 import './confirm_order_screen.css';
@@ -125,19 +126,21 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
 
   return (
     <IonPage className="confirm-order">
-      <IonHeader className="confirm-order__bar ion-no-border">
-        <h1 className="confirm-order__title">
-          {t(unpaid ? 'order.payment_not_completed' : 'order.confirm_order')}
-        </h1>
-        <button
-          type="button"
-          className="confirm-order__home"
-          aria-label={t('order.back_home')}
-          onClick={goHome}
-        >
-          <SvgIcon name="home" width={24} color={Colors.darkText} />
-        </button>
-      </IonHeader>
+      <TitleBar
+        className="confirm-order__bar"
+        title={t(unpaid ? 'order.payment_not_completed' : 'order.confirm_order')}
+        back={false}
+        end={
+          <button
+            type="button"
+            className="confirm-order__home"
+            aria-label={t('order.back_home')}
+            onClick={goHome}
+          >
+            <SvgIcon name="home" width={24} color={Colors.darkText} />
+          </button>
+        }
+      />
       <IonContent className="confirm-order__content">{body}</IonContent>
     </IonPage>
   );

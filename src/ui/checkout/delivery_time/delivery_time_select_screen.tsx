@@ -1,6 +1,6 @@
 // When a store delivers: instantly, or in one slot of its calendar. Saving reserves the choice;
 // the screen that opened the picker reads the new reservation from the slot holder.
-import { IonContent, IonFooter, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -34,13 +34,14 @@ import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { Colors } from '@/theme/palette';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
+import { TitleBar } from '@/ui/components/title_bar';
 import './delivery_time_select_screen.css';
 
 export const slotReservationInfoRouteName = 'openSlotReservationInfoScreen';
@@ -222,10 +223,7 @@ function DeliveryTimeSelectView({
 
   return (
     <IonPage className="slot-picker">
-      <IonHeader className="slot-picker__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="slot-picker__title">{t('order.select_delivery_time')}</h1>
-      </IonHeader>
+      <TitleBar className="slot-picker__bar" title={t('order.select_delivery_time')} />
       <IonContent className="slot-picker__content">
         {/* A day without slots cannot be pulled to refresh. */}
         {days && (

@@ -1,6 +1,6 @@
 // The payment web page of a new order or of a replacement. Reaching the marketplace's web site
 // ends payment: everything above the first route goes, and the order confirmation opens.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -12,10 +12,10 @@ import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
 import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import './payment_screen.css';
 
 export const storePaymentRouteName = 'openStorePaymentScreen';
@@ -96,10 +96,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
 
   return (
     <IonPage className="payment-screen">
-      <IonHeader className="payment-screen__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="payment-screen__title">{t('checkout.checkout_payment')}</h1>
-      </IonHeader>
+      <TitleBar className="payment-screen__bar" title={t('checkout.checkout_payment')} />
       <IonContent className="payment-screen__content" scrollY={false}>
         <PaymentView
           url={checkoutUrl}

@@ -1,10 +1,10 @@
 // What slot reservation and delivery costs mean.
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { PrimaryButton } from '@/ui/components/buttons';
+import { TitleBar } from '@/ui/components/title_bar';
 import '../delivery_time/delivery_time_select_screen.css';
 
 export function SlotReservationInfoScreen() {
@@ -12,10 +12,7 @@ export function SlotReservationInfoScreen() {
   const navigator = useNavigator();
   return (
     <IonPage className="slot-picker">
-      <IonHeader className="slot-picker__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="slot-picker__title">{t('store.delivery_time_info_title')}</h1>
-      </IonHeader>
+      <TitleBar className="slot-picker__bar" title={t('store.delivery_time_info_title')} />
       <IonContent className="slot-picker__content">
         <div className="slot-info">
           <h2>{t('store.delivery_time_info_delivery_slot_reservation_title')}</h2>

@@ -1,6 +1,6 @@
 // The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
 // each paged through the app-wide order list holder, and the way into an order's details.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
@@ -36,6 +36,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { RetryBody } from '@/ui/components/retry_body';
+import { TitleBar } from '@/ui/components/title_bar';
 import { openOrderDetailsScreen } from '../routes';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';
 import './order_history_screen.css';
@@ -61,9 +62,7 @@ export function OrderHistoryScreen() {
   const session = useBlocState(useBloc(AuthenticationBloc));
   return (
     <IonPage className="order-history">
-      <IonHeader className="order-history__bar ion-no-border">
-        <h1 className="order-history__title">{t('order.orders')}</h1>
-      </IonHeader>
+      <TitleBar className="order-history__bar" title={t('order.orders')} back={false} />
       {session instanceof Authenticated ? (
         <OrdersBody />
       ) : session instanceof AuthenticatedGuest ? (

@@ -3,7 +3,6 @@
 import {
   IonContent,
   IonFooter,
-  IonHeader,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -12,8 +11,8 @@ import {
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
+import { TitleBar } from '@/ui/components/title_bar';
 import '../replacement/order_replacement_screen.css';
 
 export interface ReplacementPageProps {
@@ -43,10 +42,7 @@ export function ReplacementPage({
   const { t } = useTranslation();
   return (
     <IonPage className="order-replacement">
-      <IonHeader className="order-replacement__bar ion-no-border">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1>{t('order.orderReplacement_title')}</h1>
-      </IonHeader>
+      <TitleBar className="order-replacement__bar" title={t('order.orderReplacement_title')} />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />

@@ -8,10 +8,11 @@ import type { Bloc } from '@/platform/bloc/bloc';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { useMyRequest, type MyRequest, type MyRequestStates } from '@/ui/components/my_request';
+import { TitleBar } from '@/ui/components/title_bar';
 import { ProductDetailsRoutes } from '../details/routes';
 import { ConsultationFormField } from './consultation_form_field';
 import type { Fields } from './profile_fields';
@@ -40,10 +41,7 @@ export function ConsultationFormPage({
   const { t } = useTranslation();
   return (
     <IonPage className="consultation-form" data-testid={testId}>
-      <header className="consultation__bar">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="consultation__title">{title}</h1>
-      </header>
+      <TitleBar className="consultation__bar" title={title} />
       <IonContent className="consultation__content">
         {profileLoading ? (
           <div className="consultation__center">

@@ -20,12 +20,13 @@ import {
 } from '@/core/bloc/cart/consultant/consultant/state';
 import { Colors, withOpacity } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { RetryBody } from '@/ui/components/retry_body';
+import { TitleBar } from '@/ui/components/title_bar';
 import { ProductDetailsRoutes } from '../details/routes';
 import './consultation_screen.css';
 
@@ -151,10 +152,7 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
   const failed = state instanceof ConsultantErrorState && state.linkId === linkId;
   return (
     <IonPage className="consultation" data-testid="consultation-screen">
-      <header className="consultation__bar">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="consultation__title">{t('product.productDetail_consultationPageLabel')}</h1>
-      </header>
+      <TitleBar className="consultation__bar" title={t('product.productDetail_consultationPageLabel')} />
       <IonContent className="consultation__content">
         {consultant ? (
           buildBody(consultant)

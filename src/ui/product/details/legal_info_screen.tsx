@@ -12,10 +12,11 @@ import {
   ProductLegalInfoSuccessState,
 } from '@/core/bloc/product_detail_legal_information/state';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { RetryBody } from '@/ui/components/retry_body';
+import { TitleBar } from '@/ui/components/title_bar';
 import './legal_info_screen.css';
 
 export function LegalInfoScreen({ code }: { code: string }) {
@@ -49,10 +50,7 @@ export function LegalInfoScreen({ code }: { code: string }) {
 
   return (
     <IonPage className="legal-info" data-testid="legal-info-screen">
-      <header className="legal-info__bar">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="legal-info__title">{t('product.product_detail_legal_information_label')}</h1>
-      </header>
+      <TitleBar className="legal-info__bar" title={t('product.product_detail_legal_information_label')} />
       <IonContent className="legal-info__content">{body()}</IonContent>
       <footer className="legal-info__footer">
         <PrimaryButton

@@ -4,7 +4,6 @@
 import {
   IonContent,
   IonFooter,
-  IonHeader,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -12,7 +11,6 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonToolbar,
 } from '@ionic/react';
 import { Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -50,7 +48,7 @@ import {
 } from '@/core/bloc/shopping_lists/update_product/state';
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -60,6 +58,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { SearchProductRow } from '@/ui/product/routes';
 import { usePullReload } from '@/ui/components/pull_reload';
+import { TitleBar } from '@/ui/components/title_bar';
 import { showRenameSheet, type NameController } from './rename_sheet';
 import './shopping_list_details_screen.css';
 
@@ -216,22 +215,20 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
 
   return (
     <IonPage className="shopping-list-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="shopping-list-details__bar">
-          <div className="shopping-list-details__bar-row">
-            <TellavoBackButton color={Colors.darkText} />
-            <h1 className="shopping-list-details__title">{title}</h1>
-            <button
-              type="button"
-              className="shopping-list-details__edit"
-              aria-label={t('semantics.button_edit')}
-              onClick={rename}
-            >
-              <SvgIcon name="edit" width={22} color={Colors.darkText} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar
+        className="shopping-list-details__bar"
+        title={title}
+        end={
+          <button
+            type="button"
+            className="shopping-list-details__edit"
+            aria-label={t('semantics.button_edit')}
+            onClick={rename}
+          >
+            <SvgIcon name="edit" width={22} color={Colors.darkText} />
+          </button>
+        }
+      />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(event) => pull.pull(event)}>
           <IonRefresherContent />

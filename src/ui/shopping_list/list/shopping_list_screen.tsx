@@ -3,7 +3,6 @@
 // it); a tap opens a list, a swipe deletes one of the customer's own lists.
 import {
   IonContent,
-  IonHeader,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -11,7 +10,6 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonToolbar,
 } from '@ionic/react';
 import { Fragment, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,13 +32,14 @@ import {
   ShoppingListListSuccessState,
 } from '@/core/bloc/shopping_lists/list/state';
 import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
 import { openShoppingListDetailsScreen } from '../routes';
 import './shopping_list_screen.css';
 
@@ -170,14 +169,7 @@ export function ShoppingListOverviewPage({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <div className="shopping-lists__bar">
-            <TellavoBackButton color={Colors.darkText} />
-            <h1>{t('store.my_products')}</h1>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar className="shopping-lists__bar" title={t('store.my_products')} />
       <IonContent>
         <ShoppingListScreen store={store} />
       </IonContent>

@@ -1,6 +1,6 @@
 // The home tab: the greeting, the current delivery address, the active orders, the partner stores
 // and the delivery zones. It stays mounted behind the other tabs, so its listeners keep working.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
@@ -58,6 +58,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
 import { storeLinks } from '../store_links';
 import { HomeActiveOrders, useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 import { HomeHeader, HomeStoresSlider } from './home_stores_slider';
@@ -177,10 +178,12 @@ export function HomeScreen() {
 
   return (
     <IonPage className="home" data-testid="home-screen">
-      <IonHeader className="home__bar ion-no-border">
-        <img className="home__logo" src={logo} alt={t('semantics.logo')} />
-        <AppBarAction />
-      </IonHeader>
+      <TitleBar
+        className="home__bar"
+        brand={<img className="home__logo" src={logo} alt={t('semantics.logo')} />}
+        back={false}
+        end={<AppBarAction />}
+      />
       <IonContent className="home__content">
         {buildConnectionListener()}
         <IonRefresher slot="fixed" onIonRefresh={refresh}>

@@ -1,12 +1,5 @@
 // Every store that delivers to the current delivery address, under a strip of vendor-type chips.
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
@@ -36,7 +29,7 @@ import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
 import { Colors, labelColorOn } from '@/theme/palette';
 import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
-import { TellavoBackButton } from '@/ui/components/back_button';
+
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { lazyPart } from '@/ui/components/part_boundary';
@@ -45,6 +38,7 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { TitleBar } from '@/ui/components/title_bar';
 import { DeliveryLabel } from '../components/delivery_label';
 import { StoreItem } from '../components/store_item';
 import { chosenVendorType } from '../components/vendor_type_list_button';
@@ -240,24 +234,28 @@ export function StoreListScreen() {
 
   return (
     <IonPage className="store-list" data-testid="store-list-screen">
-      <IonHeader className="store-list__bar ion-no-border">
-        <TellavoBackButton color={Colors.white} onPressed={clearVendorTypesFilter} />
-        <div className="store-list__title">{buildCurrentAddress()}</div>
-        <button
-          type="button"
-          className="store-list__edit"
-          aria-label={t('semantics.edit_address')}
-          onClick={() =>
-            void openAddressSearchScreen(navigator, {
-              routeName: AddressRoutes.storeAddressSearch,
-              fromStoreList: true,
-              opensAddressForm: false,
-            })
-          }
-        >
-          <SvgIcon name="edit" width={22} color={Colors.white} />
-        </button>
-      </IonHeader>
+      <TitleBar
+        className="store-list__bar"
+        backColor={Colors.white}
+        onBack={clearVendorTypesFilter}
+        title={buildCurrentAddress()}
+        end={
+          <button
+            type="button"
+            className="store-list__edit"
+            aria-label={t('semantics.edit_address')}
+            onClick={() =>
+              void openAddressSearchScreen(navigator, {
+                routeName: AddressRoutes.storeAddressSearch,
+                fromStoreList: true,
+                opensAddressForm: false,
+              })
+            }
+          >
+            <SvgIcon name="edit" width={22} color={Colors.white} />
+          </button>
+        }
+      />
       <IonContent className="store-list__content">{body()}</IonContent>
     </IonPage>
   );

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithNavigator } from '@/testing/navigation';
+import { TitleBar } from './title_bar';
+
+describe('TitleBar', () => {
+  it.each([
+    ['a title and a back button', { title: 'Bestellungen' }, ['Bestellungen'], ['Back']],
+    ['no back button on a page to answer', { title: 'Bestellt', back: false }, ['Bestellt'], []],
+    [
+      'its actions after the title',
+      { title: 'Liste', end: <button type="button">Umbenennen</button> },
+      ['Liste'],
+      ['Back', 'Umbenennen'],
+    ],
+    ['a brand and no heading', { brand: <img src="" alt="Logo" />, back: false }, [], []],
+  ])('shows %s', (_name, props, headings, buttons) => {
+    renderWithNavigator(<TitleBar className="test__bar" {...props} />);
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(headings);
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(buttons);
+  });
+});
