@@ -1,7 +1,7 @@
 // The changes the back end made to a cart (new prices, counts, products gone), grouped by kind,
 // for the customer to accept. It draws the held cart and follows its reloads.
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -10,7 +10,11 @@ import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_en
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartChangesAcceptRequested } from '@/core/bloc/cart/accept/event';
-import { CartChangesAcceptErrorState, CartChangesAcceptSuccessState } from '@/core/bloc/cart/accept/state';
+import {
+  CartChangesAcceptErrorState,
+  CartChangesAcceptLoadingState,
+  CartChangesAcceptSuccessState,
+} from '@/core/bloc/cart/accept/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import {
   CartDetailsErrorState,
@@ -20,6 +24,7 @@ import {
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
@@ -46,36 +51,36 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
   const route = useRoute();
   const snackBar = useSnackBar();
   const state = useBlocState(details);
-  // This screen's own acceptance: one success closes one screen, and the button waits for it.
-  const asked = useRef(false);
-  const [accepting, setAccepting] = useState(false);
+  // One success closes one screen, and the button waits for it.
+  const [waiting, setWaiting] = useState(false);
 
   useBlocListener(details, (next) => {
     if (next instanceof CartDetailsErrorState && next.storeId === storeId && route.isCurrent)
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
-  useBlocListener(accept, (next) => {
-    if (!asked.current) return;
-    if (next instanceof CartChangesAcceptErrorState) {
-      asked.current = false;
-      setAccepting(false);
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-    } else if (next instanceof CartChangesAcceptSuccessState) {
-      asked.current = false;
-      setAccepting(false);
+  const accepting = useMyRequest(accept, {
+    loading: CartChangesAcceptLoadingState,
+    success: CartChangesAcceptSuccessState,
+    error: CartChangesAcceptErrorState,
+    onSuccess: () => {
+      setWaiting(false);
       // Closes this screen (and what stands above it), never the one below.
       if (navigator.routes.some((entry) => entry.id === route.id)) {
         navigator.popUntil((entry) => entry.id === route.id);
         navigator.pop();
       }
-    }
+    },
+    onError: (next, _asked, snackBar) => {
+      setWaiting(false);
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    },
   });
 
-  const acceptCart = () => {
-    asked.current = true;
-    setAccepting(true);
-    accept.add(new CartChangesAcceptRequested(cartId, storeId));
-  };
+  const acceptCart = () =>
+    accepting.start(undefined, () => {
+      setWaiting(true);
+      accept.add(new CartChangesAcceptRequested(cartId, storeId));
+    });
 
   return (
     <IonPage className="cart-screen">
@@ -86,7 +91,7 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
       </div>
       <IonContent className="cart-screen__content">{buildCartBloc()}</IonContent>
       <div className="cart-updates__footer">
-        <PrimaryButton text={t('cart.accept')} radius={14} onPressed={accepting ? undefined : acceptCart} />
+        <PrimaryButton text={t('cart.accept')} radius={14} onPressed={waiting ? undefined : acceptCart} />
       </div>
     </IonPage>
   );
