@@ -14,9 +14,9 @@ import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { usePullReload } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { RetryBody } from '@/ui/components/retry_body';
 import { FaqAnswer } from './faq_answer';
 import './faq_screen.css';
 

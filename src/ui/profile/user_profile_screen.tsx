@@ -32,10 +32,10 @@ import { openUserAddressListScreen } from '@/ui/address/routes';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
-import { RetryBody } from '@/ui/components/retry_body';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet';
 import { ProfileEntry } from './components/profile_entry';
 import {

@@ -4,8 +4,8 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
 
-import { SuccessButton } from '@/ui/components/buttons';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons';
 import { TitleBar } from '@/ui/components/title_bar';
 import './message_editor.css';
 

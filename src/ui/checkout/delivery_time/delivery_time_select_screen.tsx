@@ -32,8 +32,8 @@ import {
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/pull_reload';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';

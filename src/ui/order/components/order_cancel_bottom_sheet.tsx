@@ -25,8 +25,8 @@ import {
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { RetryBody } from '@/ui/components/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import './order_cancel_bottom_sheet.css';
 
 export interface OrderCancelBottomSheetProps {

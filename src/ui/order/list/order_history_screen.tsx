@@ -31,11 +31,11 @@ import {
   type OrderListState,
 } from '@/core/bloc/orders/list/state';
 import { timerService } from '@/core/timer_service';
-import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
-import { RetryBody } from '@/ui/components/retry_body';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openOrderDetailsScreen } from '../routes';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';

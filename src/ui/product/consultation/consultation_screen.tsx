@@ -23,9 +23,9 @@ import { ThemeProvider } from '@/theme/theme_provider';
 
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { RetryBody } from '@/ui/components/retry_body';
 import { TitleBar } from '@/ui/components/title_bar';
 import { ProductDetailsRoutes } from '../details/routes';
 import './consultation_screen.css';

@@ -14,10 +14,10 @@ import {
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { RetryBody } from '@/ui/components/retry_body';
 import { useCountErrorListener } from '../components/card_rules';
 import { isOfStore, useStoreSaleList } from './sale_list_state';
 import { SaleProduct } from './sale_product_item';

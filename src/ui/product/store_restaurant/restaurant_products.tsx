@@ -20,8 +20,8 @@ import {
 } from '@/core/bloc/products/list/state';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { useNearEnd } from '@/ui/components/near_end';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { RetryBody } from '@/ui/components/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { isOnSale, useCountErrorListener } from '../components/card_rules';
 import { ProductListItemRestaurant, restaurantRowHeight } from './product_list_item_restaurant';
 import './restaurant_products.css';

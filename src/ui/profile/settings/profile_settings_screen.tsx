@@ -25,9 +25,9 @@ import {
 import { biometricSignIn } from '@/ui/auth/routes';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
-import { RetryBody } from '@/ui/components/retry_body';
 import './profile_settings_screen.css';
 
 const log = logger('ui/profile/settings/profile_settings_screen');

@@ -52,9 +52,9 @@ import {
   showLocationDialog,
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
-import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';

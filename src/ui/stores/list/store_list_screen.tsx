@@ -32,8 +32,8 @@ import { useAccountReload } from '@/ui/components/account_reload';
 
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { lazyPart } from '@/ui/components/part_boundary';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';

@@ -22,13 +22,13 @@ import {
 } from '@/core/bloc/products/list/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { NearEnd } from '@/ui/components/near_end';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { CartWeightWarning } from '@/ui/cart/routes';
 import { FooterButtons } from '@/ui/stores/routes';
 import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';

@@ -17,13 +17,13 @@ import {
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/pull_reload';
+import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { useAccountReload } from '@/ui/components/account_reload';
+import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { RetryBody } from '@/ui/components/retry_body';
 import { useHeroZoom } from '../../components/hero_zoom';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
