@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors, labelColorOn, textColor, type Color } from './palette';
+import { Colors, iconColor, labelColorOn, textColor, type Color } from './palette';
 
 function luminance(color: Color): number {
   const [red, green, blue] = [16, 8, 0].map((shift) => {
@@ -42,5 +42,16 @@ describe('text shades', () => {
   ])('labels %s readably', (_name, ground, label, shown) => {
     expect(labelColorOn(ground, label)).toBe(shown);
     expect(contrast(shown, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['brand green', Colors.brandGreen],
+    ['standard green', Colors.standardGreen],
+    ['grey', Colors.grey],
+    ['alert red', Colors.alertRed],
+  ])('tints a %s icon in a shade with 3:1 on white and the light greys', (_name, accent) => {
+    for (const ground of [Colors.white, Colors.lightBlueGrey, Colors.lightGrey]) {
+      expect(contrast(iconColor(accent), ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

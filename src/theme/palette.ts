@@ -43,6 +43,14 @@ export function textColor(color: Color): Color {
   }
 }
 
+/**
+ * The colour an icon is tinted in: the greens give way to the darker green, which reaches 3:1 on
+ * white and the light greys; the other accents already do.
+ */
+export function iconColor(color: Color): Color {
+  return color === Colors.brandGreen || color === Colors.standardGreen ? Colors.brandGreenText : color;
+}
+
 /** The colour of a label on `background`: white gives way to the dark text on the greens. */
 export function labelColorOn(background: Color, label: Color): Color {
   const greens: Color[] = [Colors.brandGreen, Colors.standardGreen];
