@@ -38,6 +38,8 @@ describe('text shades', () => {
     ['white on the brand green', Colors.brandGreen, Colors.white, Colors.darkText],
     ['white on the standard green', Colors.standardGreen, Colors.white, Colors.darkText],
     ['white on dark blue', Colors.darkBlue, Colors.white, Colors.white],
+    ['white on beige', Colors.beige, Colors.white, Colors.darkText],
+    ['white on the readable red', Colors.alertRedText, Colors.white, Colors.white],
     ['grey on light blue-grey', Colors.lightBlueGrey, Colors.grey, Colors.greyText],
   ])('labels %s readably', (_name, ground, label, shown) => {
     expect(labelColorOn(ground, label)).toBe(shown);

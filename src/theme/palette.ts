@@ -51,10 +51,10 @@ export function iconColor(color: Color): Color {
   return color === Colors.brandGreen || color === Colors.standardGreen ? Colors.brandGreenText : color;
 }
 
-/** The colour of a label on `background`: white gives way to the dark text on the greens. */
+/** The colour of a label on `background`: white gives way to the dark text on the greens and the beige. */
 export function labelColorOn(background: Color, label: Color): Color {
-  const greens: Color[] = [Colors.brandGreen, Colors.standardGreen];
-  if (label === Colors.white && greens.includes(background)) return Colors.darkText;
+  const light: Color[] = [Colors.brandGreen, Colors.standardGreen, Colors.beige];
+  if (label === Colors.white && light.includes(background)) return Colors.darkText;
   return textColor(label);
 }
 
