@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { hamburg, settled } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -36,6 +36,31 @@ async function findings(page: Page): Promise<string[]> {
   return (found as Finding[])
     .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.help} at ${finding.targets.join(', ')}`);
+}
+
+/** Sets the signed-in session's Frischmarkt cart through the back end: milk and bread to Altona. */
+async function fillCart(page: Page): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  expect(token).toBeTruthy();
+  const address = {
+    countryCode: 'DE',
+    city: 'Hamburg',
+    streetName: 'Große Bergstraße',
+    streetNumber: '210',
+    zipCode: '22767',
+    location: { lat: 53.5522, lng: 9.9391 },
+  };
+  for (const [linkId, count] of [
+    ['link-frisch-vollmilch', 3],
+    ['link-frisch-bauernbrot', 4],
+  ]) {
+    const answer = await fetch(`${backendUrl()}/app-cart/set-product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ linkId, count, address }),
+    });
+    expect(answer.status).toBe(201);
+  }
 }
 
 /** Whether the focused element is (inside) the first element matching the selector. */
@@ -69,6 +94,12 @@ const texts = {
     zones: 'Liefergebiete',
     hamburgZones: /^Hamburg ?Lieferbezirke$/,
     back: 'Zurück',
+    carts: 'Warenkörbe',
+    cartTotal: /^Gesamt/,
+    checkoutTitle: 'Kasse',
+    categories: 'Kategorien',
+    myProducts: 'Meine Produkte',
+    stores: 'Alle Partnergeschäfte anzeigen',
   },
   en: {
     locale: 'en-GB',
@@ -92,6 +123,12 @@ const texts = {
     zones: 'Delivery zones',
     hamburgZones: /^Hamburg ?Delivery districts$/,
     back: 'Back',
+    carts: 'Shopping carts',
+    cartTotal: /^Total/,
+    checkoutTitle: 'Checkout',
+    categories: 'Categories',
+    myProducts: 'My products',
+    stores: 'See all partner stores',
   },
 };
 
@@ -268,6 +305,86 @@ describeE2E('accessibility of the main screens', () => {
       await check('zone list');
       await back();
       await back();
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+
+  it.each(Object.entries(texts))(
+    '%s: the checkout, the shopping lists and the store list have no serious finding',
+    async (language, t) => {
+      const { page, context, report, check } = await startJourney(
+        `accessibility_shop_${language}`,
+        language,
+        t,
+      );
+      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: t.continue }).click();
+      const address = page.getByTestId('home-address');
+      await address.click();
+      await page.getByRole('button', { name: t.allowLocation }).click();
+      await expect
+        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+        .toMatch(/Bergstraße/);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      const logIn = page.getByRole('tabpanel', { name: t.logIn });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
+      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
+      await logIn.getByRole('button', { name: t.logIn }).click();
+      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+
+      await fillCart(page);
+      await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
+      await page.getByRole('button', { name: t.cartTotal }).click({ timeout: 15_000 });
+      await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
+      await page.getByRole('heading', { name: t.checkoutTitle }).waitFor({ timeout: 15_000 });
+      await check('checkout');
+      await back();
+      await back();
+
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page
+        .getByTestId('home-slider')
+        .getByRole('button', { name: /Frischmarkt Altona/ })
+        .click();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.categories }).first().click();
+      const categories = page.getByTestId('store-categories-screen');
+      await categories.getByRole('tab', { name: t.myProducts }).click();
+      const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
+      await weekly.waitFor({ timeout: 15_000 });
+      await check('shopping lists');
+      await weekly.click();
+      await page
+        .locator('.shopping-list-details')
+        .getByTestId('search-product')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await check('shopping list details');
+
+      const stores = page.getByRole('button', { name: t.stores });
+      await expect
+        .poll(
+          async () => {
+            if (await stores.isVisible()) return true;
+            await page.goBack();
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await stores.click();
+      await page.getByTestId('store-item').first().waitFor({ timeout: 15_000 });
+      await check('store list');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();
