@@ -28,6 +28,7 @@ describe('text shades', () => {
 
   it.each([
     ['hint grey', Colors.hintGreyText, 0xfff4f6f8],
+    ['hint grey on the checkout blocks', Colors.hintGreyText, Colors.lightBlueGrey],
     ['notification grey', Colors.notificationGreyText, Colors.lightBlueGrey],
     ['replacement orange', Colors.replacementOrangeText, 0xfffff7e0],
   ])('gives the %s text 4.5:1 on its ground', (_name, shade, ground) => {

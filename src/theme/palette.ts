@@ -24,7 +24,7 @@ export const Colors = {
   greyText: 0xff586581,
   alertRedText: 0xffcc0d2f,
   brandGreenText: 0xff1a782e,
-  hintGreyText: 0xff68717a,
+  hintGreyText: 0xff656e77,
   notificationGreyText: 0xff686868,
   replacementOrangeText: 0xffa85c00,
 } as const;
