@@ -4,8 +4,8 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { hamburg, settled } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { altona, fillCart, hamburg, settled } from './account_steps';
+import { clientUrl, describeE2E, openPhone } from './harness';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -36,31 +36,6 @@ async function findings(page: Page): Promise<string[]> {
   return (found as Finding[])
     .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.help} at ${finding.targets.join(', ')}`);
-}
-
-/** Sets the signed-in session's Frischmarkt cart through the back end: milk and bread to Altona. */
-async function fillCart(page: Page): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
-  expect(token).toBeTruthy();
-  const address = {
-    countryCode: 'DE',
-    city: 'Hamburg',
-    streetName: 'Große Bergstraße',
-    streetNumber: '210',
-    zipCode: '22767',
-    location: { lat: 53.5522, lng: 9.9391 },
-  };
-  for (const [linkId, count] of [
-    ['link-frisch-vollmilch', 3],
-    ['link-frisch-bauernbrot', 4],
-  ]) {
-    const answer = await fetch(`${backendUrl()}/app-cart/set-product`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ linkId, count, address }),
-    });
-    expect(answer.status).toBe(201);
-  }
 }
 
 /** Whether the focused element is (inside) the first element matching the selector. */
@@ -96,6 +71,10 @@ const texts = {
     back: 'Zurück',
     carts: 'Warenkörbe',
     cartTotal: /^Gesamt/,
+    addressCorrect: 'Ja, die Lieferadresse ist richtig',
+    terms: /AGB/,
+    payNow: 'Jetzt bezahlen',
+    dismiss: 'Abbrechen',
     checkoutTitle: 'Kasse',
     categories: 'Kategorien',
     myProducts: 'Meine Produkte',
@@ -125,6 +104,10 @@ const texts = {
     back: 'Back',
     carts: 'Shopping carts',
     cartTotal: /^Total/,
+    addressCorrect: 'Yes, the delivery address is correct',
+    terms: /terms and conditions/,
+    payNow: 'Pay now',
+    dismiss: 'Dismiss',
     checkoutTitle: 'Checkout',
     categories: 'Categories',
     myProducts: 'My products',
@@ -132,7 +115,10 @@ const texts = {
   },
 };
 
-/** A phone in the language's locale and size, and `check`, which notes a screen's findings and takes its picture. */
+/**
+ * A phone in the language's locale and size, `check`, which notes a screen's findings and takes its
+ * picture, and `back`, the top screen's back button.
+ */
 async function startJourney(name: string, language: string, t: (typeof texts)['de']) {
   const { page, context } = await openPhone(name, {
     geolocation: hamburg,
@@ -146,7 +132,23 @@ async function startJourney(name: string, language: string, t: (typeof texts)['d
       path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
     });
   };
-  return { page, context, report, check };
+  const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+  return { page, context, report, check, back };
+}
+
+async function passLocationScreen(page: Page, t: (typeof texts)['de']): Promise<void> {
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: t.continue }).click();
+}
+
+/** Signs the language's account in from the sign-in tab, typed into the fields. */
+async function signInOnTab(page: Page, t: (typeof texts)['de']): Promise<void> {
+  const logIn = page.getByRole('tabpanel', { name: t.logIn });
+  await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
+  await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: t.logIn }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describeE2E('accessibility of the main screens', () => {
@@ -254,27 +256,20 @@ describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: sign-up, orders, notifications, zones and the FAQ have no serious finding',
     async (language, t) => {
-      const { page, context, report, check } = await startJourney(
+      const { page, context, report, check, back } = await startJourney(
         `accessibility_more_${language}`,
         language,
         t,
       );
-      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
 
-      await page.goto(clientUrl());
-      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByRole('button', { name: t.continue }).click();
+      await passLocationScreen(page, t);
       await page.getByRole('button', { name: t.account, exact: true }).click();
       await page.getByRole('button', { name: t.logInOrRegister }).click();
       await page.getByRole('tab', { name: t.signUp }).click();
       await page.getByRole('tabpanel', { name: t.signUp }).waitFor({ timeout: 15_000 });
       await check('sign-up');
       await page.getByRole('tab', { name: t.logIn }).click();
-      const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
-      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-      await logIn.getByRole('button', { name: t.logIn }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await signInOnTab(page, t);
 
       await page.getByRole('button', { name: t.orders }).click();
       const card = page.getByTestId(/^order-card-/).first();
@@ -295,6 +290,11 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('button', { name: t.notifications }).click();
       await page.locator('.notifications__group').first().waitFor({ timeout: 15_000 });
       await check('notifications');
+      // A long press (here the context menu) picks cards: each gets its checkbox.
+      await page.locator('.notifications__tap').first().click({ button: 'right' });
+      await page.getByRole('checkbox').first().waitFor();
+      await check('notifications to pick');
+      await page.getByRole('button', { name: t.dismiss }).click();
       await back();
 
       await page.getByRole('button', { name: t.zones }).click();
@@ -315,16 +315,13 @@ describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: the checkout, the shopping lists and the store list have no serious finding',
     async (language, t) => {
-      const { page, context, report, check } = await startJourney(
+      const { page, context, report, check, back } = await startJourney(
         `accessibility_shop_${language}`,
         language,
         t,
       );
-      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
 
-      await page.goto(clientUrl());
-      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByRole('button', { name: t.continue }).click();
+      await passLocationScreen(page, t);
       const address = page.getByTestId('home-address');
       await address.click();
       await page.getByRole('button', { name: t.allowLocation }).click();
@@ -335,19 +332,26 @@ describeE2E('accessibility of the main screens', () => {
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
       await page.getByRole('button', { name: t.account, exact: true }).click();
       await page.getByRole('button', { name: t.logInOrRegister }).click();
-      const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
-      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-      await logIn.getByRole('button', { name: t.logIn }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await signInOnTab(page, t);
       await page.getByText(t.email).waitFor({ timeout: 15_000 });
 
-      await fillCart(page);
+      await fillCart(
+        page,
+        [
+          ['link-frisch-vollmilch', 3],
+          ['link-frisch-bauernbrot', 4],
+        ],
+        altona,
+      );
       await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
       await page.getByRole('button', { name: t.cartTotal }).click({ timeout: 15_000 });
       await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
       await page.getByRole('heading', { name: t.checkoutTitle }).waitFor({ timeout: 15_000 });
       await check('checkout');
+      await page.getByRole('checkbox', { name: t.addressCorrect }).click();
+      await page.getByRole('checkbox', { name: t.terms }).click();
+      await page.getByRole('button', { name: t.payNow }).waitFor();
+      await check('checkout ready to pay');
       await back();
       await back();
 
