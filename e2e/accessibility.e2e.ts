@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { hamburg, settled } from './account_steps';
+import { altona, fillCart, hamburg, settled } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -69,6 +69,16 @@ const texts = {
     zones: 'Liefergebiete',
     hamburgZones: /^Hamburg ?Lieferbezirke$/,
     back: 'Zurück',
+    carts: 'Warenkörbe',
+    cartTotal: /^Gesamt/,
+    addressCorrect: 'Ja, die Lieferadresse ist richtig',
+    terms: /AGB/,
+    payNow: 'Jetzt bezahlen',
+    dismiss: 'Abbrechen',
+    checkoutTitle: 'Kasse',
+    categories: 'Kategorien',
+    myProducts: 'Meine Produkte',
+    stores: 'Alle Partnergeschäfte anzeigen',
   },
   en: {
     locale: 'en-GB',
@@ -92,10 +102,23 @@ const texts = {
     zones: 'Delivery zones',
     hamburgZones: /^Hamburg ?Delivery districts$/,
     back: 'Back',
+    carts: 'Shopping carts',
+    cartTotal: /^Total/,
+    addressCorrect: 'Yes, the delivery address is correct',
+    terms: /terms and conditions/,
+    payNow: 'Pay now',
+    dismiss: 'Dismiss',
+    checkoutTitle: 'Checkout',
+    categories: 'Categories',
+    myProducts: 'My products',
+    stores: 'See all partner stores',
   },
 };
 
-/** A phone in the language's locale and size, and `check`, which notes a screen's findings and takes its picture. */
+/**
+ * A phone in the language's locale and size, `check`, which notes a screen's findings and takes its
+ * picture, and `back`, the top screen's back button.
+ */
 async function startJourney(name: string, language: string, t: (typeof texts)['de']) {
   const { page, context } = await openPhone(name, {
     geolocation: hamburg,
@@ -109,7 +132,23 @@ async function startJourney(name: string, language: string, t: (typeof texts)['d
       path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
     });
   };
-  return { page, context, report, check };
+  const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+  return { page, context, report, check, back };
+}
+
+async function passLocationScreen(page: Page, t: (typeof texts)['de']): Promise<void> {
+  await page.goto(clientUrl());
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: t.continue }).click();
+}
+
+/** Signs the language's account in from the sign-in tab, typed into the fields. */
+async function signInOnTab(page: Page, t: (typeof texts)['de']): Promise<void> {
+  const logIn = page.getByRole('tabpanel', { name: t.logIn });
+  await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
+  await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: t.logIn }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describeE2E('accessibility of the main screens', () => {
@@ -217,27 +256,20 @@ describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: sign-up, orders, notifications, zones and the FAQ have no serious finding',
     async (language, t) => {
-      const { page, context, report, check } = await startJourney(
+      const { page, context, report, check, back } = await startJourney(
         `accessibility_more_${language}`,
         language,
         t,
       );
-      const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
 
-      await page.goto(clientUrl());
-      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByRole('button', { name: t.continue }).click();
+      await passLocationScreen(page, t);
       await page.getByRole('button', { name: t.account, exact: true }).click();
       await page.getByRole('button', { name: t.logInOrRegister }).click();
       await page.getByRole('tab', { name: t.signUp }).click();
       await page.getByRole('tabpanel', { name: t.signUp }).waitFor({ timeout: 15_000 });
       await check('sign-up');
       await page.getByRole('tab', { name: t.logIn }).click();
-      const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
-      await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-      await logIn.getByRole('button', { name: t.logIn }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await signInOnTab(page, t);
 
       await page.getByRole('button', { name: t.orders }).click();
       const card = page.getByTestId(/^order-card-/).first();
@@ -258,6 +290,11 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('button', { name: t.notifications }).click();
       await page.locator('.notifications__group').first().waitFor({ timeout: 15_000 });
       await check('notifications');
+      // A long press (here the context menu) picks cards: each gets its checkbox.
+      await page.locator('.notifications__tap').first().click({ button: 'right' });
+      await page.getByRole('checkbox').first().waitFor();
+      await check('notifications to pick');
+      await page.getByRole('button', { name: t.dismiss }).click();
       await back();
 
       await page.getByRole('button', { name: t.zones }).click();
@@ -268,6 +305,90 @@ describeE2E('accessibility of the main screens', () => {
       await check('zone list');
       await back();
       await back();
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+
+  it.each(Object.entries(texts))(
+    '%s: the checkout, the shopping lists and the store list have no serious finding',
+    async (language, t) => {
+      const { page, context, report, check, back } = await startJourney(
+        `accessibility_shop_${language}`,
+        language,
+        t,
+      );
+
+      await passLocationScreen(page, t);
+      const address = page.getByTestId('home-address');
+      await address.click();
+      await page.getByRole('button', { name: t.allowLocation }).click();
+      await expect
+        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+        .toMatch(/Bergstraße/);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      await signInOnTab(page, t);
+      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+
+      await fillCart(
+        page,
+        [
+          ['link-frisch-vollmilch', 3],
+          ['link-frisch-bauernbrot', 4],
+        ],
+        altona,
+      );
+      await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
+      await page.getByRole('button', { name: t.cartTotal }).click({ timeout: 15_000 });
+      await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
+      await page.getByRole('heading', { name: t.checkoutTitle }).waitFor({ timeout: 15_000 });
+      await check('checkout');
+      await page.getByRole('checkbox', { name: t.addressCorrect }).click();
+      await page.getByRole('checkbox', { name: t.terms }).click();
+      await page.getByRole('button', { name: t.payNow }).waitFor();
+      await check('checkout ready to pay');
+      await back();
+      await back();
+
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page
+        .getByTestId('home-slider')
+        .getByRole('button', { name: /Frischmarkt Altona/ })
+        .click();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.categories }).first().click();
+      const categories = page.getByTestId('store-categories-screen');
+      await categories.getByRole('tab', { name: t.myProducts }).click();
+      const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
+      await weekly.waitFor({ timeout: 15_000 });
+      await check('shopping lists');
+      await weekly.click();
+      await page
+        .locator('.shopping-list-details')
+        .getByTestId('search-product')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await check('shopping list details');
+
+      const stores = page.getByRole('button', { name: t.stores });
+      await expect
+        .poll(
+          async () => {
+            if (await stores.isVisible()) return true;
+            await page.goBack();
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await stores.click();
+      await page.getByTestId('store-item').first().waitFor({ timeout: 15_000 });
+      await check('store list');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();

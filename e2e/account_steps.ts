@@ -3,7 +3,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
-import { clientUrl, openPhone } from './harness';
+import { backendUrl, clientUrl, openPhone } from './harness';
+
+/** A delivery address near Frischmarkt Altona. */
+export const altona = {
+  countryCode: 'DE',
+  city: 'Hamburg',
+  streetName: 'Große Bergstraße',
+  streetNumber: '210',
+  zipCode: '22767',
+  location: { lat: 53.5522, lng: 9.9391 },
+};
 
 /** Hamburg's town hall square. */
 export const hamburg = { latitude: 53.5511, longitude: 9.9937 };
@@ -156,4 +166,21 @@ export async function chooseEnglish(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByRole('radio', { name: 'Englisch' }).getAttribute('aria-checked'))
     .toBe('true');
+}
+
+/**
+ * Puts products into the session's cart through the back end. The store's product pages are not
+ * part of these journeys; the cart, the checkout and everything after are driven from the screen.
+ */
+export async function fillCart(page: Page, lines: [string, number][], address: typeof altona): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  expect(token).toBeTruthy();
+  for (const [linkId, count] of lines) {
+    const answer = await fetch(`${backendUrl()}/app-cart/set-product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ linkId, count, address }),
+    });
+    expect(answer.status).toBe(201);
+  }
 }

@@ -2,8 +2,8 @@
 // the confirmation with its rating, a closed store, and a guest without a phone number.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, settled, startGuest, startSignedIn } from './account_steps';
-import { backendUrl, clientUrl, describeE2E } from './harness';
+import { altona, failures, fillCart, settled, startGuest, startSignedIn } from './account_steps';
+import { clientUrl, describeE2E } from './harness';
 
 /** "No reservation" and "no cart" are 404 answers the screens expect. */
 const unexpected = (errors: string[]) =>
@@ -11,14 +11,6 @@ const unexpected = (errors: string[]) =>
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/checkout_${name}.png` });
 
-const altona = {
-  countryCode: 'DE',
-  city: 'Hamburg',
-  streetName: 'Große Bergstraße',
-  streetNumber: '210',
-  zipCode: '22767',
-  location: { lat: 53.5522, lng: 9.9391 },
-};
 const mitte = {
   countryCode: 'DE',
   city: 'Berlin',
@@ -41,23 +33,6 @@ async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', n
   await page.getByRole('button', { name: 'Startseite' }).click();
   await page.getByRole('heading', { name: `Hallo, ${name}` }).waitFor({ timeout: 15_000 });
   return started;
-}
-
-/**
- * Puts products into the session's cart through the back end. The store's product pages are not
- * part of these journeys; the cart, the checkout and everything after are driven from the screen.
- */
-async function fillCart(page: Page, lines: [string, number][], address: typeof altona): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
-  expect(token).toBeTruthy();
-  for (const [linkId, count] of lines) {
-    const answer = await fetch(`${backendUrl()}/app-cart/set-product`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ linkId, count, address }),
-    });
-    expect(answer.status).toBe(201);
-  }
 }
 
 /** From the carts tab to the checkout of the cart of `store`. */

@@ -164,7 +164,7 @@ describeE2E('order replacement', () => {
     const bar = page.getByTestId('replacementActionBar');
     await bar.waitFor({ timeout: 15_000 });
     // Fifteen minutes left: more time is not offered yet.
-    await expect.poll(() => bar.getByRole('button', { name: 'Mehr Zeit anfragen' }).isDisabled()).toBe(true);
+    await expect.poll(() => bar.getByRole('button', { name: 'Ersatz verlängern' }).isDisabled()).toBe(true);
 
     const review = page.getByTestId(/^review-/);
     await review.first().getByRole('button', { name: 'Alternative wählen' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors, labelColorOn, textColor, type Color } from './palette';
+import { Colors, iconColor, labelColorOn, textColor, type Color } from './palette';
 
 function luminance(color: Color): number {
   const [red, green, blue] = [16, 8, 0].map((shift) => {
@@ -28,6 +28,7 @@ describe('text shades', () => {
 
   it.each([
     ['hint grey', Colors.hintGreyText, 0xfff4f6f8],
+    ['hint grey on the checkout blocks', Colors.hintGreyText, Colors.lightBlueGrey],
     ['notification grey', Colors.notificationGreyText, Colors.lightBlueGrey],
     ['replacement orange', Colors.replacementOrangeText, 0xfffff7e0],
   ])('gives the %s text 4.5:1 on its ground', (_name, shade, ground) => {
@@ -38,9 +39,22 @@ describe('text shades', () => {
     ['white on the brand green', Colors.brandGreen, Colors.white, Colors.darkText],
     ['white on the standard green', Colors.standardGreen, Colors.white, Colors.darkText],
     ['white on dark blue', Colors.darkBlue, Colors.white, Colors.white],
+    ['white on beige', Colors.beige, Colors.white, Colors.darkText],
+    ['white on the readable red', Colors.alertRedText, Colors.white, Colors.white],
     ['grey on light blue-grey', Colors.lightBlueGrey, Colors.grey, Colors.greyText],
   ])('labels %s readably', (_name, ground, label, shown) => {
     expect(labelColorOn(ground, label)).toBe(shown);
     expect(contrast(shown, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['brand green', Colors.brandGreen],
+    ['standard green', Colors.standardGreen],
+    ['grey', Colors.grey],
+    ['alert red', Colors.alertRed],
+  ])('tints a %s icon in a shade with 3:1 on white and the light greys', (_name, accent) => {
+    for (const ground of [Colors.white, Colors.lightBlueGrey, Colors.lightGrey]) {
+      expect(contrast(iconColor(accent), ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -24,7 +24,7 @@ export const Colors = {
   greyText: 0xff586581,
   alertRedText: 0xffcc0d2f,
   brandGreenText: 0xff1a782e,
-  hintGreyText: 0xff68717a,
+  hintGreyText: 0xff656e77,
   notificationGreyText: 0xff686868,
   replacementOrangeText: 0xffa85c00,
 } as const;
@@ -43,10 +43,18 @@ export function textColor(color: Color): Color {
   }
 }
 
-/** The colour of a label on `background`: white gives way to the dark text on the greens. */
+/**
+ * The colour an icon is tinted in: the greens give way to the darker green, which reaches 3:1 on
+ * white and the light greys; the other accents already do.
+ */
+export function iconColor(color: Color): Color {
+  return color === Colors.brandGreen || color === Colors.standardGreen ? Colors.brandGreenText : color;
+}
+
+/** The colour of a label on `background`: white gives way to the dark text on the greens and the beige. */
 export function labelColorOn(background: Color, label: Color): Color {
-  const greens: Color[] = [Colors.brandGreen, Colors.standardGreen];
-  if (label === Colors.white && greens.includes(background)) return Colors.darkText;
+  const light: Color[] = [Colors.brandGreen, Colors.standardGreen, Colors.beige];
+  if (label === Colors.white && light.includes(background)) return Colors.darkText;
   return textColor(label);
 }
 

@@ -46,6 +46,17 @@ describe('TellavoSnackBar', () => {
     });
   });
 
+  it.each([
+    [SnackBarType.error, 'alert', Colors.greyText],
+    [SnackBarType.info, 'status', Colors.handleGrey],
+  ])('draws the subtitle of %s in a grey that reads on its background', (type, role, grey) => {
+    render(<SnackBarOverlay />);
+    show('general.error', type, { subtitle: 'Bitte erneut versuchen' });
+    expect(screen.getByRole(role).children[1].querySelector('span')).toHaveStyle({
+      color: cssColor(grey),
+    });
+  });
+
   it('shows a title that is no key as it is', () => {
     render(<SnackBarOverlay />);
     show('Invalid password.', SnackBarType.error);

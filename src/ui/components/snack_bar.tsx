@@ -138,7 +138,12 @@ function SnackBarView({ entry }: { entry: Entry }) {
       </div>
       {entry.subtitle !== undefined && (
         <div className="snack-bar__subtitle">
-          <NormalText12 text={entry.subtitle} color={Colors.grey} fontWeight={400} />
+          {/* The grey reads on the white of an error, not on the dark blue: there the light grey. */}
+          <NormalText12
+            text={entry.subtitle}
+            color={error ? Colors.grey : Colors.handleGrey}
+            fontWeight={400}
+          />
         </div>
       )}
     </div>

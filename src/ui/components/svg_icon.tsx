@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Color } from '@/theme/palette';
+import { cssColor, iconColor, type Color } from '@/theme/palette';
 import { iconUrl } from './icons';
 import './svg_icon.css';
 
@@ -11,7 +11,10 @@ export interface SvgIconProps {
   width: number;
   /** Defaults to `width`. */
   height?: number;
-  /** Tints the whole picture in one colour (through a CSS mask); absent shows its own colours. */
+  /**
+   * Tints the whole picture in one colour (through a CSS mask); absent shows its own colours. A named
+   * icon takes the colour's readable shade; a picture given by `src` (a logo) keeps it.
+   */
   color?: Color;
   /** An accessible name; without one the icon is decoration and hidden from assistive technology. */
   label?: string;
@@ -39,11 +42,12 @@ export function SvgIcon({ name, src, width, height = width, color, label, classN
     );
   }
   const mask = url ? `url("${url}")` : undefined;
+  const tint = src === undefined ? iconColor(color) : color;
   return (
     <span
       className={`${classes} svg-icon--tinted`}
       data-icon={name}
-      style={{ ...size, backgroundColor: cssColor(color), maskImage: mask, WebkitMaskImage: mask }}
+      style={{ ...size, backgroundColor: cssColor(tint), maskImage: mask, WebkitMaskImage: mask }}
       {...a11y}
     />
   );

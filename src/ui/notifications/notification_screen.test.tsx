@@ -89,6 +89,19 @@ describe('NotificationScreen', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
+  it('keeps the select checkbox out of the card button, ticked by a tap on either', async () => {
+    const { del } = renderHistory(history());
+    fireEvent.contextMenu(screen.getByRole('button', { name: /^Bezahlt/ }));
+    const box = screen.getByRole('checkbox', { name: 'Bezahlt' });
+    expect(box.closest('[role="button"]')).toBeNull();
+    await userEvent.click(box);
+    expect(box).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: /^Unterwegs/ }));
+    expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Delete selected' }));
+    expect(del.events.map(ids)).toEqual([['a', 'b']]);
+  });
+
   it('says there are no messages when all are deleted, and still offers the delete icon', () => {
     renderHistory([entry('c', 'Alt', { markedAsDeleted: true })]);
     expect(screen.getByText('You have no notifications yet.')).toBeVisible();

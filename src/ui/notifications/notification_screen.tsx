@@ -131,22 +131,27 @@ export function NotificationScreen() {
       <li key={entry.id} className="notifications__entry">
         <IonItemSliding className="notifications__slide">
           <IonItem lines="none" className="notifications__item">
-            <NotificationCard onTap={() => toggle(entry.id)} onLongPress={() => setSelectMode(true)}>
+            <NotificationCard
+              onTap={() => toggle(entry.id)}
+              onLongPress={() => setSelectMode(true)}
+              aside={
+                selectMode || deleteAllMode ? (
+                  <input
+                    type="checkbox"
+                    className="notifications__check"
+                    aria-label={entry.title}
+                    checked={checked}
+                    onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
+                  />
+                ) : undefined
+              }
+            >
               <div className="notifications__text">
                 <span className="notifications__title">{entry.title}</span>
                 <span className="notifications__date">{date}</span>
                 <span className="notifications__body">{entry.body}</span>
               </div>
-              {selectMode || deleteAllMode ? (
-                <input
-                  type="checkbox"
-                  className="notifications__check"
-                  aria-label={entry.title}
-                  checked={checked}
-                  onClick={(event) => event.stopPropagation()}
-                  onChange={(event) => updateCheckbox(event.target.checked, entry.id)}
-                />
-              ) : (
+              {!(selectMode || deleteAllMode) && (
                 <span className="notifications__time">
                   {time}
                   {unread && (
@@ -248,13 +253,18 @@ export function NotificationScreen() {
 
 const LONG_PRESS_MS = 500;
 
-/** A card that tells a tap from a long press. */
+/**
+ * A card that tells a tap from a long press. Its checkbox (`aside`) stands beside the tappable part,
+ * not inside it, so that neither control hides the other.
+ */
 function NotificationCard({
   children,
+  aside,
   onTap,
   onLongPress,
 }: {
   children: React.ReactNode;
+  aside: React.ReactNode;
   onTap: () => void;
   onLongPress: () => void;
 }) {
@@ -271,31 +281,34 @@ function NotificationCard({
   };
   const cancel = () => clearTimeout(timer.current);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="notifications__card"
-      onPointerDown={start}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        cancel();
-        long.current = true;
-        onLongPress();
-      }}
-      onClick={() => {
-        if (long.current) {
-          long.current = false;
-          return;
-        }
-        onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
-    >
-      {children}
+    <div className="notifications__card">
+      <div
+        role="button"
+        tabIndex={0}
+        className="notifications__tap"
+        onPointerDown={start}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onContextMenu={(event) => {
+          event.preventDefault();
+          cancel();
+          long.current = true;
+          onLongPress();
+        }}
+        onClick={() => {
+          if (long.current) {
+            long.current = false;
+            return;
+          }
+          onTap();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onTap();
+        }}
+      >
+        {children}
+      </div>
+      {aside}
     </div>
   );
 }

@@ -62,6 +62,13 @@ describe('EditProfileScreen', () => {
     expect([event.phoneCountryCode, event.phoneNumber]).toEqual(['49', '1701234567']);
   });
 
+  it('sends the form on Enter in a field, as the confirm button does', async () => {
+    const { updates, user } = renderEdit();
+    await user.clear(screen.getByTestId('profileFirstName'));
+    await user.type(screen.getByTestId('profileFirstName'), 'Ina{Enter}');
+    expect(sent(updates).firstName).toBe('Ina');
+  });
+
   it('shows the phone prompt and sends no phone without a number', async () => {
     const { updates, user } = renderEdit();
     expect(screen.getByRole('button', { name: /Add/ })).toBeInTheDocument();

@@ -39,6 +39,7 @@ import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { submitOnEnter } from '@/ui/components/submit_on_enter';
 import { countryOfCode, germany, type Country } from './components/countries';
 import { CountryPicker } from './components/country_picker';
 import { showLanguageDialog } from './components/language_dialog';
@@ -221,6 +222,7 @@ export function EditProfileScreen() {
       <form
         className="edit-profile__form"
         noValidate
+        onKeyDown={submitOnEnter}
         onSubmit={(event) => {
           event.preventDefault();
           confirm();

@@ -104,6 +104,14 @@ describe('UserAddressEditScreen', () => {
     });
   });
 
+  it('saves on Enter in the last field, as the save button does', async () => {
+    const { create } = open(address({ id: 'NEW', addressName: '' }));
+    type('Address name', 'Büro');
+    fireEvent.keyDown(field('Zip code'), { key: 'Enter' });
+    await waitFor(() => expect(eventNames(create)).toEqual(['UserAddressCreateRequested']));
+    expect((create.events[0] as UserAddressCreateRequested).address.addressName).toBe('Büro');
+  });
+
   it('checks the fields only on save, and sends nothing while one fails', () => {
     const { create } = open(address({ id: 'NEW', addressName: '', zipCode: '2' }));
     expect(screen.queryByText('validation_message.error_cannotBeEmpty')).not.toBeInTheDocument();

@@ -44,6 +44,7 @@ import { useMyRequest } from '@/ui/components/my_request';
 import { AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { TitleBar } from '@/ui/components/title_bar';
+import { submitOnEnter } from '@/ui/components/submit_on_enter';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';
 import { AddressFormField, type FieldName, formFields } from './address_form_fields';
@@ -308,6 +309,7 @@ export function UserAddressEditScreen({ address, isEdit, fromAddressSheet }: Use
           ref={errorFocus.ref}
           className="address-edit__form"
           noValidate
+          onKeyDown={submitOnEnter}
           onSubmit={(event) => {
             event.preventDefault();
             void showConfirmPage().catch((error: unknown) => log.error(`Saving failed: ${String(error)}`));

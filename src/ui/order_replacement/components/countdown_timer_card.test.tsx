@@ -75,7 +75,7 @@ describe('CountdownTimerCard', () => {
   it('shows only a spinner while the holder loads', () => {
     open();
     act(() => replacements.seed(new AppOrderReplacementLoadingState()));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: t('semantics.loading') })).toBeInTheDocument();
     expect(screen.queryByTestId('countdownTimerCard')).toBeNull();
   });
 

@@ -28,7 +28,7 @@ import {
   AppOrderReplacementLoadingState,
 } from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
-import { cssColor } from '@/theme/palette';
+import { cssColor, textColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { RetryBody } from '@/ui/components/retry_body';
@@ -137,7 +137,7 @@ export function CountdownTimerCard({
 
   if (state instanceof AppOrderReplacementLoadingState) {
     return (
-      <div className="countdown-card__spinner" role="progressbar">
+      <div className="countdown-card__spinner" role="progressbar" aria-label={t('semantics.loading')}>
         <span className="countdown-card__spinner-ring" />
       </div>
     );
@@ -145,7 +145,7 @@ export function CountdownTimerCard({
   if (state instanceof AppOrderReplacementInitialState) return null;
 
   const header = (
-    <div className="countdown-card__header" aria-label={t('order.orderDetail_replacementCard_title')}>
+    <div className="countdown-card__header">
       <span className="countdown-card__pill">{t('order.orderDetail_replacementCard_title')}</span>
       <span className="countdown-card__badge" aria-hidden="true">
         <SvgIcon name="change" width={14} color={Colors.white} />
@@ -283,7 +283,7 @@ function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionD
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_status')}:</dt>
-        <dd style={{ color: cssColor(complete ? Colors.brandGreen : Colors.alertRed) }}>
+        <dd style={{ color: cssColor(textColor(complete ? Colors.brandGreen : Colors.alertRed)) }}>
           {transaction.orderTransactionStatusLabel}
         </dd>
       </div>

@@ -38,6 +38,12 @@ function open() {
   return rendered;
 }
 
+// The buttons are named by the words they show, so that voice control finds them.
+const extendName = () =>
+  `${t('order.orderReplacement_fab_button_request')} ${t('order.orderReplacement_fab_button_extend')}`;
+const terminateName = () =>
+  `${t('order.orderReplacement_fab_button_request')} ${t('order.orderReplacement_fab_button_terminate')}`;
+
 describe('ExpandableFab', () => {
   it.each([
     [179, '2:59', true],
@@ -53,7 +59,9 @@ describe('ExpandableFab', () => {
 
   it('extends after the sheet, closing only the sheet', async () => {
     const { navigator } = open();
-    fireEvent.click(await screen.findByRole('button', { name: t('semantics.replacement_request_extend') }));
+    const extend = await screen.findByRole('button', { name: extendName() });
+    expect(extend).toHaveAccessibleDescription(t('semantics.replacement_extend_ten_minutes'));
+    fireEvent.click(extend);
     fireEvent.click(
       await screen.findByRole('button', { name: t('order.bottomSheetReplacement_extendButtonTitle') }),
     );
@@ -65,9 +73,7 @@ describe('ExpandableFab', () => {
     timerService().remaining = 200_000;
     const { navigator } = open();
     expect(timerService().isReplacementScreenOpen).toBe(true);
-    fireEvent.click(
-      await screen.findByRole('button', { name: t('semantics.replacement_request_terminate') }),
-    );
+    fireEvent.click(await screen.findByRole('button', { name: terminateName() }));
     fireEvent.click(
       await screen.findByRole('button', { name: t('order.bottomSheetReplacement_terminateButtonTitle') }),
     );
@@ -80,9 +86,7 @@ describe('ExpandableFab', () => {
 
   it('sends nothing when a sheet is cancelled', async () => {
     const { navigator } = open();
-    fireEvent.click(
-      await screen.findByRole('button', { name: t('semantics.replacement_request_terminate') }),
-    );
+    fireEvent.click(await screen.findByRole('button', { name: terminateName() }));
     fireEvent.click(await screen.findByRole('button', { name: t('general.cancel') }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(replacements.events).toEqual([]);

@@ -73,7 +73,6 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
         type="button"
         className="replacement-fab__pill"
         disabled={!extendable}
-        aria-label={t('semantics.replacement_request_extend')}
         aria-description={t('semantics.replacement_extend_ten_minutes')}
         onClick={() =>
           showReplacementActionSheet(
@@ -92,15 +91,13 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
           <small>{t('order.orderReplacement_fab_button_min')}</small>
         </span>
         <span className="replacement-fab__label">
-          {t('order.orderReplacement_fab_button_request')}
-          <br />
+          {t('order.orderReplacement_fab_button_request')}{' '}
           <strong>{t('order.orderReplacement_fab_button_extend')}</strong>
         </span>
       </button>
       <button
         type="button"
         className="replacement-fab__pill"
-        aria-label={t('semantics.replacement_request_terminate')}
         onClick={() =>
           showReplacementActionSheet(
             navigator,
@@ -116,8 +113,7 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
         {/* Drawn, not an emoji: a device without an emoji font would show an empty box. */}
         <SvgIcon name="close" width={16} color={Colors.alertRed} className="replacement-fab__icon" />
         <span className="replacement-fab__label">
-          {t('order.orderReplacement_fab_button_request')}
-          <br />
+          {t('order.orderReplacement_fab_button_request')}{' '}
           <strong>{t('order.orderReplacement_fab_button_terminate')}</strong>
         </span>
       </button>

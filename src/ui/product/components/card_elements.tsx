@@ -5,7 +5,7 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { t as translate } from '@/platform/i18n';
 import { ProductsHelper } from '@/core/helpers/products';
-import { Colors, cssColor, type Color } from '@/theme/palette';
+import { Colors, cssColor, labelColorOn, textColor, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import './card_elements.css';
@@ -159,16 +159,22 @@ export function CardIcon({ name, size }: { name: CardIconName; size?: number }) 
   );
 }
 
+/** A chip on a product's picture; the red of a sale takes its darker shade behind the white text. */
 export function ProductLabel({ text, color }: { text: string; color: Color }) {
   const height = ThemeProvider.isTextSizeIncreased() ? 25 : 20;
+  const background = textColor(color);
   return (
-    <span className="product-label" style={{ background: cssColor(color), minHeight: height }}>
+    <span className="product-label" style={{ background: cssColor(background), minHeight: height }}>
       <AutoSizeText
         text={text}
         maxFontSize={10}
         minFontSize={7}
         maxLines={2}
-        style={{ color: cssColor(Colors.white), fontWeight: 700, textAlign: 'center' }}
+        style={{
+          color: cssColor(labelColorOn(background, Colors.white)),
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
       />
     </span>
   );
