@@ -34,7 +34,8 @@ import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
 import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
 import { OrderReplacementPrice } from './order_replacement_price';
-import { payAction, ReplacementCheckoutScreen, withProfilePhone } from './replacement_checkout_screen';
+import { ReplacementCheckoutScreen } from './replacement_checkout_screen';
+import { payAction, withProfilePhone } from './replacement_checkout_state';
 
 const orderOf = (overrides: Json = {}) =>
   read(
@@ -128,7 +129,7 @@ async function acceptAndPay() {
   );
 }
 
-const paymentRoutes = (navigator: { routes: readonly { name: string }[] }) =>
+const paymentRoutes = (navigator: { routes: readonly { name?: string }[] }) =>
   navigator.routes.filter((route) => route.name === 'openOrderReplacementPaymentScreen');
 
 const answer = (replacement = replacementOf()) =>
