@@ -25,7 +25,7 @@ import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
 import { profileJson } from '@/testing/account_json';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Provided, type Seeded } from '@/testing/holder_kit';
 import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { preloadModules } from '@/testing/preload';
@@ -83,14 +83,19 @@ beforeEach(() => {
 
 afterEach(() => act(() => snackBars.clear()));
 
+const screenHolders = (): Provided[] => [
+  [AppOrderReplacementBloc, holders.replacements],
+  [DeliveryTimeSlotDetailsBloc, holders.slots],
+  [UserPhoneNumberGetBloc, holders.phone],
+  [CurrentAddressBloc, holders.current],
+  [UserAddressCreateBloc, holders.created],
+];
+
 function show(order = orderOf(), replacement?: OrderReplacementDto) {
-  return renderWithHolders(<ReplacementCheckoutScreen order={order} replacement={replacement} />, [
-    [AppOrderReplacementBloc, holders.replacements],
-    [DeliveryTimeSlotDetailsBloc, holders.slots],
-    [UserPhoneNumberGetBloc, holders.phone],
-    [CurrentAddressBloc, holders.current],
-    [UserAddressCreateBloc, holders.created],
-  ]);
+  return renderWithHolders(
+    <ReplacementCheckoutScreen order={order} replacement={replacement} />,
+    screenHolders(),
+  );
 }
 
 /** The screen pushed above a first page, so that back has somewhere to go. */
@@ -101,11 +106,7 @@ async function showPushed() {
       <SnackBarOverlay />
     </>,
     [
-      [AppOrderReplacementBloc, holders.replacements],
-      [DeliveryTimeSlotDetailsBloc, holders.slots],
-      [UserPhoneNumberGetBloc, holders.phone],
-      [CurrentAddressBloc, holders.current],
-      [UserAddressCreateBloc, holders.created],
+      ...screenHolders(),
       // What the payment page reads.
       [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
       [CartListBloc, seeded(CartListBloc)],
@@ -224,13 +225,7 @@ describe('ReplacementCheckoutScreen', () => {
         <ReplacementCheckoutScreen order={orderOf()} />
         <SnackBarOverlay />
       </>,
-      [
-        [AppOrderReplacementBloc, holders.replacements],
-        [DeliveryTimeSlotDetailsBloc, holders.slots],
-        [UserPhoneNumberGetBloc, holders.phone],
-        [CurrentAddressBloc, holders.current],
-        [UserAddressCreateBloc, holders.created],
-      ],
+      screenHolders(),
     );
     await answer();
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('vorher')));
