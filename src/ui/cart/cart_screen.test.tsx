@@ -30,7 +30,8 @@ import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import type { Json } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/snack_bar';
-import { CartScreen, MAX_LIMIT_MESSAGE_MS } from './cart_screen';
+import { CartScreen } from './cart_screen';
+import { MAX_LIMIT_MESSAGE_MS } from './cart_screen_state';
 
 beforeEach(() => {
   installPlatformFakes();

@@ -34,7 +34,8 @@ import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { storeJson } from '@/testing/product_json';
 import { SnackBarOverlay } from '@/ui/components/snack_bar';
-import { CheckoutScreen, slotText } from './checkout_screen';
+import { CheckoutScreen } from './checkout_screen';
+import { slotText } from './checkout_state';
 
 const read = <T,>(json: unknown, type: Parameters<typeof FullType.of>[0]) =>
   standardSerializers.deserialize(json, FullType.of(type)) as T;

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import type { AppOrderReplacementCheckoutRequested } from '@/core/bloc/app_order_replacement/event';
 import {
+  AppOrderCheckoutSuccessState,
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
 } from '@/core/bloc/app_order_replacement/state';
@@ -19,16 +25,17 @@ import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
 import { profileJson } from '@/testing/account_json';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Provided, type Seeded } from '@/testing/holder_kit';
 import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { preloadModules } from '@/testing/preload';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
 import { OrderReplacementPrice } from './order_replacement_price';
-import { payAction, ReplacementCheckoutScreen, withProfilePhone } from './replacement_checkout_screen';
+import { ReplacementCheckoutScreen } from './replacement_checkout_screen';
+import { payAction, withProfilePhone } from './replacement_checkout_state';
 
 const orderOf = (overrides: Json = {}) =>
   read(
@@ -57,8 +64,11 @@ interface Holders {
 }
 let holders: Holders;
 
-// The address dialogs pull in the address sheets.
-preloadModules(() => import('@/ui/address/components/no_delivery_dialogs'));
+// The address dialogs pull in the address sheets; paying opens the payment page.
+preloadModules(
+  () => import('@/ui/address/components/no_delivery_dialogs'),
+  () => import('@/ui/checkout/payment/payment_screen'),
+);
 
 beforeEach(() => {
   installPlatformFakes();
@@ -71,15 +81,57 @@ beforeEach(() => {
   };
 });
 
+afterEach(() => act(() => snackBars.clear()));
+
+const screenHolders = (): Provided[] => [
+  [AppOrderReplacementBloc, holders.replacements],
+  [DeliveryTimeSlotDetailsBloc, holders.slots],
+  [UserPhoneNumberGetBloc, holders.phone],
+  [CurrentAddressBloc, holders.current],
+  [UserAddressCreateBloc, holders.created],
+];
+
 function show(order = orderOf(), replacement?: OrderReplacementDto) {
-  return renderWithHolders(<ReplacementCheckoutScreen order={order} replacement={replacement} />, [
-    [AppOrderReplacementBloc, holders.replacements],
-    [DeliveryTimeSlotDetailsBloc, holders.slots],
-    [UserPhoneNumberGetBloc, holders.phone],
-    [CurrentAddressBloc, holders.current],
-    [UserAddressCreateBloc, holders.created],
-  ]);
+  return renderWithHolders(
+    <ReplacementCheckoutScreen order={order} replacement={replacement} />,
+    screenHolders(),
+  );
 }
+
+/** The screen pushed above a first page, so that back has somewhere to go. */
+async function showPushed() {
+  const view = renderWithHolders(
+    <>
+      <p>Order</p>
+      <SnackBarOverlay />
+    </>,
+    [
+      ...screenHolders(),
+      // What the payment page reads.
+      [AppOrderActiveBloc, seeded(AppOrderActiveBloc)],
+      [CartListBloc, seeded(CartListBloc)],
+      [OrderListBloc, seeded(OrderListBloc)],
+      [OrderShoppingExpBloc, seeded(OrderShoppingExpBloc)],
+      [UserProfileGetBloc, seeded(UserProfileGetBloc)],
+    ],
+  );
+  await act(
+    async () =>
+      void view.navigator.push('replacementCheckout', <ReplacementCheckoutScreen order={orderOf()} />),
+  );
+  return view;
+}
+
+async function acceptAndPay() {
+  fireEvent.click(await screen.findByRole('checkbox', { name: /AGB|terms/ }));
+  fireEvent.click(await payButton());
+  await waitFor(() =>
+    expect(eventNames(holders.replacements)).toContain('AppOrderReplacementCheckoutRequested'),
+  );
+}
+
+const paymentRoutes = (navigator: { routes: readonly { name?: string }[] }) =>
+  navigator.routes.filter((route) => route.name === 'openOrderReplacementPaymentScreen');
 
 const answer = (replacement = replacementOf()) =>
   act(() => holders.replacements.seed(new AppOrderReplacementGetSuccessState(replacement)));
@@ -173,13 +225,7 @@ describe('ReplacementCheckoutScreen', () => {
         <ReplacementCheckoutScreen order={orderOf()} />
         <SnackBarOverlay />
       </>,
-      [
-        [AppOrderReplacementBloc, holders.replacements],
-        [DeliveryTimeSlotDetailsBloc, holders.slots],
-        [UserPhoneNumberGetBloc, holders.phone],
-        [CurrentAddressBloc, holders.current],
-        [UserAddressCreateBloc, holders.created],
-      ],
+      screenHolders(),
     );
     await answer();
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('vorher')));
@@ -191,6 +237,54 @@ describe('ReplacementCheckoutScreen', () => {
     );
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('abgelehnt')));
     expect(await screen.findByText('abgelehnt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['answers while the screen goes', false],
+    ['answers once it is gone, while the checkout is opened again', true],
+  ])('opens no payment page after back during the pay request: %s', async (_name, reopen) => {
+    const { navigator } = await showPushed();
+    await answer();
+    await acceptAndPay();
+    await act(async () => void (await navigator.maybePop()));
+    await waitFor(() => expect(screen.queryByRole('button', { name: t('checkout.pay_now') })).toBeNull());
+    if (reopen)
+      await act(
+        async () =>
+          void navigator.push('replacementCheckout', <ReplacementCheckoutScreen order={orderOf()} />),
+      );
+    await act(async () =>
+      holders.replacements.seed(new AppOrderCheckoutSuccessState('https://pay.test/p/1', 'o1', 't1')),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(paymentRoutes(navigator)).toHaveLength(0);
+  });
+
+  it('opens the payment page of its own pay request once', async () => {
+    const { navigator } = await showPushed();
+    await answer();
+    await acceptAndPay();
+    await act(async () =>
+      holders.replacements.seed(new AppOrderCheckoutSuccessState('https://pay.test/p/1', 'o1', 't1')),
+    );
+    await waitFor(() => expect(paymentRoutes(navigator)).toHaveLength(1));
+  });
+
+  it('tells a refused payment address at once, with no overlay that holds the screen', async () => {
+    const { navigator } = await showPushed();
+    await answer();
+    await acceptAndPay();
+    await act(async () =>
+      holders.replacements.seed(new AppOrderCheckoutSuccessState('javascript:alert(1)', 'o1', 't1')),
+    );
+    await waitFor(() =>
+      expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual([
+        t('checkout.payment_page_refused'),
+      ]),
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => navigator.pop());
+    expect(navigator.top.name).toBe('replacementCheckout');
   });
 
   it('shows the error with a retry when the first answer fails and no replacement is known', async () => {

@@ -1,0 +1,261 @@
+// What the address form knows and asks: the record it starts from, what the customer typed and
+// chose, the checks, the geocoder's reading of a changed street address, and the save or delete.
+import { createElement, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { geocoder } from '@/platform/geocoder';
+import { logger } from '@/platform/logger';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { AddressTypeEnum } from '@/openapi/model/address_type_enum';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
+import { Iso2Enum } from '@/openapi/model/iso2_enum';
+import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
+import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
+import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { UserAddressCreateRequested } from '@/core/bloc/user_address/create/event';
+import {
+  UserAddressCreateErrorState,
+  UserAddressCreateLoadingState,
+  UserAddressCreateSuccessState,
+} from '@/core/bloc/user_address/create/state';
+import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
+import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
+import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
+import {
+  UserAddressUpdateErrorState,
+  UserAddressUpdateLoadingState,
+  UserAddressUpdateSuccessState,
+} from '@/core/bloc/user_address/update/state';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { useMyRequest } from '@/ui/components/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { AddressRoutes } from '@/ui/address/links';
+import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
+import { AddressConfirmScreenState } from './address_confirm_screen';
+import { suggestAddress } from './address_suggestion';
+import { type FieldName, formFields } from './address_form_fields';
+import { loadRecord, same, type AddressFormValues } from './address_form_values';
+
+const log = logger('ui/address/edit/user_address_edit_state');
+
+export interface UserAddressEditScreenProps {
+  /** The record the form starts from; for a new address the one the search or the map made. */
+  address: CustomerAddressDto;
+  /** A saved address: update instead of create, and a delete button. */
+  isEdit: boolean;
+  /** Opened from a picker sheet: a save returns to the first screen. */
+  fromAddressSheet: boolean;
+}
+
+export interface UserAddressEditState {
+  readonly form: AddressFormValues;
+  readonly errors: Partial<Record<FieldName, string>>;
+  /** The form element, whose first invalid field takes the focus after a failed check. */
+  readonly formRef: RefObject<HTMLFormElement | null>;
+  readonly setField: (name: FieldName, text: string) => void;
+  readonly chooseType: (type: AddressTypeEnum) => void;
+  readonly toggleDefault: () => void;
+  /** Checks, then saves, or first offers the geocoder's reading of a changed street address. */
+  readonly save: () => void;
+  /** The map at the typed address; the place picked there fills the form. */
+  readonly pickFromMap: () => void;
+  readonly deleteAddress: () => void;
+  readonly buildConnectionListener: () => ReactNode;
+}
+
+export function useUserAddressEditState({
+  address,
+  isEdit,
+  fromAddressSheet,
+}: UserAddressEditScreenProps): UserAddressEditState {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const { buildConnectionListener } = useBaseScreen();
+  const errorFocus = useFirstErrorFocus<HTMLFormElement>();
+  const createBloc = useBloc(UserAddressCreateBloc);
+  const updateBloc = useBloc(UserAddressUpdateBloc);
+  const deleteBloc = useBloc(UserAddressDeleteBloc);
+  const detailsBloc = useBloc(AddressSearchDetailsBloc);
+
+  const [form, setForm] = useState<AddressFormValues>(() => loadRecord(address, undefined));
+  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
+  // The latest values, for handlers that run after an await or from the confirm screen.
+  const latest = useRef(form);
+  latest.current = form;
+  const onTop = useRef(route.isCurrent);
+  onTop.current = route.isCurrent;
+
+  const onSaved = () => {
+    if (!isEdit || fromAddressSheet) navigator.popToFirst();
+    else navigator.popUntil(AddressRoutes.profileAddress);
+    snackBar.show('user_address.address_update_success', SnackBarType.info);
+  };
+  // Only the answers to this form's own save move it; other screens save through the same holders.
+  // The confirm screen above saves for this form.
+  const creating = useMyRequest(createBloc, {
+    loading: UserAddressCreateLoadingState,
+    success: UserAddressCreateSuccessState,
+    error: UserAddressCreateErrorState,
+    onSuccess: () => onSaved(),
+    startsWhileCovered: true,
+  });
+  const updating = useMyRequest(updateBloc, {
+    loading: UserAddressUpdateLoadingState,
+    success: UserAddressUpdateSuccessState,
+    error: UserAddressUpdateErrorState,
+    onSuccess: () => onSaved(),
+    startsWhileCovered: true,
+  });
+
+  const update = (change: (values: AddressFormValues) => AddressFormValues) => {
+    latest.current = change(latest.current);
+    setForm(latest.current);
+  };
+
+  const validate = (): boolean => {
+    const found: Partial<Record<FieldName, string>> = {};
+    for (const field of formFields) {
+      const message = field.check?.(latest.current.fields[field.name]);
+      if (message !== undefined) found[field.name] = message;
+    }
+    setErrors(found);
+    const passed = Object.keys(found).length === 0;
+    // Not beneath the confirm screen: a field of a covered page must not take the focus.
+    if (!passed && onTop.current) errorFocus.focusFirstError();
+    return passed;
+  };
+
+  /** The current record with everything the form holds. */
+  const typedRecord = (): CustomerAddressDto => {
+    const values = latest.current;
+    return values.record.rebuild((b) => {
+      b.addressName = values.fields.addressName;
+      b.addressType = values.addressType;
+      b.countryCode = Iso2Enum.DE;
+      b.city = values.fields.city;
+      b.zipCode = values.fields.zipCode;
+      b.streetName = values.fields.streetName;
+      b.streetNumber = values.fields.streetNumber;
+      b.organizationName = values.fields.organizationName;
+      b.organizationTaxId = values.fields.organizationTaxId;
+      b.isDefault = values.isDefault;
+      b.location.lat = values.latitude;
+      b.location.lng = values.longitude;
+    });
+  };
+
+  const getInputAddress = async (): Promise<CustomerAddressDto | undefined> => {
+    const result = await suggestAddress(typedRecord(), geocoder());
+    if (result.kind === 'failed') {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: t(result.messageKey) });
+      return undefined;
+    }
+    return result.kind === 'suggestion' ? result.address : undefined;
+  };
+
+  const updateAddress = (record: CustomerAddressDto) => {
+    hideKeyboard();
+    if (!validate()) return;
+    if (isEdit) updating.start(undefined, () => updateBloc.add(new UserAddressUpdateRequested(record)));
+    else creating.start(undefined, () => createBloc.add(new UserAddressCreateRequested(record)));
+  };
+
+  const showConfirmPage = async () => {
+    hideKeyboard();
+    if (!validate()) return;
+    const values = latest.current;
+    // The address as it was, with what the customer set beside the street address.
+    const kept = values.record.rebuild((b) => {
+      b.addressName = values.fields.addressName;
+      b.addressType = values.addressType;
+      b.countryCode = Iso2Enum.DE;
+      b.isDefault = values.isDefault;
+      b.organizationName = values.fields.organizationName;
+      b.organizationTaxId = values.fields.organizationTaxId;
+      b.location.lat = values.latitude;
+      b.location.lng = values.longitude;
+    });
+    const { fields } = values;
+    const unchanged =
+      same(fields.city, address.city) &&
+      same(fields.streetName, address.streetName) &&
+      same(fields.streetNumber, address.streetNumber) &&
+      same(fields.zipCode, address.zipCode);
+    if (unchanged) {
+      updateAddress(typedRecord());
+      return;
+    }
+    const suggestion = await getInputAddress();
+    if (!suggestion) return;
+    void navigator.push(
+      undefined,
+      createElement(AddressConfirmScreenState, {
+        address: kept,
+        suggestedAddress: suggestion,
+        onConfirm: updateAddress,
+      }),
+    );
+  };
+
+  const openMapScreen = async () => {
+    const suggestion = await getInputAddress();
+    const location = suggestion?.location;
+    if (!location) return;
+    const picked = await navigator.push<CustomerAddressDto>(
+      undefined,
+      createElement(AddressMapScreen, {
+        initialLocation: { latitude: location.lat, longitude: location.lng, timestamp: new Date() },
+        address: latest.current.record,
+        opensAddressForm: true,
+        returnsAddress: true,
+      }),
+    );
+    if (picked) update((values) => loadRecord(picked, values));
+  };
+
+  const deleteAddress = () => {
+    if (fromAddressSheet) navigator.popToFirst();
+    else navigator.popUntil(AddressRoutes.profileAddress);
+    deleteBloc.add(new UserAddressDeleteRequested(latest.current.record.id));
+  };
+
+  // Also while covered: a place picked on the map opened from here fills the form beneath it.
+  useBlocListener(detailsBloc, (state) => {
+    if (!(state instanceof AddressSearchDetailsFetched)) return;
+    const fetched = state.address;
+    update((values) => ({
+      ...values,
+      fields: { ...values.fields, zipCode: fetched.zipCode, streetName: fetched.streetName ?? '' },
+      latitude: fetched.location?.lat ?? values.latitude,
+      longitude: fetched.location?.lng ?? values.longitude,
+    }));
+  });
+
+  return {
+    form,
+    errors,
+    formRef: errorFocus.ref,
+    setField: (name, text) => update((values) => ({ ...values, fields: { ...values.fields, [name]: text } })),
+    chooseType: (type) =>
+      update((values) => ({
+        ...values,
+        addressType: type,
+        record: values.record.rebuild((b) => {
+          b.addressType = type;
+        }),
+      })),
+    toggleDefault: () => update((values) => ({ ...values, isDefault: !values.isDefault })),
+    save: () =>
+      void showConfirmPage().catch((error: unknown) => log.error(`Saving failed: ${String(error)}`)),
+    pickFromMap: () =>
+      void openMapScreen().catch((error: unknown) => log.error(`Opening the map failed: ${String(error)}`)),
+    deleteAddress,
+    buildConnectionListener,
+  };
+}

@@ -1,0 +1,132 @@
+// The parts of the cart screen's body: the cart with its lines and price block, the banner of a
+// refused count, and the placeholder drawn while the cart loads.
+import { useTranslation } from 'react-i18next';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import { Colors } from '@/theme/palette';
+import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { refusedCountText } from '@/ui/components/max_limit_popup';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { CartCode } from './components/cart_code';
+import { CartProductSlidableItem } from './components/cart_product_slidable_item';
+import { OrderPrice } from './components/price';
+import { OrderPriceSkeleton } from './components/price_skeleton';
+import { StoreInfoHeaderSkeleton } from './components/store_info_header';
+
+export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <hr className="cart-screen__divider" />
+      <CartCode cart={cart} />
+      <hr className="cart-screen__divider" />
+      <div className="cart-screen__items">
+        <ProductsListHeader itemsText={t('cart.items_total', { count: cart.items.length })} />
+        {cart.items.map((item) => (
+          // Keyed by line: a removed line's note and spinner never move to the next one.
+          <CartProductSlidableItem
+            key={item.cartItemId}
+            cartItem={item}
+            storeId={storeId}
+            store={cart.store}
+            storeName={cart.store.namePublicShortI18n}
+          />
+        ))}
+      </div>
+      <div className="cart-screen__price-section">
+        <h2 className="cart-screen__section-title">{t('cart.total_overview')}</h2>
+        <div className="cart-screen__price-box">
+          <OrderPrice cart={cart} />
+        </div>
+        <ReplacementInformation />
+      </div>
+    </>
+  );
+}
+
+function ProductsListHeader({ itemsText }: { readonly itemsText: string }) {
+  const { t } = useTranslation();
+  return (
+    <div className="cart-screen__list-header">
+      <span className="cart-screen__items-total" aria-label={itemsText}>
+        {itemsText}
+      </span>
+      <span className="cart-screen__replacement-label">
+        {t('cart.select_replacement_options')}
+        <SvgIcon name="change" width={14} color={Colors.darkBlue} />
+      </span>
+    </div>
+  );
+}
+
+function ReplacementInformation() {
+  const { t } = useTranslation();
+  return (
+    <div className="cart-screen__replacement">
+      <div className="cart-screen__replacement-row">
+        <strong>{t('cart.replacement_products')}</strong>
+        <button type="button" className="cart-screen__help" aria-label={t('semantics.help')}>
+          <SvgIcon name="help" width={18} color={Colors.darkBlue} />
+        </button>
+      </div>
+      <p className="cart-screen__replacement-hint">{t('cart.replacement_products_hint')}</p>
+    </div>
+  );
+}
+
+export function MaxOrderLimitMessage({ refusal }: { readonly refusal: string | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <div className="cart-screen__max-limit" role="alert">
+      <AutoSizeText
+        text={refusedCountText(refusal, t)}
+        maxFontSize={14}
+        minFontSize={9}
+        maxLines={2}
+        style={{ color: 'var(--alert-red)', textAlign: 'center' }}
+      />
+    </div>
+  );
+}
+
+/** The cart's shape while it loads; the footer and warnings are drawn beside it. */
+export function CartBodySkeleton() {
+  const { t } = useTranslation();
+  const block = (text: string) => <span className="skeleton-text">{text}</span>;
+  return (
+    <div className="cart-screen__shimmer" data-testid="cart-skeleton">
+      <StoreInfoHeaderSkeleton />
+      <hr className="cart-screen__divider" />
+      <div className="cart-code" aria-hidden>
+        <p className="cart-code__text">
+          {`${t('cart.cart_code')}:\n`}
+          {block('9835798237498398473289473298')}
+        </p>
+        <span className="cart-code__copy">{t('cart.copy_to_clipboard')}</span>
+      </div>
+      <hr className="cart-screen__divider" />
+      <div className="cart-screen__list-header" aria-hidden>
+        <span className="cart-screen__items-total">{t('cart.items_total', { count: 4 })}</span>
+        <span className="cart-screen__replacement-label">{t('cart.select_replacement_options')}</span>
+      </div>
+      <div className="cart-screen__skeleton-line" aria-hidden>
+        {[
+          'cart.cartDetail_isBio',
+          'cart.cartDetail_isDeposit',
+          'cart.cartDetail_isFrozen',
+          'cart.cartDetail_isAlcohol',
+        ].map((key) => (
+          <span key={key} className="cart-line__tag">
+            {t(key)}
+          </span>
+        ))}
+      </div>
+      <div className="cart-screen__price-section" aria-hidden>
+        <h2 className="cart-screen__section-title">{t('cart.total_overview')}</h2>
+        <div className="cart-screen__price-box">
+          <OrderPriceSkeleton />
+        </div>
+        <ReplacementInformation />
+      </div>
+    </div>
+  );
+}

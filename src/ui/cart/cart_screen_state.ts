@@ -1,0 +1,230 @@
+// What the cart screen knows and asks: the app-wide holder's answers for this store only, the
+// voucher of the cart shown, the message of a failed load, the deletion, and the banner of a
+// refused count.
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '@/platform/bloc/provider';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
+import { CartCheckoutErrorState } from '@/core/bloc/cart/checkout/state';
+import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
+import {
+  CartDeleteErrorState,
+  CartDeleteLoadingState,
+  CartDeleteSuccessState,
+} from '@/core/bloc/cart/delete/state';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import {
+  CartDetailsErrorState,
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+  type CartDetailsState,
+} from '@/core/bloc/cart/details/state';
+import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import {
+  CartProductCountUpdateErrorState,
+  cartProductUpdateErrorCodes,
+} from '@/core/bloc/cart_product/update/state';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { VoucherGetRequested } from '@/core/bloc/voucher/event';
+import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
+import { useAccountReload } from '@/ui/components/account_reload';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { useLoadingOverlay } from '@/ui/components/loading_overlay';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+
+export const MAX_LIMIT_MESSAGE_MS = 3000;
+
+/** Whether a state of the holder is about this screen's store. */
+const ofStore = (state: CartDetailsState, storeId: string) =>
+  (state instanceof CartDetailsSuccessState ||
+    state instanceof CartDetailsLoadingState ||
+    state instanceof CartDetailsErrorState) &&
+  state.storeId === storeId;
+
+export type CartBodyShown =
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'cart'; readonly cart: CartDto | undefined }
+  | { readonly kind: 'none' };
+
+export interface CartScreenState {
+  readonly body: CartBodyShown;
+  /** The cart the screen stands for: the one it opened with until the holder answers. */
+  readonly heldCartId: string | undefined;
+  /** The back end's words of a refused count while its banner shows; undefined when none shows. */
+  readonly refusal: { readonly message: string | undefined } | undefined;
+  readonly getData: () => void;
+  readonly buildConnectionListener: () => ReactNode;
+}
+
+export function useCartScreenState(storeId: string, cartId: string | undefined): CartScreenState {
+  const details = useBloc(CartDetailsBloc);
+  const vouchers = useBloc(VoucherBloc);
+  const deletion = useBloc(CartDeleteBloc);
+  const checkout = useBloc(CartCheckoutBloc);
+  const counts = useBloc(CartProductCountUpdateBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const overlay = useLoadingOverlay();
+  const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const maxLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const changesOpen = useRef(false);
+  const deleting = useRef(false);
+
+  // The cart the screen opened with until the holder answers: after a sign-in the account's cart
+  // of the store may be another one.
+  const heldCartId = useRef(cartId);
+  const voucherAsked = useRef(cartId);
+  const getCartDetails = () => {
+    details.add(new CartDetailsRequested(storeId, false, undefined, false));
+    // Without a cart id there is no voucher to ask for.
+    const id = heldCartId.current;
+    voucherAsked.current = id;
+    if (id !== undefined) vouchers.add(new VoucherGetRequested(id));
+  };
+  const getData = () => {
+    getCartDetails();
+    AnalyticsHelper.logViewCart();
+  };
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
+
+  useEffect(() => {
+    getData();
+    return () => clearTimeout(maxLimitTimer.current);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = useBlocState(
+    details,
+    (_previous, next) =>
+      // A reset holder (another account) shows nothing of the cart held before.
+      next instanceof CartDetailsInitialState ||
+      (ofStore(next, storeId) &&
+        (next instanceof CartDetailsSuccessState ||
+          (next instanceof CartDetailsLoadingState && !next.silent))),
+  );
+  const shownCart =
+    state instanceof CartDetailsSuccessState && state.storeId === storeId ? state.cart : undefined;
+  // A screen opened without a cart stays the empty view.
+  if (shownCart && cartId !== undefined) heldCartId.current = shownCart.id;
+  const shownCartId = cartId === undefined ? undefined : shownCart?.id;
+
+  // The voucher of a cart that the screen did not ask for yet (the account's, after a sign-in).
+  useEffect(() => {
+    if (shownCartId === undefined || shownCartId === voucherAsked.current) return;
+    voucherAsked.current = shownCartId;
+    vouchers.add(new VoucherGetRequested(shownCartId));
+  }, [shownCartId, vouchers]);
+
+  useAccountReload(() => {
+    voucherAsked.current = undefined;
+    details.add(new CartDetailsRequested(storeId, false, undefined, false));
+  });
+
+  // The message of a load that failed while no cart was shown; a shown cart stays after a failure.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  useBlocListener(details, (next) => {
+    if (!ofStore(next, storeId)) return;
+    if (next instanceof CartDetailsErrorState) {
+      if (!(state instanceof CartDetailsSuccessState && state.storeId === storeId))
+        setFailure(next.message ?? '');
+    } else if (
+      next instanceof CartDetailsSuccessState ||
+      (next instanceof CartDetailsLoadingState && !next.silent)
+    )
+      setFailure(undefined);
+    if (!route.isCurrent) return;
+    if (next instanceof CartDetailsErrorState) {
+      snackBar.show(next.message || 'general.unknown_error', SnackBarType.error);
+    } else if (next instanceof CartDetailsSuccessState && next.cart && next.cart.changedItems.length > 0) {
+      openCartUpdates(next.cart);
+    }
+  });
+
+  useBlocListener(deletion, (next) => {
+    if (next instanceof CartDeleteLoadingState) {
+      // The sheet has just closed: the stack says who is on top before the next render does.
+      if (navigator.top.id !== route.id) return;
+      deleting.current = true;
+      void overlay.show();
+      return;
+    }
+    if (!deleting.current) return;
+    if (next instanceof CartDeleteSuccessState) {
+      deleting.current = false;
+      overlay.hide();
+      navigator.popUntil((entry) => entry.id === route.id);
+      navigator.pop();
+      snackBar.show('cart.cart_deleted', SnackBarType.info);
+    } else if (next instanceof CartDeleteErrorState) {
+      deleting.current = false;
+      overlay.hide();
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+    }
+  });
+
+  useBlocListener(checkout, (next) => {
+    if (next instanceof CartCheckoutErrorState && route.isCurrent)
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
+
+  useBlocListener(counts, (next) => {
+    if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
+    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
+    else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
+
+  function showMaxLimit(message: string | undefined) {
+    setRefusal(message);
+    // A further refusal while the banner shows does not extend it.
+    if (maxLimitTimer.current !== undefined) return;
+    setShowMaxLimitMessage(true);
+    maxLimitTimer.current = setTimeout(() => {
+      maxLimitTimer.current = undefined;
+      setShowMaxLimitMessage(false);
+    }, MAX_LIMIT_MESSAGE_MS);
+  }
+
+  function openCartUpdates(cart: CartDto) {
+    // One changes screen at a time, whatever the number of reloads that report changes.
+    if (changesOpen.current) return;
+    changesOpen.current = true;
+    void import('./cart_updates_screen')
+      .then(({ CartUpdatesScreen }) =>
+        navigator.push(
+          undefined,
+          createElement(CartUpdatesScreen, {
+            storeId: cart.store.id,
+            cartId: cart.id,
+            storeName: cart.store.namePublicShortI18n,
+          }),
+        ),
+      )
+      .finally(() => {
+        changesOpen.current = false;
+      });
+  }
+
+  let body: CartBodyShown;
+  if (failure !== undefined) body = { kind: 'failed', message: failure };
+  else if (state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent)
+    body = { kind: 'loading' };
+  else if (state instanceof CartDetailsSuccessState && state.storeId === storeId)
+    body = { kind: 'cart', cart: state.cart };
+  else body = { kind: 'none' };
+
+  return {
+    body,
+    heldCartId: heldCartId.current,
+    refusal: showMaxLimitMessage ? { message: refusal } : undefined,
+    getData,
+    buildConnectionListener,
+  };
+}

@@ -1,0 +1,107 @@
+// The checkout's delivery block: the address and its confirmation, the delivery time, and the
+// messages to the rider and the shopper.
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import type { Navigator } from '@/platform/navigation/navigator';
+import { useNavigator } from '@/platform/navigation/route_context';
+import type { CartDto } from '@/openapi/model/cart_dto';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import {
+  DeliveryTimeSlotDetailsLoadingState,
+  DeliveryTimeSlotDetailsSuccessState,
+} from '@/core/bloc/delivery_time_slots/get/state';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
+import { Colors } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SvgIcon } from '@/ui/components/svg_icon';
+import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
+import { CheckoutMessageBlock } from '../components/checkout_parts';
+import { CheckoutSection, TappableBlock } from '../components/expansion_tile';
+import { DeliveryAddressBlock } from './checkout_customer_blocks';
+import { slotText, type CheckoutMessages } from './checkout_state';
+
+export const checkoutDeliverySlotRouteName = 'openCheckoutDeliverySlotScreen';
+
+async function openDeliveryTimeSelectScreen(navigator: Navigator, cart: CartDto) {
+  const { DeliveryTimeSelectScreen } = await import('../delivery_time/delivery_time_select_screen');
+  return navigator.push(checkoutDeliverySlotRouteName, <DeliveryTimeSelectScreen store={cart.store} />);
+}
+
+interface DeliverySectionProps {
+  readonly cart: CartDto;
+  readonly addressConfirmed: boolean;
+  readonly onAddressConfirmed: (confirmed: boolean) => void;
+  readonly messages: CheckoutMessages;
+  readonly onRefresh: () => void;
+}
+
+export function CheckoutDeliverySection({
+  cart,
+  addressConfirmed,
+  onAddressConfirmed,
+  messages,
+  onRefresh,
+}: DeliverySectionProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const slotState = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const slotShown =
+    slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === cart.store.id;
+  const { deliveryComment, setDeliveryComment, shopperMessage, setShopperMessage } = messages;
+
+  return (
+    <CheckoutSection titleKey="checkout.delivery_info" vertical={0}>
+      <DeliveryAddressBlock cart={cart} />
+      <div className="checkout-block checkout-block--column">
+        <span className="checkout-block__title">{t('checkout.confirm_delivery_address')}</span>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={addressConfirmed}
+          className={`checkout-check${addressConfirmed ? '' : ' checkout-block__red'}`}
+          aria-label={t('checkout.address_correct')}
+          aria-description={t('semantics.checkbox')}
+          onClick={() => onAddressConfirmed(!addressConfirmed)}
+        >
+          <SvgIcon
+            name={addressConfirmed ? 'checkbox_selected' : 'checkbox_deselected'}
+            width={22}
+            color={addressConfirmed ? undefined : Colors.alertRed}
+          />
+          <span aria-hidden="true">{t('checkout.address_correct')}</span>
+        </button>
+      </div>
+      <TappableBlock onTap={() => void openDeliveryTimeSelectScreen(navigator, cart).then(onRefresh)}>
+        <span className="checkout-block__title">{t('checkout.delivery_time')}</span>
+        {slotState instanceof DeliveryTimeSlotDetailsLoadingState ? (
+          <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
+        ) : (
+          <span className="checkout-block__line" data-testid="checkout-delivery-time">
+            {slotShown
+              ? slotText(slotState.timeSlotInfo, LocaleHelper.language.toLowerCase(), cart.store.timeZone)
+              : t('order.instant')}
+          </span>
+        )}
+      </TappableBlock>
+      <CheckoutMessageBlock
+        titleKey="checkout.message_to_delivery"
+        text={deliveryComment}
+        onTap={() =>
+          void openDeliveryMessageEditor(navigator, deliveryComment).then((text) => {
+            if (text !== undefined) setDeliveryComment(text);
+          })
+        }
+      />
+      <CheckoutMessageBlock
+        titleKey="checkout.message_to_shopper"
+        text={shopperMessage}
+        onTap={() =>
+          void openShopperMessageEditor(navigator, shopperMessage).then((text) => {
+            if (text !== undefined) setShopperMessage(text);
+          })
+        }
+      />
+    </CheckoutSection>
+  );
+}

@@ -1,0 +1,220 @@
+// What the profile form knows and asks: the profile it was filled from, what the customer typed
+// and chose, the checks of the fields, and the save (offered again after an offline failure).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import type { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
+import type { NationalityDto } from '@/openapi/model/nationality_dto';
+import { NationalitiesGetBloc } from '@/core/bloc/nationalities/get/bloc';
+import { NationalitiesGetRequested } from '@/core/bloc/nationalities/get/event';
+import { NationalitiesGetSuccessState } from '@/core/bloc/nationalities/get/state';
+import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
+import { UserPhoneNumberGetRequested } from '@/core/bloc/user_phone_number/get/event';
+import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
+import { UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
+import {
+  UserProfileGetErrorState,
+  UserProfileGetLoadingState,
+  UserProfileGetSuccessState,
+} from '@/core/bloc/user_profile/get/state';
+import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
+import { UserProfileUpdateRequested } from '@/core/bloc/user_profile/update/event';
+import {
+  UserProfileUpdateErrorState,
+  UserProfileUpdateLoadingState,
+  UserProfileUpdateSuccessState,
+} from '@/core/bloc/user_profile/update/state';
+import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
+import { PrefKeys } from '@/core/helpers/storage_keys';
+import { ValidatorHelper } from '@/core/helpers/validator_helper';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { useMyRequest } from '@/ui/components/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { countryOfCode, germany, type Country } from './components/countries';
+import { showLanguageDialog } from './components/language_dialog';
+import { openUserPhoneNumberEditScreen } from './routes';
+
+export type ProfileField = 'firstName' | 'lastName' | 'email';
+export type ProfileErrors = Partial<Record<ProfileField, string>>;
+
+export interface ProfileForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  dateOfBirth: string;
+}
+
+/** The date part of a received date of birth; a date picker shows only "yyyy-MM-dd". */
+function dateText(received: string | undefined): string | undefined {
+  if (received === undefined) return undefined;
+  return /^\d{4}-\d{2}-\d{2}/.test(received) ? received.slice(0, 10) : received;
+}
+
+export interface EditProfileState {
+  /** The profile shown; absent while it loads or after a failure. */
+  readonly shown: CustomerProfileDto | undefined;
+  /** The first load runs and nothing is shown yet. */
+  readonly loading: boolean;
+  /** The back end's message of a failed load, '' without one. */
+  readonly failure: string | undefined;
+  readonly form: ProfileForm;
+  readonly errors: ProfileErrors;
+  readonly change: (field: keyof ProfileForm) => (event: { target: { value: string } }) => void;
+  /** The nationalities to choose from, once they have been answered. */
+  readonly nationalities: readonly NationalityDto[] | undefined;
+  readonly nationality: Country;
+  readonly setNationality: (country: Country) => void;
+  readonly language: string | undefined;
+  readonly chooseLanguage: (value: string) => Promise<void>;
+  /** A save that failed offline is offered again now that the connection is back. */
+  readonly saveAgain: boolean;
+  readonly confirm: () => void;
+  readonly refresh: () => void;
+  readonly openPhoneScreen: () => Promise<void>;
+  readonly buildConnectionListener: () => ReactNode;
+}
+
+export function useEditProfileState(): EditProfileState {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const profiles = useBloc(UserProfileGetBloc);
+  const phoneNumbers = useBloc(UserPhoneNumberGetBloc);
+  const updates = useBloc(UserProfileUpdateBloc);
+  const nationalitiesBloc = useBloc(NationalitiesGetBloc);
+  const profileState = useBlocState(profiles);
+  const nationalities = useBlocState(nationalitiesBloc);
+  const [form, setForm] = useState<ProfileForm>({ firstName: '', lastName: '', email: '', dateOfBirth: '' });
+  const [errors, setErrors] = useState<ProfileErrors>({});
+  const [nationality, setNationality] = useState<Country | undefined>(undefined);
+  const [language, setLanguage] = useState<string | undefined>(undefined);
+  // The profile the form was filled from: each new answer fills it once, a rebuild never again.
+  const [filledFrom, setFilledFrom] = useState<CustomerProfileDto | undefined>(undefined);
+  const open = useRef(true);
+
+  const refresh = () => {
+    phoneNumbers.add(new UserPhoneNumberGetRequested());
+    profiles.add(new UserProfileGetRequested());
+  };
+  // A save that failed while offline, offered again once the connection returns.
+  const [savedOffline, setSavedOffline] = useState<'failed' | 'offer' | undefined>(undefined);
+  const { isOnline, buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => {
+      refresh();
+      setSavedOffline((was) => (was === undefined ? undefined : 'offer'));
+    },
+  });
+  const onlineRef = useRef(isOnline);
+  onlineRef.current = isOnline;
+
+  useEffect(() => {
+    open.current = true;
+    void SharedPrefsHelper.getString(PrefKeys.langLocale).then((stored) => {
+      if (open.current && stored !== undefined) setLanguage(stored);
+    });
+    nationalitiesBloc.add(new NationalitiesGetRequested());
+    return () => {
+      open.current = false;
+    };
+  }, [nationalitiesBloc]);
+
+  const profile = profileState instanceof UserProfileGetSuccessState ? profileState.profile : undefined;
+  useEffect(() => {
+    // The same profile again (the reload when the connection returns) leaves what is typed alone.
+    if (!profile || profile === filledFrom || (filledFrom !== undefined && profile.equals(filledFrom)))
+      return;
+    setFilledFrom(profile);
+    setForm((previous) => ({
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      dateOfBirth: dateText(profile.dateOfBirth) ?? previous.dateOfBirth,
+    }));
+    setNationality(countryOfCode(profile.nationalityCode) ?? germany);
+    setLanguage(profile.customerLanguageCode);
+  }, [profile, filledFrom]);
+
+  useBlocListener(profiles, (state) => {
+    if (state instanceof UserProfileGetErrorState && route.isCurrent) {
+      snackBar.show('user.error', SnackBarType.error, { subtitle: state.message });
+    }
+  });
+
+  const request = useMyRequest(updates, {
+    loading: UserProfileUpdateLoadingState,
+    success: UserProfileUpdateSuccessState,
+    error: UserProfileUpdateErrorState,
+    onSuccess: () => {
+      setSavedOffline(undefined);
+      snackBar.show('user.profile_updated', SnackBarType.info);
+    },
+    onError: (state, _asked, bar) => {
+      if (!onlineRef.current) setSavedOffline('failed');
+      bar.show('general.error', SnackBarType.error, { subtitle: state.message });
+    },
+  });
+
+  const change = (field: keyof ProfileForm) => (event: { target: { value: string } }) =>
+    setForm((previous) => ({ ...previous, [field]: event.target.value }));
+
+  const confirm = () => {
+    hideKeyboard();
+    const found: ProfileErrors = {
+      firstName: ValidatorHelper.validatePresence(form.firstName),
+      lastName: ValidatorHelper.validatePresence(form.lastName),
+      email: ValidatorHelper.validateEmail(ValidatorHelper.trim(form.email)),
+    };
+    setErrors(found);
+    if (found.firstName || found.lastName || found.email) return;
+    setSavedOffline((was) => (was === 'offer' ? 'failed' : was));
+    const source = filledFrom;
+    request.start(undefined, () =>
+      updates.add(
+        new UserProfileUpdateRequested(
+          ValidatorHelper.trim(form.firstName),
+          ValidatorHelper.trim(form.lastName),
+          ValidatorHelper.trim(form.email),
+          form.dateOfBirth === '' ? undefined : form.dateOfBirth,
+          (nationality ?? germany).code,
+          language,
+          source?.phoneCountryCode,
+          source?.phoneNumber,
+        ),
+      ),
+    );
+  };
+
+  const openPhoneScreen = async () => {
+    if (!route.isCurrent) return;
+    await openUserPhoneNumberEditScreen(navigator);
+    if (open.current) refresh();
+  };
+
+  const chooseLanguage = async (value: string) => {
+    if ((await showLanguageDialog(navigator)) !== true) return;
+    setLanguage(value);
+    await SharedPrefsHelper.setString(PrefKeys.langLocale, value);
+  };
+
+  return {
+    shown: profile ?? filledFrom,
+    loading: profileState instanceof UserProfileGetLoadingState && !filledFrom,
+    failure: profileState instanceof UserProfileGetErrorState ? profileState.message : undefined,
+    form,
+    errors,
+    change,
+    nationalities:
+      nationalities instanceof NationalitiesGetSuccessState ? nationalities.nationalities : undefined,
+    nationality: nationality ?? germany,
+    setNationality,
+    language,
+    chooseLanguage,
+    saveAgain: savedOffline === 'offer',
+    confirm,
+    refresh,
+    openPhoneScreen,
+    buildConnectionListener,
+  };
+}
