@@ -5,10 +5,16 @@ import { createElement } from 'react';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { AddressRoutes } from './links';
 import { opener } from '@/ui/components/opener';
 
-export { AddressRoutes };
+/** The route names under which the address screens open, and to which they return. */
+export const AddressRoutes = {
+  profileAddress: 'openProfileAddressScreen',
+  profileAddressEdit: 'openProfileAddressEditScreen',
+  profileAddressSearch: 'openProfileAddressSearchScreen',
+  addAddress: 'openAddAddressScreen',
+  storeAddressSearch: 'openStoreAddressSearchScreen',
+} as const;
 
 /**
  * The address search. `fromStoreList`: opened from the store list, it returns there;

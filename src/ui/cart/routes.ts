@@ -15,9 +15,6 @@ export const CartRoutes = {
   orderComplete: 'openOrderCompleteScreen',
 } as const;
 
-/** The screens to load ahead while the client is idle: a store's cart. */
-export const likelyCartScreens: readonly (() => Promise<unknown>)[] = [() => import('./cart_screen')];
-
 /** The cart of `storeId`; `routeName` as the opener names it (the store footer, the re-order). */
 export function openCartScreen(
   navigator: Navigator,
@@ -32,12 +29,6 @@ export const openCartScreenByCode = opener(
     const { CartByCodeScreen } = await loadChunk(() => import('./cart_by_code_screen'));
     return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
   },
-);
-
-/** The carts tab of the home layout. */
-export const ShoppingCartsScreen = lazyPart(
-  () => import('./shopping_carts_screen'),
-  (m) => m.ShoppingCartsScreen,
 );
 
 /** The price block of a cart (the checkout's order overview). */

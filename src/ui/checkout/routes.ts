@@ -7,11 +7,6 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
-/** The screens to load ahead while the client is idle: the checkout. */
-export const likelyCheckoutScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./checkout/checkout_screen'),
-];
-
 /**
  * The checkout of the cart that `CartDetailsBloc` last loaded (the cart footer opens it once a
  * cart request with the checkout flag has been answered).

@@ -17,17 +17,6 @@ export const OrderRoutes = {
   cancelSheet: 'openOrderCancelSheet',
 } as const;
 
-/** The screens to load ahead while the client is idle: an order's details. */
-export const likelyOrderScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./details/order_details_screen'),
-];
-
-/** The orders tab of the home layout. */
-export const OrderHistoryTab = lazyPart(
-  () => import('./list/order_history_screen'),
-  (m) => m.OrderHistoryScreen,
-);
-
 /** The banner of the home screen that shows one count of active orders. */
 export const OrderCard = lazyPart(
   () => import('./components/order_card'),

@@ -13,24 +13,12 @@ import { opener } from '@/ui/components/opener';
 
 export { storeRouteName };
 
-/** The screens a customer likely opens next from the home, to load ahead while the client is idle. */
-export const likelyStoreScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./store_general/details/store_details_screen'),
-  () => import('./store_restaurants/details/store_restaurants_details_screen'),
-  () => import('./list/store_list_screen'),
-];
-
 export const StoreRoutes = {
   storeList: 'openStoreListScreen',
   categories: 'openStoreProductCategoryScreen',
   information: 'openInformationScreen',
 } as const;
 
-/** The home tab. */
-export const HomeScreen = lazyPart(
-  () => import('./home/home_screen'),
-  (m) => m.HomeScreen,
-);
 /** The bar at the foot of a store's screens. */
 export const FooterButtons = lazyPart(
   () => import('./components/footer_buttons'),

@@ -41,7 +41,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useMyRequest } from '@/ui/components/my_request';
-import { AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/routes';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { TitleBar } from '@/ui/components/title_bar';
 import { AddressConfirmScreenState } from './address_confirm_screen';

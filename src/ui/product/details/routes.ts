@@ -20,11 +20,6 @@ export const ProductDetailsRoutes = {
   callbackSuccess: 'openCallbackSuccessScreen',
 } as const;
 
-/** The screens to load ahead while the client is idle: the product details. */
-export const likelyProductScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./product_details_screen'),
-];
-
 export interface ProductDetailsArgs {
   /** The product as the caller knows it; it is the product sent with every count change. */
   product: ProductDto;

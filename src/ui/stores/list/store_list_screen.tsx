@@ -54,7 +54,6 @@ import './store_list_screen.css';
 const log = logger('ui/stores/list/store_list_screen');
 const AddressMissing = lazyPart(addressMissing, (component) => component);
 
-export const storeListRouteName = AddressRoutes.storeList;
 /** "Hauptstr. 12, Berlin": one blank before the number, when there is one. */
 export function addressLine(address: CustomerAddressDto): string {
   const street = [address.streetName ?? '', address.streetNumber].filter(
