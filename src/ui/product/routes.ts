@@ -7,7 +7,6 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const ProductRoutes = {
@@ -37,21 +36,6 @@ export const openSearchProductScreen = opener(
   },
 );
 
-/** The general store front's banner of the store's recalls (nothing while it has none). */
-export const ProductRecallBanner = lazyPart(
-  () => import('./recall/recall_banner'),
-  (m) => m.ProductRecallBanner,
-);
-
-/**
- * The catalogue's sections of a general store front (today the recall banner); they ask for their
- * data when the front opens for a store.
- */
-export const GeneralFrontSections = lazyPart(
-  () => import('./store_front_sections'),
-  (m) => m.GeneralFrontSections,
-);
-
 /** Everything the customer bought before in the store, as the store front holds it. */
 export const openPreviouslyPurchasedProductsScreen = opener(
   async (
@@ -77,27 +61,6 @@ export const openStoreSaleProductsScreen = opener(
     const { StoreSaleProductsScreen } = await loadChunk(() => import('./sales/store_sale_products_screen'));
     return navigator.push(storeSalesRouteName, createElement(StoreSaleProductsScreen, { store }));
   },
-);
-
-/** A restaurant front's row of sale dishes (nothing while the restaurant has none). */
-export const RestaurantSales = lazyPart(
-  () => import('./sales/sale_sections'),
-  (m) => m.RestaurantSaleSection,
-);
-
-/**
- * The catalogue's full-width product row with its count control and bookmark, for lists of
- * products of one store (a shopping list's products).
- */
-export const SearchProductRow = lazyPart(
-  () => import('./components/search_product_item'),
-  (m) => m.SearchProduct,
-);
-
-/** A restaurant's menu under its front's tabs: every category's dishes on "All", else one category's. */
-export const RestaurantProducts = lazyPart(
-  () => import('./store_restaurant/restaurant_products'),
-  (m) => m.RestaurantProducts,
 );
 
 /** A restaurant's favourites (the customer's lists of it), where other stores have categories. */
@@ -133,10 +96,4 @@ export const openRecommendationProductDetailsScreen = opener(
       }),
     );
   },
-);
-
-/** The shopping-list bookmark of a product card, for a product of the store `storeId`. */
-export const ShoppingListToggle = lazyPart(
-  () => import('./components/shopping_list_button'),
-  (m) => m.ShoppingListButton,
 );

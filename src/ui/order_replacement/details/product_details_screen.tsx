@@ -36,7 +36,7 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { ShoppingListToggle } from '@/ui/product/routes';
+import { ShoppingListButton as ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
 import { CustomExpansionTile } from './expansion_tile';
 import './product_details_screen.css';
 

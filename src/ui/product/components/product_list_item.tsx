@@ -9,7 +9,7 @@ import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
 import { CardCountControl, ProductLabel, ProductPicture, useCardSetting } from './card_elements';
 import { PriceRow, sizeLine, useCountChange } from './card_rules';
-import { ShoppingListToggle } from './shopping_list_button';
+import { ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
 import './product_list_item.css';
 
 export interface ProductCardProps {

@@ -15,7 +15,7 @@ import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
 import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale, sizeLine, useCountChange } from '../components/card_rules';
-import { ShoppingListButton } from '../components/shopping_list_button';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import './product_list_item_recommendation.css';
 
 /** The text the back end sends for "no deposit". */

@@ -20,8 +20,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openCartScreen as openStoreCart } from '@/ui/cart/routes';
-import { openSearchProductScreen } from '@/ui/product/routes';
-import { storeLinks } from '../store_links';
+import { openRestaurantFavouritesListScreen, openSearchProductScreen } from '@/ui/product/routes';
 import { useOneTap } from './one_tap';
 import './footer_buttons.css';
 
@@ -55,7 +54,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   const openSearchScreen = () => oneTap(() => openSearchProductScreen(navigator, store));
   const openCategories = async () => {
     navigator.pop();
-    if (isRestaurant) await storeLinks.openRestaurantFavourites?.(navigator, store);
+    if (isRestaurant) await openRestaurantFavouritesListScreen(navigator, store);
     else {
       const { openStoreCategoriesScreen } = await import('../routes');
       await openStoreCategoriesScreen(navigator, store, footerRouteNames.categories);

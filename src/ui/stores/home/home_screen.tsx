@@ -57,6 +57,7 @@ import {
   showGuestLocationSheet,
   showHomeAddressListSheet,
   showLocationDialog,
+  openAddressMapScreen,
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
@@ -64,7 +65,6 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { storeLinks } from '../store_links';
 import { HomeActiveOrders, useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 import { HomeHeader, HomeStoresSlider } from './home_stores_slider';
 import './home_screen.css';
@@ -169,13 +169,11 @@ export function HomeScreen() {
       await showLocationDialog(navigator);
       return;
     }
-    if (storeLinks.openAddressMap) {
-      await storeLinks.openAddressMap(navigator, {
-        latitude: position.latitude,
-        longitude: position.longitude,
-        timestamp: position.timestamp,
-      });
-    } else showAddressBottomSheet();
+    await openAddressMapScreen(navigator, {
+      latitude: position.latitude,
+      longitude: position.longitude,
+      timestamp: position.timestamp,
+    });
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
@@ -219,8 +217,7 @@ export function HomeScreen() {
             }}
           >
             <span className="home-zones__texts">
-              <strong>{t('store.here_we_are')}</strong>{' '}
-              <span>{t('store.district_supplied')}</span>
+              <strong>{t('store.here_we_are')}</strong> <span>{t('store.district_supplied')}</span>
             </span>
             <img className="home-zones__picture" src={deliveryZonesPicture} alt="" />
           </button>

@@ -11,7 +11,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../../components/card_elements';
 import { discountText, isOnSale, PriceRow, useCountChange } from '../../components/card_rules';
-import { ShoppingListButton } from '../../components/shopping_list_button';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { openProductDetailsScreen } from '../../details/routes';
 import './previously_purchased.css';
 

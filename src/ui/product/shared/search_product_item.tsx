@@ -10,9 +10,9 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
-import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '../details/routes';
-import { ProductLabel, ProductPicture } from './card_elements';
-import { discountText, isOnSale, PriceRow, useCountChange } from './card_rules';
+import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '@/ui/product/details/routes';
+import { ProductLabel, ProductPicture } from '@/ui/product/components/card_elements';
+import { discountText, isOnSale, PriceRow, useCountChange } from '@/ui/product/components/card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './search_product_item.css';
 
