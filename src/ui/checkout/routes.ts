@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 /**
@@ -82,18 +81,3 @@ export const showCheckoutErrorDialog = opener(
     return show(navigator, args);
   },
 );
-
-// The checkout's page pieces, for the replacement checkout that is drawn alike.
-const parts = () => import('./components/checkout_parts');
-const tiles = () => import('./components/expansion_tile');
-export const CheckoutSection = lazyPart(tiles, (m) => m.CheckoutSection);
-export const TappableBlock = lazyPart(tiles, (m) => m.TappableBlock);
-export const CheckoutBar = lazyPart(parts, (m) => m.CheckoutBar);
-export const CheckoutSpinner = lazyPart(parts, (m) => m.CheckoutSpinner);
-export const CheckoutMessageBlock = lazyPart(parts, (m) => m.CheckoutMessageBlock);
-export const PhoneDetails = lazyPart(parts, (m) => m.PhoneDetails);
-export const PhoneMissingRow = lazyPart(parts, (m) => m.PhoneMissingRow);
-export const CheckoutSummaryBox = lazyPart(parts, (m) => m.CheckoutSummaryBox);
-export const CheckoutTermsRow = lazyPart(parts, (m) => m.CheckoutTermsRow);
-export const CheckoutPayButton = lazyPart(parts, (m) => m.CheckoutPayButton);
-export const CheckoutFooterEnd = lazyPart(parts, (m) => m.CheckoutFooterEnd);

@@ -54,8 +54,8 @@ import {
   CheckoutPayButton,
   CheckoutSummaryBox,
   CheckoutTermsRow,
-} from '../components/checkout_parts';
-import { CheckoutSection, TappableBlock } from '../components/expansion_tile';
+} from '@/ui/checkout/shared/checkout_parts';
+import { CheckoutSection, TappableBlock } from '@/ui/checkout/shared/expansion_tile';
 import { openPaymentPage } from '../payment/payment_screen';
 import {
   BillingAddressBlock,

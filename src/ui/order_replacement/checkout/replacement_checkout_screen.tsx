@@ -56,12 +56,14 @@ import {
   CheckoutFooterEnd,
   CheckoutMessageBlock,
   CheckoutPayButton,
-  CheckoutSection,
   CheckoutSpinner,
   CheckoutSummaryBox,
   CheckoutTermsRow,
   PhoneDetails,
   PhoneMissingRow,
+} from '@/ui/checkout/shared/checkout_parts';
+import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
+import {
   openDeliveryMessageEditor,
   openPaymentPage,
   openShopperMessageEditor,
