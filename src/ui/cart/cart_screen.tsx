@@ -48,12 +48,12 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { CartCode } from './components/cart_code';
 import { CartFooter } from './components/cart_footer';
 import { CartProductSlidableItem } from './components/cart_product_slidable_item';
-import { CartMinimumPrice, CartWeightWarning } from './components/cart_warnings';
+import { CartMinimumPrice, CartWeightWarning } from './shared/cart_warnings';
 import { showDeleteCartBottomSheet } from './components/delete_cart_bottom_sheet';
 import { EmptyCartContainer } from './components/empty_cart_container';
-import { OrderPrice } from './components/price';
+import { OrderPrice } from './shared/price';
 import { OrderPriceSkeleton } from './components/price_skeleton';
-import { StoreInfoHeader, StoreInfoHeaderSkeleton } from './components/store_info_header';
+import { StoreInfoHeader, StoreInfoHeaderSkeleton } from './shared/store_info_header';
 import '@/ui/components/title_bar.css';
 import './cart_screen.css';
 

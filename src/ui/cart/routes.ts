@@ -5,7 +5,6 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { openCartScreenFromList } from './open_cart';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const CartRoutes = {
@@ -29,26 +28,4 @@ export const openCartScreenByCode = opener(
     const { CartByCodeScreen } = await loadChunk(() => import('./cart_by_code_screen'));
     return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
   },
-);
-
-/** The price block of a cart (the checkout's order overview). */
-export const OrderPrice = lazyPart(
-  () => import('./components/price'),
-  (m) => m.OrderPrice,
-);
-
-/** The store headers of a cart. */
-export const StoreInfoHeader = lazyPart(
-  () => import('./components/store_info_header'),
-  (m) => m.StoreInfoHeader,
-);
-export const StoreInfoHeaderDetails = lazyPart(
-  () => import('./components/store_info_header'),
-  (m) => m.StoreInfoHeaderDetails,
-);
-
-/** The over-weight warning (the store screens show it too). */
-export const CartWeightWarning = lazyPart(
-  () => import('./components/cart_warnings'),
-  (m) => m.CartWeightWarning,
 );

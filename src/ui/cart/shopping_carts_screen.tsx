@@ -24,7 +24,7 @@ import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';
 import { showDeleteCartBottomSheet } from './components/delete_cart_bottom_sheet';
 import { SlidingLine } from './components/sliding_line';
-import { StoreInfoHeader } from './components/store_info_header';
+import { StoreInfoHeader } from './shared/store_info_header';
 import { openCartScreenFromList } from './open_cart';
 import './shopping_carts_screen.css';
 

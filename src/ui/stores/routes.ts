@@ -8,7 +8,6 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { openStoreScreen as openFront, storeRouteName } from './open_store';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export { storeRouteName };
@@ -18,17 +17,6 @@ export const StoreRoutes = {
   categories: 'openStoreProductCategoryScreen',
   information: 'openInformationScreen',
 } as const;
-
-/** The bar at the foot of a store's screens. */
-export const FooterButtons = lazyPart(
-  () => import('./components/footer_buttons'),
-  (m) => m.FooterButtons,
-);
-/** The small coloured delivery chip (the store header of the cart screens). */
-export const DeliveryLabel = lazyPart(
-  () => import('./components/delivery_label'),
-  (m) => m.DeliveryLabel,
-);
 
 /** The front of a listed store: the restaurant's or the general one. One tap opens one front. */
 export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): void {

@@ -50,7 +50,7 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showNoZipCodeDialog } from '@/ui/address/routes';
-import { StoreInfoHeaderDetails } from '@/ui/cart/routes';
+import { StoreInfoHeaderDetails } from '@/ui/cart/shared/store_info_header';
 import {
   CheckoutBar,
   CheckoutFooterEnd,

@@ -4,7 +4,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { openStoreScreen } from '../open_store';
-import { DeliveryLabel } from './delivery_label';
+import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
 import { StoreHero, StoreLogo } from './store_images';
 import './store_cards.css';
 

@@ -45,7 +45,7 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { DeliveryLabel } from '../components/delivery_label';
+import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
 import { StoreItem } from '../components/store_item';
 import { chosenVendorType } from '../components/vendor_type_list_button';
 import { VendorTypesList } from '../components/vendor_types';

@@ -7,7 +7,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -32,8 +32,8 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { CartWeightWarning } from '@/ui/cart/routes';
-import { FooterButtons } from '@/ui/stores/routes';
+import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
+import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
 import { ProductListItem } from '../../components/product_list_item';
@@ -291,10 +291,8 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
           {productArea()}
         </div>
       </IonContent>
-      <Suspense fallback={null}>
-        <CartWeightWarning storeId={store.id} />
-        <FooterButtons store={store} />
-      </Suspense>
+      <CartWeightWarning storeId={store.id} />
+      <FooterButtons store={store} />
     </IonPage>
   );
 }

@@ -21,7 +21,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openCartScreen as openStoreCart } from '@/ui/cart/routes';
 import { openRestaurantFavouritesListScreen, openSearchProductScreen } from '@/ui/product/routes';
-import { useOneTap } from './one_tap';
+import { useOneTap } from '@/ui/stores/components/one_tap';
 import './footer_buttons.css';
 
 export const footerRouteNames = {
@@ -56,7 +56,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     navigator.pop();
     if (isRestaurant) await openRestaurantFavouritesListScreen(navigator, store);
     else {
-      const { openStoreCategoriesScreen } = await import('../routes');
+      const { openStoreCategoriesScreen } = await import('@/ui/stores/routes');
       await openStoreCategoriesScreen(navigator, store, footerRouteNames.categories);
     }
   };

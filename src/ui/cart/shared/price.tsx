@@ -80,7 +80,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   });
 
   const openAddVoucherScreen = async () => {
-    const { AddVoucherScreen } = await import('../add_voucher_screen');
+    const { AddVoucherScreen } = await import('@/ui/cart/add_voucher_screen');
     const result = await navigator.push(
       addVoucherRouteName,
       createElement(AddVoucherScreen, { cartId: cart.id }),
