@@ -92,12 +92,6 @@ export const openDeliveryZonesScreen = opener(async (navigator: Navigator): Prom
   return navigator.push(zones.deliveryZoneRouteName, createElement(zones.DeliveryZonesScreen));
 });
 
-/** The block shown where a delivery address is missing (pick or detect one). */
-export async function addressMissing() {
-  const { AddressMissing } = await loadChunk(() => import('./address_missing'));
-  return AddressMissing;
-}
-
 /** The map, starting at `initialLocation`: a picked place becomes the current delivery address. */
 export const openAddressMapScreen = opener(
   async (

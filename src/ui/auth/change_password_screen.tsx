@@ -18,7 +18,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
+import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';

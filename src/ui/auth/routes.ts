@@ -26,9 +26,3 @@ export const openChangePasswordScreen = opener(async (navigator: Navigator): Pro
   const { openChangePasswordScreen: open } = await loadChunk(() => import('./change_password_screen'));
   return open(navigator);
 });
-
-/** Whether biometric sign-in is switched on; the settings show its switch. */
-export async function biometricSignIn() {
-  const { BiometricSignIn } = await loadChunk(() => import('@/ui/biometric_auth/biometric_sign_in'));
-  return BiometricSignIn;
-}

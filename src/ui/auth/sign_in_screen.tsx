@@ -17,7 +17,7 @@ import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BiometricAuthScreen, biometricAuthRouteName } from '@/ui/biometric_auth/biometric_auth_screen';
-import { biometricReason, BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
+import { biometricReason, BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { SupportState } from '@/ui/biometric_auth/support_state';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';

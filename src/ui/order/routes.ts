@@ -6,22 +6,13 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
-
-export { dolDurmaClipPath } from './components/dol_durma_clipper';
 
 export const OrderRoutes = {
   details: 'openOrderDetailScreen',
   status: 'openOrderStatusScreen',
   cancelSheet: 'openOrderCancelSheet',
 } as const;
-
-/** The banner of the home screen that shows one count of active orders. */
-export const OrderCard = lazyPart(
-  () => import('./components/order_card'),
-  (m) => m.OrderCard,
-);
 
 export interface OrderDetailsArgs {
   /** The order as the order list has it. */

@@ -13,7 +13,7 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
-import { AddressMissing } from '@/ui/address/address_missing';
+import { AddressMissing } from '@/ui/address/shared/address_missing';
 import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { GuestLocationBottomSheet } from './guest_location_bottom_sheet';

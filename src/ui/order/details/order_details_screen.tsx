@@ -34,7 +34,7 @@ import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { CountdownTimerCard } from '@/ui/order_replacement/routes';
+import { CountdownTimerCard } from '@/ui/order_replacement/shared/countdown_timer_card';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
 import { DetailsSkeleton } from '../details_skeleton/details_skeleton';

@@ -13,7 +13,7 @@ import {
 } from '@/core/bloc/shopping_lists/list/state';
 import { TitleBar } from '@/ui/components/title_bar';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
-import { ShoppingListScreen } from '@/ui/shopping_list/routes';
+import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import './favourites_list_screen.css';
 

@@ -22,7 +22,7 @@ import {
   NotificationSettingsUpdateErrorState,
   NotificationSettingsUpdateSuccessState,
 } from '@/core/bloc/notification_settings/update/state';
-import { biometricSignIn } from '@/ui/auth/routes';
+import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -101,9 +101,7 @@ export function ProfileSettingsScreen() {
       return { supported, canCheck, kinds };
     };
     void ask().then((answer) => open && setSupport(answer));
-    void biometricSignIn()
-      .then((signIn) => signIn.isEnabled())
-      .then((enabled) => open && setBiometric(enabled === true));
+    void BiometricSignIn.isEnabled().then((enabled) => open && setBiometric(enabled === true));
     return () => {
       open = false;
     };
@@ -154,7 +152,7 @@ export function ProfileSettingsScreen() {
 
   const changeBiometric = async (value: boolean) => {
     if (value === biometric) return;
-    const signIn = await biometricSignIn();
+    const signIn = BiometricSignIn;
     if (!value) {
       setBiometric(false);
       await signIn.disable();

@@ -59,7 +59,7 @@ import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
-import { usePullReload } from '../list/shopping_list_screen';
+import { usePullReload } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { showRenameSheet, type NameController } from './rename_sheet';
 import './shopping_list_details_screen.css';
 

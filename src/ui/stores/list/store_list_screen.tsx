@@ -34,7 +34,7 @@ import { VendorTypeFilterSelected } from '@/core/bloc/vendor_types/filter/event'
 import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
 import { Colors, labelColorOn } from '@/theme/palette';
-import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
+import { AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -52,7 +52,11 @@ import { VendorTypesList } from '../components/vendor_types';
 import './store_list_screen.css';
 
 const log = logger('ui/stores/list/store_list_screen');
-const AddressMissing = lazyPart(addressMissing, (component) => component);
+// Shown only without a delivery address: it loads when first drawn, out of the first chunk.
+const AddressMissing = lazyPart(
+  () => import('@/ui/address/shared/address_missing'),
+  (m) => m.AddressMissing,
+);
 
 /** "Hauptstr. 12, Berlin": one blank before the number, when there is one. */
 export function addressLine(address: CustomerAddressDto): string {

@@ -13,7 +13,7 @@ import {
 } from '@/core/bloc/shopping_lists/list/state';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
-import { list, store } from '../testing_records';
+import { list, store } from '@/ui/shopping_list/testing_records';
 import { ShoppingListScreen } from './shopping_list_screen';
 
 function renderLists(
@@ -68,7 +68,7 @@ describe('ShoppingListScreen', () => {
   });
 
   it.each([
-    ['the answer\'s message', 'Liste gesperrt', 'Liste gesperrt'],
+    ["the answer's message", 'Liste gesperrt', 'Liste gesperrt'],
     ['the unknown-error text', unknownErrorMessage, 'An unknown error occurred'],
   ])('shows %s with a retry when the lists fail to load', async (_name, message, shown) => {
     const { listBloc } = renderLists(new ShoppingListListErrorState(message));
