@@ -36,7 +36,9 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { ShoppingListButton as ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
+import { StockLine } from '@/ui/product/shared/stock_line';
 import { CustomExpansionTile } from './expansion_tile';
 import './product_details_screen.css';
 
@@ -59,13 +61,6 @@ export function chosenCount(replacement: OrderReplacementDto, itemId: string, li
 }
 
 const zero = '0,00 €';
-const nutriColors: Record<string, string> = {
-  A: '#275029',
-  B: '#2cc84d',
-  C: '#ffe70d',
-  D: '#f9a000',
-  E: '#ff103b',
-};
 
 /** Footer control: nothing known yet, the count on its way, or the chosen count. */
 type Control = { kind: 'none' } | { kind: 'waiting' } | { kind: 'count'; count: number };
@@ -182,17 +177,7 @@ export function ReplacementProductDetailsScreen({
           <span>
             {data.productSize} ({data.baseSize} = {data.basePrice})
           </span>
-          {data.outOfStock ? (
-            <span className="replacement-details__stock replacement-details__stock--out">
-              <SvgIcon name="close_small" width={14} color={Colors.alertRed} />
-              {t('store.sold_out')}
-            </span>
-          ) : (
-            <span className="replacement-details__stock">
-              <SvgIcon name="check_small" width={14} color={Colors.brandGreen} />
-              {t('store.in_stock')}
-            </span>
-          )}
+          <StockLine outOfStock={data.outOfStock} />
         </div>
       </div>
     );
@@ -417,26 +402,10 @@ function ImagePager({ urls }: { urls: readonly string[] }) {
 }
 
 function NutriScore({ score }: { score: NutriScoreEnum }) {
-  const letters = ['A', 'B', 'C', 'D', 'E'];
-  const index = letters.indexOf(score);
   return (
     <div className="replacement-details__nutri" data-testid="nutriScore">
       <small>NUTRI-SCORE</small>
-      <div className="replacement-details__nutri-scale">
-        {letters.map((letter) => (
-          <span key={letter} style={{ background: nutriColors[letter] }}>
-            {letter}
-          </span>
-        ))}
-        {index >= 0 && (
-          <strong
-            className="replacement-details__nutri-marker"
-            style={{ left: `${index * 20}%`, background: nutriColors[score] }}
-          >
-            {score}
-          </strong>
-        )}
-      </div>
+      <NutriScoreScale score={score} />
     </div>
   );
 }
