@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
+import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
@@ -13,6 +14,15 @@ export const ProductRoutes = {
   storeProducts: 'openStoreProductScreen',
   search: 'openStoreSearchScreen',
   previouslyPurchased: 'PreviouslyPurchasedProductsScreen',
+  /** The name the product list and recommendation cards give the general details. */
+  productDetail: 'openProductDetailScreen',
+  productDetailsRestaurant: 'openProductDetailsScreenRestaurant',
+  legalInfo: 'openLegalInfoScreen',
+  pageNotFound: 'openPageNotFoundScreen',
+  consultation: 'openConsultationScreen',
+  consultationCallback: 'openConsultationCallbackScreen',
+  consultationContactForm: 'openConsultationContactFormScreen',
+  callbackSuccess: 'openCallbackSuccessScreen',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -95,5 +105,63 @@ export const openRecommendationProductDetailsScreen = opener(
         store: args.store,
       }),
     );
+  },
+);
+
+export interface ProductDetailsArgs {
+  /** The product as the caller knows it; it is the product sent with every count change. */
+  product: ProductDto;
+  storeId: string;
+  /** The store's short public name. */
+  storeName: string;
+  /** The list of all carts (or a cart line) opened it: the store's shopping lists load too. */
+  fromCart: boolean;
+  /** Absent: an unnamed route. */
+  routeName?: string;
+}
+
+/** The details of a general store's product. */
+export const openProductDetailsScreen = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreen } = await loadChunk(() => import('./details/product_details_screen'));
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreen, props));
+  },
+);
+
+/** The details of a restaurant's dish. */
+export const openProductDetailsScreenRestaurant = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreenRestaurant } = await loadChunk(
+      () => import('./details/product_details_screen'),
+    );
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreenRestaurant, props));
+  },
+);
+
+/** The legal text of the record's legal code; the page-not-found screen for a record without one. */
+export const openLegalInformation = opener(
+  async (navigator: Navigator, details: ProductLinkDetailsDto): Promise<unknown> => {
+    const code = details.productLegalCode;
+    if (code === undefined) {
+      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/page_not_found'));
+      return navigator.push(ProductRoutes.pageNotFound, createElement(PageNotFoundScreen));
+    }
+    const { LegalInfoScreen } = await loadChunk(() => import('./details/legal_info_screen'));
+    return navigator.push(ProductRoutes.legalInfo, createElement(LegalInfoScreen, { code }));
+  },
+);
+
+/** The consultant of the product's store. */
+export const openConsultationScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { linkId: string; product: ProductDto; storeId: string },
+  ): Promise<unknown> => {
+    const { ConsultationScreen } = await loadChunk(
+      () => import('@/ui/product/consultation/consultation_screen'),
+    );
+    return navigator.push(ProductRoutes.consultation, createElement(ConsultationScreen, args));
   },
 );

@@ -10,7 +10,7 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
-import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '@/ui/product/details/routes';
+import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '@/ui/product/routes';
 import { ProductLabel, ProductPicture } from '@/ui/product/components/card_elements';
 import { discountText, isOnSale, PriceRow, useCountChange } from '@/ui/product/components/card_rules';
 import { ShoppingListButton } from './shopping_list_button';

@@ -26,8 +26,8 @@ import { ProductListItemRestaurant } from '@/ui/product/store_restaurant/product
 import { CartDetailsBloc } from './bloc';
 import { CartDetailsCleared, CartDetailsRequested } from './event';
 
-vi.mock('@/ui/product/details/routes', () => ({
-  ProductDetailsRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
+vi.mock('@/ui/product/routes', () => ({
+  ProductRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
   openProductDetailsScreen: () => Promise.resolve(),
   openProductDetailsScreenRestaurant: () => Promise.resolve(),
 }));
