@@ -14,6 +14,8 @@ export const AddressRoutes = {
   profileAddressSearch: 'openProfileAddressSearchScreen',
   addAddress: 'openAddAddressScreen',
   storeAddressSearch: 'openStoreAddressSearchScreen',
+  deliveryZones: 'openDeliveryZoneScreen',
+  deliveryZoneItem: 'openDeliveryZoneItemScreen',
 } as const;
 
 /**
@@ -89,7 +91,7 @@ export const showLocationDialog = opener(async (navigator: Navigator): Promise<u
 /** The cities and zip codes the marketplace delivers to. */
 export const openDeliveryZonesScreen = opener(async (navigator: Navigator): Promise<unknown> => {
   const zones = await loadChunk(() => import('@/ui/delivery_zone/delivery_zones_screen'));
-  return navigator.push(zones.deliveryZoneRouteName, createElement(zones.DeliveryZonesScreen));
+  return navigator.push(AddressRoutes.deliveryZones, createElement(zones.DeliveryZonesScreen));
 });
 
 /** The map, starting at `initialLocation`: a picked place becomes the current delivery address. */

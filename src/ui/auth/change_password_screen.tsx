@@ -24,11 +24,10 @@ import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { fieldMessages, messageListText } from './components/server_messages';
 import './change_password_screen.css';
-
-export const changePasswordRouteName = 'openProfileChangePasswordScreen';
+import { AuthRoutes } from './routes';
 
 export function openChangePasswordScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(changePasswordRouteName, <ChangePasswordScreen />);
+  return navigator.push(AuthRoutes.changePassword, <ChangePasswordScreen />);
 }
 
 export function ChangePasswordScreen() {

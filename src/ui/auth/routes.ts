@@ -4,6 +4,15 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { opener } from '@/ui/components/opener';
 
+export const AuthRoutes = {
+  signIn: 'openSignInScreen',
+  verifyEmail: 'openVerifyEmailScreen',
+  setPassword: 'openSetNewPasswordTempScreen',
+  changePassword: 'openProfileChangePasswordScreen',
+  forgotPassword: 'openForgotPasswordScreen',
+  biometricAuth: 'openBiometricAuthScren',
+} as const;
+
 /** The sign-in page (sign-in and sign-up tabs) above whatever is shown. */
 export const openSignInPage = opener(async (navigator: Navigator): Promise<unknown> => {
   const { openSignInPage: open } = await loadChunk(() => import('./sign_in_tab_layout'));

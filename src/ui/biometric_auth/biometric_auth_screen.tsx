@@ -17,8 +17,6 @@ import './biometric_auth_screen.css';
 
 const log = logger('ui/biometric_auth/biometric_auth_screen');
 
-export const biometricAuthRouteName = 'openBiometricAuthScren';
-
 export interface BiometricTexts {
   label: string;
   instructions: string;

@@ -12,6 +12,7 @@ export const CartRoutes = {
   storeCart: 'openStoreCartScreen',
   /** The order details' name, for the cart that a re-order made. */
   orderComplete: 'openOrderCompleteScreen',
+  addVoucher: 'openAddVoucherScreen',
 } as const;
 
 /** The cart of `storeId`; `routeName` as the opener names it (the store footer, the re-order). */

@@ -6,6 +6,12 @@ import { loadChunk } from '@/platform/chunks';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { opener } from '@/ui/components/opener';
 
+export const CheckoutRoutes = {
+  slotReservationInfo: 'openSlotReservationInfoScreen',
+  storePayment: 'openStorePaymentScreen',
+  checkoutConfirm: 'openCheckoutConfirmScreen',
+} as const;
+
 /**
  * The checkout of the cart that `CartDetailsBloc` last loaded (the cart footer opens it once a
  * cart request with the checkout flag has been answered).

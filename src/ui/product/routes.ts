@@ -23,6 +23,10 @@ export const ProductRoutes = {
   consultationCallback: 'openConsultationCallbackScreen',
   consultationContactForm: 'openConsultationContactFormScreen',
   callbackSuccess: 'openCallbackSuccessScreen',
+  searchProductDetail: 'openStoreSearchProductDetailScreen',
+  restaurantFavourites: 'openRestaurantFavouritesListScreen',
+  storeSales: 'openStoreSalesItemScreen',
+  recommendationPrefix: 'openScreenPReco_',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -62,32 +66,26 @@ export const openPreviouslyPurchasedProductsScreen = opener(
   },
 );
 
-/** The route name of a general store's whole sale list. */
-export const storeSalesRouteName = 'openStoreSalesItemScreen';
-
 /** Every sale product of a general store, as the store front's sale list holds them. */
 export const openStoreSaleProductsScreen = opener(
   async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
     const { StoreSaleProductsScreen } = await loadChunk(() => import('./sales/store_sale_products_screen'));
-    return navigator.push(storeSalesRouteName, createElement(StoreSaleProductsScreen, { store }));
+    return navigator.push(ProductRoutes.storeSales, createElement(StoreSaleProductsScreen, { store }));
   },
 );
 
 /** A restaurant's favourites (the customer's lists of it), where other stores have categories. */
 export const openRestaurantFavouritesListScreen = opener(
   async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
-    const { RestaurantFavouritesListScreen, restaurantFavouritesRouteName } = await loadChunk(
+    const { RestaurantFavouritesListScreen } = await loadChunk(
       () => import('./store_restaurant/favourites_list_screen'),
     );
     return navigator.push(
-      restaurantFavouritesRouteName,
+      ProductRoutes.restaurantFavourites,
       createElement(RestaurantFavouritesListScreen, { store }),
     );
   },
 );
-
-/** The route of a recommendation's details is this, directly followed by the recommendation's name. */
-export const recommendationRoutePrefix = 'openScreenPReco_';
 
 /** One recommendation of a store with its products; the screen loads it again by its id. */
 export const openRecommendationProductDetailsScreen = opener(
@@ -99,7 +97,7 @@ export const openRecommendationProductDetailsScreen = opener(
       () => import('./recommendations/recommendation_product_details_screen'),
     );
     return navigator.push(
-      `${recommendationRoutePrefix}${args.recommendation.nameI18n}`,
+      `${ProductRoutes.recommendationPrefix}${args.recommendation.nameI18n}`,
       createElement(RecommendationProductDetailsScreen, {
         recommendationId: args.recommendation.id,
         store: args.store,

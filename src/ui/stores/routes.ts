@@ -16,6 +16,8 @@ export const StoreRoutes = {
   storeList: 'openStoreListScreen',
   categories: 'openStoreProductCategoryScreen',
   information: 'openInformationScreen',
+  /** The footer bar's name of a general store's categories. */
+  footerCategories: 'openStoreCategoryScreen',
 } as const;
 
 /** The front of a listed store: the restaurant's or the general one. One tap opens one front. */

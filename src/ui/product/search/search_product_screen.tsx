@@ -35,8 +35,6 @@ import { useCountErrorListener } from '../components/card_rules';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import './search_product_screen.css';
 
-export const searchRouteName = 'openStoreSearchScreen';
-
 /** The label of a popular term: each space-separated piece trimmed and begun in upper case. */
 export function capitalizeEachWord(term: string): string {
   return term

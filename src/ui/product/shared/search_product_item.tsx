@@ -15,8 +15,7 @@ import { ProductLabel, ProductPicture } from '@/ui/product/components/card_eleme
 import { discountText, isOnSale, PriceRow, useCountChange } from '@/ui/product/components/card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './search_product_item.css';
-
-export const searchProductDetailRouteName = 'openStoreSearchProductDetailScreen';
+import { ProductRoutes } from '@/ui/product/routes';
 
 export function SearchProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
@@ -32,7 +31,7 @@ export function SearchProduct({ product, store }: { product: ProductDto; store: 
     const args = { product, storeId: store.id, storeName: store.namePublicShortI18n, fromCart: false };
     void (isRestaurant
       ? openProductDetailsScreenRestaurant(navigator, args)
-      : openProductDetailsScreen(navigator, { ...args, routeName: searchProductDetailRouteName }));
+      : openProductDetailsScreen(navigator, { ...args, routeName: ProductRoutes.searchProductDetail }));
   };
   const tap = (action: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();

@@ -17,8 +17,6 @@ import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_scre
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import './favourites_list_screen.css';
 
-export const restaurantFavouritesRouteName = 'openRestaurantFavouritesListScreen';
-
 export function RestaurantFavouritesListScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const lists = useBloc(ShoppingListListBloc);

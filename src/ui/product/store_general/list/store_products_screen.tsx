@@ -43,7 +43,6 @@ import {
 } from '../../components/products_grid';
 import './store_products_screen.css';
 
-export const storeProductsRouteName = 'openStoreProductScreen';
 export const REFRESH_DELAY_MS = 1000;
 /** The next page is asked for when a cell this near the end is drawn. */
 const LOAD_MORE_BEFORE_END = 12;
