@@ -10,6 +10,9 @@ export const CheckoutRoutes = {
   slotReservationInfo: 'openSlotReservationInfoScreen',
   storePayment: 'openStorePaymentScreen',
   checkoutConfirm: 'openCheckoutConfirmScreen',
+  deliveryTime: 'openDeliveryTimeScreen',
+  deliveryMessage: 'openCheckoutDeliveryMessage',
+  shopperMessage: 'openCheckoutShopperMessageScreen',
 } as const;
 
 /**
@@ -26,7 +29,7 @@ export const openDeliveryMessageEditor = opener(
   async (
     navigator: Navigator,
     value: string | undefined,
-    routeName: string = 'openCheckoutDeliveryMessage',
+    routeName: string = CheckoutRoutes.deliveryMessage,
   ): Promise<string | undefined> => {
     const { OrderDeliveryMessageScreen } = await loadChunk(
       () => import('./comment/order_delivery_message_screen'),
@@ -41,7 +44,7 @@ export const openShopperMessageEditor = opener(
   async (
     navigator: Navigator,
     value: string | undefined,
-    routeName: string = 'openCheckoutShopperMessageScreen',
+    routeName: string = CheckoutRoutes.shopperMessage,
   ): Promise<string | undefined> => {
     const { OrderShopperMessageScreen } = await loadChunk(
       () => import('./shopper_comment/order_shopper_message_screen'),
@@ -71,7 +74,7 @@ export const openDeliveryTimeScreen = opener(
     const { DeliveryTimeSelectScreen } = await loadChunk(
       () => import('./delivery_time/delivery_time_select_screen'),
     );
-    return navigator.push('openDeliveryTimeScreen', createElement(DeliveryTimeSelectScreen, { store }));
+    return navigator.push(CheckoutRoutes.deliveryTime, createElement(DeliveryTimeSelectScreen, { store }));
   },
 );
 

@@ -27,6 +27,8 @@ export const ProductRoutes = {
   restaurantFavourites: 'openRestaurantFavouritesListScreen',
   storeSales: 'openStoreSalesItemScreen',
   recommendationPrefix: 'openScreenPReco_',
+  /** The name the previously purchased products give the details. */
+  previouslyPurchasedDetail: 'openProductDetailsScreen',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
