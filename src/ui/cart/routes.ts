@@ -1,6 +1,6 @@
 // How other areas open the cart's screens (ui/cart). Each opener loads its screen's module when it
-// is first used, so the cart is a chunk of its own; the elements other areas embed are lazy
-// components.
+// is first used, so the cart is a chunk of its own; what other areas draw of it is in
+// ui/cart/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';

@@ -1,6 +1,6 @@
-// How other areas reach the orders (ui/order): the orders tab, the order details and the banner of
-// the active orders. Each opener loads its screen's module when it is first used, so the area is a
-// chunk of its own.
+// How other areas open the orders (ui/order): an order's details. Each opener loads its screen's
+// module when it is first used, so the area is a chunk of its own; the banner of the active
+// orders is in ui/order/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';

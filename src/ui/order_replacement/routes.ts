@@ -1,6 +1,6 @@
-// How other areas reach the order replacement (ui/order_replacement): the countdown card of the
-// order details and the page 45 seconds before a replacement ends. Screens load on first use, so
-// the area is a chunk of its own.
+// How other areas open the order replacement's screens (ui/order_replacement), such as the page
+// 45 seconds before a replacement ends. Screens load on first use, so the area is a chunk of its
+// own; the countdown card of the order details is in ui/order_replacement/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';

@@ -1,6 +1,6 @@
-// How other areas open the catalogue's screens (ui/product). Each opener loads its screen's module
-// when first used, so the catalogue is a chunk of its own; the elements the store fronts embed
-// are lazy components. The product details have their openers in details/routes.ts.
+// How other areas open the catalogue's screens (ui/product), the product details included. Each
+// opener loads its screen's module when first used, so the catalogue is a chunk of its own; what
+// other areas draw of it (product rows, the store fronts' sections) is in ui/product/shared/.
 import { createElement } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';

@@ -1,5 +1,6 @@
 // How other areas open the shopping lists (ui/shopping_list). Each opener loads its module when
-// first used, so the area is a chunk of its own; the elements other areas embed are lazy components.
+// first used, so the area is a chunk of its own; the lists tab other areas embed is in
+// ui/shopping_list/shared/.
 import { createElement } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';

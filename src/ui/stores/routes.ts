@@ -1,6 +1,6 @@
 // How other areas open the screens of stores (ui/stores, ui/store, ui/category). Each opener loads
-// its screen's module when first used, so the area is a chunk of its own; the elements other
-// areas embed are lazy components.
+// its screen's module when first used, so the area is a chunk of its own; what other areas draw
+// of it is in ui/stores/shared/.
 import { createElement } from 'react';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
