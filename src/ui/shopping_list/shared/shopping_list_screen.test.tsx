@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
@@ -30,6 +31,7 @@ function renderLists(
     // What the list details a tap opens look up.
     [ShoppingListUpdateProductBloc, seeded(ShoppingListUpdateProductBloc)],
     [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
+    [CartDetailsBloc, seeded(CartDetailsBloc)],
     [ShoppingListRenameBloc, seeded(ShoppingListRenameBloc)],
   ]);
   return { listBloc, deleteBloc, navigator: view.navigator };
