@@ -4,7 +4,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { openCartScreenFromList } from './open_cart';
 import { opener } from '@/ui/components/opener';
 
 export const CartRoutes = {
@@ -16,12 +15,18 @@ export const CartRoutes = {
 } as const;
 
 /** The cart of `storeId`; `routeName` as the opener names it (the store footer, the re-order). */
-export function openCartScreen(
-  navigator: Navigator,
-  args: { storeId: string; cartId?: string; routeName?: string },
-): Promise<unknown> {
-  return openCartScreenFromList(navigator, args);
-}
+export const openCartScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { storeId: string; cartId?: string; routeName?: string },
+  ): Promise<unknown> => {
+    const { CartScreen } = await loadChunk(() => import('./cart_screen'));
+    return navigator.push(
+      args.routeName,
+      createElement(CartScreen, { storeId: args.storeId, cartId: args.cartId }),
+    );
+  },
+);
 
 /** The cart an abandoned-cart message names by its code; the empty view when it is gone. */
 export const openCartScreenByCode = opener(

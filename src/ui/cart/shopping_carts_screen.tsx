@@ -25,7 +25,7 @@ import { openProductDetailsScreen } from './components/cart_product_slidable_ite
 import { showDeleteCartBottomSheet } from './components/delete_cart_bottom_sheet';
 import { SlidingLine } from './components/sliding_line';
 import { StoreInfoHeader } from './shared/store_info_header';
-import { openCartScreenFromList } from './open_cart';
+import { openCartScreen } from './routes';
 import './shopping_carts_screen.css';
 
 const log = logger('ui/cart/shopping_carts_screen');
@@ -143,7 +143,7 @@ export function ShoppingCartsScreen() {
         className="cart-card__total"
         data-testid="cart-card-total"
         onClick={() => {
-          void openCartScreenFromList(navigator, { storeId: cart.store.id, cartId: cart.id });
+          void openCartScreen(navigator, { storeId: cart.store.id, cartId: cart.id });
           void haptics().mediumImpact();
         }}
       >
