@@ -3,9 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layers point one way: platform <- openapi <- core <- ui. An area of ui/ reaches another only
-// through that area's routes.ts, which loads its screens on demand; ui/components and the shell
-// files directly under ui/ are shared by all. Areas are groups of folders that belong together.
+// Layers point one way: platform <- openapi <- core <- ui. An area of ui/ opens another's screens
+// only through that area's routes.ts, which loads them on demand, and draws what another area
+// shows from that area's shared/ folder; ui/components and the shell files directly under ui/ are
+// shared by all. Areas are groups of folders that belong together.
 const uiAreas = {
   auth: ['auth', 'biometric_auth'],
   address: ['address', 'permissions', 'delivery_zone'],
@@ -48,9 +49,9 @@ const areaRules = Object.entries(uiAreas).map(([area, folders]) => ({
         patterns: allFolders
           .filter((folder) => !folders.includes(folder))
           .map((folder) => ({
-            // Any module of the folder but a routes module (also one in a subfolder).
-            regex: `^@/ui/${folder}/(?!(.+/)?routes$)`,
-            message: `The ${area} area opens ui/${folder} through its routes.ts only.`,
+            // Any module of the folder but its routes module and its shared/ folder.
+            regex: `^@/ui/${folder}/(?!routes$|shared/)`,
+            message: `The ${area} area reaches ui/${folder} through its routes.ts and shared/ only.`,
           })),
       },
     ],

@@ -72,7 +72,7 @@ describe('holder registry', () => {
   });
 
   it('wires every holder that exists into its rows', () => {
-    // A holder that arrives while its row still says `later` would be missing from the tree.
+    // A row without its holder's type would leave the holder out of the tree.
     const modules = import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true });
     const existing = new Set(
       Object.values(modules)

@@ -1,10 +1,6 @@
 // The one list of the client's state holders: which ones the service locator holds for the whole
 // run, which ones the root hands to the screens (and how), what the session asks of them after a
 // sign-in, and what is cleared of them when the account changes.
-//
-// A row with `later('Name')` stands for a holder that does not exist yet; it does nothing. When
-// the holder arrives, its row becomes `registered(Type)` / `fromLocator(Type)` / `fresh(Type)` /
-// `request(Type, () => new Event())` in place, so that the order of each table stays as it is.
 import type { Bloc } from '@/platform/bloc/bloc';
 import type { BlocClass } from '@/platform/bloc/provider';
 import { getIt, type Locator } from '@/platform/locator';
@@ -133,15 +129,6 @@ export interface LocatorRow {
 /** Created at start-up (with its constructor, unless `create` says how) and held by the locator for the whole run. */
 export function registered<B extends AnyBloc>(type: BlocClass<B>, create?: () => B): LocatorRow {
   return { holder: type.typeName ?? '', type, create: create ?? (() => new (type as HolderClass<B>)()) };
-}
-
-export function later(holder: string): LocatorRow & ProviderRow & AccountDataRequest {
-  return { holder, source: 'registered' };
-}
-
-/** A row of a holder that does not exist yet, provided by the root as a new instance. */
-export function laterFresh(holder: string): ProviderRow {
-  return { holder, source: 'new' };
 }
 
 // In the order of registration.

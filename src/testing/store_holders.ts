@@ -3,7 +3,9 @@
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
+import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
 import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
@@ -30,6 +32,8 @@ export function storeFrontHolders() {
     recalls: seeded(ProductRecallBloc),
     listDelete: seeded(ShoppingListDeleteBloc),
     sales: seeded(ProductSaleListBloc),
+    purchased: seeded(PreviouslyPurchasedProductsBloc),
+    recommendations: seeded(ProductRecommendationsBloc),
   };
   const provided: Provided[] = [
     [ShoppingListListBloc, holders.shoppingLists],
@@ -45,6 +49,8 @@ export function storeFrontHolders() {
     [ProductRecallBloc, holders.recalls],
     [ShoppingListDeleteBloc, holders.listDelete],
     [ProductSaleListBloc, holders.sales],
+    [PreviouslyPurchasedProductsBloc, holders.purchased],
+    [ProductRecommendationsBloc, holders.recommendations],
   ];
   return { ...holders, provided };
 }

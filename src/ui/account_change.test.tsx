@@ -46,8 +46,8 @@ import { HomeScreen } from '@/ui/stores/home/home_screen';
 import { StoreDetailsScreen } from '@/ui/stores/store_general/details/store_details_screen';
 
 // The catalogue's sections ask for themselves on the front's reload; here they only need a place.
-vi.mock('@/ui/product/routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/ui/product/routes')>()),
+vi.mock('@/ui/product/shared/store_front_sections', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/product/shared/store_front_sections')>()),
   GeneralFrontSections: ({ categories }: { categories?: React.ReactNode }) => <>{categories}</>,
 }));
 

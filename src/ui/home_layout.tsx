@@ -2,10 +2,18 @@
 // middle and the number of carts on the carts tab. Every tab screen is made once and kept alive,
 // so each keeps its state while another tab is shown.
 import { IonPage } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { whenIdle } from '@/platform/chunks';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
@@ -13,6 +21,7 @@ import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { lazyPart } from '@/ui/components/part_boundary';
 import { NormalText10 } from '@/ui/components/texts';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { onShowHomeTab } from './home_tab';
@@ -38,26 +47,65 @@ export const homeTabs: readonly HomeTabDefinition[] = [
   { icon: 'user', label: tk('user.account'), semantics: tk('semantics.button_account') },
 ];
 
-/** A page that stands in for a tab whose screen is not there yet. */
-export function HomeTabPlaceholder({ tab }: { tab: HomeTabIndex }) {
-  const { t } = useTranslation();
-  return (
-    <IonPage className="home-tab-placeholder" data-testid={`home-tab-${tab}`}>
-      <h1 className="home-tab-placeholder__title">{t(homeTabs[tab].label)}</h1>
-    </IonPage>
-  );
-}
+// Each tab's area loads when the layout first draws it.
+const HomeTabScreen = lazyPart(
+  () => import('@/ui/stores/home/home_screen'),
+  (m) => m.HomeScreen,
+);
+const OrdersTabScreen = lazyPart(
+  () => import('@/ui/order/list/order_history_screen'),
+  (m) => m.OrderHistoryScreen,
+);
+const CartsTabScreen = lazyPart(
+  () => import('@/ui/cart/shopping_carts_screen'),
+  (m) => m.ShoppingCartsScreen,
+);
+const AccountTabScreen = lazyPart(
+  () => import('@/ui/profile/user_profile_screen'),
+  (m) => m.UserProfileScreen,
+);
 
-/**
- * The screen of each tab, in tab order: home, my orders, shopping carts, account. The wiring step
- * (ui/wiring.ts) puts the screens of those areas in their places at start-up.
- */
-export const homeTabScreens: ComponentType[] = [
-  () => <HomeTabPlaceholder tab={HomeTab.home} />,
-  () => <HomeTabPlaceholder tab={HomeTab.myOrders} />,
-  () => <HomeTabPlaceholder tab={HomeTab.shoppingCarts} />,
-  () => <HomeTabPlaceholder tab={HomeTab.account} />,
+/** The screen of each tab, in tab order: home, my orders, shopping carts, account. */
+export const homeTabScreens: readonly ComponentType[] = [
+  () => (
+    <Suspense fallback={null}>
+      <HomeTabScreen />
+      <PrefetchAhead />
+    </Suspense>
+  ),
+  () => (
+    <Suspense fallback={null}>
+      <OrdersTabScreen />
+    </Suspense>
+  ),
+  () => (
+    <Suspense fallback={null}>
+      <CartsTabScreen />
+    </Suspense>
+  ),
+  () => (
+    <Suspense fallback={null}>
+      <AccountTabScreen />
+    </Suspense>
+  ),
 ];
+
+let prefetched = false;
+
+/** Drawn with the home screen, so the chunks are asked for only once the home is up. */
+function PrefetchAhead() {
+  useEffect(() => {
+    if (prefetched) return;
+    prefetched = true;
+    // The list names other areas' screens: loaded itself only now, it keeps them out of the
+    // first chunk.
+    whenIdle()
+      .then(() => import('@/ui/likely_screens'))
+      .then(({ prefetchLikelyScreens }) => prefetchLikelyScreens())
+      .catch(() => undefined);
+  }, []);
+  return null;
+}
 
 /** The number of carts for the badge, from the app-wide cart list holder. */
 export interface CartCountSource {
@@ -167,6 +215,7 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
           <div
             key={index}
             className="home-layout__tab"
+            data-testid={`home-tab-${index}`}
             hidden={index !== selectedIndex}
             data-selected={index === selectedIndex || undefined}
           >

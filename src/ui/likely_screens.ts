@@ -2,18 +2,15 @@
 // while the client is idle and online, so that a dropped connection rarely meets a screen whose
 // chunk has not come yet.
 import { prefetchChunks } from '@/platform/chunks';
-import { likelyCartScreens } from '@/ui/cart/routes';
-import { likelyCheckoutScreens } from '@/ui/checkout/routes';
-import { likelyOrderScreens } from '@/ui/order/routes';
-import { likelyProductScreens } from '@/ui/product/details/routes';
-import { likelyStoreScreens } from '@/ui/stores/routes';
 
 export const likelyNextScreens: readonly (() => Promise<unknown>)[] = [
-  ...likelyStoreScreens,
-  ...likelyProductScreens,
-  ...likelyCartScreens,
-  ...likelyCheckoutScreens,
-  ...likelyOrderScreens,
+  () => import('@/ui/stores/store_general/details/store_details_screen'),
+  () => import('@/ui/stores/store_restaurants/details/store_restaurants_details_screen'),
+  () => import('@/ui/stores/list/store_list_screen'),
+  () => import('@/ui/product/details/product_details_screen'),
+  () => import('@/ui/cart/cart_screen'),
+  () => import('@/ui/checkout/checkout/checkout_screen'),
+  () => import('@/ui/order/details/order_details_screen'),
 ];
 
 /** Resolves with how many of the screens' chunks loaded. */

@@ -5,10 +5,18 @@ import { createElement } from 'react';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { AddressRoutes } from './links';
 import { opener } from '@/ui/components/opener';
 
-export { AddressRoutes };
+/** The route names under which the address screens open, and to which they return. */
+export const AddressRoutes = {
+  profileAddress: 'openProfileAddressScreen',
+  profileAddressEdit: 'openProfileAddressEditScreen',
+  profileAddressSearch: 'openProfileAddressSearchScreen',
+  addAddress: 'openAddAddressScreen',
+  storeAddressSearch: 'openStoreAddressSearchScreen',
+  deliveryZones: 'openDeliveryZoneScreen',
+  deliveryZoneItem: 'openDeliveryZoneItemScreen',
+} as const;
 
 /**
  * The address search. `fromStoreList`: opened from the store list, it returns there;
@@ -83,14 +91,8 @@ export const showLocationDialog = opener(async (navigator: Navigator): Promise<u
 /** The cities and zip codes the marketplace delivers to. */
 export const openDeliveryZonesScreen = opener(async (navigator: Navigator): Promise<unknown> => {
   const zones = await loadChunk(() => import('@/ui/delivery_zone/delivery_zones_screen'));
-  return navigator.push(zones.deliveryZoneRouteName, createElement(zones.DeliveryZonesScreen));
+  return navigator.push(AddressRoutes.deliveryZones, createElement(zones.DeliveryZonesScreen));
 });
-
-/** The block shown where a delivery address is missing (pick or detect one). */
-export async function addressMissing() {
-  const { AddressMissing } = await loadChunk(() => import('./address_missing'));
-  return AddressMissing;
-}
 
 /** The map, starting at `initialLocation`: a picked place becomes the current delivery address. */
 export const openAddressMapScreen = opener(

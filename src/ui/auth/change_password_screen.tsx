@@ -18,17 +18,16 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
+import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { fieldMessages, messageListText } from './components/server_messages';
 import './change_password_screen.css';
-
-export const changePasswordRouteName = 'openProfileChangePasswordScreen';
+import { AuthRoutes } from './routes';
 
 export function openChangePasswordScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(changePasswordRouteName, <ChangePasswordScreen />);
+  return navigator.push(AuthRoutes.changePassword, <ChangePasswordScreen />);
 }
 
 export function ChangePasswordScreen() {

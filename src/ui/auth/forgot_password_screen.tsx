@@ -24,14 +24,14 @@ import { AuthTextField } from './components/auth_text_field';
 import { backdropOptions, popRoute } from './components/auth_routes';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './forgot_password_screen.css';
+import { AuthRoutes } from './routes';
 
-export const forgotPasswordRouteName = 'openForgotPasswordScreen';
 const backdropRouteName = 'authBackdrop';
 
 /** Replaces the top route (the sign-in page) by the backdrop and this screen above it. */
 export function openForgotPasswordScreen(navigator: Navigator): void {
   void navigator.pushReplacement(backdropRouteName, <div className="auth-backdrop" />, backdropOptions);
-  void navigator.push(forgotPasswordRouteName, <ForgotPasswordScreen />, { kind: 'transparent' });
+  void navigator.push(AuthRoutes.forgotPassword, <ForgotPasswordScreen />, { kind: 'transparent' });
 }
 
 export function ForgotPasswordScreen() {

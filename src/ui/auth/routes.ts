@@ -4,6 +4,15 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { opener } from '@/ui/components/opener';
 
+export const AuthRoutes = {
+  signIn: 'openSignInScreen',
+  verifyEmail: 'openVerifyEmailScreen',
+  setPassword: 'openSetNewPasswordTempScreen',
+  changePassword: 'openProfileChangePasswordScreen',
+  forgotPassword: 'openForgotPasswordScreen',
+  biometricAuth: 'openBiometricAuthScren',
+} as const;
+
 /** The sign-in page (sign-in and sign-up tabs) above whatever is shown. */
 export const openSignInPage = opener(async (navigator: Navigator): Promise<unknown> => {
   const { openSignInPage: open } = await loadChunk(() => import('./sign_in_tab_layout'));
@@ -26,9 +35,3 @@ export const openChangePasswordScreen = opener(async (navigator: Navigator): Pro
   const { openChangePasswordScreen: open } = await loadChunk(() => import('./change_password_screen'));
   return open(navigator);
 });
-
-/** Whether biometric sign-in is switched on; the settings show its switch. */
-export async function biometricSignIn() {
-  const { BiometricSignIn } = await loadChunk(() => import('@/ui/biometric_auth/biometric_sign_in'));
-  return BiometricSignIn;
-}

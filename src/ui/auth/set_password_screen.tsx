@@ -22,11 +22,10 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import './set_password_screen.css';
-
-export const setPasswordRouteName = 'openSetNewPasswordTempScreen';
+import { AuthRoutes } from './routes';
 
 export function openSetPasswordScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(setPasswordRouteName, <SetPasswordScreen />, { kind: 'fullscreenDialog' });
+  return navigator.push(AuthRoutes.setPassword, <SetPasswordScreen />, { kind: 'fullscreenDialog' });
 }
 
 /** The screen's own rules, in the order of the panel (not the form check of the sign-up). */

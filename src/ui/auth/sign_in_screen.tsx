@@ -16,8 +16,8 @@ import { SuccessButton } from '@/ui/components/buttons';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { BiometricAuthScreen, biometricAuthRouteName } from '@/ui/biometric_auth/biometric_auth_screen';
-import { biometricReason, BiometricSignIn } from '@/ui/biometric_auth/biometric_sign_in';
+import { BiometricAuthScreen } from '@/ui/biometric_auth/biometric_auth_screen';
+import { biometricReason, BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { SupportState } from '@/ui/biometric_auth/support_state';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
@@ -25,6 +25,7 @@ import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { openForgotPasswordScreen } from './forgot_password_screen';
+import { AuthRoutes } from './routes';
 
 const log = logger('ui/auth/sign_in_screen');
 
@@ -149,7 +150,7 @@ export function SignInScreen() {
     if (await BiometricSignIn.hasChoice()) return;
     const { support, canCheck, types } = device.current;
     if (support !== SupportState.supported || canCheck !== true || !types || types.length === 0) return;
-    void navigator.push(biometricAuthRouteName, <BiometricAuthScreen {...sent} />);
+    void navigator.push(AuthRoutes.biometricAuth, <BiometricAuthScreen {...sent} />);
   };
 
   return (

@@ -10,12 +10,11 @@ import { popRoute, pushAuthPanel } from './components/auth_routes';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 import './sign_in_tab_layout.css';
-
-export const signInRouteName = 'openSignInScreen';
+import { AuthRoutes } from './routes';
 
 /** Opens the sign-in page above whatever is shown; it returns no result. */
 export function openSignInPage(navigator: Navigator): Promise<unknown> {
-  return pushAuthPanel(navigator, signInRouteName, <SignInTabLayout />, 'full');
+  return pushAuthPanel(navigator, AuthRoutes.signIn, <SignInTabLayout />, 'full');
 }
 
 const tabs = [

@@ -29,12 +29,11 @@ import { PinCodeField } from './components/pin_code_field';
 import { popRoute, pushAuthPanel } from './components/auth_routes';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './verify_email_screen.css';
-
-export const verifyEmailRouteName = 'openVerifyEmailScreen';
+import { AuthRoutes } from './routes';
 
 /** Opens the verification for `email` over the dimmed screen; it returns no result. */
 export function openVerifyEmailScreen(navigator: Navigator, email: string): Promise<unknown> {
-  return pushAuthPanel(navigator, verifyEmailRouteName, <VerifyEmailScreen email={email} />, 'verify');
+  return pushAuthPanel(navigator, AuthRoutes.verifyEmail, <VerifyEmailScreen email={email} />, 'verify');
 }
 
 /** The address with a line-break chance after the "@", so that a long one wraps between its parts. */

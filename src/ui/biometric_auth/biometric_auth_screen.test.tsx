@@ -2,14 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsPlatformError, type BiometricPlatform, type FakeBiometrics } from '@/platform/biometrics';
-import {
-  clearSnackBars,
-  prepareDevice,
-  renderAuth,
-  routeNames,
-  settle,
-} from '@/testing/auth_harness';
-import { BiometricAuthScreen, biometricAuthRouteName, biometricTexts } from './biometric_auth_screen';
+import { clearSnackBars, prepareDevice, renderAuth, routeNames, settle } from '@/testing/auth_harness';
+import { BiometricAuthScreen, biometricTexts } from './biometric_auth_screen';
+import { AuthRoutes } from '@/ui/auth/routes';
 
 async function openSetUp(
   platform: BiometricPlatform,
@@ -20,7 +15,7 @@ async function openSetUp(
   act(
     () =>
       void view.navigator.push(
-        biometricAuthRouteName,
+        AuthRoutes.biometricAuth,
         <BiometricAuthScreen email="erika@example.com" password=" Geheim1! " />,
       ),
   );
@@ -79,7 +74,7 @@ describe('BiometricAuthScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Fingerprint' }));
     await settle();
     expect(stored(view)).toEqual({ secure: { ACCESS_TOKEN: 'guest-token' }, usingBiometrics: undefined });
-    expect(routeNames(view.navigator)).toEqual(['/', biometricAuthRouteName]);
+    expect(routeNames(view.navigator)).toEqual(['/', AuthRoutes.biometricAuth]);
   });
 
   it.each([
@@ -99,7 +94,7 @@ describe('BiometricAuthScreen', () => {
   it('refuses the back action; the footer closes without storing', async () => {
     const { user, view } = await openSetUp('android');
     await act(async () => void (await view.navigator.maybePop()));
-    expect(routeNames(view.navigator)).toEqual(['/', biometricAuthRouteName]);
+    expect(routeNames(view.navigator)).toEqual(['/', AuthRoutes.biometricAuth]);
     await user.click(screen.getByRole('button', { name: 'Set up later' }));
     expect(routeNames(view.navigator)).toEqual(['/']);
     expect(stored(view).usingBiometrics).toBeUndefined();

@@ -11,13 +11,11 @@ import { Colors, withOpacity } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { popRoute } from '@/ui/auth/components/auth_routes';
-import { biometricReason, BiometricSignIn } from './biometric_sign_in';
+import { biometricReason, BiometricSignIn } from './shared/biometric_sign_in';
 import { SupportState } from './support_state';
 import './biometric_auth_screen.css';
 
 const log = logger('ui/biometric_auth/biometric_auth_screen');
-
-export const biometricAuthRouteName = 'openBiometricAuthScren';
 
 export interface BiometricTexts {
   label: string;

@@ -8,9 +8,9 @@ import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { CartCode } from './components/cart_code';
 import { CartProductSlidableItem } from './components/cart_product_slidable_item';
-import { OrderPrice } from './components/price';
+import { OrderPrice } from './shared/price';
 import { OrderPriceSkeleton } from './components/price_skeleton';
-import { StoreInfoHeaderSkeleton } from './components/store_info_header';
+import { StoreInfoHeaderSkeleton } from './shared/store_info_header';
 
 export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
   const { t } = useTranslation();

@@ -1,11 +1,9 @@
 // How other areas open the cart's screens (ui/cart). Each opener loads its screen's module when it
-// is first used, so the cart is a chunk of its own; the elements other areas embed are lazy
-// components.
+// is first used, so the cart is a chunk of its own; what other areas draw of it is in
+// ui/cart/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { openCartScreenFromList } from './open_cart';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const CartRoutes = {
@@ -13,18 +11,22 @@ export const CartRoutes = {
   storeCart: 'openStoreCartScreen',
   /** The order details' name, for the cart that a re-order made. */
   orderComplete: 'openOrderCompleteScreen',
+  addVoucher: 'openAddVoucherScreen',
 } as const;
 
-/** The screens to load ahead while the client is idle: a store's cart. */
-export const likelyCartScreens: readonly (() => Promise<unknown>)[] = [() => import('./cart_screen')];
-
 /** The cart of `storeId`; `routeName` as the opener names it (the store footer, the re-order). */
-export function openCartScreen(
-  navigator: Navigator,
-  args: { storeId: string; cartId?: string; routeName?: string },
-): Promise<unknown> {
-  return openCartScreenFromList(navigator, args);
-}
+export const openCartScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { storeId: string; cartId?: string; routeName?: string },
+  ): Promise<unknown> => {
+    const { CartScreen } = await loadChunk(() => import('./cart_screen'));
+    return navigator.push(
+      args.routeName,
+      createElement(CartScreen, { storeId: args.storeId, cartId: args.cartId }),
+    );
+  },
+);
 
 /** The cart an abandoned-cart message names by its code; the empty view when it is gone. */
 export const openCartScreenByCode = opener(
@@ -32,32 +34,4 @@ export const openCartScreenByCode = opener(
     const { CartByCodeScreen } = await loadChunk(() => import('./cart_by_code_screen'));
     return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
   },
-);
-
-/** The carts tab of the home layout. */
-export const ShoppingCartsScreen = lazyPart(
-  () => import('./shopping_carts_screen'),
-  (m) => m.ShoppingCartsScreen,
-);
-
-/** The price block of a cart (the checkout's order overview). */
-export const OrderPrice = lazyPart(
-  () => import('./components/price'),
-  (m) => m.OrderPrice,
-);
-
-/** The store headers of a cart. */
-export const StoreInfoHeader = lazyPart(
-  () => import('./components/store_info_header'),
-  (m) => m.StoreInfoHeader,
-);
-export const StoreInfoHeaderDetails = lazyPart(
-  () => import('./components/store_info_header'),
-  (m) => m.StoreInfoHeaderDetails,
-);
-
-/** The over-weight warning (the store screens show it too). */
-export const CartWeightWarning = lazyPart(
-  () => import('./components/cart_warnings'),
-  (m) => m.CartWeightWarning,
 );

@@ -25,8 +25,8 @@ import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';
 import { showDeleteCartBottomSheet } from './components/delete_cart_bottom_sheet';
 import { SlidingLine } from './components/sliding_line';
-import { StoreInfoHeader } from './components/store_info_header';
-import { openCartScreenFromList } from './open_cart';
+import { StoreInfoHeader } from './shared/store_info_header';
+import { openCartScreen } from './routes';
 import './shopping_carts_screen.css';
 
 const log = logger('ui/cart/shopping_carts_screen');
@@ -142,7 +142,7 @@ export function ShoppingCartsScreen() {
         className="cart-card__total"
         data-testid="cart-card-total"
         onClick={() => {
-          void openCartScreenFromList(navigator, { storeId: cart.store.id, cartId: cart.id });
+          void openCartScreen(navigator, { storeId: cart.store.id, cartId: cart.id });
           void haptics().mediumImpact();
         }}
       >

@@ -4,13 +4,16 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
-/** The screens to load ahead while the client is idle: the checkout. */
-export const likelyCheckoutScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./checkout/checkout_screen'),
-];
+export const CheckoutRoutes = {
+  slotReservationInfo: 'openSlotReservationInfoScreen',
+  storePayment: 'openStorePaymentScreen',
+  checkoutConfirm: 'openCheckoutConfirmScreen',
+  deliveryTime: 'openDeliveryTimeScreen',
+  deliveryMessage: 'openCheckoutDeliveryMessage',
+  shopperMessage: 'openCheckoutShopperMessageScreen',
+} as const;
 
 /**
  * The checkout of the cart that `CartDetailsBloc` last loaded (the cart footer opens it once a
@@ -26,7 +29,7 @@ export const openDeliveryMessageEditor = opener(
   async (
     navigator: Navigator,
     value: string | undefined,
-    routeName: string = 'openCheckoutDeliveryMessage',
+    routeName: string = CheckoutRoutes.deliveryMessage,
   ): Promise<string | undefined> => {
     const { OrderDeliveryMessageScreen } = await loadChunk(
       () => import('./comment/order_delivery_message_screen'),
@@ -41,7 +44,7 @@ export const openShopperMessageEditor = opener(
   async (
     navigator: Navigator,
     value: string | undefined,
-    routeName: string = 'openCheckoutShopperMessageScreen',
+    routeName: string = CheckoutRoutes.shopperMessage,
   ): Promise<string | undefined> => {
     const { OrderShopperMessageScreen } = await loadChunk(
       () => import('./shopper_comment/order_shopper_message_screen'),
@@ -71,7 +74,7 @@ export const openDeliveryTimeScreen = opener(
     const { DeliveryTimeSelectScreen } = await loadChunk(
       () => import('./delivery_time/delivery_time_select_screen'),
     );
-    return navigator.push('openDeliveryTimeScreen', createElement(DeliveryTimeSelectScreen, { store }));
+    return navigator.push(CheckoutRoutes.deliveryTime, createElement(DeliveryTimeSelectScreen, { store }));
   },
 );
 
@@ -87,18 +90,3 @@ export const showCheckoutErrorDialog = opener(
     return show(navigator, args);
   },
 );
-
-// The checkout's page pieces, for the replacement checkout that is drawn alike.
-const parts = () => import('./components/checkout_parts');
-const tiles = () => import('./components/expansion_tile');
-export const CheckoutSection = lazyPart(tiles, (m) => m.CheckoutSection);
-export const TappableBlock = lazyPart(tiles, (m) => m.TappableBlock);
-export const CheckoutBar = lazyPart(parts, (m) => m.CheckoutBar);
-export const CheckoutSpinner = lazyPart(parts, (m) => m.CheckoutSpinner);
-export const CheckoutMessageBlock = lazyPart(parts, (m) => m.CheckoutMessageBlock);
-export const PhoneDetails = lazyPart(parts, (m) => m.PhoneDetails);
-export const PhoneMissingRow = lazyPart(parts, (m) => m.PhoneMissingRow);
-export const CheckoutSummaryBox = lazyPart(parts, (m) => m.CheckoutSummaryBox);
-export const CheckoutTermsRow = lazyPart(parts, (m) => m.CheckoutTermsRow);
-export const CheckoutPayButton = lazyPart(parts, (m) => m.CheckoutPayButton);
-export const CheckoutFooterEnd = lazyPart(parts, (m) => m.CheckoutFooterEnd);

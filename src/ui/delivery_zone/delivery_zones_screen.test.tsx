@@ -4,7 +4,8 @@ import { deliveryZoneCities } from '@/core/data/delivery_zones';
 import { renderWithNavigator } from '@/testing/navigation';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { CityDeliveryZones } from './city_delivery_zones';
-import { DeliveryZonesScreen, deliveryZoneItemRouteName } from './delivery_zones_screen';
+import { DeliveryZonesScreen } from './delivery_zones_screen';
+import { AddressRoutes } from '@/ui/address/routes';
 
 const collator = new Intl.Collator('de', { sensitivity: 'base' });
 
@@ -48,7 +49,7 @@ describe('DeliveryZonesScreen', () => {
     expect(cards[3]).toHaveAccessibleName(/^Hamburg ?Delivery districts$/);
 
     act(() => fireEvent.click(screen.getByRole('button', { name: /^Hamburg/ })));
-    expect(navigator.top.name).toBe(deliveryZoneItemRouteName);
+    expect(navigator.top.name).toBe(AddressRoutes.deliveryZoneItem);
     expect(haptics.mediumImpacts).toBe(1);
     const page = document.querySelector('.city-zones') as HTMLElement;
     expect(within(page).getByRole('heading', { name: 'Hamburg' })).toBeInTheDocument();

@@ -12,9 +12,7 @@ import { NormalText12 } from '@/ui/components/texts';
 import { TitleBar } from '@/ui/components/title_bar';
 import { CityDeliveryZones } from './city_delivery_zones';
 import './delivery_zones.css';
-
-export const deliveryZoneRouteName = 'openDeliveryZoneScreen';
-export const deliveryZoneItemRouteName = 'openDeliveryZoneItemScreen';
+import { AddressRoutes } from '@/ui/address/routes';
 
 /** Opens one city's page of zip codes and districts. */
 export function openCityDeliveryZonesScreen(
@@ -22,10 +20,10 @@ export function openCityDeliveryZonesScreen(
   city: string,
   zones: string,
 ): Promise<unknown> {
-  return navigator.push(deliveryZoneItemRouteName, <CityDeliveryZones city={city} zones={zones} />);
+  return navigator.push(AddressRoutes.deliveryZoneItem, <CityDeliveryZones city={city} zones={zones} />);
 }
 
-/** The home screen opens this page under `deliveryZoneRouteName`. */
+/** The home screen opens this page under `AddressRoutes.deliveryZones`. */
 export function DeliveryZonesScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();

@@ -1,38 +1,18 @@
-// How other areas reach the orders (ui/order): the orders tab, the order details and the banner of
-// the active orders. Each opener loads its screen's module when it is first used, so the area is a
-// chunk of its own.
+// How other areas open the orders (ui/order): an order's details. Each opener loads its screen's
+// module when it is first used, so the area is a chunk of its own; the banner of the active
+// orders is in ui/order/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
-
-export { dolDurmaClipPath } from './components/dol_durma_clipper';
 
 export const OrderRoutes = {
   details: 'openOrderDetailScreen',
   status: 'openOrderStatusScreen',
   cancelSheet: 'openOrderCancelSheet',
 } as const;
-
-/** The screens to load ahead while the client is idle: an order's details. */
-export const likelyOrderScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./details/order_details_screen'),
-];
-
-/** The orders tab of the home layout. */
-export const OrderHistoryTab = lazyPart(
-  () => import('./list/order_history_screen'),
-  (m) => m.OrderHistoryScreen,
-);
-
-/** The banner of the home screen that shows one count of active orders. */
-export const OrderCard = lazyPart(
-  () => import('./components/order_card'),
-  (m) => m.OrderCard,
-);
 
 export interface OrderDetailsArgs {
   /** The order as the order list has it. */

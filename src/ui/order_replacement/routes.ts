@@ -1,6 +1,6 @@
-// How other areas reach the order replacement (ui/order_replacement): the countdown card of the
-// order details and the page 45 seconds before a replacement ends. Screens load on first use, so
-// the area is a chunk of its own.
+// How other areas open the order replacement's screens (ui/order_replacement), such as the page
+// 45 seconds before a replacement ends. Screens load on first use, so the area is a chunk of its
+// own; the countdown card of the order details is in ui/order_replacement/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
@@ -9,7 +9,6 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { TimerAlert } from '@/core/timer_service';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const OrderReplacementRoutes = {
@@ -20,12 +19,6 @@ export const OrderReplacementRoutes = {
   terminate: 'openOrderReplacementTerminateScreen',
   productDetails: 'openOrderReplacementProductDetailScreen',
 } as const;
-
-/** The replacement block of the order details, given the order it shows. */
-export const CountdownTimerCard = lazyPart(
-  () => import('./components/countdown_timer_card'),
-  (m) => m.CountdownTimerCard,
-);
 
 export interface TimerExpiredArgs extends TimerAlert {
   readonly noRead: boolean;

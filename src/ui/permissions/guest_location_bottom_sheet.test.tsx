@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsService, FakeAppSettings } from '@/platform/app_settings';
 import { FakeGeolocation, GeolocationService, type LocationPermission } from '@/platform/geolocation';
 import { getIt } from '@/platform/locator';
@@ -10,13 +10,19 @@ import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
-import { AddressMissing } from '@/ui/address/address_missing';
-import { addressLinks } from '@/ui/address/links';
+import { AddressMissing } from '@/ui/address/shared/address_missing';
 import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { GuestLocationBottomSheet } from './guest_location_bottom_sheet';
+
+// The store list a guest's new address leads to is another area's screen; here it opens nothing.
+vi.mock('@/ui/stores/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/stores/routes')>()),
+  openStoreListScreen: async () => undefined,
+}));
 
 let geolocation: FakeGeolocation;
 let detect: Seeded<AddressDetectBloc>;
@@ -32,10 +38,11 @@ beforeEach(async () => {
   detect = seeded(AddressDetectBloc);
   getIt.unregister(AddressDetectBloc);
   getIt.registerSingleton(AddressDetectBloc, detect);
+  getIt.unregister(StoreListBloc);
+  getIt.registerSingleton(StoreListBloc, seeded(StoreListBloc));
   current = new CurrentAddressBloc();
   getIt.unregister(CurrentAddressBloc);
   getIt.registerSingleton(CurrentAddressBloc, current);
-  delete addressLinks.openStoreList;
 });
 
 function openSheet() {

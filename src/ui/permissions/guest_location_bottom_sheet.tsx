@@ -18,7 +18,7 @@ import { SuccessButton } from '@/ui/components/buttons';
 import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
-import { AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/routes';
 import { AddressSearchScreen } from '@/ui/address/search/address_search_screen';
 import { openSignInPage } from '@/ui/auth/routes';
 import { showAppSettingsBottomSheet } from './app_settings_bottom_sheet';

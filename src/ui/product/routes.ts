@@ -1,19 +1,34 @@
-// How other areas open the catalogue's screens (ui/product). Each opener loads its screen's module
-// when first used, so the catalogue is a chunk of its own; the elements the store fronts embed
-// are lazy components. The product details have their openers in details/routes.ts.
+// How other areas open the catalogue's screens (ui/product), the product details included. Each
+// opener loads its screen's module when first used, so the catalogue is a chunk of its own; what
+// other areas draw of it (product rows, the store fronts' sections) is in ui/product/shared/.
 import { createElement } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
+import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const ProductRoutes = {
   storeProducts: 'openStoreProductScreen',
   search: 'openStoreSearchScreen',
   previouslyPurchased: 'PreviouslyPurchasedProductsScreen',
+  /** The name the product list and recommendation cards give the general details. */
+  productDetail: 'openProductDetailScreen',
+  productDetailsRestaurant: 'openProductDetailsScreenRestaurant',
+  legalInfo: 'openLegalInfoScreen',
+  pageNotFound: 'openPageNotFoundScreen',
+  consultation: 'openConsultationScreen',
+  consultationCallback: 'openConsultationCallbackScreen',
+  consultationContactForm: 'openConsultationContactFormScreen',
+  callbackSuccess: 'openCallbackSuccessScreen',
+  searchProductDetail: 'openStoreSearchProductDetailScreen',
+  restaurantFavourites: 'openRestaurantFavouritesListScreen',
+  storeSales: 'openStoreSalesItemScreen',
+  recommendationPrefix: 'openScreenPReco_',
+  /** The name the previously purchased products give the details. */
+  previouslyPurchasedDetail: 'openProductDetailsScreen',
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -37,21 +52,6 @@ export const openSearchProductScreen = opener(
   },
 );
 
-/** The general store front's banner of the store's recalls (nothing while it has none). */
-export const ProductRecallBanner = lazyPart(
-  () => import('./recall/recall_banner'),
-  (m) => m.ProductRecallBanner,
-);
-
-/**
- * The catalogue's sections of a general store front (today the recall banner); they ask for their
- * data when the front opens for a store.
- */
-export const GeneralFrontSections = lazyPart(
-  () => import('./store_front_sections'),
-  (m) => m.GeneralFrontSections,
-);
-
 /** Everything the customer bought before in the store, as the store front holds it. */
 export const openPreviouslyPurchasedProductsScreen = opener(
   async (
@@ -68,53 +68,26 @@ export const openPreviouslyPurchasedProductsScreen = opener(
   },
 );
 
-/** The route name of a general store's whole sale list. */
-export const storeSalesRouteName = 'openStoreSalesItemScreen';
-
 /** Every sale product of a general store, as the store front's sale list holds them. */
 export const openStoreSaleProductsScreen = opener(
   async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
     const { StoreSaleProductsScreen } = await loadChunk(() => import('./sales/store_sale_products_screen'));
-    return navigator.push(storeSalesRouteName, createElement(StoreSaleProductsScreen, { store }));
+    return navigator.push(ProductRoutes.storeSales, createElement(StoreSaleProductsScreen, { store }));
   },
-);
-
-/** A restaurant front's row of sale dishes (nothing while the restaurant has none). */
-export const RestaurantSales = lazyPart(
-  () => import('./sales/sale_sections'),
-  (m) => m.RestaurantSaleSection,
-);
-
-/**
- * The catalogue's full-width product row with its count control and bookmark, for lists of
- * products of one store (a shopping list's products).
- */
-export const SearchProductRow = lazyPart(
-  () => import('./components/search_product_item'),
-  (m) => m.SearchProduct,
-);
-
-/** A restaurant's menu under its front's tabs: every category's dishes on "All", else one category's. */
-export const RestaurantProducts = lazyPart(
-  () => import('./store_restaurant/restaurant_products'),
-  (m) => m.RestaurantProducts,
 );
 
 /** A restaurant's favourites (the customer's lists of it), where other stores have categories. */
 export const openRestaurantFavouritesListScreen = opener(
   async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
-    const { RestaurantFavouritesListScreen, restaurantFavouritesRouteName } = await loadChunk(
+    const { RestaurantFavouritesListScreen } = await loadChunk(
       () => import('./store_restaurant/favourites_list_screen'),
     );
     return navigator.push(
-      restaurantFavouritesRouteName,
+      ProductRoutes.restaurantFavourites,
       createElement(RestaurantFavouritesListScreen, { store }),
     );
   },
 );
-
-/** The route of a recommendation's details is this, directly followed by the recommendation's name. */
-export const recommendationRoutePrefix = 'openScreenPReco_';
 
 /** One recommendation of a store with its products; the screen loads it again by its id. */
 export const openRecommendationProductDetailsScreen = opener(
@@ -126,7 +99,7 @@ export const openRecommendationProductDetailsScreen = opener(
       () => import('./recommendations/recommendation_product_details_screen'),
     );
     return navigator.push(
-      `${recommendationRoutePrefix}${args.recommendation.nameI18n}`,
+      `${ProductRoutes.recommendationPrefix}${args.recommendation.nameI18n}`,
       createElement(RecommendationProductDetailsScreen, {
         recommendationId: args.recommendation.id,
         store: args.store,
@@ -135,8 +108,60 @@ export const openRecommendationProductDetailsScreen = opener(
   },
 );
 
-/** The shopping-list bookmark of a product card, for a product of the store `storeId`. */
-export const ShoppingListToggle = lazyPart(
-  () => import('./components/shopping_list_button'),
-  (m) => m.ShoppingListButton,
+export interface ProductDetailsArgs {
+  /** The product as the caller knows it; it is the product sent with every count change. */
+  product: ProductDto;
+  storeId: string;
+  /** The store's short public name. */
+  storeName: string;
+  /** The list of all carts (or a cart line) opened it: the store's shopping lists load too. */
+  fromCart: boolean;
+  /** Absent: an unnamed route. */
+  routeName?: string;
+}
+
+/** The details of a general store's product. */
+export const openProductDetailsScreen = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreen } = await loadChunk(() => import('./details/product_details_screen'));
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreen, props));
+  },
+);
+
+/** The details of a restaurant's dish. */
+export const openProductDetailsScreenRestaurant = opener(
+  async (navigator: Navigator, args: ProductDetailsArgs): Promise<unknown> => {
+    const { ProductDetailsScreenRestaurant } = await loadChunk(
+      () => import('./details/product_details_screen'),
+    );
+    const { routeName, ...props } = args;
+    return navigator.push(routeName, createElement(ProductDetailsScreenRestaurant, props));
+  },
+);
+
+/** The legal text of the record's legal code; the page-not-found screen for a record without one. */
+export const openLegalInformation = opener(
+  async (navigator: Navigator, details: ProductLinkDetailsDto): Promise<unknown> => {
+    const code = details.productLegalCode;
+    if (code === undefined) {
+      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/page_not_found'));
+      return navigator.push(ProductRoutes.pageNotFound, createElement(PageNotFoundScreen));
+    }
+    const { LegalInfoScreen } = await loadChunk(() => import('./details/legal_info_screen'));
+    return navigator.push(ProductRoutes.legalInfo, createElement(LegalInfoScreen, { code }));
+  },
+);
+
+/** The consultant of the product's store. */
+export const openConsultationScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { linkId: string; product: ProductDto; storeId: string },
+  ): Promise<unknown> => {
+    const { ConsultationScreen } = await loadChunk(
+      () => import('@/ui/product/consultation/consultation_screen'),
+    );
+    return navigator.push(ProductRoutes.consultation, createElement(ConsultationScreen, args));
+  },
 );

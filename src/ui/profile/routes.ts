@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const ProfileRoutes = {
@@ -14,12 +13,6 @@ export const ProfileRoutes = {
   faq: 'openProfileFAQScreen',
   webView: 'openProfileWebViewScreen',
 } as const;
-
-/** The account tab of the home layout. */
-export const UserProfileTab = lazyPart(
-  () => import('./user_profile_screen'),
-  (m) => m.UserProfileScreen,
-);
 
 export const openEditProfileScreen = opener(async (navigator: Navigator): Promise<unknown> => {
   const { EditProfileScreen } = await loadChunk(() => import('./edit_profile_screen'));

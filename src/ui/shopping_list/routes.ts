@@ -1,31 +1,22 @@
 // How other areas open the shopping lists (ui/shopping_list). Each opener loads its module when
-// first used, so the area is a chunk of its own; the elements other areas embed are lazy components.
+// first used, so the area is a chunk of its own; the lists tab other areas embed is in
+// ui/shopping_list/shared/.
 import { createElement } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
 
 export const ShoppingListRoutes = {
   details: 'openShoppingListScreen',
 } as const;
 
-/**
- * The store's lists as a tab: the categories screen's "my products" and the restaurant's
- * favourites embed it with their store.
- */
-export const ShoppingListScreen = lazyPart(
-  () => import('./list/shopping_list_screen'),
-  (m) => m.ShoppingListScreen,
-);
-
 /** The store's lists as a page of its own, for a caller that has no tab to put them in. */
 export const openShoppingListOverviewScreen = opener(
   async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
-    const { ShoppingListOverviewPage } = await loadChunk(() => import('./list/shopping_list_screen'));
+    const { ShoppingListOverviewPage } = await loadChunk(() => import('./shared/shopping_list_screen'));
     return navigator.push(undefined, createElement(ShoppingListOverviewPage, { store }));
   },
 );

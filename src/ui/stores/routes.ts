@@ -1,50 +1,58 @@
 // How other areas open the screens of stores (ui/stores, ui/store, ui/category). Each opener loads
-// its screen's module when first used, so the area is a chunk of its own; the elements other
-// areas embed are lazy components.
+// its screen's module when first used, so the area is a chunk of its own; what other areas draw
+// of it is in ui/stores/shared/.
 import { createElement } from 'react';
+import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
+import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { openStoreScreen as openFront, storeRouteName } from './open_store';
-import { lazyPart } from '@/ui/components/part_boundary';
 import { opener } from '@/ui/components/opener';
-
-export { storeRouteName };
-
-/** The screens a customer likely opens next from the home, to load ahead while the client is idle. */
-export const likelyStoreScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('./store_general/details/store_details_screen'),
-  () => import('./store_restaurants/details/store_restaurants_details_screen'),
-  () => import('./list/store_list_screen'),
-];
 
 export const StoreRoutes = {
   storeList: 'openStoreListScreen',
   categories: 'openStoreProductCategoryScreen',
   information: 'openInformationScreen',
+  /** A store's front is named after the store. */
+  front: (store: StoreLikeFollowDto) => `openScreenStore_${store.namePublicShortI18n}`,
+  /** The footer bar's name of a general store's categories. */
+  footerCategories: 'openStoreCategoryScreen',
 } as const;
 
-/** The home tab. */
-export const HomeScreen = lazyPart(
-  () => import('./home/home_screen'),
-  (m) => m.HomeScreen,
-);
-/** The bar at the foot of a store's screens. */
-export const FooterButtons = lazyPart(
-  () => import('./components/footer_buttons'),
-  (m) => m.FooterButtons,
-);
-/** The small coloured delivery chip (the store header of the cart screens). */
-export const DeliveryLabel = lazyPart(
-  () => import('./components/delivery_label'),
-  (m) => m.DeliveryLabel,
-);
+/** A second tap while a front is on its way (or just opened) would stack a second one. */
+export const OPEN_COOLDOWN_MS = 1000;
+let openingUntil = 0;
 
 /** The front of a listed store: the restaurant's or the general one. One tap opens one front. */
 export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): void {
-  openFront(navigator, store);
+  const now = Date.now();
+  if (now < openingUntil) return;
+  openingUntil = now + OPEN_COOLDOWN_MS;
+  // Once the front closed again, or did not open because its chunk did not come, a tap opens one.
+  void pushStoreScreen(navigator, store).then(() => {
+    openingUntil = 0;
+  });
+  void haptics().mediumImpact();
+}
+
+const pushStoreScreen = opener(async (navigator: Navigator, store: StoreLikeFollowDto): Promise<unknown> => {
+  if (store.appUIType === AppUiEnum.RESTAURANT) {
+    const { StoreRestaurantsDetailsScreen } = await loadChunk(
+      () => import('./store_restaurants/details/store_restaurants_details_screen'),
+    );
+    return navigator.push(StoreRoutes.front(store), createElement(StoreRestaurantsDetailsScreen, { store }));
+  }
+  const { StoreDetailsScreen } = await loadChunk(
+    () => import('./store_general/details/store_details_screen'),
+  );
+  return navigator.push(StoreRoutes.front(store), createElement(StoreDetailsScreen, { store }));
+});
+
+/** For tests: forget the last tap. */
+export function resetOpenCooldown(): void {
+  openingUntil = 0;
 }
 
 /** Every store that delivers to the current address. */

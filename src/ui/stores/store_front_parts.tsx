@@ -38,7 +38,7 @@ import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import type { InformationArgs } from './routes';
-import { storeLinks } from './store_links';
+import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
 import { useOneTap } from './components/one_tap';
 import './store_front_parts.css';
 
@@ -182,9 +182,7 @@ export function DeliverySlotButton({
   const oneTap = useOneTap();
   const open = async () => {
     void haptics().mediumImpact();
-    const opener = storeLinks.openDeliveryTimeSelect;
-    if (!opener) return;
-    await opener(navigator, ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store));
+    await openDeliveryTimeScreen(navigator, ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store));
     onClosed();
   };
   if (state instanceof DeliveryTimeSlotDetailsLoadingState) {

@@ -33,7 +33,7 @@ import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/routes';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';

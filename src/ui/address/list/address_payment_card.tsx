@@ -13,7 +13,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { AddressLabels } from '@/ui/address/components/address_labels';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
-import { AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/routes';
 import '@/ui/address/components/address_cards.css';
 
 export function addressLine(address: CustomerAddressDto): string {

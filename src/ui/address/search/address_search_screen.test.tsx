@@ -10,11 +10,17 @@ import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
 import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { AddressSuggestion } from '@/core/models/address_suggestion';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
-import { addressLinks } from '@/ui/address/links';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
 import { AddressSearchScreen } from './address_search_screen';
+
+vi.mock('@/ui/stores/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/stores/routes')>()),
+  openStoreListScreen: (on: { push: (name: undefined, page: unknown) => Promise<unknown> }) =>
+    on.push(undefined, <p>Geschäfte</p>),
+}));
 
 const suggestion = (mainText: string, placeId: string) =>
   AddressSuggestion.build((b) => {
@@ -25,14 +31,16 @@ const suggestion = (mainText: string, placeId: string) =>
 
 let platform: PlatformFakes;
 let geolocation: FakeGeolocation;
+let stores: Seeded<StoreListBloc>;
 
 beforeEach(() => {
   platform = installPlatformFakes({ preferences: { IS_GUEST: false } });
   geolocation = new FakeGeolocation();
   getIt.unregister(GeolocationService);
   getIt.registerSingleton(GeolocationService, geolocation);
-  delete addressLinks.requestStoreList;
-  delete addressLinks.openStoreList;
+  stores = seeded(StoreListBloc);
+  getIt.unregister(StoreListBloc);
+  getIt.registerSingleton(StoreListBloc, stores);
 });
 
 function open(props: { fromStoreList?: boolean } = {}) {
@@ -93,23 +101,24 @@ describe('AddressSearchScreen', () => {
 
   it('loads the stores for a guest and opens the store list', async () => {
     await platform.preferences.setBool('IS_GUEST', true);
-    const requested = vi.fn();
-    addressLinks.requestStoreList = requested;
-    addressLinks.openStoreList = (on) => on.push(undefined, <p>Geschäfte</p>);
     const { details } = open();
     const picked = address({ id: 'NEW' });
     act(() => details.seed(new AddressSearchDetailsFetched(picked)));
     expect(await screen.findByText('Geschäfte')).toBeInTheDocument();
-    expect(requested).toHaveBeenCalledWith(picked);
+    expect(stores.events).toEqual([
+      expect.objectContaining({
+        lat: picked.location!.lat,
+        lng: picked.location!.lng,
+        zipCode: picked.zipCode,
+      }),
+    ]);
   });
 
   it('returns to the store list it was opened from', async () => {
-    const requested = vi.fn();
-    addressLinks.requestStoreList = requested;
     const { details, navigator } = renderFromStoreList();
     act(() => details.seed(new AddressSearchDetailsFetched(address({ id: 'NEW' }))));
     await waitFor(() => expect(navigator.top.name).toBe('openStoreListScreen'));
-    expect(requested).toHaveBeenCalledTimes(1);
+    expect(eventNames(stores)).toEqual(['StoreListRequested']);
   });
 
   it('shows the location dialog instead of the map when the location service is off', async () => {

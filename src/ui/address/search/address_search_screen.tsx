@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
+import { getIt } from '@/platform/locator';
 import type { DevicePosition } from '@/platform/geolocation';
 import { logger } from '@/platform/logger';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
@@ -13,6 +14,8 @@ import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
 import { AddressSearchListRequested } from '@/core/bloc/address_suggestion/list/event';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { LocationHelper } from '@/core/helpers/location';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
@@ -22,10 +25,10 @@ import { showLocationDialog } from '@/ui/permissions/location_dialog';
 import { hasStreetNumber } from '@/ui/address/components/address_text';
 import { SuggestionList } from '@/ui/address/components/suggestion_list';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
-import { addressLinks, AddressRoutes } from '@/ui/address/links';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { useAddressSearchField } from '@/ui/address/components/address_search_field';
 import { TitleBar } from '@/ui/components/title_bar';
+import { openStoreListScreen, StoreRoutes } from '@/ui/stores/routes';
 import './address_search_screen.css';
 
 const log = logger('ui/address/search/address_search_screen');
@@ -68,15 +71,12 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
     const isGuest = await SharedPrefsHelper.getBool(PrefKeys.isGuest).catch(() => undefined);
     setMissingStreetNumber(false);
     if (isGuest === true || fromStoreList) {
-      addressLinks.requestStoreList?.(address);
+      requestStoreList(address);
       if (fromStoreList) {
-        navigator.popUntil(AddressRoutes.storeList);
+        navigator.popUntil(StoreRoutes.storeList);
         return;
       }
-      const openStoreList = addressLinks.openStoreList;
-      if (openStoreList) await openStoreList(navigator);
-      // Without the store list, the home screen shows the stores of the new address.
-      else navigator.popToFirst();
+      await openStoreListScreen(navigator);
       return;
     }
     void navigator.push(
@@ -147,4 +147,13 @@ export function AddressSearchScreen({ fromStoreList, opensAddressForm }: Address
       </IonContent>
     </IonPage>
   );
+}
+
+/** The stores that deliver to `address`; an address without a position has none to ask for. */
+function requestStoreList(address: CustomerAddressDto): void {
+  const location = address.location;
+  if (!location) return;
+  getIt
+    .get(StoreListBloc)
+    .add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
 }

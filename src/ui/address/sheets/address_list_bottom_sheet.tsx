@@ -20,7 +20,7 @@ import { SuccessButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AddressLabels } from '@/ui/address/components/address_labels';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
-import { AddressRoutes } from '@/ui/address/links';
+import { AddressRoutes } from '@/ui/address/routes';
 import { AddressSearchScreen } from '@/ui/address/search/address_search_screen';
 import './address_sheets.css';
 

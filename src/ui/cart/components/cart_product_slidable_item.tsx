@@ -39,7 +39,7 @@ import './cart_line.css';
 import {
   openProductDetailsScreen as openProductDetailsScreenGeneral,
   openProductDetailsScreenRestaurant,
-} from '@/ui/product/details/routes';
+} from '@/ui/product/routes';
 
 export interface CartProductSlidableItemProps {
   cartItem: CartItemDto;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { BoldText12, BoldText20 } from '@/ui/components/texts';
-import './price.css';
+import '@/ui/cart/shared/price.css';
 
 function Row({ label, amount }: { label: string; amount: string }) {
   return (

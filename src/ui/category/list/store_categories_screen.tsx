@@ -24,7 +24,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import { useOneTap } from '@/ui/stores/components/one_tap';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
-import { ShoppingListScreen } from '@/ui/shopping_list/routes';
+import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
 

@@ -33,8 +33,8 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { showAddressBillingBottomSheet, showDeliveryListBottomSheet } from '@/ui/address/routes';
 import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
-import { CheckoutSpinner, PhoneDetails, PhoneMissingRow } from '../components/checkout_parts';
-import { TappableBlock } from '../components/expansion_tile';
+import { CheckoutSpinner, PhoneDetails, PhoneMissingRow } from '@/ui/checkout/shared/checkout_parts';
+import { TappableBlock } from '@/ui/checkout/shared/expansion_tile';
 
 /** The lines of an address under a block's title. */
 export function AddressLines({

@@ -16,8 +16,8 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
-import { CheckoutMessageBlock } from '../components/checkout_parts';
-import { CheckoutSection, TappableBlock } from '../components/expansion_tile';
+import { CheckoutMessageBlock } from '@/ui/checkout/shared/checkout_parts';
+import { CheckoutSection, TappableBlock } from '@/ui/checkout/shared/expansion_tile';
 import { DeliveryAddressBlock } from './checkout_customer_blocks';
 import { slotText, type CheckoutMessages } from './checkout_state';
 

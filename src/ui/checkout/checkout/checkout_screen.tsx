@@ -10,14 +10,15 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { OrderPrice, StoreInfoHeaderDetails } from '@/ui/cart/routes';
+import { OrderPrice } from '@/ui/cart/shared/price';
+import { StoreInfoHeaderDetails } from '@/ui/cart/shared/store_info_header';
 import {
   CheckoutFooterEnd,
   CheckoutPayButton,
   CheckoutSummaryBox,
   CheckoutTermsRow,
-} from '../components/checkout_parts';
-import { CheckoutSection } from '../components/expansion_tile';
+} from '@/ui/checkout/shared/checkout_parts';
+import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
 import { CheckoutDeliverySection } from './checkout_delivery_section';
 import { BillingAddressBlock, PhoneBlock } from './checkout_customer_blocks';
 import { useCheckoutState } from './checkout_state';

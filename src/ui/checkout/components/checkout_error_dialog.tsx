@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import './checkout_elements.css';
+import '@/ui/checkout/shared/checkout_elements.css';
 
 export interface CheckoutErrorDialogProps {
   readonly store: StoreDto;

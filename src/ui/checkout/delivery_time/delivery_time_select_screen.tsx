@@ -43,8 +43,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { TitleBar } from '@/ui/components/title_bar';
 import './delivery_time_select_screen.css';
-
-export const slotReservationInfoRouteName = 'openSlotReservationInfoScreen';
+import { CheckoutRoutes } from '@/ui/checkout/routes';
 
 /** A slot can be chosen while it has places and is active. */
 export const isSlotEnabled = (slot: TimeSlotDto) => slot.available > 0 && slot.isActive;
@@ -187,7 +186,7 @@ function DeliveryTimeSelectView({
           onClick={() =>
             void import('../slot_reservation_info/slot_reservation_info_screen').then(
               ({ SlotReservationInfoScreen }) =>
-                navigator.push(slotReservationInfoRouteName, <SlotReservationInfoScreen />),
+                navigator.push(CheckoutRoutes.slotReservationInfo, <SlotReservationInfoScreen />),
             )
           }
         >

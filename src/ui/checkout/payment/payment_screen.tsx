@@ -17,9 +17,7 @@ import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import './payment_screen.css';
-
-export const storePaymentRouteName = 'openStorePaymentScreen';
-export const checkoutConfirmRouteName = 'openCheckoutConfirmScreen';
+import { CheckoutRoutes } from '@/ui/checkout/routes';
 
 export interface PaymentPageArgs {
   /** The payment page the checkout answered. */
@@ -32,7 +30,7 @@ export interface PaymentPageArgs {
 
 export function openPaymentPage(navigator: Navigator, args: PaymentPageArgs): Promise<unknown> {
   return navigator.push(
-    args.routeName ?? storePaymentRouteName,
+    args.routeName ?? CheckoutRoutes.storePayment,
     <PaymentScreen
       checkoutUrl={args.url}
       orderId={args.orderId}
@@ -45,7 +43,7 @@ export function openPaymentPage(navigator: Navigator, args: PaymentPageArgs): Pr
 export async function openConfirmation(navigator: Navigator, orderId: string, orderTransactionId: string) {
   const { ConfirmOrderScreen } = await import('../confirm/confirm_order_screen');
   return navigator.pushAndRemoveUntil(
-    checkoutConfirmRouteName,
+    CheckoutRoutes.checkoutConfirm,
     <ConfirmOrderScreen orderId={orderId} orderTransactionId={orderTransactionId} />,
     (route) => route.id === navigator.routes[0].id,
   );

@@ -14,7 +14,7 @@ import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
 import { CooldownButton } from '@/ui/components/cooldown_button';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { CountdownTimerCard } from '@/ui/order_replacement/routes';
+import { CountdownTimerCard } from '@/ui/order_replacement/shared/countdown_timer_card';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
 import { OrderRoutes } from '../routes';

@@ -1,6 +1,6 @@
 // The alternatives for one missing line: products of its subcategory and of its category, each a
 // tile whose count is the quantity chosen for this line.
-import { Suspense, useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -31,7 +31,7 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { ShoppingListToggle } from '@/ui/product/routes';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { ReplacementItemRows } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';
 import { openReplacementProductDetailsScreen } from '../routes';
@@ -221,9 +221,7 @@ function ProductItem({
       />
       {product.outOfStock && <span className="alternative-tile__label">{t('store.sold_out')}</span>}
       <span className="alternative-tile__bookmark replacement-bookmark">
-        <Suspense fallback={null}>
-          <ShoppingListToggle product={product} storeId={storeId} />
-        </Suspense>
+        <ShoppingListButton product={product} storeId={storeId} />
       </span>
       <button
         type="button"

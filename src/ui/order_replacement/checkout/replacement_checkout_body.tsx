@@ -27,21 +27,19 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { showNoZipCodeDialog } from '@/ui/address/routes';
-import { StoreInfoHeaderDetails } from '@/ui/cart/routes';
+import { StoreInfoHeaderDetails } from '@/ui/cart/shared/store_info_header';
 import {
   CheckoutFooterEnd,
   CheckoutMessageBlock,
   CheckoutPayButton,
-  CheckoutSection,
   CheckoutSpinner,
   CheckoutSummaryBox,
   CheckoutTermsRow,
   PhoneDetails,
   PhoneMissingRow,
-  openDeliveryMessageEditor,
-  openShopperMessageEditor,
-  showCheckoutErrorDialog,
-} from '@/ui/checkout/routes';
+} from '@/ui/checkout/shared/checkout_parts';
+import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
+import { openDeliveryMessageEditor, openShopperMessageEditor, showCheckoutErrorDialog } from '@/ui/checkout/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { OrderReplacementPrice } from './order_replacement_price';
 import { payAction, replacementSlotText, ReplacementCheckoutRoutes } from './replacement_checkout_state';

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { TitleBar } from '@/ui/components/title_bar';
-import { ShoppingListToggle } from '@/ui/product/routes';
+import { ShoppingListButton as ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
 import {
   DetailSections,
   DetailsFooter,

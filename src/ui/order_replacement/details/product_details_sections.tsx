@@ -12,24 +12,18 @@ import { ProductsHelper } from '@/core/helpers/products';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
+import { StockLine } from '@/ui/product/shared/stock_line';
 import { CustomExpansionTile } from './expansion_tile';
 import type { CountControl } from './product_details_state';
 
 const zero = '0,00 €';
-const nutriColors: Record<string, string> = {
-  A: '#275029',
-  B: '#2cc84d',
-  C: '#ffe70d',
-  D: '#f9a000',
-  E: '#ff103b',
-};
 
 interface DataProps {
   readonly data: ProductLinkDetailsDto;
 }
 
 export function GeneralInfo({ data }: DataProps) {
-  const { t } = useTranslation();
   return (
     <div className="replacement-details__general">
       <strong className="replacement-details__subcategory">{data.subcategoryName}</strong>
@@ -38,17 +32,7 @@ export function GeneralInfo({ data }: DataProps) {
         <span>
           {data.productSize} ({data.baseSize} = {data.basePrice})
         </span>
-        {data.outOfStock ? (
-          <span className="replacement-details__stock replacement-details__stock--out">
-            <SvgIcon name="close_small" width={14} color={Colors.alertRed} />
-            {t('store.sold_out')}
-          </span>
-        ) : (
-          <span className="replacement-details__stock">
-            <SvgIcon name="check_small" width={14} color={Colors.brandGreen} />
-            {t('store.in_stock')}
-          </span>
-        )}
+        <StockLine outOfStock={data.outOfStock} />
       </div>
     </div>
   );
@@ -262,26 +246,10 @@ export function ImagePager({ urls }: { urls: readonly string[] }) {
 }
 
 export function NutriScore({ score }: { score: NutriScoreEnum }) {
-  const letters = ['A', 'B', 'C', 'D', 'E'];
-  const index = letters.indexOf(score);
   return (
     <div className="replacement-details__nutri" data-testid="nutriScore">
       <small>NUTRI-SCORE</small>
-      <div className="replacement-details__nutri-scale">
-        {letters.map((letter) => (
-          <span key={letter} style={{ background: nutriColors[letter] }}>
-            {letter}
-          </span>
-        ))}
-        {index >= 0 && (
-          <strong
-            className="replacement-details__nutri-marker"
-            style={{ left: `${index * 20}%`, background: nutriColors[score] }}
-          >
-            {score}
-          </strong>
-        )}
-      </div>
+      <NutriScoreScale score={score} />
     </div>
   );
 }

@@ -21,8 +21,8 @@ import { isOnSale } from './card_rules';
 import { ProductListItem } from './product_list_item';
 
 const details = vi.hoisted(() => ({ opened: [] as unknown[] }));
-vi.mock('../details/routes', () => ({
-  ProductDetailsRoutes: { productDetail: 'openProductDetailScreen' },
+vi.mock('@/ui/product/routes', () => ({
+  ProductRoutes: { productDetail: 'openProductDetailScreen' },
   openProductDetailsScreen: (_navigator: unknown, args: unknown) => {
     details.opened.push(args);
     return Promise.resolve();
@@ -32,24 +32,34 @@ vi.mock('../details/routes', () => ({
 const product = (overrides: Json = {}) => read(ProductDto, productJson({ productId: 'p1', ...overrides }));
 const cartOf = (storeId: string, inCart?: number) =>
   new CartDetailsSuccessState(
-    read(CartDto, cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] })),
+    read(
+      CartDto,
+      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
+    ),
     false,
     storeId,
   );
 
-function renderCard(overrides: Json = {}, cartState: unknown = cartOf('s1'), stored: Record<string, boolean> = {}) {
+function renderCard(
+  overrides: Json = {},
+  cartState: unknown = cartOf('s1'),
+  stored: Record<string, boolean> = {},
+) {
   installPlatformFakes({ preferences: stored });
   const cart = seeded(CartDetailsBloc);
   const update = seeded(CartProductCountUpdateBloc);
   const age = seeded(AgeRestrictionBloc);
   const lists = seeded(ShoppingListListBloc);
   cart.seed(cartState as CartDetailsSuccessState);
-  const view = renderWithHolders(<ProductListItem product={product(overrides)} storeId="s1" storeName="Frischmarkt" />, [
-    [CartDetailsBloc, cart],
-    [CartProductCountUpdateBloc, update],
-    [AgeRestrictionBloc, age],
-    [ShoppingListListBloc, lists],
-  ]);
+  const view = renderWithHolders(
+    <ProductListItem product={product(overrides)} storeId="s1" storeName="Frischmarkt" />,
+    [
+      [CartDetailsBloc, cart],
+      [CartProductCountUpdateBloc, update],
+      [AgeRestrictionBloc, age],
+      [ShoppingListListBloc, lists],
+    ],
+  );
   const sent = () => (update.events as CartProductCountUpdateRequested[]).map((event) => event.count);
   return { view, cart, update, lists, sent, user: userEvent.setup() };
 }
@@ -79,7 +89,7 @@ describe('ProductListItem', () => {
     expect(sent()).toEqual([1]);
   });
 
-  it('keeps the add control disabled until its own store\'s cart has answered', async () => {
+  it("keeps the add control disabled until its own store's cart has answered", async () => {
     const { cart, sent, user } = renderCard({}, cartOf('other-store', 3));
     const add = screen.getByRole('button', { name: /Add to cart/ });
     expect(add).toBeDisabled();
@@ -108,7 +118,7 @@ describe('ProductListItem', () => {
     expect(sent()).toEqual([4, 4]);
   });
 
-  it('leaves a sold-out product\'s controls inert and shows the label', async () => {
+  it("leaves a sold-out product's controls inert and shows the label", async () => {
     const { sent, user } = renderCard({ outOfStock: true }, cartOf('s1', 2));
     expect(screen.getByText('Sold out')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
@@ -117,7 +127,12 @@ describe('ProductListItem', () => {
     expect(sent()).toEqual([]);
     await user.click(screen.getByRole('button', { name: /Open product details/ }));
     expect(details.opened).toEqual([
-      expect.objectContaining({ storeId: 's1', storeName: 'Frischmarkt', fromCart: false, routeName: 'openProductDetailScreen' }),
+      expect.objectContaining({
+        storeId: 's1',
+        storeName: 'Frischmarkt',
+        fromCart: false,
+        routeName: 'openProductDetailScreen',
+      }),
     ]);
   });
 
@@ -152,6 +167,8 @@ describe('ProductListItem', () => {
     act(() => lists.seed(new ShoppingListListSuccessState([list('PURCHASED_PRODUCTS')], 's1')));
     expect(screen.getByRole('button', { name: 'Add to shopping list: Haferflocken' })).toBeInTheDocument();
     act(() => lists.seed(new ShoppingListListSuccessState([list('CUSTOM')], 's1')));
-    expect(screen.getByRole('button', { name: 'Remove from shopping list: Haferflocken' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'Remove from shopping list: Haferflocken' }),
+    ).toBeInTheDocument();
   });
 });

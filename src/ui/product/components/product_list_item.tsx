@@ -6,10 +6,10 @@ import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
-import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
+import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { CardCountControl, ProductLabel, ProductPicture, useCardSetting } from './card_elements';
 import { PriceRow, sizeLine, useCountChange } from './card_rules';
-import { ShoppingListToggle } from './shopping_list_button';
+import { ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
 import './product_list_item.css';
 
 export interface ProductCardProps {
@@ -28,7 +28,7 @@ export function useOpenDetails({ product, storeId, storeName }: ProductCardProps
       storeId,
       storeName,
       fromCart: false,
-      routeName: ProductDetailsRoutes.productDetail,
+      routeName: ProductRoutes.productDetail,
     });
   };
 }

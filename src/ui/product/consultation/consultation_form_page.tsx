@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { useMyRequest, type MyRequest, type MyRequestStates } from '@/ui/components/my_request';
 import { TitleBar } from '@/ui/components/title_bar';
-import { ProductDetailsRoutes } from '../details/routes';
+import { ProductRoutes } from '@/ui/product/routes';
 import { ConsultationFormField } from './consultation_form_field';
 import type { Fields } from './profile_fields';
 import { SuccessScreen } from './success_screen';
@@ -136,7 +136,7 @@ export function useConsultationRequest<S, OK extends S, E extends S>(
     ...states,
     onSuccess: () =>
       void navigator.push(
-        ProductDetailsRoutes.callbackSuccess,
+        ProductRoutes.callbackSuccess,
         createElement(SuccessScreen, { linkId, message: successMessage }),
       ),
   });

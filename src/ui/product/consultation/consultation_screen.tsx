@@ -27,7 +27,7 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { ProductDetailsRoutes } from '../details/routes';
+import { ProductRoutes } from '@/ui/product/routes';
 import './consultation_screen.css';
 
 const log = logger('ui/product/consultation/consultation_screen');
@@ -76,14 +76,14 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
   const openCallback = async (consultant: StoreConsultantDto) => {
     const { CallbackScreen } = await import('./callback_screen');
     return navigator.push(
-      ProductDetailsRoutes.consultationCallback,
+      ProductRoutes.consultationCallback,
       createElement(CallbackScreen, { consultant, linkId }),
     );
   };
   const openContactForm = async (consultant: StoreConsultantDto) => {
     const { ContactFormScreen } = await import('./contact_form_screen');
     return navigator.push(
-      ProductDetailsRoutes.consultationContactForm,
+      ProductRoutes.consultationContactForm,
       createElement(ContactFormScreen, { consultant, linkId }),
     );
   };

@@ -9,7 +9,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { ElevatedButton } from '@/ui/components/buttons';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { ProductDetailsRoutes } from '../details/routes';
+import { ProductRoutes } from '@/ui/product/routes';
 import './consultation_form.css';
 
 export function SuccessScreen({ message }: { linkId: string; message: string }) {
@@ -17,8 +17,8 @@ export function SuccessScreen({ message }: { linkId: string; message: string }) 
   const navigator = useNavigator();
   const backToProduct = () => {
     // The consultation screen and everything above it; the product's details are below.
-    if (navigator.routes.some((route) => route.name === ProductDetailsRoutes.consultation)) {
-      navigator.popUntil(ProductDetailsRoutes.consultation);
+    if (navigator.routes.some((route) => route.name === ProductRoutes.consultation)) {
+      navigator.popUntil(ProductRoutes.consultation);
     }
     navigator.pop();
   };

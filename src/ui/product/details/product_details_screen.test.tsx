@@ -265,7 +265,7 @@ describe('ProductDetailsScreen', () => {
     const { show, view } = renderDetails();
     show(record({ productLegalCode: undefined }));
     expect(screen.queryByRole('button', { name: 'Legal information' })).not.toBeInTheDocument();
-    const { openLegalInformation } = await import('./routes');
+    const { openLegalInformation } = await import('@/ui/product/routes');
     act(() => void openLegalInformation(view.navigator, record({ productLegalCode: undefined })));
     await screen.findByText('404');
     expect(view.navigator.top.name).toBe('openPageNotFoundScreen');

@@ -34,7 +34,7 @@ import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { ShoppingListButton } from '@/ui/product/components/shopping_list_button';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { FooterPrice, ProductBasicDetail } from './components/product_basic_detail';
 import { OutOfStockButton, ProductCartControl } from './components/product_cart_control';
 import { PersonalConsultation, ProductInfoLegal } from './components/consultation_card';

@@ -12,10 +12,10 @@ import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
-import { openProductDetailsScreen, ProductDetailsRoutes } from '../details/routes';
+import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale, sizeLine, useCountChange } from '../components/card_rules';
-import { ShoppingListButton } from '../components/shopping_list_button';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import './product_list_item_recommendation.css';
 
 /** The text the back end sends for "no deposit". */
@@ -70,7 +70,7 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
       storeId,
       storeName,
       fromCart: false,
-      routeName: ProductDetailsRoutes.productDetail,
+      routeName: ProductRoutes.productDetail,
     });
 
   const buildLabels = () => {

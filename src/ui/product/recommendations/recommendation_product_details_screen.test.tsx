@@ -29,7 +29,7 @@ import { snackBars } from '@/ui/components/snack_bar';
 import { showsBio, showsDeposit } from './product_list_item_recommendation';
 import { RecommendationProductDetailsScreen } from './recommendation_product_details_screen';
 
-vi.mock('@/ui/stores/routes', () => ({ FooterButtons: () => null }));
+vi.mock('@/ui/stores/shared/footer_buttons', () => ({ FooterButtons: () => null }));
 
 const recommendation = (overrides: Json = {}) =>
   read(

@@ -8,7 +8,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -28,7 +28,7 @@ import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
-import { FooterButtons } from '@/ui/stores/routes';
+import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
 import { useCountErrorListener } from '../components/card_rules';
 import { ProductListItemRecommendation, recommendedProduct } from './product_list_item_recommendation';
@@ -90,9 +90,7 @@ export function RecommendationProductDetailsScreen({
   return (
     <IonPage className="reco-details" data-testid="recommendation-details-screen">
       {content}
-      <Suspense fallback={null}>
-        <FooterButtons store={store} />
-      </Suspense>
+      <FooterButtons store={store} />
     </IonPage>
   );
 }

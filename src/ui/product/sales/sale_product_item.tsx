@@ -13,8 +13,8 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
 import { discountText, isOnSale, useCountChange } from '../components/card_rules';
-import { ShoppingListButton } from '../components/shopping_list_button';
-import { openProductDetailsScreen } from '../details/routes';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
+import { openProductDetailsScreen } from '@/ui/product/routes';
 import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
 import './sale_product_item.css';
 

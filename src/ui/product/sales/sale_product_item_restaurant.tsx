@@ -17,7 +17,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale } from '../components/card_rules';
-import { openProductDetailsScreenRestaurant } from '../details/routes';
+import { openProductDetailsScreenRestaurant } from '@/ui/product/routes';
 import { saleDetailsRouteName } from './sale_product_item';
 import './sale_product_item_restaurant.css';
 

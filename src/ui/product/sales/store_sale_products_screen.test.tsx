@@ -20,7 +20,7 @@ import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { StoreSaleProductsScreen } from './store_sale_products_screen';
 
-vi.mock('../details/routes', () => ({ openProductDetailsScreen: vi.fn() }));
+vi.mock('@/ui/product/routes', () => ({ openProductDetailsScreen: vi.fn() }));
 
 const store = read(StoreDto, storeJson({ id: 's1' }));
 const products = (n: number) =>

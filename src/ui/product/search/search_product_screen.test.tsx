@@ -32,7 +32,10 @@ import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { capitalizeEachWord, popularLabels, SearchProductScreen } from './search_product_screen';
 
-vi.mock('../details/routes', () => ({ openProductDetailsScreen: vi.fn(), openProductDetailsScreenRestaurant: vi.fn() }));
+vi.mock('@/ui/product/routes', () => ({
+  openProductDetailsScreen: vi.fn(),
+  openProductDetailsScreenRestaurant: vi.fn(),
+}));
 
 afterEach(() => snackBars.clear());
 
@@ -54,7 +57,8 @@ function open() {
     [AgeRestrictionBloc, seeded(AgeRestrictionBloc)],
     [ShoppingListListBloc, seeded(ShoppingListListBloc)],
   ]);
-  const searches = () => (search.events as ProductSearchRequested[]).map((e) => `${String(e)} ${e.search ?? ''}`.trim());
+  const searches = () =>
+    (search.events as ProductSearchRequested[]).map((e) => `${String(e)} ${e.search ?? ''}`.trim());
   return { view, search, analytics, cart, update, searches, user: userEvent.setup() };
 }
 
@@ -78,7 +82,7 @@ describe('popular terms', () => {
 });
 
 describe('SearchProductScreen', () => {
-  it('asks for the popular terms, shows them as chips and searches a chip\'s label', async () => {
+  it("asks for the popular terms, shows them as chips and searches a chip's label", async () => {
     const { analytics, searches, user } = open();
     expect(eventNames(analytics)).toEqual(['ProductAnalyticsRequested']);
     expect(screen.getByRole('searchbox')).toHaveFocus();
@@ -103,7 +107,10 @@ describe('SearchProductScreen', () => {
     const { search, cart, update, user } = open();
     act(() => search.seed(new ProductSearchLoadingState()));
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
-    const found = read(ProductDto, productJson({ productId: 'p1', name_i18n: 'Vollmilch', salePrice: '0,00 €' }));
+    const found = read(
+      ProductDto,
+      productJson({ productId: 'p1', name_i18n: 'Vollmilch', salePrice: '0,00 €' }),
+    );
     act(() => search.seed(new ProductSearchSuccessState([found], 's1')));
     act(() =>
       cart.seed(

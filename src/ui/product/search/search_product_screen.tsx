@@ -32,10 +32,8 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useCountErrorListener } from '../components/card_rules';
-import { SearchProduct } from '../components/search_product_item';
+import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import './search_product_screen.css';
-
-export const searchRouteName = 'openStoreSearchScreen';
 
 /** The label of a popular term: each space-separated piece trimmed and begun in upper case. */
 export function capitalizeEachWord(term: string): string {

@@ -12,12 +12,10 @@ import {
   ShoppingListListSuccessState,
 } from '@/core/bloc/shopping_lists/list/state';
 import { TitleBar } from '@/ui/components/title_bar';
-import { CartWeightWarning } from '@/ui/cart/routes';
-import { ShoppingListScreen } from '@/ui/shopping_list/routes';
-import { FooterButtons } from '@/ui/stores/routes';
+import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
+import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
+import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import './favourites_list_screen.css';
-
-export const restaurantFavouritesRouteName = 'openRestaurantFavouritesListScreen';
 
 export function RestaurantFavouritesListScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
@@ -66,12 +64,8 @@ export function RestaurantFavouritesListScreen({ store }: { store: StoreDto }) {
     <IonPage className="restaurant-favourites" data-testid="restaurant-favourites-screen">
       <TitleBar className="restaurant-favourites__bar" title={store.namePublicShortI18n} />
       <IonContent className="restaurant-favourites__content">{buildBody()}</IonContent>
-      <Suspense fallback={null}>
-        <CartWeightWarning storeId={store.id} />
-      </Suspense>
-      <Suspense fallback={null}>
-        <FooterButtons store={store} />
-      </Suspense>
+      <CartWeightWarning storeId={store.id} />
+      <FooterButtons store={store} />
     </IonPage>
   );
 }

@@ -27,8 +27,8 @@ vi.mock('@/ui/shopping_list/routes', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('../details/routes', () => ({
-  ProductDetailsRoutes: { productDetailsRestaurant: 'openProductDetailsScreenRestaurant' },
+vi.mock('@/ui/product/routes', () => ({
+  ProductRoutes: { productDetailsRestaurant: 'openProductDetailsScreenRestaurant' },
   openProductDetailsScreenRestaurant: (_navigator: unknown, args: unknown) => {
     details.opened.push(args);
     return Promise.resolve();

@@ -15,7 +15,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
 import { isOnSale } from '../components/card_rules';
-import { openProductDetailsScreenRestaurant, ProductDetailsRoutes } from '../details/routes';
+import { openProductDetailsScreenRestaurant, ProductRoutes } from '@/ui/product/routes';
 import { ShoppingListButtonRestaurant } from './shopping_list_button_restaurant';
 import './product_list_item_restaurant.css';
 
@@ -88,7 +88,7 @@ export const ProductListItemRestaurant = memo(function ProductListItemRestaurant
       storeId,
       storeName,
       fromCart: false,
-      routeName: ProductDetailsRoutes.productDetailsRestaurant,
+      routeName: ProductRoutes.productDetailsRestaurant,
     });
   };
 

@@ -22,7 +22,7 @@ import {
   NotificationSettingsUpdateErrorState,
   NotificationSettingsUpdateSuccessState,
 } from '@/core/bloc/notification_settings/update/state';
-import { biometricSignIn } from '@/ui/auth/routes';
+import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { RetryBody } from '@/ui/components/retry_body';
@@ -102,9 +102,7 @@ export function ProfileSettingsScreen() {
       return { supported, canCheck, kinds };
     };
     void ask().then((answer) => open && setSupport(answer));
-    void biometricSignIn()
-      .then((signIn) => signIn.isEnabled())
-      .then((enabled) => open && setBiometric(enabled === true));
+    void BiometricSignIn.isEnabled().then((enabled) => open && setBiometric(enabled === true));
     return () => {
       open = false;
     };
@@ -155,7 +153,7 @@ export function ProfileSettingsScreen() {
 
   const changeBiometric = async (value: boolean) => {
     if (value === biometric) return;
-    const signIn = await biometricSignIn();
+    const signIn = BiometricSignIn;
     if (!value) {
       setBiometric(false);
       await signIn.disable();

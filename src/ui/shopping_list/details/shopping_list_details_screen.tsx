@@ -12,7 +12,7 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -56,9 +56,9 @@ import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { SearchProductRow } from '@/ui/product/routes';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { TitleBar } from '@/ui/components/title_bar';
+import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import { showRenameSheet, type NameController } from './rename_sheet';
 import './shopping_list_details_screen.css';
 
@@ -245,21 +245,9 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
  * plain row with picture, name, size and price while the catalogue loads.
  */
 function ProductRow({ product, store }: { product: ProductDto; store: StoreDto }) {
-  const plain = (
-    <div className="shopping-list-details__product">
-      <img className="shopping-list-details__picture" src={product.imageUrl} alt="" aria-hidden="true" />
-      <div className="shopping-list-details__texts">
-        <span className="shopping-list-details__name">{product.nameI18n}</span>
-        <span className="shopping-list-details__size">{product.productSizeDetailed.label}</span>
-      </div>
-      <span className="shopping-list-details__price">{product.price}</span>
-    </div>
-  );
   return (
     <div className="shopping-list-details__row">
-      <Suspense fallback={plain}>
-        <SearchProductRow product={product} store={store} />
-      </Suspense>
+      <SearchProduct product={product} store={store} />
     </div>
   );
 }

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
-import { openStoreScreen } from '../open_store';
-import { DeliveryLabel } from './delivery_label';
+import { openStoreScreen } from '@/ui/stores/routes';
+import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
 import { StoreHero, StoreLogo } from './store_images';
 import './store_cards.css';
 

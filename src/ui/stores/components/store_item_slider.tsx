@@ -2,7 +2,7 @@
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { openStoreScreen } from '../open_store';
+import { openStoreScreen } from '@/ui/stores/routes';
 import { StoreHero, StoreLogo } from './store_images';
 import './store_cards.css';
 

@@ -22,8 +22,14 @@ import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
-import { OrderCard } from '@/ui/order/routes';
+import { lazyPart } from '@/ui/components/part_boundary';
 import './home_active_orders.css';
+
+// The banner shows only while orders are active: it loads when first drawn, out of the first chunk.
+const OrderCard = lazyPart(
+  () => import('@/ui/order/shared/order_card'),
+  (m) => m.OrderCard,
+);
 
 const log = logger('ui/stores/home/home_active_orders');
 

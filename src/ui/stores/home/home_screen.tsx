@@ -50,6 +50,7 @@ import {
   showGuestLocationSheet,
   showHomeAddressListSheet,
   showLocationDialog,
+  openAddressMapScreen,
 } from '@/ui/address/routes';
 import { openSetPasswordScreen, openSignInPage } from '@/ui/auth/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
@@ -59,7 +60,6 @@ import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { storeLinks } from '../store_links';
 import { HomeActiveOrders, useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 import { HomeHeader, HomeStoresSlider } from './home_stores_slider';
 import './home_screen.css';
@@ -164,13 +164,11 @@ export function HomeScreen() {
       await showLocationDialog(navigator);
       return;
     }
-    if (storeLinks.openAddressMap) {
-      await storeLinks.openAddressMap(navigator, {
-        latitude: position.latitude,
-        longitude: position.longitude,
-        timestamp: position.timestamp,
-      });
-    } else showAddressBottomSheet();
+    await openAddressMapScreen(navigator, {
+      latitude: position.latitude,
+      longitude: position.longitude,
+      timestamp: position.timestamp,
+    });
   };
 
   // The home asks again at once, unlike the store screens.

@@ -27,7 +27,7 @@ import { VendorTypeFilterSelected } from '@/core/bloc/vendor_types/filter/event'
 import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
 import { Colors, labelColorOn } from '@/theme/palette';
-import { addressMissing, AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
+import { AddressRoutes, openAddressSearchScreen } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/account_reload';
 
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -39,16 +39,19 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { DeliveryLabel } from '../components/delivery_label';
+import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
 import { StoreItem } from '../components/store_item';
 import { chosenVendorType } from '../components/vendor_type_list_button';
 import { VendorTypesList } from '../components/vendor_types';
 import './store_list_screen.css';
 
 const log = logger('ui/stores/list/store_list_screen');
-const AddressMissing = lazyPart(addressMissing, (component) => component);
+// Shown only without a delivery address: it loads when first drawn, out of the first chunk.
+const AddressMissing = lazyPart(
+  () => import('@/ui/address/shared/address_missing'),
+  (m) => m.AddressMissing,
+);
 
-export const storeListRouteName = AddressRoutes.storeList;
 /** "Hauptstr. 12, Berlin": one blank before the number, when there is one. */
 export function addressLine(address: CustomerAddressDto): string {
   const street = [address.streetName ?? '', address.streetNumber].filter(

@@ -16,7 +16,7 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { ProductListItem } from '@/ui/product/components/product_list_item';
-import { SearchProduct } from '@/ui/product/components/search_product_item';
+import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import { ProductListItemRecommendation } from '@/ui/product/recommendations/product_list_item_recommendation';
 import { SaleProduct } from '@/ui/product/sales/sale_product_item';
 import { SaleProductRestaurant } from '@/ui/product/sales/sale_product_item_restaurant';
@@ -26,8 +26,8 @@ import { ProductListItemRestaurant } from '@/ui/product/store_restaurant/product
 import { CartDetailsBloc } from './bloc';
 import { CartDetailsCleared, CartDetailsRequested } from './event';
 
-vi.mock('@/ui/product/details/routes', () => ({
-  ProductDetailsRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
+vi.mock('@/ui/product/routes', () => ({
+  ProductRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
   openProductDetailsScreen: () => Promise.resolve(),
   openProductDetailsScreenRestaurant: () => Promise.resolve(),
 }));

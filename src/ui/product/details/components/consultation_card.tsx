@@ -5,7 +5,7 @@ import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors, withOpacity } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openConsultationScreen, openLegalInformation } from '../routes';
+import { openConsultationScreen, openLegalInformation } from '@/ui/product/routes';
 import { InfoCard } from './product_info_sections';
 import './consultation_card.css';
 

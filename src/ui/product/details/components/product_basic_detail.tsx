@@ -5,6 +5,7 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { StockLine } from '@/ui/product/shared/stock_line';
 import './product_basic_detail.css';
 
 /** The back end's text for "no sale price" and for "no deposit". */
@@ -68,17 +69,7 @@ export function ProductBasicDetail({ details }: { details: ProductLinkDetailsDto
         </p>
       </div>
       <div className="basic-detail__panel">
-        {details.outOfStock ? (
-          <p className="basic-detail__stock basic-detail__stock--out">
-            <SvgIcon name="close_small" width={16} color={Colors.alertRed} />
-            {t('store.sold_out')}
-          </p>
-        ) : (
-          <p className="basic-detail__stock basic-detail__stock--in">
-            <SvgIcon name="check_small" width={16} color={Colors.brandGreen} />
-            {t('store.in_stock')}
-          </p>
-        )}
+        <StockLine outOfStock={details.outOfStock} className="basic-detail__stock" />
       </div>
       <div className="basic-detail__panel">
         <p className="basic-detail__size">

@@ -10,6 +10,7 @@ import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { toCapitalized, toTitleCase } from '@/core/helpers/string_helpers';
 import { Colors, cssColor, withOpacity } from '@/theme/palette';
+import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import './product_info_sections.css';
 
@@ -63,39 +64,14 @@ export function InfoImageSlider({ details }: { details: ProductLinkDetailsDto })
   );
 }
 
-/** Letter, colour, in scale order; the index is the marker's place. */
-export const nutriScoreScale: readonly (readonly [string, number])[] = [
-  ['A', 0xff275029],
-  ['B', 0xff2cc84d],
-  ['C', 0xffffe70d],
-  ['D', 0xfff9a000],
-  ['E', 0xffff103b],
-];
-
 export function ProductNutriscoreDetail({ details }: { details: ProductLinkDetailsDto }) {
   const { t } = useTranslation();
   const letter: string = details.nutriScore;
-  const index = nutriScoreScale.findIndex(([name]) => name === letter);
   return (
     <InfoCard title="Nutri-Score">
       <div className="nutri-score">
         <p className="nutri-score__info">{t('product.productNutriScore_info')}</p>
-        <div className="nutri-score__scale" data-testid="nutri-score" data-letter={letter}>
-          {nutriScoreScale.map(([name, color]) => (
-            <span key={name} className="nutri-score__section" style={{ background: cssColor(color) }}>
-              {name}
-            </span>
-          ))}
-          {index >= 0 && (
-            <span
-              className="nutri-score__active"
-              data-testid="nutri-score-marker"
-              style={{ left: `${index * 20}%`, background: cssColor(nutriScoreScale[index][1]) }}
-            >
-              {letter}
-            </span>
-          )}
-        </div>
+        <NutriScoreScale score={letter} />
       </div>
     </InfoCard>
   );

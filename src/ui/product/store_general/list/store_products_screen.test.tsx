@@ -29,8 +29,8 @@ import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/snack_bar';
 import { StoreProductsScreen } from './store_products_screen';
 
-vi.mock('@/ui/stores/routes', () => ({ FooterButtons: () => null }));
-vi.mock('../../details/routes', () => ({ ProductDetailsRoutes: {}, openProductDetailsScreen: vi.fn() }));
+vi.mock('@/ui/stores/shared/footer_buttons', () => ({ FooterButtons: () => null }));
+vi.mock('@/ui/product/routes', () => ({ ProductRoutes: {}, openProductDetailsScreen: vi.fn() }));
 
 afterEach(() => snackBars.clear());
 

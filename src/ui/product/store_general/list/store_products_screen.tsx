@@ -1,7 +1,7 @@
 // A general store's products, one category at a time: category tabs, the subcategory chips of the
 // tab and a grid of product cards paged from the shared category holder, above the store's footer.
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -29,8 +29,8 @@ import { NearEnd } from '@/ui/components/near_end';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { CartWeightWarning } from '@/ui/cart/routes';
-import { FooterButtons } from '@/ui/stores/routes';
+import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
+import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
 import { ProductListItem } from '../../components/product_list_item';
@@ -40,7 +40,6 @@ import {
 } from '../../components/products_grid';
 import './store_products_screen.css';
 
-export const storeProductsRouteName = 'openStoreProductScreen';
 /** The next page is asked for when a cell this near the end comes near the view. */
 const LOAD_MORE_BEFORE_END = 12;
 
@@ -280,10 +279,8 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
           {productArea()}
         </div>
       </IonContent>
-      <Suspense fallback={null}>
-        <CartWeightWarning storeId={store.id} />
-        <FooterButtons store={store} />
-      </Suspense>
+      <CartWeightWarning storeId={store.id} />
+      <FooterButtons store={store} />
     </IonPage>
   );
 }

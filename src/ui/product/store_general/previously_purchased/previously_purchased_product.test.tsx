@@ -17,7 +17,7 @@ import { productJson, storeJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { PreviouslyPurchasedProduct } from './previously_purchased_product';
 
-vi.mock('../../details/routes', () => ({ openProductDetailsScreen: vi.fn() }));
+vi.mock('@/ui/product/routes', () => ({ openProductDetailsScreen: vi.fn() }));
 
 const store = read(StoreDto, storeJson({ id: 's1' }));
 const cartOf = (inCart?: number) =>

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { isOnSale, useCountChange } from '../../components/card_rules';
-import { openProductDetailsScreen } from '../../details/routes';
+import { openProductDetailsScreen } from '@/ui/product/routes';
 import { saleLabel } from '../../sales/sale_product_item';
 import './previously_purchased_product.css';
 

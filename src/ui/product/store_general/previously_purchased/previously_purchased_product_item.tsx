@@ -11,8 +11,8 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../../components/card_elements';
 import { discountText, isOnSale, PriceRow, useCountChange } from '../../components/card_rules';
-import { ShoppingListButton } from '../../components/shopping_list_button';
-import { openProductDetailsScreen } from '../../details/routes';
+import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
+import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import './previously_purchased.css';
 
 /** The bio badge shows when any tag's title says BIO. */
@@ -35,7 +35,7 @@ export function PreviouslyPurchasedProductItem({ product, store }: { product: Pr
       storeId: store.id,
       storeName: store.namePublicShortI18n,
       fromCart: false,
-      routeName: 'openProductDetailsScreen',
+      routeName: ProductRoutes.previouslyPurchasedDetail,
     });
 
   const control = () => {

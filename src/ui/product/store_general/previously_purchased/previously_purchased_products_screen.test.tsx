@@ -17,7 +17,7 @@ import { read } from '@/testing/standard_records';
 import { hasBioTag } from './previously_purchased_product_item';
 import { PreviouslyPurchasedProductsScreen } from './previously_purchased_products_screen';
 
-vi.mock('../../details/routes', () => ({ openProductDetailsScreen: vi.fn() }));
+vi.mock('@/ui/product/routes', () => ({ openProductDetailsScreen: vi.fn() }));
 
 const store = read(StoreDto, storeJson({ id: 's1' }));
 

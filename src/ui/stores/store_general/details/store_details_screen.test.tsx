@@ -17,8 +17,8 @@ import { categoryCardBackground } from './store_categories_section';
 import { StoreDetailsScreen } from './store_details_screen';
 
 // The catalogue's sections are its own; here they only need a place.
-vi.mock('@/ui/product/routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/ui/product/routes')>()),
+vi.mock('@/ui/product/shared/store_front_sections', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/product/shared/store_front_sections')>()),
   GeneralFrontSections: ({ store, categories }: { store: { id: string }; categories?: React.ReactNode }) => (
     <>
       <p data-testid="front-sections">{store.id}</p>

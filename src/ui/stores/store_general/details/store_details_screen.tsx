@@ -1,7 +1,7 @@
 // The front page of a general store: the collapsing header with its information chip, the
 // delivery slot, likes and follows, the categories, the catalogue's sections and the footer bar.
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -17,7 +17,7 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
-import { GeneralFrontSections } from '@/ui/product/routes';
+import { GeneralFrontSections } from '@/ui/product/shared/store_front_sections';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { EsteemDialogOverlay } from '../../components/esteem_dialog';
@@ -102,9 +102,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
         <StoreEsteem store={store} />
         <hr className="store-front__divider" />
         {/* The catalogue's recall banner (first, as it warns), then the categories, then its product sections. */}
-        <Suspense fallback={<StoreCategoriesSection store={store} />}>
-          <GeneralFrontSections store={plain()} categories={<StoreCategoriesSection store={store} />} />
-        </Suspense>
+        <GeneralFrontSections store={plain()} categories={<StoreCategoriesSection store={store} />} />
       </IonContent>
       <StoreBottom store={plain()} />
       <EsteemDialogOverlay />

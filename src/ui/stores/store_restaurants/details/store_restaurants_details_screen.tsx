@@ -29,7 +29,8 @@ import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
 import { DeliverySlotButton, useInformationOpener, useStoreFrontRequests } from '../../store_front_parts';
-import { storeLinks } from '../../store_links';
+import { RestaurantProducts } from '@/ui/product/shared/restaurant_products';
+import { RestaurantSaleSection } from '@/ui/product/shared/sale_sections';
 import './store_restaurants_details_screen.css';
 
 /** Scrolled further than this, the back-to-top button shows. */
@@ -152,8 +153,6 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     }
     if (!mine) return null;
     const categories = mine.categories;
-    const Sales = storeLinks.restaurantSales;
-    const Menu = storeLinks.restaurantMenu;
     return (
       <>
         <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
@@ -171,7 +170,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
           }}
           onClosed={getData}
         />
-        {Sales && <Sales store={plain()} listed={store} />}
+        <RestaurantSaleSection store={plain()} />
         {categories.length > 0 && (
           <h2 className="restaurant__section-title">{t('store.label_store_restaurant_categories')}</h2>
         )}
@@ -194,9 +193,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
               </button>
             ))}
         </div>
-        {categories.length > 0 && Menu && (
-          <Menu store={plain()} listed={store} categories={categories} tab={tab} />
-        )}
+        {categories.length > 0 && <RestaurantProducts store={plain()} categories={categories} tab={tab} />}
       </>
     );
   };

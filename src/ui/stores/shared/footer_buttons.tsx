@@ -19,19 +19,11 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openCartScreen as openStoreCart } from '@/ui/cart/routes';
-import { openSearchProductScreen } from '@/ui/product/routes';
-import { storeLinks } from '../store_links';
-import { useOneTap } from './one_tap';
+import { CartRoutes, openCartScreen as openStoreCart } from '@/ui/cart/routes';
+import { openRestaurantFavouritesListScreen, openSearchProductScreen } from '@/ui/product/routes';
+import { useOneTap } from '@/ui/stores/components/one_tap';
+import { openStoreCategoriesScreen, StoreRoutes } from '@/ui/stores/routes';
 import './footer_buttons.css';
-
-export const footerRouteNames = {
-  home: 'openStoreHomeScreen',
-  search: 'openStoreSearchScreen',
-  categories: 'openStoreCategoryScreen',
-  favourites: 'openRestaurantFavouritesListScreen',
-  cart: 'openStoreCartScreen',
-} as const;
 
 export function FooterButtons({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
@@ -55,14 +47,13 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   const openSearchScreen = () => oneTap(() => openSearchProductScreen(navigator, store));
   const openCategories = async () => {
     navigator.pop();
-    if (isRestaurant) await storeLinks.openRestaurantFavourites?.(navigator, store);
+    if (isRestaurant) await openRestaurantFavouritesListScreen(navigator, store);
     else {
-      const { openStoreCategoriesScreen } = await import('../routes');
-      await openStoreCategoriesScreen(navigator, store, footerRouteNames.categories);
+      await openStoreCategoriesScreen(navigator, store, StoreRoutes.footerCategories);
     }
   };
   const openCartScreen = (cartId: string | undefined) =>
-    oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: footerRouteNames.cart }));
+    oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: CartRoutes.storeCart }));
 
   const cartTexts = (cart: CartDto | undefined) => ({
     total: cart?.totalPrice ?? '0,00 €',

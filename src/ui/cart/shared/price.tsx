@@ -23,9 +23,9 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
 import './price.css';
+import { CartRoutes } from '@/ui/cart/routes';
 
 export const zeroAmount = '0,00 €';
-export const addVoucherRouteName = 'openAddVoucherScreen';
 const noVoucherMessage = 'No voucher is found';
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
@@ -80,9 +80,9 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   });
 
   const openAddVoucherScreen = async () => {
-    const { AddVoucherScreen } = await import('../add_voucher_screen');
+    const { AddVoucherScreen } = await import('@/ui/cart/add_voucher_screen');
     const result = await navigator.push(
-      addVoucherRouteName,
+      CartRoutes.addVoucher,
       createElement(AddVoucherScreen, { cartId: cart.id }),
     );
     if (result === true) vouchers.add(new VoucherGetRequested(cart.id));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { Colors } from '@/theme/palette';
 import { BoldText14, NormalText14 } from '@/ui/components/texts';
-import './cart_elements.css';
+import '@/ui/cart/components/cart_elements.css';
 
 export function CartWeightWarning({ storeId }: { storeId?: string }) {
   const { t } = useTranslation();

@@ -25,8 +25,8 @@ import { read } from '@/testing/standard_records';
 import { GeneralFrontSections } from './store_front_sections';
 
 const opened = vi.hoisted(() => ({ sales: [] as unknown[], purchased: [] as unknown[] }));
-vi.mock('./routes', async (original) => ({
-  ...(await original<typeof import('./routes')>()),
+vi.mock('@/ui/product/routes', async (original) => ({
+  ...(await original<typeof import('@/ui/product/routes')>()),
   openStoreSaleProductsScreen: (_navigator: unknown, store: unknown) => {
     opened.sales.push(store);
     return Promise.resolve();

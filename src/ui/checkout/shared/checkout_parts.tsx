@@ -15,7 +15,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
 import { TappableBlock } from './expansion_tile';
-import '../checkout/checkout_screen.css';
+import '@/ui/checkout/checkout/checkout_screen.css';
 import './checkout_elements.css';
 
 export function CheckoutBar({ title }: { readonly title: string }) {

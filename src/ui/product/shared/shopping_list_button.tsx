@@ -10,7 +10,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
 import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
-import './card_elements.css';
+import '@/ui/product/components/card_elements.css';
 
 /** The customer's own lists; the server's list of bought products is not one to toggle. */
 export function customLists(lists: readonly ShoppingListDto[]): readonly ShoppingListDto[] {

@@ -10,13 +10,12 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
-import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '../details/routes';
-import { ProductLabel, ProductPicture } from './card_elements';
-import { discountText, isOnSale, PriceRow, useCountChange } from './card_rules';
+import { openProductDetailsScreen, openProductDetailsScreenRestaurant } from '@/ui/product/routes';
+import { ProductLabel, ProductPicture } from '@/ui/product/components/card_elements';
+import { discountText, isOnSale, PriceRow, useCountChange } from '@/ui/product/components/card_rules';
 import { ShoppingListButton } from './shopping_list_button';
 import './search_product_item.css';
-
-export const searchProductDetailRouteName = 'openStoreSearchProductDetailScreen';
+import { ProductRoutes } from '@/ui/product/routes';
 
 export function SearchProduct({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
@@ -32,7 +31,7 @@ export function SearchProduct({ product, store }: { product: ProductDto; store: 
     const args = { product, storeId: store.id, storeName: store.namePublicShortI18n, fromCart: false };
     void (isRestaurant
       ? openProductDetailsScreenRestaurant(navigator, args)
-      : openProductDetailsScreen(navigator, { ...args, routeName: searchProductDetailRouteName }));
+      : openProductDetailsScreen(navigator, { ...args, routeName: ProductRoutes.searchProductDetail }));
   };
   const tap = (action: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();

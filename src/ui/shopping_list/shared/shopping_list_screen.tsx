@@ -40,7 +40,7 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { openShoppingListDetailsScreen } from '../routes';
+import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
 
 // The list details screen takes its pull from here.

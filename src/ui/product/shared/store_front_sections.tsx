@@ -19,13 +19,13 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { ProductRecallBanner } from './recall/recall_banner';
-import { ProductRecommendationComponent } from './recommendations/product_recommendation_component';
-import { openPreviouslyPurchasedProductsScreen } from './routes';
-import { useOnFrontReload } from './front_reload';
-import { GeneralSaleSection } from './sales/sale_sections';
-import { SectionHeader } from './sales/section_header';
-import { PreviouslyPurchasedProduct } from './store_general/previously_purchased/previously_purchased_product';
+import { ProductRecallBanner } from '@/ui/product/recall/recall_banner';
+import { ProductRecommendationComponent } from '@/ui/product/recommendations/product_recommendation_component';
+import { openPreviouslyPurchasedProductsScreen } from '@/ui/product/routes';
+import { useOnFrontReload } from '@/ui/product/front_reload';
+import { GeneralSaleSection } from './sale_sections';
+import { SectionHeader } from '@/ui/product/sales/section_header';
+import { PreviouslyPurchasedProduct } from '@/ui/product/store_general/previously_purchased/previously_purchased_product';
 import './store_front_sections.css';
 
 /** `categories` is the front's own categories section; it stands between the recall banner and the products. */

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ShoppingListDeleteBloc } from '@/core/bloc/shopping_lists/delete/bloc';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
@@ -13,7 +14,7 @@ import {
 } from '@/core/bloc/shopping_lists/list/state';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
-import { list, store } from '../testing_records';
+import { list, store } from '@/ui/shopping_list/testing_records';
 import { ShoppingListScreen } from './shopping_list_screen';
 
 function renderLists(
@@ -30,6 +31,7 @@ function renderLists(
     // What the list details a tap opens look up.
     [ShoppingListUpdateProductBloc, seeded(ShoppingListUpdateProductBloc)],
     [CartProductCountUpdateBloc, seeded(CartProductCountUpdateBloc)],
+    [CartDetailsBloc, seeded(CartDetailsBloc)],
     [ShoppingListRenameBloc, seeded(ShoppingListRenameBloc)],
   ]);
   return { listBloc, deleteBloc, navigator: view.navigator };
@@ -68,7 +70,7 @@ describe('ShoppingListScreen', () => {
   });
 
   it.each([
-    ['the answer\'s message', 'Liste gesperrt', 'Liste gesperrt'],
+    ["the answer's message", 'Liste gesperrt', 'Liste gesperrt'],
     ['the unknown-error text', unknownErrorMessage, 'An unknown error occurred'],
   ])('shows %s with a retry when the lists fail to load', async (_name, message, shown) => {
     const { listBloc } = renderLists(new ShoppingListListErrorState(message));

@@ -18,12 +18,12 @@ import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { openStoreSaleProductsScreen } from '../routes';
-import { useOnFrontReload } from '../front_reload';
-import { useStoreSaleList } from './sale_list_state';
-import { SaleProduct } from './sale_product_item';
-import { SaleProductRestaurant } from './sale_product_item_restaurant';
-import { SectionHeader } from './section_header';
+import { openStoreSaleProductsScreen } from '@/ui/product/routes';
+import { useOnFrontReload } from '@/ui/product/front_reload';
+import { useStoreSaleList } from '@/ui/product/sales/sale_list_state';
+import { SaleProduct } from '@/ui/product/sales/sale_product_item';
+import { SaleProductRestaurant } from '@/ui/product/sales/sale_product_item_restaurant';
+import { SectionHeader } from '@/ui/product/sales/section_header';
 import './sale_sections.css';
 
 /** How many sale products a front's row shows; the sale list shows them all. */

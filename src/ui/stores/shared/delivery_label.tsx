@@ -1,5 +1,5 @@
 import { cssColor, type Color } from '@/theme/palette';
-import './store_cards.css';
+import '@/ui/stores/components/store_cards.css';
 
 /** A small chip with a delivery text, shown as given. */
 export function DeliveryLabel({ color, text }: { color: Color; text: string }) {

@@ -22,8 +22,11 @@ import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { useNearEnd } from '@/ui/components/near_end';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { isOnSale, useCountErrorListener } from '../components/card_rules';
-import { ProductListItemRestaurant, restaurantRowHeight } from './product_list_item_restaurant';
+import { isOnSale, useCountErrorListener } from '@/ui/product/components/card_rules';
+import {
+  ProductListItemRestaurant,
+  restaurantRowHeight,
+} from '@/ui/product/store_restaurant/product_list_item_restaurant';
 import './restaurant_products.css';
 
 /** The next page is asked for when the row this far before a section's end nears the viewport. */

@@ -20,8 +20,8 @@ import { replacementHolders, resetReplacementScreens } from '@/testing/replaceme
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { CountdownTimerCard } from './countdown_timer_card';
-import { readReplacementSnapshot } from './replacement_snapshot';
-import { awayTermination } from './termination';
+import { readReplacementSnapshot } from '@/ui/order_replacement/components/replacement_snapshot';
+import { awayTermination } from '@/ui/order_replacement/components/termination';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;

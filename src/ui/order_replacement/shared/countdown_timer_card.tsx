@@ -34,12 +34,15 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openOrderReplacementScreen } from '../routes';
-import { formatSeconds } from './format';
-import { showReplacementActionSheet } from './replacement_action_sheet';
-import { deleteReplacementSnapshot, saveReplacementSnapshot } from './replacement_snapshot';
-import { awayTermination } from './termination';
-import { useTimerService } from './use_timer_service';
+import { openOrderReplacementScreen } from '@/ui/order_replacement/routes';
+import { formatSeconds } from '@/ui/order_replacement/components/format';
+import { showReplacementActionSheet } from '@/ui/order_replacement/components/replacement_action_sheet';
+import {
+  deleteReplacementSnapshot,
+  saveReplacementSnapshot,
+} from '@/ui/order_replacement/components/replacement_snapshot';
+import { awayTermination } from '@/ui/order_replacement/components/termination';
+import { useTimerService } from '@/ui/order_replacement/components/use_timer_service';
 import './countdown_timer_card.css';
 
 const log = logger('ui/order_replacement/countdown_timer_card');
