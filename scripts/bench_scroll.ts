@@ -92,7 +92,10 @@ function png(width: number, height: number, [r, g, b]: readonly [number, number,
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -158,14 +161,20 @@ async function openGrid(browser: Browser, url: string, imagesOrigin: string) {
   await address.tap();
   await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).tap();
   await page.waitForFunction(
-    () => /Bergstraße/.test(document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? ''),
+    () =>
+      /Bergstraße/.test(
+        document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? '',
+      ),
     undefined,
     { timeout: 30_000 },
   );
   await page.touchscreen.tap(10, 10);
   await page.waitForFunction(() => document.querySelectorAll('.nav-route--sheet').length === 0);
   await page.getByText('Großmarkt Lager').first().tap();
-  await page.getByTestId('category-row').getByRole('button', { name: /Sortiment/ }).tap();
+  await page
+    .getByTestId('category-row')
+    .getByRole('button', { name: /Sortiment/ })
+    .tap();
   await page.locator('.store-products .products-grid').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
@@ -180,7 +189,8 @@ async function run(
   tracePath: string | undefined,
 ): Promise<{ janky: number; frames: number; slowestMs: number; heapMb: number }> {
   const { context, page, cdp } = await openGrid(browser, url, imagesOrigin);
-  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
+  if (tracePath)
+    await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
   const intervals = (await page.evaluate(`(${scrollToEnd})(1000)`)) as number[];
   if (tracePath) await browser.stopTracing();
   await cdp.send('HeapProfiler.collectGarbage');
@@ -204,9 +214,13 @@ async function tapRun(browser: Browser, url: string, imagesOrigin: string): Prom
       timeout: 30_000,
     });
     await card.locator('.count-button--plus').last().tap();
-    await page.waitForFunction((count) => (window as unknown as { __taps: number[] }).__taps.length >= count, tap, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      (count) => (window as unknown as { __taps: number[] }).__taps.length >= count,
+      tap,
+      {
+        timeout: 30_000,
+      },
+    );
     await answered;
     // The count the answer brings is the count the tap showed; the next tap starts from it.
     await card.locator('[aria-live]', { hasText: new RegExp(`^${tap}$`) }).waitFor({ timeout: 30_000 });
@@ -236,9 +250,15 @@ async function main(): Promise<number> {
     server = await serveStatic(outDir, 0);
     browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
-    const results: { janky: number; frames: number; slowestMs: number; heapMb: number; percent: number }[] = [];
+    const results: { janky: number; frames: number; slowestMs: number; heapMb: number; percent: number }[] =
+      [];
     for (let pass = 1; pass <= passes; pass++) {
       // One trace is enough: of the first pass.
       const trace = pass === 1 ? process.env.BENCH_SCROLL_TRACE : undefined;
@@ -263,7 +283,9 @@ async function main(): Promise<number> {
     console.log(`slowest frames: ${Math.round(slowest)} ms${slowestWithin ? '' : over}`);
     console.log(`scroll heap: ${heapMb.toFixed(1)} MB`);
     console.log(`tap: ${Math.round(tap)} ms${tapWithin ? '' : over}`);
-    console.error(`  medians of ${results.length} passes and ${tapTimes.length} taps, CPU ${cpuSlowdown}× slower`);
+    console.error(
+      `  medians of ${results.length} passes and ${tapTimes.length} taps, CPU ${cpuSlowdown}× slower`,
+    );
     return jankyWithin && slowestWithin && tapWithin ? 0 : 1;
   } finally {
     await browser?.close();

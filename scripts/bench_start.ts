@@ -214,7 +214,9 @@ async function main(): Promise<number> {
       `  ${runs} runs, medians: static splash LCP ${ms(staticLcp)}; client LCP ${ms(clientLcp)};`,
     );
     console.error(`  (and by the location screen, with its texts, ${ms(lcpByLocationScreen)});`);
-    console.error(`  first request on a second start ${ms(firstRequest)}; home on a second start ${ms(home)};`);
+    console.error(
+      `  first request on a second start ${ms(firstRequest)}; home on a second start ${ms(home)};`,
+    );
     console.error(`  location screen on a first start ${ms(locationScreen)};`);
     console.error(`  initial JS ${initialJsGzip} bytes gzip`);
     return lines.every((line) => line.withinBudget) ? 0 : 1;
