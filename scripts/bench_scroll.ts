@@ -4,11 +4,13 @@
 // to its end at a steady speed while the next pages load.
 // Run: npm run bench:scroll
 //
-// Prints `janky frames: P %` (frames that missed their 16.7 ms slot) and `scroll heap: N MB`
-// (the JS heap after the scroll); exit code 1 when janky frames are at 5 % or more. The page is
-// scrolled in three passes, each in a new browser context, and the median pass counts: other
-// load on the machine only ever adds to frame times, and one disturbed pass should not decide.
-// BENCH_SCROLL_PASSES sets the number of passes.
+// Prints `janky frames: P %` (frames that missed their 16.7 ms slot), `slowest frames: N ms`
+// (the 99th percentile of frame intervals), `scroll heap: N MB` (the JS heap after the scroll) and
+// `tap: N ms` (from a tap on a card's "+" to the next paint showing the new count, median of 20
+// taps); exit code 1 when one is over its budget. The page is scrolled in five passes, each in a
+// new browser context, and the median pass counts: other load on the machine only ever adds to
+// frame times, and one disturbed pass should not decide. BENCH_SCROLL_PASSES sets the number of
+// passes.
 // BENCH_SCROLL_TRACE=<file> also writes a Chromium performance trace of the scroll there.
 
 import { chromium, type Browser } from 'playwright-core';
@@ -25,10 +27,13 @@ const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
 /** Timer jitter aside, a frame that took longer than this missed its slot. */
 const jankThresholdMs = frameBudgetMs * 1.25;
-const jankBudgetPercent = 5;
+const jankBudgetPercent = 2;
+const slowestFrameBudgetMs = 50;
+const tapBudgetMs = 100;
+const taps = 20;
 /** Pixels per millisecond: a steady, brisk thumb. */
 const scrollSpeed = 2;
-const passes = Math.max(1, Number(process.env.BENCH_SCROLL_PASSES ?? 3));
+const passes = Math.max(1, Number(process.env.BENCH_SCROLL_PASSES ?? 5));
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -87,7 +92,10 @@ function png(width: number, height: number, [r, g, b]: readonly [number, number,
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -97,12 +105,38 @@ function png(width: number, height: number, [r, g, b]: readonly [number, number,
   ]);
 }
 
-async function run(
-  browser: Browser,
-  url: string,
-  imagesOrigin: string,
-  tracePath: string | undefined,
-): Promise<{ janky: number; frames: number; heapMb: number }> {
+// Times each tap on a "+" of the card: from the touch to the paint after its count changed.
+const tapProbe = `(() => {
+  const taps = (window.__taps = []);
+  let pending = null;
+  const countOf = (card) => card?.querySelector('[aria-live]')?.textContent ?? '';
+  document.addEventListener('pointerdown', (event) => {
+    const card = event.target.closest?.('[data-testid="product-card"]');
+    if (!card || !event.target.closest('.count-button--plus')) return;
+    pending = { start: event.timeStamp, card, before: countOf(card) };
+  }, true);
+  new MutationObserver(() => {
+    if (!pending || countOf(pending.card) === pending.before) return;
+    const { start } = pending;
+    pending = null;
+    requestAnimationFrame(() => setTimeout(() => taps.push(performance.now() - start)));
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** The value below which `share` of the values lie. */
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+function medianOf(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** A new phone context on the category grid of the bulk store, reached through the real screens. */
+async function openGrid(browser: Browser, url: string, imagesOrigin: string) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -127,20 +161,36 @@ async function run(
   await address.tap();
   await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).tap();
   await page.waitForFunction(
-    () => /Bergstraße/.test(document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? ''),
+    () =>
+      /Bergstraße/.test(
+        document.querySelector('[data-testid="home-address"]')?.getAttribute('aria-label') ?? '',
+      ),
     undefined,
     { timeout: 30_000 },
   );
   await page.touchscreen.tap(10, 10);
   await page.waitForFunction(() => document.querySelectorAll('.nav-route--sheet').length === 0);
   await page.getByText('Großmarkt Lager').first().tap();
-  await page.getByTestId('category-row').getByRole('button', { name: /Sortiment/ }).tap();
+  await page
+    .getByTestId('category-row')
+    .getByRole('button', { name: /Sortiment/ })
+    .tap();
   await page.locator('.store-products .products-grid').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
-
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
+  return { context, page, cdp };
+}
+
+async function run(
+  browser: Browser,
+  url: string,
+  imagesOrigin: string,
+  tracePath: string | undefined,
+): Promise<{ janky: number; frames: number; slowestMs: number; heapMb: number }> {
+  const { context, page, cdp } = await openGrid(browser, url, imagesOrigin);
+  if (tracePath)
+    await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
   const intervals = (await page.evaluate(`(${scrollToEnd})(1000)`)) as number[];
   if (tracePath) await browser.stopTracing();
   await cdp.send('HeapProfiler.collectGarbage');
@@ -149,8 +199,35 @@ async function run(
   return {
     janky: intervals.filter((interval) => interval > jankThresholdMs).length,
     frames: intervals.length,
+    slowestMs: percentile(intervals, 0.99),
     heapMb: heap.usedSize / (1024 * 1024),
   };
+}
+
+/** Taps the first card's "+" `taps` times; each tap waits for the cart's answer to the one before. */
+async function tapRun(browser: Browser, url: string, imagesOrigin: string): Promise<number[]> {
+  const { context, page } = await openGrid(browser, url, imagesOrigin);
+  await page.evaluate(tapProbe);
+  const card = page.getByTestId('product-card').first();
+  for (let tap = 1; tap <= taps; tap++) {
+    const answered = page.waitForResponse((response) => response.url().includes('/app-cart/'), {
+      timeout: 30_000,
+    });
+    await card.locator('.count-button--plus').last().tap();
+    await page.waitForFunction(
+      (count) => (window as unknown as { __taps: number[] }).__taps.length >= count,
+      tap,
+      {
+        timeout: 30_000,
+      },
+    );
+    await answered;
+    // The count the answer brings is the count the tap showed; the next tap starts from it.
+    await card.locator('[aria-live]', { hasText: new RegExp(`^${tap}$`) }).waitFor({ timeout: 30_000 });
+  }
+  const times = (await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps)) as number[];
+  await context.close();
+  return times;
 }
 
 async function main(): Promise<number> {
@@ -173,9 +250,15 @@ async function main(): Promise<number> {
     server = await serveStatic(outDir, 0);
     browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
-    const results: { janky: number; frames: number; heapMb: number; percent: number }[] = [];
+    const results: { janky: number; frames: number; slowestMs: number; heapMb: number; percent: number }[] =
+      [];
     for (let pass = 1; pass <= passes; pass++) {
       // One trace is enough: of the first pass.
       const trace = pass === 1 ? process.env.BENCH_SCROLL_TRACE : undefined;
@@ -183,16 +266,27 @@ async function main(): Promise<number> {
       const percent = (result.janky / Math.max(1, result.frames)) * 100;
       results.push({ ...result, percent });
       console.error(
-        `  pass ${pass}: ${percent.toFixed(1)} % janky, ${result.frames} frames, ${result.janky} over ${jankThresholdMs.toFixed(1)} ms, heap ${result.heapMb.toFixed(1)} MB`,
+        `  pass ${pass}: ${percent.toFixed(1)} % janky, ${result.frames} frames, ${result.janky} over ${jankThresholdMs.toFixed(1)} ms, slowest 1 % from ${Math.round(result.slowestMs)} ms, heap ${result.heapMb.toFixed(1)} MB`,
       );
     }
-    const median = [...results].sort((a, b) => a.percent - b.percent)[Math.floor((results.length - 1) / 2)]!;
+    const tapTimes = await tapRun(browser, server.url, backend.url);
+    console.error(`  taps: ${tapTimes.map((time) => Math.round(time)).join(', ')} ms`);
+    const janky = medianOf(results.map((result) => result.percent));
+    const slowest = medianOf(results.map((result) => result.slowestMs));
+    const tap = medianOf(tapTimes);
     const heapMb = Math.max(...results.map((result) => result.heapMb));
-    const within = median.percent < jankBudgetPercent;
-    console.log(`janky frames: ${median.percent.toFixed(1)} %${within ? '' : '  (over budget)'}`);
+    const over = '  (over budget)';
+    const jankyWithin = janky < jankBudgetPercent;
+    const slowestWithin = slowest < slowestFrameBudgetMs;
+    const tapWithin = tap <= tapBudgetMs;
+    console.log(`janky frames: ${janky.toFixed(1)} %${jankyWithin ? '' : over}`);
+    console.log(`slowest frames: ${Math.round(slowest)} ms${slowestWithin ? '' : over}`);
     console.log(`scroll heap: ${heapMb.toFixed(1)} MB`);
-    console.error(`  median of ${results.length} passes, CPU ${cpuSlowdown}× slower`);
-    return within ? 0 : 1;
+    console.log(`tap: ${Math.round(tap)} ms${tapWithin ? '' : over}`);
+    console.error(
+      `  medians of ${results.length} passes and ${tapTimes.length} taps, CPU ${cpuSlowdown}× slower`,
+    );
+    return jankyWithin && slowestWithin && tapWithin ? 0 : 1;
   } finally {
     await browser?.close();
     await server?.close();

@@ -2,8 +2,9 @@
 // a static page that shows the same splash, served by the same server in the same runs.
 // Run: npm run bench:start [-- --runs N]
 //
-// Prints `initial JS gzip: N KB`, `LCP: R× static splash` and `home: R× static splash` (budgets in
-// bench_start_figures.ts; exit code 1 when one is over), and the raw medians on stderr.
+// Prints `initial JS gzip: N KB`, `LCP: R× static splash`, `first request: R× static splash`,
+// `home: R× static splash` and `location screen: R× static splash` (budgets in
+// bench_start_figures.ts; exit code 1 when one is over), and the raw figures of each run on stderr.
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -22,7 +23,9 @@ const staticPath = '/bench-static/splash.html';
 
 // Records, in the page, the paints and screens the figures are made of (times from navigation start).
 const probe = `(() => {
-  const marks = (window.__bench = { lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, home: 0, firstScreenScripts: [] });
+  const marks = (window.__bench = {
+    lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, locationScreen: 0, home: 0, firstScreenScripts: [],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -35,6 +38,11 @@ const probe = `(() => {
         .map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name));
       painted('firstScreen', () => { marks.lcpAtFirstScreen = marks.lcp; });
     }
+    // The screen is drawn only once its translations are in, so its texts paint with it.
+    if (!marks.locationScreen && document.querySelector('[data-testid="location-permission-screen"]')) {
+      marks.locationScreen = -1;
+      painted('locationScreen');
+    }
     if (!marks.home && document.querySelector('.home-layout')) { marks.home = -1; painted('home'); }
   };
   new MutationObserver(watch).observe(document, { childList: true, subtree: true });
@@ -44,6 +52,7 @@ interface Marks {
   lcp: number;
   lcpAtFirstScreen: number;
   firstScreen: number;
+  locationScreen: number;
   home: number;
   firstScreenScripts: string[];
 }
@@ -91,15 +100,11 @@ async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   await page.goto(url);
   const permission = page.getByTestId('location-permission-screen');
   await permission.waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.locationScreen > 0);
   await page.waitForTimeout(300);
   const first = await marks(page);
   // The page's splash paints long before the client's; without a paint by then the figure means nothing.
   if (!(first.lcpAtFirstScreen > 0)) throw new Error('No contentful paint before the first screen.');
-  const firstRequest = await page.evaluate(
-    (origin) =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? 0,
-    backendOrigin,
-  );
   await permission.getByRole('button').first().click();
   await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
 
@@ -107,10 +112,17 @@ async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home > 0);
   const second = await marks(page);
+  const firstRequest = await page.evaluate(
+    (origin) =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? 0,
+    backendOrigin,
+  );
+  if (!(firstRequest > 0)) throw new Error('No request to the back end on a second start.');
   await context.close();
   return {
     lcp: first.lcpAtFirstScreen,
     lcpByLocationScreen: first.lcp,
+    locationScreen: first.locationScreen,
     firstRequest,
     home: second.home,
     scripts: first.firstScreenScripts,
@@ -175,6 +187,7 @@ async function main(): Promise<number> {
     const home: number[] = [];
     const lcpByLocationScreen: number[] = [];
     const firstRequest: number[] = [];
+    const locationScreen: number[] = [];
     let initialJsGzip = 0;
     for (let run = 0; run < runs; run++) {
       staticLcp.push(await staticRun(browser, server.url));
@@ -182,11 +195,17 @@ async function main(): Promise<number> {
       clientLcp.push(client.lcp);
       lcpByLocationScreen.push(client.lcpByLocationScreen);
       firstRequest.push(client.firstRequest);
+      locationScreen.push(client.locationScreen);
       home.push(client.home);
       initialJsGzip = Math.max(initialJsGzip, gzipBytes(outDir, client.scripts));
+      console.error(
+        `  run ${run + 1}: static ${Math.round(staticLcp[run])} ms, LCP ${Math.round(client.lcp)} ms, ` +
+          `first request ${Math.round(client.firstRequest)} ms, home ${Math.round(client.home)} ms, ` +
+          `location screen ${Math.round(client.locationScreen)} ms`,
+      );
     }
 
-    const figures: StartFigures = { initialJsGzip, clientLcp, staticLcp, home };
+    const figures: StartFigures = { initialJsGzip, clientLcp, staticLcp, firstRequest, home, locationScreen };
     const lines = figureLines(figures);
     for (const line of lines) console.log(line.text + (line.withinBudget ? '' : '  (over budget)'));
     const ms = (values: readonly number[]) =>
@@ -195,7 +214,10 @@ async function main(): Promise<number> {
       `  ${runs} runs, medians: static splash LCP ${ms(staticLcp)}; client LCP ${ms(clientLcp)};`,
     );
     console.error(`  (and by the location screen, with its texts, ${ms(lcpByLocationScreen)});`);
-    console.error(`  first request to the back end ${ms(firstRequest)}; home on a second start ${ms(home)};`);
+    console.error(
+      `  first request on a second start ${ms(firstRequest)}; home on a second start ${ms(home)};`,
+    );
+    console.error(`  location screen on a first start ${ms(locationScreen)};`);
     console.error(`  initial JS ${initialJsGzip} bytes gzip`);
     return lines.every((line) => line.withinBudget) ? 0 : 1;
   } finally {

@@ -9,30 +9,38 @@ describe('start-up figures', () => {
     expect(median(values)).toBe(expected);
   });
 
-  it('prints the three figures against the static page', () => {
+  it('prints the figures against the static page', () => {
     const lines = figureLines({
       initialJsGzip: 150 * 1024,
       clientLcp: [220, 200, 210],
       staticLcp: [200, 190, 180],
-      home: [900, 1000, 950],
+      firstRequest: [400, 500, 450],
+      home: [600, 700, 650],
+      locationScreen: [900, 1000, 950],
     });
     expect(lines).toEqual([
       { text: 'initial JS gzip: 150 KB', withinBudget: true },
       { text: 'LCP: 1.11× static splash', withinBudget: true },
-      { text: 'home: 5.00× static splash', withinBudget: true },
+      { text: 'first request: 2.37× static splash', withinBudget: true },
+      { text: 'home: 3.43× static splash', withinBudget: true },
+      { text: 'location screen: 5.00× static splash', withinBudget: true },
     ]);
   });
 
   it.each([
-    ['the script', { initialJsGzip: 200 * 1024 + 1 }, 0, 'initial JS gzip: 201 KB'],
+    ['the script', { initialJsGzip: 150 * 1024 + 1 }, 0, 'initial JS gzip: 151 KB'],
     ['the largest paint', { clientLcp: [131] }, 1, 'LCP: 1.31× static splash'],
-    ['the home layout', { home: [600.1] }, 2, 'home: 6.01× static splash'],
+    ['the first request', { firstRequest: [250.1] }, 2, 'first request: 2.51× static splash'],
+    ['the home layout', { home: [350.1] }, 3, 'home: 3.51× static splash'],
+    ['the location screen', { locationScreen: [500.1] }, 4, 'location screen: 5.01× static splash'],
   ])('is over budget when %s is, and prints it rounded up', (_name, change, index, text) => {
     const lines = figureLines({
       initialJsGzip: 1024,
       clientLcp: [100],
       staticLcp: [100],
+      firstRequest: [100],
       home: [100],
+      locationScreen: [100],
       ...change,
     });
     expect(lines[index]).toEqual({ text, withinBudget: false });

@@ -8,14 +8,20 @@ export interface StartFigures {
   readonly clientLcp: readonly number[];
   /** Largest contentful paint of the static splash page, ms, one per run. */
   readonly staticLcp: readonly number[];
+  /** When the first request to the back end left on a second start, ms, one per run. */
+  readonly firstRequest: readonly number[];
   /** Time until the home layout shows on a second start, ms, one per run. */
   readonly home: readonly number[];
+  /** Time until a first start's location screen is painted with its texts, ms, one per run. */
+  readonly locationScreen: readonly number[];
 }
 
 export const budgets = {
-  initialJsGzipKb: 200,
+  initialJsGzipKb: 150,
   lcpRatio: 1.3,
-  homeRatio: 6,
+  firstRequestRatio: 2.5,
+  homeRatio: 3.5,
+  locationScreenRatio: 5,
 } as const;
 
 export function median(values: readonly number[]): number {
@@ -30,16 +36,20 @@ export interface FigureLine {
   readonly withinBudget: boolean;
 }
 
-/** The three lines the bench prints, each with whether it keeps its budget. */
+/** The lines the bench prints, each with whether it keeps its budget. */
 export function figureLines(figures: StartFigures): FigureLine[] {
   const kb = figures.initialJsGzip / 1024;
   const staticLcp = median(figures.staticLcp);
-  const lcpRatio = median(figures.clientLcp) / staticLcp;
-  const homeRatio = median(figures.home) / staticLcp;
+  const ratioLine = (label: string, values: readonly number[], budget: number): FigureLine => {
+    const ratio = median(values) / staticLcp;
+    return { text: `${label}: ${upTo2(ratio)}× static splash`, withinBudget: ratio <= budget };
+  };
   return [
     { text: `initial JS gzip: ${Math.ceil(kb)} KB`, withinBudget: kb <= budgets.initialJsGzipKb },
-    { text: `LCP: ${upTo2(lcpRatio)}× static splash`, withinBudget: lcpRatio <= budgets.lcpRatio },
-    { text: `home: ${upTo2(homeRatio)}× static splash`, withinBudget: homeRatio <= budgets.homeRatio },
+    ratioLine('LCP', figures.clientLcp, budgets.lcpRatio),
+    ratioLine('first request', figures.firstRequest, budgets.firstRequestRatio),
+    ratioLine('home', figures.home, budgets.homeRatio),
+    ratioLine('location screen', figures.locationScreen, budgets.locationScreenRatio),
   ];
 }
 

@@ -44,6 +44,8 @@ function suite(name, config) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 if (existsSync('scripts/check_i18n.ts')) check('translation keys', 'npx', ['tsx', 'scripts/check_i18n.ts']);
+// The size of what the entry page loads before its first screen, from a production build.
+check('entry size', 'npx', ['tsx', 'scripts/check_entry_size.ts']);
 suite('unit');
 suite('e2e', 'vitest.e2e.config.ts');
 

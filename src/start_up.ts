@@ -5,7 +5,7 @@ import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
 import { navigatorKey } from '@/platform/navigation/navigator';
-import { applyLanguage, deviceLanguage } from '@/platform/i18n';
+import { applyLanguage, deviceLanguage, loadLanguage } from '@/platform/i18n';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
@@ -118,9 +118,13 @@ export async function main(options: MainOptions): Promise<void> {
   createTimerService({ alert: openTimerAlert });
   await setUp(options);
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
-  // The language is in force before the first screen, so the session's first request carries it;
-  // its translations load once the splash is up (the root keeps the splash until they are in).
-  await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  // The language is in force before the first screen, so the session's first request carries it.
+  // Its translations (which the page preloads) are taken in now; the root keeps the splash until
+  // they are in, and asks again should this fail.
+  const language = await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  loadLanguage(language).catch((error: unknown) =>
+    log.debug(`Loading the translations failed: ${String(error)}`),
+  );
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
   // The root loads the translations and the entity records once the splash is up.
