@@ -20,7 +20,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreSaleProductsScreen } from '../routes';
 import { useOnFrontReload } from '../front_reload';
-import { useStoreSaleList } from './sale_list_state';
+import { useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from './sale_product_item';
 import { SaleProductRestaurant } from './sale_product_item_restaurant';
 import { SectionHeader } from './section_header';

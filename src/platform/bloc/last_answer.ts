@@ -1,0 +1,33 @@
+// The last answer of an app-wide holder, as the screens that show one store's, product's or
+// order's part of it read it: a reload or a failure in between does not take it away.
+import type { Bloc } from './bloc';
+import { useBlocSelector } from './hooks';
+
+export interface AnswerHolder<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/** Reads the holder's last state for which `replacesShown` held; its current state until then. */
+export type AnswerMemory<S> = (holder: AnswerHolder<S>) => S;
+
+/**
+ * One memory per holder, kept from its first reader on for the holder's whole life, so that a
+ * part drawn during a reload (a grid scrolled while the cart reloads) still finds the last answer.
+ */
+export function answerMemory<S>(replacesShown: (state: S) => boolean): AnswerMemory<S> {
+  const lastShown = new WeakMap<AnswerHolder<S>, S>();
+  return (holder) => {
+    if (lastShown.has(holder)) return lastShown.get(holder) as S;
+    lastShown.set(holder, holder.state);
+    holder.subscribe((state) => {
+      if (replacesShown(state)) lastShown.set(holder, state);
+    });
+    return holder.state;
+  };
+}
+
+/** The memory's last answer of `holder`; the component renders again when it changes. */
+export function useLastAnswer<S>(holder: Bloc<any, S>, memory: AnswerMemory<S>): S {
+  return useBlocSelector(holder, () => memory(holder));
+}
