@@ -1,5 +1,6 @@
 // The last answer of an app-wide holder, as the screens that show one store's, product's or
 // order's part of it read it: a reload or a failure in between does not take it away.
+import { useCallback, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import { useBlocSelector } from './hooks';
 
@@ -30,4 +31,14 @@ export function answerMemory<S>(replacesShown: (state: S) => boolean): AnswerMem
 /** The memory's last answer of `holder`; the component renders again when it changes. */
 export function useLastAnswer<S>(holder: Bloc<any, S>, memory: AnswerMemory<S>): S {
   return useBlocSelector(holder, () => memory(holder));
+}
+
+export interface Watched {
+  subscribe(onChange: () => void): () => void;
+}
+
+/** `read()` of something beside a holder that says when it changes (`read` returns a primitive). */
+export function useWatched<T>(source: Watched, read: () => T): T {
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,9 +1,10 @@
 // What the screens read of the app-wide cart holder: the cart of one store and the count of one
 // product in it. Both keep the last answer while the holder reloads or fails, so that cards keep
-// their counts through the reload after every tap; a reset (another account) forgets it.
+// their counts through the reload after every tap; a reset (another account) forgets it. The
+// count shows a tap's count before the back end answers it.
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import { answerMemory, useLastAnswer } from '@/platform/bloc/last_answer';
+import { answerMemory, useLastAnswer, useWatched } from '@/platform/bloc/last_answer';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartCountHelper } from '@/core/helpers/cart_count';
 import { CartDetailsBloc } from './bloc';
@@ -50,10 +51,15 @@ export function useStoreCart(storeId: string | undefined): StoreCart {
   return storeCartOf(state, storeId);
 }
 
-/** The count of product P in store S as last answered; undefined until S's cart has answered. */
+/**
+ * The count of product P in store S: a tap's count at once, then the cart's answer; undefined
+ * until S's cart has answered.
+ */
 export function useStoreCartCount(storeId: string, productId: string): number | undefined {
-  const state = useLastCartAnswer();
-  return CartCountHelper.heldCount(state, storeId, productId);
+  const holder = useBloc(CartDetailsBloc);
+  const confirmed = CartCountHelper.heldCount(useLastAnswer(holder, memory), storeId, productId);
+  const tapped = useWatched(holder.taps, () => holder.taps.countOf(storeId, productId));
+  return tapped ?? confirmed;
 }
 
 /** The cart of `storeId` is being read again, for `productId` when one is named. */
