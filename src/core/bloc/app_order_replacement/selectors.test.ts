@@ -41,16 +41,27 @@ describe('the replacement of one order', () => {
       'o1',
       first,
     ],
-    ['another order’s answer is none', [new AppOrderReplacementGetSuccessState(first, 'o2')], 'o1', undefined],
+    [
+      'another order’s answer is none',
+      [new AppOrderReplacementGetSuccessState(first, 'o2')],
+      'o1',
+      undefined,
+    ],
     [
       'another order’s answer does not replace it',
-      [new AppOrderReplacementGetSuccessState(first, 'o1'), new AppOrderReplacementGetSuccessState(second, 'o2')],
+      [
+        new AppOrderReplacementGetSuccessState(first, 'o1'),
+        new AppOrderReplacementGetSuccessState(second, 'o2'),
+      ],
       'o1',
       first,
     ],
     [
       'a newer answer of the order replaces it',
-      [new AppOrderReplacementGetSuccessState(first, 'o1'), new AppOrderReplacementGetSuccessState(second, 'o1')],
+      [
+        new AppOrderReplacementGetSuccessState(first, 'o1'),
+        new AppOrderReplacementGetSuccessState(second, 'o1'),
+      ],
       'o1',
       second,
     ],

@@ -41,6 +41,14 @@ export function storeCartOf(state: CartDetailsState, storeId: string | undefined
   return { loaded: true, cart: state.cart };
 }
 
+/** The holder holds the cart of `storeId` or has it on its way: asking again would only repeat it. */
+export function holdsOrLoadsStoreCart(state: CartDetailsState, storeId: string): boolean {
+  return (
+    (state instanceof CartDetailsSuccessState || state instanceof CartDetailsLoadingState) &&
+    state.storeId === storeId
+  );
+}
+
 function useLastCartAnswer(): CartDetailsState {
   return useLastAnswer(useBloc(CartDetailsBloc), memory);
 }

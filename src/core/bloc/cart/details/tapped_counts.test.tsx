@@ -30,7 +30,10 @@ afterEach(async () => {
   await closeHolders();
 });
 
-const product = read(ProductDto, productJson({ productId: 'p1', linkId: 'l1', name_i18n: 'Apfelsaft', inCart: 0 }));
+const product = read(
+  ProductDto,
+  productJson({ productId: 'p1', linkId: 'l1', name_i18n: 'Apfelsaft', inCart: 0 }),
+);
 const cartWith = (inCart: number) =>
   jsonAnswer(cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', linkId: 'l1', inCart })] }));
 
