@@ -33,6 +33,18 @@ export function useLastAnswer<S>(holder: Bloc<any, S>, memory: AnswerMemory<S>):
   return useBlocSelector(holder, () => memory(holder));
 }
 
+/**
+ * The part of the memory's last answer that `partOf` finds (the store's own, say); the component
+ * renders again only when that part changes, so `partOf` returns a part of the state, not a new object.
+ */
+export function useLastAnswerPart<S, T>(
+  holder: Bloc<any, S>,
+  memory: AnswerMemory<S>,
+  partOf: (state: S) => T,
+): T {
+  return useBlocSelector(holder, () => partOf(memory(holder)));
+}
+
 export interface Watched {
   subscribe(onChange: () => void): () => void;
 }

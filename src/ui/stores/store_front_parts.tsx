@@ -21,11 +21,9 @@ import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
-import {
-  DeliveryTimeSlotDetailsLoadingState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { DeliveryTimeSlotDetailsLoadingState } from '@/core/bloc/delivery_time_slots/get/state';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListClear } from '@/core/bloc/products/list/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
@@ -179,6 +177,7 @@ export function DeliverySlotButton({
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const reservation = useStoreReservation(store.id);
   const oneTap = useOneTap();
   const open = async () => {
     void haptics().mediumImpact();
@@ -197,10 +196,7 @@ export function DeliverySlotButton({
     );
   }
   // Only this store's reservation: the shared holder may still hold the store opened before.
-  const slot =
-    state instanceof DeliveryTimeSlotDetailsSuccessState && state.storeId === store.id
-      ? state.timeSlotInfo
-      : undefined;
+  const slot = reservation;
   if (!slot) {
     return (
       <button type="button" className="slot-button slot-button--pale" onClick={() => oneTap(open)}>
