@@ -3,6 +3,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import { useBlocSelector } from './hooks';
+import { useBloc, type BlocClass } from './provider';
 
 export interface AnswerHolder<S> {
   readonly state: S;
@@ -43,6 +44,22 @@ export function useLastAnswerPart<S, T>(
   partOf: (state: S) => T,
 ): T {
   return useBlocSelector(holder, () => partOf(memory(holder)));
+}
+
+/**
+ * A hook of the part of the last answer of `type`'s holder that belongs to one key (a store): the
+ * last state for which `replacesShown` held, read through `partOf`, which returns undefined for
+ * another key's answer and a part of the state (not a new object) for its own.
+ */
+export function keyedAnswerHook<S, T>(
+  type: BlocClass<Bloc<any, S>>,
+  replacesShown: (state: S) => boolean,
+  partOf: (state: S, key: string) => T | undefined,
+): (key: string) => T | undefined {
+  const memory = answerMemory(replacesShown);
+  return function useKeyedAnswer(key) {
+    return useLastAnswerPart(useBloc(type), memory, (state) => partOf(state, key));
+  };
 }
 
 export interface Watched {

@@ -32,7 +32,8 @@ import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
 import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
-import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
+import { useStoreImprint } from '@/core/bloc/store_imprint/selectors';
+import { StoreImprintInitialState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import type { InformationArgs } from './routes';
@@ -120,13 +121,10 @@ export function useInformationOpener(
 ): (() => void) | undefined {
   const navigator = useNavigator();
   const state = useBlocState(useBloc(StoreImprintBloc));
+  // Only this store's imprint: the shared holder may still hold the store opened before.
+  const imprint = useStoreImprint(store.id);
   const opening = useRef(false);
   if (state instanceof StoreImprintInitialState) return undefined;
-  // Only this store's imprint: the shared holder may still hold the store opened before.
-  const imprint =
-    state instanceof StoreImprintSuccessState && state.storeImprint.storeId === store.id
-      ? state.storeImprint
-      : undefined;
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
