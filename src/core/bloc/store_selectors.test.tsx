@@ -39,6 +39,14 @@ import {
   ProductRecommendationLoadingState,
   ProductRecommendationSuccessState,
 } from '@/core/bloc/product_recommendation/state';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { useStoreLists } from '@/core/bloc/shopping_lists/list/selectors';
+import {
+  ShoppingListListErrorState,
+  ShoppingListListInitialState,
+  ShoppingListListLoadingState,
+  ShoppingListListSuccessState,
+} from '@/core/bloc/shopping_lists/list/state';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { useStoreDetails } from '@/core/bloc/store/details/selectors';
 import {
@@ -107,6 +115,7 @@ const details = (id: string) =>
 const ownDetails = details('s1');
 const purchased = new PreviouslyPurchasedProductsSuccessState([], 's1');
 const recommended = new ProductRecommendationSuccessState([], 's1');
+const lists = new ShoppingListListSuccessState([], 's1');
 
 const families: [string, Family][] = [
   [
@@ -192,6 +201,20 @@ const families: [string, Family][] = [
       failureKeeps: true,
       otherStore: new ProductRecommendationSuccessState([], 's2'),
       reset: new ProductRecommendationInitialState(),
+    },
+  ],
+  [
+    'shopping lists',
+    {
+      type: ShoppingListListBloc,
+      useAnswer: useStoreLists,
+      own: lists,
+      part: lists.lists,
+      reload: new ShoppingListListLoadingState(),
+      failure: new ShoppingListListErrorState('kaputt'),
+      failureKeeps: true,
+      otherStore: new ShoppingListListSuccessState([], 's2'),
+      reset: new ShoppingListListInitialState(),
     },
   ],
 ];
