@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { BlocProvider, type BlocClass } from '@/platform/bloc/provider';
+import type { BlocClass } from '@/platform/bloc/provider';
 import { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -63,7 +61,7 @@ import {
   StoreImprintLoadingState,
   StoreImprintSuccessState,
 } from '@/core/bloc/store_imprint/state';
-import { seeded, type Seeded } from '@/testing/holder_kit';
+import { hookAfterStates, type Seeded } from '@/testing/holder_kit';
 import { recallJson } from '@/testing/product_feature_json';
 import { read } from '@/testing/standard_records';
 import { fullStoreJson, imprintJson, storeLikeFollowJson, timeSlotJson } from '@/testing/store_json';
@@ -81,16 +79,9 @@ async function answerAfter(
   useAnswer: (storeId: string) => unknown,
   states: readonly unknown[],
 ): Promise<unknown> {
-  const holder = seeded(type);
+  const { value, holder } = await hookAfterStates(type, () => useAnswer('s1'), states);
   holders.push(holder);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BlocProvider type={type} value={holder}>
-      {children}
-    </BlocProvider>
-  );
-  const { result } = renderHook(() => useAnswer('s1'), { wrapper });
-  for (const state of states) await act(async () => holder.seed(state));
-  return result.current;
+  return value;
 }
 
 interface Family {

@@ -6,7 +6,7 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ProductDto } from '@/openapi/model/product_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartInfoJson, cartJson, cartLineJson } from '@/testing/cart_json';
 import { address } from '@/testing/customer_address';
 import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
@@ -37,20 +37,7 @@ const product = read(
 const cartWith = (inCart: number) =>
   jsonAnswer(cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', linkId: 'l1', inCart })] }));
 
-// What the back end answers to a count it has set.
-const setAnswer = () =>
-  jsonAnswer(
-    {
-      id: 'cart-1',
-      price: '1,79 €',
-      itemsCount: 1,
-      weight: '1 kg',
-      maxWeight: '25 kg',
-      isOverload: false,
-      productsCount: 1,
-    },
-    201,
-  );
+const setAnswer = () => jsonAnswer(cartInfoJson(), 201);
 
 /**
  * The real cart and count holders on one back end: the cart holds 2 at first; each count change

@@ -1,8 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider } from '@/platform/bloc/provider';
-import { seeded } from '@/testing/holder_kit';
+import { hookAfterStates } from '@/testing/holder_kit';
 import { ProductSaleListBloc } from './bloc';
 import { useStoreSaleList } from './selectors';
 import {
@@ -23,15 +20,12 @@ describe("a store's sale list", () => {
     ['shows its own failure', [own, ownFailure], ownFailure],
     ['is none while only another store answered', [new ProductSaleListSuccessState([], 's2')], undefined],
   ])('%s', async (_name, states, expected) => {
-    const holder = seeded(ProductSaleListBloc);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <BlocProvider type={ProductSaleListBloc} value={holder}>
-        {children}
-      </BlocProvider>
+    const { value, holder } = await hookAfterStates(
+      ProductSaleListBloc,
+      () => useStoreSaleList('s1'),
+      states,
     );
-    const { result } = renderHook(() => useStoreSaleList('s1'), { wrapper });
-    for (const state of states) await act(async () => holder.seed(state));
-    expect(result.current.state).toBe(expected);
+    expect(value.state).toBe(expected);
     await holder.close();
   });
 });
