@@ -45,6 +45,14 @@ import {
   ShoppingListListLoadingState,
   ShoppingListListSuccessState,
 } from '@/core/bloc/shopping_lists/list/state';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListInitialState,
+  StoreCategoryListLoadingState,
+  StoreCategoryListSuccessState,
+} from '@/core/bloc/store_category/list/state';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { useStoreDetails } from '@/core/bloc/store/details/selectors';
 import {
@@ -107,6 +115,7 @@ const ownDetails = details('s1');
 const purchased = new PreviouslyPurchasedProductsSuccessState([], 's1');
 const recommended = new ProductRecommendationSuccessState([], 's1');
 const lists = new ShoppingListListSuccessState([], 's1');
+const categories = new StoreCategoryListSuccessState([], 's1');
 
 const families: [string, Family][] = [
   [
@@ -206,6 +215,20 @@ const families: [string, Family][] = [
       failureKeeps: true,
       otherStore: new ShoppingListListSuccessState([], 's2'),
       reset: new ShoppingListListInitialState(),
+    },
+  ],
+  [
+    'categories',
+    {
+      type: StoreCategoryListBloc,
+      useAnswer: useStoreCategories,
+      own: categories,
+      part: categories.categories,
+      reload: new StoreCategoryListLoadingState(),
+      failure: new StoreCategoryListErrorState('kaputt'),
+      failureKeeps: true,
+      otherStore: new StoreCategoryListSuccessState([], 's2'),
+      reset: new StoreCategoryListInitialState(),
     },
   ],
 ];
