@@ -124,3 +124,17 @@ export function cartJson(overrides: Json = {}): Json {
     ...overrides,
   };
 }
+
+/** What the back end answers to a count it has set: the cart's short summary. */
+export function cartInfoJson(overrides: Json = {}): Json {
+  return {
+    id: 'cart-1',
+    price: '1,79 €',
+    itemsCount: 1,
+    weight: '1 kg',
+    maxWeight: '25 kg',
+    isOverload: false,
+    productsCount: 1,
+    ...overrides,
+  };
+}

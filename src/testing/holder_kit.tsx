@@ -1,5 +1,6 @@
 // Test support of the address screens: holders seeded with the states a test wants, and a render
 // that provides them above the navigator (so that pushed pages and sheets find them too).
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, MultiBlocProvider, type BlocClass } from '@/platform/bloc/provider';
@@ -54,3 +55,23 @@ export function renderWithHolders(page: ReactNode, holders: readonly Provided[])
 
 /** The text forms of the events a seeded holder received. */
 export const eventNames = (bloc: { events: unknown[] }) => bloc.events.map(String);
+
+/**
+ * What `useValue()` returns beside a seeded holder of `type` once the holder went through `states`;
+ * the caller closes the holder.
+ */
+export async function hookAfterStates<T>(
+  type: BlocClass<AnyBloc> & (new () => AnyBloc),
+  useValue: () => T,
+  states: readonly unknown[],
+): Promise<{ value: T; holder: Seeded<AnyBloc> }> {
+  const holder = seeded(type);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BlocProvider type={type} value={holder}>
+      {children}
+    </BlocProvider>
+  );
+  const { result } = renderHook(useValue, { wrapper });
+  for (const state of states) await act(async () => holder.seed(state));
+  return { value: result.current, holder };
+}

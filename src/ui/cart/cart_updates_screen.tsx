@@ -16,11 +16,8 @@ import {
   CartChangesAcceptSuccessState,
 } from '@/core/bloc/cart/accept/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import {
-  CartDetailsErrorState,
-  CartDetailsLoadingState,
-  CartDetailsSuccessState,
-} from '@/core/bloc/cart/details/state';
+import { useStoreCart } from '@/core/bloc/cart/details/selectors';
+import { CartDetailsErrorState, CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -51,6 +48,7 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
   const route = useRoute();
   const snackBar = useSnackBar();
   const state = useBlocState(details);
+  const { cart } = useStoreCart(storeId);
   // One success closes one screen, and the button waits for it.
   const [waiting, setWaiting] = useState(false);
 
@@ -104,8 +102,8 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
         </div>
       );
     }
-    if (!(state instanceof CartDetailsSuccessState) || state.storeId !== storeId || !state.cart) return null;
-    const changed = state.cart.changedItems;
+    if (!cart) return null;
+    const changed = cart.changedItems;
     return (
       <div className="cart-updates__sections">
         {sections.map(([type, title]) => {

@@ -21,11 +21,9 @@ import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
-import {
-  DeliveryTimeSlotDetailsLoadingState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { DeliveryTimeSlotDetailsLoadingState } from '@/core/bloc/delivery_time_slots/get/state';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListClear } from '@/core/bloc/products/list/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
@@ -34,7 +32,8 @@ import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
 import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
-import { StoreImprintInitialState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
+import { useStoreImprint } from '@/core/bloc/store_imprint/selectors';
+import { StoreImprintInitialState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import type { InformationArgs } from './routes';
@@ -122,13 +121,10 @@ export function useInformationOpener(
 ): (() => void) | undefined {
   const navigator = useNavigator();
   const state = useBlocState(useBloc(StoreImprintBloc));
+  // Only this store's imprint: the shared holder may still hold the store opened before.
+  const imprint = useStoreImprint(store.id);
   const opening = useRef(false);
   if (state instanceof StoreImprintInitialState) return undefined;
-  // Only this store's imprint: the shared holder may still hold the store opened before.
-  const imprint =
-    state instanceof StoreImprintSuccessState && state.storeImprint.storeId === store.id
-      ? state.storeImprint
-      : undefined;
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
@@ -179,6 +175,7 @@ export function DeliverySlotButton({
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const reservation = useStoreReservation(store.id);
   const oneTap = useOneTap();
   const open = async () => {
     void haptics().mediumImpact();
@@ -195,10 +192,7 @@ export function DeliverySlotButton({
     );
   }
   // Only this store's reservation: the shared holder may still hold the store opened before.
-  const slot =
-    state instanceof DeliveryTimeSlotDetailsSuccessState && state.storeId === store.id
-      ? state.timeSlotInfo
-      : undefined;
+  const slot = reservation;
   if (!slot) {
     return (
       <button type="button" className="slot-button slot-button--pale" onClick={() => oneTap(open)}>

@@ -121,11 +121,12 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
 
   #replacementRequest(
     emit: Emitter<AppOrderReplacementState>,
+    orderId: string,
     label: string,
     first: (() => AppOrderReplacementState) | undefined,
     send: (request: PreparedRequest) => Promise<{ data: OrderReplacementDto }>,
   ): Promise<unknown> {
-    return this.#run(emit, label, first, send, ({ data }) => new AppOrderReplacementGetSuccessState(data));
+    return this.#run(emit, label, first, send, ({ data }) => new AppOrderReplacementGetSuccessState(data, orderId));
   }
 
   async #mapAppOrderReplacementGetOrderToState(
@@ -134,6 +135,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
   ): Promise<void> {
     await this.#replacementRequest(
       emit,
+      orderId,
       `Loading the replacement of ${orderId}`,
       () => new AppOrderReplacementLoadingState(),
       ({ openapi, lang, headers }) =>
@@ -162,6 +164,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     const { orderId } = event;
     await this.#replacementRequest(
       emit,
+      orderId,
       `Setting a replacement of ${orderId}`,
       () => new AppOrderReplacementInitialState(),
       ({ openapi, lang, headers }) => {
@@ -181,7 +184,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     { orderId, itemId }: AppOrderReplacementRemoveItemRequested,
     emit: Emitter<AppOrderReplacementState>,
   ): Promise<void> {
-    await this.#replacementRequest(emit, `Removing ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
+    await this.#replacementRequest(emit, orderId, `Removing ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
       openapi.getAppOrderReplacementApi().appOrderReplacementControllerRemoveItem({ orderId, itemId, lang, headers }),
     );
   }
@@ -190,7 +193,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     { orderId, itemId }: AppOrderReplacementRecoverItemRequested,
     emit: Emitter<AppOrderReplacementState>,
   ): Promise<void> {
-    await this.#replacementRequest(emit, `Restoring ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
+    await this.#replacementRequest(emit, orderId, `Restoring ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
       openapi.getAppOrderReplacementApi().appOrderReplacementControllerRecoverItem({ orderId, itemId, lang, headers }),
     );
   }

@@ -8,8 +8,12 @@ export class AppOrderReplacementInitialState extends named(AppOrderReplacementSt
 
 export class AppOrderReplacementLoadingState extends named(AppOrderReplacementState, 'AppOrderReplacementLoadingState') {}
 
+/** `orderId`: the order the replacement belongs to (the record does not say). */
 export class AppOrderReplacementGetSuccessState extends named(AppOrderReplacementState, 'AppOrderReplacementGetSuccessState') {
-  constructor(readonly replacement: OrderReplacementDto) {
+  constructor(
+    readonly replacement: OrderReplacementDto,
+    readonly orderId?: string,
+  ) {
     super();
   }
 }

@@ -10,11 +10,8 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
-import {
-  StoreCategoryListErrorState,
-  StoreCategoryListLoadingState,
-  StoreCategoryListSuccessState,
-} from '@/core/bloc/store_category/list/state';
+import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
+import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -34,6 +31,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   const snackBar = useSnackBar();
   const bloc = useBloc(StoreCategoryListBloc);
   const state = useBlocState(bloc);
+  const categories = useStoreCategories(store.id);
   const [tab, setTab] = useState(0);
   const oneTap = useOneTap();
   const onRefresh = () => bloc.add(new StoreCategoryListRequested(store.id));
@@ -99,12 +97,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
       );
     }
     // The shared holder may hold another store's categories; this screen asks for its own then.
-    if (
-      !(state instanceof StoreCategoryListSuccessState) ||
-      (state.storeId !== undefined && state.storeId !== store.id)
-    ) {
-      return null;
-    }
+    if (!categories) return null;
     return (
       <>
         <div className="categories__tabs" role="tablist">
@@ -123,7 +116,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
         </div>
         <div role="tabpanel">
           {tab === 0 ? (
-            buildCategoriesTab(state.categories)
+            buildCategoriesTab(categories)
           ) : (
             <Suspense fallback={null}>
               <ShoppingListScreen store={store} />

@@ -11,11 +11,9 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreSchedulerDayDto } from '@/openapi/model/store_scheduler_day_dto';
 import type { TimeSlotDto } from '@/openapi/model/time_slot_dto';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
-import {
-  DeliveryTimeSlotDetailsLoadingState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { DeliveryTimeSlotDetailsLoadingState } from '@/core/bloc/delivery_time_slots/get/state';
 import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
 import { DeliveryTimeSlotListRequested } from '@/core/bloc/delivery_time_slots/list/event';
 import {
@@ -105,10 +103,7 @@ function DeliveryTimeSelectView({
   });
 
   // States of another store's request (the holders are shared) count as not loaded yet.
-  const reservation =
-    detailsState instanceof DeliveryTimeSlotDetailsSuccessState && detailsState.storeId === store.id
-      ? detailsState.timeSlotInfo
-      : undefined;
+  const reservation = useStoreReservation(store.id);
   const days =
     listState instanceof DeliveryTimeSlotListSuccessState &&
     listState.storeId === store.id &&

@@ -37,13 +37,22 @@ export function useOrderReplacements({ orderId, listId, activeKnown, shown }: Or
   if (shown) lastLoaded.current = shown;
 
   // Asked for where the order may have one: the back end answers an order without one with an error.
+  const replacementAsked = useRef(false);
   const askReplacement = () => {
     if (lastLoaded.current ? lastLoaded.current.hasActiveReplacement : (activeKnown ?? true)) {
+      replacementAsked.current = true;
       replacements.add(new AppOrderReplacementGetOrderRequested(orderId));
     }
   };
   const askReplacementRef = useRef(askReplacement);
   askReplacementRef.current = askReplacement;
+
+  // The countdown card reads this answer: an order that turns out to have a live replacement,
+  // where the opener knew of none, asks for it once it shows.
+  const showsLive = shown?.hasActiveReplacement === true;
+  useEffect(() => {
+    if (showsLive && !replacementAsked.current) askReplacementRef.current();
+  }, [showsLive]);
 
   const listAsked = useRef(false);
   /** The past replacements, asked for at opening when no live one is known. */

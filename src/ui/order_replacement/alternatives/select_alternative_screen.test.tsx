@@ -12,6 +12,7 @@ import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app
 import {
   AppOrderCategorySuccessState,
   AppOrderReplacementErrorState,
+  AppOrderReplacementGetSuccessState,
   AppOrderSubcategorySuccessState,
 } from '@/core/bloc/app_order_replacement/state';
 import { snackBars } from '@/ui/components/snack_bar';
@@ -20,6 +21,7 @@ import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testin
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { settleRequests } from '@/testing/deferred';
 import { SelectAlternativeScreen } from './select_alternative_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
@@ -79,6 +81,32 @@ describe('SelectAlternativeScreen', () => {
         name: t('order.replacementSelectProduct_add'),
       }),
     ).toBeInTheDocument();
+  });
+
+  it("counts from the order's newer replacement, not from another order's", async () => {
+    open([]);
+    act(() => replacements.seed(new AppOrderCategorySuccessState([product('c')])));
+    const chosen = (quantity: number) =>
+      read(
+        OrderReplacementDto,
+        replacementJson({
+          replacementItems: [
+            missing,
+            replacementItemJson({
+              id: 'r3',
+              linkId: 'c',
+              parentId: 'm1',
+              quantity,
+              orderReplacementItemStatus: 'REPLACEMENT',
+            }),
+          ],
+        }),
+      );
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(chosen(4), 'other-order')));
+    await settleRequests();
+    expect(within(screen.getByTestId('alternative-c')).queryByText('4')).toBeNull();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(chosen(3), 'o1')));
+    await waitFor(() => expect(within(screen.getByTestId('alternative-c')).getByText('3')).toBeInTheDocument());
   });
 
   it('chooses one piece, then never goes below 0', () => {

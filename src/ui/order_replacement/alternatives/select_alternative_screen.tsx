@@ -11,6 +11,7 @@ import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
 import {
   AppOrderCategoryRequested,
   AppOrderReplacementCreateOrUpdateRequested,
@@ -20,7 +21,6 @@ import {
 import {
   AppOrderCategorySuccessState,
   AppOrderReplacementErrorState,
-  AppOrderReplacementGetSuccessState,
   AppOrderSubcategorySuccessState,
 } from '@/core/bloc/app_order_replacement/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
@@ -65,7 +65,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   const snackBar = useSnackBar();
   const bloc = useBloc(AppOrderReplacementBloc);
   const state = useBlocState(bloc);
-  const [replacement, setReplacement] = useState(given);
+  const replacement = useOrderReplacement(order.id) ?? given;
   const [subcategory, setSubcategory] = useState<readonly ProductDto[]>([]);
   const [category, setCategory] = useState<readonly ProductDto[]>([]);
 
@@ -89,7 +89,6 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   useBlocListener(bloc, (next) => {
     if (next instanceof AppOrderSubcategorySuccessState) setSubcategory(next.products);
     else if (next instanceof AppOrderCategorySuccessState) setCategory(next.products);
-    else if (next instanceof AppOrderReplacementGetSuccessState) setReplacement(next.replacement);
     else if (next instanceof AppOrderReplacementErrorState) {
       snackBar.show('order.replacementSelectProduct_loadError', SnackBarType.error, {
         subtitle: next.message,

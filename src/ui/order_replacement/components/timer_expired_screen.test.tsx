@@ -105,7 +105,10 @@ describe('TimerExpiredScreen', () => {
     await waitFor(() => expect(replacements.events).toHaveLength(1));
     expect(screen.getByRole('button', { name: t('general.button_go_back') })).toBeInTheDocument();
     const fetched = read(OrderReplacementDto, replacementJson({ replacementItems: [replacementItemJson()] }));
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(fetched)));
+    // Another order's answer is not the one asked for.
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(fetched, 'other')));
+    expect(screen.queryByRole('button', { name: t('order.timerExpired_buttonExtend') })).toBeNull();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(fetched, 'o1')));
     expect(screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') })).toBeInTheDocument();
   });
 

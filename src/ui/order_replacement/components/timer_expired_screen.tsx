@@ -84,8 +84,7 @@ export function TimerExpiredScreen({
   useBlocListener(bloc, (state) => {
     if (!fetching.current || fetched !== undefined || !order) return;
     if (state instanceof AppOrderReplacementGetSuccessState) {
-      const lines = state.replacement.replacementItems;
-      if (lines.length > 0 && lines[0].orderId !== order.id) return;
+      if (state.orderId !== order.id) return;
       setFetched(state.replacement);
     } else if (state instanceof AppOrderReplacementErrorState) setFetched('failed');
   });

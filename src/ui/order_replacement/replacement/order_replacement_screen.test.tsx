@@ -107,11 +107,23 @@ describe('OrderReplacementScreen', () => {
     ]);
     act(() =>
       replacements.seed(
-        new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')])),
+        new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')]), 'o1'),
       ),
     );
     expect(screen.getAllByRole('button', { name: t('order.orderReplacement_buttonUndo') })).toHaveLength(2);
     fireEvent.click(tab('order.orderReplacement_tabBar_review'));
+    expect(screen.getByText(t('order.orderReplacement_empty_list'))).toBeInTheDocument();
+  });
+
+  it("shows its order's answers only, not another order's", () => {
+    open([item('a', 'REVIEW')]);
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]), 'o2')),
+    );
+    expect(screen.queryByText(t('order.orderReplacement_empty_list'))).toBeNull();
+    act(() =>
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]), 'o1')),
+    );
     expect(screen.getByText(t('order.orderReplacement_empty_list'))).toBeInTheDocument();
   });
 
@@ -124,21 +136,21 @@ describe('OrderReplacementScreen', () => {
   it('offers the end once nothing is left to decide, and again only after a line came back', async () => {
     const { navigator } = open([item('a', 'REVIEW')]);
     act(() =>
-      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]), 'o1')),
     );
     await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('openOrderReplacementTerminateScreen'));
     // Back without ending: the replacement screen stays, and the same lists do not reopen it.
     act(() => void navigator.pop());
     act(() =>
-      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]), 'o1')),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(routeNames(navigator)).toHaveLength(1);
     act(() =>
-      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REVIEW')]))),
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REVIEW')]), 'o1')),
     );
     act(() =>
-      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]))),
+      replacements.seed(new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED')]), 'o1')),
     );
     await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('openOrderReplacementTerminateScreen'));
   });

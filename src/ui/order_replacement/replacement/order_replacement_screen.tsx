@@ -11,6 +11,7 @@ import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
 import {
   AppOrderReplacementCreateOrUpdateRequested,
   AppOrderReplacementGetOrderRequested,
@@ -72,7 +73,7 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   const { t } = useTranslation();
   const bloc = useBloc(AppOrderReplacementBloc);
   const navigator = useNavigator();
-  const [replacement, setReplacement] = useState(opened);
+  const replacement = useOrderReplacement(order.id) ?? opened;
   const [tab, setTab] = useState<Tab>('review');
   const snackBar = useSnackBar();
   // Requests of this screen still without an answer: a failure among them is this screen's to tell.
@@ -87,7 +88,6 @@ export function OrderReplacementScreen({ replacement: opened, order }: OrderRepl
   useBlocListener(bloc, (state) => {
     if (state instanceof AppOrderReplacementGetSuccessState) {
       waiting.current = Math.max(0, waiting.current - 1);
-      setReplacement(state.replacement);
     } else if (state instanceof AppOrderReplacementErrorState && waiting.current > 0) {
       // The lines stay as the last answer had them; the customer may try again.
       waiting.current--;

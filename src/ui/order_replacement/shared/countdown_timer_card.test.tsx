@@ -19,6 +19,7 @@ import { orderDetailsJson, orderTransactionJson, replacementJson } from '@/testi
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { settleRequests } from '@/testing/deferred';
 import { CountdownTimerCard } from './countdown_timer_card';
 import { readReplacementSnapshot } from '@/ui/order_replacement/components/replacement_snapshot';
 import { awayTermination } from '@/ui/order_replacement/components/termination';
@@ -44,19 +45,23 @@ function open(json: Json = { hasActiveReplacement: true, hasReplacement: true })
 }
 
 describe('CountdownTimerCard', () => {
-  it('asks for the live replacement, counts it down and stores it for this order', async () => {
+  it("counts down the order's replacement without asking for it again, and stores it", async () => {
     open();
-    expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90), 'other')));
+    await settleRequests();
+    expect(screen.queryByTestId('countdownTime')).toBeNull();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90), 'o1')));
     await waitFor(() => expect(screen.getByTestId('countdownTime').textContent).toMatch(/^01:[23]\d$/));
     await waitFor(async () => expect((await readReplacementSnapshot('o1'))?.id).toBe('r1'));
     expect(await readReplacementSnapshot('another')).toBeUndefined();
+    // The order details ask for it: one request, not one more from the card.
+    expect(eventNames(replacements)).toEqual([]);
   });
 
   it("shows its own order's time while another order's replacement ends sooner", async () => {
     timerService().start(order({ id: 'other' }), undefined, Math.floor(Date.now() / 1000) + 30);
     open();
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(300))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(300), 'o1')));
     await waitFor(() => expect(screen.getByTestId('countdownTime').textContent).toMatch(/^0[45]:\d\d$/));
     expect(timerService().order?.id).toBe('other');
   });
@@ -66,7 +71,7 @@ describe('CountdownTimerCard', () => {
     ['faded from 2 minutes on', 300, true],
   ])('draws the extend button %s', async (_name, seconds, faded) => {
     open();
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(seconds))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(seconds), 'o1')));
     await waitFor(() => expect(screen.getByTestId('countdownTime')).toBeInTheDocument());
     const extend = screen.getByRole('button', { name: t('order.orderDetail_replacementCard_extend') });
     expect(extend.parentElement?.getAttribute('aria-disabled')).toBe(String(faded));
@@ -89,7 +94,7 @@ describe('CountdownTimerCard', () => {
       orderStatus: status,
       orderTransactions: [orderTransactionJson(), orderTransactionJson(), orderTransactionJson()],
     });
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-10))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-10), 'o1')));
     const history = screen.queryByTestId('replacementHistory');
     expect(history !== null).toBe(shown);
     if (history) expect(history.querySelectorAll('dl')).toHaveLength(3);
@@ -105,8 +110,8 @@ describe('CountdownTimerCard', () => {
     try {
       open();
       const same = replacement(200);
-      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same)));
-      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same)));
+      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same, 'o1')));
+      act(() => replacements.seed(new AppOrderReplacementGetSuccessState(same, 'o1')));
       await waitFor(() => expect(timerService().wholeSeconds).toBeGreaterThan(0));
       expect(writes.filter((key) => key === 'ORDER_REPLACEMENT')).toHaveLength(1);
     } finally {
@@ -116,7 +121,7 @@ describe('CountdownTimerCard', () => {
 
   it('ends the countdown on termination; a refusal is shown and the replacement asked for again', async () => {
     open();
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90), 'o1')));
     await waitFor(() => expect(timerService().wholeSeconds).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_replacementCard_terminate') }));
     fireEvent.click(
@@ -126,7 +131,6 @@ describe('CountdownTimerCard', () => {
     act(() => replacements.seed(new AppOrderReplacementErrorState('Nicht beendet')));
     expect(snackBars.getSnapshot().map((bar) => bar.subtitle)).toEqual(['Nicht beendet']);
     expect(eventNames(replacements)).toEqual([
-      'AppOrderReplacementGetOrderRequested',
       'AppOrderReplacementTerminateRequested',
       'AppOrderReplacementGetOrderRequested',
     ]);
@@ -137,9 +141,9 @@ describe('CountdownTimerCard', () => {
       'a refusal is shown and the replacement asked for again',
       new AppOrderReplacementErrorState('Abgelehnt'),
       ['Abgelehnt'],
-      2,
+      1,
     ],
-    ['a success shows nothing', new AppOrderReplacementInitialState(), [], 1],
+    ['a success shows nothing', new AppOrderReplacementInitialState(), [], 0],
   ])('after an end sent from a screen that has closed, %s', (_name, answer, shown, asked) => {
     open();
     awayTermination.begin('o1');
@@ -162,15 +166,12 @@ describe('CountdownTimerCard', () => {
     expect(card).toHaveTextContent('Server nicht erreichbar');
     expect(card).not.toHaveTextContent(t('order.orderDetail_replacementCard_timer'));
     fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
-    expect(eventNames(replacements)).toEqual([
-      'AppOrderReplacementGetOrderRequested',
-      'AppOrderReplacementGetOrderRequested',
-    ]);
+    expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
   });
 
   it('says the time is over only once the loaded replacement has ended', async () => {
     open();
-    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-5))));
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(-5), 'o1')));
     await waitFor(() =>
       expect(screen.getByTestId('countdownTimerCard')).toHaveTextContent(
         t('order.orderDetail_replacementCard_timer'),

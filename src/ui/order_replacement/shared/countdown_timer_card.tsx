@@ -20,10 +20,10 @@ import {
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
 } from '@/core/bloc/app_order_replacement/event';
+import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
-  AppOrderReplacementGetSuccessState,
   AppOrderReplacementInitialState,
   AppOrderReplacementLoadingState,
 } from '@/core/bloc/app_order_replacement/state';
@@ -77,19 +77,16 @@ export function CountdownTimerCard({
   const bloc = useBloc(AppOrderReplacementBloc);
   const active = useBloc(AppOrderActiveBloc);
   const state = useBlocState(bloc);
-  const [replacement, setReplacement] = useState<OrderReplacementDto | undefined>(undefined);
+  // The order details ask for it; the card reads that one answer.
+  const replacement = useOrderReplacement(order.id);
   const [expires, setExpires] = useState(10);
 
   useEffect(() => {
-    if (order.hasActiveReplacement) bloc.add(new AppOrderReplacementGetOrderRequested(order.id));
-  }, [bloc, order.id, order.hasActiveReplacement]);
+    if (replacement) setExpires(Math.trunc(replacement.expires));
+  }, [replacement]);
 
-  // Only this order's replacement is this card's; the holder is shared by every order's screens.
   useEffect(() => {
-    if (state instanceof AppOrderReplacementGetSuccessState) {
-      setReplacement(state.replacement);
-      setExpires(Math.trunc(state.replacement.expires));
-    } else if (state instanceof AppOrderReplacementExtendSuccessState) {
+    if (state instanceof AppOrderReplacementExtendSuccessState) {
       setExpires(state.expires);
     } else if (state instanceof AppOrderReplacementErrorState) {
       log.debug('Error on the replacement requests');

@@ -2,11 +2,8 @@
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocState } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
-import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
+import { useStoreRecalls } from '@/core/bloc/product_recall/list/selectors';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import './recall.css';
@@ -14,13 +11,11 @@ import './recall.css';
 export function ProductRecallBanner({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const state = useBlocState(useBloc(ProductRecallBloc));
-  if (!(state instanceof ProductRecallSuccessState) || state.storeId !== store.id || state.recalls.length === 0) {
-    return null;
-  }
+  const recalls = useStoreRecalls(store.id);
+  if (recalls === undefined || recalls.length === 0) return null;
   const open = async () => {
     const { StoreProductRecallScreen } = await import('./store_product_recall_screen');
-    return navigator.push(undefined, createElement(StoreProductRecallScreen, { store, recalls: state.recalls }));
+    return navigator.push(undefined, createElement(StoreProductRecallScreen, { store, recalls }));
   };
   return (
     <button type="button" className="recall-banner" onClick={() => void open()}>

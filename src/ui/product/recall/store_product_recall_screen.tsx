@@ -4,12 +4,11 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
-import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
+import { useStoreRecalls } from '@/core/bloc/product_recall/list/selectors';
 import { Colors } from '@/theme/palette';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
@@ -27,10 +26,8 @@ export function StoreProductRecallScreen({
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(ProductRecallBloc);
-  const state = useBlocState(bloc);
   // A refresh shows its answer here too, not only in the store front's banner.
-  const shown =
-    state instanceof ProductRecallSuccessState && state.storeId === store.id ? state.recalls : recalls;
+  const shown = useStoreRecalls(store.id) ?? recalls;
 
   const refresh = delayedRefresh(() => bloc.add(new ProductRecallRequested(store.id)));
 

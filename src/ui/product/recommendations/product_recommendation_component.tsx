@@ -10,11 +10,11 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductRecommendationsRequested } from '@/core/bloc/product_recommendation/event';
+import { useStoreRecommendations } from '@/core/bloc/product_recommendation/selectors';
 import {
   isStoreSubject,
   ProductRecommendationErrorState,
   ProductRecommendationLoadingState,
-  ProductRecommendationSuccessState,
 } from '@/core/bloc/product_recommendation/state';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
@@ -36,10 +36,9 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   const columns = sectionColumns(deviceType, isPortrait);
   // The last list of this store: the details screen above shares the holder, and its states
   // must not empty the section beneath.
-  const recommendations = useRef<readonly ProductRecommendationDetailsDto[]>([]);
+  const recommendations = useStoreRecommendations(store.id);
 
   useEffect(() => {
-    recommendations.current = [];
     bloc.add(new ProductRecommendationsRequested(store.id));
   }, [bloc, store.id]);
   // The front's reloads (a pull, the connection back, back from the slot picker) ask again.
@@ -61,11 +60,7 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   if (state instanceof ProductRecommendationLoadingState && isStoreSubject(state.subject, store.id)) {
     return <RecommendationsSkeleton columns={columns} />;
   }
-  if (state instanceof ProductRecommendationSuccessState && state.storeId === store.id) {
-    if (state.recommendations.length === 0) return null;
-    recommendations.current = state.recommendations;
-  }
-  if (recommendations.current.length === 0) return null;
+  if (!recommendations || recommendations.length === 0) return null;
   return (
     <section className="reco-section" data-testid="recommendations">
       <hr className="reco-section__divider" />
@@ -73,7 +68,7 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
         className="reco-section__grid"
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
-        {recommendations.current.map((recommendation) => (
+        {recommendations.map((recommendation) => (
           <RecommendationItem key={recommendation.id} recommendation={recommendation} store={store} />
         ))}
       </div>

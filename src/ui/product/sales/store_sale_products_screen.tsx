@@ -19,7 +19,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import { useCountErrorListener } from '../components/card_rules';
-import { isOfStore, useStoreSaleList } from './sale_list_state';
+import { isOfStore, useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from './sale_product_item';
 import './store_sale_products_screen.css';
 

@@ -7,8 +7,8 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { holdsOrLoadsStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
 import { ProductAnalyticsRequested } from '@/core/bloc/product_analytics/event';
 import {
@@ -65,11 +65,7 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
 
   useEffect(() => {
     analytics.add(new ProductAnalyticsRequested(store.id));
-    const held = cart.state;
-    const ours =
-      (held instanceof CartDetailsSuccessState || held instanceof CartDetailsLoadingState) &&
-      held.storeId === store.id;
-    if (!ours) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    if (!holdsOrLoadsStoreCart(cart.state, store.id)) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
     field.current?.focus();
     // Whichever way the customer leaves, the next opening starts without results.
     return () => search.add(new ProductSearchCleared());

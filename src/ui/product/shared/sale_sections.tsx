@@ -20,7 +20,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreSaleProductsScreen } from '@/ui/product/routes';
 import { useOnFrontReload } from '@/ui/product/front_reload';
-import { useStoreSaleList } from '@/ui/product/sales/sale_list_state';
+import { useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from '@/ui/product/sales/sale_product_item';
 import { SaleProductRestaurant } from '@/ui/product/sales/sale_product_item_restaurant';
 import { SectionHeader } from '@/ui/product/sales/section_header';

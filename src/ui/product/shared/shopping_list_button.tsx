@@ -4,11 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListTypeEnum } from '@/openapi/model/shopping_list_type_enum';
 import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
-import { useBlocState } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
+import { useStoreLists } from '@/core/bloc/shopping_lists/list/selectors';
 import { showShoppingListPickerSheet } from '@/ui/shopping_list/routes';
 import '@/ui/product/components/card_elements.css';
 
@@ -56,12 +53,10 @@ export function ShoppingListToggle({
   t,
 }: ShoppingListButtonProps & { t: (key: string) => string }) {
   const navigator = useNavigator();
-  const bloc = useBloc(ShoppingListListBloc);
-  const state = useBlocState(bloc, (_previous, next) => next instanceof ShoppingListListSuccessState);
-  if (!(state instanceof ShoppingListListSuccessState)) return null;
   // Another store's lists say nothing about this store's product.
-  if (state.storeId !== undefined && state.storeId !== storeId) return null;
-  const onList = isOnList(state.lists, product.productId);
+  const lists = useStoreLists(storeId);
+  if (lists === undefined) return null;
+  const onList = isOnList(lists, product.productId);
   return (
     <button
       type="button"
@@ -73,7 +68,7 @@ export function ShoppingListToggle({
         void showShoppingListPickerSheet(navigator, {
           storeId,
           product,
-          lists: onList ? customLists(state.lists) : [],
+          lists: onList ? customLists(lists) : [],
         });
       }}
     >

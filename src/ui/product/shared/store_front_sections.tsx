@@ -8,10 +8,10 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { PreviouslyPurchasedProductsRequested } from '@/core/bloc/previously_purchased_products/event';
+import { useStorePurchasedBefore } from '@/core/bloc/previously_purchased_products/selectors';
 import {
   PreviouslyPurchasedProductsErrorState,
   PreviouslyPurchasedProductsLoadingState,
-  PreviouslyPurchasedProductsSuccessState,
 } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
@@ -60,6 +60,7 @@ function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
   const snackBar = useSnackBar();
   const bloc = useBloc(PreviouslyPurchasedProductsBloc);
   const state = useBlocState(bloc);
+  const products = useStorePurchasedBefore(store.id);
   useEffect(() => {
     bloc.add(new PreviouslyPurchasedProductsRequested(store.id));
   }, [bloc, store.id]);
@@ -79,9 +80,7 @@ function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
       </div>
     );
   }
-  if (!(state instanceof PreviouslyPurchasedProductsSuccessState) || state.storeId !== store.id) return null;
-  const products = state.products;
-  if (products.length === 0) return null;
+  if (!products || products.length === 0) return null;
   const open = () => void openPreviouslyPurchasedProductsScreen(navigator, { store, products });
   return (
     <section className="front-purchased" data-testid="purchased-row">

@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener, useBlocSelector } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { useStoreCart, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
-  CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
+  type CartDetailsState,
 } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -25,15 +26,24 @@ import { useOneTap } from '@/ui/stores/components/one_tap';
 import { openStoreCategoriesScreen, StoreRoutes } from '@/ui/stores/routes';
 import './footer_buttons.css';
 
+/** What the cart button shows: a load, an answer (of any store), or no button at all. */
+function cartPhase(state: CartDetailsState): 'loading' | 'answered' | 'none' {
+  if (state instanceof CartDetailsLoadingState) return 'loading';
+  if (state instanceof CartDetailsSuccessState) return 'answered';
+  return 'none';
+}
+
 export function FooterButtons({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const cartBloc = useBloc(CartDetailsBloc);
-  const cartState = useBlocState(cartBloc);
+  // This store's last cart stays through its reloads; a reset (another account) forgets it.
+  const { cart: storeCart } = useStoreCart(store.id);
+  const reloading = useStoreCartReloading(store.id);
+  const phase = useBlocSelector(cartBloc, cartPhase);
   // Fixed with the bar: a later change of the store does not change the third button.
   const isRestaurant = useRef(store.appUIType === AppUiEnum.RESTAURANT).current;
-  const lastCart = useRef<CartDto | undefined>(undefined);
 
   useBlocListener(cartBloc, (next) => {
     if (next instanceof CartDetailsErrorState && next.storeId === store.id) {
@@ -84,20 +94,12 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   );
 
   const buildCartBloc = () => {
-    // Only this store's cart: the shared holder may still hold the store opened before.
-    const mine = 'storeId' in cartState && cartState.storeId === store.id;
-    // Another account took over: its cart is yet to come.
-    if (cartState instanceof CartDetailsInitialState) lastCart.current = undefined;
-    if (cartState instanceof CartDetailsLoadingState) {
-      const cart = mine ? lastCart.current : undefined;
+    if (phase === 'loading') {
+      // Only this store's cart: the shared holder may be loading the store opened before.
+      const cart = reloading ? storeCart : undefined;
       return buildCartButton(buildCartData(cart, true), cart);
     }
-    if (cartState instanceof CartDetailsSuccessState && mine) {
-      lastCart.current = cartState.cart;
-      return buildCartButton(buildCartData(cartState.cart, false), cartState.cart);
-    }
-    if (cartState instanceof CartDetailsSuccessState)
-      return buildCartButton(buildCartData(undefined, false), undefined);
+    if (phase === 'answered') return buildCartButton(buildCartData(storeCart, false), storeCart);
     return null;
   };
 

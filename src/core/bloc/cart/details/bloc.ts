@@ -16,6 +16,7 @@ import {
   CartDetailsSuccessState,
   type CartDetailsState,
 } from './state';
+import { TappedCounts } from './tapped_counts';
 
 const log = logger('core/bloc/cart/details/bloc');
 
@@ -29,10 +30,16 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
   // The store whose last check before checkout still waits for its answer. A newer load of the
   // same store supersedes that check, so its answer has to say "checkout" in the check's stead.
   #checkoutWanted: string | undefined;
+  /** The counts of taps on their way; the cards show them until the cart answers. */
+  readonly taps = new TappedCounts();
 
   constructor(options: RequestOptions = {}) {
     super(new CartDetailsInitialState());
     this.#context = requestContext(options);
+    this.subscribe((state) => {
+      if (state instanceof CartDetailsSuccessState) this.taps.answered(state.storeId);
+      else if (state instanceof CartDetailsInitialState) this.taps.clear();
+    });
     this.on(CartDetailsRequested, (event, emit) => this.#load(event, emit));
     this.on(CartEmptyRequested, (event, emit) => {
       const state = this.state;

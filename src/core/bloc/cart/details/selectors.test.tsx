@@ -25,6 +25,16 @@ import { PreviouslyPurchasedProductItem } from '@/ui/product/store_general/previ
 import { ProductListItemRestaurant } from '@/ui/product/store_restaurant/product_list_item_restaurant';
 import { CartDetailsBloc } from './bloc';
 import { CartDetailsCleared, CartDetailsRequested } from './event';
+import { lastCartAnswer, storeCartOf } from './selectors';
+import {
+  CartDetailsErrorState,
+  CartDetailsInitialState,
+  CartDetailsLoadingState,
+  CartDetailsSuccessState,
+  type CartDetailsState,
+} from './state';
+import { CartDto } from '@/openapi/model/cart_dto';
+import { CartCountHelper } from '@/core/helpers/cart_count';
 
 vi.mock('@/ui/product/routes', () => ({
   ProductRoutes: { productDetail: 'openProductDetailScreen', productDetailsRestaurant: 'r' },
@@ -129,5 +139,24 @@ describe('the cart of a store as the cards read it', () => {
     await settleRequests();
     renderCards(bloc, cards[0][1]);
     expect(shownCount()).toBe('2');
+  });
+});
+
+describe('the last answer of the cart holder', () => {
+  const cart = read(CartDto, cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart: 2 })] }));
+  const answer = new CartDetailsSuccessState(cart, false, 's1');
+  it.each<[string, CartDetailsState[], boolean, number | undefined]>([
+    ['a silent reload keeps it', [answer, new CartDetailsLoadingState('p1', true, 's1')], true, 2],
+    ['a failure keeps it', [answer, new CartDetailsErrorState('kaputt', 's1')], true, 2],
+    ['another store’s answer is none', [answer, new CartDetailsSuccessState(undefined, false, 's2')], false, undefined],
+    ['a reset drops it', [answer, new CartDetailsInitialState()], false, undefined],
+  ])('%s', async (_name, states, loaded, count) => {
+    const holder = seeded(CartDetailsBloc);
+    lastCartAnswer(holder);
+    for (const state of states) holder.seed(state);
+    await settleRequests();
+    expect(storeCartOf(lastCartAnswer(holder), 's1').loaded).toBe(loaded);
+    expect(CartCountHelper.heldCount(lastCartAnswer(holder), 's1', 'p1')).toBe(count);
+    await holder.close();
   });
 });

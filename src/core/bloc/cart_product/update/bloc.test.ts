@@ -7,7 +7,7 @@ import { standardSerializers } from '@/openapi/serializers';
 import { FullType } from '@/platform/records/full_type';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { address } from '@/testing/customer_address';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartInfoJson, cartJson, cartLineJson } from '@/testing/cart_json';
 import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
@@ -19,15 +19,7 @@ import { CartProductCountUpdateErrorState, CartProductCountUpdateLoadingState } 
 afterEach(closeHolders);
 
 const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
-const cartInfo = {
-  id: 'cart-1',
-  price: '1,79 €',
-  itemsCount: 1,
-  weight: '1 kg',
-  maxWeight: '25 kg',
-  isOverload: false,
-  productsCount: 1,
-};
+const cartInfo = cartInfoJson();
 
 function product(n: number): ProductDto {
   return standardSerializers.deserialize(

@@ -10,6 +10,7 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import { ProductInput } from '@/openapi/model/product_input';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import type { TappedCounts } from '@/core/bloc/cart/details/tapped_counts';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
@@ -41,13 +42,21 @@ import {
 
 const log = logger('core/bloc/cart_product/update/bloc');
 
+interface CartReload {
+  add(event: CartDetailsRequested): void;
+  readonly taps?: TappedCounts;
+}
+
 type Analytics = Pick<typeof AnalyticsHelper, 'logAddToCart' | 'logRemoveFromCart'>;
 
 export interface CartProductCountUpdateBlocOptions extends RequestOptions {
   /** The current delivery address (the app-wide holder's). */
   address?: () => CustomerAddressDto | undefined;
-  /** The app-wide cart holder, told to load the store's cart again. */
-  details?: () => { add(event: CartDetailsRequested): void };
+  /**
+   * The app-wide cart holder, told to load the store's cart again; where it keeps tapped counts,
+   * the cards show a tap's count before the back end has answered.
+   */
+  details?: () => CartReload;
   /** The app-wide cart list, told to load again. */
   list?: () => { add(event: CartListRequested): void };
   analytics?: Analytics;
@@ -78,7 +87,7 @@ export class CartProductCountUpdateBloc extends Bloc<
 
   readonly #context: RequestContext;
   readonly #address: () => CustomerAddressDto | undefined;
-  readonly #details: () => { add(event: CartDetailsRequested): void };
+  readonly #details: () => CartReload;
   readonly #list: () => { add(event: CartListRequested): void };
   readonly #analytics: Analytics;
   readonly #now: () => number;
@@ -141,6 +150,8 @@ export class CartProductCountUpdateBloc extends Bloc<
     }
     const { product, storeId } = event;
     const { key, run } = this.#runOf(event);
+    const taps = this.#details().taps;
+    taps?.tapped(storeId, product.productId, run.target);
     // The running request sends the new count once it is answered: taps add up, in order.
     if (run.sending) return;
     run.sending = true;
@@ -160,10 +171,13 @@ export class CartProductCountUpdateBloc extends Bloc<
         } while (run.target !== sent);
       },
       success: () => {
+        // Before the reload: only the answer to it may take the tapped count away.
+        taps?.set(storeId, product.productId);
         this.#reload(storeId, product.productId);
         return new CartProductCountUpdateSuccessState();
       },
       failure: (failure) => {
+        taps?.refused(storeId, product.productId);
         // Counts set before the failure are in the cart; the screens must show them.
         if (changed > 0) this.#reload(storeId, product.productId);
         return new CartProductCountUpdateErrorState(errorCode(failure), failure.message);

@@ -1,7 +1,7 @@
 // The footer's cart control of the product details: the add button, or minus, the count and plus
 // for the product's line in its store's cart. Counts go out as absolute numbers; the count shown
 // changes only when the store's cart arrives again.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
@@ -11,6 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { useRoute } from '@/platform/navigation/route_context';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
   CartDetailsInitialState,
@@ -46,7 +47,7 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
   const ageCheckedAdd = useAgeCheckedAdd();
   const state = useBlocState(cart);
   // The line as last found in this store's cart, kept while the cart reloads.
-  const cartItem = useRef<CartItemDto | undefined>(undefined);
+  const cartItem = useStoreCart(storeId).cart?.items.find((line) => line.productId === product.productId);
 
   const heldElsewhere = state instanceof CartDetailsSuccessState && state.storeId !== storeId;
   const needsCart = state instanceof CartDetailsInitialState || heldElsewhere;
@@ -54,13 +55,6 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
   useEffect(() => {
     if (needsCart && route.isCurrent) cart.add(new CartDetailsRequested(storeId, false, undefined, false));
   }, [needsCart, route.isCurrent, cart, storeId]);
-
-  if (state instanceof CartDetailsSuccessState && state.storeId === storeId) {
-    cartItem.current = state.cart?.items.find((line) => line.productId === product.productId);
-  } else if (heldElsewhere || state instanceof CartDetailsInitialState) {
-    // Another store's cart, or none since another account took over.
-    cartItem.current = undefined;
-  }
 
   const send = (count: number, step?: number) =>
     update.add(new CartProductCountUpdateRequested(product, count, storeId, true, step));
@@ -134,9 +128,9 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
 
   if (state instanceof CartDetailsErrorState) return null;
   if (state instanceof CartDetailsLoadingState || needsCart) {
-    return cartItem.current
+    return cartItem
       ? buildPlusMinusButton(undefined)
       : buildCartButton(state instanceof CartDetailsLoadingState);
   }
-  return cartItem.current ? buildPlusMinusButton(cartItem.current) : buildCartButton(false);
+  return cartItem ? buildPlusMinusButton(cartItem) : buildCartButton(false);
 }

@@ -10,8 +10,8 @@ import type { SubcategoryDto } from '@/openapi/model/subcategory_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { holdsOrLoadsStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
 import {
@@ -110,11 +110,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
   useEffect(() => {
     getCategoryProducts(true);
     // The cards count from this store's cart; ask for it unless it is held or on its way.
-    const held = cart.state;
-    const ours =
-      (held instanceof CartDetailsSuccessState || held instanceof CartDetailsLoadingState) &&
-      held.storeId === store.id;
-    if (!ours) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    if (!holdsOrLoadsStoreCart(cart.state, store.id)) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
   }, [getCategoryProducts, cart, store.id]);
 
   useEffect(() => {

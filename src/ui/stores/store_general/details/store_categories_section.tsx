@@ -11,11 +11,8 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
-import {
-  StoreCategoryListErrorState,
-  StoreCategoryListLoadingState,
-  StoreCategoryListSuccessState,
-} from '@/core/bloc/store_category/list/state';
+import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
+import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
 import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -38,6 +35,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
   const snackBar = useSnackBar();
   const bloc = useBloc(StoreCategoryListBloc);
   const state = useBlocState(bloc);
+  const categories = useStoreCategories(store.id);
   useBlocListener(bloc, (next) => {
     if (next instanceof StoreCategoryListErrorState) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
@@ -64,13 +62,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
     );
   }
   // A list of another store is not this store's (the shared holder answers the last store asked).
-  if (
-    !(state instanceof StoreCategoryListSuccessState) ||
-    (state.storeId !== undefined && state.storeId !== store.id)
-  ) {
-    return null;
-  }
-  const categories = state.categories;
+  if (!categories) return null;
   const openStoreProducts = (index: number) => {
     const category = categories[index];
     if (!category) return;

@@ -6,11 +6,10 @@ import { FollowActionEnum } from '@/openapi/model/follow_action_enum';
 import { LikeActionEnum } from '@/openapi/model/like_action_enum';
 import { LikeStatusEnum } from '@/openapi/model/like_status_enum';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
-import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreDetailsRequested } from '@/core/bloc/store/details/event';
-import { StoreDetailsSuccessState } from '@/core/bloc/store/details/state';
+import { useStoreDetails } from '@/core/bloc/store/details/selectors';
 import { StoreFollowBloc } from '@/core/bloc/store_esteem/follow/bloc';
 import { StoreFollowRequested } from '@/core/bloc/store_esteem/follow/event';
 import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
@@ -38,10 +37,8 @@ export function StoreEsteem({ store }: { store: StoreLikeFollowDto }) {
   const details = useBloc(StoreDetailsBloc);
   const likes = useBloc(StoreLikeBloc);
   const follows = useBloc(StoreFollowBloc);
-  const state = useBlocState(details);
   // Only a record of this store counts; the shared holder may still hold the store opened before.
-  const fresh =
-    state instanceof StoreDetailsSuccessState && state.store.id === store.id ? state.store : undefined;
+  const fresh = useStoreDetails(store.id);
   const last = useRef(store);
   if (fresh) last.current = fresh;
   const esteem = esteemOf(last.current);

@@ -11,11 +11,8 @@ import { ApiHelper } from '@/core/helpers/api';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
-import {
-  StoreCategoryListErrorState,
-  StoreCategoryListLoadingState,
-  StoreCategoryListSuccessState,
-} from '@/core/bloc/store_category/list/state';
+import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
+import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
@@ -64,18 +61,14 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   useAccountReload(getData);
 
   const state = useBlocState(categoriesBloc);
-  const mine =
-    state instanceof StoreCategoryListSuccessState &&
-    (state.storeId === undefined || state.storeId === store.id)
-      ? state
-      : undefined;
+  const mine = useStoreCategories(store.id);
   // Once per answer: the tabs start on "All" and every category's first page is asked for.
   useEffect(() => {
-    if (!mine || mine.categories.length === 0) return;
+    if (!mine || mine.length === 0) return;
     setTab(0);
     selectedCategory.current = undefined;
-    shownCategories.current = mine.categories;
-    for (const category of mine.categories) {
+    shownCategories.current = mine;
+    for (const category of mine) {
       products.add(new ProductListRequestedMore(category.code, undefined, store.id));
     }
   }, [mine, products, store.id]);
@@ -88,7 +81,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
   const selectTab = (index: number) => {
     setTab(index);
     // "All" shows what has been asked for already; tab i is category i − 1, asked for afresh.
-    const category = index > 0 ? mine?.categories[index - 1] : undefined;
+    const category = index > 0 ? mine?.[index - 1] : undefined;
     selectedCategory.current = category;
     if (!category) return;
     products.add(new ProductListRequested(category.code, undefined, store.id));
@@ -152,7 +145,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
       );
     }
     if (!mine) return null;
-    const categories = mine.categories;
+    const categories = mine;
     return (
       <>
         <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>

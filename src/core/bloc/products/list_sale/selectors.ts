@@ -1,14 +1,14 @@
-// Which state of the shared sale list a store's screen shows: its own store's only, so that a list
+// What a store's screens read of the shared sale list: its own store's states only, so that a list
 // asked for another store never stands under this store's name.
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
+import { ProductSaleListBloc } from './bloc';
 import {
   ProductSaleListErrorState,
   ProductSaleListLoadingState,
   ProductSaleListSuccessState,
   type ProductSaleListState,
-} from '@/core/bloc/products/list_sale/state';
+} from './state';
 
 type StoreState = ProductSaleListLoadingState | ProductSaleListSuccessState | ProductSaleListErrorState;
 
