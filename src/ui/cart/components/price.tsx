@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { loadChunk } from '@/platform/chunks';
+import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
@@ -19,6 +21,7 @@ import {
 } from '@/core/bloc/voucher/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
@@ -27,6 +30,12 @@ import './price.css';
 export const zeroAmount = '0,00 €';
 export const addVoucherRouteName = 'openAddVoucherScreen';
 const noVoucherMessage = 'No voucher is found';
+
+/** The voucher's form; resolves with true when a voucher was added. */
+const pushAddVoucherScreen = opener(async (navigator: Navigator, cartId: string) => {
+  const { AddVoucherScreen } = await loadChunk(() => import('../add_voucher_screen'));
+  return navigator.push(addVoucherRouteName, createElement(AddVoucherScreen, { cartId }));
+});
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
   return (
@@ -80,11 +89,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   });
 
   const openAddVoucherScreen = async () => {
-    const { AddVoucherScreen } = await import('../add_voucher_screen');
-    const result = await navigator.push(
-      addVoucherRouteName,
-      createElement(AddVoucherScreen, { cartId: cart.id }),
-    );
+    const result = await pushAddVoucherScreen(navigator, cart.id);
     if (result === true) vouchers.add(new VoucherGetRequested(cart.id));
   };
 

@@ -38,7 +38,7 @@ import { CountdownTimerCard } from '@/ui/order_replacement/routes';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
 import { DetailsSkeleton } from '../details_skeleton/details_skeleton';
-import { OrderRoutes } from '../routes';
+import { OrderRoutes, openOrderStatusScreen as pushOrderStatusScreen } from '../routes';
 import {
   InformationText,
   OrderLogo,
@@ -286,9 +286,7 @@ export function OrderDetailsScreen({
 
   function openOrderStatusScreen(loaded: OrderDetailsDto) {
     if (!route.isCurrent) return;
-    void import('../status/order_status_screen').then(({ OrderStatusScreen }) =>
-      navigator.push(OrderRoutes.status, <OrderStatusScreen order={loaded} />),
-    );
+    void pushOrderStatusScreen(navigator, loaded);
   }
 
   function buildReportAProblem() {
