@@ -13,6 +13,7 @@ import { FaqGetErrorState, FaqGetLoadingState, FaqGetSuccessState } from '@/core
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
@@ -45,14 +46,7 @@ export function FAQScreen() {
       );
     }
     if (state instanceof FaqGetErrorState) {
-      return (
-        <div className="faq__center">
-          <p>{t('faq.faq_unavailable')}</p>
-          <button type="button" className="faq__retry" onClick={reload}>
-            {t('general.retry')}
-          </button>
-        </div>
-      );
+      return <RetryBody message={state.message} onRetry={reload} />;
     }
     if (!(state instanceof FaqGetSuccessState)) return null;
     return (
