@@ -32,6 +32,7 @@ import {
 } from '@/core/bloc/orders/list/state';
 import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
@@ -52,7 +53,8 @@ export const orderTabs: readonly OrderTab[] = [
 ];
 
 /** What the list area last drew: an error leaves it as it was, unless it was still loading. */
-type AreaState = OrderListState | 'failed';
+/** A failed first page is kept apart from the holder's state, with the answer's message. */
+type AreaState = OrderListState | { readonly failed: string };
 
 export function OrderHistoryScreen() {
   const { t } = useTranslation();
@@ -127,13 +129,13 @@ function OrdersBody() {
 
   // The first page may have failed before the tab was first opened.
   const [area, setArea] = useState<AreaState>(() =>
-    orders.state instanceof OrderListErrorState ? 'failed' : orders.state,
+    orders.state instanceof OrderListErrorState ? { failed: orders.state.message } : orders.state,
   );
   useBlocListener(orders, (state) => {
     if (state instanceof OrderListErrorState) {
       snackBar.show('general.error', SnackBarType.error);
       // Only a shown list stays; anything else would leave a placeholder or nothing for good.
-      setArea((shown) => (hasList(shown) ? shown : 'failed'));
+      setArea((shown) => (hasList(shown) ? shown : { failed: state.message }));
       return;
     }
     setArea(state);
@@ -231,15 +233,8 @@ function OrdersBody() {
   }
 
   function buildArea() {
-    if (area === 'failed') {
-      return scrolling(
-        <div className="order-history__center" role="alert">
-          <p className="order-history__center-text">{t('order.orders_not_loaded')}</p>
-          <button type="button" className="order-history__retry" onClick={() => getOrders({ reset: true })}>
-            {t('general.retry')}
-          </button>
-        </div>,
-      );
+    if ('failed' in area) {
+      return scrolling(<RetryBody message={area.failed} onRetry={() => getOrders({ reset: true })} />);
     }
     if (area instanceof OrderListLoadingState) return scrolling(<OrderListPlaceholder />);
     if (!hasList(area)) return scrolling(null);

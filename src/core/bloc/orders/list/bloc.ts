@@ -115,7 +115,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
           this.#orders[key] = [...this.#orders[key], ...(data.data ?? [])];
           return new OrderListSuccessState(this.#ordersNow(), this.#hasMoreNow());
         },
-        failure: () => new OrderListErrorState(),
+        failure: ({ message }) => new OrderListErrorState(message),
       });
     } finally {
       if (this.#inFlight.get(key) === current) this.#inFlight.delete(key);
