@@ -11,6 +11,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import {
   StoreCategoryListErrorState,
   StoreCategoryListLoadingState,
@@ -18,6 +19,7 @@ import {
 } from '@/core/bloc/store_category/list/state';
 import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreProductsScreen } from '@/ui/product/routes';
 import { useOneTap } from '../../components/one_tap';
@@ -60,6 +62,18 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
             </div>
           ))}
         </div>
+      </section>
+    );
+  }
+  // The shared holder's failure is of the store asked last, the one on top.
+  if (state instanceof StoreCategoryListErrorState) {
+    return (
+      <section className="store-categories">
+        <SectionHeader title={t('store.label_store_categories')} />
+        <RetryBody
+          message={state.message}
+          onRetry={() => bloc.add(new StoreCategoryListRequested(store.id))}
+        />
       </section>
     );
   }
