@@ -2,8 +2,8 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, settled, startGuest } from './account_steps';
-import { describeE2E } from './harness';
+import { failures, settled, startGuest, startSignedIn } from './account_steps';
+import { backendUrl, describeE2E } from './harness';
 
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
 
@@ -61,6 +61,45 @@ describeE2E('chunk faults', () => {
     await sheet.waitFor({ timeout: 15_000 });
     await shot(page, 'online');
     expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('says the client is offline when the voucher form cannot load, and opens it online', async () => {
+    const { page, context, consoleErrors } = await startSignedIn(
+      'chunk_offline_voucher',
+      'kunde@example.com',
+    );
+    // A line in the account's cart, put there through the back end.
+    const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+    const added = await fetch(`${backendUrl()}/app-cart/set-product`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, lang: 'DE', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ linkId: 'link-frisch-bauernbrot', count: 1 }),
+    });
+    expect(added.ok).toBe(true);
+    await page.reload();
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Warenkörbe$/ })
+      .click();
+    await page.getByTestId('cart-card-total').first().click();
+    const cart = page.getByTestId('cart-screen');
+    const addVoucher = cart.getByRole('button', { name: 'Gutschein hinzufügen' });
+    await addVoucher.waitFor({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await addVoucher.click();
+    await page.locator('.snack-bar').filter({ hasText: offlineMessage }).waitFor({ timeout: 10_000 });
+    const redeem = page.getByRole('button', { name: 'Einlösen' });
+    expect(await redeem.count()).toBe(0);
+    await shot(page, 'voucher_offline');
+
+    await context.setOffline(false);
+    await addVoucher.click();
+    await redeem.waitFor({ timeout: 15_000 });
+    await shot(page, 'voucher_online');
+    // The cart reloads after the tap, offline too: that failure is the lost connection's.
+    expect(otherFailures(consoleErrors).filter((line) => !/failed: connectionError/.test(line))).toEqual([]);
     await context.close();
   });
 });

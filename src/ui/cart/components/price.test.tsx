@@ -7,7 +7,7 @@ import { standardSerializers } from '@/openapi/serializers';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { cartJson } from '@/testing/cart_json';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
 import { OrderPrice, voucherRows } from './price';
@@ -41,11 +41,12 @@ describe('OrderPrice', () => {
     act(() => snackBars.clear());
   });
 
-  it('says it is offline when the voucher form cannot load, and opens it when tapped online', async () => {
+  it('says it is offline when the voucher form cannot load, keeps the cart, and opens it online', async () => {
     const cart = standardSerializers.deserialize(cartJson(), FullType.of(CartDto))! as CartDto;
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const details = seeded(CartDetailsBloc);
     const { navigator: pages } = renderWithHolders(<OrderPrice cart={cart} />, [
-      [CartDetailsBloc, seeded(CartDetailsBloc)],
+      [CartDetailsBloc, details],
       [VoucherBloc, seeded(VoucherBloc)],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Add voucher' }));
@@ -55,10 +56,14 @@ describe('OrderPrice', () => {
       ]),
     );
     expect(pages.routes).toHaveLength(1);
+    // Nothing opened, so nothing to reload: offline a reload would only replace the cart by a failure.
+    expect(eventNames(details)).toEqual([]);
 
     online.mockReturnValue(true);
     fireEvent.click(screen.getByRole('button', { name: 'Add voucher' }));
     await waitFor(() => expect(pages.routes).toHaveLength(2));
     expect(pages.routes[1].name).toBe('openAddVoucherScreen');
+    act(() => pages.pop());
+    await waitFor(() => expect(eventNames(details)).toEqual(['CartDetailsRequested']));
   });
 });

@@ -31,10 +31,11 @@ export const zeroAmount = '0,00 €';
 export const addVoucherRouteName = 'openAddVoucherScreen';
 const noVoucherMessage = 'No voucher is found';
 
-/** The voucher's form; resolves with true when a voucher was added. */
+/** The voucher's form once it closed, whether a voucher was added; undefined when it did not open. */
 const pushAddVoucherScreen = opener(async (navigator: Navigator, cartId: string) => {
   const { AddVoucherScreen } = await loadChunk(() => import('../add_voucher_screen'));
-  return navigator.push(addVoucherRouteName, createElement(AddVoucherScreen, { cartId }));
+  const result = await navigator.push(addVoucherRouteName, createElement(AddVoucherScreen, { cartId }));
+  return { added: result === true };
 });
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
@@ -89,8 +90,11 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   });
 
   const openAddVoucherScreen = async () => {
-    const result = await pushAddVoucherScreen(navigator, cart.id);
-    if (result === true) vouchers.add(new VoucherGetRequested(cart.id));
+    const closed = await pushAddVoucherScreen(navigator, cart.id);
+    // Nothing opened (offline): the cart on screen stays as it is.
+    if (!closed) return;
+    if (closed.added) vouchers.add(new VoucherGetRequested(cart.id));
+    refreshWidgets();
   };
 
   const showVat = cart.vatTotal.length > 0 && cart.vatTotal[0].value !== zeroAmount;
@@ -184,7 +188,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
       <button
         type="button"
         className="text-button order-price__add"
-        onClick={() => void openAddVoucherScreen().finally(refreshWidgets)}
+        onClick={() => void openAddVoucherScreen()}
       >
         {t('cart.add_voucher')}
       </button>
