@@ -2,9 +2,10 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, settled, startGuest, startSignedIn } from './account_steps';
-import { backendUrl, describeE2E } from './harness';
+import { failures, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
+import { describeE2E } from './harness';
 
+const bread = 'link-frisch-bauernbrot';
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
 
 async function shot(page: Page, name: string) {
@@ -69,14 +70,7 @@ describeE2E('chunk faults', () => {
       'chunk_offline_voucher',
       'kunde@example.com',
     );
-    // A line in the account's cart, put there through the back end.
-    const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
-    const added = await fetch(`${backendUrl()}/app-cart/set-product`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, lang: 'DE', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ linkId: 'link-frisch-bauernbrot', count: 1 }),
-    });
-    expect(added.ok).toBe(true);
+    await setCartCount(page, bread, 1);
     await page.reload();
     await page
       .getByRole('navigation')
@@ -98,8 +92,9 @@ describeE2E('chunk faults', () => {
     await addVoucher.click();
     await redeem.waitFor({ timeout: 15_000 });
     await shot(page, 'voucher_online');
-    // The cart reloads after the tap, offline too: that failure is the lost connection's.
-    expect(otherFailures(consoleErrors).filter((line) => !/failed: connectionError/.test(line))).toEqual([]);
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    // The account's cart as the other journeys expect it.
+    await setCartCount(page, bread, 0);
     await context.close();
   });
 });
