@@ -30,6 +30,17 @@ export const failures = (errors: string[]) =>
       !error.startsWith('[first_run]') && !/age-restriction-status failed: badResponse 401/.test(error),
   );
 
+/** Sets the count of a product in the signed-in account's cart through the back end, with the page's session. */
+export async function setCartCount(page: Page, linkId: string, count: number): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  const response = await fetch(`${backendUrl()}/app-cart/set-product`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, lang: 'DE', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ linkId, count }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** Opens the client as a new guest, passes the permission screen and shows the account tab. */
 export async function openAccountTab(page: Page): Promise<void> {
   await page.goto(clientUrl());

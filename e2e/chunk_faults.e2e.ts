@@ -2,9 +2,10 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, settled, startGuest } from './account_steps';
+import { failures, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
 import { describeE2E } from './harness';
 
+const bread = 'link-frisch-bauernbrot';
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
 
 async function shot(page: Page, name: string) {
@@ -61,6 +62,39 @@ describeE2E('chunk faults', () => {
     await sheet.waitFor({ timeout: 15_000 });
     await shot(page, 'online');
     expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('says the client is offline when the voucher form cannot load, and opens it online', async () => {
+    const { page, context, consoleErrors } = await startSignedIn(
+      'chunk_offline_voucher',
+      'kunde@example.com',
+    );
+    await setCartCount(page, bread, 1);
+    await page.reload();
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Warenkörbe$/ })
+      .click();
+    await page.getByTestId('cart-card-total').first().click();
+    const cart = page.getByTestId('cart-screen');
+    const addVoucher = cart.getByRole('button', { name: 'Gutschein hinzufügen' });
+    await addVoucher.waitFor({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await addVoucher.click();
+    await page.locator('.snack-bar').filter({ hasText: offlineMessage }).waitFor({ timeout: 10_000 });
+    const redeem = page.getByRole('button', { name: 'Einlösen' });
+    expect(await redeem.count()).toBe(0);
+    await shot(page, 'voucher_offline');
+
+    await context.setOffline(false);
+    await addVoucher.click();
+    await redeem.waitFor({ timeout: 15_000 });
+    await shot(page, 'voucher_online');
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    // The account's cart as the other journeys expect it.
+    await setCartCount(page, bread, 0);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FullType } from '@/platform/records/full_type';
 import { CartDto } from '@/openapi/model/cart_dto';
@@ -9,7 +9,7 @@ import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState } from '@/core/bloc/store/list/state';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import type { Json } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/snack_bar';
@@ -72,9 +72,13 @@ describe('ShoppingCartsScreen', () => {
     expect(snacks()).toEqual([['Error', 'kaputt']]);
   });
 
-  it('reports a failed cart list', () => {
+  it('reports a failed cart list and shows its message with a retry, never as no carts', () => {
     const { carts } = open();
     act(() => carts.seed(new CartListErrorState('weg')));
     expect(snacks()).toEqual([['Error', 'weg']]);
+    expect(screen.getByText('weg', { selector: '.retry-body__text' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'No shopping carts' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(carts)).toEqual(['CartListRequested']);
   });
 });

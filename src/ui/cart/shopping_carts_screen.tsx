@@ -17,6 +17,7 @@ import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/li
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
@@ -75,6 +76,16 @@ export function ShoppingCartsScreen() {
 
   function buildBloc() {
     if (state instanceof CartListLoadingState) return buildSkeletonBody();
+    if (state instanceof CartListErrorState) {
+      return (
+        <>
+          {buildConnectionListener()}
+          <IonContent className="shopping-carts__content">
+            <RetryBody message={state.message} onRetry={onRefresh} />
+          </IonContent>
+        </>
+      );
+    }
     if (!(state instanceof CartListSuccessState)) return <IonContent className="shopping-carts__content" />;
     if (state.carts.length === 0) return buildEmptyBody();
     return (

@@ -56,8 +56,12 @@ describe('FAQScreen', () => {
     expect(question).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('offers a retry when the FAQ failed', async () => {
-    const { bloc } = renderFaq(new FaqGetErrorState());
+  it.each([
+    ['the answer’s message', 'Zu viele Anfragen.', 'Zu viele Anfragen.'],
+    ['the unknown-error text without one', '', 'An unknown error occurred'],
+  ])('offers a retry with %s when the FAQ failed', async (_name, message, shown) => {
+    const { bloc } = renderFaq(new FaqGetErrorState(message));
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(eventNames(bloc)).toEqual(['FaqGetRequested']);
   });

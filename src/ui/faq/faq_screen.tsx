@@ -13,8 +13,8 @@ import { FaqGetErrorState, FaqGetLoadingState, FaqGetSuccessState } from '@/core
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { usePullReload } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
+import { usePullReload } from '@/ui/components/pull_reload';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import { FaqAnswer } from './faq_answer';
@@ -48,7 +48,7 @@ export function FAQScreen() {
     if (state instanceof FaqGetErrorState) {
       return (
         <div className="faq__center">
-          <RetryBody message={t('faq.faq_unavailable')} onRetry={reload} />
+          <RetryBody message={state.message} onRetry={reload} />
         </div>
       );
     }

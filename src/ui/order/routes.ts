@@ -36,3 +36,11 @@ export const openOrderDetailsScreen = opener(
     );
   },
 );
+
+/** The stages of one order; resolves when the screen closes. */
+export const openOrderStatusScreen = opener(
+  async (navigator: Navigator, order: OrderDetailsDto): Promise<unknown> => {
+    const { OrderStatusScreen } = await loadChunk(() => import('./status/order_status_screen'));
+    return navigator.push(OrderRoutes.status, createElement(OrderStatusScreen, { order }));
+  },
+);

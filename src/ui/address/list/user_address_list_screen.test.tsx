@@ -93,7 +93,7 @@ describe('UserAddressListScreen', () => {
 
   it.each([
     ['an empty list shows the add entry and the no-address text without pull-to-refresh', true],
-    ['a failed list shows its text and the error snack bar', false],
+    ['a failed list shows its message with a retry and the error snack bar', false],
   ])('%s', (_name, empty) => {
     const { list } = open();
     act(() =>
@@ -104,8 +104,11 @@ describe('UserAddressListScreen', () => {
       expect(screen.getByText('You have not saved any address yet.')).toBeInTheDocument();
       expect(document.querySelector('ion-refresher')).toBeNull();
     } else {
-      expect(screen.getByText('Your addresses could not be loaded.')).toBeInTheDocument();
-      expect(snacks()).toEqual([['Error', undefined]]);
+      expect(screen.getByText('kaputt', { selector: '.retry-body__text' })).toBeInTheDocument();
+      expect(snacks()).toEqual([['Error', 'kaputt']]);
+      const asked = list.events.length;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(list.events.slice(asked).map(String)).toEqual(['UserAddressListRequested']);
     }
   });
 

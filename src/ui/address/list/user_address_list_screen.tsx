@@ -21,6 +21,7 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { delayedRefresh } from '@/ui/components/pull_reload';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
@@ -64,7 +65,8 @@ export function UserAddressListScreen() {
 
   const state = useBlocState(listBloc);
   useBlocListener(listBloc, (next) => {
-    if (next instanceof UserAddressListErrorState) snackBar.show('general.error', SnackBarType.error);
+    if (next instanceof UserAddressListErrorState)
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
   // Not only while on top: a delete started in the address form arrives as that form closes.
   useBlocListener(deleteBloc, (next) => {
@@ -90,7 +92,7 @@ export function UserAddressListScreen() {
   const body = () => {
     if (state instanceof UserAddressListLoadingState) return <Placeholders />;
     if (state instanceof UserAddressListErrorState) {
-      return <p className="address-list__message">{t('user_address.unable_to_get_user_address')}</p>;
+      return <RetryBody message={state.message ?? ''} onRetry={onRefresh} />;
     }
     if (!(state instanceof UserAddressListSuccessState)) return null;
     if (state.addresses.length === 0) {

@@ -5,6 +5,7 @@ import { createElement, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
+import { loadChunk } from '@/platform/chunks';
 import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -31,6 +32,7 @@ import { Colors, cssColor } from '@/theme/palette';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { opener } from '@/ui/components/opener';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/texts';
 import { ReplacementTypeButton } from './replacement_type_button';
@@ -76,6 +78,12 @@ export function openProductDetailsScreen(
     ? openProductDetailsScreenRestaurant(navigator, details)
     : openProductDetailsScreenGeneral(navigator, details);
 }
+
+/** The note's editor; resolves with the note it saved, or undefined. */
+const pushAddEditNoteScreen = opener(async (navigator: Navigator, note: string) => {
+  const { AddEditNoteScreen } = await loadChunk(() => import('../add_edit_note_screen'));
+  return navigator.push<string>(undefined, createElement(AddEditNoteScreen, { note }));
+});
 
 /** The line's picture; a tap opens the product's details. */
 export function CartLinePicture({
@@ -168,8 +176,7 @@ export function CartProductSlidableItem({
   };
   const removeProduct = () => sendCount(0);
   const openAddEdiNoteScreen = async () => {
-    const { AddEditNoteScreen } = await import('../add_edit_note_screen');
-    const result = await navigator.push<string>(undefined, createElement(AddEditNoteScreen, { note }));
+    const result = await pushAddEditNoteScreen(navigator, note);
     if (typeof result !== 'string') return;
     noteBefore.current = note;
     setNote(result);

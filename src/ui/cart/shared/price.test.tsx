@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FullType } from '@/platform/records/full_type';
+import { CartDto } from '@/openapi/model/cart_dto';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
-import { voucherRows } from './price';
+import { standardSerializers } from '@/openapi/serializers';
+import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { cartJson } from '@/testing/cart_json';
+import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { snackBars } from '@/ui/components/snack_bar';
+import { OrderPrice, voucherRows } from './price';
 
 const voucher = (deliveryFeeDiscount: string, itemsDiscount: string) =>
   CartVoucherDto.build((b) => {
@@ -18,5 +28,42 @@ describe('voucherRows', () => {
     ['an empty items discount', voucher('2,90 €', ''), ['delivery', 'all']],
   ])('%s', (_name, given, rows) => {
     expect(voucherRows(given)).toEqual(rows);
+  });
+});
+
+describe('OrderPrice', () => {
+  beforeEach(() => {
+    installPlatformFakes();
+    snackBars.clear();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    act(() => snackBars.clear());
+  });
+
+  it('says it is offline when the voucher form cannot load, keeps the cart, and opens it online', async () => {
+    const cart = standardSerializers.deserialize(cartJson(), FullType.of(CartDto))! as CartDto;
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const details = seeded(CartDetailsBloc);
+    const { navigator: pages } = renderWithHolders(<OrderPrice cart={cart} />, [
+      [CartDetailsBloc, details],
+      [VoucherBloc, seeded(VoucherBloc)],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Add voucher' }));
+    await waitFor(() =>
+      expect(snackBars.getSnapshot().map((entry) => entry.title)).toEqual([
+        'No internet connection. Please check your connection.',
+      ]),
+    );
+    expect(pages.routes).toHaveLength(1);
+    // Nothing opened, so nothing to reload: offline a reload would only replace the cart by a failure.
+    expect(eventNames(details)).toEqual([]);
+
+    online.mockReturnValue(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Add voucher' }));
+    await waitFor(() => expect(pages.routes).toHaveLength(2));
+    expect(pages.routes[1].name).toBe('openAddVoucherScreen');
+    act(() => pages.pop());
+    await waitFor(() => expect(eventNames(details)).toEqual(['CartDetailsRequested']));
   });
 });

@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { loadChunk } from '@/platform/chunks';
+import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
@@ -19,6 +21,7 @@ import {
 } from '@/core/bloc/voucher/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
@@ -27,6 +30,13 @@ import { CartRoutes } from '@/ui/cart/routes';
 
 export const zeroAmount = '0,00 €';
 const noVoucherMessage = 'No voucher is found';
+
+/** The voucher's form once it closed, whether a voucher was added; undefined when it did not open. */
+const pushAddVoucherScreen = opener(async (navigator: Navigator, cartId: string) => {
+  const { AddVoucherScreen } = await loadChunk(() => import('../add_voucher_screen'));
+  const result = await navigator.push(CartRoutes.addVoucher, createElement(AddVoucherScreen, { cartId }));
+  return { added: result === true };
+});
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
   return (
@@ -80,12 +90,11 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   });
 
   const openAddVoucherScreen = async () => {
-    const { AddVoucherScreen } = await import('@/ui/cart/add_voucher_screen');
-    const result = await navigator.push(
-      CartRoutes.addVoucher,
-      createElement(AddVoucherScreen, { cartId: cart.id }),
-    );
-    if (result === true) vouchers.add(new VoucherGetRequested(cart.id));
+    const closed = await pushAddVoucherScreen(navigator, cart.id);
+    // Nothing opened (offline): the cart on screen stays as it is.
+    if (!closed) return;
+    if (closed.added) vouchers.add(new VoucherGetRequested(cart.id));
+    refreshWidgets();
   };
 
   const showVat = cart.vatTotal.length > 0 && cart.vatTotal[0].value !== zeroAmount;
@@ -179,7 +188,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
       <button
         type="button"
         className="text-button order-price__add"
-        onClick={() => void openAddVoucherScreen().finally(refreshWidgets)}
+        onClick={() => void openAddVoucherScreen()}
       >
         {t('cart.add_voucher')}
       </button>

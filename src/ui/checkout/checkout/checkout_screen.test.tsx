@@ -175,9 +175,11 @@ describe('CheckoutScreen', () => {
       for (const state of states) slots.seed(state as DeliveryTimeSlotDetailsSuccessState);
     });
     await confirmAndPay();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    const dialog = screen.queryByText(/store_is_closed_description|The store is closed right now/);
-    expect({ dialog: dialog !== null, sent: checkouts(checkout).length }).toEqual(
+    const closedText = /store_is_closed_description|The store is closed right now/;
+    // Wait for the outcome itself, then check that the other one did not happen as well.
+    if (outcome === 'dialog') await screen.findByText(closedText);
+    else await waitFor(() => expect(checkouts(checkout)).toHaveLength(1));
+    expect({ dialog: screen.queryByText(closedText) !== null, sent: checkouts(checkout).length }).toEqual(
       outcome === 'dialog' ? { dialog: true, sent: 0 } : { dialog: false, sent: 1 },
     );
   });

@@ -189,10 +189,7 @@ describe('OrderDetailsScreen', () => {
   it("re-orders, asks for the new cart's voucher and shows only that cart's voucher lines", async () => {
     loaded();
     fireEvent.click(screen.getByRole('button', { name: t('order.reorder') }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
-    expect(eventNames(reorders)).toEqual(['OrderCompleteReorderRequested']);
+    await waitFor(() => expect(eventNames(reorders)).toEqual(['OrderCompleteReorderRequested']));
     const voucher = (code: string) =>
       read(CartVoucherDto, {
         cartVoucherId: 'cv1',

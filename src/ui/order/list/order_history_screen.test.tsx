@@ -146,13 +146,13 @@ describe('OrderHistoryScreen', () => {
   });
 
   it.each([
-    ['before the tab first opened', true],
-    ['with no loading state before it', false],
-  ])('says a first page failed %s, with a retry', (_name, early) => {
-    if (early) orders.seed(new OrderListErrorState());
+    ['before the tab first opened', true, 'Zu viele Anfragen.', 'Zu viele Anfragen.'],
+    ['with no loading state before it', false, '', t('general.unknown_error')],
+  ])('says a first page failed %s, with a retry', (_name, early, message, shown) => {
+    if (early) orders.seed(new OrderListErrorState(message));
     open();
-    if (!early) act(() => orders.seed(new OrderListErrorState()));
-    expect(screen.getByRole('alert')).toHaveTextContent(t('order.orders_not_loaded'));
+    if (!early) act(() => orders.seed(new OrderListErrorState(message)));
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
     expect(eventNames(orders)).toEqual(['OrderListRequested']);
   });

@@ -55,7 +55,8 @@ export const orderTabs: readonly OrderTab[] = [
 ];
 
 /** What the list area last drew: an error leaves it as it was, unless it was still loading. */
-type AreaState = OrderListState | 'failed';
+/** A failed first page is kept apart from the holder's state, with the answer's message. */
+type AreaState = OrderListState | { readonly failed: string };
 
 export function OrderHistoryScreen() {
   const { t } = useTranslation();
@@ -128,13 +129,13 @@ function OrdersBody() {
 
   // The first page may have failed before the tab was first opened.
   const [area, setArea] = useState<AreaState>(() =>
-    orders.state instanceof OrderListErrorState ? 'failed' : orders.state,
+    orders.state instanceof OrderListErrorState ? { failed: orders.state.message } : orders.state,
   );
   useBlocListener(orders, (state) => {
     if (state instanceof OrderListErrorState) {
       snackBar.show('general.error', SnackBarType.error);
       // Only a shown list stays; anything else would leave a placeholder or nothing for good.
-      setArea((shown) => (hasList(shown) ? shown : 'failed'));
+      setArea((shown) => (hasList(shown) ? shown : { failed: state.message }));
       return;
     }
     setArea(state);
@@ -227,10 +228,10 @@ function OrdersBody() {
   }
 
   function buildArea() {
-    if (area === 'failed') {
+    if ('failed' in area) {
       return scrolling(
         <div className="order-history__center">
-          <RetryBody message={t('order.orders_not_loaded')} onRetry={() => getOrders({ reset: true })} />
+          <RetryBody message={area.failed} onRetry={() => getOrders({ reset: true })} />
         </div>,
       );
     }

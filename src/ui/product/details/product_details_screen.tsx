@@ -29,10 +29,10 @@ import { Colors } from '@/theme/palette';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { RetryBody } from '@/ui/components/retry_body';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { refusedCountText } from '@/ui/components/max_limit_popup';
 import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { FooterPrice, ProductBasicDetail } from './components/product_basic_detail';
@@ -74,7 +74,7 @@ export function ProductDetailsScreenRestaurant(props: ProductDetailsScreenProps)
 
 type Shown =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
+  | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'record'; readonly details: ProductLinkDetailsDto };
 
 /** What the holder's state means for the screen of `linkId`; undefined: not its own. */
@@ -83,7 +83,9 @@ function shownFor(state: ProductDetailsState, linkId: string): Shown | undefined
     return { kind: 'record', details: state.productDetails };
   }
   if (state instanceof ProductDetailsLoadingState && state.linkId === linkId) return { kind: 'loading' };
-  if (state instanceof ProductDetailsErrorState && state.linkId === linkId) return { kind: 'error' };
+  if (state instanceof ProductDetailsErrorState && state.linkId === linkId) {
+    return { kind: 'error', message: state.message };
+  }
   return undefined;
 }
 
@@ -104,6 +106,8 @@ function ProductDetailsFrame({
     const held = shownFor(details.state, product.linkId);
     return held?.kind === 'record' ? held : { kind: 'loading' };
   });
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
   const [showMaxOrderLimitMessage, setShowMaxOrderLimitMessage] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const maxOrderLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,10 +137,9 @@ function ProductDetailsFrame({
     if (!next) return;
     if (next.kind === 'error') {
       log.info('Product Link Error');
-      if (route.isCurrent) {
-        snackBar.show('general.error', SnackBarType.error, {
-          subtitle: (state as ProductDetailsErrorState).message,
-        });
+      // Without a record the body says it; over a record still shown, the snack bar does.
+      if (route.isCurrent && shownNow.current.kind === 'record') {
+        snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
       }
     }
     // A refresh keeps the record on screen until the new one (or a failure) arrives.
@@ -237,7 +240,7 @@ function ProductDetailsFrame({
     if (shown.kind === 'error') {
       return (
         <div className="details-center">
-          <RetryBody onRetry={getData} />
+          <RetryBody message={shown.message} onRetry={getData} />
         </div>
       );
     }

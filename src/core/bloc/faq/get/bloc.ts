@@ -42,7 +42,7 @@ export class FaqGetBloc extends Bloc<FaqGetEvent, FaqGetState> {
       send: ({ openapi, lang, headers }) =>
         openapi.getAppCustomerFaqApi().appCustomerFaqControllerGetTopicsWithItems({ lang, headers }),
       success: (answer) => new FaqGetSuccessState([...answer.data]),
-      failure: () => new FaqGetErrorState(),
+      failure: ({ message }) => new FaqGetErrorState(message),
     });
   }
 }

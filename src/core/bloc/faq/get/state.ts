@@ -13,4 +13,9 @@ export class FaqGetSuccessState extends named(FaqGetState, 'FaqGetSuccessState')
   }
 }
 
-export class FaqGetErrorState extends named(FaqGetState, 'FaqGetErrorState') {}
+export class FaqGetErrorState extends named(FaqGetState, 'FaqGetErrorState') {
+  /** The back end's message, or the unknown-error text. */
+  constructor(readonly message = '') {
+    super();
+  }
+}

@@ -97,7 +97,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
         if (data.count === 0) return new OrderListEmptyState(key, this.#ordersNow(), this.#hasMoreNow());
         return new OrderListSuccessState(this.#ordersNow(), this.#hasMoreNow());
       },
-      failure: () => new OrderListErrorState(),
+      failure: ({ message }) => new OrderListErrorState(message),
     });
   }
 

@@ -37,4 +37,9 @@ export class OrderListSuccessState extends named(OrderListState, 'OrderListSucce
   }
 }
 
-export class OrderListErrorState extends named(OrderListState, 'OrderListErrorState') {}
+export class OrderListErrorState extends named(OrderListState, 'OrderListErrorState') {
+  /** The back end's message, or the unknown-error text. */
+  constructor(readonly message = '') {
+    super();
+  }
+}

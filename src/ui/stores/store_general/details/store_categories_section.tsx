@@ -13,8 +13,10 @@ import { parseColor } from '@/core/helpers/color_helpers';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
 import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
+import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openStoreProductsScreen } from '@/ui/product/routes';
 import { useOneTap } from '../../components/one_tap';
@@ -58,6 +60,18 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
             </div>
           ))}
         </div>
+      </section>
+    );
+  }
+  // The shared holder's failure is of the store asked last, the one on top.
+  if (state instanceof StoreCategoryListErrorState) {
+    return (
+      <section className="store-categories">
+        <SectionHeader title={t('store.label_store_categories')} />
+        <RetryBody
+          message={state.message}
+          onRetry={() => bloc.add(new StoreCategoryListRequested(store.id))}
+        />
       </section>
     );
   }

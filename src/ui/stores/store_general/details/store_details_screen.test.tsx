@@ -4,7 +4,10 @@ import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
 import { getIt } from '@/platform/locator';
 import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { DeliveryTimeSlotDetailsSuccessState } from '@/core/bloc/delivery_time_slots/get/state';
-import { StoreCategoryListSuccessState } from '@/core/bloc/store_category/list/state';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListSuccessState,
+} from '@/core/bloc/store_category/list/state';
 import { StoreImprintLoadingState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
 import { eventNames, renderWithHolders } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
@@ -99,6 +102,15 @@ describe('StoreDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Delivery Dienstag · Januar 6 · 13:00' })).toBeInTheDocument();
     act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-2')));
     expect(screen.getByRole('button', { name: 'Choose a delivery time' })).toBeInTheDocument();
+  });
+
+  it('shows failed categories with their message and asks for this store again on retry', () => {
+    const { categories } = open();
+    const asked = categories.events.length;
+    act(() => categories.seed(new StoreCategoryListErrorState('Kategorien fehlen')));
+    expect(screen.getByText('Kategorien fehlen', { selector: '.retry-body__text' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(categories.events.slice(asked).map(String)).toEqual(['StoreCategoryListRequested']);
   });
 
   it('offers start shopping only with a category, and a tile opens that category', async () => {

@@ -1,0 +1,326 @@
+// Screens under faults: each screen's load meets the stand-in's planted faults and a lost
+// connection. A fault must end in a message with a retry (the back end's own words where it sent
+// some); offline the screen says so and keeps what it showed or offers a retry. No cell may leave
+// a placeholder behind or raise a page error, and every screen loads once the fault is gone.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, expect, it } from 'vitest';
+import { testControls, type PlantedFault } from '../fake_backend/control/client';
+import { failures, setCartCount, settled, startSignedIn } from './account_steps';
+import { backendUrl, clientUrl, describeE2E, type Phone } from './harness';
+
+const refusal = 'Die Matrix lehnt das ab.';
+const retryName = 'Erneut versuchen';
+const placeholders = 'ion-skeleton-text, [class*="skeleton"], [class*="shimmer"]';
+
+type Fault = Omit<PlantedFault, 'operation'> | 'offline';
+
+/** The faults a load meets; `refused` is the 400 whose message must reach the screen. */
+const faults = {
+  failed: { status: 500 },
+  refused: { status: 400, body: { statusCode: 400, message: refusal } },
+  silent: { answer: 'hang' },
+  closed: { answer: 'close' },
+  garbled: { status: 200, body: { unexpected: true } },
+  listForRecord: { status: 200, body: [] },
+  offline: 'offline',
+} satisfies Record<string, Fault>;
+type FaultName = keyof typeof faults;
+
+interface Screen {
+  name: string;
+  /** The operation whose answers the screen's body shows. */
+  operation: string;
+  /** From the home tab to the screen; resolves with the screen's page. */
+  open: (page: Page) => Promise<Locator>;
+  /** What shows once the body loaded. */
+  loaded: (screen: Locator) => Locator;
+  /** What the account needs before the screen can show anything. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Leaves the account as the other journeys expect it. */
+  cleanUp?: (page: Page) => Promise<void>;
+  /** The body is asked for when the client starts, not when the screen opens. */
+  loadsAtStart?: boolean;
+  /** The faults this screen meets. */
+  cells: readonly FaultName[];
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('navigation').getByRole('button', { name });
+const homeTab = (page: Page) => tab(page, /^Startseite/).click();
+const accountTab = (page: Page) => tab(page, /^Konto/).click();
+/** The screen on top of the navigator's stack, by its page's class. */
+const topPage = (page: Page, selector: string) => page.locator('.nav-route').last().locator(selector).first();
+const shown = async (screen: Locator) => {
+  await screen.waitFor({ timeout: 15_000 });
+  return screen;
+};
+
+async function openStoreFront(page: Page) {
+  await homeTab(page);
+  await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+  return shown(topPage(page, '.store-front'));
+}
+
+const bread = 'link-frisch-bauernbrot';
+
+/** A line of bread in the account's Frischmarkt cart, put there through the back end. */
+async function fillCart(page: Page) {
+  await setCartCount(page, bread, 1);
+  await startOver(page);
+}
+
+const screens: readonly Screen[] = [
+  {
+    name: 'home',
+    operation: 'GET /app-store/stores',
+    loadsAtStart: true,
+    open: async (page) => {
+      await homeTab(page);
+      return shown(page.getByTestId('home-screen'));
+    },
+    loaded: (screen) => screen.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'store list',
+    operation: 'GET /app-store/stores',
+    open: async (page) => {
+      await homeTab(page);
+      await page.getByRole('button', { name: 'Alle Partnergeschäfte anzeigen' }).click();
+      return shown(topPage(page, '.store-list'));
+    },
+    loaded: (screen) => screen.getByText('Frischmarkt Altona').first(),
+    cells: ['failed', 'closed', 'silent', 'offline'],
+  },
+  {
+    name: 'store front',
+    operation: 'GET /app-store/stores/{id}/categories',
+    open: openStoreFront,
+    loaded: (screen) => screen.getByTestId('category-row').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'product details',
+    operation: 'GET /app-store/products/{linkId}',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Wein & Bier' }).first().click();
+      await page
+        .locator('.store-products')
+        .getByRole('button', { name: /Riesling/ })
+        .first()
+        .click();
+      return shown(topPage(page, '[data-testid="product-details-screen"]'));
+    },
+    loaded: (screen) => screen.getByTestId('product-basic-detail'),
+    cells: ['failed', 'refused', 'closed', 'listForRecord', 'offline'],
+  },
+  {
+    name: 'shopping carts',
+    operation: 'GET /app-cart/carts',
+    prepare: fillCart,
+    cleanUp: (page) => setCartCount(page, bread, 0),
+    open: async (page) => {
+      await tab(page, /Warenkörbe$/).click();
+      return shown(page.getByTestId('shopping-carts-screen'));
+    },
+    loaded: (screen) => screen.getByTestId('cart-card-total').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'cart',
+    operation: 'GET /app-cart/cart/{storeId}',
+    prepare: fillCart,
+    cleanUp: (page) => setCartCount(page, bread, 0),
+    open: async (page) => {
+      await tab(page, /Warenkörbe$/).click();
+      await page.getByTestId('cart-card-total').first().click();
+      return shown(topPage(page, '[data-testid="cart-screen"]'));
+    },
+    loaded: (screen) => screen.getByTestId('order-price'),
+    cells: ['failed', 'refused', 'closed', 'listForRecord', 'offline'],
+  },
+  {
+    name: 'orders tab',
+    operation: 'GET /app-cart/orders',
+    loadsAtStart: true,
+    open: async (page) => {
+      await tab(page, /^Meine Bestellungen/).click();
+      return shown(page.locator('.order-history'));
+    },
+    loaded: (screen) =>
+      screen
+        .getByRole('tabpanel')
+        .getByTestId(/^order-card-/)
+        .first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'notification history',
+    operation: 'GET /app-customer-push-notification',
+    loadsAtStart: true,
+    open: async (page) => {
+      await homeTab(page);
+      await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
+      return shown(topPage(page, '.notifications'));
+    },
+    loaded: (screen) => screen.locator('.notifications__list, .notifications__empty'),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'addresses',
+    operation: 'GET /app-customer/addresses',
+    open: async (page) => {
+      await accountTab(page);
+      await page.getByRole('button', { name: 'Adressen' }).click();
+      return shown(topPage(page, '.address-list'));
+    },
+    loaded: (screen) => screen.getByText('Große Bergstraße').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'FAQ',
+    operation: 'GET /app-customer-faq/topics-with-items',
+    loadsAtStart: true,
+    open: async (page) => {
+      await accountTab(page);
+      await page.getByRole('button', { name: 'FAQ' }).click();
+      return shown(topPage(page, '.faq'));
+    },
+    loaded: (screen) => screen.locator('.faq__topic').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+];
+
+async function plant(phone: Phone, operation: string, fault: Fault) {
+  if (fault === 'offline') await phone.context.setOffline(true);
+  else await testControls(backendUrl()).plantFault({ operation, times: 20, ...fault });
+}
+
+async function lift(phone: Phone, fault: Fault) {
+  if (fault === 'offline') await phone.context.setOffline(false);
+  else await testControls(backendUrl()).clearFaults();
+}
+
+const homeStore = (page: Page) =>
+  page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' });
+
+/**
+ * Back to the home layout with nothing pushed, the session kept; unless a fault is planted for
+ * the start, once the home's stores are there, so that no load of the start meets the next fault.
+ */
+async function startOver(page: Page, faulted = false) {
+  await page.goto(clientUrl());
+  await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+  if (!faulted) await homeStore(page).waitFor({ timeout: 20_000 });
+}
+
+/** What a pull does once its delay is over: the refresher's event, without the drag. */
+async function pull(screen: Locator) {
+  await screen.evaluate((element) => {
+    const refresher = element.querySelector('ion-refresher');
+    if (!refresher) throw new Error('The screen has no refresher');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
+}
+
+/** One cell: the screen's load under the fault, then the fault lifted. Throws what went wrong. */
+async function runCell(phone: Phone, screen: Screen, faultName: FaultName) {
+  const { page } = phone;
+  const fault: Fault = faults[faultName];
+  try {
+    if (fault === 'offline') await offlineCell(page, phone, screen);
+    else await faultCell(page, phone, screen, faultName, fault);
+  } catch (error) {
+    await page.screenshot({
+      path: `e2e/artifacts/fault_matrix_${screen.name.replace(/\W+/g, '_')}_${faultName}.png`,
+    });
+    throw error;
+  } finally {
+    await lift(phone, fault);
+    await startOver(page);
+  }
+}
+
+/** The screen opened while its operation fails: message and retry in the body, then the retry loads. */
+async function faultCell(page: Page, phone: Phone, screen: Screen, faultName: FaultName, fault: Fault) {
+  await plant(phone, screen.operation, fault);
+  if (screen.loadsAtStart) await startOver(page, true);
+  const shownScreen = await screen.open(page);
+  const retry = shownScreen.getByRole('button', { name: retryName });
+  await retry.waitFor({ timeout: 20_000 });
+  if (faultName === 'refused') await shownScreen.getByText(refusal).waitFor({ timeout: 5000 });
+  await settled(page).catch(() => undefined);
+  expect(await shownScreen.locator(placeholders).count(), 'a placeholder outlived its request').toBe(0);
+  expect(await screen.loaded(shownScreen).count(), 'a failed load looks like a loaded one').toBe(0);
+  await lift(phone, fault);
+  await retry.click();
+  await screen.loaded(shownScreen).waitFor({ timeout: 20_000 });
+  expect(await shownScreen.getByRole('button', { name: retryName }).count()).toBe(0);
+}
+
+/**
+ * The loaded screen pulled while offline: it says so (and keeps what it showed or offers a retry),
+ * and once the connection returns it shows its body without a tap.
+ */
+async function offlineCell(page: Page, phone: Phone, screen: Screen) {
+  // Loaded online first, so that the cell is about the data, not the screen's code.
+  const shownScreen = await screen.open(page);
+  await screen.loaded(shownScreen).waitFor({ timeout: 15_000 });
+  await phone.context.setOffline(true);
+  await pull(shownScreen);
+  await page
+    .locator('.snack-bar, [role="alert"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  const retry = shownScreen.getByRole('button', { name: retryName });
+  await expect
+    .poll(async () => (await retry.count()) + (await screen.loaded(shownScreen).count()), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await settled(page).catch(() => undefined);
+  expect(await shownScreen.locator(placeholders).count(), 'a placeholder outlived its request').toBe(0);
+  await phone.context.setOffline(false);
+  await screen.loaded(shownScreen).waitFor({ timeout: 20_000 });
+  await expect.poll(() => retry.count(), { timeout: 20_000 }).toBe(0);
+}
+
+/** What a planted fault reports on the error channel is the fault itself, not a failure. */
+const unexpected = (errors: string[]) =>
+  failures(errors).filter(
+    (line) =>
+      !/Failed to load resource|net::ERR_|failed: (badResponse|connectionError|unknown|receiveTimeout|connectionTimeout)/.test(
+        line,
+      ),
+  );
+
+describeE2E('screens under faults', () => {
+  afterAll(() => testControls(backendUrl()).clearFaults());
+
+  it.each(screens.map((screen) => [screen.name, screen] as const))(
+    '%s',
+    async (name, screen) => {
+      const phone = await startSignedIn(`fault_matrix_${name}`, 'kunde@example.com');
+      await screen.prepare?.(phone.page);
+      // Whatever the sign-in asked for has come before the first fault.
+      await startOver(phone.page);
+      const bad: string[] = [];
+      try {
+        for (const faultName of screen.cells) {
+          const before = phone.consoleErrors.length;
+          try {
+            await runCell(phone, screen, faultName);
+          } catch (error) {
+            bad.push(`${faultName}: ${String(error).split('\n')[0]}`);
+          }
+          const raised = unexpected(phone.consoleErrors.slice(before));
+          if (raised.length > 0) bad.push(`${faultName}: page errors ${raised.join(' | ')}`);
+        }
+      } finally {
+        await screen.cleanUp?.(phone.page);
+        await phone.context.close();
+      }
+      expect(bad).toEqual([]);
+    },
+    240_000,
+  );
+});
