@@ -17,7 +17,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { CountdownTimerCard } from '@/ui/order_replacement/shared/countdown_timer_card';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
-import { OrderRoutes } from '../routes';
+import { OrderRoutes, openOrderStatusScreen as pushOrderStatusScreen } from '../routes';
 import {
   InformationText,
   OrderLogo,
@@ -123,9 +123,7 @@ function OrderStatus({ order }: LoadedProps) {
   const route = useRoute();
   const openOrderStatusScreen = () => {
     if (!route.isCurrent) return;
-    void import('../status/order_status_screen').then(({ OrderStatusScreen }) =>
-      navigator.push(OrderRoutes.status, <OrderStatusScreen order={order} />),
-    );
+    void pushOrderStatusScreen(navigator, order);
   };
   return (
     <section className="order-details__center">
