@@ -4,10 +4,6 @@
 import {
   IonContent,
   IonFooter,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -56,6 +52,7 @@ import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
 import { usePullReload } from '@/ui/components/pull_reload';
 import { TitleBar } from '@/ui/components/title_bar';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
@@ -169,25 +166,13 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
           const row = <ProductRow product={product} store={store} />;
           if (!custom) return <div key={product.linkId}>{row}</div>;
           return (
-            <IonItemSliding key={product.linkId}>
-              <IonItem lines="none" className="shopping-list-details__item">
-                {row}
-              </IonItem>
-              <IonItemOptions side="end">
-                <IonItemOption
-                  color="danger"
-                  aria-label={t('general.delete')}
-                  onClick={(event) => {
-                    void (
-                      event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-                    )?.close();
-                    removeOne(product);
-                  }}
-                >
-                  <SvgIcon name="delete" width={22} color={Colors.white} />
-                </IonItemOption>
-              </IonItemOptions>
-            </IonItemSliding>
+            <SlideToDelete
+              key={product.linkId}
+              className="shopping-list-details__item"
+              onDelete={() => removeOne(product)}
+            >
+              {row}
+            </SlideToDelete>
           );
         })}
       </div>

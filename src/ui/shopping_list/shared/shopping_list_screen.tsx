@@ -3,10 +3,6 @@
 // it); a tap opens a list, a swipe deletes one of the customer's own lists.
 import {
   IonContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -39,6 +35,7 @@ import { usePullReload } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
@@ -118,25 +115,12 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
                 </div>
               )}
               {custom ? (
-                <IonItemSliding>
-                  <IonItem lines="none" className="shopping-lists__item">
-                    <ListRow list={list} onTap={() => open(list)} />
-                  </IonItem>
-                  <IonItemOptions side="end">
-                    <IonItemOption
-                      color="danger"
-                      aria-label={t('general.delete')}
-                      onClick={(event) => {
-                        void (
-                          event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-                        )?.close();
-                        deleteBloc.add(new ShoppingListDeleteRequested(list.id, store.id));
-                      }}
-                    >
-                      <SvgIcon name="delete" width={22} color={Colors.white} />
-                    </IonItemOption>
-                  </IonItemOptions>
-                </IonItemSliding>
+                <SlideToDelete
+                  className="shopping-lists__item"
+                  onDelete={() => deleteBloc.add(new ShoppingListDeleteRequested(list.id, store.id))}
+                >
+                  <ListRow list={list} onTap={() => open(list)} />
+                </SlideToDelete>
               ) : (
                 <ListRow list={list} onTap={() => open(list)} />
               )}
