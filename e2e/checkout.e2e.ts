@@ -165,11 +165,14 @@ describeE2E('checkout and payment', () => {
     await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
     // A closed store offers no instant delivery.
     expect(await page.getByRole('radio', { name: /Sofortlieferung/ }).count()).toBe(0);
-    const tabs = page.getByRole('tab');
-    let slot = page.locator('.slot-tile:not([disabled])');
-    for (let i = 0; !(await slot.count()) && i < (await tabs.count()); i++) {
+    // The first day with a free slot (today may have none, a Sunday or late in the day); the other
+    // days' pages are inert while their tab is not chosen.
+    const tabs = page.locator('.slot-picker__tabs [role="tab"]');
+    const slot = page.locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])');
+    for (let i = 0; i < (await tabs.count()); i++) {
       await tabs.nth(i).click();
-      slot = page.locator('.slot-tile:not([disabled])');
+      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+      if (await slot.count()) break;
     }
     await slot.first().click();
     await page.getByRole('button', { name: 'Speichern' }).click();
