@@ -59,6 +59,21 @@ async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): P
   await payment.getByRole('button', { name: button }).click({ timeout: 15_000 });
 }
 
+/**
+ * The picker's first free slot, on the first day that has one (today may have none: a Sunday, or late
+ * in the day). The other days' pages are inert while their tab is not chosen.
+ */
+async function firstFreeSlot(page: Page) {
+  const tabs = page.locator('.slot-picker__tabs [role="tab"]');
+  const slot = page.locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])');
+  for (let i = 0; i < (await tabs.count()); i++) {
+    await tabs.nth(i).click();
+    await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+    if (await slot.count()) break;
+  }
+  return slot.first();
+}
+
 describeE2E('checkout and payment', () => {
   it('pays a Frischmarkt cart with a slot and messages, after a cancelled first try', async () => {
     const { page, context, consoleErrors } = await startAsSeedCustomer('checkout_paid');
@@ -70,14 +85,9 @@ describeE2E('checkout and payment', () => {
     // A slot of the store's calendar.
     await page.getByRole('button', { name: /^Lieferzeit/ }).click();
     await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
-    const tabs = page.getByRole('tab');
-    let slot = page.locator('.slot-tile:not([disabled])');
-    for (let i = 0; !(await slot.count()) && i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
-      slot = page.locator('.slot-tile:not([disabled])');
-    }
-    const time = (await slot.first().locator('.slot-tile__time').textContent())!;
-    await slot.first().click();
+    const slot = await firstFreeSlot(page);
+    const time = (await slot.locator('.slot-tile__time').textContent())!;
+    await slot.click();
     await settled(page);
     await shot(page, 'slot_picker');
     await page.getByRole('button', { name: 'Speichern' }).click();
@@ -165,16 +175,7 @@ describeE2E('checkout and payment', () => {
     await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
     // A closed store offers no instant delivery.
     expect(await page.getByRole('radio', { name: /Sofortlieferung/ }).count()).toBe(0);
-    // The first day with a free slot (today may have none, a Sunday or late in the day); the other
-    // days' pages are inert while their tab is not chosen.
-    const tabs = page.locator('.slot-picker__tabs [role="tab"]');
-    const slot = page.locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])');
-    for (let i = 0; i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
-      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
-      if (await slot.count()) break;
-    }
-    await slot.first().click();
+    await (await firstFreeSlot(page)).click();
     await page.getByRole('button', { name: 'Speichern' }).click();
     await page.getByRole('heading', { name: 'Kasse' }).waitFor();
     await expect
