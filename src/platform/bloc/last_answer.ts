@@ -49,16 +49,19 @@ export function useLastAnswerPart<S, T>(
 /**
  * A hook of the part of the last answer of `type`'s holder that belongs to one key (a store): the
  * last state for which `replacesShown` held, read through `partOf`, which returns undefined for
- * another key's answer and a part of the state (not a new object) for its own.
+ * another key's answer and a part of the state (not a new object) for its own. No key (a screen
+ * that does not know its store yet) has no part.
  */
 export function keyedAnswerHook<S, T>(
   type: BlocClass<Bloc<any, S>>,
   replacesShown: (state: S) => boolean,
   partOf: (state: S, key: string) => T | undefined,
-): (key: string) => T | undefined {
+): (key: string | undefined) => T | undefined {
   const memory = answerMemory(replacesShown);
   return function useKeyedAnswer(key) {
-    return useLastAnswerPart(useBloc(type), memory, (state) => partOf(state, key));
+    return useLastAnswerPart(useBloc(type), memory, (state) =>
+      key === undefined ? undefined : partOf(state, key),
+    );
   };
 }
 

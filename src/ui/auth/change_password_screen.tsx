@@ -12,12 +12,11 @@ import { ChangePasswordBloc } from '@/core/bloc/password/change/bloc';
 import { ChangePasswordRequested } from '@/core/bloc/password/change/event';
 import { ChangePasswordError, ChangePasswordSuccess } from '@/core/bloc/password/change/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
-import { Colors } from '@/theme/palette';
-import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { TitleBar } from '@/ui/components/title_bar';
 import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
@@ -83,11 +82,7 @@ export function ChangePasswordScreen() {
 
   return (
     <IonPage className="change-password">
-      <header className="change-password__top-bar">
-        <TellavoBackButton color={Colors.darkText} />
-        <h1 className="change-password__title">{t('user.change_password')}</h1>
-        <span className="change-password__top-bar-end" />
-      </header>
+      <TitleBar className="change-password__top-bar" title={t('user.change_password')} centred />
       <div ref={errorFocus.ref} className="change-password__list">
         {buildConnectionListener()}
         <AuthTextField

@@ -3,7 +3,7 @@
 // refused count.
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
@@ -16,12 +16,11 @@ import {
 } from '@/core/bloc/cart/delete/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
+import { concernsStoreCart, useShownStoreCart } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
-  CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
-  type CartDetailsState,
 } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import {
@@ -37,13 +36,6 @@ import { useLoadingOverlay } from '@/ui/components/loading_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 
 export const MAX_LIMIT_MESSAGE_MS = 3000;
-
-/** Whether a state of the holder is about this screen's store. */
-const ofStore = (state: CartDetailsState, storeId: string) =>
-  (state instanceof CartDetailsSuccessState ||
-    state instanceof CartDetailsLoadingState ||
-    state instanceof CartDetailsErrorState) &&
-  state.storeId === storeId;
 
 export type CartBodyShown =
   | { readonly kind: 'failed'; readonly message: string }
@@ -101,17 +93,8 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state = useBlocState(
-    details,
-    (_previous, next) =>
-      // A reset holder (another account) shows nothing of the cart held before.
-      next instanceof CartDetailsInitialState ||
-      (ofStore(next, storeId) &&
-        (next instanceof CartDetailsSuccessState ||
-          (next instanceof CartDetailsLoadingState && !next.silent))),
-  );
-  const shownCart =
-    state instanceof CartDetailsSuccessState && state.storeId === storeId ? state.cart : undefined;
+  const shown = useShownStoreCart(storeId);
+  const shownCart = shown.cart;
   // A screen opened without a cart stays the empty view.
   if (shownCart && cartId !== undefined) heldCartId.current = shownCart.id;
   const shownCartId = cartId === undefined ? undefined : shownCart?.id;
@@ -131,10 +114,9 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
   // The message of a load that failed while no cart was shown; a shown cart stays after a failure.
   const [failure, setFailure] = useState<string | undefined>(undefined);
   useBlocListener(details, (next) => {
-    if (!ofStore(next, storeId)) return;
+    if (!concernsStoreCart(next, storeId)) return;
     if (next instanceof CartDetailsErrorState) {
-      if (!(state instanceof CartDetailsSuccessState && state.storeId === storeId))
-        setFailure(next.message ?? '');
+      if (!shown.loaded) setFailure(next.message ?? '');
     } else if (
       next instanceof CartDetailsSuccessState ||
       (next instanceof CartDetailsLoadingState && !next.silent)
@@ -214,10 +196,8 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
 
   let body: CartBodyShown;
   if (failure !== undefined) body = { kind: 'failed', message: failure };
-  else if (state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent)
-    body = { kind: 'loading' };
-  else if (state instanceof CartDetailsSuccessState && state.storeId === storeId)
-    body = { kind: 'cart', cart: state.cart };
+  else if (shown.loading) body = { kind: 'loading' };
+  else if (shown.loaded) body = { kind: 'cart', cart: shown.cart };
   else body = { kind: 'none' };
 
   return {

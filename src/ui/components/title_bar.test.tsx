@@ -23,4 +23,17 @@ describe('TitleBar', () => {
         .map((button) => button.getAttribute('aria-label') ?? button.textContent),
     ).toEqual(buttons);
   });
+
+  it.each([
+    ['balances the back button after a centred title', { centred: true }, ['title-bar__spacer']],
+    ['leaves a centred title its actions at the end', { centred: true, end: <span /> }, ['title-bar__end']],
+    ['puts nothing after a title at the start', {}, []],
+  ])('%s', (_name, props, after) => {
+    renderWithNavigator(<TitleBar className="test__bar" title="Passwort ändern" {...props} />);
+    const heading = screen.getByRole('heading', { name: 'Passwort ändern' });
+    const rest: string[] = [];
+    for (let next = heading.nextElementSibling; next; next = next.nextElementSibling)
+      rest.push(next.className);
+    expect(rest).toEqual(after);
+  });
 });

@@ -14,6 +14,7 @@ export function TitleBar({
   backColor = Colors.darkText,
   onBack,
   end,
+  centred = false,
 }: {
   /** The page's heading: a text, or what names the page (an address). */
   title?: ReactNode;
@@ -26,12 +27,16 @@ export function TitleBar({
   onBack?: () => void;
   /** The page's actions at the bar's end. */
   end?: ReactNode;
+  /** The title stands in the bar's middle, with room as wide as the back button at the end. */
+  centred?: boolean;
 }) {
+  const modifiers = `${back ? '' : ' title-bar--no-back'}${centred ? ' title-bar--centred' : ''}`;
   return (
-    <IonHeader className={`title-bar${back ? '' : ' title-bar--no-back'} ${className} ion-no-border`}>
+    <IonHeader className={`title-bar${modifiers} ${className} ion-no-border`}>
       {back && <TellavoBackButton color={backColor} onPressed={onBack} />}
       {brand ?? <h1 className="title-bar__title">{title}</h1>}
       {end !== undefined && <div className="title-bar__end">{end}</div>}
+      {centred && end === undefined && <span className="title-bar__spacer" aria-hidden="true" />}
     </IonHeader>
   );
 }

@@ -1,16 +1,14 @@
 // The checkout's delivery block: the address and its confirmation, the delivery time, and the
 // messages to the rider and the shopper.
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { useBlocSelector } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
-import {
-  DeliveryTimeSlotDetailsLoadingState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
+import { DeliveryTimeSlotDetailsLoadingState } from '@/core/bloc/delivery_time_slots/get/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -45,9 +43,11 @@ export function CheckoutDeliverySection({
 }: DeliverySectionProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const slotState = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
-  const slotShown =
-    slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === cart.store.id;
+  const slotLoading = useBlocSelector(
+    useBloc(DeliveryTimeSlotDetailsBloc),
+    (state) => state instanceof DeliveryTimeSlotDetailsLoadingState,
+  );
+  const reservedSlot = useStoreReservation(cart.store.id);
   const { deliveryComment, setDeliveryComment, shopperMessage, setShopperMessage } = messages;
 
   return (
@@ -74,12 +74,12 @@ export function CheckoutDeliverySection({
       </div>
       <TappableBlock onTap={() => void openDeliveryTimeSelectScreen(navigator, cart).then(onRefresh)}>
         <span className="checkout-block__title">{t('checkout.delivery_time')}</span>
-        {slotState instanceof DeliveryTimeSlotDetailsLoadingState ? (
+        {slotLoading ? (
           <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
         ) : (
           <span className="checkout-block__line" data-testid="checkout-delivery-time">
-            {slotShown
-              ? slotText(slotState.timeSlotInfo, LocaleHelper.language.toLowerCase(), cart.store.timeZone)
+            {reservedSlot
+              ? slotText(reservedSlot, LocaleHelper.language.toLowerCase(), cart.store.timeZone)
               : t('order.instant')}
           </span>
         )}

@@ -17,6 +17,8 @@ import { CartUpdateAddressErrorState } from '@/core/bloc/cart/update_address/sta
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import {
   DeliveryTimeSlotDetailsErrorState,
+  DeliveryTimeSlotDetailsInitialState,
+  DeliveryTimeSlotDetailsLoadingState,
   DeliveryTimeSlotDetailsSuccessState,
 } from '@/core/bloc/delivery_time_slots/get/state';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
@@ -168,6 +170,16 @@ describe('CheckoutScreen', () => {
       'a reservation that is gone',
       'dialog',
       [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-1'), new DeliveryTimeSlotDetailsErrorState()],
+    ],
+    [
+      'a reservation being read again',
+      'checkout',
+      [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-1'), new DeliveryTimeSlotDetailsLoadingState()],
+    ],
+    [
+      'the reservation of an account signed out',
+      'dialog',
+      [new DeliveryTimeSlotDetailsSuccessState(slot, 'store-1'), new DeliveryTimeSlotDetailsInitialState()],
     ],
   ])('at a closed store with %s: %s', async (_name, outcome, states) => {
     const { slots, checkout } = await showCheckout({ isOpen: false });

@@ -17,10 +17,7 @@ import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
-import {
-  DeliveryTimeSlotDetailsErrorState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
 import { UserAddressCreateSuccessState } from '@/core/bloc/user_address/create/state';
 import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
@@ -83,7 +80,6 @@ export function useCheckoutState(): CheckoutState {
   const created = useBloc(UserAddressCreateBloc);
 
   const { cart } = useStoreCart(undefined);
-  const slotState = useBlocState(slotDetails);
   const currentAddressState = useBlocState(currentAddress);
   const phoneState = useBlocState(phone);
 
@@ -91,17 +87,10 @@ export function useCheckoutState(): CheckoutState {
   const [shopperMessage, setShopperMessage] = useState<string | undefined>(undefined);
   const deliveryCommentTaken = useRef(false);
   const slotDetailsRequested = useRef(false);
-  const reservedSlot = useRef<TimeSlotBaseDto | undefined>(undefined);
   const phoneFields = useRef<PhoneFields | undefined>(undefined);
   const self = useRef(Symbol('checkout screen'));
   const storeId = cart?.store.id;
-
-  // The reservation of this store only; "no reservation" forgets one seen before.
-  if (slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === storeId) {
-    reservedSlot.current = slotState.timeSlotInfo;
-  } else if (slotState instanceof DeliveryTimeSlotDetailsErrorState) {
-    reservedSlot.current = undefined;
-  }
+  const reservedSlot = useStoreReservation(storeId);
   if (phoneState instanceof UserPhoneNumberGetSuccessState) {
     const fields = phoneFieldsOf(phoneState.profile, phoneState.phoneNumber);
     if (fields) phoneFields.current = fields;
@@ -197,7 +186,7 @@ export function useCheckoutState(): CheckoutState {
 
   const pay = (paid: CartDto) => {
     if (!route.isCurrent) return;
-    if (!paid.store.isOpen && reservedSlot.current === undefined) {
+    if (!paid.store.isOpen && reservedSlot === undefined) {
       void showCheckoutErrorDialog(navigator, { store: paid.store, storeClosed: true });
       return;
     }

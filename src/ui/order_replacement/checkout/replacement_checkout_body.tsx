@@ -1,19 +1,16 @@
 // The sections of the replacement checkout once its replacement is known: store, delivery,
 // customer, and the footer with the price, the terms and the pay button.
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
-import {
-  DeliveryTimeSlotDetailsLoadingState,
-  DeliveryTimeSlotDetailsSuccessState,
-} from '@/core/bloc/delivery_time_slots/get/state';
+import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selectors';
+import { DeliveryTimeSlotDetailsLoadingState } from '@/core/bloc/delivery_time_slots/get/state';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressLoading } from '@/core/bloc/user_address/set_current/state';
 import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
@@ -39,7 +36,11 @@ import {
   PhoneMissingRow,
 } from '@/ui/checkout/shared/checkout_parts';
 import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
-import { openDeliveryMessageEditor, openShopperMessageEditor, showCheckoutErrorDialog } from '@/ui/checkout/routes';
+import {
+  openDeliveryMessageEditor,
+  openShopperMessageEditor,
+  showCheckoutErrorDialog,
+} from '@/ui/checkout/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { OrderReplacementPrice } from './order_replacement_price';
 import { payAction, replacementSlotText, ReplacementCheckoutRoutes } from './replacement_checkout_state';
@@ -60,15 +61,10 @@ export function ReplacementCheckoutBody({
   onRefresh,
 }: BodyProps) {
   const navigator = useNavigator();
-  const slotState = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
-  const reservedSlot = useRef<TimeSlotBaseDto | undefined>(undefined);
+  const reservedSlot = useStoreReservation(order.store.id);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
-  if (slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === order.store.id) {
-    reservedSlot.current = slotState.timeSlotInfo;
-  }
-
-  const action = payAction(order, termsAccepted, reservedSlot.current);
+  const action = payAction(order, termsAccepted, reservedSlot);
   const onPay = () => {
     if (action === 'storeClosed')
       void showCheckoutErrorDialog(navigator, { store: order.store, storeClosed: true });
@@ -109,10 +105,12 @@ export function ReplacementCheckoutBody({
 function DeliverySection({ order, onOrderChange }: Pick<BodyProps, 'order' | 'onOrderChange'>) {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
-  const slotState = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
+  const slotLoading = useBlocSelector(
+    useBloc(DeliveryTimeSlotDetailsBloc),
+    (state) => state instanceof DeliveryTimeSlotDetailsLoadingState,
+  );
+  const reservedSlot = useStoreReservation(order.store.id);
   const addressState = useBlocState(useBloc(CurrentAddressBloc));
-  const slotShown =
-    slotState instanceof DeliveryTimeSlotDetailsSuccessState && slotState.storeId === order.store.id;
 
   const editMessage = async (which: 'deliveryComment' | 'messageForShopper') => {
     const text =
@@ -156,12 +154,12 @@ function DeliverySection({ order, onOrderChange }: Pick<BodyProps, 'order' | 'on
       </div>
       <div className="checkout-block checkout-block--column">
         <span className="checkout-block__title">{t('checkout.replacementCheckout_label_deliveryTime')}</span>
-        {slotState instanceof DeliveryTimeSlotDetailsLoadingState ? (
+        {slotLoading ? (
           <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
         ) : (
           <span className="checkout-block__line" data-testid="replacement-delivery-time">
-            {slotShown
-              ? replacementSlotText(slotState.timeSlotInfo, i18n.language)
+            {reservedSlot
+              ? replacementSlotText(reservedSlot, i18n.language)
               : t('checkout.replacementCheckout_label_deliveryTimeInstant')}
           </span>
         )}

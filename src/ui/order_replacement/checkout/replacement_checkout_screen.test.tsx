@@ -133,12 +133,22 @@ async function acceptAndPay() {
 const paymentRoutes = (navigator: { routes: readonly { name?: string }[] }) =>
   navigator.routes.filter((route) => route.name === 'openOrderReplacementPaymentScreen');
 
-const answer = (replacement = replacementOf()) =>
-  act(() => holders.replacements.seed(new AppOrderReplacementGetSuccessState(replacement)));
+// The holder names the order it answered for, as it does for every replacement request.
+const answer = (replacement = replacementOf(), orderId = 'o1') =>
+  act(() => holders.replacements.seed(new AppOrderReplacementGetSuccessState(replacement, orderId)));
 const payButton = () => screen.findByRole('button', { name: t('checkout.pay_now') });
 const terms = () => screen.getByRole('checkbox', { name: /with_order_accept|akzeptiere|accept/i });
 
 describe('ReplacementCheckoutScreen', () => {
+  it('waits for its own order: another order of the same store shows nothing', async () => {
+    show();
+    answer(replacementOf(), 'o2');
+    expect(screen.queryByRole('button', { name: t('checkout.pay_now') })).toBeNull();
+    expect(holders.slots.events).toEqual([]);
+    answer();
+    await payButton();
+  });
+
   it('waits for the replacement, then asks for the slot of the order store once', async () => {
     show();
     expect(eventNames(holders.replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);

@@ -14,11 +14,10 @@ import {
   AppOrderReplacementCheckoutRequested,
   AppOrderReplacementGetOrderRequested,
 } from '@/core/bloc/app_order_replacement/event';
+import { replacementOf, useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
 import {
   AppOrderCheckoutSuccessState,
   AppOrderReplacementErrorState,
-  AppOrderReplacementGetSuccessState,
-  type AppOrderReplacementState,
 } from '@/core/bloc/app_order_replacement/state';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
@@ -85,12 +84,6 @@ export function replacementSlotText(slot: TimeSlotBaseDto, language?: string): s
   return `${formatDate(start, 'd MMM', language)} ${formatDate(start, 'HH:mm', language)} - ${formatDate(end, 'HH:mm', language)}`;
 }
 
-// Replacements of another store's order are not this screen's.
-const replacementOf = (state: AppOrderReplacementState, order: OrderDetailsDto) =>
-  state instanceof AppOrderReplacementGetSuccessState && state.replacement.storeId === order.store.id
-    ? state.replacement
-    : undefined;
-
 export interface ReplacementCheckoutState {
   /** The copy of the order that the pay request sends. */
   readonly order: OrderDetailsDto;
@@ -120,8 +113,10 @@ export function useReplacementCheckoutState(
 
   const [order, setOrder] = useState(() => checkoutOrder(opened));
   // Shown once the holder reported this order's replacement (its state at opening counts).
-  const [replacement, setReplacement] = useState(() => replacementOf(replacements.state, opened));
-  const [getFailure, setGetFailure] = useState<string | undefined>(undefined);
+  const replacement = useOrderReplacement(opened.id);
+  // A failed load counts until the order's next answer: `after` is the replacement it failed after.
+  const [failed, setFailed] = useState<{ message: string; after: OrderReplacementDto | undefined }>();
+  const getFailure = failed !== undefined && failed.after === replacement ? failed.message : undefined;
   const slotDetailsRequested = useRef(false);
   const checkoutPending = useRef(false);
 
@@ -142,12 +137,8 @@ export function useReplacementCheckoutState(
   useEffect(() => setOrder((copy) => withProfilePhone(copy, phoneState)), [phoneState]);
 
   useBlocListener(replacements, (state) => {
-    const mine = replacementOf(state, opened);
-    if (mine) {
-      setReplacement(mine);
-      setGetFailure(undefined);
-    } else if (state instanceof AppOrderReplacementErrorState) {
-      setGetFailure(state.message ?? '');
+    if (state instanceof AppOrderReplacementErrorState) {
+      setFailed({ message: state.message ?? '', after: replacementOf(replacements, opened.id) });
       if (checkoutPending.current) {
         checkoutPending.current = false;
         snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });

@@ -55,7 +55,8 @@ const showDetails = (json: Json = {}) =>
     ),
   );
 
-const replacementWith = (lines: Json[]) =>
+// The holder names the order it answered for, as it does for every replacement request.
+const replacementWith = (lines: Json[], orderId = 'o1') =>
   new AppOrderReplacementGetSuccessState(
     read(
       OrderReplacementDto,
@@ -63,6 +64,7 @@ const replacementWith = (lines: Json[]) =>
         replacementItems: [replacementItemJson({ id: 'm1', orderReplacementItemStatus: 'DONE' }), ...lines],
       }),
     ),
+    orderId,
   );
 const line = (json: Json) =>
   replacementItemJson({ id: 'r', orderReplacementItemStatus: 'REPLACEMENT', ...json });
@@ -111,6 +113,16 @@ describe('ReplacementProductDetailsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_delete') }));
     expect(sentCounts()).toEqual([2, 1, 0]);
     expect((replacements.events.at(-1) as AppOrderReplacementCreateOrUpdateRequested).itemId).toBe('m1');
+  });
+
+  it("takes no count from another order's replacement", () => {
+    open();
+    showDetails();
+    act(() => replacements.seed(replacementWith([line({ linkId: 'p', parentId: 'm1', quantity: 1 })])));
+    act(() => replacements.seed(replacementWith([line({ linkId: 'p', parentId: 'm1', quantity: 5 })], 'o2')));
+    expect(within(screen.getByTestId('replacementCount')).getByText('1')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_plus') }));
+    expect(sentCounts()).toEqual([2]);
   });
 
   it('sends nothing while the count is on its way', () => {

@@ -11,10 +11,8 @@ import {
   AppOrderReplacementCreateOrUpdateRequested,
   AppOrderReplacementGetOrderRequested,
 } from '@/core/bloc/app_order_replacement/event';
-import {
-  AppOrderReplacementGetSuccessState,
-  AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
+import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
+import { AppOrderReplacementLoadingState } from '@/core/bloc/app_order_replacement/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
@@ -80,22 +78,19 @@ export function useReplacementProductDetailsState(
       snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
     }
   });
+  // Each answer of this order (the one known at opening too) sets the count; another order's does not.
+  const replacement = useOrderReplacement(orderId);
+  useEffect(() => {
+    if (replacement !== undefined)
+      setControl({ kind: 'count', count: chosenCount(replacement, itemId, linkId) });
+  }, [replacement, itemId, linkId]);
   useBlocListener(replacements, (state) => {
-    if (state instanceof AppOrderReplacementGetSuccessState) {
-      setControl({ kind: 'count', count: chosenCount(state.replacement, itemId, linkId) });
-    } else if (state instanceof AppOrderReplacementLoadingState) {
+    if (state instanceof AppOrderReplacementLoadingState) {
       setControl((shown) => (shown.kind === 'count' ? shown : { kind: 'waiting' }));
     }
     // A failed change keeps the control with the count pressed, so that it can be pressed again;
     // the alternatives beneath report the error.
   });
-  // The holder's state at opening counts as well.
-  useEffect(() => {
-    const state = replacements.state;
-    if (state instanceof AppOrderReplacementGetSuccessState) {
-      setControl({ kind: 'count', count: chosenCount(state.replacement, itemId, linkId) });
-    }
-  }, [replacements, itemId, linkId]);
 
   const change = (count: number) => {
     const next = Math.max(0, count);

@@ -40,8 +40,9 @@ vi.mock('@/ui/product/routes', () => ({
 afterEach(() => snackBars.clear());
 
 const store = read(StoreDto, storeJson({ id: 's1', name_public_short_i18n: 'Frischmarkt' }));
-const terms = (...list: string[]) =>
-  new ProductAnalyticsSuccessState(read(ProductSearchPopularTermsDto, { terms: list }), 's1');
+const termsOf = (storeId: string, ...list: string[]) =>
+  new ProductAnalyticsSuccessState(read(ProductSearchPopularTermsDto, { terms: list }), storeId);
+const terms = (...list: string[]) => termsOf('s1', ...list);
 
 function open() {
   installPlatformFakes();
@@ -130,6 +131,16 @@ describe('SearchProductScreen', () => {
     expect(screen.queryByText('3')).not.toBeInTheDocument();
     act(() => search.seed(new ProductSearchSuccessState([], 's1')));
     expect(screen.getByText('Nothing here')).toBeInTheDocument();
+  });
+
+  it("shows another store's results and terms as none", () => {
+    const { search, analytics } = open();
+    act(() => analytics.seed(termsOf('s2', 'milch')));
+    const found = read(ProductDto, productJson({ productId: 'p1', name_i18n: 'Vollmilch' }));
+    act(() => search.seed(new ProductSearchSuccessState([found], 's2')));
+    expect(screen.queryByRole('button', { name: 'Milch' })).toBeNull();
+    expect(screen.queryByText('Vollmilch')).toBeNull();
+    expect(screen.queryByText('Nothing here')).toBeNull();
   });
 
   it('after a failed search shows the message and the chips again', () => {

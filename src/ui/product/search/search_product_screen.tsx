@@ -3,6 +3,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -11,18 +12,15 @@ import { holdsOrLoadsStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { ProductAnalyticsBloc } from '@/core/bloc/product_analytics/bloc';
 import { ProductAnalyticsRequested } from '@/core/bloc/product_analytics/event';
+import { useStorePopularTerms } from '@/core/bloc/product_analytics/selectors';
 import {
   ProductAnalyticsErrorState,
   ProductAnalyticsLoadingState,
-  ProductAnalyticsSuccessState,
 } from '@/core/bloc/product_analytics/state';
 import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductSearchCleared, ProductSearchRequested } from '@/core/bloc/product_search/event';
-import {
-  ProductSearchErrorState,
-  ProductSearchLoadingState,
-  ProductSearchSuccessState,
-} from '@/core/bloc/product_search/state';
+import { useStoreSearchResult } from '@/core/bloc/product_search/selectors';
+import { ProductSearchErrorState, ProductSearchLoadingState } from '@/core/bloc/product_search/state';
 import { Colors } from '@/theme/palette';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
@@ -59,13 +57,16 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
   const cart = useBloc(CartDetailsBloc);
   const searchState = useBlocState(search);
   const termsState = useBlocState(analytics);
+  const found = useStoreSearchResult(store.id);
+  const popularTerms = useStorePopularTerms(store.id);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const { buildConnectionListener } = useBaseScreen();
 
   useEffect(() => {
     analytics.add(new ProductAnalyticsRequested(store.id));
-    if (!holdsOrLoadsStoreCart(cart.state, store.id)) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    if (!holdsOrLoadsStoreCart(cart.state, store.id))
+      cart.add(new CartDetailsRequested(store.id, false, undefined, false));
     field.current?.focus();
     // Whichever way the customer leaves, the next opening starts without results.
     return () => search.add(new ProductSearchCleared());
@@ -100,10 +101,7 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
     searchProduct(text);
   };
 
-  const terms =
-    termsState instanceof ProductAnalyticsSuccessState && termsState.storeId === store.id
-      ? popularLabels(termsState.popularTerms.terms)
-      : [];
+  const terms = popularTerms ? popularLabels(popularTerms) : [];
 
   const buildPopularSearches = () =>
     terms.length === 0 ? (
@@ -150,8 +148,8 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
         </div>
       );
     }
-    if (searchState instanceof ProductSearchSuccessState && searchState.storeId === store.id) {
-      if (searchState.products.length === 0) {
+    if (found) {
+      if (found.length === 0) {
         return (
           <div className="search-screen__centre search-screen__empty">
             <span className="search-screen__empty-title">
@@ -162,7 +160,7 @@ export function SearchProductScreen({ store }: { store: StoreDto }) {
           </div>
         );
       }
-      return <SearchResults store={store} products={searchState.products} />;
+      return <SearchResults store={store} products={found} />;
     }
     return buildPopularSearches();
   };
@@ -209,7 +207,7 @@ function SearchResults({
   products,
 }: {
   store: StoreDto;
-  products: ProductSearchSuccessState['products'];
+  products: readonly ProductDto[];
 }) {
   useCountErrorListener();
   return (

@@ -11,7 +11,7 @@ import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { deferred, settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { hookAfterStates, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
@@ -25,7 +25,7 @@ import { PreviouslyPurchasedProductItem } from '@/ui/product/store_general/previ
 import { ProductListItemRestaurant } from '@/ui/product/store_restaurant/product_list_item_restaurant';
 import { CartDetailsBloc } from './bloc';
 import { CartDetailsCleared, CartDetailsRequested } from './event';
-import { lastCartAnswer, storeCartOf } from './selectors';
+import { lastCartAnswer, storeCartOf, useShownStoreCart } from './selectors';
 import {
   CartDetailsErrorState,
   CartDetailsInitialState,
@@ -143,12 +143,20 @@ describe('the cart of a store as the cards read it', () => {
 });
 
 describe('the last answer of the cart holder', () => {
-  const cart = read(CartDto, cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart: 2 })] }));
+  const cart = read(
+    CartDto,
+    cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart: 2 })] }),
+  );
   const answer = new CartDetailsSuccessState(cart, false, 's1');
   it.each<[string, CartDetailsState[], boolean, number | undefined]>([
     ['a silent reload keeps it', [answer, new CartDetailsLoadingState('p1', true, 's1')], true, 2],
     ['a failure keeps it', [answer, new CartDetailsErrorState('kaputt', 's1')], true, 2],
-    ['another store’s answer is none', [answer, new CartDetailsSuccessState(undefined, false, 's2')], false, undefined],
+    [
+      'another store’s answer is none',
+      [answer, new CartDetailsSuccessState(undefined, false, 's2')],
+      false,
+      undefined,
+    ],
     ['a reset drops it', [answer, new CartDetailsInitialState()], false, undefined],
   ])('%s', async (_name, states, loaded, count) => {
     const holder = seeded(CartDetailsBloc);
@@ -157,6 +165,51 @@ describe('the last answer of the cart holder', () => {
     await settleRequests();
     expect(storeCartOf(lastCartAnswer(holder), 's1').loaded).toBe(loaded);
     expect(CartCountHelper.heldCount(lastCartAnswer(holder), 's1', 'p1')).toBe(count);
+    await holder.close();
+  });
+});
+
+describe('the cart of a store as its cart screen shows it', () => {
+  const cart = read(CartDto, cartJson({ storeId: 's1' }));
+  const answer = new CartDetailsSuccessState(cart, false, 's1');
+  it.each<[string, CartDetailsState[], { loading: boolean; loaded: boolean; cart: CartDto | undefined }]>([
+    [
+      'a silent reload keeps it',
+      [answer, new CartDetailsLoadingState('p1', true, 's1')],
+      { loading: false, loaded: true, cart },
+    ],
+    [
+      'a loud reload shows as loading',
+      [answer, new CartDetailsLoadingState(undefined, false, 's1')],
+      { loading: true, loaded: false, cart: undefined },
+    ],
+    [
+      'a failure keeps it',
+      [answer, new CartDetailsErrorState('kaputt', 's1')],
+      { loading: false, loaded: true, cart },
+    ],
+    [
+      'another store’s load and answer keep it',
+      [
+        answer,
+        new CartDetailsLoadingState(undefined, false, 's2'),
+        new CartDetailsSuccessState(undefined, false, 's2'),
+      ],
+      { loading: false, loaded: true, cart },
+    ],
+    [
+      'another store’s answer alone is none',
+      [new CartDetailsSuccessState(cart, false, 's2')],
+      { loading: false, loaded: false, cart: undefined },
+    ],
+    [
+      'a reset drops it',
+      [answer, new CartDetailsInitialState()],
+      { loading: false, loaded: false, cart: undefined },
+    ],
+  ])('%s', async (_name, states, shown) => {
+    const { value, holder } = await hookAfterStates(CartDetailsBloc, () => useShownStoreCart('s1'), states);
+    expect(value).toEqual(shown);
     await holder.close();
   });
 });

@@ -4,11 +4,12 @@
 // count shows a tap's count before the back end answers it.
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import { answerMemory, useLastAnswer, useWatched } from '@/platform/bloc/last_answer';
+import { answerMemory, useLastAnswer, useWatched, type AnswerMemory } from '@/platform/bloc/last_answer';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartCountHelper } from '@/core/helpers/cart_count';
 import { CartDetailsBloc } from './bloc';
 import {
+  CartDetailsErrorState,
   CartDetailsInitialState,
   CartDetailsLoadingState,
   CartDetailsSuccessState,
@@ -47,6 +48,50 @@ export function holdsOrLoadsStoreCart(state: CartDetailsState, storeId: string):
     (state instanceof CartDetailsSuccessState || state instanceof CartDetailsLoadingState) &&
     state.storeId === storeId
   );
+}
+
+/** The state is an answer, a load or a failure of the cart of `storeId`. */
+export function concernsStoreCart(state: CartDetailsState, storeId: string): boolean {
+  return (
+    (state instanceof CartDetailsSuccessState ||
+      state instanceof CartDetailsLoadingState ||
+      state instanceof CartDetailsErrorState) &&
+    state.storeId === storeId
+  );
+}
+
+export interface ShownStoreCart extends StoreCart {
+  /** A load of the store's cart that is not silent runs: its placeholder stands in for the cart. */
+  readonly loading: boolean;
+}
+
+// The cart screen's own memory per store: another store's answer does not take its cart away, and
+// a load the customer waits for replaces it until the answer.
+const shownMemories = new Map<string, AnswerMemory<CartDetailsState>>();
+
+function shownMemory(storeId: string): AnswerMemory<CartDetailsState> {
+  let found = shownMemories.get(storeId);
+  if (found === undefined) {
+    found = answerMemory<CartDetailsState>(
+      (state) =>
+        state instanceof CartDetailsInitialState ||
+        (concernsStoreCart(state, storeId) &&
+          (state instanceof CartDetailsSuccessState ||
+            (state instanceof CartDetailsLoadingState && !state.silent))),
+    );
+    shownMemories.set(storeId, found);
+  }
+  return found;
+}
+
+/**
+ * The cart of store S as a screen of that cart shows it: the last answer of S, kept through silent
+ * reloads, failures and other stores' answers; a load that is not silent shows as loading.
+ */
+export function useShownStoreCart(storeId: string): ShownStoreCart {
+  const state = useLastAnswer(useBloc(CartDetailsBloc), shownMemory(storeId));
+  const loading = state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent;
+  return { loading, ...storeCartOf(state, storeId) };
 }
 
 function useLastCartAnswer(): CartDetailsState {

@@ -14,10 +14,10 @@ import { holdsOrLoadsStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
 import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
+import { useStoreProductLists } from '@/core/bloc/products/list/selectors';
 import {
   ProductListErrorState,
   ProductListLoadingState,
-  ProductListSuccessState,
   productListKey,
 } from '@/core/bloc/products/list/state';
 import { Colors } from '@/theme/palette';
@@ -69,7 +69,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
   );
   const [scrollHost, setScrollHost] = useState<HTMLElement | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
-  const lastSuccess = useRef<ProductListSuccessState | undefined>(undefined);
+  const lastSuccess = useStoreProductLists(store.id);
   const scrollPositions = useRef(new Map<string, number>());
   const layout = useRef(
     new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(ThemeProvider.isPhone() ? 2 : 4, 10, 10, 236),
@@ -110,7 +110,8 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
   useEffect(() => {
     getCategoryProducts(true);
     // The cards count from this store's cart; ask for it unless it is held or on its way.
-    if (!holdsOrLoadsStoreCart(cart.state, store.id)) cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    if (!holdsOrLoadsStoreCart(cart.state, store.id))
+      cart.add(new CartDetailsRequested(store.id, false, undefined, false));
   }, [getCategoryProducts, cart, store.id]);
 
   useEffect(() => {
@@ -124,8 +125,6 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
   });
   const latestKey = useRef(currentKey);
   latestKey.current = currentKey;
-
-  if (state instanceof ProductListSuccessState && state.storeId === store.id) lastSuccess.current = state;
 
   // A key shown again comes back where it was left.
   useEffect(() => {
@@ -159,7 +158,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
 
   const refresh = delayedRefresh(() => getCategoryProducts(true));
 
-  const known = currentKey ? lastSuccess.current?.products.get(currentKey) : undefined;
+  const known = currentKey ? lastSuccess?.products.get(currentKey) : undefined;
   const isLoading = state instanceof ProductListLoadingState && state.key === currentKey;
   const failed = state instanceof ProductListErrorState && state.key === currentKey;
 
@@ -202,7 +201,7 @@ export function StoreProductsScreen({ store, categoryCode, categories }: StorePr
 
   const productArea = () => {
     if (known && known.length > 0) {
-      const hasMore = lastSuccess.current?.hasMore.get(currentKey!) ?? false;
+      const hasMore = lastSuccess?.hasMore.get(currentKey!) ?? false;
       return (
         <CardSettingProvider value={cardSetting}>
           <ProductsGrid
