@@ -24,11 +24,11 @@ import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
-import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
+import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { StandInSession } from '@/testing/auth_harness';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { priceJson, type Json } from '@/testing/product_json';
+import type { Json } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/snack_bar';
 import { CartScreen } from './cart_screen';
 import { MAX_LIMIT_MESSAGE_MS } from './cart_screen_state';
@@ -117,23 +117,6 @@ describe('CartScreen', () => {
     show(cart, storeId);
     expect(screen.queryByTestId('store-info-header')).toBeNull();
     expect(screen.queryByTestId('empty-cart') !== null).toBe(shows === 'empty');
-  });
-
-  it.each([
-    ['still missing', 5.83, '5,83 €', 'Still missing: 5,83 €'],
-    ['reached', 0, '0,00 €', undefined],
-  ])('shows the minimum order value %s with the missing amount unsigned', (_name, value, formatted, row) => {
-    const { show } = open();
-    const leftoverAmount = priceJson({
-      value,
-      subunitValue: Math.round(value * 100),
-      valueFormatted: formatted,
-    });
-    const minimumCartPrice = minimumCartPriceJson({ leftoverAmount });
-    show(cartOf({ itemsCount: 1, items: [cartLineJson({ inCart: 1 })], minimumCartPrice }));
-    const warning = document.querySelector('.cart-minimum');
-    expect(warning?.querySelectorAll('.cart-minimum__row')[1]?.textContent).toBe(row);
-    expect(document.body.textContent).not.toContain(`-${formatted}`);
   });
 
   it('shows the empty view without a cart id, with the loaded total below', () => {

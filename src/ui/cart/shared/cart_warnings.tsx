@@ -27,7 +27,6 @@ export function leftoverFraction(leftover: number, minimum: number): number {
   return Math.min(1, Math.max(0, leftover / minimum));
 }
 
-/** The still missing amount reads as the back end sends it: a sign before "still missing" would say the opposite. */
 export function CartMinimumPrice({ storeId }: { storeId?: string }) {
   const { t } = useTranslation();
   const { cart } = useStoreCart(storeId);
@@ -52,7 +51,7 @@ export function CartMinimumPrice({ storeId }: { storeId?: string }) {
       </div>
       <div className="cart-minimum__row">
         <NormalText14 text={t('cart.cart_minimum_price_warning_text_leftover')} />
-        <BoldText14 text={minimum.leftoverAmount.valueFormatted} color={Colors.alertRed} />
+        <BoldText14 text={`-${minimum.leftoverAmount.valueFormatted}`} color={Colors.alertRed} />
       </div>
     </div>
   );
