@@ -165,13 +165,18 @@ describeE2E('checkout and payment', () => {
     await page.getByRole('heading', { name: 'Lieferzeit wählen' }).waitFor();
     // A closed store offers no instant delivery.
     expect(await page.getByRole('radio', { name: /Sofortlieferung/ }).count()).toBe(0);
+    // Which day still has a free slot depends on the date and hour (the stand-in's seeded bookings):
+    // the first day tab whose own page offers one. The other days' pages are inert.
     const tabs = page.getByRole('tab');
-    let slot = page.locator('.slot-tile:not([disabled])');
-    for (let i = 0; !(await slot.count()) && i < (await tabs.count()); i++) {
+    const slot = page.locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])');
+    for (let i = 0; i < (await tabs.count()); i++) {
       await tabs.nth(i).click();
-      slot = page.locator('.slot-tile:not([disabled])');
+      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+      if ((await slot.count()) > 0) break;
     }
+    expect(await slot.count(), 'no day offers a free slot').toBeGreaterThan(0);
     await slot.first().click();
+    await expect.poll(() => slot.first().getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Speichern' }).click();
     await page.getByRole('heading', { name: 'Kasse' }).waitFor();
     await expect
