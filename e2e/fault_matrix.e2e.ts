@@ -178,6 +178,58 @@ const screens: readonly Screen[] = [
     cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
   },
   {
+    name: 'order details',
+    operation: 'GET /app-cart/orders/{id}',
+    open: async (page) => {
+      await tab(page, /^Meine Bestellungen/).click();
+      await page
+        .locator('.order-history')
+        .getByRole('tabpanel')
+        .getByTestId(/^order-card-/)
+        .first()
+        .click();
+      return shown(topPage(page, '.order-details'));
+    },
+    loaded: (screen) => screen.getByText('Zahlungsübersicht'),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'categories',
+    operation: 'GET /app-store/stores/{id}/categories',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Kategorien' }).first().click();
+      return shown(topPage(page, '[data-testid="store-categories-screen"]'));
+    },
+    loaded: (screen) => screen.getByRole('button', { name: /Wein & Bier/ }).first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'shopping lists',
+    operation: 'GET /app-store/stores/{id}/shopping-list',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Kategorien' }).first().click();
+      const screen = await shown(topPage(page, '[data-testid="store-categories-screen"]'));
+      await screen.getByRole('tab', { name: 'Meine Produkte' }).click();
+      return screen;
+    },
+    loaded: (screen) => screen.getByRole('button', { name: /Wocheneinkauf/ }),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    // The front asks for the imprint; its information screen has no pull of its own.
+    name: 'store imprint',
+    operation: 'GET /app-customer-store-imprint/by-store/{id}',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Information' }).click();
+      return shown(topPage(page, '[data-testid="information-screen"]'));
+    },
+    loaded: (screen) => screen.getByTestId('imprint-section'),
+    cells: ['failed', 'refused', 'closed', 'garbled'],
+  },
+  {
     name: 'FAQ',
     operation: 'GET /app-customer-faq/topics-with-items',
     loadsAtStart: true,
