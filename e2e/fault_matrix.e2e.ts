@@ -218,6 +218,17 @@ const screens: readonly Screen[] = [
     cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
   },
   {
+    name: 'delivery slots',
+    operation: 'GET /app-store/stores/{id}/delivery-slots',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Lieferzeit wählen' }).first().click();
+      return shown(topPage(page, '.slot-picker'));
+    },
+    loaded: (screen) => screen.locator('.slot-tile').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
     // The front asks for the imprint; its information screen has no pull of its own.
     name: 'store imprint',
     operation: 'GET /app-customer-store-imprint/by-store/{id}',
