@@ -140,6 +140,25 @@ const screens: readonly Screen[] = [
     cells: ['failed', 'refused', 'closed', 'listForRecord', 'offline'],
   },
   {
+    // The checkout shows the cart the cart screen loaded: what it asks for itself meets the connection.
+    name: 'checkout',
+    operation: 'GET /app-cart/cart/{storeId}',
+    // Enough bread for the store's minimum order.
+    prepare: async (page) => {
+      await setCartCount(page, bread, 5);
+      await startOver(page);
+    },
+    cleanUp: (page) => setCartCount(page, bread, 0),
+    open: async (page) => {
+      await tab(page, /Warenkörbe$/).click();
+      await page.getByTestId('cart-card-total').first().click();
+      await page.getByRole('button', { name: 'Zur Kasse' }).click();
+      return shown(topPage(page, '.checkout'));
+    },
+    loaded: (screen) => screen.getByTestId('checkout-delivery-time'),
+    cells: ['offline'],
+  },
+  {
     name: 'orders tab',
     operation: 'GET /app-cart/orders',
     loadsAtStart: true,
