@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { testControls, type PlantedFault } from '../fake_backend/control/client';
-import { failures, setCartCount, settled, startSignedIn } from './account_steps';
+import { failures, setCartCount, settled, startNewCustomer, startSignedIn } from './account_steps';
 import { backendUrl, clientUrl, describeE2E, type Phone } from './harness';
 
 const refusal = 'Die Matrix lehnt das ab.';
@@ -405,4 +405,35 @@ describeE2E('screens under faults', () => {
     },
     240_000,
   );
+
+  // A save is an action, not a load: what was typed stays, and the save is offered again.
+  it('profile save offline', async () => {
+    const phone = await startNewCustomer('fault_matrix_profile', 'Mara', 'Matrix');
+    const { page } = phone;
+    try {
+      await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
+      const firstName = page.getByTestId('profileFirstName');
+      await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Mara');
+      await firstName.fill('Mara-Luise');
+      await phone.context.setOffline(true);
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.locator('.snack-bar').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      expect(await firstName.inputValue()).toBe('Mara-Luise');
+      await phone.context.setOffline(false);
+      await page
+        .getByText('Du bist wieder online. Deine Änderungen sind noch nicht gespeichert.')
+        .waitFor({ timeout: 20_000 });
+      // The reload on reconnecting leaves the typed name alone.
+      await settled(page).catch(() => undefined);
+      expect(await firstName.inputValue()).toBe('Mara-Luise');
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Profil aktualisiert').waitFor({ timeout: 15_000 });
+      expect(unexpected(phone.consoleErrors)).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_offline.png' });
+      throw error;
+    } finally {
+      await phone.context.close();
+    }
+  }, 120_000);
 });
