@@ -406,6 +406,67 @@ describeE2E('screens under faults', () => {
     240_000,
   );
 
+  // Removing a line is an action: under a fault the line stays where it was and the failure is said.
+  it('removing a replacement line', async () => {
+    const phone = await startNewCustomer('fault_matrix_replacement', 'Rita', 'Matrix');
+    const { page, email } = phone;
+    const bad: string[] = [];
+    try {
+      const answer = await fetch(`${backendUrl()}/__control/replacements`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, seconds: 900 }),
+      });
+      const { orderNumber } = (await answer.json()) as { orderNumber: string };
+      // Started again, so that the orders list knows the new order; this account has no address.
+      await startOver(page, true);
+      await accountTab(page);
+      await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+      await page
+        .locator('.order-history')
+        .getByRole('tabpanel')
+        .getByTestId(`order-card-${orderNumber}`)
+        .click();
+      await page.getByRole('button', { name: 'Alternativen wählen' }).click();
+      const review = page.getByTestId(/^review-/);
+      await review.first().waitFor({ timeout: 15_000 });
+      const before = await review.count();
+      for (const faultName of ['failed', 'refused', 'closed', 'offline'] as const) {
+        const fault: Fault = faults[faultName];
+        const said = page.locator('.snack-bar, [role="alert"]').filter({ visible: true });
+        try {
+          // The previous cell's message has gone, so that this one's is its own.
+          await expect.poll(() => said.count(), { timeout: 20_000 }).toBe(0);
+          await settled(page).catch(() => undefined);
+          expect(await review.count(), 'an earlier failed removal went through').toBe(before);
+          if (fault === 'offline') await phone.context.setOffline(true);
+          else
+            await testControls(backendUrl()).plantFault({
+              operation: 'DELETE /app-order-replacement/{orderId}/{itemId}',
+              times: 20,
+              ...fault,
+            });
+          await review.first().getByRole('button', { name: 'Entfernen' }).click();
+          await said.first().waitFor({ timeout: 20_000 });
+          if (faultName === 'refused') await said.getByText(refusal).first().waitFor({ timeout: 5000 });
+          expect(await review.count(), 'the line left although its removal failed').toBe(before);
+        } catch (error) {
+          bad.push(`${faultName}: ${String(error).split('\n')[0]}`);
+          await page.screenshot({ path: `e2e/artifacts/fault_matrix_replacement_remove_${faultName}.png` });
+        } finally {
+          await lift(phone, fault);
+        }
+      }
+      // Once the fault is gone the same tap removes it.
+      await review.first().getByRole('button', { name: 'Entfernen' }).click();
+      await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 1);
+      bad.push(...unexpected(phone.consoleErrors));
+    } finally {
+      await phone.context.close();
+    }
+    expect(bad).toEqual([]);
+  }, 180_000);
+
   // A save is an action, not a load: what was typed stays, and the save is offered again.
   it('profile save offline', async () => {
     const phone = await startNewCustomer('fault_matrix_profile', 'Mara', 'Matrix');
