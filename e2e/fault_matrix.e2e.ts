@@ -60,6 +60,12 @@ async function openStoreFront(page: Page) {
   return shown(topPage(page, '.store-front'));
 }
 
+async function openCategories(page: Page) {
+  await openStoreFront(page);
+  await page.getByRole('button', { name: 'Kategorien' }).first().click();
+  return shown(topPage(page, '[data-testid="store-categories-screen"]'));
+}
+
 const bread = 'link-frisch-bauernbrot';
 
 /** A line of bread in the account's Frischmarkt cart, put there through the back end. */
@@ -215,11 +221,7 @@ const screens: readonly Screen[] = [
   {
     name: 'categories',
     operation: 'GET /app-store/stores/{id}/categories',
-    open: async (page) => {
-      await openStoreFront(page);
-      await page.getByRole('button', { name: 'Kategorien' }).first().click();
-      return shown(topPage(page, '[data-testid="store-categories-screen"]'));
-    },
+    open: openCategories,
     loaded: (screen) => screen.getByRole('button', { name: /Wein & Bier/ }).first(),
     cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
   },
@@ -227,9 +229,7 @@ const screens: readonly Screen[] = [
     name: 'shopping lists',
     operation: 'GET /app-store/stores/{id}/shopping-list',
     open: async (page) => {
-      await openStoreFront(page);
-      await page.getByRole('button', { name: 'Kategorien' }).first().click();
-      const screen = await shown(topPage(page, '[data-testid="store-categories-screen"]'));
+      const screen = await openCategories(page);
       await screen.getByRole('tab', { name: 'Meine Produkte' }).click();
       return screen;
     },
