@@ -71,6 +71,7 @@ async function firstFreeSlot(page: Page) {
     await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
     if (await slot.count()) break;
   }
+  expect(await slot.count(), 'no day offers a free slot').toBeGreaterThan(0);
   return slot.first();
 }
 

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { testControls, type PlantedFault } from '../fake_backend/control/client';
-import { failures, setCartCount, settled, startSignedIn } from './account_steps';
+import { failures, setCartCount, settled, startNewCustomer, startSignedIn } from './account_steps';
 import { backendUrl, clientUrl, describeE2E, type Phone } from './harness';
 
 const refusal = 'Die Matrix lehnt das ab.';
@@ -58,6 +58,12 @@ async function openStoreFront(page: Page) {
   await homeTab(page);
   await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
   return shown(topPage(page, '.store-front'));
+}
+
+async function openCategories(page: Page) {
+  await openStoreFront(page);
+  await page.getByRole('button', { name: 'Kategorien' }).first().click();
+  return shown(topPage(page, '[data-testid="store-categories-screen"]'));
 }
 
 const bread = 'link-frisch-bauernbrot';
@@ -140,6 +146,25 @@ const screens: readonly Screen[] = [
     cells: ['failed', 'refused', 'closed', 'listForRecord', 'offline'],
   },
   {
+    // The checkout shows the cart the cart screen loaded: what it asks for itself meets the connection.
+    name: 'checkout',
+    operation: 'GET /app-cart/cart/{storeId}',
+    // Enough bread for the store's minimum order.
+    prepare: async (page) => {
+      await setCartCount(page, bread, 5);
+      await startOver(page);
+    },
+    cleanUp: (page) => setCartCount(page, bread, 0),
+    open: async (page) => {
+      await tab(page, /Warenkörbe$/).click();
+      await page.getByTestId('cart-card-total').first().click();
+      await page.getByRole('button', { name: 'Zur Kasse' }).click();
+      return shown(topPage(page, '.checkout'));
+    },
+    loaded: (screen) => screen.getByTestId('checkout-delivery-time'),
+    cells: ['offline'],
+  },
+  {
     name: 'orders tab',
     operation: 'GET /app-cart/orders',
     loadsAtStart: true,
@@ -176,6 +201,63 @@ const screens: readonly Screen[] = [
     },
     loaded: (screen) => screen.getByText('Große Bergstraße').first(),
     cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'order details',
+    operation: 'GET /app-cart/orders/{id}',
+    open: async (page) => {
+      await tab(page, /^Meine Bestellungen/).click();
+      await page
+        .locator('.order-history')
+        .getByRole('tabpanel')
+        .getByTestId(/^order-card-/)
+        .first()
+        .click();
+      return shown(topPage(page, '.order-details'));
+    },
+    loaded: (screen) => screen.getByText('Zahlungsübersicht'),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'categories',
+    operation: 'GET /app-store/stores/{id}/categories',
+    open: openCategories,
+    loaded: (screen) => screen.getByRole('button', { name: /Wein & Bier/ }).first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'shopping lists',
+    operation: 'GET /app-store/stores/{id}/shopping-list',
+    open: async (page) => {
+      const screen = await openCategories(page);
+      await screen.getByRole('tab', { name: 'Meine Produkte' }).click();
+      return screen;
+    },
+    loaded: (screen) => screen.getByRole('button', { name: /Wocheneinkauf/ }),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    name: 'delivery slots',
+    operation: 'GET /app-store/stores/{id}/delivery-slots',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Lieferzeit wählen' }).first().click();
+      return shown(topPage(page, '.slot-picker'));
+    },
+    loaded: (screen) => screen.locator('.slot-tile').first(),
+    cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+  },
+  {
+    // The front asks for the imprint; its information screen has no pull of its own.
+    name: 'store imprint',
+    operation: 'GET /app-customer-store-imprint/by-store/{id}',
+    open: async (page) => {
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Information' }).click();
+      return shown(topPage(page, '[data-testid="information-screen"]'));
+    },
+    loaded: (screen) => screen.getByTestId('imprint-section'),
+    cells: ['failed', 'refused', 'closed', 'garbled'],
   },
   {
     name: 'FAQ',
@@ -323,4 +405,96 @@ describeE2E('screens under faults', () => {
     },
     240_000,
   );
+
+  // Removing a line is an action: under a fault the line stays where it was and the failure is said.
+  it('removing a replacement line', async () => {
+    const phone = await startNewCustomer('fault_matrix_replacement', 'Rita', 'Matrix');
+    const { page, email } = phone;
+    const bad: string[] = [];
+    try {
+      const answer = await fetch(`${backendUrl()}/__control/replacements`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, seconds: 900 }),
+      });
+      const { orderNumber } = (await answer.json()) as { orderNumber: string };
+      // Started again, so that the orders list knows the new order; this account has no address.
+      await startOver(page, true);
+      await accountTab(page);
+      await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+      await page
+        .locator('.order-history')
+        .getByRole('tabpanel')
+        .getByTestId(`order-card-${orderNumber}`)
+        .click();
+      await page.getByRole('button', { name: 'Alternativen wählen' }).click();
+      const review = page.getByTestId(/^review-/);
+      await review.first().waitFor({ timeout: 15_000 });
+      const before = await review.count();
+      for (const faultName of ['failed', 'refused', 'closed', 'offline'] as const) {
+        const fault: Fault = faults[faultName];
+        const said = page.locator('.snack-bar, [role="alert"]').filter({ visible: true });
+        try {
+          // The previous cell's message has gone, so that this one's is its own.
+          await expect.poll(() => said.count(), { timeout: 20_000 }).toBe(0);
+          await settled(page).catch(() => undefined);
+          expect(await review.count(), 'an earlier failed removal went through').toBe(before);
+          if (fault === 'offline') await phone.context.setOffline(true);
+          else
+            await testControls(backendUrl()).plantFault({
+              operation: 'DELETE /app-order-replacement/{orderId}/{itemId}',
+              times: 20,
+              ...fault,
+            });
+          await review.first().getByRole('button', { name: 'Entfernen' }).click();
+          await said.first().waitFor({ timeout: 20_000 });
+          if (faultName === 'refused') await said.getByText(refusal).first().waitFor({ timeout: 5000 });
+          expect(await review.count(), 'the line left although its removal failed').toBe(before);
+        } catch (error) {
+          bad.push(`${faultName}: ${String(error).split('\n')[0]}`);
+          await page.screenshot({ path: `e2e/artifacts/fault_matrix_replacement_remove_${faultName}.png` });
+        } finally {
+          await lift(phone, fault);
+        }
+      }
+      // Once the fault is gone the same tap removes it.
+      await review.first().getByRole('button', { name: 'Entfernen' }).click();
+      await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(before - 1);
+      bad.push(...unexpected(phone.consoleErrors));
+    } finally {
+      await phone.context.close();
+    }
+    expect(bad).toEqual([]);
+  }, 180_000);
+
+  // A save is an action, not a load: what was typed stays, and the save is offered again.
+  it('profile save offline', async () => {
+    const phone = await startNewCustomer('fault_matrix_profile', 'Mara', 'Matrix');
+    const { page } = phone;
+    try {
+      await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
+      const firstName = page.getByTestId('profileFirstName');
+      await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Mara');
+      await firstName.fill('Mara-Luise');
+      await phone.context.setOffline(true);
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.locator('.snack-bar').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      expect(await firstName.inputValue()).toBe('Mara-Luise');
+      await phone.context.setOffline(false);
+      await page
+        .getByText('Du bist wieder online. Deine Änderungen sind noch nicht gespeichert.')
+        .waitFor({ timeout: 20_000 });
+      // The reload on reconnecting leaves the typed name alone.
+      await settled(page).catch(() => undefined);
+      expect(await firstName.inputValue()).toBe('Mara-Luise');
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Profil aktualisiert').waitFor({ timeout: 15_000 });
+      expect(unexpected(phone.consoleErrors)).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_offline.png' });
+      throw error;
+    } finally {
+      await phone.context.close();
+    }
+  }, 120_000);
 });

@@ -40,9 +40,14 @@ describe('StoreCategoriesScreen', () => {
     await waitFor(() => expect(navigator.top.name).toBe('openStoreProductScreen'));
   });
 
-  it('offers to ask again after an error', () => {
+  // The failure may have come while the front was shown: the body itself says it.
+  it.each([
+    ["the back end's message", 'Kaputt', 'Kaputt'],
+    ['the unknown-error text', '', 'An unknown error occurred'],
+  ])('says %s beside the retry after an error', async (_, message, shown) => {
     const { categories } = open();
-    act(() => categories.seed(new StoreCategoryListErrorState('Kaputt')));
+    act(() => categories.seed(new StoreCategoryListErrorState(message)));
+    expect((await screen.findByRole('alert')).textContent).toContain(shown);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(eventNames(categories)).toEqual(['StoreCategoryListRequested']);
   });

@@ -11,7 +11,10 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
-import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListLoadingState,
+} from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -92,7 +95,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
     if (state instanceof StoreCategoryListErrorState) {
       return (
         <div className="categories__loading">
-          <RetryBody retryText={t('store.retry')} onRetry={onRefresh} />
+          <RetryBody message={state.message} retryText={t('store.retry')} onRetry={onRefresh} />
         </div>
       );
     }

@@ -7,7 +7,10 @@ import { standardSerializers } from '@/openapi/serializers';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsErrorState } from '@/core/bloc/delivery_time_slots/get/state';
 import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
-import { DeliveryTimeSlotListSuccessState } from '@/core/bloc/delivery_time_slots/list/state';
+import {
+  DeliveryTimeSlotListErrorState,
+  DeliveryTimeSlotListSuccessState,
+} from '@/core/bloc/delivery_time_slots/list/state';
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import type { DeliveryTimeSlotSelectRequested } from '@/core/bloc/delivery_time_slots/set/event';
 import { DeliveryTimeSlotSetSuccessState } from '@/core/bloc/delivery_time_slots/set/state';
@@ -93,6 +96,23 @@ const reserved = (set: { events: unknown[] }) =>
   (set.events as DeliveryTimeSlotSelectRequested[]).map((event) => event.deliveryDate);
 
 describe('DeliveryTimeSelectScreen', () => {
+  // A failed calendar is not a store that does not deliver: the failure in words, and a new request.
+  it.each([
+    [
+      "the back end's message",
+      'Dieses Geschäft liefert nicht an diese Postleitzahl.',
+      'Dieses Geschäft liefert nicht an diese Postleitzahl.',
+    ],
+    ['the unknown-error text', '', 'An unknown error occurred'],
+  ])('says %s with a retry when the calendar failed', async (_, message, shown) => {
+    const holders = await picker();
+    await act(async () => holders.list.seed(new DeliveryTimeSlotListErrorState(message)));
+    expect(screen.getByRole('alert').textContent).toContain(shown);
+    expect(screen.queryByText('The store does not deliver to this address.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(holders.list.events).toHaveLength(2);
+  });
+
   it('asks for the reservation and the calendar of its store at the current zip code', async () => {
     const { details, list } = await picker();
     expect(eventNames(details)).toEqual(['DeliveryTimeSlotDetailsRequested']);

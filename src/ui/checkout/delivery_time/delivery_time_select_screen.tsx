@@ -41,6 +41,7 @@ import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { TitleBar } from '@/ui/components/title_bar';
 import './delivery_time_select_screen.css';
@@ -154,7 +155,13 @@ function DeliveryTimeSelectView({
       </div>
     );
   } else if (!days) {
-    body = <p className="slot-picker__center">{t('checkout.no_delivery_for_address')}</p>;
+    // The back end says why: a zip code it does not serve, or a failure worth trying again.
+    const message = listState instanceof DeliveryTimeSlotListErrorState ? listState.message : '';
+    body = (
+      <div className="slot-picker__center">
+        <RetryBody message={message} onRetry={onRefresh} />
+      </div>
+    );
   } else {
     body = (
       <>

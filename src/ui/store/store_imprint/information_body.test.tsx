@@ -1,7 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHelper } from '@/core/helpers/api';
-import { renderWithHolders } from '@/testing/holder_kit';
+import {
+  StoreImprintErrorState,
+  StoreImprintLoadingState,
+  StoreImprintSuccessState,
+} from '@/core/bloc/store_imprint/state';
+import { eventNames, renderWithHolders } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { imprint, listedStore } from '@/testing/store_records';
@@ -28,6 +33,29 @@ describe('information screens', () => {
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Frischmarkt');
     expect(screen.getByText('No imprint details found.')).toBeInTheDocument();
     expect(screen.queryByTestId('imprint-section')).toBeNull();
+  });
+
+  // A failed imprint must not read as a store without one.
+  it.each([
+    ["the back end's message", 'Die Matrix lehnt das ab.', 'Die Matrix lehnt das ab.'],
+    ['the unknown-error text', '', 'An unknown error occurred'],
+  ])('after a failed imprint say %s with a retry, then show it', (_, message, shown) => {
+    const holders = storeFrontHolders();
+    renderWithHolders(<StoreImprintScreen {...position} store={store} />, holders.provided);
+    act(() => holders.imprint.seed(new StoreImprintErrorState(message)));
+    expect(screen.getByRole('alert').textContent).toContain(shown);
+    expect(screen.queryByText('No imprint details found.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(holders.imprint)).toEqual(['StoreImprintRequested']);
+    act(() => holders.imprint.seed(new StoreImprintLoadingState()));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    act(() =>
+      holders.imprint.seed(
+        new StoreImprintSuccessState(imprint({ storeId: store.id, name_i18n: 'Neu GmbH' })),
+      ),
+    );
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Neu GmbH');
+    expect(screen.getByTestId('imprint-section')).toBeInTheDocument();
   });
 
   it('with an imprint show its name, the fixed minimum order and the fee, all payment icons', () => {

@@ -2,10 +2,20 @@
 // delivery times, shipping, payment methods and imprint; the two screens differ in a few styles.
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
+import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
+import { useStoreImprint } from '@/core/bloc/store_imprint/selectors';
+import { StoreImprintErrorState, StoreImprintLoadingState } from '@/core/bloc/store_imprint/state';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
+import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/provider';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { StoreMapHeader } from './store_map_header';
@@ -51,7 +61,19 @@ export function InformationBody({
   ...props
 }: InformationProps & { variant: 'general' | 'restaurant' }) {
   const { t } = useTranslation();
-  const { store, storeImprint: imprint } = props;
+  const { store } = props;
+  const holder = useBloc(StoreImprintBloc);
+  const state = useBlocState(holder);
+  // The front asked for the imprint before this screen opened: one that failed then is asked again here.
+  const asked = useStoreImprint(store.id);
+  const imprint = props.storeImprint ?? asked;
+  const failed = imprint === undefined && state instanceof StoreImprintErrorState ? state : undefined;
+  const askAgain = () => holder.add(new StoreImprintRequested(store.id));
+  const { buildConnectionListener } = useBaseScreen({
+    onConnectivityChange: () => {
+      if (failed) askAgain();
+    },
+  });
   const restaurant = variant === 'restaurant';
   const [street, town] = informationAddressLines(store, imprint);
 
@@ -155,6 +177,7 @@ export function InformationBody({
   return (
     <IonPage className={`information information--${variant}`} data-testid="information-screen">
       <IonContent className="information__content" scrollY={imprint !== undefined}>
+        {buildConnectionListener()}
         <StoreMapHeader
           latitude={props.latitude}
           longitude={props.longitude}
@@ -172,6 +195,10 @@ export function InformationBody({
           </div>
           {imprint ? (
             buildImprintInformation(imprint)
+          ) : failed ? (
+            <RetryBody message={failed.message} onRetry={askAgain} />
+          ) : state instanceof StoreImprintLoadingState ? (
+            <LoadingIndicator color={Colors.brandGreen} />
           ) : (
             <p className="information__none">{t('store.store_imprint_no_details_found')}</p>
           )}
