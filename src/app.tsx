@@ -18,7 +18,7 @@ import {
   Uninitialized,
 } from '@/core/bloc/authentication/state';
 import { loadEntityRecords } from '@/openapi/serializers';
-import { rootProviderEntries } from '@/core/holder_registry';
+import { lateProviderEntry, rootProviderEntries } from '@/core/holder_registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { permissionScreensPassed } from '@/start_up';
@@ -88,7 +88,7 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
 
   return (
     <IonApp>
-      <MultiBlocProvider providers={providers}>
+      <MultiBlocProvider providers={providers} late={lateRootProvider}>
         <AppTheme>
           <PartBoundary size="screen">
             <NavigatorView home={home} navigatorKey={navigatorKey} observers={routeObservers} />
@@ -101,6 +101,9 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
 }
 
 const noProviders: readonly ReactElement[] = [];
+
+// The holders of an area arrive with its chunk, after the root was built.
+const lateRootProvider = (type: Parameters<typeof lateProviderEntry>[0]) => lateProviderEntry(type);
 
 /** The first page: the splash until a session exists, then the home layout. */
 export function AuthHome() {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from '@/platform/bloc/bloc';
 import { getIt, Locator, type ServiceClass } from '@/platform/locator';
+import { madeByTheTree } from '@/core/tree_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -27,6 +29,7 @@ import {
   accountData,
   clearCustomerData,
   customerDataResets,
+  lateProviderEntry,
   locatorRows,
   providerRows,
   registerAppWideHolders,
@@ -114,6 +117,29 @@ describe('holder registry', () => {
     expect(entry.create()).not.toBe(first);
     expect(entry.closeOnUnmount).toBe(true);
     await first.close();
+  });
+
+  it('hands the tree a holder whose module came after the root was built', async () => {
+    class AreaBloc extends Bloc<never, string> {
+      static readonly typeName = 'AreaBloc';
+      constructor() {
+        super('initial');
+      }
+    }
+    registerAppWideHolders(locator);
+    const before = rootProviderEntries(locator);
+    expect(lateProviderEntry(AreaBloc, locator)).toBeUndefined();
+    madeByTheTree(AreaBloc);
+    madeByTheTree(AreaBloc);
+    expect(before.some((entry) => entry.type === AreaBloc)).toBe(false);
+    expect(providerRows.filter((row) => row.holder === 'AreaBloc')).toHaveLength(1);
+    const late = lateProviderEntry(AreaBloc, locator)!;
+    const made = late.create();
+    expect([made instanceof AreaBloc, late.closeOnUnmount]).toEqual([true, true]);
+    // A locator's holder found late is still the locator's own, never closed by the tree.
+    const session = lateProviderEntry(SignUpBloc, locator)!;
+    expect([session.create() === locator.get(SignUpBloc), session.closeOnUnmount]).toEqual([true, false]);
+    await made.close();
   });
 
   it('forgets the age confirmation and the running replacement of the previous customer', async () => {

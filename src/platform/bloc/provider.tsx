@@ -28,16 +28,22 @@ interface Entry {
   closeOnUnmount: boolean;
 }
 
+/** A provider for a class the scope did not list when it was built, or undefined. */
+export type LateProvider = (
+  type: BlocClass<AnyBloc>,
+) => { create: () => AnyBloc; closeOnUnmount: boolean } | undefined;
+
 interface Scope {
   parent: Scope | null;
   entries: Map<BlocClass<AnyBloc>, Entry>;
+  late?: (type: BlocClass<AnyBloc>) => Entry | undefined;
 }
 
 const BlocScopeContext = createContext<Scope | null>(null);
 
 function find<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B | undefined {
   for (let current = scope; current; current = current.parent) {
-    const entry = current.entries.get(type);
+    const entry = current.entries.get(type) ?? current.late?.(type);
     if (!entry) continue;
     if (entry.value) return entry.value as B;
     entry.instance ??= entry.create!();
@@ -52,7 +58,7 @@ function lookup<B extends AnyBloc>(scope: Scope | null, type: BlocClass<B>): B {
   throw new Error(`useBloc: no BlocProvider above this component provides ${typeNameOf(type)}.`);
 }
 
-function useScope(providers: readonly BlocProviderProps<AnyBloc>[]): Scope {
+function useScope(providers: readonly BlocProviderProps<AnyBloc>[], late?: LateProvider): Scope {
   const parent = useContext(BlocScopeContext);
   // Entries of created holders live as long as the provider, whatever else re-renders.
   const created = useRef(new Map<BlocClass<AnyBloc>, Entry>());
@@ -79,7 +85,19 @@ function useScope(providers: readonly BlocProviderProps<AnyBloc>[]): Scope {
       }
       entries.set(provider.type, entry);
     }
-    memo.current = { parent, values, scope: { parent, entries } };
+    const resolve = late
+      ? (type: BlocClass<AnyBloc>) => {
+          let entry = created.current.get(type);
+          if (!entry) {
+            const found = late(type);
+            if (!found) return undefined;
+            entry = { create: found.create, closeOnUnmount: found.closeOnUnmount };
+            created.current.set(type, entry);
+          }
+          return entry;
+        }
+      : undefined;
+    memo.current = { parent, values, scope: { parent, entries, late: resolve } };
   }
   const scope = memo.current!.scope;
 
@@ -113,12 +131,17 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
 export interface MultiBlocProviderProps {
   /** `<BlocProvider type=… create=… />` elements without children, outermost first. */
   providers: readonly ReactElement<BlocProviderProps<any>>[];
+  /** Provides, on their first lookup, classes whose providers arrived after this one was built. */
+  late?: LateProvider;
   children?: ReactNode;
 }
 
 /** Many providers as one scope; a later entry for the same class wins. */
-export function MultiBlocProvider({ providers, children }: MultiBlocProviderProps) {
-  const scope = useScope(providers.map((element) => element.props));
+export function MultiBlocProvider({ providers, late, children }: MultiBlocProviderProps) {
+  const scope = useScope(
+    providers.map((element) => element.props),
+    late,
+  );
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
 }
 

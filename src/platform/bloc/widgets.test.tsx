@@ -95,6 +95,61 @@ describe('BlocProvider', () => {
     expect(other.isClosed).toBe(true);
   });
 
+  it.each([
+    ['closes one it made', true],
+    ['keeps one it was handed', false],
+  ])('provides a class that arrived after it was built, once per tree, and %s', async (_, closeOnUnmount) => {
+    const late = vi.fn((type: unknown) =>
+      type === CounterBloc ? { create: () => new CounterBloc(), closeOnUnmount } : undefined,
+    );
+    const seen: CounterBloc[] = [];
+    function Looks() {
+      const bloc = useBloc(CounterBloc);
+      seen.push(bloc);
+      return <p>count {useBlocState(bloc).value}</p>;
+    }
+    function Tree({ look }: { look: boolean }) {
+      return (
+        <StrictMode>
+          <MultiBlocProvider providers={[]} late={late}>
+            {look ? <Looks /> : <p>nobody asks</p>}
+          </MultiBlocProvider>
+        </StrictMode>
+      );
+    }
+    const view = render(<Tree look={false} />);
+    expect(late).not.toHaveBeenCalled();
+    view.rerender(<Tree look />);
+    act(() => seen[0].add(new Set_(4)));
+    expect(screen.getByText('count 4')).toBeInTheDocument();
+    expect(new Set(seen).size).toBe(1);
+    expect(late).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => {});
+    expect(seen[0].isClosed).toBe(closeOnUnmount);
+  });
+
+  it('leaves a class the late provider does not know to the scopes above, and fails without one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const outer = new CounterBloc();
+    const late = () => undefined;
+    render(
+      <BlocProvider type={CounterBloc} value={outer}>
+        <MultiBlocProvider providers={[]} late={late}>
+          <Shows />
+        </MultiBlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    expect(() =>
+      render(
+        <MultiBlocProvider providers={[]} late={late}>
+          <Shows />
+        </MultiBlocProvider>,
+      ),
+    ).toThrow('useBloc: no BlocProvider above this component provides CounterBloc.');
+  });
+
   it('fails with the class name when nothing provides the holder', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Shows />)).toThrow(

@@ -10,6 +10,7 @@ import {
   AgeRestrictionSuccessState,
   type AgeRestrictionState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/age_restriction/bloc');
 
@@ -49,3 +50,5 @@ export class AgeRestrictionBloc extends Bloc<AgeRestrictionEvent, AgeRestriction
     });
   }
 }
+
+madeByTheTree(AgeRestrictionBloc);

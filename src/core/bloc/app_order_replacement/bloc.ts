@@ -43,6 +43,7 @@ import {
   AppOrderSubcategorySuccessState,
   type AppOrderReplacementState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/app_order_replacement/bloc');
 
@@ -306,3 +307,5 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     );
   }
 }
+
+madeByTheTree(AppOrderReplacementBloc);

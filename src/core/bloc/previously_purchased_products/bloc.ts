@@ -15,6 +15,7 @@ import {
   PreviouslyPurchasedProductsSuccessState,
   type PreviouslyPurchasedProductsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/previously_purchased_products/bloc');
 
@@ -59,3 +60,5 @@ export class PreviouslyPurchasedProductsBloc extends Bloc<
     });
   }
 }
+
+madeByTheTree(PreviouslyPurchasedProductsBloc);

@@ -11,6 +11,7 @@ import {
   ProductAnalyticsSuccessState,
   type ProductAnalyticsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/product_analytics/bloc');
 
@@ -45,3 +46,5 @@ export class ProductAnalyticsBloc extends Bloc<ProductAnalyticsEvent, ProductAna
     });
   }
 }
+
+madeByTheTree(ProductAnalyticsBloc);

@@ -16,6 +16,7 @@ import {
   ProductLegalInfoSuccessState,
   type ProductLegalInfoState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/product_detail_legal_information/bloc');
 
@@ -52,3 +53,5 @@ export class ProductLegalInfoBloc extends Bloc<ProductLegalInfoEvent, ProductLeg
     });
   }
 }
+
+madeByTheTree(ProductLegalInfoBloc);

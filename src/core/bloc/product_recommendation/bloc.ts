@@ -23,6 +23,7 @@ import {
   ProductRecommendationSuccessState,
   type ProductRecommendationsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/product_recommendation/bloc');
 
@@ -96,3 +97,5 @@ export class ProductRecommendationsBloc extends Bloc<
     });
   }
 }
+
+madeByTheTree(ProductRecommendationsBloc);

@@ -12,6 +12,7 @@ import {
   ProductSearchSuccessState,
   type ProductSearchState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/product_search/bloc');
 
@@ -60,3 +61,5 @@ export class ProductSearchBloc extends Bloc<ProductSearchEvent, ProductSearchSta
     emit(new ProductSearchInitialState());
   }
 }
+
+madeByTheTree(ProductSearchBloc);

@@ -16,6 +16,7 @@ import {
   StoreImprintSuccessState,
   type StoreImprintState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store_imprint/bloc');
 
@@ -50,3 +51,5 @@ export class StoreImprintBloc extends Bloc<StoreImprintEvent, StoreImprintState>
     });
   }
 }
+
+madeByTheTree(StoreImprintBloc);

@@ -32,6 +32,7 @@ import {
   voucherUnknownErrorMessage,
   type VoucherAddState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/voucher/bloc');
 
@@ -119,3 +120,5 @@ function getFailure({ httpError, message }: RequestFailure, cartId: string): Vou
   if (httpError.statusCode === 404) return new VoucherGetErrorEmptyState(cartId);
   return new VoucherGetErrorState(errorBodyText(httpError) ?? voucherUnknownErrorMessage, cartId);
 }
+
+madeByTheTree(VoucherBloc);

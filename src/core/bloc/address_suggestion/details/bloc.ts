@@ -11,6 +11,7 @@ import {
   AddressSearchDetailsLoading,
   type AddressSearchDetailsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/address_suggestion/details/bloc');
 
@@ -47,3 +48,5 @@ export class AddressSearchDetailsBloc extends Bloc<AddressSearchDetailsEvent, Ad
     }
   }
 }
+
+madeByTheTree(AddressSearchDetailsBloc);

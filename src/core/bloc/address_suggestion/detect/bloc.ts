@@ -15,6 +15,7 @@ import {
   AddressDetectSuccessState,
   type AddressDetectState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/address_suggestion/detect/bloc');
 
@@ -77,3 +78,5 @@ export class AddressDetectBloc extends Bloc<AddressDetectEvent, AddressDetectSta
     this.#currentAddress().add(new CurrentAddressAdded(address));
   }
 }
+
+madeByTheTree(AddressDetectBloc);

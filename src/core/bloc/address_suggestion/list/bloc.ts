@@ -11,6 +11,7 @@ import {
   AddressSearchListSuccess,
   type AddressSearchListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/address_suggestion/list/bloc');
 
@@ -68,3 +69,5 @@ export class AddressSearchListBloc extends Bloc<AddressSearchListEvent, AddressS
     }
   }
 }
+
+madeByTheTree(AddressSearchListBloc);

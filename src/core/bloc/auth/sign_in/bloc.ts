@@ -12,6 +12,7 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignedIn } from '@/core/bloc/authentication/event';
 import { EmailSignInPressed, SignInEvent } from './event';
 import { SignInError, SignInInitial, SignInLoading, SignInState, SignInSuccess } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/auth/sign_in/bloc');
 
@@ -72,3 +73,5 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     });
   }
 }
+
+madeByTheTree(SignInBloc);

@@ -15,6 +15,7 @@ import {
   CartChangesAcceptSuccessState,
   type CartChangesAcceptState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/accept/bloc');
 
@@ -66,3 +67,5 @@ export class CartChangesAcceptBloc extends Bloc<CartChangesAcceptEvent, CartChan
     });
   }
 }
+
+madeByTheTree(CartChangesAcceptBloc);

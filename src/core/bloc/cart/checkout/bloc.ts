@@ -13,6 +13,7 @@ import {
   CartCheckoutSuccessState,
   type CartCheckoutState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/checkout/bloc');
 
@@ -67,3 +68,5 @@ export class CartCheckoutBloc extends Bloc<CartCheckoutEvent, CartCheckoutState>
     if (outcome.kind === 'success') AnalyticsHelper.logPurchase();
   }
 }
+
+madeByTheTree(CartCheckoutBloc);

@@ -15,6 +15,7 @@ import {
   CartDeleteSuccessState,
   type CartDeleteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/delete/bloc');
 
@@ -66,3 +67,5 @@ export class CartDeleteBloc extends Bloc<CartDeleteEvent, CartDeleteState> {
     });
   }
 }
+
+madeByTheTree(CartDeleteBloc);

@@ -17,6 +17,7 @@ import {
   CartUpdateZipCodeInitialState,
   type CartUpdateAddressState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/update_address/bloc');
 
@@ -54,3 +55,5 @@ export class CartUpdateAddressBloc extends Bloc<CartUpdateAddressEvent, CartUpda
     });
   }
 }
+
+madeByTheTree(CartUpdateAddressBloc);

@@ -12,6 +12,7 @@ import {
   NoteAction,
   type AddEditNoteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart_product/note/bloc');
 
@@ -62,3 +63,5 @@ export class CartAddEditNoteBloc extends Bloc<AddEditNoteEvent, AddEditNoteState
     });
   }
 }
+
+madeByTheTree(CartAddEditNoteBloc);

@@ -16,6 +16,7 @@ import {
   DeliveryTimeSlotListSuccessState,
   type DeliveryTimeSlotListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/delivery_time_slots/list/bloc');
 
@@ -48,3 +49,5 @@ export class DeliveryTimeSlotListBloc extends Bloc<DeliveryTimeSlotListEvent, De
     });
   }
 }
+
+madeByTheTree(DeliveryTimeSlotListBloc);

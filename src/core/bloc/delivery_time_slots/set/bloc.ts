@@ -19,6 +19,7 @@ import {
   DeliveryTimeSlotSetSuccessState,
   type DeliveryTimeSlotSetState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/delivery_time_slots/set/bloc');
 
@@ -68,3 +69,5 @@ export class DeliveryTimeSlotSetBloc extends Bloc<DeliveryTimeSlotSelectEvent, D
     });
   }
 }
+
+madeByTheTree(DeliveryTimeSlotSetBloc);

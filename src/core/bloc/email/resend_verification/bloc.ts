@@ -10,6 +10,7 @@ import {
   ResendVerificationEmailState,
   ResendVerificationEmailSuccess,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/email/resend_verification/bloc');
 
@@ -42,3 +43,5 @@ export class ResendVerificationEmailBloc extends Bloc<
     });
   }
 }
+
+madeByTheTree(ResendVerificationEmailBloc);

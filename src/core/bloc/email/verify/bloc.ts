@@ -15,6 +15,7 @@ import {
   VerifyEmailState,
   VerifyEmailSuccess,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/email/verify/bloc');
 
@@ -57,3 +58,5 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
     });
   }
 }
+
+madeByTheTree(VerifyEmailBloc);

@@ -16,6 +16,7 @@ import {
   NationalitiesGetSuccessState,
   type NationalitiesGetState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/nationalities/get/bloc');
 
@@ -45,3 +46,5 @@ export class NationalitiesGetBloc extends Bloc<NationalitiesGetEvent, Nationalit
     });
   }
 }
+
+madeByTheTree(NationalitiesGetBloc);

@@ -14,6 +14,7 @@ import {
   NotificationSettingsUpdateSuccessState,
   type NotificationSettingsUpdateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/notification_settings/update/bloc');
 
@@ -63,3 +64,5 @@ export class NotificationSettingsUpdateBloc extends Bloc<
     if (outcome.kind === 'success') this.#settings().add(new NotificationSettingsRequested());
   }
 }
+
+madeByTheTree(NotificationSettingsUpdateBloc);

@@ -11,6 +11,7 @@ import {
   NotificationDeleteSuccessState,
   type NotificationDeleteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/notifications/delete/bloc');
 
@@ -44,3 +45,5 @@ export class NotificationDeleteBloc extends Bloc<NotificationDeleteEvent, Notifi
     });
   }
 }
+
+madeByTheTree(NotificationDeleteBloc);

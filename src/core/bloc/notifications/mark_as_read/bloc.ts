@@ -14,6 +14,7 @@ import {
   NotificationMarkAsReadSuccessState,
   type NotificationMarkAsReadState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/notifications/mark_as_read/bloc');
 
@@ -63,3 +64,5 @@ export class NotificationMarkAsReadBloc extends Bloc<
     });
   }
 }
+
+madeByTheTree(NotificationMarkAsReadBloc);

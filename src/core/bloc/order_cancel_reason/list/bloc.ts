@@ -10,6 +10,7 @@ import {
   OrderCancelReasonListSuccessState,
   type OrderCancelReasonListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/order_cancel_reason/list/bloc');
 
@@ -37,3 +38,5 @@ export class OrderCancelReasonListBloc extends Bloc<OrderCancelReasonListEvent, 
     });
   }
 }
+
+madeByTheTree(OrderCancelReasonListBloc);

@@ -14,6 +14,7 @@ import {
   OrderCancelSuccessState,
   type OrderCancelState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/orders/cancel/bloc');
 
@@ -68,3 +69,5 @@ export class OrderCancelBloc extends Bloc<OrderCancelEvent, OrderCancelState> {
     }
   }
 }
+
+madeByTheTree(OrderCancelBloc);

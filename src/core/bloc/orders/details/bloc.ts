@@ -10,6 +10,7 @@ import {
   OrderDetailsSuccessState,
   type OrderDetailsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/orders/details/bloc');
 
@@ -41,3 +42,5 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     });
   }
 }
+
+madeByTheTree(OrderDetailsBloc);

@@ -10,6 +10,7 @@ import {
   OrderHistorySuccessState,
   type OrderHistoryState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/orders/history/bloc');
 
@@ -38,3 +39,5 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
     });
   }
 }
+
+madeByTheTree(OrderHistoryBloc);

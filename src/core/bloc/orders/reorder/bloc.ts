@@ -10,6 +10,7 @@ import {
   OrderCompleteSuccessState,
   type OrderCompleteReorderState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/orders/reorder/bloc');
 
@@ -45,3 +46,5 @@ export class OrderCompleteReorderBloc extends Bloc<OrderCompleteReorderEvent, Or
     });
   }
 }
+
+madeByTheTree(OrderCompleteReorderBloc);

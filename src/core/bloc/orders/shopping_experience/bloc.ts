@@ -17,6 +17,7 @@ import {
   OrderShoppingExpSuccessState,
   type OrderShoppingExpState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/orders/shopping_experience/bloc');
 
@@ -64,3 +65,5 @@ export class OrderShoppingExpBloc extends Bloc<OrderShoppingExpEvent, OrderShopp
     });
   }
 }
+
+madeByTheTree(OrderShoppingExpBloc);

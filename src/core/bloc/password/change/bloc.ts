@@ -13,6 +13,7 @@ import {
   ChangePasswordState,
   ChangePasswordSuccess,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/password/change/bloc');
 
@@ -61,3 +62,5 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     });
   }
 }
+
+madeByTheTree(ChangePasswordBloc);

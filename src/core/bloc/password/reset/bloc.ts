@@ -12,6 +12,7 @@ import {
   ResetPasswordState,
   ResetPasswordSuccess,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/password/reset/bloc');
 
@@ -46,3 +47,5 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     });
   }
 }
+
+madeByTheTree(ResetPasswordBloc);

@@ -11,6 +11,7 @@ import {
   SetPasswordState,
   SetPasswordSuccess,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/password/set/bloc');
 
@@ -45,3 +46,5 @@ export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
     });
   }
 }
+
+madeByTheTree(SetPasswordBloc);

@@ -10,6 +10,7 @@ import {
   ProductRecallDetailsSuccessState,
   type ProductRecallDetailsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/product_recall/details/bloc');
 
@@ -44,3 +45,5 @@ export class ProductRecallDetailsBloc extends Bloc<ProductRecallDetailsEvent, Pr
     });
   }
 }
+
+madeByTheTree(ProductRecallDetailsBloc);

@@ -17,6 +17,7 @@ import {
   ProductDetailsSuccessState,
   type ProductDetailsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/products/details/bloc');
 
@@ -55,3 +56,5 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     });
   }
 }
+
+madeByTheTree(ProductDetailsBloc);

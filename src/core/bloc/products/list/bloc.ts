@@ -25,6 +25,7 @@ import {
   productListKey,
   type ProductListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/products/list/bloc');
 
@@ -117,3 +118,5 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     );
   }
 }
+
+madeByTheTree(ProductListBloc);

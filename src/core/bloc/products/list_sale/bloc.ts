@@ -17,6 +17,7 @@ import {
   ProductSaleListSuccessState,
   type ProductSaleListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/products/list_sale/bloc');
 
@@ -50,3 +51,5 @@ export class ProductSaleListBloc extends Bloc<ProductSaleListEvent, ProductSaleL
     });
   }
 }
+
+madeByTheTree(ProductSaleListBloc);

@@ -2,6 +2,7 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { ReplacementTypeUpdateEvent } from './event';
 import { ReplacementTypeUpdateInitialState, type ReplacementTypeUpdateState } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 export class ReplacementTypeUpdateBloc extends Bloc<ReplacementTypeUpdateEvent, ReplacementTypeUpdateState> {
   static readonly typeName = 'ReplacementTypeUpdateBloc';
@@ -10,3 +11,5 @@ export class ReplacementTypeUpdateBloc extends Bloc<ReplacementTypeUpdateEvent, 
     super(new ReplacementTypeUpdateInitialState());
   }
 }
+
+madeByTheTree(ReplacementTypeUpdateBloc);

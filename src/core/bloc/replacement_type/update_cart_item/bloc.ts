@@ -16,6 +16,7 @@ import {
   unknownReplaceTypeMessage,
   type ReplacementTypeCartItemUpdateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/replacement_type/update_cart_item/bloc');
 
@@ -78,3 +79,5 @@ export class ReplacementTypeCartItemUpdateBloc extends Bloc<
     });
   }
 }
+
+madeByTheTree(ReplacementTypeCartItemUpdateBloc);

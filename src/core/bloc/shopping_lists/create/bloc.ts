@@ -17,6 +17,7 @@ import {
   ShoppingListCreateSuccessState,
   type ShoppingListCreateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/shopping_lists/create/bloc');
 
@@ -62,3 +63,5 @@ export class ShoppingListCreateBloc extends Bloc<ShoppingListCreateEvent, Shoppi
     });
   }
 }
+
+madeByTheTree(ShoppingListCreateBloc);

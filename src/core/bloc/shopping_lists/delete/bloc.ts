@@ -14,6 +14,7 @@ import {
   ShoppingListDeleteSuccessState,
   type ShoppingListDeleteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/shopping_lists/delete/bloc');
 
@@ -55,3 +56,5 @@ export class ShoppingListDeleteBloc extends Bloc<ShoppingListDeleteEvent, Shoppi
     if (outcome.kind === 'success') this.#lists().add(new ShoppingListListRequested(event.storeId));
   }
 }
+
+madeByTheTree(ShoppingListDeleteBloc);

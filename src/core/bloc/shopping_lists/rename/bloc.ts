@@ -15,6 +15,7 @@ import {
   ShoppingListRenameSuccessState,
   type ShoppingListRenameState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/shopping_lists/rename/bloc');
 
@@ -58,3 +59,5 @@ export class ShoppingListRenameBloc extends Bloc<ShoppingListRenameEvent, Shoppi
     });
   }
 }
+
+madeByTheTree(ShoppingListRenameBloc);

@@ -16,6 +16,7 @@ import {
   StoreDetailsSuccessState,
   type StoreDetailsState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store/details/bloc');
 
@@ -52,3 +53,5 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState>
     });
   }
 }
+
+madeByTheTree(StoreDetailsBloc);

@@ -16,6 +16,7 @@ import {
   StoreCategoryListSuccessState,
   type StoreCategoryListState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store_category/list/bloc');
 
@@ -51,3 +52,5 @@ export class StoreCategoryListBloc extends Bloc<StoreCategoryListEvent, StoreCat
     });
   }
 }
+
+madeByTheTree(StoreCategoryListBloc);

@@ -12,6 +12,7 @@ import {
   StoreFollowSuccessState,
   type StoreFollowState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store_esteem/follow/bloc');
 
@@ -50,3 +51,5 @@ export class StoreFollowBloc extends Bloc<StoreFollowEvent, StoreFollowState> {
     });
   }
 }
+
+madeByTheTree(StoreFollowBloc);

@@ -12,6 +12,7 @@ import {
   StoreLikeSuccessState,
   type StoreLikeState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store_esteem/like/bloc');
 
@@ -50,3 +51,5 @@ export class StoreLikeBloc extends Bloc<StoreLikeEvent, StoreLikeState> {
     });
   }
 }
+
+madeByTheTree(StoreLikeBloc);

@@ -13,6 +13,7 @@ import {
   UserAddressCreateSuccessState,
   type UserAddressCreateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_address/create/bloc');
 
@@ -55,3 +56,5 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
     if (outcome.kind === 'success') this.#reloadList();
   }
 }
+
+madeByTheTree(UserAddressCreateBloc);

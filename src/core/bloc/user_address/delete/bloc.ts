@@ -11,6 +11,7 @@ import {
   UserAddressDeleteSuccessState,
   type UserAddressDeleteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_address/delete/bloc');
 
@@ -43,3 +44,5 @@ export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddr
     if (outcome.kind === 'success') this.#reloadList();
   }
 }
+
+madeByTheTree(UserAddressDeleteBloc);

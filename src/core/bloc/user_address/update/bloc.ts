@@ -12,6 +12,7 @@ import {
   UserAddressUpdateSuccessState,
   type UserAddressUpdateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_address/update/bloc');
 
@@ -48,3 +49,5 @@ export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddr
     if (outcome.kind === 'success') this.#reloadList();
   }
 }
+
+madeByTheTree(UserAddressUpdateBloc);

@@ -16,6 +16,7 @@ import {
   UserPhoneNumberGetSuccessState,
   type UserPhoneNumberGetState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_phone_number/get/bloc');
 
@@ -45,3 +46,5 @@ export class UserPhoneNumberGetBloc extends Bloc<UserPhoneNumberGetEvent, UserPh
     });
   }
 }
+
+madeByTheTree(UserPhoneNumberGetBloc);

@@ -11,6 +11,7 @@ import {
   UserPhoneNumberUpdateSuccessState,
   type UserPhoneNumberUpdateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_phone_number/update/bloc');
 
@@ -48,3 +49,5 @@ export class UserPhoneNumberUpdateBloc extends Bloc<UserPhoneNumberUpdateEvent, 
     });
   }
 }
+
+madeByTheTree(UserPhoneNumberUpdateBloc);

@@ -13,6 +13,7 @@ import {
   UserProfileDeleteSuccessState,
   type UserProfileDeleteState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_profile/delete/bloc');
 
@@ -53,3 +54,5 @@ export class UserProfileDeleteBloc extends Bloc<UserProfileDeleteEvent, UserProf
     });
   }
 }
+
+madeByTheTree(UserProfileDeleteBloc);

@@ -14,6 +14,7 @@ import {
   UserProfileUpdateSuccessState,
   type UserProfileUpdateState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/user_profile/update/bloc');
 
@@ -60,3 +61,5 @@ export class UserProfileUpdateBloc extends Bloc<UserProfileUpdateEvent, UserProf
     if (outcome.kind === 'success') this.#profile().add(new UserProfileGetRequested());
   }
 }
+
+madeByTheTree(UserProfileUpdateBloc);

@@ -6,6 +6,7 @@ import {
   VendorTypeFilterSuccessState,
   type VendorTypeFilterState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 export class VendorTypeFilterBloc extends Bloc<VendorTypeFilterEvent, VendorTypeFilterState> {
   static readonly typeName = 'VendorTypeFilterBloc';
@@ -25,3 +26,5 @@ export class VendorTypeFilterBloc extends Bloc<VendorTypeFilterEvent, VendorType
     emit(new VendorTypeFilterSuccessState(event.vendorType));
   }
 }
+
+madeByTheTree(VendorTypeFilterBloc);

@@ -11,6 +11,7 @@ import {
   CallbackSuccessState,
   type CallbackRequestState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/consultant/callback/bloc');
 
@@ -59,3 +60,5 @@ export class CallbackBloc extends Bloc<CallbackEvent, CallbackRequestState> {
     });
   }
 }
+
+madeByTheTree(CallbackBloc);

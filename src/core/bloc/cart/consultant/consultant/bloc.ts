@@ -16,6 +16,7 @@ import {
   ConsultantSuccessState,
   type ConsultantRequestState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/consultant/consultant/bloc');
 
@@ -52,3 +53,5 @@ export class ConsultantBloc extends Bloc<ConsultantEvent, ConsultantRequestState
     });
   }
 }
+
+madeByTheTree(ConsultantBloc);

@@ -11,6 +11,7 @@ import {
   FeedbackSuccessState,
   type FeedbackRequestState,
 } from './state';
+import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/cart/consultant/feedback/bloc');
 
@@ -56,3 +57,5 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackRequestState> {
     });
   }
 }
+
+madeByTheTree(FeedbackBloc);
