@@ -11,13 +11,14 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
-import { openSignInPage } from './sign_in_tab_layout';
+import { openSignInPage } from './routes';
 
 const signUpPath = '/auth-customer/sign-up';
 const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);
@@ -31,7 +32,7 @@ async function openSignUp(options: AuthHarnessOptions = {}) {
     ...options,
     answers: { [signUpPath]: tokens, ...quiet, ...options.answers },
   });
-  act(() => void openSignInPage(view.navigator));
+  await opened(view.navigator, () => openSignInPage(view.navigator));
   await user.click(screen.getByRole('tab', { name: 'Sign up' }));
   return { user, view };
 }
