@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
@@ -80,7 +80,7 @@ describe('SignUpScreen', () => {
       }),
     ]);
     expect(view.told).toEqual(['SignedIn']);
-    expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
+    await waitFor(() => expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']));
     expect(screen.getByText('erika@example.com')).toBeVisible();
   });
 
@@ -90,7 +90,7 @@ describe('SignUpScreen', () => {
     await fillIn(user);
     await signUp(user);
     await settle();
-    expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
+    await waitFor(() => expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']));
     expect(view.bodies('/auth-customer/send-verification-email')).toHaveLength(0);
     act(() => view.session.release());
     await settle();
