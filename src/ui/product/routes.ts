@@ -31,6 +31,8 @@ export const ProductRoutes = {
   recommendationPrefix: 'openScreenPReco_',
   /** The name the previously purchased products give the details. */
   previouslyPurchasedDetail: 'openProductDetailsScreen',
+  /** The details opened from a sale card are named after the product. */
+  saleDetails: (product: Pick<ProductDto, 'nameI18n'>) => `openScreenProdSale_${product.nameI18n}`,
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */

@@ -39,10 +39,15 @@ import {
   PhoneMissingRow,
 } from '@/ui/checkout/shared/checkout_parts';
 import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
-import { openDeliveryMessageEditor, openShopperMessageEditor, showCheckoutErrorDialog } from '@/ui/checkout/routes';
+import {
+  openDeliveryMessageEditor,
+  openShopperMessageEditor,
+  showCheckoutErrorDialog,
+} from '@/ui/checkout/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { OrderReplacementPrice } from './order_replacement_price';
-import { payAction, replacementSlotText, ReplacementCheckoutRoutes } from './replacement_checkout_state';
+import { OrderReplacementRoutes } from '../routes';
+import { payAction, replacementSlotText } from './replacement_checkout_state';
 
 interface BodyProps {
   readonly order: OrderDetailsDto;
@@ -120,12 +125,12 @@ function DeliverySection({ order, onOrderChange }: Pick<BodyProps, 'order' | 'on
         ? await openDeliveryMessageEditor(
             navigator,
             order.deliveryComment,
-            ReplacementCheckoutRoutes.deliveryMessage,
+            OrderReplacementRoutes.checkoutDeliveryMessage,
           )
         : await openShopperMessageEditor(
             navigator,
             order.messageForShopper,
-            ReplacementCheckoutRoutes.shopperMessage,
+            OrderReplacementRoutes.checkoutShopperMessage,
           );
     if (text === undefined) return;
     onOrderChange((copy) =>
@@ -196,7 +201,7 @@ function PhoneBlock({
     // The number added there is the one this checkout sends.
     const insert = () =>
       void openUserPhoneNumberEditScreen(navigator, {
-        routeName: ReplacementCheckoutRoutes.phoneNumber,
+        routeName: OrderReplacementRoutes.checkoutPhoneNumber,
         closeOnAccepted: true,
       }).then(onRefresh);
     return <PhoneMissingRow onInsert={insert} />;
