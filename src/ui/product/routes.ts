@@ -168,23 +168,17 @@ export const openConsultationScreen = opener(
   },
 );
 
-/** The call-back form of a product's consultant. */
-export const openCallbackScreen = opener(
+/** A form to the consultant of a product's store: the call-back or the contact form. */
+export const openConsultantForm = opener(
   async (
     navigator: Navigator,
+    form: 'callback' | 'contact',
     args: { consultant: StoreConsultantDto; linkId: string },
   ): Promise<unknown> => {
-    const { CallbackScreen } = await loadChunk(() => import('./consultation/callback_screen'));
-    return navigator.push(ProductRoutes.consultationCallback, createElement(CallbackScreen, args));
-  },
-);
-
-/** The contact form of a product's consultant. */
-export const openContactFormScreen = opener(
-  async (
-    navigator: Navigator,
-    args: { consultant: StoreConsultantDto; linkId: string },
-  ): Promise<unknown> => {
+    if (form === 'callback') {
+      const { CallbackScreen } = await loadChunk(() => import('./consultation/callback_screen'));
+      return navigator.push(ProductRoutes.consultationCallback, createElement(CallbackScreen, args));
+    }
     const { ContactFormScreen } = await loadChunk(() => import('./consultation/contact_form_screen'));
     return navigator.push(ProductRoutes.consultationContactForm, createElement(ContactFormScreen, args));
   },

@@ -27,7 +27,7 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { openCallbackScreen, openContactFormScreen } from '@/ui/product/routes';
+import { openConsultantForm } from '@/ui/product/routes';
 import './consultation_screen.css';
 
 const log = logger('ui/product/consultation/consultation_screen');
@@ -74,9 +74,9 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
   });
 
   const openCallback = (consultant: StoreConsultantDto) =>
-    openCallbackScreen(navigator, { consultant, linkId });
+    openConsultantForm(navigator, 'callback', { consultant, linkId });
   const openContactForm = (consultant: StoreConsultantDto) =>
-    openContactFormScreen(navigator, { consultant, linkId });
+    openConsultantForm(navigator, 'contact', { consultant, linkId });
 
   const launchCaller = async (consultant: StoreConsultantDto) => {
     const uri = telUri(consultant);
