@@ -97,4 +97,30 @@ describeE2E('chunk faults', () => {
     await setCartCount(page, bread, 0);
     await context.close();
   });
+
+  it("says the client is offline when a store's recalls cannot load, and opens them online", async () => {
+    const { page, context, consoleErrors } = await startSignedIn('chunk_offline_recall', 'kunde@example.com');
+    await page.getByRole('button', { name: 'Startseite' }).click();
+    await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+    const banner = page.getByRole('button', { name: /Produktrückruf/ });
+    await banner.waitFor({ timeout: 15_000 });
+    await settled(page);
+
+    await context.setOffline(true);
+    await banner.click();
+    await page.locator('.snack-bar').filter({ hasText: offlineMessage }).waitFor({ timeout: 10_000 });
+    const heading = page.getByRole('heading', { name: 'Produktrückrufe' });
+    expect(await heading.count()).toBe(0);
+    await shot(page, 'recall_offline');
+
+    await context.setOffline(false);
+    await banner.click();
+    await heading.waitFor({ timeout: 15_000 });
+    await shot(page, 'recall_online');
+    // The front logs the cart and slot reservation this customer does not have, and what it asked
+    // while offline.
+    const expected = /badResponse 404|connectionError/;
+    expect(otherFailures(consoleErrors).filter((error) => !expected.test(error))).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 // Renders the sign-in screens as the customer meets them: on a navigator, with the real holders
 // talking to a recording fake fetch, in-memory storage, fake biometrics and a fake browser.
-import { act, render, screen, within, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { BiometricsService, FakeBiometrics, type BiometricPlatform } from '@/platform/biometrics';
 import { Bloc } from '@/platform/bloc/bloc';
@@ -216,6 +216,16 @@ export function snackBarTexts(kind: 'error' | 'info'): string[] {
 
 export function clearSnackBars(): void {
   act(() => snackBars.clear());
+}
+
+/** Runs `open` and waits for the route it pushes: an opener loads its page's module first. */
+export async function opened(navigator: Navigator, open: () => unknown): Promise<void> {
+  const before = navigator.routes.length;
+  act(() => void open());
+  await waitFor(() => {
+    if (navigator.routes.length <= before) throw new Error('Nothing was opened yet.');
+  });
+  await settle();
 }
 
 /** The route names from the first route up. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/testing/fake_fetch';
@@ -6,14 +6,14 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
-import { openChangePasswordScreen } from './change_password_screen';
-import { openSignInPage } from './sign_in_tab_layout';
+import { openChangePasswordScreen, openSignInPage } from './routes';
 
 const changePath = '/auth-customer/change-password';
 const wrongOld = { property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' };
@@ -29,7 +29,7 @@ async function openChangePassword(answers: Answers, options: AuthHarnessOptions 
     secure: { ACCESS_TOKEN: 'customer-token', ...options.secure },
     answers,
   });
-  act(() => void openChangePasswordScreen(view.navigator));
+  await opened(view.navigator, () => openChangePasswordScreen(view.navigator));
   await settle();
   return { user, view };
 }
@@ -113,7 +113,7 @@ describe('ChangePasswordScreen', () => {
     expect([...view.platform.secureStorage.values.keys()]).toEqual(['ACCESS_TOKEN']);
 
     // The next opening of the sign-in page shows no prompt.
-    act(() => void openSignInPage(view.navigator));
+    await opened(view.navigator, () => openSignInPage(view.navigator));
     await settle();
     expect(view.biometrics.reasons).toEqual([]);
   });

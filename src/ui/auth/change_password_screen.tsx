@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ChangePasswordBloc } from '@/core/bloc/password/change/bloc';
 import { ChangePasswordRequested } from '@/core/bloc/password/change/event';
@@ -23,11 +22,6 @@ import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { fieldMessages, messageListText } from './components/server_messages';
 import './change_password_screen.css';
-import { AuthRoutes } from './routes';
-
-export function openChangePasswordScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(AuthRoutes.changePassword, <ChangePasswordScreen />);
-}
 
 export function ChangePasswordScreen() {
   const { t } = useTranslation();

@@ -7,21 +7,23 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
 } from '@/testing/auth_harness';
-import { openSignInPage } from './sign_in_tab_layout';
+import { openSignInPage } from './routes';
 
 const resetPath = '/auth-customer/reset-password';
 
 async function openForgotPassword(answers: Answers = {}) {
   const user = userEvent.setup();
   const view = renderAuth(<p>Home</p>, { platform: undefined, answers });
-  act(() => void openSignInPage(view.navigator));
+  await opened(view.navigator, () => openSignInPage(view.navigator));
   await settle();
   await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+  await screen.findByTestId('inputResetPasswordUserEmail');
   return { user, view };
 }
 
@@ -78,7 +80,7 @@ describe('ForgotPasswordScreen', () => {
     const { user, view } = await openForgotPassword();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(routeNames(view.navigator)).toEqual(['/']);
-    act(() => void openSignInPage(view.navigator));
+    await opened(view.navigator, () => openSignInPage(view.navigator));
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     await act(async () => void (await view.navigator.maybePop()));
     expect(routeNames(view.navigator)).toEqual(['/']);

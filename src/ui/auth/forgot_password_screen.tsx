@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
 import { ResetPasswordRequested } from '@/core/bloc/password/reset/event';
@@ -21,18 +20,10 @@ import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
-import { backdropOptions, popRoute } from './components/auth_routes';
+import { popRoute } from './components/auth_routes';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './forgot_password_screen.css';
 import { AuthRoutes } from './routes';
-
-const backdropRouteName = 'authBackdrop';
-
-/** Replaces the top route (the sign-in page) by the backdrop and this screen above it. */
-export function openForgotPasswordScreen(navigator: Navigator): void {
-  void navigator.pushReplacement(backdropRouteName, <div className="auth-backdrop" />, backdropOptions);
-  void navigator.push(AuthRoutes.forgotPassword, <ForgotPasswordScreen />, { kind: 'transparent' });
-}
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
@@ -49,7 +40,7 @@ export function ForgotPasswordScreen() {
     onError: 'title',
     onSuccess: () => {
       popRoute(navigator, route.id);
-      if (navigator.top.name === backdropRouteName) navigator.pop();
+      if (navigator.top.name === AuthRoutes.backdrop) navigator.pop();
       snackBar.show(tk('user.check_your_email'), SnackBarType.info);
     },
   });

@@ -6,19 +6,21 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
 } from '@/testing/auth_harness';
-import { openSetPasswordScreen, passwordRules } from './set_password_screen';
+import { passwordRules } from './set_password_screen';
+import { openSetPasswordScreen } from './routes';
 
 const setPath = '/auth-customer/set-password';
 
 async function openSetPassword(answers: Answers = { [setPath]: () => jsonAnswer(true, 201) }) {
   const user = userEvent.setup();
   const view = renderAuth(<p>Home</p>, { secure: { ACCESS_TOKEN: 'customer-token' }, answers });
-  act(() => void openSetPasswordScreen(view.navigator));
+  await opened(view.navigator, () => openSetPasswordScreen(view.navigator));
   await settle();
   return { user, view };
 }

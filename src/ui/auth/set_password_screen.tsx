@@ -7,7 +7,6 @@ import { tk } from '@/platform/i18n';
 import logoNew from '@assets/images/logo_new.svg';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { SetPasswordBloc } from '@/core/bloc/password/set/bloc';
 import { SetPasswordRequested } from '@/core/bloc/password/set/event';
@@ -22,11 +21,6 @@ import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import './set_password_screen.css';
-import { AuthRoutes } from './routes';
-
-export function openSetPasswordScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(AuthRoutes.setPassword, <SetPasswordScreen />, { kind: 'fullscreenDialog' });
-}
 
 /** The screen's own rules, in the order of the panel (not the form check of the sign-up). */
 export const passwordRules = [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
@@ -8,12 +8,13 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
-import { openSignInPage } from './sign_in_tab_layout';
+import { openSignInPage } from './routes';
 
 const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);
 const signInPath = '/auth-customer/sign-in';
@@ -23,7 +24,7 @@ async function openPage(options: AuthHarnessOptions = {}) {
     answers: { [signInPath]: tokens },
     ...options,
   });
-  act(() => void openSignInPage(view.navigator));
+  await opened(view.navigator, () => openSignInPage(view.navigator));
   await settle();
   return view;
 }
@@ -134,7 +135,7 @@ describe('SignInScreen', () => {
     const view = await openPage();
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Close' }));
     expect(routeNames(view.navigator)).toEqual(['/']);
-    act(() => void openSignInPage(view.navigator));
+    await opened(view.navigator, () => openSignInPage(view.navigator));
     await act(async () => void (await view.navigator.maybePop()));
     expect(routeNames(view.navigator)).toEqual(['/']);
     expect(view.fake.calls).toHaveLength(0);
@@ -144,7 +145,9 @@ describe('SignInScreen', () => {
     const user = userEvent.setup();
     const view = await openPage();
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    expect(routeNames(view.navigator)).toEqual(['/', 'authBackdrop', 'openForgotPasswordScreen']);
+    await waitFor(() =>
+      expect(routeNames(view.navigator)).toEqual(['/', 'authBackdrop', 'openForgotPasswordScreen']),
+    );
     expect(screen.getByText(/Enter the e-mail address of your account/)).toBeVisible();
   });
 

@@ -24,8 +24,7 @@ import { popRoute } from './components/auth_routes';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { ShowPasswordIcon } from './components/show_password_icon';
-import { openForgotPasswordScreen } from './forgot_password_screen';
-import { AuthRoutes } from './routes';
+import { AuthRoutes, openForgotPasswordScreen } from './routes';
 
 const log = logger('ui/auth/sign_in_screen');
 
@@ -191,7 +190,7 @@ export function SignInScreen() {
         <button
           type="button"
           className="auth-text-button"
-          onClick={() => openForgotPasswordScreen(navigator)}
+          onClick={() => void openForgotPasswordScreen(navigator)}
         >
           {t('user.forgot_password')}
         </button>

@@ -3,19 +3,12 @@
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AuthPanelHeader } from './components/auth_panel_header';
-import { popRoute, pushAuthPanel } from './components/auth_routes';
+import { popRoute } from './components/auth_routes';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 import './sign_in_tab_layout.css';
-import { AuthRoutes } from './routes';
-
-/** Opens the sign-in page above whatever is shown; it returns no result. */
-export function openSignInPage(navigator: Navigator): Promise<unknown> {
-  return pushAuthPanel(navigator, AuthRoutes.signIn, <SignInTabLayout />, 'full');
-}
 
 const tabs = [
   { key: tk('user.log_in'), view: SignInScreen },

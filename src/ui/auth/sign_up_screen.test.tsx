@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
@@ -11,13 +11,14 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
-import { openSignInPage } from './sign_in_tab_layout';
+import { openSignInPage } from './routes';
 
 const signUpPath = '/auth-customer/sign-up';
 const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);
@@ -31,7 +32,7 @@ async function openSignUp(options: AuthHarnessOptions = {}) {
     ...options,
     answers: { [signUpPath]: tokens, ...quiet, ...options.answers },
   });
-  act(() => void openSignInPage(view.navigator));
+  await opened(view.navigator, () => openSignInPage(view.navigator));
   await user.click(screen.getByRole('tab', { name: 'Sign up' }));
   return { user, view };
 }
@@ -79,7 +80,7 @@ describe('SignUpScreen', () => {
       }),
     ]);
     expect(view.told).toEqual(['SignedIn']);
-    expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
+    await waitFor(() => expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']));
     expect(screen.getByText('erika@example.com')).toBeVisible();
   });
 
@@ -89,7 +90,7 @@ describe('SignUpScreen', () => {
     await fillIn(user);
     await signUp(user);
     await settle();
-    expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']);
+    await waitFor(() => expect(routeNames(view.navigator)).toEqual(['/', 'openVerifyEmailScreen']));
     expect(view.bodies('/auth-customer/send-verification-email')).toHaveLength(0);
     act(() => view.session.release());
     await settle();

@@ -19,11 +19,11 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
+import { openVerifyEmailScreen } from './routes';
 import { fieldMessages, messageListText } from './components/server_messages';
 import { ShowPasswordIcon } from './components/show_password_icon';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { openWebSitePage, WebSitePages } from '@/ui/components/web_site_page';
-import { openVerifyEmailScreen } from './verify_email_screen';
 import './sign_up_screen.css';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password';

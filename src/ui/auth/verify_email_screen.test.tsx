@@ -7,12 +7,13 @@ import {
   clearSnackBars,
   prepareDevice,
   renderAuth,
+  opened,
   routeNames,
   settle,
   snackBarTexts,
   type Answers,
 } from '@/testing/auth_harness';
-import { openVerifyEmailScreen } from './verify_email_screen';
+import { openVerifyEmailScreen } from './routes';
 
 const sendPath = '/auth-customer/send-verification-email';
 const verifyPath = '/auth-customer/verify-email';
@@ -27,7 +28,7 @@ async function openVerification(answers: Answers = {}) {
       ...answers,
     },
   });
-  act(() => void openVerifyEmailScreen(view.navigator, 'erika@example.com'));
+  await opened(view.navigator, () => openVerifyEmailScreen(view.navigator, 'erika@example.com'));
   await settle();
   return { user, view };
 }
@@ -115,7 +116,7 @@ describe('VerifyEmailScreen', () => {
     const { user, view } = await openVerification();
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Close' }));
     expect(routeNames(view.navigator)).toEqual(['/']);
-    act(() => void openVerifyEmailScreen(view.navigator, 'erika@example.com'));
+    await opened(view.navigator, () => openVerifyEmailScreen(view.navigator, 'erika@example.com'));
     await settle();
     await act(async () => void (await view.navigator.maybePop()));
     expect(routeNames(view.navigator)).toEqual(['/']);

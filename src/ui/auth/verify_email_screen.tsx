@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated } from '@/core/bloc/authentication/state';
@@ -26,15 +25,9 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { AuthPanelHeader } from './components/auth_panel_header';
 import { PinCodeField } from './components/pin_code_field';
-import { popRoute, pushAuthPanel } from './components/auth_routes';
+import { popRoute } from './components/auth_routes';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import './verify_email_screen.css';
-import { AuthRoutes } from './routes';
-
-/** Opens the verification for `email` over the dimmed screen; it returns no result. */
-export function openVerifyEmailScreen(navigator: Navigator, email: string): Promise<unknown> {
-  return pushAuthPanel(navigator, AuthRoutes.verifyEmail, <VerifyEmailScreen email={email} />, 'verify');
-}
 
 /** The address with a line-break chance after the "@", so that a long one wraps between its parts. */
 function breakableAddress(email: string): ReactNode {

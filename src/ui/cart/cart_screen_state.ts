@@ -1,7 +1,7 @@
 // What the cart screen knows and asks: the app-wide holder's answers for this store only, the
 // voucher of the cart shown, the message of a failed load, the deletion, and the banner of a
 // refused count.
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
@@ -34,6 +34,7 @@ import { useAccountReload } from '@/ui/components/account_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { openCartUpdatesScreen } from './routes';
 
 export const MAX_LIMIT_MESSAGE_MS = 3000;
 
@@ -178,20 +179,13 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
     // One changes screen at a time, whatever the number of reloads that report changes.
     if (changesOpen.current) return;
     changesOpen.current = true;
-    void import('./cart_updates_screen')
-      .then(({ CartUpdatesScreen }) =>
-        navigator.push(
-          undefined,
-          createElement(CartUpdatesScreen, {
-            storeId: cart.store.id,
-            cartId: cart.id,
-            storeName: cart.store.namePublicShortI18n,
-          }),
-        ),
-      )
-      .finally(() => {
-        changesOpen.current = false;
-      });
+    void openCartUpdatesScreen(navigator, {
+      storeId: cart.store.id,
+      cartId: cart.id,
+      storeName: cart.store.namePublicShortI18n,
+    }).finally(() => {
+      changesOpen.current = false;
+    });
   }
 
   let body: CartBodyShown;

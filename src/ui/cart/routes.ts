@@ -28,6 +28,27 @@ export const openCartScreen = opener(
   },
 );
 
+/** The voucher's form once it closed, whether a voucher was added; undefined when it did not open. */
+export const openAddVoucherScreen = opener(async (navigator: Navigator, cartId: string) => {
+  const { AddVoucherScreen } = await loadChunk(() => import('./add_voucher_screen'));
+  const result = await navigator.push(CartRoutes.addVoucher, createElement(AddVoucherScreen, { cartId }));
+  return { added: result === true };
+});
+
+/** A cart line's note editor; resolves with the note it saved, or undefined. */
+export const openAddEditNoteScreen = opener(async (navigator: Navigator, note: string) => {
+  const { AddEditNoteScreen } = await loadChunk(() => import('./add_edit_note_screen'));
+  return navigator.push<string>(undefined, createElement(AddEditNoteScreen, { note }));
+});
+
+/** What changed in a cart since the customer last saw it; resolves when the screen closes. */
+export const openCartUpdatesScreen = opener(
+  async (navigator: Navigator, args: { storeId: string; cartId: string; storeName: string }) => {
+    const { CartUpdatesScreen } = await loadChunk(() => import('./cart_updates_screen'));
+    return navigator.push(undefined, createElement(CartUpdatesScreen, args));
+  },
+);
+
 /** The cart an abandoned-cart message names by its code; the empty view when it is gone. */
 export const openCartScreenByCode = opener(
   async (navigator: Navigator, args: { cartCode: string | undefined }): Promise<unknown> => {

@@ -7,6 +7,12 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { opener } from '@/ui/components/opener';
 
 export const CheckoutRoutes = {
+  checkout: 'openCheckoutScreen',
+  /** The checkout's own name of the delivery time picker. */
+  checkoutDeliverySlot: 'openCheckoutDeliverySlotScreen',
+  /** The checkout's phone pages: a first number, or a new one for the number it has. */
+  checkoutPhoneInsert: 'openCheckoutPhoneNumberScreen',
+  checkoutPhoneEdit: 'openCheckoutEditPhoneScreen',
   slotReservationInfo: 'openSlotReservationInfoScreen',
   storePayment: 'openStorePaymentScreen',
   checkoutConfirm: 'openCheckoutConfirmScreen',
@@ -20,8 +26,8 @@ export const CheckoutRoutes = {
  * cart request with the checkout flag has been answered).
  */
 export const openCheckoutScreen = opener(async (navigator: Navigator): Promise<unknown> => {
-  const { openCheckoutScreen: open } = await loadChunk(() => import('./checkout/checkout_screen'));
-  return open(navigator);
+  const { CheckoutScreen } = await loadChunk(() => import('./checkout/checkout_screen'));
+  return navigator.push(CheckoutRoutes.checkout, createElement(CheckoutScreen));
 });
 
 /** The rider's message; resolves with the confirmed text, or undefined when the customer went back. */
@@ -63,30 +69,68 @@ export const openPaymentPage = opener(
     navigator: Navigator,
     args: { url: string; orderId: string; orderTransactionId: string; routeName?: string },
   ): Promise<unknown> => {
-    const { openPaymentPage: open } = await loadChunk(() => import('./payment/payment_screen'));
-    return open(navigator, args);
+    const { PaymentScreen } = await loadChunk(() => import('./payment/payment_screen'));
+    return navigator.push(
+      args.routeName ?? CheckoutRoutes.storePayment,
+      createElement(PaymentScreen, {
+        checkoutUrl: args.url,
+        orderId: args.orderId,
+        orderTransactionId: args.orderTransactionId,
+      }),
+    );
   },
 );
 
-/** The delivery time picker of `store` (the store fronts open it); resolves when it closes. */
+/** Clears the stack down to its first route and shows the confirmation of the paid order. */
+export const openConfirmation = opener(
+  async (navigator: Navigator, args: { orderId: string; orderTransactionId: string }): Promise<unknown> => {
+    const { ConfirmOrderScreen } = await loadChunk(() => import('./confirm/confirm_order_screen'));
+    return navigator.pushAndRemoveUntil(
+      CheckoutRoutes.checkoutConfirm,
+      createElement(ConfirmOrderScreen, args),
+      (route) => route.id === navigator.routes[0].id,
+    );
+  },
+);
+
+/**
+ * The delivery time picker of `store`; resolves when it closes. Named for the store fronts unless
+ * `routeName` says another; null: an unnamed route.
+ */
 export const openDeliveryTimeScreen = opener(
-  async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
+  async (
+    navigator: Navigator,
+    store: StoreDto,
+    routeName: string | null = CheckoutRoutes.deliveryTime,
+  ): Promise<unknown> => {
     const { DeliveryTimeSelectScreen } = await loadChunk(
       () => import('./delivery_time/delivery_time_select_screen'),
     );
-    return navigator.push(CheckoutRoutes.deliveryTime, createElement(DeliveryTimeSelectScreen, { store }));
+    return navigator.push(routeName ?? undefined, createElement(DeliveryTimeSelectScreen, { store }));
   },
 );
 
-/** The closed-store dialog (`storeClosed`) or the address dialog of a checkout. */
+/** What a slot reservation is, from the delivery time picker. */
+export const openSlotReservationInfo = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { SlotReservationInfoScreen } = await loadChunk(
+    () => import('./slot_reservation_info/slot_reservation_info_screen'),
+  );
+  return navigator.push(CheckoutRoutes.slotReservationInfo, createElement(SlotReservationInfoScreen));
+});
+
+/**
+ * The closed-store dialog (`storeClosed`) or the address dialog of a checkout, as a dialog that a
+ * tap beside it does not close.
+ */
 export const showCheckoutErrorDialog = opener(
   async (
     navigator: Navigator,
     args: { store: StoreDto; storeClosed: boolean; onSelectAddress?: () => void },
   ): Promise<unknown> => {
-    const { showCheckoutErrorDialog: show } = await loadChunk(
-      () => import('./components/checkout_error_dialog'),
-    );
-    return show(navigator, args);
+    const { CheckoutErrorDialog } = await loadChunk(() => import('./components/checkout_error_dialog'));
+    return navigator.push(undefined, createElement(CheckoutErrorDialog, args), {
+      kind: 'dialog',
+      barrierDismissible: false,
+    });
   },
 );

@@ -2,10 +2,12 @@
 // wherever a screen links to them.
 import { createElement } from 'react';
 import { inAppBrowser } from '@/platform/browser';
+import { loadChunk } from '@/platform/chunks';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { webSiteUrl } from '@/settings';
+import { opener } from './opener';
 
 const log = logger('ui/components/web_site_page');
 
@@ -31,16 +33,14 @@ export function webSitePageUrl(path: string, base: string = webSiteUrl): string 
 }
 
 /** Opens `page` in `WebViewScreen`; an address no web view can show opens nothing. */
-export async function openWebSitePage(
-  navigator: Navigator,
-  page: WebSitePage,
-  routeName: string = webViewRouteName,
-): Promise<unknown> {
-  const url = webSitePageUrl(page.path);
-  if (!inAppBrowser().canOpen(url)) {
-    log.debug(`Could not launch ${url}`);
-    return undefined;
-  }
-  const { WebViewScreen } = await import('./web_view_screen');
-  return navigator.push(routeName, createElement(WebViewScreen, { url, title: page.title }));
-}
+export const openWebSitePage = opener(
+  async (navigator: Navigator, page: WebSitePage, routeName: string = webViewRouteName): Promise<unknown> => {
+    const url = webSitePageUrl(page.path);
+    if (!inAppBrowser().canOpen(url)) {
+      log.debug(`Could not launch ${url}`);
+      return undefined;
+    }
+    const { WebViewScreen } = await loadChunk(() => import('./web_view_screen'));
+    return navigator.push(routeName, createElement(WebViewScreen, { url, title: page.title }));
+  },
+);

@@ -16,6 +16,11 @@ export const OrderReplacementRoutes = {
   replacement: 'openOrderReplacementScreen',
   alternatives: 'openSelectAlternativeScreen',
   checkout: 'openOrderReplacementCheckoutScreen',
+  /** The replacement checkout's own names of the pages it opens. */
+  checkoutDeliveryMessage: 'openOrderReplacementDeliveryMessageScreen',
+  checkoutShopperMessage: 'openOrderReplacementShopperMessageScreen',
+  checkoutPhoneNumber: 'openOrderReplacementPhonenumberScreen',
+  checkoutPayment: 'openOrderReplacementPaymentScreen',
   terminate: 'openOrderReplacementTerminateScreen',
   productDetails: 'openOrderReplacementProductDetailScreen',
 } as const;

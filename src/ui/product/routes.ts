@@ -5,6 +5,8 @@ import { createElement } from 'react';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
+import type { ProductRecallDto } from '@/openapi/model/product_recall_dto';
+import type { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
@@ -29,6 +31,8 @@ export const ProductRoutes = {
   recommendationPrefix: 'openScreenPReco_',
   /** The name the previously purchased products give the details. */
   previouslyPurchasedDetail: 'openProductDetailsScreen',
+  /** The details opened from a sale card are named after the product. */
+  saleDetails: (product: Pick<ProductDto, 'nameI18n'>) => `openScreenProdSale_${product.nameI18n}`,
 } as const;
 
 /** A general store's products on the tab of `categoryCode`, with `categories` as the tabs. */
@@ -159,9 +163,36 @@ export const openConsultationScreen = opener(
     navigator: Navigator,
     args: { linkId: string; product: ProductDto; storeId: string },
   ): Promise<unknown> => {
-    const { ConsultationScreen } = await loadChunk(
-      () => import('@/ui/product/consultation/consultation_screen'),
-    );
+    const { ConsultationScreen } = await loadChunk(() => import('./consultation/consultation_screen'));
     return navigator.push(ProductRoutes.consultation, createElement(ConsultationScreen, args));
+  },
+);
+
+/** A form to the consultant of a product's store: the call-back or the contact form. */
+export const openConsultantForm = opener(
+  async (
+    navigator: Navigator,
+    form: 'callback' | 'contact',
+    args: { consultant: StoreConsultantDto; linkId: string },
+  ): Promise<unknown> => {
+    if (form === 'callback') {
+      const { CallbackScreen } = await loadChunk(() => import('./consultation/callback_screen'));
+      return navigator.push(ProductRoutes.consultationCallback, createElement(CallbackScreen, args));
+    }
+    const { ContactFormScreen } = await loadChunk(() => import('./consultation/contact_form_screen'));
+    return navigator.push(ProductRoutes.consultationContactForm, createElement(ContactFormScreen, args));
+  },
+);
+
+/** The recalls of a store, from its front's banner. */
+export const openProductRecallScreen = opener(
+  async (
+    navigator: Navigator,
+    args: { store: StoreDto; recalls: readonly ProductRecallDto[] },
+  ): Promise<unknown> => {
+    const { StoreProductRecallScreen } = await loadChunk(
+      () => import('./recall/store_product_recall_screen'),
+    );
+    return navigator.push(undefined, createElement(StoreProductRecallScreen, args));
   },
 );

@@ -1,11 +1,10 @@
 // One product line of the cart screen: picture, name, replacement preference, prices, the counter,
 // tags and the customer's note; swiped, it offers to delete or edit the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
-import { createElement, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { loadChunk } from '@/platform/chunks';
 import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -32,7 +31,6 @@ import { Colors, cssColor } from '@/theme/palette';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { opener } from '@/ui/components/opener';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/texts';
 import { ReplacementTypeButton } from './replacement_type_button';
@@ -42,6 +40,7 @@ import {
   openProductDetailsScreen as openProductDetailsScreenGeneral,
   openProductDetailsScreenRestaurant,
 } from '@/ui/product/routes';
+import { openAddEditNoteScreen } from '../routes';
 
 export interface CartProductSlidableItemProps {
   cartItem: CartItemDto;
@@ -78,12 +77,6 @@ export function openProductDetailsScreen(
     ? openProductDetailsScreenRestaurant(navigator, details)
     : openProductDetailsScreenGeneral(navigator, details);
 }
-
-/** The note's editor; resolves with the note it saved, or undefined. */
-const pushAddEditNoteScreen = opener(async (navigator: Navigator, note: string) => {
-  const { AddEditNoteScreen } = await loadChunk(() => import('../add_edit_note_screen'));
-  return navigator.push<string>(undefined, createElement(AddEditNoteScreen, { note }));
-});
 
 /** The line's picture; a tap opens the product's details. */
 export function CartLinePicture({
@@ -176,7 +169,7 @@ export function CartProductSlidableItem({
   };
   const removeProduct = () => sendCount(0);
   const openAddEdiNoteScreen = async () => {
-    const result = await pushAddEditNoteScreen(navigator, note);
+    const result = await openAddEditNoteScreen(navigator, note);
     if (typeof result !== 'string') return;
     noteBefore.current = note;
     setNote(result);

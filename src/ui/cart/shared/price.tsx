@@ -1,11 +1,8 @@
 // The price summary of one store cart: every amount as the back end formatted it, the voucher of
 // this cart (or the way to add one) and the total. "0,00 €" is the back end's text for nothing.
-import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { loadChunk } from '@/platform/chunks';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
@@ -21,22 +18,14 @@ import {
 } from '@/core/bloc/voucher/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
 import './price.css';
-import { CartRoutes } from '@/ui/cart/routes';
+import { openAddVoucherScreen } from '@/ui/cart/routes';
 
 export const zeroAmount = '0,00 €';
 const noVoucherMessage = 'No voucher is found';
-
-/** The voucher's form once it closed, whether a voucher was added; undefined when it did not open. */
-const pushAddVoucherScreen = opener(async (navigator: Navigator, cartId: string) => {
-  const { AddVoucherScreen } = await loadChunk(() => import('../add_voucher_screen'));
-  const result = await navigator.push(CartRoutes.addVoucher, createElement(AddVoucherScreen, { cartId }));
-  return { added: result === true };
-});
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
   return (
@@ -89,8 +78,8 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
     }
   });
 
-  const openAddVoucherScreen = async () => {
-    const closed = await pushAddVoucherScreen(navigator, cart.id);
+  const addVoucher = async () => {
+    const closed = await openAddVoucherScreen(navigator, cart.id);
     // Nothing opened (offline): the cart on screen stays as it is.
     if (!closed) return;
     if (closed.added) vouchers.add(new VoucherGetRequested(cart.id));
@@ -185,11 +174,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
       );
     }
     return (
-      <button
-        type="button"
-        className="text-button order-price__add"
-        onClick={() => void openAddVoucherScreen()}
-      >
+      <button type="button" className="text-button order-price__add" onClick={() => void addVoucher()}>
         {t('cart.add_voucher')}
       </button>
     );

@@ -32,7 +32,7 @@ import { phonePrefix } from '@/core/helpers/checkout_address';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { showAddressBillingBottomSheet, showDeliveryListBottomSheet } from '@/ui/address/routes';
-import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
+import { showCheckoutErrorDialog } from '../routes';
 import { CheckoutSpinner, PhoneDetails, PhoneMissingRow } from '@/ui/checkout/shared/checkout_parts';
 import { TappableBlock } from '@/ui/checkout/shared/expansion_tile';
 

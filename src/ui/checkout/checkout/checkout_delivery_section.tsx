@@ -3,7 +3,6 @@
 import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
@@ -13,18 +12,16 @@ import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
+import {
+  CheckoutRoutes,
+  openDeliveryMessageEditor,
+  openDeliveryTimeScreen,
+  openShopperMessageEditor,
+} from '../routes';
 import { CheckoutMessageBlock } from '@/ui/checkout/shared/checkout_parts';
 import { CheckoutSection, TappableBlock } from '@/ui/checkout/shared/expansion_tile';
 import { DeliveryAddressBlock } from './checkout_customer_blocks';
 import { slotText, type CheckoutMessages } from './checkout_state';
-
-export const checkoutDeliverySlotRouteName = 'openCheckoutDeliverySlotScreen';
-
-async function openDeliveryTimeSelectScreen(navigator: Navigator, cart: CartDto) {
-  const { DeliveryTimeSelectScreen } = await import('../delivery_time/delivery_time_select_screen');
-  return navigator.push(checkoutDeliverySlotRouteName, <DeliveryTimeSelectScreen store={cart.store} />);
-}
 
 interface DeliverySectionProps {
   readonly cart: CartDto;
@@ -72,7 +69,7 @@ export function CheckoutDeliverySection({
           <span aria-hidden="true">{t('checkout.address_correct')}</span>
         </button>
       </div>
-      <TappableBlock onTap={() => void openDeliveryTimeSelectScreen(navigator, cart).then(onRefresh)}>
+      <TappableBlock onTap={() => void openDeliveryTimeScreen(navigator, cart.store, CheckoutRoutes.checkoutDeliverySlot).then(onRefresh)}>
         <span className="checkout-block__title">{t('checkout.delivery_time')}</span>
         {slotLoading ? (
           <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />

@@ -3,7 +3,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Navigator } from '@/platform/navigation/navigator';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -19,16 +18,11 @@ import {
   CheckoutTermsRow,
 } from '@/ui/checkout/shared/checkout_parts';
 import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
+import { CheckoutRoutes } from '../routes';
 import { CheckoutDeliverySection } from './checkout_delivery_section';
 import { BillingAddressBlock, PhoneBlock } from './checkout_customer_blocks';
 import { useCheckoutState } from './checkout_state';
 import './checkout_screen.css';
-
-export const checkoutRouteName = 'openCheckoutScreen';
-
-export function openCheckoutScreen(navigator: Navigator): Promise<unknown> {
-  return navigator.push(checkoutRouteName, <CheckoutScreen />);
-}
 
 export function CheckoutScreen() {
   const { t } = useTranslation();
@@ -68,8 +62,8 @@ export function CheckoutScreen() {
         />
         <CheckoutSection titleKey="checkout.customer_info" vertical={0}>
           <PhoneBlock
-            onInsert={() => void openPhoneScreen('openCheckoutPhoneNumberScreen', true)}
-            onEdit={() => void openPhoneScreen('openCheckoutEditPhoneScreen', false)}
+            onInsert={() => void openPhoneScreen(CheckoutRoutes.checkoutPhoneInsert, true)}
+            onEdit={() => void openPhoneScreen(CheckoutRoutes.checkoutPhoneEdit, false)}
           />
           <BillingAddressBlock />
         </CheckoutSection>

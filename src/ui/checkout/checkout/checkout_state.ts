@@ -33,8 +33,7 @@ import { checkoutAddressInput } from '@/core/helpers/checkout_address';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
-import { showCheckoutErrorDialog } from '../components/checkout_error_dialog';
-import { openPaymentPage } from '../payment/payment_screen';
+import { openPaymentPage, showCheckoutErrorDialog } from '../routes';
 import { phoneFieldsOf, type PhoneFields } from './checkout_customer_blocks';
 
 /** "14 November 23:13 - 00:13": the day and month of the start only, on the store's wall clock. */

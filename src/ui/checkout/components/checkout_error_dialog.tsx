@@ -1,9 +1,9 @@
 // The dialog of both checkouts when the store cannot take the order as it stands: closed (choose a
 // slot) or not delivering to the address (choose another one).
 import { useTranslation } from 'react-i18next';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { StoreDto } from '@/openapi/model/store_dto';
+import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
 import '@/ui/checkout/shared/checkout_elements.css';
 
 export interface CheckoutErrorDialogProps {
@@ -18,7 +18,7 @@ export function CheckoutErrorDialog({ store, storeClosed, onSelectAddress }: Che
   const navigator = useNavigator();
   const selectAnother = () => {
     navigator.pop();
-    if (storeClosed) void openDeliveryTimeSelect(navigator, store);
+    if (storeClosed) void openDeliveryTimeScreen(navigator, store, null);
     else onSelectAddress?.();
   };
   return (
@@ -41,20 +41,4 @@ export function CheckoutErrorDialog({ store, storeClosed, onSelectAddress }: Che
       </button>
     </div>
   );
-}
-
-async function openDeliveryTimeSelect(navigator: Navigator, store: StoreDto) {
-  const { DeliveryTimeSelectScreen } = await import('../delivery_time/delivery_time_select_screen');
-  return navigator.push(undefined, <DeliveryTimeSelectScreen store={store} />);
-}
-
-/** Shown as a dialog that a tap beside it does not close. */
-export function showCheckoutErrorDialog(
-  navigator: Navigator,
-  props: CheckoutErrorDialogProps,
-): Promise<unknown> {
-  return navigator.push(undefined, <CheckoutErrorDialog {...props} />, {
-    kind: 'dialog',
-    barrierDismissible: false,
-  });
 }

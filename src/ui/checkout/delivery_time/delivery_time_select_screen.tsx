@@ -5,9 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { loadChunk } from '@/platform/chunks';
 import { formatDate } from '@/platform/date_format';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreSchedulerDayDto } from '@/openapi/model/store_scheduler_day_dto';
@@ -38,21 +36,13 @@ import { delayedRefresh } from '@/ui/components/pull_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
 import { TitleBar } from '@/ui/components/title_bar';
 import './delivery_time_select_screen.css';
-import { CheckoutRoutes } from '@/ui/checkout/routes';
-
-const openSlotReservationInfo = opener(async (navigator: Navigator): Promise<unknown> => {
-  const { SlotReservationInfoScreen } = await loadChunk(
-    () => import('../slot_reservation_info/slot_reservation_info_screen'),
-  );
-  return navigator.push(CheckoutRoutes.slotReservationInfo, <SlotReservationInfoScreen />);
-});
+import { openSlotReservationInfo } from '@/ui/checkout/routes';
 
 /** A slot can be chosen while it has places and is active. */
 export const isSlotEnabled = (slot: TimeSlotDto) => slot.available > 0 && slot.isActive;

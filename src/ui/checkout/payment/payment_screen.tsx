@@ -4,7 +4,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { PaymentView } from '@/platform/payment/payment_view';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -17,37 +16,7 @@ import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import './payment_screen.css';
-import { CheckoutRoutes } from '@/ui/checkout/routes';
-
-export interface PaymentPageArgs {
-  /** The payment page the checkout answered. */
-  readonly url: string;
-  readonly orderId: string;
-  readonly orderTransactionId: string;
-  /** The store checkout's name unless told otherwise (the replacement checkout has its own). */
-  readonly routeName?: string;
-}
-
-export function openPaymentPage(navigator: Navigator, args: PaymentPageArgs): Promise<unknown> {
-  return navigator.push(
-    args.routeName ?? CheckoutRoutes.storePayment,
-    <PaymentScreen
-      checkoutUrl={args.url}
-      orderId={args.orderId}
-      orderTransactionId={args.orderTransactionId}
-    />,
-  );
-}
-
-/** Clears the stack down to its first route and shows the confirmation of the order. */
-export async function openConfirmation(navigator: Navigator, orderId: string, orderTransactionId: string) {
-  const { ConfirmOrderScreen } = await import('../confirm/confirm_order_screen');
-  return navigator.pushAndRemoveUntil(
-    CheckoutRoutes.checkoutConfirm,
-    <ConfirmOrderScreen orderId={orderId} orderTransactionId={orderTransactionId} />,
-    (route) => route.id === navigator.routes[0].id,
-  );
-}
+import { openConfirmation } from '@/ui/checkout/routes';
 
 export interface PaymentScreenProps {
   readonly checkoutUrl: string;
@@ -80,7 +49,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
 
   const onReturn = () => {
     overlay.hide();
-    void openConfirmation(navigator, orderId, orderTransactionId);
+    void openConfirmation(navigator, { orderId, orderTransactionId });
     carts.add(new CartListRequested());
     // The order lists were loaded before this order existed (paid or not, it is one of them now).
     orders.add(new OrderListRequested());

@@ -43,7 +43,8 @@ import {
 } from '@/ui/checkout/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { OrderReplacementPrice } from './order_replacement_price';
-import { payAction, replacementSlotText, ReplacementCheckoutRoutes } from './replacement_checkout_state';
+import { OrderReplacementRoutes } from '../routes';
+import { payAction, replacementSlotText } from './replacement_checkout_state';
 
 interface BodyProps {
   readonly order: OrderDetailsDto;
@@ -118,12 +119,12 @@ function DeliverySection({ order, onOrderChange }: Pick<BodyProps, 'order' | 'on
         ? await openDeliveryMessageEditor(
             navigator,
             order.deliveryComment,
-            ReplacementCheckoutRoutes.deliveryMessage,
+            OrderReplacementRoutes.checkoutDeliveryMessage,
           )
         : await openShopperMessageEditor(
             navigator,
             order.messageForShopper,
-            ReplacementCheckoutRoutes.shopperMessage,
+            OrderReplacementRoutes.checkoutShopperMessage,
           );
     if (text === undefined) return;
     onOrderChange((copy) =>
@@ -194,7 +195,7 @@ function PhoneBlock({
     // The number added there is the one this checkout sends.
     const insert = () =>
       void openUserPhoneNumberEditScreen(navigator, {
-        routeName: ReplacementCheckoutRoutes.phoneNumber,
+        routeName: OrderReplacementRoutes.checkoutPhoneNumber,
         closeOnAccepted: true,
       }).then(onRefresh);
     return <PhoneMissingRow onInsert={insert} />;

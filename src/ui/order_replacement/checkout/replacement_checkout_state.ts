@@ -34,13 +34,7 @@ import {
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { openPaymentPage } from '@/ui/checkout/routes';
-
-export const ReplacementCheckoutRoutes = {
-  deliveryMessage: 'openOrderReplacementDeliveryMessageScreen',
-  shopperMessage: 'openOrderReplacementShopperMessageScreen',
-  phoneNumber: 'openOrderReplacementPhonenumberScreen',
-  payment: 'openOrderReplacementPaymentScreen',
-} as const;
+import { OrderReplacementRoutes } from '../routes';
 
 /** The order as the replacement checkout starts from it: no delivery flags. */
 export function checkoutOrder(order: OrderDetailsDto): OrderDetailsDto {
@@ -151,7 +145,7 @@ export function useReplacementCheckoutState(
         url: state.checkoutUrl,
         orderId: state.orderId,
         orderTransactionId: state.orderTransactionId,
-        routeName: ReplacementCheckoutRoutes.payment,
+        routeName: OrderReplacementRoutes.checkoutPayment,
       });
     }
   });

@@ -1,15 +1,13 @@
 // The consultant of the store that sells a product: the store, a call button (or the contact
 // form when the consultant is not available), and the rows to the call-back and contact forms.
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { loadChunk } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
-import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ConsultantBloc } from '@/core/bloc/cart/consultant/consultant/bloc';
@@ -26,11 +24,10 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { RetryBody } from '@/ui/components/retry_body';
-import { opener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
-import { ProductRoutes } from '@/ui/product/routes';
+import { openConsultantForm } from '@/ui/product/routes';
 import './consultation_screen.css';
 
 const log = logger('ui/product/consultation/consultation_screen');
@@ -39,26 +36,6 @@ const log = logger('ui/product/consultation/consultation_screen');
 export function telUri(consultant: Pick<StoreConsultantDto, 'phoneCountryCode' | 'phoneNumber'>): string {
   return `tel:+${`${consultant.phoneCountryCode}${consultant.phoneNumber}`.replace(/\D/g, '')}`;
 }
-
-const pushCallbackScreen = opener(
-  async (navigator: Navigator, consultant: StoreConsultantDto, linkId: string): Promise<unknown> => {
-    const { CallbackScreen } = await loadChunk(() => import('./callback_screen'));
-    return navigator.push(
-      ProductRoutes.consultationCallback,
-      createElement(CallbackScreen, { consultant, linkId }),
-    );
-  },
-);
-
-const pushContactFormScreen = opener(
-  async (navigator: Navigator, consultant: StoreConsultantDto, linkId: string): Promise<unknown> => {
-    const { ContactFormScreen } = await loadChunk(() => import('./contact_form_screen'));
-    return navigator.push(
-      ProductRoutes.consultationContactForm,
-      createElement(ContactFormScreen, { consultant, linkId }),
-    );
-  },
-);
 
 export interface ConsultationScreenProps {
   linkId: string;
@@ -96,9 +73,10 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
     }
   });
 
-  const openCallback = (consultant: StoreConsultantDto) => pushCallbackScreen(navigator, consultant, linkId);
+  const openCallback = (consultant: StoreConsultantDto) =>
+    openConsultantForm(navigator, 'callback', { consultant, linkId });
   const openContactForm = (consultant: StoreConsultantDto) =>
-    pushContactFormScreen(navigator, consultant, linkId);
+    openConsultantForm(navigator, 'contact', { consultant, linkId });
 
   const launchCaller = async (consultant: StoreConsultantDto) => {
     const uri = telUri(consultant);

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductRecallDetailsBloc } from '@/core/bloc/product_recall/details/bloc';
 import {
   ProductRecallDetailsErrorState,
@@ -16,6 +16,7 @@ import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { recallDetailJson, recallJson, recallReasonJson } from '@/testing/product_feature_json';
 import { storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
+import { snackBars } from '@/ui/components/snack_bar';
 import { ProductRecallBanner } from './recall_banner';
 import { RecallDetailsScreen } from './recall_details_screen';
 
@@ -34,6 +35,11 @@ function renderBanner() {
 }
 
 describe('recalls', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    act(() => snackBars.clear());
+  });
+
   it('shows the banner only for this store\'s recalls, and none for an empty list', () => {
     const { recalls } = renderBanner();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -55,6 +61,24 @@ describe('recalls', () => {
     await user.click(await screen.findByRole('button', { name: /Hafermilch/ }));
     await screen.findByRole('heading', { name: 'Recall' });
     expect((details.events as ProductRecallDetailsRequested[]).map((e) => e.id)).toEqual(['r2']);
+  });
+
+  it('says it is offline when the list cannot load, and opens it on the next tap online', async () => {
+    const { recalls, view, user } = renderBanner();
+    act(() => recalls.seed(new ProductRecallSuccessState([recall('r1', 'Bio-Eier')], 's1')));
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await user.click(screen.getByRole('button', { name: 'Product recall: tap for details' }));
+    await waitFor(() =>
+      expect(snackBars.getSnapshot().map((entry) => entry.title)).toEqual([
+        'No internet connection. Please check your connection.',
+      ]),
+    );
+    expect(view.navigator.routes).toHaveLength(1);
+
+    online.mockReturnValue(true);
+    await user.click(screen.getByRole('button', { name: 'Product recall: tap for details' }));
+    await screen.findByRole('heading', { name: 'Product recalls' });
+    expect(view.navigator.routes).toHaveLength(2);
   });
 });
 

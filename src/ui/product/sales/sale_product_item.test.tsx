@@ -24,7 +24,8 @@ import { SaleProduct } from './sale_product_item';
 import { SaleProductRestaurant } from './sale_product_item_restaurant';
 
 const details = vi.hoisted(() => ({ opened: [] as [string, unknown][] }));
-vi.mock('@/ui/product/routes', () => ({
+vi.mock('@/ui/product/routes', async (original) => ({
+  ...(await original<typeof import('@/ui/product/routes')>()),
   openProductDetailsScreen: (_navigator: unknown, args: unknown) => {
     details.opened.push(['general', args]);
     return Promise.resolve();

@@ -14,13 +14,9 @@ import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/detai
 import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
 import { discountText, isOnSale, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
-import { openProductDetailsScreen } from '@/ui/product/routes';
+import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
 import './sale_product_item.css';
-
-/** The route name of the details opened from a sale card. */
-export const saleDetailsRouteName = (product: Pick<ProductDto, 'nameI18n'>) =>
-  `openScreenProdSale_${product.nameI18n}`;
 
 /** The sale label's text, or undefined: sold out wins, and a sale without a discount text has none. */
 export function saleLabel(
@@ -53,7 +49,7 @@ export function SaleProduct({ product, store }: { product: ProductDto; store: St
       storeId: store.id,
       storeName: store.namePublicShortI18n,
       fromCart: false,
-      routeName: saleDetailsRouteName(product),
+      routeName: ProductRoutes.saleDetails(product),
     });
 
   const spinner = (color: number) => (

@@ -17,8 +17,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
 import { isOnSale } from '../components/card_rules';
-import { openProductDetailsScreenRestaurant } from '@/ui/product/routes';
-import { saleDetailsRouteName } from './sale_product_item';
+import { openProductDetailsScreenRestaurant, ProductRoutes } from '@/ui/product/routes';
 import './sale_product_item_restaurant.css';
 
 export function SaleProductRestaurant({ product, store }: { product: ProductDto; store: StoreDto }) {
@@ -60,7 +59,7 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
       storeId: store.id,
       storeName: store.namePublicShortI18n,
       fromCart: false,
-      routeName: saleDetailsRouteName(product),
+      routeName: ProductRoutes.saleDetails(product),
     });
   };
 

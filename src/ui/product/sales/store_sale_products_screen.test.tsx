@@ -20,7 +20,10 @@ import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { StoreSaleProductsScreen } from './store_sale_products_screen';
 
-vi.mock('@/ui/product/routes', () => ({ openProductDetailsScreen: vi.fn() }));
+vi.mock('@/ui/product/routes', async (original) => ({
+  ...(await original<typeof import('@/ui/product/routes')>()),
+  openProductDetailsScreen: vi.fn(),
+}));
 
 const store = read(StoreDto, storeJson({ id: 's1' }));
 const products = (n: number) =>
