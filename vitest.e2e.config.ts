@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// The seeded replacement's 45-second screen comes up on whatever screen is showing; with the default
+// ten minutes it would cut into whichever journey runs then. Journeys that need one open their own.
+process.env.FAKE_BACKEND_REPLACEMENT_MINUTES ??= '180';
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

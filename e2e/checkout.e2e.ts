@@ -65,7 +65,9 @@ async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): P
  */
 async function firstFreeSlot(page: Page) {
   const tabs = page.locator('.slot-picker__tabs [role="tab"]');
-  const slot = page.locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])');
+  const slot = page
+    .locator('[role="tabpanel"]:not([inert]) .slot-tile:not([disabled])')
+    .filter({ visible: true });
   for (let i = 0; i < (await tabs.count()); i++) {
     await tabs.nth(i).click();
     await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
