@@ -21,6 +21,21 @@ export const hamburg = { latitude: 53.5511, longitude: 9.9937 };
 export const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /**
+ * Ionic's app element loads its tap, keyboard and focus helpers when the page first goes idle; a
+ * test that cuts the connection before then sees those imports fail, which is not its screen's fault.
+ */
+export async function ionicStarted(page: Page) {
+  // The focus helper is the last of them to be asked for; the others come from the same server.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+/**
  * Start-up reports its first-run check on the error channel, and the home screen's age check is
  * refused while a sign-out replaces the session's token: neither is a failure of these screens.
  */

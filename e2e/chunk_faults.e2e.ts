@@ -2,7 +2,7 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
+import { failures, ionicStarted, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
 import { describeE2E } from './harness';
 
 const bread = 'link-frisch-bauernbrot';
@@ -50,6 +50,7 @@ describeE2E('chunk faults', () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');
     const address = page.getByTestId('home-address');
     await address.waitFor({ timeout: 15_000 });
+    await ionicStarted(page);
     await context.setOffline(true);
     await address.click();
     await page.locator('.snack-bar').filter({ hasText: offlineMessage }).waitFor({ timeout: 10_000 });
@@ -80,6 +81,7 @@ describeE2E('chunk faults', () => {
     const cart = page.getByTestId('cart-screen');
     const addVoucher = cart.getByRole('button', { name: 'Gutschein hinzufügen' });
     await addVoucher.waitFor({ timeout: 15_000 });
+    await ionicStarted(page);
 
     await context.setOffline(true);
     await addVoucher.click();
@@ -105,6 +107,7 @@ describeE2E('chunk faults', () => {
     const banner = page.getByRole('button', { name: /Produktrückruf/ });
     await banner.waitFor({ timeout: 15_000 });
     await settled(page);
+    await ionicStarted(page);
 
     await context.setOffline(true);
     await banner.click();
