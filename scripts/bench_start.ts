@@ -6,7 +6,7 @@
 // `home: R× static splash` and `location screen: R× static splash` (budgets in
 // bench_start_figures.ts; exit code 1 when one is over), and the raw figures of each run on stderr.
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,7 +30,7 @@ const probe = `(() => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const painted = (key, then) =>
-    requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); then?.(); }));
+    requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); then?.(); watch(); }));
   const watch = () => {
     if (!marks.firstScreen && document.querySelector('[data-testid="splash-screen"], .ion-page')) {
       marks.firstScreen = -1;
@@ -44,7 +44,13 @@ const probe = `(() => {
       painted('locationScreen');
     }
     if (!marks.home && document.querySelector('.home-layout')) { marks.home = -1; painted('home'); }
+    for (const [key, resolve] of [...waiting]) if (marks[key] > 0) { waiting.delete(key); resolve(); }
   };
+  // Awaited from the bench over the debugging protocol: a wait in the page through the automation
+  // library would put its own script and polling on the main thread of the start it measures.
+  const waiting = new Map();
+  window.__benchMark = (key) =>
+    marks[key] > 0 ? Promise.resolve() : new Promise((resolve) => waiting.set(key, resolve));
   new MutationObserver(watch).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -64,7 +70,7 @@ function runCount(): number {
   return runs;
 }
 
-async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -79,10 +85,20 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+/** Waits, without a script of the automation library in the page, until the probe recorded `key`. */
+async function markRecorded(cdp: CDPSession, key: keyof Marks): Promise<void> {
+  const answer = await cdp.send('Runtime.evaluate', {
+    expression: `window.__benchMark(${JSON.stringify(key)})`,
+    awaitPromise: true,
+    timeout: 60_000,
+  });
+  if (answer.exceptionDetails) throw new Error(`Waiting for ${key} failed: ${answer.exceptionDetails.text}`);
+}
 
 /** The static page's largest paint. */
 async function staticRun(browser: Browser, url: string): Promise<number> {
@@ -96,12 +112,11 @@ async function staticRun(browser: Browser, url: string): Promise<number> {
 
 /** A first start up to the location-permission screen, then a second start up to the home layout. */
 async function clientRun(browser: Browser, url: string, backendOrigin: string) {
-  const { context, page } = await phone(browser);
+  const { context, page, cdp } = await phone(browser);
   await page.goto(url);
-  const permission = page.getByTestId('location-permission-screen');
-  await permission.waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.locationScreen > 0);
+  await markRecorded(cdp, 'locationScreen');
   await page.waitForTimeout(300);
+  const permission = page.getByTestId('location-permission-screen');
   const first = await marks(page);
   // The page's splash paints long before the client's; without a paint by then the figure means nothing.
   if (!(first.lcpAtFirstScreen > 0)) throw new Error('No contentful paint before the first screen.');
@@ -109,8 +124,7 @@ async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
 
   await page.goto(url);
-  await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.home > 0);
+  await markRecorded(cdp, 'home');
   const second = await marks(page);
   const firstRequest = await page.evaluate(
     (origin) =>

@@ -9,6 +9,7 @@ import { restoreDebugPrint } from '@/platform/logger';
 import { MemoryTemporaryDirectory, TemporaryDirectoryService } from '@/platform/paths';
 import { FakePushMessaging, PushMessagingService } from '@/platform/push';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { AppStarted } from '@/core/bloc/authentication/event';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
@@ -97,20 +98,31 @@ describe('main', () => {
     const run = vi.fn((storedLocale: string | undefined) => {
       steps.push(`run ${storedLocale} (session registered: ${getIt.isRegistered(AuthenticationBloc)})`);
     });
+    const add = AuthenticationBloc.prototype.add;
+    vi.spyOn(AuthenticationBloc.prototype, 'add').mockImplementation(function (
+      this: AuthenticationBloc,
+      event,
+    ) {
+      if (event instanceof AppStarted) steps.push('session started');
+      return add.call(this, event);
+    });
     await main({ run, readDevice: device });
     expect(steps).toEqual([
+      // The session's first request needs the device's description: read beside the first steps.
+      'device (observer installed: false)',
       'first-run check',
       'flavor',
       'push',
-      'device (observer installed: true)',
       'version check',
       'notifications',
       'permission flag',
       'language',
+      'session started',
       'background handler',
       'run EN (session registered: true)',
     ]);
-    expect(getIt.get(AuthenticationBloc).state.toString()).toBe('Uninitialized');
+    // Started before the root: nothing is stored, so it goes on to ask for a guest session.
+    expect(getIt.get(AuthenticationBloc).state.toString()).toBe('Unauthenticated');
   });
 
   it.each([['staging'], [undefined]])(

@@ -10,7 +10,11 @@ import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secure_storage';
+import { getIt } from '@/platform/locator';
 import { registerAppWideHolders } from '@/core/holder_registry';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { AppStarted } from '@/core/bloc/authentication/event';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
@@ -93,12 +97,14 @@ function openTimerAlert(alert: TimerAlert): void {
 
 export interface SetUpOptions {
   readDevice?: () => Promise<DeviceInformation>;
+  /** The device's description already being read (by `main`, beside the steps before). */
+  deviceRead?: Promise<void>;
 }
 
 export async function setUp(options: SetUpOptions = {}): Promise<void> {
   await pushMessaging().init();
   Bloc.observer = new TellavoBlocObserver();
-  await DeviceInfoHelper.init(options.readDevice);
+  await (options.deviceRead ?? DeviceInfoHelper.init(options.readDevice));
   await deleteTempDir();
   await NotificationHandler.init();
   permissionScreensSeen = (await SharedPrefsHelper.getBool(PrefKeys.permissionScreensSeen)) ?? false;
@@ -112,16 +118,24 @@ export interface MainOptions extends SetUpOptions {
 }
 
 export async function main(options: MainOptions): Promise<void> {
+  // The session's first request carries the device's description, which on the web waits for
+  // the device plugin's code: it is read beside the steps before it.
+  const deviceRead = DeviceInfoHelper.init(options.readDevice);
+  deviceRead.catch(() => undefined);
   await checkFirstRun();
   await getFlavorSettings();
   // The one replacement countdown, not running; 45 seconds before the end it opens its page on top.
   createTimerService({ alert: openTimerAlert });
-  await setUp(options);
+  await setUp({ ...options, deviceRead });
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it.
   // Its translations (which the page preloads) are taken in now; the root keeps the splash until
   // they are in, and asks again should this fail.
   const language = await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  // Started here rather than by the tree's first lookup, so that its refresh (or guest sign-up)
+  // goes out while the root is built.
+  LocaleHelper.init(language);
+  getIt.get(AuthenticationBloc).add(new AppStarted());
   loadLanguage(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );

@@ -50,21 +50,28 @@ export function logger(name: string, options: LoggerOptions = {}): Logger {
   const key = `${name}|${options.timestamps ? 't' : ''}`;
   const known = loggers.get(key);
   if (known) return known;
-  const log = loglevel.getLogger(key);
-  // Looked up at call time, not bound once, so that a test's console spy sees the lines.
-  log.methodFactory = (method) => {
-    const target = (method === 'trace' ? 'debug' : method) as ConsoleMethod;
-    return (...values: unknown[]) => {
-      const prefix = options.timestamps ? `${timeOfDay()} [${name}]` : `[${name}]`;
-      console[target](prefix, ...values.map(redactForLog));
+  // Made on the first line logged: a few hundred files name their logger at load, and loglevel
+  // looks up a stored level (localStorage, then the cookies) for each one it makes.
+  let made: loglevel.Logger | undefined;
+  const log = () => {
+    if (made) return made;
+    made = loglevel.getLogger(key);
+    // Looked up at call time, not bound once, so that a test's console spy sees the lines.
+    made.methodFactory = (method) => {
+      const target = (method === 'trace' ? 'debug' : method) as ConsoleMethod;
+      return (...values: unknown[]) => {
+        const prefix = options.timestamps ? `${timeOfDay()} [${name}]` : `[${name}]`;
+        console[target](prefix, ...values.map(redactForLog));
+      };
     };
+    // Not persisted: loglevel would otherwise remember levels in localStorage.
+    made.setLevel(isProduction ? 'info' : 'debug', false);
+    return made;
   };
-  // Not persisted: loglevel would otherwise remember levels in localStorage.
-  log.setLevel(isProduction ? 'info' : 'debug', false);
   const result: Logger = {
-    debug: (...values) => log.debug(...values),
-    info: (...values) => log.info(...values),
-    error: (...values) => log.error(...values),
+    debug: (...values) => log().debug(...values),
+    info: (...values) => log().info(...values),
+    error: (...values) => log().error(...values),
   };
   loggers.set(key, result);
   return result;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText } from './auto_size_text';
 
@@ -19,9 +19,31 @@ describe('AutoSizeText', () => {
     ['one line whose glyphs reach past a tight line box', 1, { width: 40, height: 13 }, '10px'],
     ['one line that is too wide', 1, { width: 60, height: 9 }, '6px'],
     ['two lines that are too high', 2, { width: 40, height: 30 }, '6px'],
-  ])('%s', (_name, maxLines, content, fontSize) => {
+  ])('%s', async (_name, maxLines, content, fontSize) => {
     measure({ width: 40, height: 9 }, content);
     render(<AutoSizeText text="Warenkörbe" maxFontSize={10} minFontSize={6} maxLines={maxLines} />);
+    await act(async () => {});
     expect(screen.getByText('Warenkörbe').style.fontSize).toBe(fontSize);
+  });
+
+  it('gives each of the texts drawn together the largest size that fits', async () => {
+    // The content is as wide as its font is large, times its letters: "Brot" fits 40 px at 10,
+    // "Vollkornbrot" (12 letters) at 3.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(40);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return parseFloat(this.style.fontSize) * (this.textContent ?? '').length;
+    });
+    render(
+      <>
+        <AutoSizeText text="Brot" maxFontSize={10} minFontSize={2} maxLines={1} />
+        <AutoSizeText text="Vollkornbrot" maxFontSize={10} minFontSize={2} maxLines={1} />
+        <AutoSizeText text="Sehr langes Vollkornbrot" maxFontSize={10} minFontSize={2} maxLines={1} />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Brot').style.fontSize).toBe('10px');
+    expect(screen.getByText('Vollkornbrot').style.fontSize).toBe('3px');
+    // Too long even at the smallest size: the smallest, cut with an ellipsis.
+    expect(screen.getByText('Sehr langes Vollkornbrot').style.fontSize).toBe('2px');
   });
 });

@@ -1,5 +1,5 @@
-// A text that shrinks its font, one step at a time, until it fits its lines; what still does not
-// fit at the smallest size is cut with an ellipsis.
+// A text that shrinks its font, in steps, to the largest size at which it fits its lines; what
+// still does not fit at the smallest size is cut with an ellipsis.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 export interface AutoSizeTextProps {
@@ -20,6 +20,57 @@ function overflows(element: HTMLElement, maxLines: number): boolean {
   return maxLines > 1 && element.scrollHeight > element.clientHeight + 1;
 }
 
+interface Fit {
+  node: HTMLElement;
+  maxFontSize: number;
+  minFontSize: number;
+  stepGranularity: number;
+  maxLines: number;
+  done: (size: number) => void;
+}
+
+// Every size tried is one layout of the page. The texts drawn together are fitted together: all
+// are sized, then all are measured, so that a screen with twenty such texts is laid out a few
+// times rather than a few times per text. Sizes are tried by halving, as a smaller font never
+// needs more room.
+// One fit per text: a newer one (new words, new width) takes the place of one still waiting.
+const waiting = new Map<HTMLElement, Fit>();
+
+function fitWaiting(): void {
+  const fits = [...waiting.values()].filter((fit) => fit.node.isConnected);
+  waiting.clear();
+  const size = (fit: Fit, step: number) => fit.maxFontSize - step * fit.stepGranularity;
+  const searches = fits.map((fit) => {
+    const last = Math.max(0, Math.floor((fit.maxFontSize - fit.minFontSize) / fit.stepGranularity));
+    return { fit, low: 0, high: last, tried: 0 };
+  });
+  // The step found is the first that fits between low and high; high itself is taken when
+  // nothing fits.
+  let open = searches;
+  while (open.length > 0) {
+    for (const search of open) {
+      search.tried = (search.low + search.high) >> 1;
+      search.fit.node.style.fontSize = `${size(search.fit, search.tried)}px`;
+    }
+    const tooLarge = open.map((search) => overflows(search.fit.node, search.fit.maxLines));
+    open.forEach((search, index) => {
+      if (tooLarge[index]) search.low = search.tried + 1;
+      else search.high = search.tried;
+    });
+    open = open.filter((search) => search.low < search.high);
+  }
+  for (const search of searches) {
+    const found = size(search.fit, search.high);
+    search.fit.node.style.fontSize = `${found}px`;
+    search.fit.done(found);
+  }
+}
+
+function fitSoon(fit: Fit): void {
+  if (waiting.size === 0) queueMicrotask(fitWaiting);
+  waiting.set(fit.node, fit);
+}
+
 export function AutoSizeText({
   text,
   maxFontSize,
@@ -36,22 +87,17 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
-    const fit = () => {
-      let size = maxFontSize;
-      node.style.fontSize = `${size}px`;
-      while (size - stepGranularity >= minFontSize && overflows(node, maxLines)) {
-        size -= stepGranularity;
-        node.style.fontSize = `${size}px`;
-      }
-      setFontSize(size);
-    };
+    const fit = () =>
+      fitSoon({ node, maxFontSize, minFontSize, stepGranularity, maxLines, done: setFontSize });
     fit();
     if (typeof ResizeObserver === 'undefined') return;
-    let width = node.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (node.clientWidth === width) return;
-      width = node.clientWidth;
-      fit();
+    // The first report gives the width the text was fitted to; reading it here would lay the
+    // page out once per text.
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (width !== undefined && next !== width) fit();
+      width = next;
     });
     observer.observe(node);
     return () => observer.disconnect();

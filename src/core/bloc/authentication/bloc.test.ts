@@ -204,6 +204,16 @@ describe('AuthenticationBloc', () => {
     expect(data.seen).toEqual(requested);
   });
 
+  it('starts once, however often it is told to', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    const { bloc, states } = await startedSession();
+    bloc.add(new AppStarted());
+    await settleRequests();
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+    expect(states).toEqual(['Authenticated']);
+  });
+
   it('stays uninitialized while the first refresh runs', async () => {
     storeUser(false);
     answers['/auth-customer/refresh'] = () => neverAnswer();

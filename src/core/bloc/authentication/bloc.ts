@@ -115,6 +115,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // The session of the last Authenticated or AuthenticatedGuest.
   #account = 0;
   #retry: Retry | undefined;
+  #started = false;
   #retryAttempt = 0;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
   // Token writes and deletes take turns, so that a renewal that overlaps the end of its session
@@ -161,6 +162,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   async #appStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+    // Start-up starts the session before the tree's first lookup would: one start only, as a
+    // second would send the single-use refresh token again.
+    if (this.#started) return;
+    this.#started = true;
     let token: string | undefined;
     try {
       token = await SecureStorageHelper.get(SecureKeys.accessToken);
