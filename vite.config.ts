@@ -161,6 +161,85 @@ function importFactoryWrappers(code: string): string {
 }
 
 /** Keeps only the Ionic components the client uses; test pages built apart take it too. */
+const entryModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const homeTabModules = [
+  'src/ui/stores/home/home_screen.tsx',
+  'src/ui/order/list/order_history_screen.tsx',
+  'src/ui/cart/shopping_carts_screen.tsx',
+  'src/ui/profile/user_profile_screen.tsx',
+].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+
+type ModuleGraph = {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+};
+const screenCode = /[\\/]src[\\/]ui[\\/]/;
+
+function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const open = [...roots];
+  while (open.length > 0) {
+    const id = open.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    open.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+function everyModule(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set<string>();
+  const open = [root];
+  while (open.length > 0) {
+    const id = open.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    open.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
+ * than some sixty: each file asked for costs the main thread its request. Left out is what the
+ * entry holds and what start-up loads before the first screen (the translations, the entity
+ * records, the platform's web code), so that a first start does not wait for the tabs.
+ */
+function homeTabsGroup() {
+  let home: Set<string> | undefined;
+  return {
+    // What the entry holds stays there.
+    includeDependenciesRecursively: false,
+    name: (id: string, graph: ModuleGraph) => {
+      if (!home) {
+        const entry = staticallyReached(graph, [entryModule]);
+        const startUp = [...entry].flatMap((module) =>
+          (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter(
+            (loaded) => !screenCode.test(loaded),
+          ),
+        );
+        const before = staticallyReached(graph, [entryModule, ...startUp]);
+        // What some code imports on demand stays out (the tab screens among it): an import of a
+        // module inside a group reads it out of the group's exports, which a retry under a fresh
+        // address (platform/chunks.ts) would not.
+        const loadedOnDemand = new Set(
+          [...everyModule(graph, entryModule)].flatMap(
+            (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+          ),
+        );
+        home = new Set(
+          [...staticallyReached(graph, homeTabModules)].filter(
+            (module) => !before.has(module) && !loadedOnDemand.has(module),
+          ),
+        );
+      }
+      return home.has(id) ? 'home_tabs' : null;
+    },
+  };
+}
+
 export function ionicTreeShaking(): Plugin {
   const wrappers = new Map<string, string>();
   let building = false;
@@ -249,6 +328,18 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The entry's modules stay together: shared with the group below, they would
+              // otherwise be cut out into chunks of their own.
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              homeTabsGroup(),
+            ],
+          },
+        },
+      },
     },
   };
 });

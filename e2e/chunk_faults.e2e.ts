@@ -22,8 +22,8 @@ const otherFailures = (errors: string[]) =>
 describeE2E('chunk faults', () => {
   it('leaves a retry where the orders tab failed to load, and the retry brings it once unblocked', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_blocked');
-    // The tab's chunk is blocked from now on: the layout draws every tab at once, so the orders tab
-    // asks for it right away; a reload makes sure nothing of it is cached.
+    // The tab's chunk is blocked from now on: the layout draws the orders tab when it is chosen or
+    // the browser is idle; a reload makes sure nothing of it is cached.
     const blocked = /\/assets\/order_history_screen-[^/?]*\.js(\?|$)/;
     await page.route(blocked, (route) => route.abort());
     await page.reload();

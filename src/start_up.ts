@@ -23,6 +23,7 @@ import { getFlavorSettings } from '@/flavor_settings';
 import { wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
 import { openOrderDetailsScreen } from '@/ui/order/routes';
+import { fetchHomeTabs } from '@/ui/home_layout';
 import { openTimerExpiredScreen } from '@/ui/order_replacement/routes';
 
 const log = logger('main');
@@ -136,6 +137,7 @@ export async function main(options: MainOptions): Promise<void> {
   // goes out while the root is built.
   LocaleHelper.init(language);
   getIt.get(AuthenticationBloc).add(new AppStarted());
+  if (permissionScreensSeen) fetchHomeTabs();
   loadLanguage(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );

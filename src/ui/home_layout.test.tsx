@@ -80,6 +80,25 @@ describe('HomeLayout', () => {
     expect(shown()).toBe('home 0');
   });
 
+  it('makes the hidden tabs once the browser is idle, and a chosen one at once', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<HomeLayout sources={sources} tabScreens={screens} />);
+      const made = (name: string) => screen.queryByRole('button', { name: `${name} 0`, hidden: true });
+      expect(made('orders')).toBeNull();
+      fireEvent.click(tab('My orders'));
+      expect(shown()).toBe('orders 0');
+      expect(made('carts')).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2_000);
+      });
+      expect(made('carts')).not.toBeNull();
+      expect(made('account')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('counts carts, not products, on the badge', () => {
     render(<HomeLayout sources={sources} tabScreens={screens} />);
     act(() => carts.put(new Success([{ items: 3 }, { items: 7 }])));

@@ -1,6 +1,7 @@
 // The frame of the signed-in or guest client: four tabs over a bottom bar with the logo in its
 // middle and the number of carts on the carts tab. Every tab screen is made once and kept alive,
-// so each keeps its state while another tab is shown.
+// so each keeps its state while another tab is shown; the hidden ones are made once the shown one
+// is up and the browser idle (or when chosen), so that they do not hold back the first paint.
 import { IonPage } from '@ionic/react';
 import {
   Suspense,
@@ -47,11 +48,16 @@ export const homeTabs: readonly HomeTabDefinition[] = [
   { icon: 'user', label: tk('user.account'), semantics: tk('semantics.button_account') },
 ];
 
-// Each tab's area loads when the layout first draws it.
-const HomeTabScreen = lazyPart(
-  () => import('@/ui/stores/home/home_screen'),
-  (m) => m.HomeScreen,
-);
+// The four tabs' code is one chunk (see vite.config.ts), loaded when the layout first draws it or
+// earlier, by `fetchHomeTabs`.
+const loadHomeScreen = () => import('@/ui/stores/home/home_screen');
+
+/** Starts loading the tabs' code, for a start that will show the layout once its session is back. */
+export function fetchHomeTabs(): void {
+  loadHomeScreen().catch(() => undefined);
+}
+
+const HomeTabScreen = lazyPart(loadHomeScreen, (m) => m.HomeScreen);
 const OrdersTabScreen = lazyPart(
   () => import('@/ui/order/list/order_history_screen'),
   (m) => m.OrderHistoryScreen,
@@ -191,6 +197,19 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
   const carts = sources.carts ?? noCarts;
   const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
   const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));
+  const [made, setMade] = useState<readonly boolean[]>(() =>
+    tabScreens.map((_, index) => index === HomeTab.home),
+  );
+  if (!made[selectedIndex]) setMade(made.map((was, index) => was || index === selectedIndex));
+  useEffect(() => {
+    let live = true;
+    whenIdle().then(() => {
+      if (live) setMade((was) => was.map(() => true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // On every build, as the layout is the first screen after each sign-in.
   useEffect(() => {
@@ -219,7 +238,7 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
             hidden={index !== selectedIndex}
             data-selected={index === selectedIndex || undefined}
           >
-            {screen}
+            {made[index] && screen}
           </div>
         ))}
       </div>
