@@ -210,6 +210,7 @@ function everyModule(graph: ModuleGraph, root: string): Set<string> {
 function homeTabsGroup() {
   let home: Set<string> | undefined;
   return {
+    debugName: 'home tabs',
     // What the entry holds stays there.
     includeDependenciesRecursively: false,
     name: (id: string, graph: ModuleGraph) => {
