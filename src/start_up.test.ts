@@ -10,6 +10,7 @@ import { MemoryTemporaryDirectory, TemporaryDirectoryService } from '@/platform/
 import { FakePushMessaging, PushMessagingService } from '@/platform/push';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { AppStarted } from '@/core/bloc/authentication/event';
+import { testJwt } from '@/testing/jwt';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
@@ -19,6 +20,7 @@ import {
   main,
   permissionScreensPassed,
   setUp,
+  sessionWait,
   TellavoBlocObserver,
 } from '@/start_up';
 
@@ -123,6 +125,27 @@ describe('main', () => {
     ]);
     // Started before the root: nothing is stored, so it goes on to ask for a guest session.
     expect(getIt.get(AuthenticationBloc).state.toString()).toBe('Unauthenticated');
+  });
+
+  it('waits a little for a stored session to come back before the root, and no longer', async () => {
+    install();
+    fakes.secureStorage.values.set('ACCESS_TOKEN', testJwt({ sub: 'user-1' }));
+    fakes.secureStorage.values.set('REFRESH_TOKEN', 'refresh-1');
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+    vi.useFakeTimers();
+    try {
+      const run = vi.fn();
+      const started = main({ run, readDevice: device });
+      await vi.advanceTimersByTimeAsync(sessionWait - 50);
+      expect(run).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      await started;
+      expect(run).toHaveBeenCalledOnce();
+      expect(getIt.get(AuthenticationBloc).state.toString()).toBe('Uninitialized');
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([['staging'], [undefined]])(

@@ -14,6 +14,7 @@ import { getIt } from '@/platform/locator';
 import { registerAppWideHolders } from '@/core/holder_registry';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { AppStarted } from '@/core/bloc/authentication/event';
+import { Uninitialized } from '@/core/bloc/authentication/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { NotificationHandler } from '@/core/helpers/notification_handler';
@@ -113,6 +114,30 @@ export async function setUp(options: SetUpOptions = {}): Promise<void> {
   silenceDebugPrint();
 }
 
+/** How long the root waits for a stored session's renewal before it draws the client's splash. */
+export const sessionWait = 400;
+
+/**
+ * The page shows the same splash as the client's first screen. A stored session's renewal usually
+ * answers within moments, and drawing the client's splash meanwhile would only hold up the answer
+ * (the page's main thread takes it in between its tasks): the root waits for the session's first
+ * state, for a short while at most.
+ */
+function sessionUnderWay(session: AuthenticationBloc, wait = sessionWait): Promise<void> {
+  if (!(session.state instanceof Uninitialized)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, wait);
+    const stop = session.subscribe((state) => {
+      if (!(state instanceof Uninitialized)) done();
+    });
+    function done() {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    }
+  });
+}
+
 export interface MainOptions extends SetUpOptions {
   /** Starts the root application with the stored language choice. */
   run: (storedLocale: string | undefined) => ReactNode | void;
@@ -136,13 +161,15 @@ export async function main(options: MainOptions): Promise<void> {
   // Started here rather than by the tree's first lookup, so that its refresh (or guest sign-up)
   // goes out while the root is built.
   LocaleHelper.init(language);
-  getIt.get(AuthenticationBloc).add(new AppStarted());
+  const session = getIt.get(AuthenticationBloc);
+  session.add(new AppStarted());
   if (permissionScreensSeen) fetchHomeTabs();
   loadLanguage(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
   wireScreens();
+  await sessionUnderWay(session);
   // The root loads the translations and the entity records once the splash is up.
   options.run(storedLocale);
 }
