@@ -25,6 +25,25 @@ const CardSettingContext = createContext<CardSetting>({ t: (key) => translate(ke
 
 export const CardSettingProvider = CardSettingContext.Provider;
 
+/**
+ * The setting a screen gives its cards: every card of a grid asks for the same few texts, and a
+ * lookup in the translation costs more than the rest of a card's render, so each is looked up once.
+ */
+export function cardSettingOf(t: (key: string) => string, largeText: boolean): CardSetting {
+  const texts = new Map<string, string>();
+  return {
+    t: (key) => {
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = t(key);
+        texts.set(key, text);
+      }
+      return text;
+    },
+    largeText,
+  };
+}
+
 export function useCardSetting(): { t: (key: string) => string; largeText: boolean } {
   const setting = useContext(CardSettingContext);
   return { t: setting.t, largeText: setting.largeText ?? ThemeProvider.isTextSizeIncreased() };

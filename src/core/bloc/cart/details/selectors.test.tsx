@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
@@ -139,6 +139,48 @@ describe('the cart of a store as the cards read it', () => {
     await settleRequests();
     renderCards(bloc, cards[0][1]);
     expect(shownCount()).toBe('2');
+  });
+});
+
+describe('the grid cards as a cart answer reaches them', () => {
+  it('an answer draws again only the card whose count it changed', async () => {
+    installPlatformFakes();
+    const other = read(ProductDto, productJson({ productId: 'p2', linkId: 'l2', name_i18n: 'Birnensaft' }));
+    const holder = seeded(CartDetailsBloc);
+    const cartOf = (apples: number) =>
+      read(
+        CartDto,
+        cartJson({
+          storeId: 's1',
+          items: [
+            cartLineJson({ productId: 'p1', inCart: apples }),
+            cartLineJson({ productId: 'p2', inCart: 1 }),
+          ],
+        }),
+      );
+    act(() => holder.seed(new CartDetailsSuccessState(cartOf(1), false, 's1')));
+    const drawn: string[] = [];
+    const card = (id: string, item: ProductDto) => (
+      <Profiler id={id} onRender={(name) => drawn.push(name)}>
+        <ProductListItem product={item} storeId="s1" storeName="Frischmarkt" />
+      </Profiler>
+    );
+    renderCards(holder, () => (
+      <>
+        {card('p1', product)}
+        {card('p2', other)}
+      </>
+    ));
+    drawn.length = 0;
+
+    await act(async () => {
+      holder.seed(new CartDetailsLoadingState('p1', true, 's1'));
+      holder.seed(new CartDetailsSuccessState(cartOf(2), false, 's1'));
+      await settleRequests();
+    });
+    expect(drawn).toEqual(['p1']);
+    expect(screen.getAllByText(/^[0-9]+$/).map((count) => count.textContent)).toEqual(['2', '1']);
+    await holder.close();
   });
 });
 

@@ -4,7 +4,13 @@
 // count shows a tap's count before the back end answers it.
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import { answerMemory, useLastAnswer, useWatched, type AnswerMemory } from '@/platform/bloc/last_answer';
+import {
+  answerMemory,
+  useLastAnswer,
+  useLastAnswerPart,
+  useWatched,
+  type AnswerMemory,
+} from '@/platform/bloc/last_answer';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartCountHelper } from '@/core/helpers/cart_count';
 import { CartDetailsBloc } from './bloc';
@@ -110,7 +116,10 @@ export function useStoreCart(storeId: string | undefined): StoreCart {
  */
 export function useStoreCartCount(storeId: string, productId: string): number | undefined {
   const holder = useBloc(CartDetailsBloc);
-  const confirmed = CartCountHelper.heldCount(useLastAnswer(holder, memory), storeId, productId);
+  // The count, not the answer: a card whose count an answer leaves as it was does not render again.
+  const confirmed = useLastAnswerPart(holder, memory, (state) =>
+    CartCountHelper.heldCount(state, storeId, productId),
+  );
   const tapped = useWatched(holder.taps, () => holder.taps.countOf(storeId, productId));
   return tapped ?? confirmed;
 }

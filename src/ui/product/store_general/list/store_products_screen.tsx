@@ -31,7 +31,12 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
-import { CardSettingProvider, ProductImage, ProductListSkeletonItem } from '../../components/card_elements';
+import {
+  cardSettingOf,
+  CardSettingProvider,
+  ProductImage,
+  ProductListSkeletonItem,
+} from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
 import { ProductListItem } from '../../components/product_list_item';
 import {
@@ -56,7 +61,7 @@ const cardPicture = (product: ProductDto) => ProductImage.show(product, 200);
 export function StoreProductsScreen({ store, categoryCode, categories }: StoreProductsScreenProps) {
   const { t } = useTranslation();
   // One translation and text size for all the grid's cards, given again when the language changes.
-  const cardSetting = useMemo(() => ({ t, largeText: ThemeProvider.isTextSizeIncreased() }), [t]);
+  const cardSetting = useMemo(() => cardSettingOf(t, ThemeProvider.isTextSizeIncreased()), [t]);
   const snackBar = useSnackBar();
   const bloc = useBloc(ProductListBloc);
   const cart = useBloc(CartDetailsBloc);
