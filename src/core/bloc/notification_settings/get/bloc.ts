@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   NotificationSettingsCleared,
   NotificationSettingsRequested,
@@ -56,3 +57,5 @@ export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, No
     });
   }
 }
+
+madeByTheLocator(NotificationSettingsBloc);
