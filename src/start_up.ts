@@ -18,8 +18,7 @@ import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
 import { wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
-import { openOrderDetailsScreen } from '@/ui/order/routes';
-import { openTimerExpiredScreen } from '@/ui/order_replacement/routes';
+import { lateOpener } from '@/ui/components/opener';
 
 const log = logger('main');
 const firstRunLog = logger('first_run');
@@ -75,6 +74,15 @@ export async function deleteTempDir(): Promise<void> {
   await SharedPrefsHelper.setString(PrefKeys.oldAppBuildVersion, build);
   log.info(`Current App Build Number is: ${build}`);
 }
+
+const openOrderDetailsScreen = lateOpener(
+  () => import('@/ui/order/routes'),
+  (routes) => routes.openOrderDetailsScreen,
+);
+const openTimerExpiredScreen = lateOpener(
+  () => import('@/ui/order_replacement/routes'),
+  (routes) => routes.openTimerExpiredScreen,
+);
 
 function openTimerAlert(alert: TimerAlert): void {
   const navigator = navigatorKey.current;
