@@ -16,7 +16,7 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
-import { wireScreens } from '@/ui/wiring';
+import { openOrderDetailsScreen, wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
 import { lateOpener } from '@/ui/components/opener';
 
@@ -75,10 +75,6 @@ export async function deleteTempDir(): Promise<void> {
   log.info(`Current App Build Number is: ${build}`);
 }
 
-const openOrderDetailsScreen = lateOpener(
-  () => import('@/ui/order/routes'),
-  (routes) => routes.openOrderDetailsScreen,
-);
 const openTimerExpiredScreen = lateOpener(
   () => import('@/ui/order_replacement/routes'),
   (routes) => routes.openTimerExpiredScreen,

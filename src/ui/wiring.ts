@@ -11,7 +11,8 @@ import { pushScreens } from '@/core/helpers/notification_handler';
 import { lateOpener } from '@/ui/components/opener';
 import { blocCartCount, blocShowOrders, homeLayoutSources } from '@/ui/home_layout';
 
-const openOrderDetailsScreen = lateOpener(
+/** The order details' opener, for start-up's code that opens them later. */
+export const openOrderDetailsScreen = lateOpener(
   () => import('@/ui/order/routes'),
   (routes) => routes.openOrderDetailsScreen,
 );
