@@ -51,6 +51,18 @@ describe('getIt', () => {
   });
 
   it.each([
+    ['nothing waits', false, false],
+    ['a request waits', true, true],
+  ])('makes an on-demand singleton as its class arrives only when %s', (_name, waits, made) => {
+    const locator = new Locator();
+    locator.registerOnDemand('SessionBloc');
+    const seen: unknown[] = [];
+    if (waits) locator.whenMade('SessionBloc', (instance) => seen.push(instance));
+    locator.makeIfAwaited(SessionBloc);
+    expect([locator.isMade(SessionBloc), seen.length]).toEqual([made, made ? 1 : 0]);
+  });
+
+  it.each([
     ['a named lookup', SessionBloc, 'x'],
     ['a class of another name', Unnamed, ''],
   ])('makes no on-demand singleton for %s', (_name, key, instanceName) => {

@@ -70,6 +70,12 @@ export class Locator {
     return () => row.waiting.delete(deliver);
   }
 
+  /** Makes the on-demand singleton of `key` at once when something waits for it (`whenMade`). */
+  makeIfAwaited<T>(key: ServiceClass<T>): void {
+    const row = this.#onDemand.get(typeNameOf(key));
+    if (row && row.waiting.size > 0 && !this.#registrations.get(key)?.has('')) this.get(key);
+  }
+
   /** Whether `get` has an instance at hand, without making one. */
   isMade<T>(key: ServiceKey<T>, instanceName = ''): boolean {
     return this.#registrations.get(key)?.get(instanceName)?.created ?? false;
