@@ -40,6 +40,7 @@ import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { NotificationListCleared, NotificationListRequested } from '@/core/bloc/notifications/list/event';
 import { ShoppingListListCleared } from '@/core/bloc/shopping_lists/list/event';
 import { FaqGetRequested } from '@/core/bloc/faq/get/event';
+import { NotificationSettingsBloc } from '@/core/bloc/notification_settings/get/bloc';
 import {
   NotificationSettingsCleared,
   NotificationSettingsRequested,
@@ -115,7 +116,9 @@ export const locatorRows: readonly LocatorRow[] = [
   onDemand('OrderListBloc'),
   onDemand('ProductRecallBloc'),
   onDemand('ReplacementTypeListBloc'),
-  onDemand('NotificationSettingsBloc'),
+  // Asked at the sign-in: its screen shows the switches at once, and one tapped before a first
+  // answer would be put back by it.
+  registered(NotificationSettingsBloc),
   registered(NotificationListBloc),
   onDemand('NotificationMarkAsReadBloc'),
   onDemand('DeliveryTimeSlotDetailsBloc'),
@@ -169,7 +172,7 @@ for (const row of [
   fromLocator('CurrentBillingAddressBloc'),
   fromLocator('OrderListBloc'),
   fromLocator('ReplacementTypeListBloc'),
-  fromLocator('NotificationSettingsBloc'),
+  fromLocator(NotificationSettingsBloc),
   fromLocator(NotificationListBloc),
   fromLocator('DeliveryTimeSlotDetailsBloc'),
   fromLocator('ShoppingListListBloc'),
@@ -243,7 +246,7 @@ export const accountData: AccountDataRequests = {
     request('FaqGetBloc', () => new FaqGetRequested()),
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
     request('ReplacementTypeListBloc', () => new ReplacementTypeListRequested()),
-    request('NotificationSettingsBloc', () => new NotificationSettingsRequested()),
+    request(NotificationSettingsBloc, () => new NotificationSettingsRequested()),
     request(CartListBloc, () => new CartListRequested()),
     request(NotificationListBloc, () => new NotificationListRequested()),
   ],
@@ -302,7 +305,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset('OrderListBloc', () => new OrderListCleared()),
   holderReset(AppOrderActiveBloc, () => new AppOrderActiveCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
-  holderReset('NotificationSettingsBloc', () => new NotificationSettingsCleared()),
+  holderReset(NotificationSettingsBloc, () => new NotificationSettingsCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
   holderReset('ShoppingListListBloc', () => new ShoppingListListCleared()),
   holderReset('CartDetailsBloc', () => new CartDetailsCleared()),

@@ -8,7 +8,6 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
 import {
   NotificationSettingsCleared,
   NotificationSettingsRequested,
@@ -57,5 +56,3 @@ export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, No
     });
   }
 }
-
-madeByTheLocator(NotificationSettingsBloc);
