@@ -22,11 +22,10 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
-import { wireScreens } from '@/ui/wiring';
+import { openOrderDetailsScreen, wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
-import { openOrderDetailsScreen } from '@/ui/order/routes';
 import { fetchHomeTabs } from '@/ui/home_layout';
-import { openTimerExpiredScreen } from '@/ui/order_replacement/routes';
+import { lateOpener } from '@/ui/components/opener';
 
 const log = logger('main');
 const firstRunLog = logger('first_run');
@@ -82,6 +81,11 @@ export async function deleteTempDir(): Promise<void> {
   await SharedPrefsHelper.setString(PrefKeys.oldAppBuildVersion, build);
   log.info(`Current App Build Number is: ${build}`);
 }
+
+const openTimerExpiredScreen = lateOpener(
+  () => import('@/ui/order_replacement/routes'),
+  (routes) => routes.openTimerExpiredScreen,
+);
 
 function openTimerAlert(alert: TimerAlert): void {
   const navigator = navigatorKey.current;

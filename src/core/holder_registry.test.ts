@@ -38,6 +38,14 @@ import {
 
 let locator: Locator;
 
+// Every holder class, by name.
+const existing = new Set(
+  Object.values(import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true }))
+    .flatMap((module) => Object.values(module))
+    .map((value) => (typeof value === 'function' ? (value as { typeName?: unknown }).typeName : undefined))
+    .filter((name): name is string => typeof name === 'string'),
+);
+
 beforeEach(() => {
   installPlatformFakes();
   locator = new Locator();
@@ -76,19 +84,27 @@ describe('holder registry', () => {
 
   it('wires every holder that exists into its rows', () => {
     // A row without its holder's type would leave the holder out of the tree.
-    const modules = import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true });
-    const existing = new Set(
-      Object.values(modules)
-        .flatMap((module) => Object.values(module))
-        .map((value) =>
-          typeof value === 'function' ? (value as { typeName?: unknown }).typeName : undefined,
-        )
-        .filter((name): name is string => typeof name === 'string'),
-    );
     const unwired = [...locatorRows, ...providerRows]
       .filter((row) => existing.has(row.holder) && !row.type)
       .map((row) => row.holder);
     expect(unwired).toEqual([]);
+  });
+
+  it('makes a holder of the areas on its first lookup only, and no reset makes it', async () => {
+    registerAppWideHolders(locator);
+    const later = locatorRows.filter((row) => row.onDemand);
+    expect(later.map((row) => row.holder).filter((name) => !existing.has(name))).toEqual([]);
+    expect(later.filter((row) => locator.isMade(row.type!)).map((row) => row.holder)).toEqual([]);
+    getIt.registerOnDemand('OrderListBloc');
+    try {
+      await clearCustomerData();
+      expect(getIt.isMade(OrderListBloc)).toBe(false);
+      const made = lateProviderEntry(OrderListBloc, locator)!;
+      expect([made.create() === locator.get(OrderListBloc), made.closeOnUnmount]).toEqual([true, false]);
+    } finally {
+      getIt.reset();
+      await locator.get(OrderListBloc).close();
+    }
   });
 
   it('hands out the registered session, starting it on the first lookup only', () => {

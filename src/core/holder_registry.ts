@@ -6,6 +6,7 @@ import type { Bloc } from '@/platform/bloc/bloc';
 import type { BlocClass } from '@/platform/bloc/provider';
 import { getIt, type Locator } from '@/platform/locator';
 import { addProviderRow, providerRows, type ProviderRow } from '@/core/tree_holders';
+import { loadedHolder } from '@/core/locator_holders';
 import {
   AuthenticationBloc,
   type AccountDataRequest,
@@ -21,35 +22,23 @@ import {
 } from '@/core/bloc/user_address/list/event';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressCleared } from '@/core/bloc/user_address/set_current/event';
-import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
-import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListCleared } from '@/core/bloc/store/list/event';
-import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
-import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsCleared } from '@/core/bloc/delivery_time_slots/get/event';
-import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListCleared, OrderListRequested } from '@/core/bloc/orders/list/event';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveCleared } from '@/core/bloc/app_order/active/event';
 import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
-import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsCleared } from '@/core/bloc/cart/details/event';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListCleared, CartListRequested } from '@/core/bloc/cart/list/event';
-import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
-import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
 import { ReplacementTypeListRequested } from '@/core/bloc/replacement_type/list/event';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetCleared, UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
 import { NotificationListBloc } from '@/core/bloc/notifications/list/bloc';
 import { NotificationListCleared, NotificationListRequested } from '@/core/bloc/notifications/list/event';
-import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
-import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListCleared } from '@/core/bloc/shopping_lists/list/event';
-import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
-import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
 import { FaqGetRequested } from '@/core/bloc/faq/get/event';
 import { NotificationSettingsBloc } from '@/core/bloc/notification_settings/get/bloc';
 import {
@@ -63,12 +52,26 @@ import { timerService } from '@/core/timer_service';
 type AnyBloc = Bloc<any, any>;
 type HolderClass<B extends AnyBloc = AnyBloc> = BlocClass<B> & (new () => B);
 
+/**
+ * A holder of the tables: its class, or the name of one that the locator makes on demand, whose
+ * module loads with the areas using it (`madeByTheLocator`); such a row has its type once it loaded.
+ */
+type HolderKey<B extends AnyBloc = AnyBloc> = BlocClass<B> | string;
+
+const nameOf = (key: HolderKey): string => (typeof key === 'string' ? key : (key.typeName ?? ''));
+
+function typeOf<B extends AnyBloc>(key: HolderKey<B>): BlocClass<B> | undefined {
+  return typeof key === 'string' ? (loadedHolder(key) as BlocClass<B> | undefined) : key;
+}
+
 // --- the service locator ------------------------------------------------------------------------
 
 export interface LocatorRow {
   readonly holder: string;
   readonly type?: BlocClass<AnyBloc>;
   readonly create?: () => AnyBloc;
+  /** Made on its first lookup rather than at start-up. */
+  readonly onDemand?: boolean;
 }
 
 /** Created at start-up (with its constructor, unless `create` says how) and held by the locator for the whole run. */
@@ -76,54 +79,75 @@ export function registered<B extends AnyBloc>(type: BlocClass<B>, create?: () =>
   return { holder: type.typeName ?? '', type, create: create ?? (() => new (type as HolderClass<B>)()) };
 }
 
-// In the order of registration.
+/** Made by the locator on the first lookup of its class, which loads with the screens using it. */
+export function onDemand(name: string): LocatorRow {
+  return {
+    holder: name,
+    onDemand: true,
+    get type() {
+      return loadedHolder(name);
+    },
+    get create() {
+      const type = loadedHolder(name) as HolderClass | undefined;
+      return type && (() => new type());
+    },
+  };
+}
+
+// In the order of registration. The first screens (the splash, the location screens, the home tab
+// and its tab bar) use those made at start-up; the rest load with their areas.
 export const locatorRows: readonly LocatorRow[] = [
   registered(
     AuthenticationBloc,
     () => new AuthenticationBloc({ accountData, clearCustomerData, signUp: () => getIt.get(SignUpBloc) }),
   ),
   registered(UserProfileGetBloc),
-  registered(FaqGetBloc),
+  onDemand('FaqGetBloc'),
   registered(UserAddressListBloc),
   registered(SignUpBloc),
   registered(StoreListBloc),
-  registered(VendorTypeListBloc),
-  registered(CartDetailsBloc),
+  onDemand('VendorTypeListBloc'),
+  onDemand('CartDetailsBloc'),
   registered(CartListBloc),
   registered(CurrentAddressBloc),
-  registered(CurrentBillingAddressBloc),
+  onDemand('CurrentBillingAddressBloc'),
   registered(InAppReviewBloc),
   registered(AddressDetectBloc),
-  registered(OrderListBloc),
-  registered(ProductRecallBloc),
-  registered(ReplacementTypeListBloc),
+  onDemand('OrderListBloc'),
+  onDemand('ProductRecallBloc'),
+  onDemand('ReplacementTypeListBloc'),
+  // Asked at the sign-in: its screen shows the switches at once, and one tapped before a first
+  // answer would be put back by it.
   registered(NotificationSettingsBloc),
   registered(NotificationListBloc),
-  registered(NotificationMarkAsReadBloc),
-  registered(DeliveryTimeSlotDetailsBloc),
-  registered(CartProductCountUpdateBloc),
-  registered(ShoppingListListBloc),
-  registered(ShoppingListUpdateProductBloc),
+  onDemand('NotificationMarkAsReadBloc'),
+  onDemand('DeliveryTimeSlotDetailsBloc'),
+  onDemand('CartProductCountUpdateBloc'),
+  onDemand('ShoppingListListBloc'),
+  onDemand('ShoppingListUpdateProductBloc'),
   // The home layout listens to it from start-up for the request to show the orders tab.
   registered(AppOrderActiveBloc),
 ];
 
-/** Creates and registers every existing holder of `locatorRows`, in order. */
+/** Creates and registers every existing holder of `locatorRows`, in order; those on demand by name. */
 export function registerAppWideHolders(locator: Locator = getIt): void {
   for (const row of locatorRows) {
-    if (row.type && row.create) locator.registerSingleton(row.type, row.create());
+    if (row.onDemand) locator.registerOnDemand(row.holder);
+    else if (row.type && row.create) locator.registerSingleton(row.type, row.create());
   }
 }
 
 // --- the root provider --------------------------------------------------------------------------
 
 export function fromLocator<B extends AnyBloc>(
-  type: BlocClass<B>,
+  key: HolderKey<B>,
   onFirstLookup?: (bloc: B) => void,
 ): ProviderRow {
   return {
-    holder: type.typeName ?? '',
-    type,
+    holder: nameOf(key),
+    get type() {
+      return typeOf(key);
+    },
     source: 'registered',
     onFirstLookup: onFirstLookup as ((bloc: AnyBloc) => void) | undefined,
   };
@@ -135,24 +159,24 @@ for (const row of [
   fromLocator(SignUpBloc),
   fromLocator(AuthenticationBloc, (session) => session.add(new AppStarted())),
   fromLocator(UserProfileGetBloc),
-  fromLocator(FaqGetBloc),
+  fromLocator('FaqGetBloc'),
   fromLocator(UserAddressListBloc),
   fromLocator(InAppReviewBloc),
-  fromLocator(ProductRecallBloc),
+  fromLocator('ProductRecallBloc'),
   fromLocator(StoreListBloc),
-  fromLocator(VendorTypeListBloc),
-  fromLocator(CartDetailsBloc),
-  fromLocator(CartProductCountUpdateBloc),
+  fromLocator('VendorTypeListBloc'),
+  fromLocator('CartDetailsBloc'),
+  fromLocator('CartProductCountUpdateBloc'),
   fromLocator(CartListBloc),
   fromLocator(CurrentAddressBloc),
-  fromLocator(CurrentBillingAddressBloc),
-  fromLocator(OrderListBloc),
-  fromLocator(ReplacementTypeListBloc),
+  fromLocator('CurrentBillingAddressBloc'),
+  fromLocator('OrderListBloc'),
+  fromLocator('ReplacementTypeListBloc'),
   fromLocator(NotificationSettingsBloc),
   fromLocator(NotificationListBloc),
-  fromLocator(DeliveryTimeSlotDetailsBloc),
-  fromLocator(ShoppingListListBloc),
-  fromLocator(ShoppingListUpdateProductBloc),
+  fromLocator('DeliveryTimeSlotDetailsBloc'),
+  fromLocator('ShoppingListListBloc'),
+  fromLocator('ShoppingListUpdateProductBloc'),
   fromLocator(AppOrderActiveBloc),
 ])
   addProviderRow(row);
@@ -203,26 +227,32 @@ export function lateProviderEntry(
 // --- what the session asks for after a sign-in --------------------------------------------------
 
 export function request<B extends { add(event: E): void }, E>(
-  type: BlocClass<B & AnyBloc>,
+  key: HolderKey<B & AnyBloc>,
   event: () => E,
 ): AccountDataRequest {
-  return { holder: type.typeName ?? '', type, event };
+  return {
+    holder: nameOf(key),
+    get type() {
+      return typeOf(key);
+    },
+    event,
+  };
 }
 
 export const accountData: AccountDataRequests = {
   user: [
-    request(OrderListBloc, () => new OrderListRequested()),
+    request('OrderListBloc', () => new OrderListRequested()),
     request(UserProfileGetBloc, () => new UserProfileGetRequested()),
-    request(FaqGetBloc, () => new FaqGetRequested()),
+    request('FaqGetBloc', () => new FaqGetRequested()),
     request(UserAddressListBloc, () => new UserAddressListDeliveryRequested()),
-    request(ReplacementTypeListBloc, () => new ReplacementTypeListRequested()),
+    request('ReplacementTypeListBloc', () => new ReplacementTypeListRequested()),
     request(NotificationSettingsBloc, () => new NotificationSettingsRequested()),
     request(CartListBloc, () => new CartListRequested()),
     request(NotificationListBloc, () => new NotificationListRequested()),
   ],
   guest: [
-    request(FaqGetBloc, () => new FaqGetRequested()),
-    request(ReplacementTypeListBloc, () => new ReplacementTypeListRequested()),
+    request('FaqGetBloc', () => new FaqGetRequested()),
+    request('ReplacementTypeListBloc', () => new ReplacementTypeListRequested()),
     request(CartListBloc, () => new CartListRequested()),
   ],
 };
@@ -235,15 +265,16 @@ export interface CustomerDataReset {
   readonly clear: () => Promise<void> | void;
 }
 
-/** Brings an app-wide holder back to its initial state; one that was never registered has nothing to forget. */
+/** Brings an app-wide holder back to its initial state; one not made yet starts fresh anyway. */
 function holderReset<B extends { add(event: E): void }, E>(
-  type: BlocClass<B & AnyBloc>,
+  key: HolderKey<B & AnyBloc>,
   event: () => E,
 ): CustomerDataReset {
   return {
-    name: type.typeName ?? '',
+    name: nameOf(key),
     clear: () => {
-      if (getIt.isRegistered(type)) getIt.get(type).add(event());
+      const type = typeOf(key);
+      if (type && getIt.isMade(type)) getIt.get(type).add(event());
     },
   };
 }
@@ -266,18 +297,18 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   { name: 'TimerService', clear: () => timerService().reset() },
   holderReset(UserAddressListBloc, () => new UserAddressListCleared()),
   holderReset(CurrentAddressBloc, () => new CurrentAddressCleared()),
-  holderReset(CurrentBillingAddressBloc, () => new CurrentBillingAddressCleared()),
+  holderReset('CurrentBillingAddressBloc', () => new CurrentBillingAddressCleared()),
   // The list carries the previous customer's likes and follows of each store.
   holderReset(StoreListBloc, () => new StoreListCleared()),
   // A slot reservation is the customer's own.
-  holderReset(DeliveryTimeSlotDetailsBloc, () => new DeliveryTimeSlotDetailsCleared()),
-  holderReset(OrderListBloc, () => new OrderListCleared()),
+  holderReset('DeliveryTimeSlotDetailsBloc', () => new DeliveryTimeSlotDetailsCleared()),
+  holderReset('OrderListBloc', () => new OrderListCleared()),
   holderReset(AppOrderActiveBloc, () => new AppOrderActiveCleared()),
   holderReset(UserProfileGetBloc, () => new UserProfileGetCleared()),
   holderReset(NotificationSettingsBloc, () => new NotificationSettingsCleared()),
   holderReset(NotificationListBloc, () => new NotificationListCleared()),
-  holderReset(ShoppingListListBloc, () => new ShoppingListListCleared()),
-  holderReset(CartDetailsBloc, () => new CartDetailsCleared()),
+  holderReset('ShoppingListListBloc', () => new ShoppingListListCleared()),
+  holderReset('CartDetailsBloc', () => new CartDetailsCleared()),
   holderReset(CartListBloc, () => new CartListCleared()),
 ];
 

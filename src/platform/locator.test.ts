@@ -35,6 +35,43 @@ describe('getIt', () => {
     expect(() => locator.get(key, instanceName)).toThrow(message);
   });
 
+  it('makes an on-demand singleton on the first lookup of its name, then hands it to who waits', () => {
+    const locator = new Locator();
+    locator.registerOnDemand('SessionBloc');
+    const seen: unknown[] = [];
+    locator.whenMade('SessionBloc', (instance) => seen.push(instance));
+    const stop = locator.whenMade('SessionBloc', (instance) => seen.push(['stopped', instance]));
+    stop();
+    expect([locator.isRegistered(SessionBloc), locator.isMade(SessionBloc), seen]).toEqual([true, false, []]);
+    const made = locator.get(SessionBloc);
+    expect(made).toBeInstanceOf(SessionBloc);
+    expect(locator.get(SessionBloc)).toBe(made);
+    locator.whenMade('SessionBloc', (instance) => seen.push(instance));
+    expect([locator.isMade(SessionBloc), seen]).toEqual([true, [made, made]]);
+  });
+
+  it.each([
+    ['nothing waits', false, false],
+    ['a request waits', true, true],
+  ])('makes an on-demand singleton as its class arrives only when %s', (_name, waits, made) => {
+    const locator = new Locator();
+    locator.registerOnDemand('SessionBloc');
+    const seen: unknown[] = [];
+    if (waits) locator.whenMade('SessionBloc', (instance) => seen.push(instance));
+    locator.makeIfAwaited(SessionBloc);
+    expect([locator.isMade(SessionBloc), seen.length]).toEqual([made, made ? 1 : 0]);
+  });
+
+  it.each([
+    ['a named lookup', SessionBloc, 'x'],
+    ['a class of another name', Unnamed, ''],
+  ])('makes no on-demand singleton for %s', (_name, key, instanceName) => {
+    const locator = new Locator();
+    locator.registerOnDemand('SessionBloc');
+    expect(() => locator.get(key, instanceName)).toThrow('is not registered');
+    expect(locator.isRegistered(key, instanceName)).toBe(false);
+  });
+
   it('refuses a second registration and forgets everything on reset', () => {
     const locator = new Locator();
     locator.registerSingleton(SessionBloc, new SessionBloc());

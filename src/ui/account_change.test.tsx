@@ -32,6 +32,10 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressInitial, CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+// The session's holders that load with their areas, loaded as their screens would.
+import '@/core/bloc/faq/get/bloc';
+import '@/core/bloc/notification_settings/get/bloc';
+import '@/core/bloc/orders/list/bloc';
 import { accountData, clearCustomerData, customerDataResets } from '@/core/holder_registry';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { address } from '@/testing/customer_address';

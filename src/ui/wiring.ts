@@ -8,9 +8,18 @@ import { CartListSuccessState } from '@/core/bloc/cart/list/state';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { pushScreens } from '@/core/helpers/notification_handler';
-import { openCartScreenByCode } from '@/ui/cart/routes';
+import { lateOpener } from '@/ui/components/opener';
 import { blocCartCount, blocShowOrders, homeLayoutSources } from '@/ui/home_layout';
-import { openOrderDetailsScreen } from '@/ui/order/routes';
+
+/** The order details' opener, for start-up's code that opens them later. */
+export const openOrderDetailsScreen = lateOpener(
+  () => import('@/ui/order/routes'),
+  (routes) => routes.openOrderDetailsScreen,
+);
+const openCartScreenByCode = lateOpener(
+  () => import('@/ui/cart/routes'),
+  (routes) => routes.openCartScreenByCode,
+);
 
 export interface WiringRow {
   /** The screen or holder the row joins in. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { opener } from './opener';
+import { lateOpener, opener } from './opener';
 import { snackBars } from './snack_bar';
 
 afterEach(() => act(() => snackBars.clear()));
@@ -24,5 +24,21 @@ describe('opener', () => {
     const fault = new Error('x is not a function');
     await expect(opener(() => Promise.reject(fault))()).rejects.toBe(fault);
     expect(titles()).toEqual([]);
+  });
+
+  it('says the client is offline when the routes module fails, and opens through it on the next tap', async () => {
+    const routes = { openCart: (name: string) => Promise.resolve(`closed ${name}`) };
+    const load = vi
+      .fn<() => Promise<typeof routes>>()
+      .mockRejectedValueOnce(
+        new TypeError('Failed to fetch dynamically imported module: /assets/routes-1.js'),
+      )
+      .mockResolvedValue(routes);
+    // The retry under a fresh address fails too.
+    const openCart = lateOpener(load, (loaded) => loaded.openCart);
+
+    await expect(openCart('cart')).resolves.toBeUndefined();
+    expect(titles()).toEqual(['No internet connection. Please check your connection.']);
+    await expect(openCart('cart')).resolves.toBe('closed cart');
   });
 });

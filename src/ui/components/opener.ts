@@ -1,6 +1,6 @@
 // An opener of another area's screen loads that screen's chunk first. Without a connection the
 // chunk cannot come: the customer is told so, nothing opens, and the next tap tries again.
-import { isChunkLoadError, reloadForNewDeployment } from '@/platform/chunks';
+import { isChunkLoadError, loadChunk, reloadForNewDeployment } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { SnackBarType, TellavoSnackBar } from '@/ui/components/snack_bar';
 
@@ -21,4 +21,15 @@ export function opener<A extends unknown[], R>(
       return undefined;
     }
   };
+}
+
+/**
+ * `opener` of an area's routes module loaded on first use, for code of the start that opens a screen
+ * only later (a push message, a countdown's alert): the start does not carry the area's openers.
+ */
+export function lateOpener<M, A extends unknown[], R>(
+  load: () => Promise<M>,
+  pick: (routes: M) => (...args: A) => Promise<R | undefined>,
+): (...args: A) => Promise<R | undefined> {
+  return opener(async (...args: A) => pick(await loadChunk(load))(...args));
 }

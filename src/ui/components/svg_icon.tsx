@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { cssColor, iconColor, type Color } from '@/theme/palette';
-import { iconUrl } from './icons';
+import { allIconsLoaded, iconUrl, loadMoreIcons, subscribeIcons } from './icons';
 import './svg_icon.css';
 
 export interface SvgIconProps {
@@ -22,8 +22,39 @@ export interface SvgIconProps {
 }
 
 /** An SVG icon from the client's assets, optionally tinted. */
-export function SvgIcon({ name, src, width, height = width, color, label, className }: SvgIconProps) {
+export function SvgIcon(props: SvgIconProps) {
+  const { name, src } = props;
   const url = src ?? (name === undefined ? undefined : iconUrl(name));
+  if (url === undefined && name !== undefined && !allIconsLoaded()) return <LaterIcon {...props} />;
+  return <IconView {...props} url={url} />;
+}
+
+/** An icon of a later screen drawn before the rest of the icons loaded: its box until they are in. */
+function LaterIcon(props: SvgIconProps) {
+  const loaded = useSyncExternalStore(subscribeIcons, allIconsLoaded, allIconsLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    const load = () => void loadMoreIcons().catch(() => undefined);
+    load();
+    // Without a connection they come once it is back.
+    window.addEventListener('online', load);
+    return () => window.removeEventListener('online', load);
+  }, [loaded]);
+  // Until then only its box, untinted.
+  if (!loaded) return <IconView {...props} color={undefined} />;
+  return <IconView {...props} url={iconUrl(props.name!)} />;
+}
+
+function IconView({
+  name,
+  src,
+  url,
+  width,
+  height = width,
+  color,
+  label,
+  className,
+}: SvgIconProps & { url?: string }) {
   const size: CSSProperties = { width, height };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const classes = ['svg-icon', className].filter(Boolean).join(' ');

@@ -21,7 +21,7 @@ type Answer = (call: FetchCall) => Response | Promise<Response>;
 
 /** A data holder that records the events the session sends it. */
 class RecordingBloc extends Bloc<unknown, string> {
-  static readonly typeName = 'RecordingBloc';
+  static readonly typeName: string = 'RecordingBloc';
   readonly seen: string[] = [];
   constructor() {
     super('initial');
@@ -30,6 +30,12 @@ class RecordingBloc extends Bloc<unknown, string> {
     });
   }
 }
+
+/** A holder the locator makes on its first lookup, as one whose module loads with its area. */
+class LaterBloc extends RecordingBloc {
+  static override readonly typeName = 'LaterBloc';
+}
+getIt.registerOnDemand('LaterBloc');
 
 class DataRequested {
   constructor(readonly name: string) {}
@@ -76,6 +82,7 @@ function session(): AuthenticationBloc {
       user: [
         { holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('UserData1') },
         { holder: 'NotThereYet' },
+        { holder: 'LaterBloc', event: () => new DataRequested('LaterData') },
         { holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('UserData2') },
       ],
       guest: [{ holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('GuestData') }],
@@ -457,6 +464,24 @@ describe('AuthenticationBloc', () => {
     const { states } = await startedSession();
     expect(states).toEqual(['Unauthenticated']);
     expect(guestRequests).toHaveLength(1);
+  });
+
+  it.each([
+    ['made after the sign-in', false, ['LaterData']],
+    ['made after another account took over', true, []],
+  ])('asks a holder whose module was not loaded once it is %s', async (_name, accountChanged, expected) => {
+    getIt.unregister(LaterBloc);
+    const bloc = session();
+    bloc.add(new SignedIn(testJwt(), 'refresh-user'));
+    await settleRequests();
+    if (accountChanged) {
+      bloc.add(new SignedInAsGuest(testJwt(), 'refresh-guest'));
+      await settleRequests();
+    }
+    const later = getIt.get(LaterBloc);
+    getIt.get(LaterBloc);
+    await settleRequests();
+    expect(later.seen).toEqual(expected);
   });
 
   it('clears what belongs to the previous account when another one signs in', async () => {

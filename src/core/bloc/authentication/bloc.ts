@@ -40,7 +40,8 @@ const log = logger('core/bloc/authentication/bloc');
 
 /**
  * One data request after a sign-in: `event` goes to the registered holder `type`. A row without a
- * type names a holder that does not exist yet and is skipped.
+ * type names a holder whose module has not loaded: the locator's holder of that name gets `event`
+ * once it is made, unless the account changed meanwhile; any other such row is skipped.
  */
 export interface AccountDataRequest {
   readonly holder: string;
@@ -96,6 +97,8 @@ function isRefusal(error: HttpClientError): boolean {
 
 type Retry = 'refresh' | 'guest';
 
+type Asked = { add(event: unknown): void };
+
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   static readonly typeName = 'AuthenticationBloc';
 
@@ -117,6 +120,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   #retry: Retry | undefined;
   #started = false;
   #retryAttempt = 0;
+  // Stops the requests that wait for holders not made yet.
+  #waiting: (() => void)[] = [];
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
   // Token writes and deletes take turns, so that a renewal that overlaps the end of its session
   // cannot store its pair after the session's tokens were deleted.
@@ -128,7 +133,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#pushToken = options.pushToken ?? (() => pushMessaging().getToken());
     this.#signUp = options.signUp;
     this.#accountData = options.accountData ?? { user: [], guest: [] };
-    this.#clearCustomerData = options.clearCustomerData ?? (async () => {});
+    const clearCustomerData = options.clearCustomerData ?? (async () => {});
+    // The previous account's requests must not reach a holder made for the next one.
+    this.#clearCustomerData = () => {
+      this.#stopWaiting();
+      return clearCustomerData();
+    };
     this.#retryDelays = options.retryDelays ?? defaultRetryDelays;
     const wakeUps = options.wakeUps ?? platformWakeUps;
     this.#stopWakeUps = [wakeUps.onOnline(() => this.#wake(false)), wakeUps.onResume(() => this.#wake(true))];
@@ -157,6 +167,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   override async close(): Promise<void> {
     this.#cancelRefreshTimer();
     this.#clearRetry();
+    this.#stopWaiting();
     this.#stopWakeUps.forEach((stop) => stop());
     await super.close();
   }
@@ -329,10 +340,17 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   #requestAccountData(requests: readonly AccountDataRequest[]): void {
+    this.#stopWaiting();
     for (const request of requests) {
-      if (!request.type || !request.event) continue;
-      getIt.get(request.type).add(request.event() as never);
+      const event = request.event;
+      if (!event) continue;
+      if (request.type) getIt.get(request.type).add(event() as never);
+      else this.#waiting.push(getIt.whenMade(request.holder, (holder) => (holder as Asked).add(event())));
     }
+  }
+
+  #stopWaiting(): void {
+    for (const stop of this.#waiting.splice(0)) stop();
   }
 
   #scheduleRefresh(accessToken: string): void {

@@ -97,6 +97,30 @@ describe('OrderHistoryScreen', () => {
     ).toEqual(['OrderListRequestedMore PENDING']);
   });
 
+  it('shows the orders that came between its first drawing and its listening', () => {
+    const { orders: all, hasMore } = lists(many(2));
+    // Drawn after the list in the same pass: the holder's answer arrives before any effect ran.
+    function AnswerWhileDrawn() {
+      if (!(orders.state instanceof OrderListSuccessState))
+        orders.seed(new OrderListSuccessState(all, hasMore));
+      return null;
+    }
+    session.seed(new Authenticated());
+    renderWithHolders(
+      <>
+        <OrderHistoryScreen />
+        <AnswerWhileDrawn />
+      </>,
+      [
+        [AuthenticationBloc, session],
+        [OrderListBloc, orders],
+        [OrderDetailsBloc, details],
+        [AppOrderActiveBloc, active],
+      ],
+    );
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(2);
+  });
+
   it('shows the cards and the end of a short list', () => {
     open();
     const { orders: all, hasMore } = lists(many(3));

@@ -1,7 +1,15 @@
 // The orders tab: the signed-in customer's orders in four tabs (all, pending, closed, cancelled),
 // each paged through the app-wide order list holder, and the way into an order's details.
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
 import loginImage from '@assets/images/login.svg';
@@ -131,7 +139,7 @@ function OrdersBody() {
   const [area, setArea] = useState<AreaState>(() =>
     orders.state instanceof OrderListErrorState ? { failed: orders.state.message } : orders.state,
   );
-  useBlocListener(orders, (state) => {
+  const show = (state: typeof orders.state) => {
     if (state instanceof OrderListErrorState) {
       snackBar.show('general.error', SnackBarType.error);
       // Only a shown list stays; anything else would leave a placeholder or nothing for good.
@@ -139,7 +147,16 @@ function OrdersBody() {
       return;
     }
     setArea(state);
-  });
+  };
+  useBlocListener(orders, show);
+  // A state that came between the first drawing and the listener's start (the holder is made, and
+  // asked, with this tab's chunk) would otherwise leave the placeholder up for good.
+  const drawnWith = useRef(orders.state);
+  useLayoutEffect(() => {
+    if (orders.state !== drawnWith.current) show(orders.state);
+    // Once, right after the listener started.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Every loaded order starts the shared countdown of its live replacement (or ends it), so the
   // page 45 seconds before the end comes up wherever the customer is. The cards count down each

@@ -62,6 +62,8 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
 import { HomeActiveOrders, useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 import { HomeHeader, HomeStoresSlider } from './home_stores_slider';
+// The icons of the screens after the home come with it.
+import '@/ui/components/icons_more';
 import './home_screen.css';
 
 const log = logger('ui/stores/home/home_screen');

@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { CartDetailsCleared, CartDetailsRequested, CartEmptyRequested, type CartDetailsEvent } from './event';
 import {
   CartDetailsErrorState,
@@ -88,3 +89,5 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
     });
   }
 }
+
+madeByTheLocator(CartDetailsBloc);

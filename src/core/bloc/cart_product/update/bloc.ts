@@ -24,6 +24,7 @@ import {
   type RequestFailure,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   CartProductCountBulkUpdateRequested,
   CartProductCountUpdateRequested,
@@ -263,3 +264,5 @@ function errorCode({ status, error }: RequestFailure): string | undefined {
   if (error instanceof PlatformException) return error.code;
   return undefined;
 }
+
+madeByTheLocator(CartProductCountUpdateBloc);

@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   DeliveryTimeSlotDetailsCleared,
   DeliveryTimeSlotDetailsRequested,
@@ -60,3 +61,5 @@ export class DeliveryTimeSlotDetailsBloc extends Bloc<
     });
   }
 }
+
+madeByTheLocator(DeliveryTimeSlotDetailsBloc);

@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { FaqGetRequested, type FaqGetEvent } from './event';
 import {
   FaqGetErrorState,
@@ -46,3 +47,5 @@ export class FaqGetBloc extends Bloc<FaqGetEvent, FaqGetState> {
     });
   }
 }
+
+madeByTheLocator(FaqGetBloc);

@@ -15,6 +15,7 @@ import {
   type NotificationMarkAsReadState,
 } from './state';
 import { madeByTheTree } from '@/core/tree_holders';
+import { madeByTheLocator } from '@/core/locator_holders';
 
 const log = logger('core/bloc/notifications/mark_as_read/bloc');
 
@@ -66,3 +67,5 @@ export class NotificationMarkAsReadBloc extends Bloc<
 }
 
 madeByTheTree(NotificationMarkAsReadBloc);
+
+madeByTheLocator(NotificationMarkAsReadBloc);

@@ -11,6 +11,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { OrderListCleared, OrderListRequested, OrderListRequestedMore, type OrderListEvent } from './event';
 import {
   OrderListEmptyState,
@@ -114,3 +115,5 @@ function keyOf(event: OrderListEvent): OrderListKey | undefined {
   const key = event.status ?? 'all';
   return orderListKeys.includes(key) ? key : undefined;
 }
+
+madeByTheLocator(OrderListBloc);

@@ -2,7 +2,14 @@
 // it. Every request ends in a success or an error state; the store asked last owns the answer.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { ProductRecallRequested, type ProductRecallEvent } from './event';
 import {
   ProductRecallErrorState,
@@ -46,3 +53,5 @@ export class ProductRecallBloc extends Bloc<ProductRecallEvent, ProductRecallSta
     });
   }
 }
+
+madeByTheLocator(ProductRecallBloc);

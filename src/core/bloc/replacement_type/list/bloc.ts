@@ -2,6 +2,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { ReplacementTypeListRequested, type ReplacementTypeListEvent } from './event';
 import {
   ReplacementTypeListErrorState,
@@ -37,3 +38,5 @@ export class ReplacementTypeListBloc extends Bloc<ReplacementTypeListEvent, Repl
     });
   }
 }
+
+madeByTheLocator(ReplacementTypeListBloc);

@@ -11,6 +11,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   ShoppingListListCleared,
   ShoppingListListRequested,
@@ -148,3 +149,5 @@ export class ShoppingListListBloc extends Bloc<ShoppingListListEvent, ShoppingLi
     this.#store = storeId;
   }
 }
+
+madeByTheLocator(ShoppingListListBloc);

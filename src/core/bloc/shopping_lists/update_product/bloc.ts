@@ -18,6 +18,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   ShoppingListAddProductRequested,
   ShoppingListBulkRemoveProductRequested,
@@ -127,3 +128,5 @@ export class ShoppingListUpdateProductBloc extends Bloc<
     });
   }
 }
+
+madeByTheLocator(ShoppingListUpdateProductBloc);

@@ -1,6 +1,7 @@
 // The current billing address of the whole run, in memory only.
 import { Bloc } from '@/platform/bloc/bloc';
 import { isUnsavedAddress } from '@/core/bloc/user_address/set_current/bloc';
+import { madeByTheLocator } from '@/core/locator_holders';
 import {
   CurrentBillingAddressAdded,
   CurrentBillingAddressCleared,
@@ -30,3 +31,5 @@ export class CurrentBillingAddressBloc extends Bloc<CurrentBillingAddressEvent, 
     });
   }
 }
+
+madeByTheLocator(CurrentBillingAddressBloc);

@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { madeByTheLocator } from '@/core/locator_holders';
 import { VendorTypeListRequested, type VendorTypeListEvent } from './event';
 import {
   VendorTypeListErrorState,
@@ -56,3 +57,5 @@ export class VendorTypeListBloc extends Bloc<VendorTypeListEvent, VendorTypeList
     });
   }
 }
+
+madeByTheLocator(VendorTypeListBloc);
