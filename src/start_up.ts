@@ -169,7 +169,8 @@ export async function main(options: MainOptions): Promise<void> {
   LocaleHelper.init(language);
   const session = getIt.get(AuthenticationBloc);
   session.add(new AppStarted());
-  if (permissionScreensSeen) fetchHomeTabs();
+  // After the session's first request has gone out: asking for a chunk costs the main thread.
+  if (permissionScreensSeen) setTimeout(fetchHomeTabs);
   loadLanguage(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );
