@@ -126,6 +126,8 @@ describeE2E('the live replacement wherever the customer is', () => {
 
     // Read now: the order opens without the page.
     await page.getByRole('button', { name: 'Zurück' }).first().click();
+    // The page that closes stays in the document until its transition ends.
+    await page.getByTestId('order-total').waitFor({ state: 'detached', timeout: 10_000 });
     const listed = page.waitForResponse((answer) =>
       answer.url().endsWith(`/app-order-replacement/${encodeURIComponent(orderId)}`),
     );
