@@ -201,6 +201,43 @@ function everyModule(graph: ModuleGraph, root: string): Set<string> {
   return seen;
 }
 
+/** Every module that some code imports on demand: as the start of a chunk, it stays out of groups. */
+function loadedOnDemand(graph: ModuleGraph): Set<string> {
+  return new Set(
+    [...everyModule(graph, entryModule)].flatMap(
+      (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+    ),
+  );
+}
+
+const clientModule = fileURLToPath(new URL('./src/app_start.tsx', import.meta.url));
+
+/**
+ * The client past the entry's splash (Ionic, the translation library, the navigator, the parts the
+ * screens share), which loads as soon as the session's first request is out, as one chunk rather
+ * than some twenty: each file asked for costs the main thread its request, and the browser asks
+ * for six at a time.
+ */
+function clientGroup() {
+  let client: Set<string> | undefined;
+  return {
+    debugName: 'client',
+    includeDependenciesRecursively: false,
+    name: (id: string, graph: ModuleGraph) => {
+      if (!client) {
+        const entry = staticallyReached(graph, [entryModule]);
+        const onDemand = loadedOnDemand(graph);
+        client = new Set(
+          [...staticallyReached(graph, [clientModule])].filter(
+            (module) => !entry.has(module) && !onDemand.has(module),
+          ),
+        );
+      }
+      return client.has(id) ? 'client' : null;
+    },
+  };
+}
+
 /**
  * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
  * than some sixty: each file asked for costs the main thread its request. Left out is what the
@@ -225,14 +262,10 @@ function homeTabsGroup() {
         // What some code imports on demand stays out (the tab screens among it): an import of a
         // module inside a group reads it out of the group's exports, which a retry under a fresh
         // address (platform/chunks.ts) would not.
-        const loadedOnDemand = new Set(
-          [...everyModule(graph, entryModule)].flatMap(
-            (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
-          ),
-        );
+        const onDemand = loadedOnDemand(graph);
         home = new Set(
           [...staticallyReached(graph, homeTabModules)].filter(
-            (module) => !before.has(module) && !loadedOnDemand.has(module),
+            (module) => !before.has(module) && !onDemand.has(module),
           ),
         );
       }
@@ -336,6 +369,7 @@ export default defineConfig(({ command, mode }) => {
               // The entry's modules stay together: shared with the group below, they would
               // otherwise be cut out into chunks of their own.
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              clientGroup(),
               homeTabsGroup(),
             ],
           },

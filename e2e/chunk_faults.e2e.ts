@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { failures, ionicStarted, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
-import { describeE2E } from './harness';
+import { clientUrl, describeE2E, openPhone } from './harness';
 
 const bread = 'link-frisch-bauernbrot';
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
@@ -20,6 +20,30 @@ const otherFailures = (errors: string[]) =>
   );
 
 describeE2E('chunk faults', () => {
+  it.each([
+    ['de-DE', 390, 'Die App konnte nicht geladen werden.', 'Erneut versuchen', 'Weiter'],
+    ['en-GB', 320, 'The app could not be loaded.', 'Try again', 'Continue'],
+  ])(
+    'says in %s at %i px when the client past its splash cannot load, and starts on a retry',
+    async (locale, width, message, retry, proceed) => {
+      const { page, context, consoleErrors } = await openPhone(`chunk_client_${width}`, { locale, width });
+      const blocked = /\/assets\/app_start-[^/?]*\.js(\?|$)/;
+      await page.route(blocked, (route) => route.abort());
+      await page.goto(clientUrl());
+      const failure = page.getByRole('alert').filter({ hasText: message });
+      await failure.waitFor({ timeout: 20_000 });
+      await shot(page, `client_${width}`);
+
+      await page.unroute(blocked);
+      await page.getByRole('button', { name: retry }).click();
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: proceed }).waitFor();
+      expect(await page.locator('#start-splash').count()).toBe(0);
+      expect(otherFailures(consoleErrors)).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('leaves a retry where the orders tab failed to load, and the retry brings it once unblocked', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_blocked');
     // The tab's chunk is blocked from now on: the layout draws the orders tab when it is chosen or

@@ -22,6 +22,8 @@ describeE2E('the page splash', () => {
         !!element.querySelector('img')?.complete;
       const tick = () => {
         if (drawn(document.getElementById('boot-splash'))) frames.push('page');
+        else if (drawn(document.querySelector('[data-testid="start-splash"] .splash__body')))
+          frames.push('entry');
         else if (drawn(document.querySelector('[data-testid="splash-screen"] .splash__body')))
           frames.push('client');
         else frames.push('none');
@@ -68,6 +70,7 @@ describeE2E('the page splash', () => {
     });
     // Frames before the page is parsed show nothing; from the first splash on, one is always there.
     const shown = frames.slice(frames.findIndex((frame) => frame !== 'none'));
+    expect(shown).toContain('entry');
     expect(shown).toContain('client');
     expect(shown).not.toContain('none');
     await context.close();

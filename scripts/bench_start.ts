@@ -26,17 +26,24 @@ const probe = `(() => {
   const marks = (window.__bench = {
     lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, locationScreen: 0, home: 0, firstScreenScripts: [],
   });
-  new PerformanceObserver((list) => {
+  const largest = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  largest.observe({ type: 'largest-contentful-paint', buffered: true });
+  // A paint's entry arrives once the frame is on screen, a little after the frame itself.
+  const lcpSettled = (then, frames = 0) => {
+    for (const entry of largest.takeRecords()) marks.lcp = entry.startTime;
+    if (marks.lcp > 0 || frames > 30) then();
+    else requestAnimationFrame(() => setTimeout(() => lcpSettled(then, frames + 1)));
+  };
   const painted = (key, then) =>
     requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); then?.(); watch(); }));
   const watch = () => {
-    if (!marks.firstScreen && document.querySelector('[data-testid="splash-screen"], .ion-page')) {
+    if (!marks.firstScreen && document.querySelector('[data-testid="start-splash"], [data-testid="splash-screen"], .ion-page')) {
       marks.firstScreen = -1;
       marks.firstScreenScripts = performance.getEntriesByType('resource')
         .map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name));
-      painted('firstScreen', () => { marks.lcpAtFirstScreen = marks.lcp; });
+      painted('firstScreen', () => lcpSettled(() => { marks.lcpAtFirstScreen = marks.lcp; }));
     }
     // The screen is drawn only once its translations are in, so its texts paint with it.
     if (!marks.locationScreen && document.querySelector('[data-testid="location-permission-screen"]')) {

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 
 /** The budget of `entrySize`, in KB of 1,024 bytes of gzip. */
-export const entryBudgetKb = 175;
+export const entryBudgetKb = 150;
 
 /** A chunk of the build: its code and the chunks it imports statically (file names). */
 export interface BuiltChunk {

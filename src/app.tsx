@@ -29,6 +29,7 @@ import { SnackBarOverlay } from '@/ui/components/snack_bar';
 import { HomeLayout } from '@/ui/home_layout';
 import { LocationPermissionScreen } from '@/ui/permissions/location_permission_screen';
 import { SplashScreen } from '@/ui/splash';
+import { handOverBootSplash } from '@/ui/splash_handover';
 import './app.css';
 
 const log = logger('app');
@@ -85,6 +86,11 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
     ],
     [extraProviders],
   );
+  // The entry's splash stays over the client until Ionic shows it.
+  useEffect(() => {
+    const app = document.querySelector<HTMLElement>('ion-app');
+    if (app) void handOverBootSplash(app, noPictures);
+  }, []);
 
   return (
     <IonApp>
@@ -101,6 +107,7 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
 }
 
 const noProviders: readonly ReactElement[] = [];
+const noPictures: readonly string[] = [];
 
 // The holders of an area arrive with its chunk, after the root was built.
 const lateRootProvider = (type: Parameters<typeof lateProviderEntry>[0]) => lateProviderEntry(type);
@@ -124,11 +131,12 @@ export function AuthHome() {
 }
 
 /** The splash, with the offline banner over it while the session waits for the network. */
-function SessionSplash() {
+export function SessionSplash() {
   const { buildConnectionListener } = useBaseScreen();
+  const { t, i18n } = useTranslation();
   return (
     <>
-      <SplashScreen />
+      <SplashScreen logoName={i18n.exists('semantics.logo') ? t('semantics.logo') : ''} />
       <div className="session-splash__banner">{buildConnectionListener()}</div>
     </>
   );

@@ -1,24 +1,39 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+// The entry: the session's start and the splash, nothing more. The rest of the client (Ionic, the
+// translation library, the screens) is a chunk of its own, loaded beside the session's first
+// request.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
-import { ignoreFailedPreloadsOfAppliedStyleSheets } from '@/platform/chunks';
+import {
+  ignoreFailedPreloadsOfAppliedStyleSheets,
+  loadChunk,
+  reloadForNewDeployment,
+} from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
-import { MyApp } from '@/app';
-import { main } from '@/start_up';
-import { PartBoundary } from '@/ui/components/part_boundary';
-import { removeBootSplash } from '@/ui/splash';
+import { main, permissionScreensPassed } from '@/start_up';
+import { fetchHomeTabs } from '@/ui/home_tab_code';
+import { removeBootSplash } from '@/ui/splash_handover';
+import { showStartScreen, startWhenLoaded } from '@/ui/start_screen';
 
-setupIonicReact({ mode: 'md' });
+const log = logger('main');
 
-const element = document.getElementById('root');
-if (!element) throw new Error('The page has no #root element.');
-const root = createRoot(element);
+type Client = typeof import('@/app_start');
+let client: Promise<Client> | undefined;
+
+// One load at a time; once loaded it answers at once (offline too), after a failure it asks again.
+function loadClient(): Promise<Client> {
+  if (!client) {
+    const loading = loadChunk(() => import('@/app_start'));
+    client = loading;
+    loading.catch(() => {
+      if (client === loading) client = undefined;
+    });
+  }
+  return client;
+}
 
 // A page of the client inside a frame (the payment page back on the web site) starts nothing: a
 // second client there would share the stored tokens. It only tells its parent where it is.
@@ -26,18 +41,30 @@ if (runsInsideFrame()) {
   reportAddressToParent();
 } else {
   ignoreFailedPreloadsOfAppliedStyleSheets();
-  main({
-    run: (storedLocale) =>
-      root.render(
-        <StrictMode>
-          <PartBoundary size="screen">
-            <MyApp storedLocale={storedLocale} />
-          </PartBoundary>
-        </StrictMode>,
-      ),
-  })
-    // The client's splash takes the place of the page's; should a first screen come up without it,
-    // the page's splash still goes.
+  const withClient = (use: (loaded: Client) => void) => void loadClient().then(use, () => undefined);
+  const started = main({
+    // Asking for a chunk costs the main thread: after the task that sends the request.
+    sessionStarted: () => {
+      if (permissionScreensPassed()) setTimeout(fetchHomeTabs);
+    },
+    timerAlert: (alert) => withClient((loaded) => loaded.openTimerAlert(alert)),
+    run: (storedLocale, language) =>
+      startWhenLoaded(start, language, {
+        load: loadClient,
+        start: (loaded) => loaded.startClient(storedLocale, language),
+        onFailure: (error) => {
+          log.error(`Loading the client failed: ${String(error)}`);
+          reloadForNewDeployment();
+        },
+      }),
+  });
+  // While the session's first steps wait for storage: the splash, and the rest of the client
+  // loading beside them.
+  const start = showStartScreen();
+  void loadClient().catch(() => undefined);
+  started
+    // The client's first screen takes the splashes away; should it come up without doing so, they
+    // still go.
     .then(() => setTimeout(removeBootSplash, 5000))
     .catch((error: unknown) => {
       // Nothing is shown: the root application is never started after a failed start-up.

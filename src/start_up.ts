@@ -1,11 +1,9 @@
 // Start-up: everything that runs, one awaited step after the other, before the first screen.
-import type { ReactNode } from 'react';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
-import { navigatorKey } from '@/platform/navigation/navigator';
-import { applyLanguage, deviceLanguage, loadLanguage } from '@/platform/i18n';
+import { deviceLanguage, languageTablesOf, resolveLanguage, type Language } from '@/platform/languages';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
@@ -22,10 +20,7 @@ import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { getFlavorSettings } from '@/flavor_settings';
-import { openOrderDetailsScreen, wireScreens } from '@/ui/wiring';
 import { createTimerService, type TimerAlert } from '@/core/timer_service';
-import { fetchHomeTabs } from '@/ui/home_layout';
-import { lateOpener } from '@/ui/components/opener';
 
 const log = logger('main');
 const firstRunLog = logger('first_run');
@@ -82,26 +77,6 @@ export async function deleteTempDir(): Promise<void> {
   log.info(`Current App Build Number is: ${build}`);
 }
 
-const openTimerExpiredScreen = lateOpener(
-  () => import('@/ui/order_replacement/routes'),
-  (routes) => routes.openTimerExpiredScreen,
-);
-
-function openTimerAlert(alert: TimerAlert): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  void openTimerExpiredScreen(navigator, {
-    ...alert,
-    noRead: false,
-    openDetails: (order) =>
-      void openOrderDetailsScreen(navigator, {
-        orderId: order.id,
-        orderNumber: order.orderNumber,
-        orderDetails: order,
-      }),
-  });
-}
-
 export interface SetUpOptions {
   readDevice?: () => Promise<DeviceInformation>;
   /** The device's description already being read (by `main`, beside the steps before). */
@@ -144,8 +119,12 @@ function sessionUnderWay(session: AuthenticationBloc, wait = sessionWait): Promi
 }
 
 export interface MainOptions extends SetUpOptions {
-  /** Starts the root application with the stored language choice. */
-  run: (storedLocale: string | undefined) => ReactNode | void;
+  /** Starts the root application with the stored language choice and the language in force. */
+  run: (storedLocale: string | undefined, language: Language) => void | Promise<void>;
+  /** Once the session's first request is under way: what the rest of the client may start then. */
+  sessionStarted?: () => void;
+  /** The replacement countdown's page, 45 seconds before the end. */
+  timerAlert?: (alert: TimerAlert) => void;
 }
 
 export async function main(options: MainOptions): Promise<void> {
@@ -157,26 +136,22 @@ export async function main(options: MainOptions): Promise<void> {
   await checkFirstRun();
   await getFlavorSettings();
   // The one replacement countdown, not running; 45 seconds before the end it opens its page on top.
-  createTimerService({ alert: openTimerAlert });
+  createTimerService({ alert: (alert) => options.timerAlert?.(alert) });
   await setUp({ ...options, deviceRead });
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it.
-  // Its translations (which the page preloads) are taken in now; the root keeps the splash until
-  // they are in, and asks again should this fail.
-  const language = await applyLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  const language = resolveLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
   // Started here rather than by the tree's first lookup, so that its refresh (or guest sign-up)
-  // goes out while the root is built.
+  // goes out while the rest of the client loads.
   LocaleHelper.init(language);
   const session = getIt.get(AuthenticationBloc);
   session.add(new AppStarted());
-  // After the session's first request has gone out: asking for a chunk costs the main thread.
-  if (permissionScreensSeen) setTimeout(fetchHomeTabs);
-  loadLanguage(language).catch((error: unknown) =>
+  options.sessionStarted?.();
+  // Fetched beside the session; the root takes them in and keeps the splash until they are.
+  languageTablesOf(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );
   pushMessaging().setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
-  wireScreens();
   await sessionUnderWay(session);
-  // The root loads the translations and the entity records once the splash is up.
-  options.run(storedLocale);
+  await options.run(storedLocale, language);
 }

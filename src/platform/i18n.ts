@@ -5,26 +5,28 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { logger } from '@/platform/logger';
+import {
+  deviceLanguage,
+  fallbackLanguage,
+  languageTablesOf,
+  resolveLanguage,
+  supportedLanguages,
+  tk,
+  type Language,
+} from '@/platform/languages';
 
 const log = logger('platform/i18n');
 
-export const supportedLanguages = ['en', 'de'] as const;
-export type Language = (typeof supportedLanguages)[number];
-export const fallbackLanguage: Language = 'en';
+export { deviceLanguage, fallbackLanguage, resolveLanguage, supportedLanguages, tk };
+export type { Language };
 
-type Table = Record<string, string>;
-
-const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
-  de: () => import('@/platform/locales/de').then((module) => module.tables),
-  en: () => import('@/platform/locales/en').then((module) => module.tables),
-};
 const loaded = new Map<Language, Promise<void>>();
 
 /** Loads a language's translations once; later calls wait for the same load. */
 export function loadLanguage(language: Language): Promise<void> {
   let loading = loaded.get(language);
   if (!loading) {
-    loading = languageTables[language]().then((tables) => {
+    loading = languageTablesOf(language).then((tables) => {
       for (const [namespace, table] of Object.entries(tables)) {
         i18n.addResourceBundle(language, namespace, table, true, true);
       }
@@ -33,18 +35,6 @@ export function loadLanguage(language: Language): Promise<void> {
     loaded.set(language, loading);
   }
   return loading;
-}
-
-/** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
-export function resolveLanguage(wanted: string | null | undefined): Language {
-  const code = (wanted ?? '').toLowerCase().split(/[-_]/)[0];
-  return (supportedLanguages as readonly string[]).includes(code) ? (code as Language) : fallbackLanguage;
-}
-
-/** The device's first preferred language. */
-export function deviceLanguage(): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  return navigator.languages?.[0] ?? navigator.language;
 }
 
 const reported = new Set<string>();
@@ -95,14 +85,6 @@ export const i18n: I18n = createI18n();
 /** Translates "ns.key" in the current language. */
 export function t(key: string, options?: Record<string, unknown>): string {
   return i18n.t(key, options ?? {}) as string;
-}
-
-/**
- * Marks a translation key kept in data (a table of labels, say) so that the key check finds it;
- * returns the key unchanged.
- */
-export function tk<K extends string>(key: K): K {
-  return key;
 }
 
 /**

@@ -25,6 +25,7 @@ import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { lazyPart } from '@/ui/components/part_boundary';
 import { NormalText10 } from '@/ui/components/texts';
 import { SvgIcon } from '@/ui/components/svg_icon';
+import { loadHomeScreen } from './home_tab_code';
 import { onShowHomeTab } from './home_tab';
 import './home_layout.css';
 
@@ -50,12 +51,6 @@ export const homeTabs: readonly HomeTabDefinition[] = [
 
 // The four tabs' code is one chunk (see vite.config.ts), loaded when the layout first draws it or
 // earlier, by `fetchHomeTabs`.
-const loadHomeScreen = () => import('@/ui/stores/home/home_screen');
-
-/** Starts loading the tabs' code, for a start that will show the layout once its session is back. */
-export function fetchHomeTabs(): void {
-  loadHomeScreen().catch(() => undefined);
-}
 
 const HomeTabScreen = lazyPart(loadHomeScreen, (m) => m.HomeScreen);
 const OrdersTabScreen = lazyPart(

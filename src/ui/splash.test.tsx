@@ -3,7 +3,9 @@ import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
-import { handOverBootSplash, SplashScreen } from './splash';
+import { SessionSplash } from '@/app';
+import { SplashScreen } from './splash';
+import { handOverBootSplash } from './splash_handover';
 
 const bootSplash = () => document.getElementById('boot-splash');
 
@@ -50,20 +52,55 @@ describe('handing over the page splash', () => {
   });
 });
 
+describe('the entry splash', () => {
+  it('stays when its own splash gives way (to a message) before the hand-over', async () => {
+    decodingWith(() => new Promise<void>(() => undefined));
+    const start = document.createElement('div');
+    start.id = 'start-splash';
+    document.body.append(start);
+    const entrySplash = document.createElement('div');
+    start.append(entrySplash);
+    const handOver = handOverBootSplash(entrySplash, ['picture.jpg']);
+    entrySplash.remove();
+    await handOver;
+    expect(bootSplash()).toBeNull();
+    expect(start.isConnected).toBe(true);
+    start.remove();
+  });
+
+  it('takes the page splash away, and stays itself until the client shows', async () => {
+    decodingWith(async () => undefined);
+    const start = document.createElement('div');
+    start.id = 'start-splash';
+    document.body.append(start);
+    const entrySplash = document.createElement('div');
+    start.append(entrySplash);
+    await handOverBootSplash(entrySplash, []);
+    expect(bootSplash()).toBeNull();
+    expect(start.isConnected).toBe(true);
+
+    const client = document.createElement('div');
+    document.body.append(client);
+    await handOverBootSplash(client, []);
+    expect(start.isConnected).toBe(false);
+    client.remove();
+  });
+});
+
 describe('the splash logo', () => {
   it('has no name before the translations are in, never the raw key', async () => {
     const empty = createInstance();
     await empty.init({ lng: 'en', resources: {} });
     const { container } = render(
       <I18nextProvider i18n={empty}>
-        <SplashScreen />
+        <SessionSplash />
       </I18nextProvider>,
     );
     expect(container.querySelector('.splash__logo')).toHaveAttribute('alt', '');
   });
 
   it('is named once they are', () => {
-    render(<SplashScreen />);
+    render(<SessionSplash />);
     expect(screen.getByRole('img', { name: 'Logo' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { supportedLanguages } from '@/platform/i18n';
+import { supportedLanguages } from '@/platform/languages';
 
 export const ConstantsHelper = {
   /** The languages of the client, as language codes. */

@@ -1,0 +1,37 @@
+// The client's languages and their translation chunks, apart from the translation library: start-up
+// decides the language, and starts fetching its texts, before that library has loaded.
+import type { Table } from '@/platform/locales/tables';
+
+export const supportedLanguages = ['en', 'de'] as const;
+export type Language = (typeof supportedLanguages)[number];
+export const fallbackLanguage: Language = 'en';
+
+const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
+  de: () => import('@/platform/locales/de').then((module) => module.tables),
+  en: () => import('@/platform/locales/en').then((module) => module.tables),
+};
+
+/** The translation tables of `language`, by namespace (the browser fetches its chunk once). */
+export function languageTablesOf(language: Language): Promise<Record<string, Table>> {
+  return languageTables[language]();
+}
+
+/** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
+export function resolveLanguage(wanted: string | null | undefined): Language {
+  const code = (wanted ?? '').toLowerCase().split(/[-_]/)[0];
+  return (supportedLanguages as readonly string[]).includes(code) ? (code as Language) : fallbackLanguage;
+}
+
+/** The device's first preferred language. */
+export function deviceLanguage(): string | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  return navigator.languages?.[0] ?? navigator.language;
+}
+
+/**
+ * Marks a translation key kept in data (a table of labels, say) so that the key check finds it;
+ * returns the key unchanged.
+ */
+export function tk<K extends string>(key: K): K {
+  return key;
+}
