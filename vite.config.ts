@@ -213,66 +213,52 @@ function loadedOnDemand(graph: ModuleGraph): Set<string> {
 const clientModule = fileURLToPath(new URL('./src/app_start.tsx', import.meta.url));
 
 /**
- * The client past the entry's splash (Ionic, the translation library, the navigator, the parts the
- * screens share), which loads as soon as the session's first request is out, as one chunk rather
- * than some twenty: each file asked for costs the main thread its request, and the browser asks
- * for six at a time.
+ * One chunk made of what `members` picks, computed once per build. What the entry holds stays there,
+ * and what some code imports on demand stays out: an import of a module inside a group reads it out
+ * of the group's exports, which a retry under a fresh address (platform/chunks.ts) would not.
  */
-function clientGroup() {
-  let client: Set<string> | undefined;
+function chunkGroup(name: string, members: (graph: ModuleGraph) => Iterable<string>) {
+  let grouped: Set<string> | undefined;
   return {
-    debugName: 'client',
+    debugName: name,
     includeDependenciesRecursively: false,
     name: (id: string, graph: ModuleGraph) => {
-      if (!client) {
+      if (!grouped) {
         const entry = staticallyReached(graph, [entryModule]);
         const onDemand = loadedOnDemand(graph);
-        client = new Set(
-          [...staticallyReached(graph, [clientModule])].filter(
-            (module) => !entry.has(module) && !onDemand.has(module),
-          ),
+        grouped = new Set(
+          [...members(graph)].filter((module) => !entry.has(module) && !onDemand.has(module)),
         );
       }
-      return client.has(id) ? 'client' : null;
+      return grouped.has(id) ? name : null;
     },
   };
 }
 
 /**
- * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
- * than some sixty: each file asked for costs the main thread its request. Left out is what the
- * entry holds and what start-up loads before the first screen (the translations, the entity
- * records, the platform's web code), so that a first start does not wait for the tabs.
+ * The client past the entry's splash (React's renderer, Ionic, the translation library, the
+ * navigator, the parts the screens share), which the entry asks for at once, as one chunk rather
+ * than some twenty: each file asked for costs the main thread its request, and the browser asks
+ * for six at a time, the start's own among them.
  */
-function homeTabsGroup() {
-  let home: Set<string> | undefined;
-  return {
-    debugName: 'home tabs',
-    // What the entry holds stays there.
-    includeDependenciesRecursively: false,
-    name: (id: string, graph: ModuleGraph) => {
-      if (!home) {
-        const entry = staticallyReached(graph, [entryModule]);
-        const startUp = [...entry].flatMap((module) =>
-          (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter(
-            (loaded) => !screenCode.test(loaded),
-          ),
-        );
-        const before = staticallyReached(graph, [entryModule, ...startUp]);
-        // What some code imports on demand stays out (the tab screens among it): an import of a
-        // module inside a group reads it out of the group's exports, which a retry under a fresh
-        // address (platform/chunks.ts) would not.
-        const onDemand = loadedOnDemand(graph);
-        home = new Set(
-          [...staticallyReached(graph, homeTabModules)].filter(
-            (module) => !before.has(module) && !onDemand.has(module),
-          ),
-        );
-      }
-      return home.has(id) ? 'home_tabs' : null;
-    },
-  };
-}
+const clientGroup = () => chunkGroup('client', (graph) => staticallyReached(graph, [clientModule]));
+
+/**
+ * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
+ * than some sixty. Left out as well is what start-up loads before the first screen (the client,
+ * the translations, the entity records, the platform's web code), so that a first start does not
+ * wait for the tabs.
+ */
+const homeTabsGroup = () =>
+  chunkGroup('home_tabs', (graph) => {
+    const startUp = [...staticallyReached(graph, [entryModule])].flatMap((module) =>
+      (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter(
+        (loaded) => !screenCode.test(loaded),
+      ),
+    );
+    const before = staticallyReached(graph, startUp);
+    return [...staticallyReached(graph, homeTabModules)].filter((module) => !before.has(module));
+  });
 
 export function ionicTreeShaking(): Plugin {
   const wrappers = new Map<string, string>();
