@@ -51,6 +51,8 @@ function splash(): HTMLElement {
 /** Puts the splash in `container` (which is on the page), taking the page's away once it shows. */
 function showSplash(container: HTMLElement): void {
   const page = splash();
+  // As the page's splash: a picture that says nothing, over a client that does not show yet.
+  container.setAttribute('aria-hidden', 'true');
   container.replaceChildren(page);
   void handOverBootSplash(page.firstElementChild as HTMLElement, [
     splashPictures.background,
@@ -87,7 +89,9 @@ export function showStartScreen(): StartScreen {
         };
         retry.addEventListener('click', again);
         window.addEventListener('online', again);
+        container.removeAttribute('aria-hidden');
         container.replaceChildren(failure);
+        retry.focus();
       }),
   };
 }
