@@ -46,4 +46,13 @@ describe('AutoSizeText', () => {
     // Too long even at the smallest size: the smallest, cut with an ellipsis.
     expect(screen.getByText('Sehr langes Vollkornbrot').style.fontSize).toBe('2px');
   });
+
+  it('measures a text that fits at its largest size once', async () => {
+    measure({ width: 40, height: 9 }, { width: 30, height: 9 });
+    const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(30);
+    render(<AutoSizeText text="Brot" maxFontSize={20} minFontSize={2} maxLines={1} />);
+    await act(async () => {});
+    expect(screen.getByText('Brot').style.fontSize).toBe('20px');
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
 });

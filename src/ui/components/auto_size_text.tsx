@@ -40,13 +40,16 @@ function fitWaiting(): void {
   const fits = [...waiting.values()].filter((fit) => fit.node.isConnected);
   waiting.clear();
   const size = (fit: Fit, step: number) => fit.maxFontSize - step * fit.stepGranularity;
-  const searches = fits.map((fit) => {
+  // Most texts fit at their largest size: that is tried first, for all at once, in one layout.
+  for (const fit of fits) fit.node.style.fontSize = `${fit.maxFontSize}px`;
+  const fitLargest = fits.map((fit) => !overflows(fit.node, fit.maxLines));
+  const searches = fits.map((fit, index) => {
     const last = Math.max(0, Math.floor((fit.maxFontSize - fit.minFontSize) / fit.stepGranularity));
-    return { fit, low: 0, high: last, tried: 0 };
+    return fitLargest[index] ? { fit, low: 0, high: 0, tried: 0 } : { fit, low: 1, high: last, tried: 0 };
   });
   // The step found is the first that fits between low and high; high itself is taken when
   // nothing fits.
-  let open = searches;
+  let open = searches.filter((search) => search.low < search.high);
   while (open.length > 0) {
     for (const search of open) {
       search.tried = (search.low + search.high) >> 1;
