@@ -341,7 +341,8 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
   readonly initialSlots: readonly unknown[];
   readonly valueClass: new (slots: readonly unknown[]) => ValueOf<N, F>;
   readonly serializer: RecordSerializer;
-  readonly #builderClass: new () => BuilderOf<N, F>;
+  // Made on the first builder: start-up defines every record, and most are never built in a session.
+  #builderClass: (new () => BuilderOf<N, F>) | undefined;
 
   constructor(name: N, fields: F, options: RecordOptions<N, F>) {
     this.typeName = name;
@@ -358,7 +359,6 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
     this.defaultsHook = options.defaults;
     this.initialSlots = this.infos.map((info) => (info.spec.hasDefault ? info.spec.defaultValue : undefined));
     this.valueClass = makeValueClass(this) as unknown as new (slots: readonly unknown[]) => ValueOf<N, F>;
-    this.#builderClass = makeBuilderClass(this) as unknown as new () => BuilderOf<N, F>;
     this.serializer = new RecordSerializer(this as unknown as AnyRecordType);
   }
 
@@ -368,7 +368,7 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
 
   /** A new builder: declared defaults set, then the defaults hook run. */
   builder(): BuilderOf<N, F> {
-    const builder = new this.#builderClass();
+    const builder = new (this.#builder())();
     this.defaultsHook?.(builder);
     return builder;
   }
@@ -385,7 +385,11 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
   }
 
   isBuilder(value: unknown): value is BuilderOf<N, F> {
-    return value instanceof this.#builderClass;
+    return this.#builderClass !== undefined && value instanceof this.#builderClass;
+  }
+
+  #builder(): new () => BuilderOf<N, F> {
+    return (this.#builderClass ??= makeBuilderClass(this) as unknown as new () => BuilderOf<N, F>);
   }
 
   /** Stores a decoded value: a nested record or list becomes the held content of its nested builder. */
