@@ -1,5 +1,6 @@
-// The client past the entry's splash: Ionic, the translation library, the navigator and the
-// screens. The entry loads it beside the session's first request, which waits for none of it.
+// The client past the entry's splash: React's renderer, Ionic, the translation library, the
+// navigator and the screens. The entry asks for it at once; the session's first request waits for
+// none of it.
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

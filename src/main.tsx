@@ -1,6 +1,6 @@
-// The entry: the session's start and the splash, nothing more. The rest of the client (Ionic, the
-// translation library, the screens) is a chunk of its own, loaded beside the session's first
-// request.
+// The entry: the session's start and the splash, nothing more. The rest of the client (React's
+// renderer, Ionic, the translation library, the screens) is a chunk of its own, asked for at once
+// and taken in while the steps before the session's first request wait for storage.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
