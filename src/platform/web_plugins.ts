@@ -5,6 +5,9 @@ import { Capacitor } from '@capacitor/core';
 
 const startUpPlugins = [
   () => import('@capacitor/preferences/dist/esm/web.js'),
+  // The session's tokens; its web code imports a base module, one more round trip when asked late.
+  () => import('@aparajita/capacitor-secure-storage/dist/esm/web.js'),
+  () => import('@capacitor/app/dist/esm/web.js'),
   () => import('@capacitor/device/dist/esm/web.js'),
   () => import('@capacitor/local-notifications/dist/esm/web.js'),
   () => import('@capacitor/network/dist/esm/web.js'),
