@@ -3,7 +3,12 @@
 // records, dates, ISO-8601 date-times) and `standardSerializers` (the JSON form; what `Openapi` uses).
 
 import { iso8601DateTimeSerializer } from '@/platform/records/iso8601';
-import { LazySerializers, standardSetBuilder, type RegistryArea } from '@/platform/records/registry';
+import {
+  LazySerializers,
+  standardSetBuilder,
+  type RegistryArea,
+  type RegistryBuilder,
+} from '@/platform/records/registry';
 import { JsonPlugin } from '@/platform/records/serializer';
 import { DateSerializer } from '@/openapi/date_serializer';
 import { accountArea } from '@/openapi/registry/account';
@@ -28,27 +33,32 @@ const areas: RegistryArea[] = [
   orderArea,
 ];
 
-export const _$serializers = new LazySerializers(() => {
+// Each stage builds on the one before from scratch rather than from its built registry: the start's
+// first request needs only the last, and building and copying the two before cost it their time.
+function recordSet(): RegistryBuilder {
   const builder = standardSetBuilder();
   const types = areas.flatMap((area) => area.types);
   // In character order of the type names, so the `$X` twins come first.
   types.sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
   for (const type of types) builder.add(type.serializer);
   for (const list of areas.flatMap((area) => area.fieldLists ?? [])) builder.addBuilderFactory(list);
-  return builder.build();
-});
+  return builder;
+}
 
-export const serializers = new LazySerializers(() => {
-  const builder = _$serializers.toBuilder();
+function withAnswers(builder: RegistryBuilder): RegistryBuilder {
   for (const list of areas.flatMap((area) => area.answerLists ?? [])) builder.addBuilderFactory(list);
   for (const parent of areas.flatMap((area) => area.parents ?? [])) builder.add(parent.serializer);
   builder.add(DateSerializer);
   builder.add(iso8601DateTimeSerializer);
-  return builder.build();
-});
+  return builder;
+}
+
+export const _$serializers = new LazySerializers(() => recordSet().build());
+
+export const serializers = new LazySerializers(() => withAnswers(recordSet()).build());
 
 export const standardSerializers = new LazySerializers(() =>
-  serializers.toBuilder().addPlugin(new JsonPlugin('$', '')).build(),
+  withAnswers(recordSet()).addPlugin(new JsonPlugin('$', '')).build(),
 );
 
 /**
