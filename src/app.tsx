@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { whenIdle } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { deviceLanguage, isLanguageLoaded, resolveLanguage, setLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
@@ -49,10 +50,12 @@ export function MyApp({ storedLocale }: MyAppProps) {
       log.error(`Loading the translations failed: ${String(error)}`),
     );
   }, [storedLocale]);
+  // Once the first screen has settled: no operation exchanges them, and taking them in builds the
+  // registry anew, which would hold up the first screen's requests.
   useEffect(() => {
-    loadEntityRecords().catch((error: unknown) =>
-      log.error(`Loading the entity records failed: ${String(error)}`),
-    );
+    whenIdle()
+      .then(loadEntityRecords)
+      .catch((error: unknown) => log.error(`Loading the entity records failed: ${String(error)}`));
   }, []);
   useEffect(() => {
     document.title = 'Tellavo';
