@@ -108,7 +108,7 @@ describe('main', () => {
       if (event instanceof AppStarted) steps.push('session started');
       return add.call(this, event);
     });
-    await main({ run, readDevice: device });
+    await main({ run, readDevice: device, sessionStarted: () => steps.push('rest of the client') });
     expect(steps).toEqual([
       // The session's first request needs the device's description: read beside the first steps.
       'device (observer installed: false)',
@@ -120,6 +120,8 @@ describe('main', () => {
       'permission flag',
       'language',
       'session started',
+      // The home's code is asked for once the session's request is under way.
+      'rest of the client',
       'background handler',
       'run EN (session registered: true)',
     ]);
