@@ -51,7 +51,6 @@ export const homeTabs: readonly HomeTabDefinition[] = [
 
 // The four tabs' code is one chunk (see vite.config.ts), loaded when the layout first draws it or
 // earlier, by `fetchHomeTabs`.
-
 const HomeTabScreen = lazyPart(loadHomeScreen, (m) => m.HomeScreen);
 const OrdersTabScreen = lazyPart(
   () => import('@/ui/order/list/order_history_screen'),

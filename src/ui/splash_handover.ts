@@ -13,15 +13,15 @@ const bootSplashId = 'boot-splash';
 export const startSplashId = 'start-splash';
 const handOverLimitMs = 3000;
 
-function splashesOver(body: HTMLElement | undefined): HTMLElement[] {
+function splashesOver(body?: HTMLElement): HTMLElement[] {
   return [bootSplashId, startSplashId]
     .map((id) => document.getElementById(id))
     .filter((splash): splash is HTMLElement => !!splash && !(body && splash.contains(body)));
 }
 
-/** Takes the page's and the entry's splash away at once (but not one that holds `body`). */
-export function removeBootSplash(body?: HTMLElement): void {
-  for (const splash of splashesOver(body)) splash.remove();
+/** Takes the page's and the entry's splash away at once. */
+export function removeBootSplash(): void {
+  for (const splash of splashesOver()) splash.remove();
 }
 
 /**
