@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -39,7 +39,15 @@ import {
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
+import { CartRoutes } from '@/ui/cart/routes';
 import { OrderDetailsScreen } from './order_details_screen';
+
+// The re-order opens the new cart; its own screen is the cart area's to test.
+vi.mock('@/ui/cart/cart_screen', () => ({
+  CartScreen: ({ storeId, cartId }: { storeId: string; cartId?: string }) => (
+    <p>{`cart ${storeId} ${cartId}`}</p>
+  ),
+}));
 
 let details: Seeded<OrderDetailsBloc>;
 let reorders: Seeded<OrderCompleteReorderBloc>;
@@ -187,7 +195,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it("re-orders, asks for the new cart's voucher and shows only that cart's voucher lines", async () => {
-    loaded();
+    const { navigator } = loaded();
     fireEvent.click(screen.getByRole('button', { name: t('order.reorder') }));
     await waitFor(() => expect(eventNames(reorders)).toEqual(['OrderCompleteReorderRequested']));
     const voucher = (code: string) =>
@@ -204,6 +212,8 @@ describe('OrderDetailsScreen', () => {
     expect(screen.queryByText('FREMD')).toBeNull();
     act(() => vouchers.seed(new VoucherGetSuccessState(voucher('WILLKOMMEN5'), 'c9')));
     expect(screen.getByText('WILLKOMMEN5')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.top.name).toBe(CartRoutes.orderComplete));
+    expect(await screen.findByText('cart s9 c9')).toBeInTheDocument();
   });
 
   it('copies the order number', async () => {
