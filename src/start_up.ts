@@ -8,7 +8,7 @@ import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secure_storage';
-import { fetchStartUpPlugins } from '@/platform/web_plugins';
+import '@/platform/web_plugins';
 import { getIt } from '@/platform/locator';
 import { registerAppWideHolders } from '@/core/holder_registry';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
@@ -128,7 +128,6 @@ export interface MainOptions extends SetUpOptions {
 }
 
 export async function main(options: MainOptions): Promise<void> {
-  fetchStartUpPlugins();
   // The session's first request carries the device's description, which on the web waits for
   // the device plugin's code: it is read beside the steps before it.
   const deviceRead = DeviceInfoHelper.init(options.readDevice);

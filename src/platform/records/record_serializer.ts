@@ -64,7 +64,7 @@ export class RecordSerializer implements StructuredSerializer {
 
   constructor(type: RecordType<string, any>) {
     this.#type = type;
-    this.types = [type, type.valueClass as unknown as TypeKey];
+    this.types = [type];
     this.wireName = type.typeName;
   }
 

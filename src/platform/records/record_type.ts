@@ -330,36 +330,72 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
   declare readonly __builder: BuilderOf<N, F>;
   readonly typeName: N;
   readonly fields: F;
-  readonly infos: readonly FieldInfo[];
-  readonly infoByWire: ReadonlyMap<string, FieldInfo>;
-  /** The record and list fields, whose builders a failed build examines again. */
-  readonly nestedInfos: readonly FieldInfo[];
-  readonly writeInfos: readonly FieldInfo[];
   readonly parents: readonly AnyParentType[];
   readonly defaultsHook: ((builder: any) => void) | undefined;
-  /** The slots a new builder starts with: the declared defaults. */
-  readonly initialSlots: readonly unknown[];
-  readonly valueClass: new (slots: readonly unknown[]) => ValueOf<N, F>;
-  readonly serializer: RecordSerializer;
-  // Made on the first builder: start-up defines every record, and most are never built in a session.
+  readonly #writeOrder: readonly string[] | undefined;
+  // The rest is made on first use: start-up defines every record, and most are never read or built
+  // in a session.
+  #infos: readonly FieldInfo[] | undefined;
+  #infoByWire: ReadonlyMap<string, FieldInfo> | undefined;
+  #nestedInfos: readonly FieldInfo[] | undefined;
+  #writeInfos: readonly FieldInfo[] | undefined;
+  #initialSlots: readonly unknown[] | undefined;
+  #valueClass: (new (slots: readonly unknown[]) => ValueOf<N, F>) | undefined;
+  #serializer: RecordSerializer | undefined;
   #builderClass: (new () => BuilderOf<N, F>) | undefined;
 
   constructor(name: N, fields: F, options: RecordOptions<N, F>) {
     this.typeName = name;
     this.fields = fields;
-    this.infos = Object.entries(fields).map(
-      ([member, field], index) => new FieldInfo(index, member, (field as AnyField).spec),
-    );
-    this.infoByWire = new Map(this.infos.map((info) => [info.wire, info]));
-    if (this.infoByWire.size !== this.infos.length)
-      throw new TypeError(`${name}: two fields share a wire name`);
-    this.nestedInfos = this.infos.filter((info) => info.kind === 'record' || info.kind === 'list');
-    this.writeInfos = orderForWriting(name, this.infos, options.writeOrder);
     this.parents = options.implements ?? [];
     this.defaultsHook = options.defaults;
-    this.initialSlots = this.infos.map((info) => (info.spec.hasDefault ? info.spec.defaultValue : undefined));
-    this.valueClass = makeValueClass(this) as unknown as new (slots: readonly unknown[]) => ValueOf<N, F>;
-    this.serializer = new RecordSerializer(this as unknown as AnyRecordType);
+    this.#writeOrder = options.writeOrder;
+  }
+
+  get infos(): readonly FieldInfo[] {
+    if (this.#infos === undefined) {
+      const infos = Object.entries(this.fields).map(
+        ([member, field], index) => new FieldInfo(index, member, (field as AnyField).spec),
+      );
+      const byWire = new Map(infos.map((info) => [info.wire, info]));
+      if (byWire.size !== infos.length) throw new TypeError(`${this.typeName}: two fields share a wire name`);
+      this.#infoByWire = byWire;
+      this.#infos = infos;
+    }
+    return this.#infos;
+  }
+
+  get infoByWire(): ReadonlyMap<string, FieldInfo> {
+    if (this.#infoByWire === undefined) void this.infos;
+    return this.#infoByWire!;
+  }
+
+  /** The record and list fields, whose builders a failed build examines again. */
+  get nestedInfos(): readonly FieldInfo[] {
+    return (this.#nestedInfos ??= this.infos.filter(
+      (info) => info.kind === 'record' || info.kind === 'list',
+    ));
+  }
+
+  get writeInfos(): readonly FieldInfo[] {
+    return (this.#writeInfos ??= orderForWriting(this.typeName, this.infos, this.#writeOrder));
+  }
+
+  /** The slots a new builder starts with: the declared defaults. */
+  get initialSlots(): readonly unknown[] {
+    return (this.#initialSlots ??= this.infos.map((info) =>
+      info.spec.hasDefault ? info.spec.defaultValue : undefined,
+    ));
+  }
+
+  get valueClass(): new (slots: readonly unknown[]) => ValueOf<N, F> {
+    return (this.#valueClass ??= makeValueClass(this) as unknown as new (
+      slots: readonly unknown[],
+    ) => ValueOf<N, F>);
+  }
+
+  get serializer(): RecordSerializer {
+    return (this.#serializer ??= new RecordSerializer(this as unknown as AnyRecordType));
   }
 
   get name(): N {
@@ -381,7 +417,8 @@ export class RecordType<N extends string, F extends Fields> implements TypeKey {
   }
 
   isValue(value: unknown): value is ValueOf<N, F> {
-    return value instanceof this.valueClass;
+    // No value can be of a record whose value class was never made.
+    return this.#valueClass !== undefined && value instanceof this.#valueClass;
   }
 
   isBuilder(value: unknown): value is BuilderOf<N, F> {
