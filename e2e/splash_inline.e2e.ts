@@ -70,7 +70,8 @@ describeE2E('the page splash', () => {
     });
     // Frames before the page is parsed show nothing; from the first splash on, one is always there.
     const shown = frames.slice(frames.findIndex((frame) => frame !== 'none'));
-    expect(shown).toContain('entry');
+    // The entry takes the page's splash as its own; the client's splash follows it.
+    expect(shown).not.toContain('entry');
     expect(shown).toContain('client');
     expect(shown).not.toContain('none');
     await context.close();

@@ -9,7 +9,7 @@ export const splashPictures = { logo, background };
 
 // index.html draws the same splash before any script runs; the entry draws its own over the
 // page (`startSplashId`) until the rest of the client shows.
-const bootSplashId = 'boot-splash';
+export const bootSplashId = 'boot-splash';
 export const startSplashId = 'start-splash';
 const handOverLimitMs = 3000;
 

@@ -4,11 +4,28 @@ import { showStartScreen, startWhenLoaded } from './start_screen';
 
 afterEach(() => {
   document.getElementById('start-splash')?.remove();
+  document.getElementById('boot-splash')?.remove();
 });
 
 describe('the start screen', () => {
   it('draws the splash at once, before anything is awaited', () => {
     showStartScreen();
+    expect(document.querySelector('#start-splash [data-testid="start-splash"] .splash__logo')).not.toBeNull();
+  });
+
+  it("takes the page's splash as its own, and puts the message in its place", async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = 'boot-splash';
+    document.body.append(pageSplash);
+    const start = showStartScreen();
+    expect(document.getElementById('start-splash')).toBeNull();
+    expect(screen.getByTestId('start-splash')).toBe(pageSplash);
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('client');
+    const done = startWhenLoaded(start, 'en', { load, start: vi.fn(async () => undefined) });
+    await screen.findByRole('alert');
+    expect(pageSplash.isConnected).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await done;
     expect(document.querySelector('#start-splash [data-testid="start-splash"] .splash__logo')).not.toBeNull();
   });
 

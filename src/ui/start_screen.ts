@@ -6,7 +6,7 @@
 import de from '@assets/locales/de/start.json';
 import en from '@assets/locales/en/start.json';
 import { tk, type Language } from '@/platform/languages';
-import { handOverBootSplash, splashPictures, startSplashId } from '@/ui/splash_handover';
+import { bootSplashId, handOverBootSplash, splashPictures, startSplashId } from '@/ui/splash_handover';
 import '@/ui/components/part_boundary.css';
 import '@/ui/splash.css';
 
@@ -60,16 +60,26 @@ function showSplash(container: HTMLElement): void {
   ]);
 }
 
-/** Draws the entry's splash at once, over the page's. */
+/**
+ * The entry's splash: the page's own (index.html draws it before any script runs), or, on a page
+ * without one, a copy drawn at once. A copy over the page's would cost the start a layout, a paint
+ * and a picture's decoding for the same pixels.
+ */
 export function showStartScreen(): StartScreen {
   const container = document.createElement('div');
   container.id = startSplashId;
-  document.body.append(container);
-  showSplash(container);
+  const pageSplash = document.getElementById(bootSplashId);
+  if (pageSplash) pageSplash.dataset.testid = 'start-splash';
+  else {
+    document.body.append(container);
+    showSplash(container);
+  }
   return {
     failed: (language) =>
       new Promise((resolve) => {
         if (!container.isConnected) document.body.append(container);
+        // The page's splash lies above; a retry draws the entry's copy in its place.
+        document.getElementById(bootSplashId)?.remove();
         const offline = typeof navigator !== 'undefined' && !navigator.onLine;
         const retry = element(
           'button',
