@@ -15,6 +15,9 @@ import { openOrderDetailsScreen, wireScreens } from '@/ui/wiring';
 
 const log = logger('main');
 
+/** How long the root waits for the translations before it draws its own splash. */
+export const textsWait = 400;
+
 setupIonicReact({ mode: 'md' });
 
 /** Draws the root application with the language in force. */
@@ -23,11 +26,14 @@ export async function startClient(storedLocale: string | undefined, language: La
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   await applyLanguage(language);
-  // Fetched by start-up already; the root keeps the splash until they are in, and asks again
-  // should this fail.
-  loadLanguage(language).catch((error: unknown) =>
+  // Fetched by start-up already, and mostly in by now. The page's splash stays while they come
+  // in, so that the root's first drawing is its first screen, not a splash of its own waiting
+  // for them (a whole drawing more, at the start's busiest time). Should they be late or fail,
+  // the root's splash waits for them, and asks again.
+  const texts = loadLanguage(language).catch((error: unknown) =>
     log.debug(`Loading the translations failed: ${String(error)}`),
   );
+  await Promise.race([texts, new Promise((resolve) => setTimeout(resolve, textsWait))]);
   createRoot(element).render(
     <StrictMode>
       <PartBoundary size="screen">

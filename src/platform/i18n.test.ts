@@ -34,6 +34,16 @@ describe('translations', () => {
     expect(resolveLanguage(wanted)).toBe(expected);
   });
 
+  it('changes nothing, and so draws nothing again, for the language already in force', async () => {
+    await setLanguage('de');
+    const changed = vi.fn();
+    i18n.on('languageChanged', changed);
+    await setLanguage('de-DE');
+    await setLanguage('en');
+    i18n.off('languageChanged', changed);
+    expect(changed.mock.calls).toEqual([['en']]);
+  });
+
   it('formats dates with the language of the texts', async () => {
     const day = new Date(2024, 4, 6);
     await setLanguage('de');

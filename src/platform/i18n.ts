@@ -94,6 +94,8 @@ export function t(key: string, options?: Record<string, unknown>): string {
  */
 export async function setLanguage(wanted: string | null | undefined): Promise<Language> {
   const language = resolveLanguage(wanted);
+  // Put in force again, it would draw every translated text again for nothing.
+  if (i18n.language === language && isLanguageLoaded(language)) return language;
   const loading = loadLanguage(language);
   await applyLanguage(language);
   await loading;
