@@ -301,22 +301,46 @@ export function ionicTreeShaking(): Plugin {
 // The entry's stylesheet goes into the page itself, at the end of the body: as a file it holds back
 // the first paint (of the splash that index.html draws) by one more request, and in the head by the
 // time it takes to parse. The module script runs after the whole page is parsed, so with it in force.
+// So does the client chunk's (a few kilobytes): as a file, the client's import waits for its load
+// event, which comes late at a busy start, and the client would evaluate only then. It leaves the
+// chunk's styles, so that no import asks for it.
 function inlineEntryStylesheet(): Plugin {
   const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
+  const clientSheets: string[] = [];
   return {
     name: 'inline-entry-stylesheet',
     apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.name !== 'client' || !chunk.viteMetadata) continue;
+          clientSheets.push(...chunk.viteMetadata.importedCss);
+          chunk.viteMetadata.importedCss.clear();
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         if (!html.includes('id="boot-splash"')) return html;
+        const style = (fileName: string) => {
+          const asset = context.bundle?.[fileName];
+          return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : undefined;
+        };
         const inlined: string[] = [];
         const rest = html.replace(link, (tag, fileName: string) => {
-          const asset = context.bundle?.[fileName];
-          if (asset?.type !== 'asset') return tag;
-          inlined.push(`<style>${String(asset.source)}</style>`);
+          const inline = style(fileName);
+          if (inline === undefined) return tag;
+          inlined.push(inline);
           return '';
         });
+        for (const fileName of clientSheets) {
+          const inline = style(fileName);
+          if (inline === undefined)
+            throw new Error(`The client's stylesheet ${fileName} is not in the build.`);
+          inlined.push(inline);
+        }
         return rest.replace('</body>', `${inlined.join('')}\n  </body>`);
       },
     },
