@@ -53,30 +53,37 @@ export class EnumType<N extends string> implements TypeKey {
   readonly typeName: string;
   /** The values in declaration order. */
   readonly values: readonly N[];
-  readonly nameToWire: ReadonlyMap<string, string>;
   readonly fallback: N | undefined;
-  readonly #names: ReadonlySet<string>;
+  readonly #wire: EnumOptions<N>['wire'];
+  // Made on first use: start-up defines every enumeration, and most are never read in a session.
+  #names: ReadonlySet<string> | undefined;
+  #nameToWire: ReadonlyMap<string, string> | undefined;
   #serializer: EnumSerializer<N> | undefined;
 
   constructor(name: string, values: readonly N[], options: EnumOptions<N>) {
     this.typeName = name;
     this.values = Object.freeze([...values]);
-    this.#names = new Set(values);
-    const wire = new Map<string, string>();
-    for (const value of values) wire.set(value, options.wire?.[value] ?? value);
-    this.nameToWire = wire;
+    this.#wire = options.wire;
     this.fallback = options.fallback;
+  }
+
+  get nameToWire(): ReadonlyMap<string, string> {
+    return (this.#nameToWire ??= new Map(this.values.map((value) => [value, this.#wire?.[value] ?? value])));
+  }
+
+  #known(): ReadonlySet<string> {
+    return (this.#names ??= new Set(this.values));
   }
 
   /** The value of exactly this name (case counts, nothing trimmed); else the fallback or `UnknownEnumValueError`. */
   valueOf(name: string): N {
-    if (this.#names.has(name)) return name as N;
+    if (this.#known().has(name)) return name as N;
     if (this.fallback !== undefined) return this.fallback;
     throw new UnknownEnumValueError(this.typeName, name);
   }
 
   has(value: unknown): value is N {
-    return typeof value === 'string' && this.#names.has(value);
+    return typeof value === 'string' && this.#known().has(value);
   }
 
   wireValueOf(value: N): string {
@@ -110,10 +117,12 @@ export function defineEnum<const N extends string>(
   options: EnumOptions<N> = {},
 ): EnumType<N> & { readonly [K in N]: K } {
   const type = new EnumType<N>(name, values, options);
+  const members = type as unknown as Record<string, string>;
   for (const value of values) {
     if (RESERVED.has(value) || value in type)
       throw new TypeError(`${name}: value "${value}" clashes with a member`);
-    Object.defineProperty(type, value, { value, enumerable: true });
+    // Read-only once the type is frozen below.
+    members[value] = value;
   }
   return Object.freeze(type) as EnumType<N> & { readonly [K in N]: K };
 }
