@@ -201,20 +201,14 @@ function everyModule(graph: ModuleGraph, root: string): Set<string> {
   return seen;
 }
 
-/**
- * Every module that the client's own code imports on demand: as the start of a chunk, it stays out
- * of groups. What the libraries import on demand (Ionic's gestures, say) may join a group: only the
- * client's own imports are asked again under a fresh address, and the libraries' come from code
- * that is itself in the client chunk or loads after it.
- */
+/** Every module that some code imports on demand: as the start of a chunk, it stays out of groups. */
 function loadedOnDemand(graph: ModuleGraph): Set<string> {
   return new Set(
-    [...everyModule(graph, entryModule)]
-      .filter((module) => ownCode.test(module))
-      .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []),
+    [...everyModule(graph, entryModule)].flatMap(
+      (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+    ),
   );
 }
-const ownCode = /[\\/]src[\\/]/;
 
 const clientModule = fileURLToPath(new URL('./src/app_start.tsx', import.meta.url));
 
