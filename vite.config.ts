@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // The extension keeps the import working under Vite's native config loader.
 import { legalPagePaths } from './fake_backend/web_site_paths.js';
+import { clientChunk, compileHint } from './scripts/entry_size.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -241,7 +242,7 @@ function chunkGroup(name: string, members: (graph: ModuleGraph) => Iterable<stri
  * than some twenty: each file asked for costs the main thread its request, and the browser asks
  * for six at a time, the start's own among them.
  */
-const clientGroup = () => chunkGroup('client', (graph) => staticallyReached(graph, [clientModule]));
+const clientGroup = () => chunkGroup(clientChunk, (graph) => staticallyReached(graph, [clientModule]));
 
 /**
  * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
@@ -313,6 +314,8 @@ function inlineEntryStylesheet(): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
+        // Once per build: a watching build runs this again with the same plugin.
+        clientSheets.length = 0;
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || chunk.name !== 'client' || !chunk.viteMetadata) continue;
           clientSheets.push(...chunk.viteMetadata.importedCss);
@@ -347,6 +350,27 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
+// Chromium compiles the functions of a file with this comment at its top while it streams the file
+// in, on a background thread, rather than each on the main thread when it is first called. The
+// entry and the client chunk run most of their code before a first start's first screen (some
+// 200 ms of a cold start at 4x throttle); the chunks of later screens are left to compile lazily.
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === clientChunk)) {
+            chunk.code = `${compileHint}\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A shipped client must never talk to a back end nobody chose.
@@ -356,7 +380,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet()],
+    plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet(), compileHints()],
     resolve: { alias },
     server: {
       port: Number(process.env.CLIENT_PORT ?? 5173),

@@ -6,6 +6,12 @@ import { gzipSync } from 'node:zlib';
 /** The budget of `entrySize`, in KB of 1,024 bytes of gzip. */
 export const entryBudgetKb = 150;
 
+/** The name of the client's chunk, which the entry imports at once. */
+export const clientChunk = 'client';
+
+/** Has Chromium compile a whole file while streaming it (the first line of the start's chunks). */
+export const compileHint = '//# allFunctionsCalledOnLoad';
+
 /** A chunk of the build: its code and the chunks it imports statically (file names). */
 export interface BuiltChunk {
   readonly code: string;
