@@ -1,16 +1,14 @@
 // The entry: the session's start and the splash, nothing more. The rest of the client (React's
 // renderer, Ionic, the translation library, the screens) is a chunk of its own, asked for at once
 // and taken in while the steps before the session's first request wait for storage.
+// First: it asks for the rest of the client before the modules below evaluate.
+import { loadClient, type Client } from '@/load_client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
-import {
-  ignoreFailedPreloadsOfAppliedStyleSheets,
-  loadChunk,
-  reloadForNewDeployment,
-} from '@/platform/chunks';
+import { ignoreFailedPreloadsOfAppliedStyleSheets, reloadForNewDeployment } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { main, permissionScreensPassed } from '@/start_up';
@@ -19,21 +17,6 @@ import { removeBootSplash } from '@/ui/splash_handover';
 import { showStartScreen, startWhenLoaded } from '@/ui/start_screen';
 
 const log = logger('main');
-
-type Client = typeof import('@/app_start');
-let client: Promise<Client> | undefined;
-
-// One load at a time; once loaded it answers at once (offline too), after a failure it asks again.
-function loadClient(): Promise<Client> {
-  if (!client) {
-    const loading = loadChunk(() => import('@/app_start'));
-    client = loading;
-    loading.catch(() => {
-      if (client === loading) client = undefined;
-    });
-  }
-  return client;
-}
 
 // A page of the client inside a frame (the payment page back on the web site) starts nothing: a
 // second client there would share the stored tokens. It only tells its parent where it is.
@@ -58,10 +41,9 @@ if (runsInsideFrame()) {
         },
       }),
   });
-  // While the session's first steps wait for storage: the splash, and the rest of the client
-  // loading beside them.
+  // While the session's first steps wait for storage: the splash (the rest of the client is
+  // loading already).
   const start = showStartScreen();
-  void loadClient().catch(() => undefined);
   started
     // The client's first screen takes the splashes away; should it come up without doing so, they
     // still go.
