@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // The extension keeps the import working under Vite's native config loader.
 import { legalPagePaths } from './fake_backend/web_site_paths.js';
-import { clientChunk, compileHint } from './scripts/entry_size.js';
+import { clientChunk, compileHint, hintedChunks, toolkitChunk } from './scripts/entry_size.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -238,11 +238,22 @@ function chunkGroup(name: string, members: (graph: ModuleGraph) => Iterable<stri
 
 /**
  * The client past the entry's splash (React's renderer, Ionic, the translation library, the
- * navigator, the parts the screens share), which the entry asks for at once, as one chunk rather
- * than some twenty: each file asked for costs the main thread its request, and the browser asks
- * for six at a time, the start's own among them.
+ * navigator, the parts the screens share), which the entry asks for at once, as one chunk (and its
+ * toolkit half, below) rather than some twenty: each file asked for costs the main thread its
+ * request, and the browser asks for six at a time, the start's own among them.
  */
 const clientGroup = () => chunkGroup(clientChunk, (graph) => staticallyReached(graph, [clientModule]));
+
+// Ionic's elements and the translation library, some half of the client, in a chunk of its own: the
+// browser compiles each file on a thread of its own while it streams in (see compileHints), so the
+// client's two halves are ready sooner than one file. Only packages that import nothing of the
+// client: a chunk that imports the client while the client imports it would be evaluated out of
+// order. (React's renderer, as CommonJS, would take the bundler's helpers out of the entry.)
+const toolkitModules = /\/node_modules\/(@ionic\/core|ionicons|i18next)\//;
+const toolkitGroup = () =>
+  chunkGroup(toolkitChunk, (graph) =>
+    [...staticallyReached(graph, [clientModule])].filter((module) => toolkitModules.test(module)),
+  );
 
 /**
  * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
@@ -362,7 +373,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === clientChunk)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || hintedChunks.includes(chunk.name))) {
             chunk.code = `${compileHint}\n${chunk.code}`;
           }
         }
@@ -403,6 +414,7 @@ export default defineConfig(({ command, mode }) => {
               // The entry's modules stay together: shared with the group below, they would
               // otherwise be cut out into chunks of their own.
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              toolkitGroup(),
               clientGroup(),
               homeTabsGroup(),
             ],

@@ -3,7 +3,7 @@
 // Run: npx tsx scripts/check_entry_size.ts
 import { build, type Rollup } from 'vite';
 import { join } from 'node:path';
-import { clientChunk, compileHint, entryBudgetKb, entrySize, type BuiltChunk } from './entry_size';
+import { compileHint, entryBudgetKb, entrySize, hintedChunks, type BuiltChunk } from './entry_size';
 
 const root = join(import.meta.dirname, '..');
 
@@ -26,9 +26,11 @@ async function main(): Promise<number> {
   );
   // A plugin that puts code before it (a preload helper's table, a banner) silently undoes it.
   const started = files.filter(
-    (file) => file.type === 'chunk' && (file.isEntry || file.name === clientChunk),
+    (file) => file.type === 'chunk' && (file.isEntry || hintedChunks.includes(file.name)),
   );
-  if (started.length !== 2) throw new Error(`Expected the entry and the ${clientChunk} chunk in the build.`);
+  if (started.length !== hintedChunks.length + 1) {
+    throw new Error(`Expected the entry and the chunks ${hintedChunks.join(', ')} in the build.`);
+  }
   const unhinted = started.filter((file) => file.type === 'chunk' && !file.code.startsWith(compileHint));
   for (const file of unhinted) console.log(`${file.fileName} does not start with "${compileHint}"`);
   return within && unhinted.length === 0 ? 0 : 1;

@@ -9,6 +9,12 @@ export const entryBudgetKb = 150;
 /** The name of the client's chunk, which the entry imports at once. */
 export const clientChunk = 'client';
 
+/** Ionic's elements and the translation library, which the client chunk imports. */
+export const toolkitChunk = 'client_toolkit';
+
+/** The chunks besides the entry that start with `compileHint`. */
+export const hintedChunks: readonly string[] = [clientChunk, toolkitChunk];
+
 /** Has Chromium compile a whole file while streaming it (the first line of the start's chunks). */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
