@@ -45,4 +45,22 @@ describe('delayedRefresh', () => {
     expect(asked).toEqual(['reload']);
     expect(complete).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['still on the page', true, ['reload']],
+    ['closed within the delay', false, []],
+  ])('after a pull on a screen %s', (_name, stays, expected) => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const refresher = document.body.appendChild(document.createElement('ion-refresher'));
+    delayedRefresh(() => asked.push('reload'))({
+      target: refresher,
+      detail: { complete: () => Promise.resolve() },
+    } as unknown as CustomEvent<RefresherEventDetail>);
+    vi.advanceTimersByTime(500);
+    if (!stays) refresher.remove();
+    vi.advanceTimersByTime(500);
+    expect(asked).toEqual(expected);
+    refresher.remove();
+  });
 });

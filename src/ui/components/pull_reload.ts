@@ -55,7 +55,8 @@ export function usePullReload(reload: () => void): {
 
 /**
  * A pull that asks again after `delayMs` (at once for 0) and ends its indicator then, for screens
- * whose reload shows its own loading.
+ * whose reload shows its own loading. A screen closed meanwhile asks nothing: its refresher has
+ * left the page with it.
  */
 export function delayedRefresh(
   reload: () => void,
@@ -65,5 +66,11 @@ export function delayedRefresh(
     reload();
     void event.detail.complete();
   };
-  return delayMs === 0 ? refresh : (event) => void setTimeout(() => refresh(event), delayMs);
+  if (delayMs === 0) return refresh;
+  return (event) => {
+    const refresher = event.target instanceof Node ? event.target : undefined;
+    setTimeout(() => {
+      if (refresher?.isConnected !== false) refresh(event);
+    }, delayMs);
+  };
 }
