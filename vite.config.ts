@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // The extension keeps the import working under Vite's native config loader.
 import { legalPagePaths } from './fake_backend/web_site_paths.js';
-import { clientChunk, compileHint, hintedChunks, toolkitChunk } from './scripts/entry_size.js';
+import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -313,9 +313,9 @@ export function ionicTreeShaking(): Plugin {
 // The entry's stylesheet goes into the page itself, at the end of the body: as a file it holds back
 // the first paint (of the splash that index.html draws) by one more request, and in the head by the
 // time it takes to parse. The module script runs after the whole page is parsed, so with it in force.
-// So does the client chunk's (a few kilobytes): as a file, the client's import waits for its load
-// event, which comes late at a busy start, and the client would evaluate only then. It leaves the
-// chunk's styles, so that no import asks for it.
+// So do the client's chunks' (a few kilobytes): as a file, the client's import waits for its load
+// event, which comes late at a busy start, and the client would evaluate only then. They leave the
+// chunks' styles, so that no import asks for them.
 function inlineEntryStylesheet(): Plugin {
   const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
   const clientSheets: string[] = [];
@@ -328,7 +328,7 @@ function inlineEntryStylesheet(): Plugin {
         // Once per build: a watching build runs this again with the same plugin.
         clientSheets.length = 0;
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.name !== 'client' || !chunk.viteMetadata) continue;
+          if (chunk.type !== 'chunk' || !clientChunks.includes(chunk.name) || !chunk.viteMetadata) continue;
           clientSheets.push(...chunk.viteMetadata.importedCss);
           chunk.viteMetadata.importedCss.clear();
         }
@@ -363,7 +363,7 @@ function inlineEntryStylesheet(): Plugin {
 
 // Chromium compiles the functions of a file with this comment at its top while it streams the file
 // in, on a background thread, rather than each on the main thread when it is first called. The
-// entry and the client chunk run most of their code before a first start's first screen (some
+// entry and the client's chunks run most of their code before a first start's first screen (some
 // 200 ms of a cold start at 4x throttle); the chunks of later screens are left to compile lazily.
 function compileHints(): Plugin {
   return {
@@ -373,7 +373,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || hintedChunks.includes(chunk.name))) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || clientChunks.includes(chunk.name))) {
             chunk.code = `${compileHint}\n${chunk.code}`;
           }
         }

@@ -3,7 +3,7 @@
 // Run: npx tsx scripts/check_entry_size.ts
 import { build, type Rollup } from 'vite';
 import { join } from 'node:path';
-import { compileHint, entryBudgetKb, entrySize, hintedChunks, type BuiltChunk } from './entry_size';
+import { compileHint, entryBudgetKb, entrySize, clientChunks, type BuiltChunk } from './entry_size';
 
 const root = join(import.meta.dirname, '..');
 
@@ -26,10 +26,10 @@ async function main(): Promise<number> {
   );
   // A plugin that puts code before it (a preload helper's table, a banner) silently undoes it.
   const started = files.filter(
-    (file) => file.type === 'chunk' && (file.isEntry || hintedChunks.includes(file.name)),
+    (file) => file.type === 'chunk' && (file.isEntry || clientChunks.includes(file.name)),
   );
-  if (started.length !== hintedChunks.length + 1) {
-    throw new Error(`Expected the entry and the chunks ${hintedChunks.join(', ')} in the build.`);
+  if (started.length !== clientChunks.length + 1) {
+    throw new Error(`Expected the entry and the chunks ${clientChunks.join(', ')} in the build.`);
   }
   const unhinted = started.filter((file) => file.type === 'chunk' && !file.code.startsWith(compileHint));
   for (const file of unhinted) console.log(`${file.fileName} does not start with "${compileHint}"`);

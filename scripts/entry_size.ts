@@ -12,8 +12,8 @@ export const clientChunk = 'client';
 /** Ionic's elements and the translation library, which the client chunk imports. */
 export const toolkitChunk = 'client_toolkit';
 
-/** The chunks besides the entry that start with `compileHint`. */
-export const hintedChunks: readonly string[] = [clientChunk, toolkitChunk];
+/** The client's chunks: each has its stylesheet in the page and starts with `compileHint`, as the entry does. */
+export const clientChunks: readonly string[] = [clientChunk, toolkitChunk];
 
 /** Has Chromium compile a whole file while streaming it (the first line of the start's chunks). */
 export const compileHint = '//# allFunctionsCalledOnLoad';
