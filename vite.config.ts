@@ -218,7 +218,11 @@ const clientModule = fileURLToPath(new URL('./src/app_start.tsx', import.meta.ur
  * and what some code imports on demand stays out: an import of a module inside a group reads it out
  * of the group's exports, which a retry under a fresh address (platform/chunks.ts) would not.
  */
-function chunkGroup(name: string, members: (graph: ModuleGraph) => Iterable<string>) {
+function chunkGroup(
+  name: string,
+  members: (graph: ModuleGraph) => Iterable<string>,
+  onDemandToo: (module: string) => boolean = () => false,
+) {
   let grouped: Set<string> | undefined;
   return {
     debugName: name,
@@ -228,7 +232,9 @@ function chunkGroup(name: string, members: (graph: ModuleGraph) => Iterable<stri
         const entry = staticallyReached(graph, [entryModule]);
         const onDemand = loadedOnDemand(graph);
         grouped = new Set(
-          [...members(graph)].filter((module) => !entry.has(module) && !onDemand.has(module)),
+          [...members(graph)].filter(
+            (module) => !entry.has(module) && (!onDemand.has(module) || onDemandToo(module)),
+          ),
         );
       }
       return grouped.has(id) ? name : null;
@@ -251,8 +257,12 @@ const clientGroup = () => chunkGroup(clientChunk, (graph) => staticallyReached(g
 // order. (React's renderer, as CommonJS, would take the bundler's helpers out of the entry.)
 const toolkitModules = /\/node_modules\/(@ionic\/core|ionicons|i18next)\//;
 const toolkitGroup = () =>
-  chunkGroup(toolkitChunk, (graph) =>
-    [...staticallyReached(graph, [clientModule])].filter((module) => toolkitModules.test(module)),
+  chunkGroup(
+    toolkitChunk,
+    (graph) => [...staticallyReached(graph, [clientModule])].filter((module) => toolkitModules.test(module)),
+    // Ionic's own imports on demand of its shared parts, which the client imports anyway: in the
+    // chunk rather than three files more (nothing of ours asks for them, so nothing retries them).
+    (module) => toolkitModules.test(module),
   );
 
 /**

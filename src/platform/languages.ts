@@ -1,14 +1,14 @@
 // The client's languages and their translation chunks, apart from the translation library: start-up
 // decides the language, and starts fetching its texts, before that library has loaded.
-import type { Table } from '@/platform/locales/tables';
+import { tablesByNamespace, type Table } from '@/platform/locales/tables';
 
 export const supportedLanguages = ['en', 'de'] as const;
 export type Language = (typeof supportedLanguages)[number];
 export const fallbackLanguage: Language = 'en';
 
 const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
-  de: () => import('@/platform/locales/de').then((module) => module.tables),
-  en: () => import('@/platform/locales/en').then((module) => module.tables),
+  de: () => import('@/platform/locales/de').then((module) => tablesByNamespace(module.files)),
+  en: () => import('@/platform/locales/en').then((module) => tablesByNamespace(module.files)),
 };
 
 /** The translation tables of `language`, by namespace (the browser fetches its chunk once). */
