@@ -14,6 +14,7 @@ import {
   tk,
   type Language,
 } from '@/platform/languages';
+import type { Table } from '@/platform/locales/tables';
 
 const log = logger('platform/i18n');
 
@@ -27,14 +28,32 @@ export function loadLanguage(language: Language): Promise<void> {
   let loading = loaded.get(language);
   if (!loading) {
     loading = languageTablesOf(language).then((tables) => {
-      for (const [namespace, table] of Object.entries(tables)) {
-        i18n.addResourceBundle(language, namespace, table, true, true);
-      }
+      for (const [namespace, table] of Object.entries(tables)) addTable(language, namespace, table);
     });
     loading.catch(() => loaded.delete(language));
     loaded.set(language, loading);
   }
   return loading;
+}
+
+type AddTable = (
+  language: string,
+  namespace: string,
+  table: Table,
+  deep: false,
+  overwrite: true,
+  options: { skipCopy: true },
+) => unknown;
+
+/**
+ * A namespace's texts, added as they are: i18next would copy each table first (a JSON round trip of
+ * every text, some 20 ms of the first screen at 4x), and neither it nor this client changes them.
+ * The option is i18next's own, missing from its types.
+ */
+function addTable(language: Language, namespace: string, table: Table): void {
+  (i18n.addResourceBundle as unknown as AddTable)(language, namespace, table, false, true, {
+    skipCopy: true,
+  });
 }
 
 const reported = new Set<string>();

@@ -11,9 +11,24 @@ const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
   en: () => import('@/platform/locales/en').then((module) => tablesByNamespace(module.files)),
 };
 
-/** The translation tables of `language`, by namespace (the browser fetches its chunk once). */
+const tablesAsked = new Map<Language, Promise<Record<string, Table>>>();
+
+/**
+ * The translation tables of `language`, by namespace. Asked once: start-up asks, the client asks
+ * again, and a second `import()` of a loaded chunk still waits a turn of the page's task queue (some
+ * 20 ms of a busy start); after a failure it asks again.
+ */
 export function languageTablesOf(language: Language): Promise<Record<string, Table>> {
-  return languageTables[language]();
+  let tables = tablesAsked.get(language);
+  if (!tables) {
+    const asked = languageTables[language]();
+    tables = asked;
+    tablesAsked.set(language, asked);
+    asked.catch(() => {
+      if (tablesAsked.get(language) === asked) tablesAsked.delete(language);
+    });
+  }
+  return tables;
 }
 
 /** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
