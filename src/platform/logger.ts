@@ -50,12 +50,13 @@ export function logger(name: string, options: LoggerOptions = {}): Logger {
   const key = `${name}|${options.timestamps ? 't' : ''}`;
   const known = loggers.get(key);
   if (known) return known;
-  // Made on the first line logged: a few hundred files name their logger at load, and loglevel
-  // looks up a stored level (localStorage, then the cookies) for each one it makes.
+  // Made on the first line logged: a few hundred files name their logger at load. Named by a
+  // symbol, as loglevel then looks up no stored level for it (localStorage, then the page's cookies:
+  // some 5 ms of a start at 4x for the loggers that write its first lines); levels are never stored.
   let made: loglevel.Logger | undefined;
   const log = () => {
     if (made) return made;
-    made = loglevel.getLogger(key);
+    made = loglevel.getLogger(Symbol.for(`logger:${key}`));
     // Looked up at call time, not bound once, so that a test's console spy sees the lines.
     made.methodFactory = (method) => {
       const target = (method === 'trace' ? 'debug' : method) as ConsoleMethod;
