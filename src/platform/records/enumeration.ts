@@ -16,23 +16,22 @@ export class EnumSerializer<N extends string> implements PrimitiveSerializer<N> 
   readonly kind = 'primitive';
   readonly types: readonly TypeKey[];
   readonly wireName: string;
-  readonly #nameToWire: ReadonlyMap<string, string>;
-  readonly #wireToName: ReadonlyMap<unknown, string>;
+  // Made on first read: the registry makes a serializer for every enumeration, and most are never read.
+  #wireToName: ReadonlyMap<unknown, string> | undefined;
 
   constructor(readonly enumType: EnumType<N>) {
     this.types = [enumType];
     this.wireName = enumType.typeName;
-    this.#nameToWire = enumType.nameToWire;
-    this.#wireToName = new Map([...enumType.nameToWire].map(([name, wire]) => [wire, name]));
   }
 
   /** The wire value of a value: its entry in the name table, else the name itself. */
   write(value: N): string {
-    return this.#nameToWire.get(value) ?? value;
+    return this.enumType.wireValueOf(value);
   }
 
   /** The wire table's name, else the text itself, else (not a text) the empty text; then `valueOf`. */
   read(json: unknown): N {
+    this.#wireToName ??= new Map([...this.enumType.nameToWire].map(([name, wire]) => [wire, name]));
     const name = this.#wireToName.get(json) ?? (typeof json === 'string' ? json : '');
     return this.enumType.valueOf(name);
   }
