@@ -44,7 +44,9 @@ interface Maps {
 
 function typeNameOf(key: TypeKey): string | undefined {
   const name = (key as Partial<TypeKey>).typeName;
-  return typeof name === 'string' ? name.split('<')[0] : undefined;
+  if (typeof name !== 'string') return undefined;
+  const generic = name.indexOf('<');
+  return generic < 0 ? name : name.slice(0, generic);
 }
 
 export class RegistryBuilder implements RegistryBuilderLike {
@@ -107,13 +109,13 @@ export class Registry implements Serializers {
   readonly usesJson: boolean;
   readonly #maps: Maps;
   readonly #plugin: JsonPlugin | undefined;
-  readonly #all: readonly Serializer[];
+  // Made when asked for (the self-check): a start builds the registry for its first request.
+  #all: readonly Serializer[] | undefined;
 
   constructor(maps: Maps) {
     this.#maps = maps;
     this.#plugin = maps.plugins.find((plugin) => plugin instanceof JsonPlugin);
     this.usesJson = this.#plugin !== undefined;
-    this.#all = [...new Set([...maps.byWireName.values(), ...maps.byType.values()])];
   }
 
   serializerForType(key: TypeKey): Serializer | undefined {
@@ -138,7 +140,8 @@ export class Registry implements Serializers {
   }
 
   allSerializers(): readonly Serializer[] {
-    return this.#all;
+    const maps = this.#maps;
+    return (this.#all ??= [...new Set([...maps.byWireName.values(), ...maps.byType.values()])]);
   }
 
   toBuilder(): RegistryBuilder {
