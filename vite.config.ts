@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 // The extension keeps the import working under Vite's native config loader.
 import { legalPagePaths } from './fake_backend/web_site_paths.js';
 import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
+import { flatImports } from './scripts/flat_imports.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -401,7 +402,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet(), compileHints()],
+    plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet(), compileHints(), flatImports()],
     resolve: { alias },
     server: {
       port: Number(process.env.CLIENT_PORT ?? 5173),
