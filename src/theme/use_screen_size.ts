@@ -10,10 +10,25 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
+// Read again only after the window reported a resize: on a phone's viewport, reading the window's size
+// lays the page out first, and React asks for a store's value after every commit, before the browser's
+// own layout of the frame (one more layout of the page per commit).
 let last: ScreenSize = { width: 0, height: 0 };
+let current = false;
+let watching = false;
+
 function snapshot(): ScreenSize {
-  if (last.width !== window.innerWidth || last.height !== window.innerHeight) {
-    last = { width: window.innerWidth, height: window.innerHeight };
+  if (!watching) {
+    watching = true;
+    // Before any component's listener, which asks for the value again.
+    window.addEventListener('resize', () => {
+      current = false;
+    });
+  }
+  if (!current) {
+    current = true;
+    const { innerWidth: width, innerHeight: height } = window;
+    if (last.width !== width || last.height !== height) last = { width, height };
   }
   return last;
 }

@@ -18,7 +18,9 @@ describe('PageNotFoundScreen', () => {
     [844, '94px'],
     [700, '0px'],
   ])('on a screen %i high starts its body %s below the top', (height, offset) => {
+    // As a browser does when the window changes.
     vi.stubGlobal('innerHeight', height);
+    window.dispatchEvent(new Event('resize'));
     const { container } = renderWithNavigator(<PageNotFoundScreen />);
     expect(container.querySelector('.page-not-found__body')).toHaveStyle({ paddingTop: offset });
   });

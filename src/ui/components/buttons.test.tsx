@@ -52,7 +52,9 @@ describe('wide buttons', () => {
     [800, '0px'],
     [801, '10px'],
   ])('gives SuccessButton on a screen %i high a bottom margin of %s', (height, margin) => {
+    // As a browser does when the window changes.
     vi.stubGlobal('innerHeight', height);
+    window.dispatchEvent(new Event('resize'));
     render(<SuccessButton text="Bezahlen" radius={14} onPressed={() => {}} />);
     expect(screen.getByRole('button', { name: 'Bezahlen' })).toHaveStyle({ marginBottom: margin });
   });
