@@ -49,7 +49,7 @@ const probeWithoutLang = defineOperation({
   lang: false,
 });
 
-const logger = log.getLogger('openapi/api/operation');
+const logger = log.getLogger(Symbol.for('openapi/api/operation'));
 let logged: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);

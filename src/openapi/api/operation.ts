@@ -37,7 +37,8 @@ import type { Serializers } from '@/platform/records/serializer';
 import type { AnyRecordType, RecordValue } from '@/platform/records/types';
 import { encodeQueryParameter } from '@/openapi/api_util';
 
-const logger = log.getLogger('openapi/api/operation');
+// Named by a symbol: loglevel looks up no stored level for it (localStorage, then the cookies).
+const logger = log.getLogger(Symbol.for('openapi/api/operation'));
 
 /** An answer decoded into its declared type, with the rest of the HTTP answer as it came. */
 export interface TypedResponse<T> {

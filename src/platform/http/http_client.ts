@@ -3,7 +3,8 @@ import { HttpClientError, type HttpErrorKind } from './http_error';
 import { checkPath, decodeBody, requestBody, requestHeaders, requestUrl } from './http_codec';
 import type { HttpResponse, RequestInterceptor, RequestOptions, RequestParams } from './http_types';
 
-const logger = log.getLogger('platform/http/http_client');
+// Named by a symbol: loglevel looks up no stored level for it (localStorage, then the cookies).
+const logger = log.getLogger(Symbol.for('platform/http/http_client'));
 
 /** The default of both time-outs, in milliseconds. */
 export const DEFAULT_TIMEOUT_MS = 5000;
