@@ -47,8 +47,8 @@ type AddTable = (
 
 /**
  * A namespace's texts, added as they are: i18next would copy each table first (a JSON round trip of
- * every text, some 20 ms of the first screen at 4x), and neither it nor this client changes them.
- * The option is i18next's own, missing from its types.
+ * every text, before the first screen), and neither it nor this client changes them. The option is
+ * i18next's own, missing from its types.
  */
 function addTable(language: Language, namespace: string, table: Table): void {
   (i18n.addResourceBundle as unknown as AddTable)(language, namespace, table, false, true, {
