@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChunkLoadError, failedModuleUrl, isChunkLoadError, loadChunk, prefetchChunks } from './chunks';
+import {
+  askedOnce,
+  ChunkLoadError,
+  failedModuleUrl,
+  isChunkLoadError,
+  loadChunk,
+  prefetchChunks,
+} from './chunks';
 
 describe('failedModuleUrl', () => {
   it.each([
@@ -26,6 +33,23 @@ describe('failedModuleUrl', () => {
     ['Failed to fetch dynamically imported module', false],
   ])('tells a chunk failure: %s', (error, expected) => {
     expect(isChunkLoadError(error)).toBe(expected);
+  });
+});
+
+describe('askedOnce', () => {
+  it('hands every call the one load, and asks again only after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('module');
+    const asked = askedOnce(load);
+    const failing = asked();
+    expect(asked()).toBe(failing);
+    await expect(failing).rejects.toThrow('offline');
+    const first = asked();
+    expect(asked()).toBe(first);
+    await expect(first).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

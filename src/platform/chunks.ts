@@ -57,6 +57,24 @@ function loadStyleSheet(url: string): Promise<void> {
 }
 
 /**
+ * `load`, asked once: later calls get the same promise (a second `import()` of a chunk already asked
+ * for still waits a turn of the page's task queue of its own); after a failure the next call asks again.
+ */
+export function askedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let asked: Promise<T> | undefined;
+  return () => {
+    if (!asked) {
+      const loading = load();
+      asked = loading;
+      loading.catch(() => {
+        if (asked === loading) asked = undefined;
+      });
+    }
+    return asked;
+  };
+}
+
+/**
  * Runs `load` (an `import()` of one module); when the browser refuses it for an earlier failure, asks
  * again under a fresh address. Rejects with a `ChunkLoadError` when the chunk cannot be had now.
  */

@@ -1,34 +1,21 @@
 // The client's languages and their translation chunks, apart from the translation library: start-up
 // decides the language, and starts fetching its texts, before that library has loaded.
+import { askedOnce } from '@/platform/chunks';
 import { tablesByNamespace, type Table } from '@/platform/locales/tables';
 
 export const supportedLanguages = ['en', 'de'] as const;
 export type Language = (typeof supportedLanguages)[number];
 export const fallbackLanguage: Language = 'en';
 
+// Each asked once: start-up asks, the client asks again.
 const languageTables: Record<Language, () => Promise<Record<string, Table>>> = {
-  de: () => import('@/platform/locales/de').then((module) => tablesByNamespace(module.files)),
-  en: () => import('@/platform/locales/en').then((module) => tablesByNamespace(module.files)),
+  de: askedOnce(() => import('@/platform/locales/de').then((module) => tablesByNamespace(module.files))),
+  en: askedOnce(() => import('@/platform/locales/en').then((module) => tablesByNamespace(module.files))),
 };
 
-const tablesAsked = new Map<Language, Promise<Record<string, Table>>>();
-
-/**
- * The translation tables of `language`, by namespace. Asked once: start-up asks, the client asks
- * again, and a second `import()` of a loaded chunk still waits a turn of the page's task queue (some
- * 20 ms of a busy start); after a failure it asks again.
- */
+/** The translation tables of `language`, by namespace; after a failure the next call asks again. */
 export function languageTablesOf(language: Language): Promise<Record<string, Table>> {
-  let tables = tablesAsked.get(language);
-  if (!tables) {
-    const asked = languageTables[language]();
-    tables = asked;
-    tablesAsked.set(language, asked);
-    asked.catch(() => {
-      if (tablesAsked.get(language) === asked) tablesAsked.delete(language);
-    });
-  }
-  return tables;
+  return languageTables[language]();
 }
 
 /** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
