@@ -35,11 +35,14 @@ export class Field<V, B = V | undefined> {
   declare readonly __v: V;
   declare readonly __b: B;
 
+  // Fields are immutable, so the common ones are shared: a start defines some two thousand.
+  #optional: Field<V | undefined, B> | undefined;
+
   constructor(readonly spec: FieldSpec) {}
 
   /** Absent is a valid state: unset in the builder, no key in the JSON. */
   optional(): Field<V | undefined, B> {
-    return new Field({ ...this.spec, required: false });
+    return (this.#optional ??= new Field({ ...this.spec, required: false }));
   }
 
   /** The JSON key, where it differs from the member name (`name_i18n` for `nameI18n`). */
@@ -78,18 +81,25 @@ function field<V, B = V | undefined>(kind: FieldKind, extra: Partial<FieldSpec> 
   });
 }
 
+const text = field<string>('text');
+const bool = field<boolean>('bool');
+const number = field<number>('number');
+const double = field<number>('double');
+const dateTime = field<Date>('dateTime');
+const json = field<JsonValue>('json');
+
 /** The field kinds. Every field is required until `.optional()`. */
 export const f = {
-  text: () => field<string>('text'),
-  bool: () => field<boolean>('bool'),
+  text: () => text,
+  bool: () => bool,
   /** Any JSON number, kept as decoded; "NaN", "INF" and "-INF" stand for the non-finite values. */
-  number: () => field<number>('number'),
+  number: () => number,
   /** A floating-point number; reads any JSON number and the same three texts. */
-  double: () => field<number>('double'),
+  double: () => double,
   /** An instant; written as ISO-8601 in UTC with milliseconds. */
-  dateTime: () => field<Date>('dateTime'),
+  dateTime: () => dateTime,
   /** Any JSON value, kept unchanged (and frozen). */
-  json: () => field<JsonValue>('json'),
+  json: () => json,
   enumeration: <E extends AnyEnumType>(type: Ref<E>) => field<EnumValue<E>>('enum', { ref: type }),
   /** A nested record: the builder holds it as the nested record's builder. */
   record: <D extends AnyRecordType>(type: Ref<D>) =>

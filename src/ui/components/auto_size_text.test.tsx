@@ -55,4 +55,30 @@ describe('AutoSizeText', () => {
     expect(screen.getByText('Brot').style.fontSize).toBe('20px');
     expect(reads).toHaveBeenCalledTimes(1);
   });
+
+  it('measures a one-line text that overflows at the size its width gives, and on only where that misses', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(40);
+    // The sizes each text was measured at. "Vollkornbrot" is exactly as wide as its font, times
+    // its letters; "Roggenbrot" runs 12 px wider than that below 8 px, so that its guess (4 px)
+    // misses and the halving goes on below it.
+    const measured: Record<string, Set<string>> = {};
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      const text = this.textContent ?? '';
+      (measured[text] ??= new Set()).add(this.style.fontSize);
+      const size = parseFloat(this.style.fontSize);
+      return text === 'Roggenbrot' && size < 8 ? size * text.length + 12 : size * text.length;
+    });
+    render(
+      <>
+        <AutoSizeText text="Vollkornbrot" maxFontSize={10} minFontSize={2} maxLines={1} />
+        <AutoSizeText text="Roggenbrot" maxFontSize={10} minFontSize={2} maxLines={1} />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Vollkornbrot').style.fontSize).toBe('3px');
+    expect([...measured.Vollkornbrot]).toEqual(['10px', '3px']);
+    // The smallest size is taken without a look.
+    expect(screen.getByText('Roggenbrot').style.fontSize).toBe('2px');
+    expect([...measured.Roggenbrot]).toEqual(['10px', '4px', '3px']);
+  });
 });

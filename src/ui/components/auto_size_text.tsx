@@ -31,10 +31,19 @@ interface Fit {
 
 // Every size tried is one layout of the page. The texts drawn together are fitted together: all
 // are sized, then all are measured, so that a screen with twenty such texts is laid out a few
-// times rather than a few times per text. Sizes are tried by halving, as a smaller font never
-// needs more room.
+// times rather than a few times per text. A one-line text's width grows with its font, so the size
+// it overflows at says which size fits; that guess is checked, and other texts (or a guess that
+// misses) are searched by halving, as a smaller font never needs more room.
 // One fit per text: a newer one (new words, new width) takes the place of one still waiting.
 const waiting = new Map<HTMLElement, Fit>();
+
+interface Search {
+  fit: Fit;
+  low: number;
+  high: number;
+  tried: number;
+  guess: number | undefined;
+}
 
 function fitWaiting(): void {
   const fits = [...waiting.values()].filter((fit) => fit.node.isConnected);
@@ -42,23 +51,26 @@ function fitWaiting(): void {
   const size = (fit: Fit, step: number) => fit.maxFontSize - step * fit.stepGranularity;
   // Most texts fit at their largest size: that is tried first, for all at once, in one layout.
   for (const fit of fits) fit.node.style.fontSize = `${fit.maxFontSize}px`;
-  const fitLargest = fits.map((fit) => !overflows(fit.node, fit.maxLines));
-  const searches = fits.map((fit, index) => {
+  const searches = fits.map((fit): Search => {
     const last = Math.max(0, Math.floor((fit.maxFontSize - fit.minFontSize) / fit.stepGranularity));
-    return fitLargest[index] ? { fit, low: 0, high: 0, tried: 0 } : { fit, low: 1, high: last, tried: 0 };
+    if (!overflows(fit.node, fit.maxLines)) return { fit, low: 0, high: 0, tried: 0, guess: undefined };
+    return { fit, low: 1, high: last, tried: 0, guess: oneLineGuess(fit, last) };
   });
   // The step found is the first that fits between low and high; high itself is taken when
   // nothing fits.
   let open = searches.filter((search) => search.low < search.high);
   while (open.length > 0) {
     for (const search of open) {
-      search.tried = (search.low + search.high) >> 1;
+      search.tried = search.guess ?? (search.low + search.high) >> 1;
       search.fit.node.style.fontSize = `${size(search.fit, search.tried)}px`;
     }
     const tooLarge = open.map((search) => overflows(search.fit.node, search.fit.maxLines));
     open.forEach((search, index) => {
       if (tooLarge[index]) search.low = search.tried + 1;
       else search.high = search.tried;
+      // A guess that fits is taken: the size above it overflowed by the same measure.
+      if (search.guess !== undefined && !tooLarge[index]) search.low = search.high;
+      search.guess = undefined;
     });
     open = open.filter((search) => search.low < search.high);
   }
@@ -67,6 +79,16 @@ function fitWaiting(): void {
     search.fit.node.style.fontSize = `${found}px`;
     search.fit.done(found);
   }
+}
+
+/** The step of a one-line text's largest size that fits, as its width at the largest size says. */
+function oneLineGuess(fit: Fit, last: number): number | undefined {
+  if (fit.maxLines !== 1) return undefined;
+  const { scrollWidth, clientWidth } = fit.node;
+  if (!(scrollWidth > 0)) return undefined;
+  const fitting = (fit.maxFontSize * (clientWidth + 1)) / scrollWidth;
+  const step = Math.ceil((fit.maxFontSize - fitting) / fit.stepGranularity - 1e-9);
+  return Math.min(last, Math.max(1, step));
 }
 
 function fitSoon(fit: Fit): void {
