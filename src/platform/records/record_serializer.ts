@@ -59,8 +59,9 @@ export class RecordSerializer implements StructuredSerializer {
   readonly types: readonly TypeKey[];
   readonly wireName: string;
   readonly #type: RecordType<string, Fields>;
-  readonly #readPlans = new WeakMap<Serializers, ReadPlan>();
-  readonly #writePlans = new WeakMap<Serializers, readonly WriteStep[]>();
+  // Made on first use: the registry makes a serializer for every record, and most are never used.
+  #readPlans: WeakMap<Serializers, ReadPlan> | undefined;
+  #writePlans: WeakMap<Serializers, readonly WriteStep[]> | undefined;
 
   constructor(type: RecordType<string, any>) {
     this.#type = type;
@@ -91,16 +92,16 @@ export class RecordSerializer implements StructuredSerializer {
 
   writeObject(registry: Serializers, value: unknown): Record<string, unknown> {
     this.#check(value);
-    let plan = this.#writePlans.get(registry);
+    let plan = this.#writePlans?.get(registry);
     if (plan === undefined) {
       plan = compileWritePlan(registry, this.#type.writeInfos);
-      this.#writePlans.set(registry, plan);
+      (this.#writePlans ??= new WeakMap()).set(registry, plan);
     }
     return writeWithPlan(plan, value);
   }
 
   readObject(registry: Serializers, object: Readonly<Record<string, unknown>>): unknown {
-    const plan = this.#readPlans.get(registry) ?? this.#compileReadPlan(registry);
+    const plan = this.#readPlans?.get(registry) ?? this.#compileReadPlan(registry);
     if (plan.viaBuilder) return this.deserialize(registry, objectToPairs(object));
     const slots = this.#type.initialSlots.slice();
     for (const key in object) {
@@ -130,7 +131,7 @@ export class RecordSerializer implements StructuredSerializer {
       absentIsList: required.map((info) => info.kind === 'list'),
       viaBuilder: type.defaultsHook !== undefined,
     };
-    this.#readPlans.set(registry, plan);
+    (this.#readPlans ??= new WeakMap()).set(registry, plan);
     return plan;
   }
 
