@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 // The extension keeps the import working under Vite's native config loader.
 import { legalPagePaths } from './fake_backend/web_site_paths.js';
 import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
+import { aheadFiles } from './scripts/ahead_files.js';
 import { flatImports } from './scripts/flat_imports.js';
 
 const alias = {
@@ -402,7 +403,15 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), ionicTreeShaking(), inlineEntryStylesheet(), compileHints(), flatImports()],
+    plugins: [
+      react(),
+      ionicTreeShaking(),
+      inlineEntryStylesheet(),
+      compileHints(),
+      flatImports(),
+      // The home tab's files, which a second start fetches ahead (ui/home_tab_code.ts).
+      aheadFiles(homeTabModules[0]),
+    ],
     resolve: { alias },
     server: {
       port: Number(process.env.CLIENT_PORT ?? 5173),

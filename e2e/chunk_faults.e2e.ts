@@ -70,6 +70,27 @@ describeE2E('chunk faults', () => {
     await context.close();
   });
 
+  it("leaves a retry where the home tab's code, fetched ahead on a second start, failed", async () => {
+    const { page, context, consoleErrors } = await startGuest('chunk_home_blocked');
+    // A second start fetches the tab's files beside the session's first request, and runs them
+    // once the layout has painted; the tab's own chunk fails now.
+    const blocked = /\/assets\/home_screen-[^/?]*\.js(\?|$)/;
+    await page.route(blocked, (route) => route.abort());
+    await page.reload();
+    await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+    const tab = page.locator('.home-layout__tab[data-selected]');
+    const failure = tab.getByRole('alert');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
+
+    await page.unroute(blocked);
+    await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await failure.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('home-address').waitFor({ timeout: 15_000 });
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
   it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');
     const address = page.getByTestId('home-address');

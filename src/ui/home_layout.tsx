@@ -25,7 +25,7 @@ import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { lazyPart } from '@/ui/components/part_boundary';
 import { NormalText10 } from '@/ui/components/texts';
 import { SvgIcon } from '@/ui/components/svg_icon';
-import { loadHomeScreen } from './home_tab_code';
+import { loadHomeScreenAfterPaint } from './home_tab_code';
 import { onShowHomeTab } from './home_tab';
 import './home_layout.css';
 
@@ -49,9 +49,9 @@ export const homeTabs: readonly HomeTabDefinition[] = [
   { icon: 'user', label: tk('user.account'), semantics: tk('semantics.button_account') },
 ];
 
-// The four tabs' code is one chunk (see vite.config.ts), loaded when the layout first draws it or
-// earlier, by `fetchHomeTabs`.
-const HomeTabScreen = lazyPart(loadHomeScreen, (m) => m.HomeScreen);
+// The four tabs' code is one chunk (see vite.config.ts), fetched when the layout first draws it or
+// earlier, by `fetchHomeTabs`, and run once the layout has painted.
+const HomeTabScreen = lazyPart(loadHomeScreenAfterPaint, (m) => m.HomeScreen);
 const OrdersTabScreen = lazyPart(
   () => import('@/ui/order/list/order_history_screen'),
   (m) => m.OrderHistoryScreen,

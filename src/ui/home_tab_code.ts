@@ -1,14 +1,54 @@
-// The home tab's screen, whose code a second start asks for beside the session's first request:
+// The home tab's screen, whose code a second start fetches beside the session's first request:
 // apart from the home layout, so that the entry can ask before the rest of the client is in.
 import { askedOnce } from '@/platform/chunks';
 
 /** Asked once: the layout's tab waits for the load that start-up began. */
 export const loadHomeScreen = askedOnce(() => import('@/ui/stores/home/home_screen'));
 
+// The files of the home tab's code that the entry does not load, which the build writes in (the
+// development server leaves the mark, and loads each module when it is imported).
+const mark = '__AHEAD_FILES__';
+const homeTabFiles: readonly string[] = ['__AHEAD_FILES__'];
+
+let fetched = false;
+
 /**
- * Starts loading the tabs' code, for a start that will show the layout once its session is back; a
- * failure is left to the tab, which shows its retry.
+ * Has the browser fetch and compile the tabs' code without running it: run as soon as it is in, it
+ * would hold up the layout's first paint. A failure is left to the tab, whose import fails too and
+ * shows its retry.
  */
 export function fetchHomeTabs(): void {
-  loadHomeScreen().catch(() => undefined);
+  if (fetched) return;
+  fetched = true;
+  const present = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
+  for (const file of homeTabFiles) {
+    if (file === mark) continue;
+    const href = new URL(file, import.meta.url).href;
+    if (present.has(href)) continue;
+    const link = document.createElement('link');
+    const sheet = href.endsWith('.css');
+    link.rel = sheet ? 'preload' : 'modulepreload';
+    if (sheet) link.as = 'style';
+    // As the import asks for them, so that it takes what was fetched.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+/**
+ * The home tab's code, run once the layout has painted (or a moment later, should the page not be
+ * drawn: hidden, it paints nothing), so that the layout comes first.
+ */
+export function loadHomeScreenAfterPaint(): ReturnType<typeof loadHomeScreen> {
+  fetchHomeTabs();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 200);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
+  }).then(loadHomeScreen);
 }
