@@ -36,19 +36,21 @@ export function fetchHomeTabs(): void {
   }
 }
 
-/**
- * The home tab's code, run once the layout has painted (or a moment later, should the page not be
- * drawn: hidden, it paints nothing), so that the layout comes first.
- */
-export function loadHomeScreenAfterPaint(): ReturnType<typeof loadHomeScreen> {
-  fetchHomeTabs();
+/** Resolves once the frame after this call has painted, or after `limitMs` should none come (a hidden page paints nothing). */
+export function afterNextPaint(limitMs = 200): Promise<void> {
   return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, 200);
+    const timer = setTimeout(resolve, limitMs);
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(timer);
         resolve();
       }),
     );
-  }).then(loadHomeScreen);
+  });
+}
+
+/** The home tab's code, run once the layout has painted, so that the layout comes first. */
+export function loadHomeScreenAfterPaint(): ReturnType<typeof loadHomeScreen> {
+  fetchHomeTabs();
+  return afterNextPaint().then(loadHomeScreen);
 }
