@@ -6,6 +6,7 @@ import { legalPagePaths } from './fake_backend/web_site_paths.js';
 import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
 import { aheadFiles } from './scripts/ahead_files.js';
 import { flatImports } from './scripts/flat_imports.js';
+import { reached } from './scripts/reached.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -180,28 +181,14 @@ type ModuleGraph = {
 const screenCode = /[\\/]src[\\/]ui[\\/]/;
 
 function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const open = [...roots];
-  while (open.length > 0) {
-    const id = open.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    open.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return seen;
+  return reached(roots, (id) => graph.getModuleInfo(id)?.importedIds ?? []);
 }
 
 function everyModule(graph: ModuleGraph, root: string): Set<string> {
-  const seen = new Set<string>();
-  const open = [root];
-  while (open.length > 0) {
-    const id = open.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
+  return reached([root], (id) => {
     const info = graph.getModuleInfo(id);
-    open.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
-  }
-  return seen;
+    return [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])];
+  });
 }
 
 /** Every module that some code imports on demand: as the start of a chunk, it stays out of groups. */

@@ -44,52 +44,52 @@ describeE2E('chunk faults', () => {
     },
   );
 
-  it('leaves a retry where the orders tab failed to load, and the retry brings it once unblocked', async () => {
-    const { page, context, consoleErrors } = await startGuest('chunk_blocked');
-    // The tab's chunk is blocked from now on: the layout draws the orders tab when it is chosen or
-    // the browser is idle; a reload makes sure nothing of it is cached.
-    const blocked = /\/assets\/order_history_screen-[^/?]*\.js(\?|$)/;
-    await page.route(blocked, (route) => route.abort());
-    await page.reload();
-    await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-    const tab = page.locator('.home-layout__tab[data-selected]');
-    const failure = tab.getByRole('alert');
-    await failure.waitFor({ timeout: 15_000 });
-    expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
-    // The rest of the client stands: the tab bar works.
-    expect(await page.locator('#root').innerHTML()).not.toBe('');
-    await shot(page, 'retry');
+  // Each tab's chunk is blocked from the reload on, so that nothing of it is cached. The layout draws
+  // the orders tab when it is chosen or the browser is idle; a second start fetches the home tab's
+  // files beside the session's first request and runs them once the layout has painted.
+  it.each([
+    {
+      name: 'the orders tab',
+      user: 'chunk_blocked',
+      chunk: 'order_history_screen',
+      tabButton: 'Meine Bestellungen' as string | undefined,
+      shots: true,
+      content: (page: Page) => page.getByText('Melde dich an, um deine Bestellungen zu sehen.'),
+    },
+    {
+      name: 'the home tab, whose code a second start fetched ahead,',
+      user: 'chunk_home_blocked',
+      chunk: 'home_screen',
+      tabButton: undefined,
+      shots: false,
+      content: (page: Page) => page.getByTestId('home-address'),
+    },
+  ])(
+    'leaves a retry where $name failed to load, and the retry brings it once unblocked',
+    async (blockedTab) => {
+      const { page, context, consoleErrors } = await startGuest(blockedTab.user);
+      const blocked = new RegExp(`/assets/${blockedTab.chunk}-[^/?]*\\.js(\\?|$)`);
+      await page.route(blocked, (route) => route.abort());
+      await page.reload();
+      await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+      if (blockedTab.tabButton) await page.getByRole('button', { name: blockedTab.tabButton }).click();
+      const tab = page.locator('.home-layout__tab[data-selected]');
+      const failure = tab.getByRole('alert');
+      await failure.waitFor({ timeout: 15_000 });
+      expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
+      // The rest of the client stands: the tab bar works.
+      expect(await page.locator('#root').innerHTML()).not.toBe('');
+      if (blockedTab.shots) await shot(page, 'retry');
 
-    await page.unroute(blocked);
-    await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await failure.waitFor({ state: 'detached', timeout: 15_000 });
-    await tab.getByText('Melde dich an, um deine Bestellungen zu sehen.').waitFor({ timeout: 15_000 });
-    await shot(page, 'recovered');
-    expect(otherFailures(consoleErrors)).toEqual([]);
-    await context.close();
-  });
-
-  it("leaves a retry where the home tab's code, fetched ahead on a second start, failed", async () => {
-    const { page, context, consoleErrors } = await startGuest('chunk_home_blocked');
-    // A second start fetches the tab's files beside the session's first request, and runs them
-    // once the layout has painted; the tab's own chunk fails now.
-    const blocked = /\/assets\/home_screen-[^/?]*\.js(\?|$)/;
-    await page.route(blocked, (route) => route.abort());
-    await page.reload();
-    await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
-    const tab = page.locator('.home-layout__tab[data-selected]');
-    const failure = tab.getByRole('alert');
-    await failure.waitFor({ timeout: 15_000 });
-    expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
-
-    await page.unroute(blocked);
-    await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await failure.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('home-address').waitFor({ timeout: 15_000 });
-    expect(otherFailures(consoleErrors)).toEqual([]);
-    await context.close();
-  });
+      await page.unroute(blocked);
+      await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await failure.waitFor({ state: 'detached', timeout: 15_000 });
+      await blockedTab.content(page).waitFor({ timeout: 15_000 });
+      if (blockedTab.shots) await shot(page, 'recovered');
+      expect(otherFailures(consoleErrors)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');

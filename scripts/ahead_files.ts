@@ -1,5 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
+import { reached } from './reached.js';
 
 /** What the client's code writes where the build is to put the list of a module's files. */
 export const aheadFilesMark = '__AHEAD_FILES__';
@@ -34,24 +35,17 @@ export function aheadFiles(module: string): Plugin {
           (item): item is typeof item & OutputChunk => item.type === 'chunk',
         );
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const reached = (roots: readonly string[]) => {
-          const seen = new Set<string>();
-          const open = [...roots];
-          while (open.length > 0) {
-            const fileName = open.pop()!;
-            if (seen.has(fileName)) continue;
-            seen.add(fileName);
-            open.push(...(byName.get(fileName)?.imports ?? []));
-          }
-          return seen;
-        };
+        const importsOf = (fileName: string) => byName.get(fileName)?.imports ?? [];
         const target = chunks.find((chunk) => chunk.facadeModuleId === module);
         const holder = chunks.find((chunk) => marked.test(chunk.code));
         if (!target || !holder) {
           throw new Error(`ahead-files: no chunk of ${module} or none holds the mark: review vite.config.ts`);
         }
-        const loaded = reached(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const files = [...reached([target.fileName])].filter((fileName) => !loaded.has(fileName));
+        const loaded = reached(
+          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+          importsOf,
+        );
+        const files = [...reached([target.fileName], importsOf)].filter((fileName) => !loaded.has(fileName));
         const sheets = files.flatMap((fileName) => [
           ...(byName.get(fileName)?.viteMetadata?.importedCss ?? []),
         ]);

@@ -1,5 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
+import { reached } from './reached.js';
 
 // A chunk loaded on demand names every chunk it needs, not only those it imports itself. The browser
 // takes a module's imports in one level at a time, each level a task of its own that waits its turn
@@ -19,15 +20,8 @@ export function flatImports(): Plugin {
         }
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isDynamicEntry) continue;
-          const reached = new Set<string>();
-          const open = [...chunk.imports];
-          while (open.length > 0) {
-            const fileName = open.pop()!;
-            if (reached.has(fileName)) continue;
-            reached.add(fileName);
-            open.push(...(imports.get(fileName) ?? []));
-          }
-          const added = [...reached].filter((fileName) => !chunk.imports.includes(fileName));
+          const needed = reached(chunk.imports, (fileName) => imports.get(fileName) ?? []);
+          const added = [...needed].filter((fileName) => !chunk.imports.includes(fileName));
           if (added.length === 0) continue;
           const from = posix.dirname(chunk.fileName);
           const path = (fileName: string) => `./${posix.relative(from, fileName)}`;
