@@ -57,7 +57,7 @@ describeE2E('chunk faults', () => {
       content: (page: Page) => page.getByText('Melde dich an, um deine Bestellungen zu sehen.'),
     },
     {
-      name: 'the home tab, whose code a second start fetched ahead,',
+      name: 'the home tab (its code fetched ahead)',
       user: 'chunk_home_blocked',
       chunk: 'home_screen',
       tabButton: undefined,
