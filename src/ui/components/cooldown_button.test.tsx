@@ -97,9 +97,8 @@ describe('CooldownButton', () => {
         isDisabled={false}
       />,
     );
-    expect(container.querySelector('.cooldown-button__icon')).toHaveStyle({
-      backgroundColor: cssColor(label),
-    });
+    // The icon is drawn in the page in its tint.
+    expect(container.querySelector('.cooldown-button__icon')).toHaveStyle({ color: cssColor(label) });
   });
 
   it('scales a label that is too wide down instead of cutting it', () => {

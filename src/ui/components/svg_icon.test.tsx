@@ -19,10 +19,13 @@ describe('SvgIcon', () => {
         <SvgIcon name="edit" width={24} label="edit" color={Colors.darkText} />
       </>,
     );
-    expect(screen.getByRole('img', { name: 'cart' }).style.maskImage).toMatch(/^url\(/);
+    // Drawn: in the page, or as a mask.
+    const drawn = (icon: HTMLElement) =>
+      icon.querySelector('svg') !== null || /^url\(/.test(icon.style.maskImage);
+    expect(drawn(screen.getByRole('img', { name: 'cart' }))).toBe(true);
     const edit = () => screen.getByRole('img', { name: 'edit' });
-    expect([edit().style.width, edit().style.maskImage]).toEqual(['24px', '']);
-    await waitFor(() => expect(edit().style.maskImage).toMatch(/^url\(/));
+    expect([edit().style.width, drawn(edit())]).toEqual(['24px', false]);
+    await waitFor(() => expect(drawn(edit())).toBe(true));
     expect(edit().dataset.icon).toBe('edit');
   });
 
@@ -36,5 +39,28 @@ describe('SvgIcon', () => {
     online.mockReturnValue(true);
     act(() => void window.dispatchEvent(new Event('online')));
     await waitFor(() => expect(edit().tagName).toBe('IMG'));
+  });
+
+  it('draws a tinted picture the build inlined in the page, every colour it paints made the tint', async () => {
+    const { SvgIcon, tintableMarkup } = await freshIcons();
+    const svg = (body: string, root = '') =>
+      `data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg'${root}>${body}</svg>`)}`;
+    // Filled and stroked parts take the text colour; what paints nothing stays so; a picture
+    // whose root names no fill (black by default) gets one.
+    expect(tintableMarkup(svg(`<circle fill='#1A782E'/><path fill='none' stroke="#fff"/>`))).toBe(
+      `<svg fill="currentColor" xmlns='http://www.w3.org/2000/svg'><circle fill="currentColor"/><path fill='none' stroke="currentColor"/></svg>`,
+    );
+    expect(tintableMarkup(svg('<path/>', ` fill='none' stroke='#2B2D3A'`))).toBe(
+      `<svg xmlns='http://www.w3.org/2000/svg' fill='none' stroke="currentColor"><path/></svg>`,
+    );
+    expect(tintableMarkup('/assets/icons/cart.svg')).toBeUndefined();
+
+    render(
+      <SvgIcon src={svg('<path/>', ` stroke='#000'`)} width={20} color={Colors.brandGreen} label="logo" />,
+    );
+    const logo = screen.getByRole('img', { name: 'logo' });
+    expect([logo.tagName, logo.style.width, logo.style.maskImage]).toEqual(['SPAN', '20px', '']);
+    expect(logo.style.color).not.toBe('');
+    expect(logo.querySelector('svg')?.getAttribute('stroke')).toBe('currentColor');
   });
 });

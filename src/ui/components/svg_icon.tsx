@@ -21,7 +21,12 @@ export interface SvgIconProps {
   className?: string;
 }
 
-/** An SVG icon from the client's assets, optionally tinted. */
+/**
+ * An SVG icon from the client's assets, optionally tinted. A tinted picture the build inlined is
+ * drawn in the page with every colour it paints made the tint; others are a mask of the tint.
+ * Both paint the whole picture in one colour, but a mask of an SVG picture costs the browser an SVG
+ * document of its own (several milliseconds for the first of a start on a slow phone).
+ */
 export function SvgIcon(props: SvgIconProps) {
   const { name, src } = props;
   const url = src ?? (name === undefined ? undefined : iconUrl(name));
@@ -72,8 +77,21 @@ function IconView({
       <span className={classes} style={size} {...a11y} />
     );
   }
-  const mask = url ? `url("${url}")` : undefined;
   const tint = src === undefined ? iconColor(color) : color;
+  const markup = url === undefined ? undefined : tintableMarkup(url);
+  if (markup !== undefined) {
+    return (
+      <span
+        className={`${classes} svg-icon--inline`}
+        data-icon={name}
+        style={{ ...size, color: cssColor(tint) }}
+        {...a11y}
+        // The client's own icon files, which the build inlined.
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
+  const mask = url ? `url("${url}")` : undefined;
   return (
     <span
       className={`${classes} svg-icon--tinted`}
@@ -82,4 +100,28 @@ function IconView({
       {...a11y}
     />
   );
+}
+
+const svgDataUrl = 'data:image/svg+xml,';
+const tintable = new Map<string, string | undefined>();
+
+/** The markup of an inlined SVG picture with its painted colours made the text colour; undefined for others. */
+export function tintableMarkup(url: string): string | undefined {
+  if (!url.startsWith(svgDataUrl)) return undefined;
+  if (!tintable.has(url)) tintable.set(url, tinted(url.slice(svgDataUrl.length)));
+  return tintable.get(url);
+}
+
+function tinted(encoded: string): string | undefined {
+  let markup: string;
+  try {
+    markup = decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+  const root = /^<svg\b[^>]*>/.exec(markup.trim());
+  if (!root) return undefined;
+  const painted = markup.trim().replace(/\b(fill|stroke)=(["'])(?!none\2)[^"']*\2/g, '$1="currentColor"');
+  // What names no fill is filled black by default, which the mask paints in the tint too.
+  return /\sfill=/.test(root[0]) ? painted : painted.replace(/^<svg\b/, '<svg fill="currentColor"');
 }
