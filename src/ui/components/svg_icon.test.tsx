@@ -41,7 +41,7 @@ describe('SvgIcon', () => {
     await waitFor(() => expect(edit().tagName).toBe('IMG'));
   });
 
-  it('draws a tinted picture the build inlined in the page, every colour it paints made the tint', async () => {
+  it("draws a tinted icon of the client's own in the page, every colour it paints made the tint", async () => {
     const { SvgIcon, tintableMarkup } = await freshIcons();
     const svg = (body: string, root = '') =>
       `data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg'${root}>${body}</svg>`)}`;
@@ -55,12 +55,19 @@ describe('SvgIcon', () => {
     );
     expect(tintableMarkup('/assets/icons/cart.svg')).toBeUndefined();
 
+    // An icon of the client's own is drawn in the page; a picture given by its address (which may
+    // come from the back end) stays a mask, whose markup runs nothing.
+    const given = svg('<path/>', ` stroke='#000'`);
     render(
-      <SvgIcon src={svg('<path/>', ` stroke='#000'`)} width={20} color={Colors.brandGreen} label="logo" />,
+      <>
+        <SvgIcon name="pin" width={20} color={Colors.brandGreen} label="pin" />
+        <SvgIcon src={given} width={20} color={Colors.brandGreen} label="logo" />
+      </>,
     );
+    const pin = screen.getByRole('img', { name: 'pin' });
+    expect([pin.style.width, pin.style.maskImage, pin.style.color !== '']).toEqual(['20px', '', true]);
+    expect(pin.querySelector('svg')?.getAttribute('stroke')).toBe('currentColor');
     const logo = screen.getByRole('img', { name: 'logo' });
-    expect([logo.tagName, logo.style.width, logo.style.maskImage]).toEqual(['SPAN', '20px', '']);
-    expect(logo.style.color).not.toBe('');
-    expect(logo.querySelector('svg')?.getAttribute('stroke')).toBe('currentColor');
+    expect([logo.querySelector('svg'), logo.style.maskImage]).toEqual([null, `url("${given}")`]);
   });
 });

@@ -22,8 +22,8 @@ export interface SvgIconProps {
 }
 
 /**
- * An SVG icon from the client's assets, optionally tinted. A tinted picture the build inlined is
- * drawn in the page with every colour it paints made the tint; others are a mask of the tint.
+ * An SVG icon from the client's assets, optionally tinted. A tinted icon of the client's own that
+ * the build inlined is drawn in the page with every colour it paints made the tint; others are a mask of the tint.
  * Both paint the whole picture in one colour, but a mask of an SVG picture costs the browser an SVG
  * document of its own (several milliseconds for the first of a start on a slow phone).
  */
@@ -78,7 +78,9 @@ function IconView({
     );
   }
   const tint = src === undefined ? iconColor(color) : color;
-  const markup = url === undefined ? undefined : tintableMarkup(url);
+  // Only the client's own icons: a picture given by `src` may come from elsewhere, and markup put
+  // into the page runs what it holds, where a mask runs nothing.
+  const markup = src === undefined && url !== undefined ? tintableMarkup(url) : undefined;
   if (markup !== undefined) {
     return (
       <span
@@ -86,7 +88,6 @@ function IconView({
         data-icon={name}
         style={{ ...size, color: cssColor(tint) }}
         {...a11y}
-        // The client's own icon files, which the build inlined.
         dangerouslySetInnerHTML={{ __html: markup }}
       />
     );
