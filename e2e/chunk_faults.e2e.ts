@@ -91,6 +91,31 @@ describeE2E('chunk faults', () => {
     },
   );
 
+  it('leaves one retry where both active-order cards failed to load, and one tap brings both', async () => {
+    // A new guest has active orders, one of them waiting for a replacement answer: two cards.
+    const { page, context, consoleErrors } = await startGuest('chunk_order_cards');
+    const blocked = /\/assets\/order_card-[^/?]*\.js(\?|$)/;
+    await page.route(blocked, (route) => route.abort());
+    await page.reload();
+    const orders = page.getByTestId('active-orders');
+    const failure = orders.getByRole('alert');
+    await failure.waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect(await page.getByRole('alert').filter({ hasText: 'Dieser Teil' }).count()).toBe(1);
+    await shot(page, 'order_cards');
+
+    await page.unroute(blocked);
+    await orders.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await failure.waitFor({ state: 'detached', timeout: 15_000 });
+    await orders.getByText('Aktive Bestellungen', { exact: true }).waitFor({ timeout: 15_000 });
+    await orders.getByText('Ersatz wartet', { exact: true }).waitFor();
+    // The retry is the card's own: the banner's tap, to the orders tab, did not run.
+    expect(await page.getByTestId('home-address').isVisible()).toBe(true);
+    await shot(page, 'order_cards_recovered');
+    expect(otherFailures(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
   it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');
     const address = page.getByTestId('home-address');

@@ -5,11 +5,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { testControls, type PlantedFault } from '../fake_backend/control/client';
-import { failures, setCartCount, settled, startNewCustomer, startSignedIn } from './account_steps';
+import {
+  failures,
+  ionicStarted,
+  setCartCount,
+  settled,
+  startNewCustomer,
+  startSignedIn,
+} from './account_steps';
 import { backendUrl, clientUrl, describeE2E, type Phone } from './harness';
 
 const refusal = 'Die Matrix lehnt das ab.';
 const retryName = 'Erneut versuchen';
+const offlineWords = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
+const unknownWords = 'Ein unbekannter Fehler ist aufgetreten';
 const placeholders = 'ion-skeleton-text, [class*="skeleton"], [class*="shimmer"]';
 
 type Fault = Omit<PlantedFault, 'operation'> | 'offline';
@@ -359,6 +368,15 @@ async function offlineCell(page: Page, phone: Phone, screen: Screen) {
   await expect
     .poll(async () => (await retry.count()) + (await screen.loaded(shownScreen).count()), { timeout: 20_000 })
     .toBeGreaterThan(0);
+  // A failed load says the client's offline words, in the body as on the snack bar.
+  if ((await retry.count()) > 0) {
+    await shownScreen
+      .locator('.retry-body')
+      .filter({ hasText: offlineWords })
+      .first()
+      .waitFor({ timeout: 5000 });
+  }
+  expect(await page.getByText(unknownWords).count(), 'an offline failure called unknown').toBe(0);
   await settled(page).catch(() => undefined);
   expect(await shownScreen.locator(placeholders).count(), 'a placeholder outlived its request').toBe(0);
   await phone.context.setOffline(false);
@@ -466,6 +484,45 @@ describeE2E('screens under faults', () => {
     }
     expect(bad).toEqual([]);
   }, 180_000);
+
+  // The tabs' bodies that fail while offline say so in the offline words, as the banner does.
+  it('the carts and orders tabs failing offline', async () => {
+    const phone = await startSignedIn('fault_matrix_offline_tabs', 'kunde@example.com');
+    const { page } = phone;
+    const failedBody = (screen: Locator, words: string) =>
+      screen.locator('.retry-body').filter({ hasText: words }).waitFor({ timeout: 20_000 });
+    try {
+      // The start's orders meet the back end's error; the retry goes out offline.
+      await plant(phone, 'GET /app-cart/orders', faults.failed);
+      await startOver(page, true);
+      await ionicStarted(page);
+      await tab(page, /^Meine Bestellungen/).click();
+      const orders = await shown(page.locator('.order-history'));
+      await failedBody(orders, 'Internal server error');
+      await lift(phone, faults.failed);
+      await phone.context.setOffline(true);
+      await orders.getByRole('button', { name: retryName }).click();
+      await failedBody(orders, offlineWords);
+      // The tab asks for its list when tapped.
+      await tab(page, /Warenkörbe$/).click();
+      const carts = await shown(page.getByTestId('shopping-carts-screen'));
+      await failedBody(carts, offlineWords);
+      expect(await page.getByText(unknownWords).count(), 'an offline failure called unknown').toBe(0);
+      await settled(page).catch(() => undefined);
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_offline_carts_tab.png' });
+      await phone.context.setOffline(false);
+      await expect
+        .poll(() => carts.getByRole('button', { name: retryName }).count(), { timeout: 20_000 })
+        .toBe(0);
+      expect(unexpected(phone.consoleErrors)).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_offline_tabs.png' });
+      throw error;
+    } finally {
+      await lift(phone, faults.failed);
+      await phone.context.close();
+    }
+  }, 120_000);
 
   // A save is an action, not a load: what was typed stays, and the save is offered again.
   it('profile save offline', async () => {

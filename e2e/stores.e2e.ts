@@ -16,19 +16,21 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 const failures = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('[first_run]') && !/404|failed: badResponse/.test(error));
 
+const german = { proceed: 'Weiter', allow: 'Zugriff auf deinen Standort erlauben' };
+
 /** A new guest who passed the location screen and let the device position be the address. */
-async function guestInHamburg(page: Page): Promise<void> {
+async function guestInHamburg(page: Page, labels = german): Promise<void> {
   await page.goto(clientUrl());
   await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: labels.proceed }).click();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await settled(page);
-  await chooseDevicePosition(page);
+  await chooseDevicePosition(page, labels);
 }
 
-async function chooseDevicePosition(page: Page): Promise<void> {
+async function chooseDevicePosition(page: Page, labels = german): Promise<void> {
   await page.getByTestId('home-address').click();
-  await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
+  await page.getByRole('button', { name: labels.allow }).click();
   await page.getByTestId('home-address').getByText('20095 Hamburg').waitFor({ timeout: 15_000 });
   // The sheet stays open after a detection; a tap beside it closes it.
   await page.mouse.click(20, 20);
@@ -120,6 +122,38 @@ describeE2E('store journeys', () => {
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });
+
+  // The maps service finds no place for Werkzeug & Co.'s address.
+  it.each([
+    ['de-DE', 390, german, 'Die Adresse dieses Geschäfts wurde auf der Karte nicht gefunden.'],
+    [
+      'en-GB',
+      320,
+      { proceed: 'Continue', allow: 'Allow access to your location' },
+      "This store's address could not be found on the map.",
+    ],
+  ])(
+    'in %s at %i px the information chip says so when the store cannot be located',
+    async (locale, width, labels, message) => {
+      const { page, context, consoleErrors } = await openPhone(`stores_not_located_${width}`, {
+        geolocation: hamburg,
+        locale,
+        width,
+      });
+      await guestInHamburg(page, labels);
+      await page.getByTestId('home-slider').getByRole('button', { name: 'Werkzeug & Co. Hafen' }).click();
+      await page.getByTestId('store-details-screen').waitFor();
+      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await settled(page);
+      await page.getByRole('button', { name: 'Information' }).click();
+      await page.locator('.snack-bar').filter({ hasText: message }).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      await shot(page, `not_located_${width}`);
+      expect(await page.getByTestId('information-screen').count()).toBe(0);
+      expect(failures(consoleErrors)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("at 320 px the front's title never lies over the opening hours, and an over-pull zooms the header", async () => {
     const { page, context, consoleErrors } = await openPhone('stores_front_320', { geolocation: hamburg });

@@ -72,6 +72,7 @@ const patterns: [RegExp, (match: RegExpExecArray) => string][] = [
     (m) =>
       `The password needs at least ${m[1]} characters with an upper-case and a lower-case letter, a digit and a special character.`,
   ],
+  [/^Bitte höchstens (\d+) Zeichen eingeben\.$/, (m) => `Please enter at most ${m[1]} characters.`],
   [
     /^Von diesem Produkt sind höchstens (\d+) Stück( im Warenkorb)? möglich\.$/,
     (m) => `At most ${m[1]} pieces of this product are possible${m[2] ? ' in the cart' : ''}.`,

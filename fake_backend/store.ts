@@ -62,6 +62,12 @@ export interface Outbox {
   temporaryPassword?: string;
 }
 
+/** What a refresh token stands for: a new pair for this customer, in this session. */
+export interface RefreshGrant {
+  customerId: string;
+  sessionId: string;
+}
+
 export type SignUpFields = Pick<
   Customer,
   'email' | 'firstName' | 'lastName' | 'languageCode' | 'deviceId'
@@ -83,8 +89,12 @@ function seedHash(password: string): string {
 /** The in-memory state of one back-end process; every process starts from the seed. */
 export class Store {
   readonly customers = new Map<string, Customer>();
-  /** refresh token -> customer id */
-  readonly refreshTokens = new Map<string, string>();
+  /** refresh token -> the customer and the session it renews */
+  readonly refreshTokens = new Map<string, RefreshGrant>();
+  /** session id -> customer id, for every session not yet signed out */
+  readonly sessions = new Map<string, string>();
+  /** Lifetime of the access tokens issued from now on, in seconds; the test controls change it. */
+  tokenLifetime = accessTokenLifetime;
   /** customer id -> what is kept for that customer */
   readonly accounts = new Map<string, CustomerAccount>();
   productViews: CustomerProductViews = noViews;
@@ -210,50 +220,71 @@ export class Store {
   deleteCustomer(customer: Customer): void {
     this.customers.delete(customer.id);
     this.accounts.delete(customer.id);
-    for (const [token, customerId] of this.refreshTokens) {
-      if (customerId === customer.id) this.refreshTokens.delete(token);
+    for (const [token, grant] of this.refreshTokens) {
+      if (grant.customerId === customer.id) this.refreshTokens.delete(token);
+    }
+    for (const [sessionId, customerId] of this.sessions) {
+      if (customerId === customer.id) this.sessions.delete(sessionId);
     }
   }
 
-  issueTokens(customer: Customer): { accessToken: string; refreshToken: string } {
+  /** A new pair of tokens; without a session id, a new session begins. */
+  issueTokens(
+    customer: Customer,
+    sessionId: string = this.beginSession(customer),
+  ): { accessToken: string; refreshToken: string } {
     const now = Math.floor(Date.now() / 1000);
     const accessToken = signJwt(
       {
         sub: customer.id,
         customerId: customer.id,
         guest: customer.guest,
+        sid: sessionId,
         // Two pairs issued in the same second must still differ.
         jti: randomBytes(8).toString('base64url'),
         iat: now,
-        exp: now + accessTokenLifetime,
+        exp: now + this.tokenLifetime,
       },
       jwtSecret,
     );
     const refreshToken = randomBytes(24).toString('base64url');
-    this.refreshTokens.set(refreshToken, customer.id);
+    this.refreshTokens.set(refreshToken, { customerId: customer.id, sessionId });
     return { accessToken, refreshToken };
   }
 
-  /** Trades a refresh token for a new pair; the old refresh token is used up. */
-  refresh(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
-    const customerId = this.refreshTokens.get(refreshToken);
-    const customer = customerId ? this.customers.get(customerId) : undefined;
-    if (!customer) return undefined;
-    this.refreshTokens.delete(refreshToken);
-    return this.issueTokens(customer);
+  private beginSession(customer: Customer): string {
+    const sessionId = randomUUID();
+    this.sessions.set(sessionId, customer.id);
+    return sessionId;
   }
 
-  /** Ends a session: the refresh token is gone, if it is this customer's. */
-  signOut(customer: Customer, refreshToken: string): boolean {
-    if (this.refreshTokens.get(refreshToken) !== customer.id) return false;
+  /** Trades a refresh token for a new pair of the same session; the old refresh token is used up. */
+  refresh(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
+    const grant = this.refreshTokens.get(refreshToken);
+    const customer = grant ? this.customers.get(grant.customerId) : undefined;
+    if (!grant || !customer || this.sessions.get(grant.sessionId) !== customer.id) return undefined;
     this.refreshTokens.delete(refreshToken);
+    return this.issueTokens(customer, grant.sessionId);
+  }
+
+  /**
+   * Ends a session, if the refresh token is this customer's: the refresh token no longer renews
+   * and no access token of that session is accepted any more.
+   */
+  signOut(customer: Customer, refreshToken: string): boolean {
+    const grant = this.refreshTokens.get(refreshToken);
+    if (grant?.customerId !== customer.id) return false;
+    this.refreshTokens.delete(refreshToken);
+    this.sessions.delete(grant.sessionId);
     return true;
   }
 
-  /** The customer whose access token this is, if it is valid and unexpired. */
+  /** The customer whose access token this is, if it is valid, unexpired and its session not signed out. */
   customerForAccessToken(token: string): Customer | undefined {
     const claims = verifyJwt(token, jwtSecret);
     if (!claims || typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return undefined;
-    return typeof claims.sub === 'string' ? this.customers.get(claims.sub) : undefined;
+    if (typeof claims.sub !== 'string' || typeof claims.sid !== 'string') return undefined;
+    if (this.sessions.get(claims.sid) !== claims.sub) return undefined;
+    return this.customers.get(claims.sub);
   }
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describeDevice } from '@/platform/device';
+import { i18n, setLanguage } from '@/platform/i18n';
 import { getIt } from '@/platform/locator';
 import { Openapi } from '@/openapi/openapi';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
@@ -95,6 +96,20 @@ describe('MyApp', () => {
     expect(fake.last().url).toBe('https://api.example.test/auth-customer/refresh');
     expect(screen.getByTestId('home-tab-3')).toBeVisible();
     expect(screen.getByTestId('home-tab-0')).not.toBeVisible();
+  });
+
+  it('runs in the device language when the stored choice is one it cannot run in', async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-DE']);
+    try {
+      render(<MyApp storedLocale="fr" />);
+      guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));
+      await settle();
+      expect(i18n.language).toBe('de');
+      expect(document.documentElement.lang).toBe('de');
+      expect(LocaleHelper.requestLanguage).toBe('DE');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   it('shows the location-permission screen first until it was passed once', async () => {

@@ -4,10 +4,10 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { whenIdle } from '@/platform/chunks';
 import { logger } from '@/platform/logger';
-import { deviceLanguage, isLanguageLoaded, resolveLanguage, setLanguage } from '@/platform/i18n';
+import { isLanguageLoaded, resolveLanguage, setLanguage, startLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import type { RouteObserver } from '@/platform/navigation/navigator';
@@ -26,11 +26,12 @@ import { permissionScreensPassed } from '@/start_up';
 import { AppTheme } from '@/theme/app_theme';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PartBoundary } from '@/ui/components/part_boundary';
-import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { HomeLayout } from '@/ui/home_layout';
 import { LocationPermissionScreen } from '@/ui/permissions/location_permission_screen';
 import { SplashScreen } from '@/ui/splash';
 import { handOverBootSplash } from '@/ui/splash_handover';
+import { useStorageNotice } from '@/ui/storage_notice';
 import './app.css';
 
 const log = logger('app');
@@ -46,7 +47,7 @@ export function MyApp({ storedLocale }: MyAppProps) {
   const { i18n } = useTranslation();
   // After the first commit, so that neither delays the splash.
   useEffect(() => {
-    setLanguage(storedLocale?.toLowerCase() ?? deviceLanguage()).catch((error: unknown) =>
+    setLanguage(startLanguage(storedLocale)).catch((error: unknown) =>
       log.error(`Loading the translations failed: ${String(error)}`),
     );
   }, [storedLocale]);
@@ -120,9 +121,12 @@ export function AuthHome() {
   // The first lookup starts the session.
   const session = useBloc(AuthenticationBloc);
   const state = useBlocState(session);
+  useSignedOutNotice(session);
   // The splash stays until the texts of the screens after it are loaded.
   const { i18n } = useTranslation();
   const textsLoaded = isLanguageLoaded(resolveLanguage(i18n.language));
+  const signedIn = state instanceof Authenticated || state instanceof AuthenticatedGuest;
+  useStorageNotice(signedIn && textsLoaded);
   if (state instanceof Uninitialized || state instanceof Unauthenticated || !textsLoaded) {
     return <SessionSplash />;
   }
@@ -131,6 +135,16 @@ export function AuthHome() {
     return permissionScreensPassed() ? <HomeLayout /> : <LocationPermissionScreen />;
   }
   return <div />;
+}
+
+/** Tells a customer whose session the back end no longer renews that they were signed out. */
+function useSignedOutNotice(session: AuthenticationBloc): void {
+  const snackBar = useSnackBar();
+  useBlocListener(session, (state) => {
+    if (state instanceof Unauthenticated && state.signedOut) {
+      snackBar.show('general.signed_out_session_ended', SnackBarType.info);
+    }
+  });
 }
 
 /** The splash, with the offline banner over it while the session waits for the network. */

@@ -9,12 +9,13 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/variables.css';
 import { ignoreFailedPreloadsOfAppliedStyleSheets, reloadForNewDeployment } from '@/platform/chunks';
+import { startLanguage } from '@/platform/languages';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { main, permissionScreensPassed } from '@/start_up';
 import { fetchHomeTabs } from '@/ui/home_tab_code';
 import { removeBootSplash } from '@/ui/splash_handover';
-import { showStartScreen, startWhenLoaded } from '@/ui/start_screen';
+import { restartOnRetry, showStartScreen, startWhenLoaded } from '@/ui/start_screen';
 
 const log = logger('main');
 
@@ -49,8 +50,9 @@ if (runsInsideFrame()) {
     // still go.
     .then(() => setTimeout(removeBootSplash, 5000))
     .catch((error: unknown) => {
-      // Nothing is shown: the root application is never started after a failed start-up.
-      removeBootSplash();
-      logger('main').error(`Start-up failed: ${String(error)}`);
+      // The root application is never started after a failed start-up: the start screen says so,
+      // in the device's language (the stored choice may be what could not be read).
+      log.error(`Start-up failed: ${String(error)}`);
+      void restartOnRetry(start, startLanguage(undefined));
     });
 }

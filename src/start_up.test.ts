@@ -13,6 +13,7 @@ import { AppStarted } from '@/core/bloc/authentication/event';
 import { testJwt } from '@/testing/jwt';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import {
   checkFirstRun,
@@ -127,6 +128,23 @@ describe('main', () => {
     ]);
     // Started before the root: nothing is stored, so it goes on to ask for a guest session.
     expect(getIt.get(AuthenticationBloc).state.toString()).toBe('Unauthenticated');
+  });
+
+  it.each([
+    ['FR', ['de-DE'], 'de'],
+    ['unbekannt', ['de'], 'de'],
+    [undefined, ['de-AT', 'en'], 'de'],
+    ['EN', ['de-DE'], 'en'],
+    ['fr', ['fr-FR'], 'en'],
+  ])('with the stored choice %j on a device in %j starts in %s', async (stored, languages, expected) => {
+    install({ preferences: stored === undefined ? {} : { LANG_LOCALE: stored } });
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+    document.documentElement.lang = 'xx';
+    const run = vi.fn();
+    await main({ run, readDevice: device });
+    expect(run).toHaveBeenCalledWith(stored, expected);
+    expect(LocaleHelper.requestLanguage).toBe(expected.toUpperCase());
+    expect(document.documentElement.lang).toBe(expected);
   });
 
   it('waits a little for a stored session to come back before the root, and no longer', async () => {

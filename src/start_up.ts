@@ -3,16 +3,18 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { BlocObserver, type ObservedBloc } from '@/platform/bloc/observer';
 import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
-import { deviceLanguage, languageTablesOf, resolveLanguage, type Language } from '@/platform/languages';
+import { languageTablesOf, markPageLanguage, startLanguage, type Language } from '@/platform/languages';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secure_storage';
 import '@/platform/web_plugins';
 import { getIt } from '@/platform/locator';
+import { setUnauthorizedHandler } from '@/openapi/session_renewal';
 import { registerAppWideHolders } from '@/core/holder_registry';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { AppStarted } from '@/core/bloc/authentication/event';
+import { renewOnUnauthorized } from '@/core/bloc/authentication/renewal';
 import { Uninitialized } from '@/core/bloc/authentication/state';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
@@ -91,6 +93,7 @@ export async function setUp(options: SetUpOptions = {}): Promise<void> {
   await NotificationHandler.init();
   permissionScreensSeen = (await SharedPrefsHelper.getBool(PrefKeys.permissionScreensSeen)) ?? false;
   registerAppWideHolders();
+  setUnauthorizedHandler(renewOnUnauthorized(() => getIt.get(AuthenticationBloc)));
   silenceDebugPrint();
 }
 
@@ -139,7 +142,8 @@ export async function main(options: MainOptions): Promise<void> {
   await setUp({ ...options, deviceRead });
   const storedLocale = await SharedPrefsHelper.getString(PrefKeys.langLocale);
   // The language is in force before the first screen, so the session's first request carries it.
-  const language = resolveLanguage(storedLocale?.toLowerCase() ?? deviceLanguage());
+  const language = startLanguage(storedLocale);
+  markPageLanguage(language);
   // Started here rather than by the tree's first lookup, so that its refresh (or guest sign-up)
   // goes out while the rest of the client loads.
   LocaleHelper.init(language);

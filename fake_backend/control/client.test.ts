@@ -40,6 +40,25 @@ describe('the test-control client', () => {
     expect((await controls.codes({ customerId })).smsCode).toMatch(/^\d{4}$/);
   });
 
+  it('shortens the lifetime of new access tokens and sets it back', async () => {
+    const controls = testControls(backend.url);
+    const lifetime = async () => {
+      const answer = await fetch(`${backend.url}/auth-customer/guest-sign-up`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ customerLanguageCode: 'DE', deviceId: 'd' }),
+      });
+      const { accessToken } = (await answer.json()) as { accessToken: string };
+      const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
+      return claims.exp - claims.iat;
+    };
+    expect(await controls.setTokenLifetime(7)).toEqual({ seconds: 7 });
+    expect(await lifetime()).toBe(7);
+    const usual = (await controls.resetTokenLifetime()).seconds;
+    expect(await lifetime()).toBe(usual);
+    await expect(controls.setTokenLifetime(0)).rejects.toThrow(/400/);
+  });
+
   it('says what a refused control request was', async () => {
     await expect(testControls(backend.url).codes({ email: 'nobody@example.com' })).rejects.toThrow(/404/);
   });

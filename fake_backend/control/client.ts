@@ -46,6 +46,10 @@ export function testControls(backendUrl: string) {
     clearFaults: () => call<boolean>('DELETE', '/faults'),
     now: () => call<{ now: number }>('GET', '/clock'),
     advanceClock: (advanceSeconds: number) => call<{ now: number }>('POST', '/clock', { advanceSeconds }),
+    /** Access tokens issued from now on live `seconds`; those already issued keep their time. */
+    setTokenLifetime: (seconds: number) => call<{ seconds: number }>('POST', '/token-lifetime', { seconds }),
+    /** Back to the lifetime the back end was started with. */
+    resetTokenLifetime: () => call<{ seconds: number }>('DELETE', '/token-lifetime'),
     openReplacement: (account: Account, seconds?: number) =>
       call<{ orderId: string; orderNumber: string; replacementId: string; expires: number }>(
         'POST',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
+import { accessTokenLifetime } from '../settings';
 import { startFakeBackend, type RunningBackend } from '../server';
 import { connectionFrom, testBackend } from '../routes/test_client';
 
@@ -193,6 +194,67 @@ describe('test controls: the clock', () => {
     const answer = await backend.control('POST', '/__control/clock', { advanceSeconds });
     expect(answer.status).toBe(400);
   });
+});
+
+describe('test controls: the lifetime of access tokens', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const guestToken = async (backend: Awaited<ReturnType<typeof controlled>>) =>
+    (
+      (
+        await backend.anonymous('POST', '/auth-customer/guest-sign-up', {
+          customerLanguageCode: 'DE',
+          deviceId: 'd2',
+        })
+      ).body as { accessToken: string }
+    ).accessToken;
+
+  it('gives the tokens issued from then on that lifetime, until it is set back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T12:00:00Z') });
+    const backend = await controlled();
+    expect(await backend.control('POST', '/__control/token-lifetime', { seconds: 60 })).toEqual({
+      status: 201,
+      body: { seconds: 60 },
+    });
+    const short = await guestToken(backend);
+    const profile = (token: string) => backend.withToken(token, 'GET', '/app-customer/profile');
+    expect((await profile(short)).status).toBe(200);
+    vi.advanceTimersByTime(61_000);
+    expect(await profile(short)).toEqual({ status: 401, body: { statusCode: 401, message: 'Unauthorized' } });
+    // Issued before the change: it keeps the lifetime it was given.
+    expect((await profile(backend.tokens.accessToken)).status).toBe(200);
+    expect((await backend.control('DELETE', '/__control/token-lifetime')).body).toEqual({
+      seconds: accessTokenLifetime,
+    });
+    const usual = await guestToken(backend);
+    vi.advanceTimersByTime(61_000);
+    expect((await profile(usual)).status).toBe(200);
+  });
+
+  it('lasts through a refresh: the renewed pair is short-lived too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T12:00:00Z') });
+    const backend = await controlled();
+    await backend.control('POST', '/__control/token-lifetime', { seconds: 5 });
+    const renewed = await backend.anonymous('POST', '/auth-customer/refresh', {
+      deviceId: 'test-device',
+      refreshToken: backend.tokens.refreshToken,
+    });
+    const token = (renewed.body as { accessToken: string }).accessToken;
+    vi.advanceTimersByTime(6_000);
+    expect((await backend.withToken(token, 'GET', '/app-customer/profile')).status).toBe(401);
+  });
+
+  it.each([[undefined], [0], [-60], [1.5], ['60'], [null], [366 * 24 * 3600 + 1]])(
+    'refuses a lifetime of %j with the list-shaped body',
+    async (seconds) => {
+      const backend = await controlled();
+      const answer = await backend.control('POST', '/__control/token-lifetime', { seconds });
+      expect(answer).toEqual({
+        status: 400,
+        body: { statusCode: 400, message: [{ property: 'seconds', message: expect.any(String) }] },
+      });
+    },
+  );
 });
 
 describe('the payment page', () => {

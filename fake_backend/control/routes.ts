@@ -11,6 +11,7 @@ import type { FaultAnswer, Faults } from './faults';
 import { parseOperation } from './faults';
 import { addPushEntry, changeCartLine, ControlRefusal, openReplacement, type CartChange } from './scenarios';
 import { replacementSeconds } from '../state/replacements';
+import { accessTokenLifetime } from '../settings';
 
 export const controlPrefix = '/__control';
 
@@ -77,6 +78,8 @@ function customerOf(store: Store, c: Context, body: Record<string, unknown> = {}
   return typeof id === 'string' && id ? store.customers.get(id) : undefined;
 }
 
+// At most a year, as a step of the clock.
+const maxTokenLifetime = 366 * 24 * 3600;
 const noAccount = 'No such account (name it by email or customerId)';
 const cartChanges: readonly CartChange[] = ['PRICE', 'COUNT', 'DELETED'];
 
@@ -149,6 +152,22 @@ export function controlRoutes(store: Store, faults: Faults) {
     store.clock.advance(seconds);
     progressOrders(commerce, seconds, progressCredit);
     return c.json({ now: store.clock.seconds() }, 201);
+  });
+
+  routes.post('/token-lifetime', async (c) => {
+    const body = await readJson(c);
+    const seconds = body.seconds;
+    if (!wholeNumber(seconds, 1, maxTokenLifetime))
+      return validationError(c, [
+        { property: 'seconds', message: 'seconds must be a whole number from 1 to a year' },
+      ]);
+    store.tokenLifetime = seconds;
+    return c.json({ seconds }, 201);
+  });
+
+  routes.delete('/token-lifetime', (c) => {
+    store.tokenLifetime = accessTokenLifetime;
+    return c.json({ seconds: accessTokenLifetime });
   });
 
   routes.post('/replacements', async (c) => {

@@ -13,6 +13,7 @@ import {
 import type { Customer, Store } from '../store';
 import { requiredTexts } from './commerce_common';
 import { enumErrors, typeErrors } from './http';
+import { tooLongTexts } from './text_limits';
 
 const addressTypes = ['DELIVERY', 'BILLING'];
 const salutations = ['MR', 'MRS', 'MS', 'MISS', 'DR', 'SR', 'PROF'];
@@ -124,12 +125,15 @@ export function appCustomerRoutes(store: Store) {
     const errors = [
       ...typeErrors(body, Object.fromEntries(texts.map((name) => [name, 'string'] as const))),
       ...enumErrors(body, 'salutation', salutations),
+      ...tooLongTexts(body, ['firstName', 'lastName']),
     ];
     if (typeof body.email === 'string') {
       const email = body.email.trim().toLowerCase();
       const owner = store.customerByEmail(email);
+      const tooLong = tooLongTexts(body, ['email']);
       if (customer.guest)
         errors.push({ property: 'email', message: 'Als Gast kannst du keine E-Mail-Adresse ändern.' });
+      else if (tooLong.length) errors.push(...tooLong);
       else if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
         errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
       } else if (owner && owner !== customer) {

@@ -4,6 +4,7 @@ import { missingFields, plainError, readJson, validationError, type FieldError }
 import { findProductDef, findStoreDef } from '../seed/catalogue';
 import { consultantJson } from '../seed/store_extras';
 import { typeErrors } from './http';
+import { tooLongTexts } from './text_limits';
 import type { Store } from '../store';
 
 type Consultant = ReturnType<typeof consultantJson>;
@@ -67,6 +68,7 @@ export function appProductConsultationRoutes(store: Store, requests: Consultatio
       const body = await readJson(c);
       const errors: FieldError[] = missingFields(body, required);
       if (errors.length) return validationError(c, errors);
+      errors.push(...tooLongTexts(body));
       if (body.consultantId !== consultant.id) {
         errors.push({
           property: 'consultantId',

@@ -141,6 +141,45 @@ describe('stand-in back end: sign-up and sign-in', () => {
     expect(renewed.status).toBe(401);
   });
 
+  it('refuses every access token of a signed-out session, renewed ones included, and no other', async () => {
+    const backend = await testBackend('kunde');
+    type Pair = { accessToken: string; refreshToken: string };
+    const first = backend.tokens;
+    const renewed = (
+      await backend.anonymous('POST', '/auth-customer/refresh', {
+        ...device,
+        refreshToken: first.refreshToken,
+      })
+    ).body as Pair;
+    const otherDevice = (
+      await backend.request('POST', '/auth-customer/sign-in', {
+        ...device,
+        email: 'kunde@example.com',
+        password: seedCustomerPassword,
+      })
+    ).body as Pair;
+    const profile = (token: string) => backend.withToken(token, 'GET', '/app-customer/profile');
+    expect((await profile(first.accessToken)).status).toBe(200);
+    // Signed out with the renewed refresh token: the session it renews is the first token's too.
+    const out = await backend.withToken(renewed.accessToken, 'POST', '/auth-customer/sign-out', {
+      ...device,
+      refreshToken: renewed.refreshToken,
+    });
+    expect(out).toEqual({ status: 201, body: true });
+    for (const token of [first.accessToken, renewed.accessToken]) {
+      expect(await profile(token)).toEqual({
+        status: 401,
+        body: { statusCode: 401, message: 'Unauthorized' },
+      });
+    }
+    expect((await profile(otherDevice.accessToken)).status).toBe(200);
+    const refreshed = await backend.anonymous('POST', '/auth-customer/refresh', {
+      ...device,
+      refreshToken: otherDevice.refreshToken,
+    });
+    expect((await profile((refreshed.body as Pair).accessToken)).status).toBe(200);
+  });
+
   it('does not end another customer’s session', async () => {
     const backend = await testBackend();
     const other = await backend.anonymous('POST', '/auth-customer/guest-sign-up', {
@@ -153,6 +192,9 @@ describe('stand-in back end: sign-up and sign-in', () => {
     expect(
       (await backend.anonymous('POST', '/auth-customer/refresh', { ...device, refreshToken })).status,
     ).toBe(201);
+    const accessToken = (other.body as { accessToken: string }).accessToken;
+    expect((await backend.withToken(accessToken, 'GET', '/app-customer/profile')).status).toBe(200);
+    expect((await backend.request('GET', '/app-customer/profile')).status).toBe(200);
   });
 });
 

@@ -6,6 +6,7 @@ import { plainError, readJson, validationError, type FieldError } from '../error
 import { commerceOf } from '../state/commerce';
 import { requiredTexts } from './commerce_common';
 import { enumErrors } from './http';
+import { tooLongTexts } from './text_limits';
 
 const languageCodes = ['EN', 'DE', 'FR', 'ALL'];
 // The client's own e-mail check, anchored here so that the whole text must be an address.
@@ -77,11 +78,15 @@ export function authCustomerRoutes(store: Store) {
       'customerLanguageCode',
     ]);
     if (errors.length) return validationError(c, errors);
+    const tooLong = tooLongTexts(body);
+    errors.push(...tooLong);
     const email = String(body.email).trim().toLowerCase();
-    if (!emailPattern.test(email))
-      errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
-    else if (store.customerByEmail(email)) {
-      errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
+    // An address too long to be anyone's is neither matched nor looked up.
+    if (!tooLong.some((error) => error.property === 'email')) {
+      if (!emailPattern.test(email))
+        errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
+      else if (store.customerByEmail(email))
+        errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
     }
     errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
     errors.push(...enumErrors(body, 'customerLanguageCode', languageCodes));

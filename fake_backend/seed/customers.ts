@@ -181,6 +181,17 @@ export const seedCustomers: SeedCustomer[] = [
     orderHistory: 'none',
     addresses: [hamburgHome],
   },
+  {
+    guest: false,
+    languageCode: 'DE',
+    email: 'sitzung@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Siggi',
+    lastName: 'Sitzung',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
   // The accounts that the account-change journeys sign in to from a guest's cart, one per run: the
   // standard history with its active orders, and a default address in Berlin, which the address
   // the guest chose stays in front of.

@@ -263,6 +263,8 @@ export const accountData: AccountDataRequests = {
 export interface CustomerDataReset {
   readonly name: string;
   readonly clear: () => Promise<void> | void;
+  /** Clears stored data, which another page that changed the account has cleared already. */
+  readonly stored?: boolean;
 }
 
 /** Brings an app-wide holder back to its initial state; one not made yet starts fresh anyway. */
@@ -280,7 +282,7 @@ function holderReset<B extends { add(event: E): void }, E>(
 }
 
 function preference(key: string): CustomerDataReset {
-  return { name: key, clear: () => SharedPrefsHelper.delete(key) };
+  return { name: key, clear: () => SharedPrefsHelper.delete(key), stored: true };
 }
 
 /**
@@ -312,6 +314,7 @@ export const customerDataResets: readonly CustomerDataReset[] = [
   holderReset(CartListBloc, () => new CartListCleared()),
 ];
 
-export async function clearCustomerData(): Promise<void> {
-  for (const reset of customerDataResets) await reset.clear();
+/** `stored` false: only what this page holds in memory (another page changed the account). */
+export async function clearCustomerData(stored = true): Promise<void> {
+  for (const reset of customerDataResets) if (stored || !reset.stored) await reset.clear();
 }

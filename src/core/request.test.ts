@@ -1,14 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { named, namedBase } from '@/platform/bloc/named';
 import { logger } from '@/platform/logger';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
-import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { HttpClientError, type HttpErrorKind } from '@/platform/http/http_error';
+import { handleDioError, offlineErrorMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { deferred, flushPromises, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { openapiOn } from '@/testing/fake_openapi';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
 import {
+  failureMessage,
   KeyedPages,
   keepState,
   NewestWins,
@@ -100,6 +102,18 @@ describe('runRequest', () => {
     expect(states).toEqual(['StoreLoading', final]);
   });
 
+  it('ends a load without an answer while the device is offline in the offline text', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const { bloc, states } = holder(noAnswer);
+      bloc.add(new Asked('7'));
+      await settleRequests();
+      expect(states).toEqual(['StoreLoading', `StoreError: ${offlineErrorMessage}`]);
+    } finally {
+      onLine.mockRestore();
+    }
+  });
+
   it.each([
     ['a storage read that fails', () => Promise.reject(new Error('keystore locked')), '7'],
     ['a refused path value', async () => ({}), '..'],
@@ -153,6 +167,41 @@ describe('runRequest', () => {
     first.resolve(store('Eins'));
     await settleRequests();
     expect(states).toEqual(expected);
+  });
+});
+
+describe('failureMessage', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const requestOptions = { method: 'GET', path: '/app-cart/carts' } as never;
+  const unanswered = (kind: HttpErrorKind) => new HttpClientError({ kind, requestOptions });
+  const answered = (statusCode: number, data: unknown) =>
+    new HttpClientError({ kind: 'badResponse', requestOptions, response: { statusCode, data } as never });
+  const offline = offlineErrorMessage;
+  const unknown = unknownErrorMessage;
+
+  it.each<[string, unknown, string, string]>([
+    ['no connection', unanswered('connectionError'), offline, unknown],
+    ['a connect time-out', unanswered('connectionTimeout'), offline, unknown],
+    ['a body that stalled', unanswered('receiveTimeout'), offline, unknown],
+    ['a failure of fetch itself', unanswered('unknown'), offline, unknown],
+    ['a cancelled request', unanswered('cancel'), unknown, unknown],
+    // An answer came (a proxy, a captive portal): its words, not the device's state.
+    [
+      'an error answer with a message',
+      answered(502, { message: 'Bad gateway' }),
+      'Bad gateway',
+      'Bad gateway',
+    ],
+    ['an error answer without one', answered(503, ''), unknown, unknown],
+    ['a failure before sending', new Error('keystore locked'), unknown, unknown],
+  ])('%s, offline and online', (_name, error, whileOffline, whileOnline) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get');
+    onLine.mockReturnValue(false);
+    expect(failureMessage(error)).toBe(whileOffline);
+    // The sign-up's and password change's own reading of an HTTP failure says the same.
+    if (error instanceof HttpClientError) expect(handleDioError(error)).toBe(whileOffline);
+    onLine.mockReturnValue(true);
+    expect(failureMessage(error)).toBe(whileOnline);
   });
 });
 

@@ -5,7 +5,7 @@ import type { Emitter } from '@/platform/bloc/bloc';
 import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
 import type { Logger } from '@/platform/logger';
 import { Openapi } from '@/openapi/openapi';
-import { errorBodyText, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { errorBodyText, fallbackMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SecureKeys } from '@/core/helpers/storage_keys';
@@ -46,7 +46,7 @@ export function requestContext(options: RequestOptions = {}): RequestContext {
 
 /** Why a request ended without an answer the holder can use. */
 export interface RequestFailure {
-  /** The back end's message (its text, or the first readable entry of its list), else the unknown-error text. */
+  /** The back end's message (its text, or the first readable entry of its list), else the offline or unknown-error text. */
   readonly message: string;
   /** The answer's status, when the back end answered with an error status. */
   readonly status: number | undefined;
@@ -55,12 +55,15 @@ export interface RequestFailure {
   readonly error: unknown;
 }
 
-/** What a state shows for a failed request: the back end's message, else the unknown-error text. */
+/**
+ * What a state shows for a failed request: the back end's message; the offline text when no
+ * answer came while the device is offline; else the unknown-error text.
+ */
 export function failureMessage(error: unknown): string {
   if (!isHttpClientError(error)) return unknownErrorMessage;
   const status = error.statusCode;
   // A 2xx that did not decode carries an answer too, but its body holds no error message.
-  if (status === undefined || status < 400) return unknownErrorMessage;
+  if (status === undefined || status < 400) return fallbackMessage(error);
   return errorBodyText(error) ?? unknownErrorMessage;
 }
 

@@ -28,6 +28,7 @@ import { BasicAuthInterceptor } from '@/openapi/auth/basic_auth';
 import { BearerAuthInterceptor } from '@/openapi/auth/bearer_auth';
 import { OAuthInterceptor } from '@/openapi/auth/oauth';
 import { standardSerializers } from '@/openapi/serializers';
+import { renewAfterUnauthorized } from '@/openapi/session_renewal';
 
 /** Both time-outs of the REST client: until the answer's headers, and between two chunks of its body. */
 export const API_TIMEOUT_MS = 5000;
@@ -56,6 +57,7 @@ export class Openapi {
       connectTimeout: API_TIMEOUT_MS,
       receiveTimeout: API_TIMEOUT_MS,
       fetch: options.fetch,
+      onUnauthorized: renewAfterUnauthorized,
       interceptors: [
         new OAuthInterceptor(new Map()),
         new BasicAuthInterceptor(new Map()),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { describeDevice, readDeviceInformation } from './device';
 
 const app = { version: '2.3.0', build: '41' };
@@ -42,4 +42,27 @@ describe('device information', () => {
     expect(first.appVersion).toMatch(/^\d+\.\d+\.\d+/);
     expect(first.buildNumber).toBe(first.appVersion);
   });
+
+  it.each([
+    ['reads', 'getItem' as const],
+    ['writes', 'setItem' as const],
+  ])(
+    'gives the web device an id for the run where the browser refuses %s of localStorage',
+    async (_name, method) => {
+      localStorage.clear();
+      const refused = vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+        throw new DOMException('refused', 'SecurityError');
+      });
+      try {
+        const first = await readDeviceInformation();
+        const second = await readDeviceInformation();
+        expect(first.deviceId).toMatch(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        );
+        expect(second.deviceId).toBe(first.deviceId);
+      } finally {
+        refused.mockRestore();
+      }
+    },
+  );
 });

@@ -77,6 +77,27 @@ export async function readDeviceInformation(): Promise<DeviceInformation> {
   const native = Capacitor.isNativePlatform();
   const app = native ? await App.getInfo() : webPackage;
   const info = await Device.getInfo();
-  const { identifier } = await Device.getId();
-  return describeDevice(native ? Capacitor.getPlatform() : 'web', info, identifier, app);
+  return describeDevice(native ? Capacitor.getPlatform() : 'web', info, await deviceId(), app);
+}
+
+let runDeviceId: string | undefined;
+
+// The web plugin keeps its id in localStorage and throws where the browser refuses that: an id of
+// this run then, as everything else the client would have kept.
+async function deviceId(): Promise<string> {
+  try {
+    return (await Device.getId()).identifier;
+  } catch {
+    runDeviceId ??= randomId();
+    return runDeviceId;
+  }
+}
+
+/** A random version-4 UUID; `crypto.randomUUID` exists on secure origins only. */
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }

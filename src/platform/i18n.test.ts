@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDate } from './date_format';
-import { i18n, resolveLanguage, setLanguage, t } from './i18n';
+import { applyLanguage, i18n, resolveLanguage, setLanguage, startLanguage, t } from './i18n';
 
 afterEach(async () => {
   await setLanguage('en');
@@ -32,6 +32,29 @@ describe('translations', () => {
     [undefined, 'en'],
   ])('runs in a supported language for %s', (wanted, expected) => {
     expect(resolveLanguage(wanted)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'de-DE', 'de'],
+    ['EN', 'de-DE', 'en'],
+    ['de-AT', 'en-US', 'de'],
+    // Unknown or unusable choices leave the device to decide.
+    ['fr', 'de-DE', 'de'],
+    ['garbage', 'de', 'de'],
+    ['', 'de-DE', 'de'],
+    ['fr', 'es-ES', 'en'],
+    ['fr', undefined, 'en'],
+  ])('starts with the stored choice %j on a device in %s in %s', (stored, device, expected) => {
+    expect(startLanguage(stored, device)).toBe(expected);
+  });
+
+  it('marks the page with the language in force, each time it changes', async () => {
+    await setLanguage('de');
+    expect(document.documentElement.lang).toBe('de');
+    await setLanguage('EN');
+    expect(document.documentElement.lang).toBe('en');
+    await applyLanguage('de-AT');
+    expect(document.documentElement.lang).toBe('de');
   });
 
   it('changes nothing, and so draws nothing again, for the language already in force', async () => {

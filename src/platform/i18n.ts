@@ -9,7 +9,9 @@ import {
   deviceLanguage,
   fallbackLanguage,
   languageTablesOf,
+  markPageLanguage,
   resolveLanguage,
+  startLanguage,
   supportedLanguages,
   tk,
   type Language,
@@ -18,7 +20,7 @@ import type { Table } from '@/platform/locales/tables';
 
 const log = logger('platform/i18n');
 
-export { deviceLanguage, fallbackLanguage, resolveLanguage, supportedLanguages, tk };
+export { deviceLanguage, fallbackLanguage, resolveLanguage, startLanguage, supportedLanguages, tk };
 export type { Language };
 
 const loaded = new Map<Language, Promise<void>>();
@@ -95,6 +97,9 @@ function createI18n(): I18n {
     parseMissingKeyHandler: (key) => key.replace(/^(undefined|translation)\./, ''),
     showSupportNotice: false,
   });
+  // The page's language follows the one in force. Bound after init, which puts the device's
+  // language in force, not the stored choice that start-up has already marked the page with.
+  instance.on('languageChanged', (language: string) => markPageLanguage(resolveLanguage(language)));
   return instance;
 }
 

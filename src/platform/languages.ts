@@ -18,10 +18,32 @@ export function languageTablesOf(language: Language): Promise<Record<string, Tab
   return languageTables[language]();
 }
 
+/** The supported language that `wanted` names ("DE", "de-AT" → "de"); undefined for any other text. */
+export function supportedLanguageOf(wanted: string | null | undefined): Language | undefined {
+  const code = (wanted ?? '').trim().toLowerCase().split(/[-_]/)[0];
+  return (supportedLanguages as readonly string[]).includes(code) ? (code as Language) : undefined;
+}
+
 /** The language the client runs in for a wanted one ("de-AT" → "de"); anything else is English. */
 export function resolveLanguage(wanted: string | null | undefined): Language {
-  const code = (wanted ?? '').toLowerCase().split(/[-_]/)[0];
-  return (supportedLanguages as readonly string[]).includes(code) ? (code as Language) : fallbackLanguage;
+  return supportedLanguageOf(wanted) ?? fallbackLanguage;
+}
+
+/**
+ * The language to start in: the stored choice where it names a supported language, else the
+ * device's, as if nothing were stored (a choice left by another version, or damaged, must not
+ * overrule the device).
+ */
+export function startLanguage(
+  stored: string | null | undefined,
+  device: string | null | undefined = deviceLanguage(),
+): Language {
+  return supportedLanguageOf(stored) ?? resolveLanguage(device);
+}
+
+/** Marks the page as written in `language`, for screen readers, hyphenation and translators. */
+export function markPageLanguage(language: Language): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
 }
 
 /** The device's first preferred language. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from './locator';
 import {
   CapacitorPreferences,
@@ -7,11 +7,21 @@ import {
   PreferencesService,
   type Preferences,
 } from './preferences';
+import { storageKeeping } from './storage_fallback';
 
 beforeEach(() => {
   localStorage.clear();
   getIt.reset();
+  storageKeeping.reset();
 });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const refuse = (name: string) => () => {
+  throw new DOMException('refused', name);
+};
 
 describe.each([
   ['the plugin (web layer)', () => new CapacitorPreferences()],
@@ -54,4 +64,28 @@ it('uses the plugin unless a test registered another store', async () => {
   const fake = getIt.registerSingleton(PreferencesService, new MemoryPreferences({ first_run: true }));
   expect(preferences()).toBe(fake);
   expect(await preferences().getBool('first_run')).toBe(true);
+});
+
+describe('where the browser refuses localStorage', () => {
+  it.each([
+    ['reads throw', 'getItem' as const, 'SecurityError'],
+    ['writes throw', 'setItem' as const, 'QuotaExceededError'],
+  ])('keeps the preferences in memory when %s from the start', async (_name, method, error) => {
+    vi.spyOn(Storage.prototype, method).mockImplementation(refuse(error));
+    await preferences().setBool('first_run', false);
+    expect(await preferences().getBool('first_run')).toBe(false);
+    expect(await preferences().keys()).toEqual(['first_run']);
+    expect(storageKeeping.kept()).toBe(false);
+  });
+
+  it('moves to memory with the stored values when a write starts to fail', async () => {
+    await preferences().setBool('first_run', false);
+    await preferences().setString('LANG_LOCALE', 'DE');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse('QuotaExceededError'));
+    await preferences().setBool('permission_screens_seen', true);
+    expect(await preferences().getBool('permission_screens_seen')).toBe(true);
+    expect(await preferences().getBool('first_run')).toBe(false);
+    expect(await preferences().getString('LANG_LOCALE')).toBe('DE');
+    expect(storageKeeping.kept()).toBe(false);
+  });
 });

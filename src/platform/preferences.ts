@@ -1,7 +1,15 @@
 // The preferences key-value store of truth values and texts (@capacitor/preferences, which keeps
-// them in the platform's preferences on Android and iOS and in localStorage on the web).
+// them in the platform's preferences on Android and iOS and in localStorage on the web; in memory
+// where the browser refuses localStorage).
+import { Capacitor } from '@capacitor/core';
 import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
 import { getIt, ServiceToken } from '@/platform/locator';
+import {
+  FallbackTextStore,
+  localStorageUsable,
+  storageKeeping,
+  type TextStore,
+} from '@/platform/storage_fallback';
 
 export interface Preferences {
   keys(): Promise<string[]>;
@@ -56,18 +64,39 @@ abstract class TypedPreferences implements Preferences {
   }
 }
 
-export class CapacitorPreferences extends TypedPreferences {
-  protected async read(key: string): Promise<string | undefined> {
-    return (await PreferencesPlugin.get({ key })).value ?? undefined;
+/** Over a store of raw texts. */
+class TextPreferences extends TypedPreferences {
+  constructor(private readonly texts: TextStore) {
+    super();
   }
-  protected async write(key: string, raw: string): Promise<void> {
-    await PreferencesPlugin.set({ key, value: raw });
+  protected read(key: string): Promise<string | undefined> {
+    return this.texts.get(key);
   }
-  async keys(): Promise<string[]> {
-    return (await PreferencesPlugin.keys()).keys;
+  protected write(key: string, raw: string): Promise<void> {
+    return this.texts.set(key, raw);
   }
-  async delete(key: string): Promise<void> {
+  keys(): Promise<string[]> {
+    return this.texts.keys();
+  }
+  delete(key: string): Promise<void> {
+    return this.texts.delete(key);
+  }
+}
+
+const pluginTexts: TextStore = {
+  get: async (key) => (await PreferencesPlugin.get({ key })).value ?? undefined,
+  set: async (key, value) => {
+    await PreferencesPlugin.set({ key, value });
+  },
+  delete: async (key) => {
     await PreferencesPlugin.remove({ key });
+  },
+  keys: async () => (await PreferencesPlugin.keys()).keys,
+};
+
+export class CapacitorPreferences extends TextPreferences {
+  constructor() {
+    super(pluginTexts);
   }
 }
 
@@ -103,10 +132,23 @@ export class MemoryPreferences extends TypedPreferences {
 
 export const PreferencesService = new ServiceToken<Preferences>('Preferences');
 
-/** The client's preferences: the registered store, else the plugin's (registered on first use). */
+/**
+ * The plugin's store. On the web (localStorage): while it works, then memory for the rest of the
+ * run; memory from the start where the browser refuses it already.
+ */
+export function createPreferences(): Preferences {
+  if (Capacitor.isNativePlatform()) return new CapacitorPreferences();
+  if (!localStorageUsable()) {
+    storageKeeping.lost('preferences', 'localStorage cannot be used');
+    return new MemoryPreferences();
+  }
+  return new TextPreferences(new FallbackTextStore(pluginTexts, 'preferences'));
+}
+
+/** The client's preferences: the registered store, else the platform's (registered on first use). */
 export function preferences(): Preferences {
   if (!getIt.isRegistered(PreferencesService)) {
-    getIt.registerLazySingleton(PreferencesService, () => new CapacitorPreferences());
+    getIt.registerLazySingleton(PreferencesService, createPreferences);
   }
   return getIt.get(PreferencesService);
 }

@@ -1,9 +1,11 @@
 // Secure key-value storage of texts (session tokens, biometric sign-in data). On Android and iOS
-// the keychain / keystore plugin; on the web localStorage; in tests memory. The implementation is
-// chosen once, on first use, unless a test registered its own.
+// the keychain / keystore plugin; on the web localStorage, or memory where the browser refuses
+// it; in tests memory. The implementation is chosen once, on first use, unless a test registered
+// its own.
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { getIt, ServiceToken } from '@/platform/locator';
+import { FallbackTextStore, localStorageUsable, storageKeeping } from '@/platform/storage_fallback';
 
 export interface SecureStorage {
   /** The text under the key, or undefined when nothing is stored. */
@@ -45,6 +47,12 @@ export class WebSecureStorage implements SecureStorage {
   async delete(key: string): Promise<void> {
     this.storage.removeItem(this.prefix + key);
   }
+  /** The keys under the app prefix, without it. */
+  async keys(): Promise<string[]> {
+    return Object.keys(this.storage)
+      .filter((key) => key.startsWith(this.prefix))
+      .map((key) => key.slice(this.prefix.length));
+  }
 }
 
 /** In memory, for tests; set `failure` to make every call fail as a broken platform store would. */
@@ -74,8 +82,17 @@ export class MemorySecureStorage implements SecureStorage {
 
 export const SecureStorageService = new ServiceToken<SecureStorage>('SecureStorage');
 
+/**
+ * The platform's store. On the web: localStorage while it works, memory for the rest of the run
+ * once it fails; memory from the start where the browser refuses it already.
+ */
 export function createSecureStorage(): SecureStorage {
-  return Capacitor.isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage();
+  if (Capacitor.isNativePlatform()) return new NativeSecureStorage();
+  if (!localStorageUsable()) {
+    storageKeeping.lost('secure storage', 'localStorage cannot be used');
+    return new MemorySecureStorage();
+  }
+  return new FallbackTextStore(new WebSecureStorage(), 'secure storage');
 }
 
 /** The client's secure store: the registered one, else the platform's (registered on first use). */

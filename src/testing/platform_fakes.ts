@@ -6,6 +6,7 @@ import { FakeInAppReview, InAppReviewService } from '@/platform/in_app_review';
 import { getIt, type ServiceKey } from '@/platform/locator';
 import { MemoryPreferences, PreferencesService } from '@/platform/preferences';
 import { MemorySecureStorage, SecureStorageService } from '@/platform/secure_storage';
+import { pageLock, TabLockService } from '@/platform/tab_lock';
 import { FakeUrlLauncher, UrlLauncherService } from '@/platform/url_launcher';
 
 export interface PlatformFakes {
@@ -31,6 +32,8 @@ export function installPlatformFakes(
     connection?: ConnectionType;
   } = {},
 ): PlatformFakes {
+  // One page: its own turns only.
+  replace(TabLockService, () => pageLock());
   return {
     secureStorage: replace(SecureStorageService, new MemorySecureStorage(seed.secure)),
     preferences: replace(PreferencesService, new MemoryPreferences(seed.preferences)),

@@ -19,6 +19,20 @@ function splashesOver(body?: HTMLElement): HTMLElement[] {
     .filter((splash): splash is HTMLElement => !!splash && !(body && splash.contains(body)));
 }
 
+/** Resolves once neither the page's nor the entry's splash is on the page (both lie over everything). */
+export function splashesGone(): Promise<void> {
+  if (splashesOver().length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (splashesOver().length > 0) return;
+      watch.disconnect();
+      resolve();
+    });
+    // Both are children of the body.
+    watch.observe(document.body, { childList: true });
+  });
+}
+
 /** Takes the page's and the entry's splash away at once. */
 export function removeBootSplash(): void {
   for (const splash of splashesOver()) splash.remove();

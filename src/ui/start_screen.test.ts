@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showStartScreen, startWhenLoaded } from './start_screen';
+import { restartOnRetry, showStartScreen, startWhenLoaded } from './start_screen';
 
 afterEach(() => {
   document.getElementById('start-splash')?.remove();
@@ -50,6 +50,27 @@ describe('the start screen', () => {
       expect(load).toHaveBeenCalledTimes(2);
       expect(screen.queryByRole('alert')).toBeNull();
       expect(document.querySelector('[data-testid="start-splash"]')).not.toBeNull();
+    },
+  );
+
+  it.each([
+    ['de', 'Die App konnte nicht gestartet werden.', 'Erneut versuchen'],
+    ['en', 'The app could not be started.', 'Try again'],
+  ] as const)(
+    'says in %s that start-up failed, and starts again on a retry',
+    async (language, message, retry) => {
+      const pageSplash = document.createElement('div');
+      pageSplash.id = 'boot-splash';
+      document.body.append(pageSplash);
+      const restart = vi.fn();
+      const done = restartOnRetry(showStartScreen(), language, restart);
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(pageSplash.isConnected).toBe(false);
+      expect(restart).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      await done;
+      expect(restart).toHaveBeenCalledOnce();
+      expect(document.querySelector('#start-splash [data-testid="start-splash"]')).not.toBeNull();
     },
   );
 

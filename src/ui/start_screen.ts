@@ -1,8 +1,8 @@
 // The client's first screen, drawn by the entry before the rest of the client has loaded: the
 // splash over the page until the client shows its own first screen, or, when the rest cannot be
-// loaded, what says so with a retry. Plain elements, as the page's splash: the entry holds neither
-// the view library nor the translation library, which are part of what may fail to load; its few
-// texts come with it.
+// loaded or start-up fails, what says so with a retry. Plain elements, as the page's splash: the
+// entry holds neither the view library nor the translation library, which are part of what may
+// fail to load; its few texts come with it.
 import de from '@assets/locales/de/start.json';
 import en from '@assets/locales/en/start.json';
 import { tk, type Language } from '@/platform/languages';
@@ -13,6 +13,7 @@ import '@/ui/splash.css';
 const texts: Record<Language, Record<string, string>> = { de, en };
 
 const failedKey = tk('start.failed');
+const startFailedKey = tk('start.start_failed');
 const offlineKey = tk('start.offline');
 const retryKey = tk('start.retry');
 
@@ -20,9 +21,15 @@ function text(language: Language, key: string): string {
   return texts[language][key.slice('start.'.length)] ?? key;
 }
 
+/** What failed: loading the rest of the client, or start-up's own steps. */
+export type StartFailure = 'load' | 'start';
+
 export interface StartScreen {
-  /** Says that the client could not be loaded; resolves on a retry (a tap, or the network back). */
-  failed(language: Language): Promise<void>;
+  /**
+   * Says that the client could not be loaded (or started); resolves on a retry (a tap, or the
+   * network back).
+   */
+  failed(language: Language, what?: StartFailure): Promise<void>;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -75,7 +82,7 @@ export function showStartScreen(): StartScreen {
     showSplash(container);
   }
   return {
-    failed: (language) =>
+    failed: (language, what = 'load') =>
       new Promise((resolve) => {
         if (!container.isConnected) document.body.append(container);
         // The page's splash lies above; a retry draws the entry's copy in its place.
@@ -88,7 +95,8 @@ export function showStartScreen(): StartScreen {
         );
         retry.type = 'button';
         const message = element('span', 'part-failure__text');
-        message.textContent = text(language, offline ? offlineKey : failedKey);
+        const failedText = what === 'start' ? startFailedKey : failedKey;
+        message.textContent = text(language, offline ? offlineKey : failedText);
         const failure = element('div', 'part-failure part-failure--screen start-failure', message, retry);
         failure.setAttribute('role', 'alert');
         failure.lang = language;
@@ -104,6 +112,16 @@ export function showStartScreen(): StartScreen {
         retry.focus();
       }),
   };
+}
+
+/** After start-up failed: says so on the start screen, and starts the page again on a retry. */
+export async function restartOnRetry(
+  screen: StartScreen,
+  language: Language,
+  restart: () => void = () => window.location.reload(),
+): Promise<void> {
+  await screen.failed(language, 'start');
+  restart();
 }
 
 export interface ClientLoad<C> {

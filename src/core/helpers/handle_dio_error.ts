@@ -1,7 +1,20 @@
 // The text a state holder shows for a failed REST call.
-import type { HttpClientError } from '@/platform/http/http_error';
+import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
+import { tk } from '@/platform/i18n';
 
 export const unknownErrorMessage = 'An unknown error occurred';
+/** What a state holds for a request that got no answer while the device was offline. */
+export const offlineErrorMessage = 'No internet connection';
+
+/**
+ * The translation key of the client's own failure texts above, which holders carry in one
+ * language and a customer reads in theirs; undefined for the back end's words.
+ */
+export function failureTextKey(message: string | undefined): string | undefined {
+  if (message === unknownErrorMessage) return tk('general.unknown_error');
+  if (message === offlineErrorMessage) return tk('user.base_screen_offline_message');
+  return undefined;
+}
 
 /** The "message" member of the error body as it came (a text, a list, anything); undefined without one. */
 export function errorBodyMessage(error: HttpClientError): unknown {
@@ -24,7 +37,19 @@ export function errorBodyText(error: HttpClientError): string | undefined {
   return undefined;
 }
 
-/** What `errorBodyText` finds; otherwise the unknown-error text. */
+// The browser's own flag (the connectivity layer follows it on the web too), read in the moment
+// the request failed.
+function deviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** The text of a failure without a message of the back end: offline when no answer came while offline. */
+export function fallbackMessage(error: unknown): string {
+  const unanswered = isHttpClientError(error) && error.response === undefined && error.kind !== 'cancel';
+  return unanswered && deviceOffline() ? offlineErrorMessage : unknownErrorMessage;
+}
+
+/** What `errorBodyText` finds; otherwise `fallbackMessage`. */
 export function handleDioError(error: HttpClientError): string {
-  return errorBodyText(error) ?? unknownErrorMessage;
+  return errorBodyText(error) ?? fallbackMessage(error);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveLanguage } from '@/platform/i18n';
+import { startLanguage } from '@/platform/i18n';
 import { LocaleHelper } from './locale_helper';
 
 describe('LocaleHelper', () => {
@@ -10,8 +10,12 @@ describe('LocaleHelper', () => {
     [undefined, 'en-GB', 'EN'],
     ['DE', 'en-US', 'DE'],
     ['EN', 'de-DE', 'EN'],
-  ])('with the stored choice %s on a device in %s sends %s', (stored, device, expected) => {
-    LocaleHelper.init(resolveLanguage(stored?.toLowerCase() ?? device));
+    // A stored choice the client cannot run in counts as none.
+    ['FR', 'de-DE', 'DE'],
+    ['', 'de-DE', 'DE'],
+    ['%$#', 'en-US', 'EN'],
+  ])('with the stored choice %j on a device in %s sends %s', (stored, device, expected) => {
+    LocaleHelper.init(startLanguage(stored, device));
     expect(LocaleHelper.requestLanguage).toBe(expected);
   });
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/platform/i18n';
 import { ValidatorHelper } from './validator_helper';
 
-const key = (name: string) => name;
+const key = (name: string, options?: Record<string, unknown>) =>
+  options ? `${name} ${JSON.stringify(options)}` : name;
 const empty = 'validation_message.error_cannotBeEmpty';
 
 describe('ValidatorHelper', () => {
@@ -11,6 +12,8 @@ describe('ValidatorHelper', () => {
     ['validateZipCode', ValidatorHelper.validateZipCode],
     ['validatePhoneNumber', ValidatorHelper.validatePhoneNumber],
     ['validateEmail', ValidatorHelper.validateEmail],
+    ['validateEmailLength', ValidatorHelper.validateEmailLength],
+    ['validateName', ValidatorHelper.validateName],
     ['validatePassword', ValidatorHelper.validatePassword],
   ] as const;
 
@@ -86,6 +89,37 @@ describe('ValidatorHelper', () => {
     ['Äbcd1!', 'validation_message.hint_password'], // only ASCII letters count as upper case
   ])('validatePassword(%j)', (text, expected) => {
     expect(ValidatorHelper.validatePassword(text, key)).toBe(expected);
+  });
+
+  describe('lengths', () => {
+    const nameTooLong = 'validation_message.hint_name_too_long {"max":50}';
+    const emailTooLong = 'validation_message.hint_email_too_long {"max":254}';
+    /** An address of `length` characters that the e-mail pattern finds. */
+    const email = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
+    it.each([
+      ['validateName', 'at the limit', 'a'.repeat(50), undefined],
+      ['validateName', 'at the limit with blanks around', `  ${'a'.repeat(50)}\t`, undefined],
+      ['validateName', 'at the limit in emoji', '😀'.repeat(50), undefined],
+      ['validateName', 'one over', 'a'.repeat(51), nameTooLong],
+      ['validateName', 'far over', 'a'.repeat(10_000), nameTooLong],
+      ['validateEmail', 'at the limit', email(254), undefined],
+      ['validateEmail', 'one over', email(255), emailTooLong],
+      ['validateEmail', 'far over', email(9_982), emailTooLong],
+      ['validateEmailLength', 'at the limit', email(254), undefined],
+      ['validateEmailLength', 'one over, of any form', 'x'.repeat(255), emailTooLong],
+      ['validateEmailLength', 'far over', email(9_982), emailTooLong],
+    ] as const)('%s: %s', (check, _case, text, expected) => {
+      expect(ValidatorHelper[check](text, key)).toBe(expected);
+    });
+
+    it.each([
+      ['en', 'A name can have at most 50 characters'],
+      ['de', 'Ein Name darf höchstens 50 Zeichen haben'],
+    ])('says the limit of a name in %s', async (language, message) => {
+      await setLanguage(language);
+      expect(ValidatorHelper.validateName('a'.repeat(51))).toBe(message);
+    });
   });
 
   it('translates the message in the current language', async () => {

@@ -377,3 +377,53 @@ describe('over the real fetch', () => {
     expect(error.response?.data).toEqual({ message: 'wrong', got: { email: 'a@b.c' } });
   });
 });
+
+describe('a 401 answer', () => {
+  const refused = () => jsonAnswer({ statusCode: 401, message: 'Unauthorized' }, 401);
+  const authorization = (call: { headers: [string, string][] }) =>
+    call.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
+  function renewing(answer: FetchAnswer, renew: () => Promise<string | undefined>) {
+    const fake = createFakeFetch(answer);
+    const asked: string[] = [];
+    const client = new HttpClient({
+      baseUrl: BASE,
+      fetch: fake.fetch,
+      onUnauthorized: async (options) => {
+        asked.push(String(options.headers.Authorization));
+        const next = await renew();
+        return next === undefined ? undefined : { ...options, headers: { ...options.headers, Authorization: next } };
+      },
+    });
+    return { fake, client, asked };
+  }
+
+  it('goes once more with the renewed credential', async () => {
+    const { fake, client, asked } = renewing(
+      (call) => (authorization(call) === 'Bearer new' ? jsonAnswer({ ok: true }) : refused()),
+      async () => 'Bearer new',
+    );
+    const response = await client.request('/cart', { headers: { Authorization: 'Bearer old' } });
+    expect(response.data).toEqual({ ok: true });
+    expect(asked).toEqual(['Bearer old']);
+    expect(fake.calls.map(authorization)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it.each([
+    ['a second 401 stands', async () => 'Bearer new', 2, 401],
+    ['no renewed credential leaves the 401', async () => undefined, 1, 401],
+    ['a failing renewal leaves the 401', () => Promise.reject(new Error('storage')), 1, 401],
+  ])('%s', async (_name, renew, sent, status) => {
+    const { fake, client, asked } = renewing(refused, renew);
+    const error = await failure(client.request('/cart', { headers: { Authorization: 'Bearer old' } }));
+    expect(error.statusCode).toBe(status);
+    expect(fake.calls).toHaveLength(sent);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('asks nothing for other refusals', async () => {
+    const { client, asked } = renewing(() => jsonAnswer({ message: 'no' }, 403), async () => 'Bearer new');
+    expect((await failure(client.request('/cart'))).statusCode).toBe(403);
+    expect(asked).toEqual([]);
+  });
+});

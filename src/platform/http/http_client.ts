@@ -17,6 +17,11 @@ export interface HttpClientConfig {
   /** The fetch to send with; by default the global one, looked up on every request. */
   fetch?: typeof fetch;
   interceptors?: readonly RequestInterceptor[];
+  /**
+   * Asked once when an answer is 401: the options to send the request with once more (a renewed
+   * credential), or undefined to let the 401 stand.
+   */
+  onUnauthorized?: (options: RequestOptions) => Promise<RequestOptions | undefined>;
 }
 
 /** A small client over fetch: one request, one decoded answer or one `HttpClientError`. */
@@ -27,6 +32,7 @@ export class HttpClient {
   /** Run in order on every request; append to add a stage. */
   readonly interceptors: RequestInterceptor[];
   readonly #fetch: typeof fetch | undefined;
+  readonly #onUnauthorized: HttpClientConfig['onUnauthorized'];
 
   constructor(config: HttpClientConfig) {
     this.baseUrl = config.baseUrl.replace(/\/+$/, '');
@@ -34,6 +40,7 @@ export class HttpClient {
     this.receiveTimeout = config.receiveTimeout ?? DEFAULT_TIMEOUT_MS;
     this.interceptors = [...(config.interceptors ?? [])];
     this.#fetch = config.fetch;
+    this.#onUnauthorized = config.onUnauthorized;
   }
 
   /** The options a request to `path` would start the interceptor chain with; maps are fresh copies. */
@@ -75,6 +82,26 @@ export class HttpClient {
           : new HttpClientError({ kind: 'unknown', requestOptions: options, cause: error });
       }
     }
+    try {
+      return await this.#sendLogged(options);
+    } catch (error) {
+      const again = await this.#unauthorizedAgain(error, options);
+      if (!again) throw error;
+      return this.#sendLogged(again);
+    }
+  }
+
+  async #unauthorizedAgain(error: unknown, options: RequestOptions): Promise<RequestOptions | undefined> {
+    if (!this.#onUnauthorized || !(error instanceof HttpClientError) || error.statusCode !== 401) return undefined;
+    try {
+      return await this.#onUnauthorized(options);
+    } catch (failure) {
+      logger.debug(`${options.method} ${options.path}: no renewed credential (${String(failure)})`);
+      return undefined;
+    }
+  }
+
+  async #sendLogged(options: RequestOptions): Promise<HttpResponse> {
     try {
       const response = await this.#send(options);
       logger.debug(`${options.method} ${options.path} ${response.statusCode}`);

@@ -3,6 +3,9 @@
 // The browser: while there is something to pop, one extra history entry (pushState with a counter,
 // same URL) sits on top of the page's own. Going back lands on the page's entry; the popstate that
 // follows pops a route, and the extra entry is put back if more remains to pop.
+// The extra entry outlives a reload (the browser keeps history.state) while the routes above the
+// home do not: the client starts on it and takes it away, so that the next one is laid on the
+// page's entry again.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { getConfig, isPlatform } from '@ionic/react';
@@ -13,37 +16,49 @@ interface TrapState {
 }
 
 let traps = 0;
+// The extra entry that our own history.back() is taking away, until its popstate comes. Kept
+// across installs: a view mounted again meanwhile must neither go back once more nor take that
+// popstate for the customer's.
+let leaving: number | undefined;
+
+const trapOf = (state: unknown): number | undefined => {
+  const trap = (state as Partial<TrapState> | null)?.navigatorTrap;
+  return typeof trap === 'number' && trap > 0 ? trap : undefined;
+};
 
 export function installBrowserBack(navigator: Navigator): () => void {
   // In the native shells the WebView's history is not the user's: Android's button comes below.
   if (Capacitor.isNativePlatform()) return () => {};
-  let trapped = false;
-  let ignoreNextPop = false;
+  const current = trapOf(window.history.state);
+  // Its popstate went by while no view listened.
+  if (leaving !== undefined && current !== leaving) leaving = undefined;
+  traps = Math.max(traps, current ?? 0);
+  // On an extra entry of an earlier load (a reload on a pushed screen): it counts as this one's.
+  let trapped = current !== undefined && leaving === undefined;
 
   const wanted = () => navigator.canPop() || navigator.hasBackGuard();
 
   const sync = () => {
+    // While our own back is on its way, its popstate decides (a push now would race it).
+    if (leaving !== undefined) return;
     if (wanted() && !trapped) {
       window.history.pushState({ navigatorTrap: ++traps } satisfies TrapState, '');
       trapped = true;
-    } else if (!wanted() && trapped && !ignoreNextPop) {
+    } else if (!wanted() && trapped) {
       // Nothing left to pop: take the extra entry away, so that the next back leaves the page.
-      if ((window.history.state as TrapState | null)?.navigatorTrap) {
-        ignoreNextPop = true;
-        window.history.back();
-      }
+      leaving = trapOf(window.history.state);
+      if (leaving !== undefined) window.history.back();
       trapped = false;
     }
   };
 
   const onPopState = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      trapped = Boolean((window.history.state as TrapState | null)?.navigatorTrap);
+    trapped = trapOf(window.history.state) !== undefined;
+    if (leaving !== undefined) {
+      leaving = undefined;
       sync();
       return;
     }
-    trapped = Boolean((window.history.state as TrapState | null)?.navigatorTrap);
     if (trapped) return; // forward onto an old extra entry: nothing to pop
     void navigator.maybePop().finally(sync);
   };

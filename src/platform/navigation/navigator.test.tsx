@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { navigatorKey, type Route } from './navigator';
 import { useBackGuard, useNavigator, useRoute } from './route_context';
@@ -157,6 +157,40 @@ describe('back buttons', () => {
     act(() => window.history.back());
     await waitFor(() => expect(names(navigator.routes)).toEqual(['/']));
     expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
+  });
+
+  // A reload keeps history.state, so the page starts on the extra entry of the screen it showed.
+  it.each([
+    ['once the start has settled', { settle: true, remount: false }],
+    ['while the start still takes the old entry away', { settle: false, remount: false }],
+    ['in a view mounted again meanwhile', { settle: true, remount: true }],
+  ])('after a reload on a pushed screen, the first back pops a screen opened %s', async (_, how) => {
+    const left = { navigatorTrap: 1 };
+    window.history.pushState({ outside: true }, ''); // the page before the client
+    window.history.pushState(null, ''); // the client's own entry
+    window.history.pushState(left, '');
+    const back = vi.spyOn(window.history, 'back');
+    let view = renderWithNavigator(<Page label="home" />, { backButtons: true });
+    if (how.remount) {
+      view.unmount();
+      view = renderWithNavigator(<Page label="home" />, { backButtons: true });
+    }
+    // Once: a browser would carry a second back beyond the client.
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+    const { navigator } = view;
+    if (how.settle) await waitFor(() => expect(window.history.state).toBeNull());
+    for (const name of ['store', 'again']) {
+      act(() => void navigator.push(name, <Page label={name} />));
+      await waitFor(() => {
+        expect(window.history.state).toMatchObject({ navigatorTrap: expect.any(Number) });
+        expect(window.history.state).not.toEqual(left);
+      });
+      act(() => window.history.back());
+      await waitFor(() => expect(names(navigator.routes)).toEqual(['/']));
+      // Back on the client's own entry, not beyond: the next back leaves the page.
+      await waitFor(() => expect(window.history.state).toBeNull());
+    }
   });
 
   it('a back guard takes the back action instead of a pop', async () => {

@@ -110,6 +110,23 @@ describe('SignUpScreen', () => {
     expect(view.fake.calls).toHaveLength(0);
   });
 
+  it('refuses names and an address longer than the back end keeps, and sends nothing', async () => {
+    const { user, view } = await openSignUp();
+    const paste = async (label: string, text: string) => {
+      await user.click(field(label));
+      await user.paste(text);
+    };
+    await paste('First name', 'a'.repeat(50));
+    await paste('Last name', 'b'.repeat(10_000));
+    await paste('E-mail', `${'c'.repeat(243)}@example.com`);
+    await paste('Password', 'Geheim1!');
+    await signUp(user);
+    expect(panel().getAllByText('A name can have at most 50 characters')).toHaveLength(1);
+    expect(panel().getByText('An e-mail address can have at most 254 characters')).toBeVisible();
+    expect(document.activeElement).toBe(field('Last name'));
+    expect(view.fake.calls).toHaveLength(0);
+  });
+
   it('signs up once by Enter in the password field', async () => {
     const { user, view } = await openSignUp();
     await fillIn(user, { password: 'Geheim1!{Enter}' });

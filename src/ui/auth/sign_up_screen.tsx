@@ -78,9 +78,9 @@ export function SignUpScreen() {
   const signUp = () => {
     hideKeyboard();
     const found: Messages = {
-      firstName: ValidatorHelper.validatePresence(values.firstName),
-      lastName: ValidatorHelper.validatePresence(values.lastName),
-      email: ValidatorHelper.validatePresence(values.email),
+      firstName: ValidatorHelper.validateName(values.firstName),
+      lastName: ValidatorHelper.validateName(values.lastName),
+      email: ValidatorHelper.validateEmailLength(values.email),
       password: ValidatorHelper.validatePassword(values.password),
     };
     setChecks(found);

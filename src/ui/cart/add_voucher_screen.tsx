@@ -13,7 +13,7 @@ import {
   VoucherAddLoadingState,
   VoucherAddSuccessState,
 } from '@/core/bloc/voucher/state';
-import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { failureTextKey } from '@/core/helpers/handle_dio_error';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { TitleBar } from '@/ui/components/title_bar';
@@ -41,7 +41,8 @@ export function AddVoucherScreen({ cartId }: { cartId: string }) {
     if (state instanceof VoucherAddLoadingState) return;
     if (state instanceof VoucherAddErrorState) {
       setSending(false);
-      setErrorText(state.message === unknownErrorMessage ? t('general.unknown_error') : state.message);
+      const own = failureTextKey(state.message);
+      setErrorText(own === undefined ? state.message : t(own));
     } else if (state instanceof VoucherAddSuccessState) {
       setSending(false);
       if (state.applyResult.isApplied === true) {

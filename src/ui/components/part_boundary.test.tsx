@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPart, PartBoundary } from './part_boundary';
+import { lazyComponent, lazyPart, PartBoundary } from './part_boundary';
 
 const chunkFailure = () => new Error('Importing a module script failed.');
 
@@ -62,6 +62,31 @@ describe('lazyPart', () => {
     );
     expect(await screen.findByText('b')).toBeVisible();
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('lazyComponent', () => {
+  it('shows one retry for a failed module drawn in two places, and one tap brings both', async () => {
+    const load = vi
+      .fn<() => Promise<{ Banner: typeof Banner }>>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValue({ Banner });
+    const { Component: Card, retry } = lazyComponent(load, (module) => module.Banner);
+    render(
+      <PartBoundary onRetry={retry}>
+        <Suspense fallback={null}>
+          <Card text="Two active orders" />
+          <Card text="One replacement" />
+        </Suspense>
+      </PartBoundary>,
+    );
+    expect(await screen.findAllByRole('alert')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Two active orders')).toBeVisible();
+    expect(screen.getByText('One replacement')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -106,14 +106,22 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   }
 }
 
+/** A component whose module loads on first use, and the retry of that load. */
+export interface LazyComponent<P> {
+  /** Draws nothing of its own on failure: it goes inside a `PartBoundary` whose retry is `retry`. */
+  readonly Component: ComponentType<P>;
+  /** After a failed load, has the next drawing load the module again. */
+  readonly retry: () => void;
+}
+
 /**
- * A component whose module loads on first use, inside a `PartBoundary`: while it loads the caller's
- * `Suspense` shows; a failed load shows the retry, which loads the module again.
+ * A component whose module loads on first use, for a caller that puts several places of it under
+ * one `PartBoundary`: one failed module is one retry, however many places show it.
  */
-export function lazyPart<M, P extends object>(
+export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyComponent<P> {
   let failed = false;
   // React keeps a lazy component's failure for good: a retry needs a new one.
   const make = () =>
@@ -134,10 +142,22 @@ export function lazyPart<M, P extends object>(
   function Current(props: P) {
     return createElement(part, props);
   }
+  return { Component: Current, retry };
+}
+
+/**
+ * A component whose module loads on first use, inside a `PartBoundary`: while it loads the caller's
+ * `Suspense` shows; a failed load shows the retry, which loads the module again.
+ */
+export function lazyPart<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const { Component, retry } = lazyComponent(load, pick);
   return function LazyPart(props: P) {
     return (
       <PartBoundary onRetry={retry}>
-        <Current {...props} />
+        <Component {...props} />
       </PartBoundary>
     );
   };

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { offlineErrorMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { Colors, cssColor } from '@/theme/palette';
 import {
   SnackBarOverlay,
@@ -55,6 +56,19 @@ describe('TellavoSnackBar', () => {
     expect(screen.getByRole(role).children[1].querySelector('span')).toHaveStyle({
       color: cssColor(grey),
     });
+  });
+
+  // A holder's failure text reaches the snack bar as the subtitle under "general.error".
+  it.each([
+    ['the unknown error', unknownErrorMessage, 'An unknown error occurred'],
+    ['the offline text', offlineErrorMessage, 'No internet connection. Please check your connection.'],
+  ])("shows %s of a holder in the customer's language, title or subtitle", (_, message, shown) => {
+    render(<SnackBarOverlay />);
+    show('general.error', SnackBarType.error, { subtitle: message });
+    expect(screen.getByRole('alert').children[1]).toHaveTextContent(shown);
+    act(() => snackBars.clear());
+    show(message, SnackBarType.error);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
   });
 
   it('shows a title that is no key as it is', () => {

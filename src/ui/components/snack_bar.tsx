@@ -2,7 +2,7 @@
 // and slides out by itself. It neither blocks the screen below nor can be swiped away.
 import { useMemo, useSyncExternalStore } from 'react';
 import { t } from '@/platform/i18n';
-import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
+import { failureTextKey } from '@/core/helpers/handle_dio_error';
 import { Colors, cssColor } from '@/theme/palette';
 import { NormalText12 } from './texts';
 import { SvgIcon } from './svg_icon';
@@ -79,10 +79,10 @@ export interface SnackBarShowOptions {
   subtitle?: string;
 }
 
-// Holders carry the unknown-error text of a request without a usable answer in one language; a
-// customer reads it in theirs.
+// Holders carry the client's own text of a request without a usable answer (unknown error,
+// offline) in one language; a customer reads it in theirs.
 function shownText(text: string): string {
-  return text === unknownErrorMessage ? 'general.unknown_error' : text;
+  return failureTextKey(text) ?? text;
 }
 
 export class TellavoSnackBar {
@@ -91,11 +91,8 @@ export class TellavoSnackBar {
    * that is no key (a server's message) shows as it is.
    */
   show(title: string, type: SnackBarType, { subtitle }: SnackBarShowOptions = {}): void {
-    snackBars.add(
-      t(shownText(title)),
-      type,
-      subtitle === unknownErrorMessage ? t(shownText(subtitle)) : subtitle,
-    );
+    const subtitleKey = failureTextKey(subtitle);
+    snackBars.add(t(shownText(title)), type, subtitleKey === undefined ? subtitle : t(subtitleKey));
   }
 }
 

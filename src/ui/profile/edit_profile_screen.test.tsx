@@ -79,10 +79,24 @@ describe('EditProfileScreen', () => {
   it.each([
     ['a blank first name', 'profileFirstName', '   ', 'This field cannot be empty'],
     ['an address without domain', 'profileEmail', 'kim@', 'Please enter a valid e-mail address'],
+    ['a first name one over 50', 'profileFirstName', 'a'.repeat(51), 'A name can have at most 50 characters'],
+    [
+      'a last name far over 50',
+      'profileLastName',
+      'b'.repeat(10_000),
+      'A name can have at most 50 characters',
+    ],
+    [
+      'an address of 9,982 characters',
+      'profileEmail',
+      `${'k'.repeat(9_970)}@example.com`,
+      'An e-mail address can have at most 254 characters',
+    ],
   ])('refuses %s and sends nothing', async (_name, field, text, message) => {
     const { updates, user } = renderEdit();
     await user.clear(screen.getByTestId(field));
-    await user.type(screen.getByTestId(field), text);
+    // Pasted: typing ten thousand characters takes long.
+    await user.paste(text);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(updates.events).toEqual([]);

@@ -162,8 +162,8 @@ export function useEditProfileState(): EditProfileState {
   const confirm = () => {
     hideKeyboard();
     const found: ProfileErrors = {
-      firstName: ValidatorHelper.validatePresence(form.firstName),
-      lastName: ValidatorHelper.validatePresence(form.lastName),
+      firstName: ValidatorHelper.validateName(form.firstName),
+      lastName: ValidatorHelper.validateName(form.lastName),
       email: ValidatorHelper.validateEmail(ValidatorHelper.trim(form.email)),
     };
     setErrors(found);

@@ -11,11 +11,13 @@ import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { wallClockIn } from '@/platform/date_format';
-import { geocoder } from '@/platform/geocoder';
+import { geocoder, NO_RESULT } from '@/platform/geocoder';
+import { PlatformException } from '@/platform/geolocation';
 import { haptics } from '@/platform/haptics';
+import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import type { Navigator } from '@/platform/navigation/navigator';
-import { useNavigator } from '@/platform/navigation/route_context';
+import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -36,6 +38,7 @@ import { useStoreImprint } from '@/core/bloc/store_imprint/selectors';
 import { StoreImprintInitialState } from '@/core/bloc/store_imprint/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import type { InformationArgs } from './routes';
 import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
 import { useOneTap } from './components/one_tap';
@@ -82,25 +85,34 @@ export function informationAddress(
   return (withCountry ? [first.countryCode, ...parts] : parts).join(' ');
 }
 
+// The geocoder speaks English (or the maps service's language): the customer gets one of our texts.
+function locatingFailureKey(error: unknown): string {
+  if (error instanceof PlatformException && error.code === NO_RESULT) {
+    return tk('store.store_info_address_not_found');
+  }
+  log.info(`Locating the store failed: ${error instanceof PlatformException ? error.code : 'unknown'}`);
+  return tk('store.store_info_location_failed');
+}
+
 /**
- * Locates the store and opens its information screen; opens nothing when the store has no
- * address or the geocoder finds no position.
+ * Locates the store and opens its information screen. Resolves with the message (a translation
+ * key) when it opens nothing: the store has no address, the geocoder finds no position for it or
+ * cannot be asked.
  */
 export async function locateAndOpen(
   navigator: Navigator,
   args: { store: StoreLikeFollowDto; plain: StoreDto; imprint?: StoreImprintDto; withCountry: boolean },
   open: (navigator: Navigator, args: InformationArgs) => Promise<unknown>,
-): Promise<void> {
+): Promise<string | undefined> {
   const address = informationAddress(args.store, args.imprint, args.withCountry);
-  if (address === undefined) return;
+  if (address === undefined) return tk('store.store_info_address_not_found');
   let position;
   try {
     [position] = await geocoder().locationFromAddress(address);
   } catch (error) {
-    log.info('The store address was not found:', error instanceof Error ? error.message : String(error));
-    return;
+    return locatingFailureKey(error);
   }
-  if (!position) return;
+  if (!position) return tk('store.store_info_address_not_found');
   await open(navigator, {
     latitude: position.latitude,
     longitude: position.longitude,
@@ -108,6 +120,7 @@ export async function locateAndOpen(
     store: args.plain,
     storeImprint: args.imprint,
   });
+  return undefined;
 }
 
 /**
@@ -120,6 +133,10 @@ export function useInformationOpener(
   openScreen: (navigator: Navigator, args: InformationArgs) => Promise<unknown>,
 ): (() => void) | undefined {
   const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  // Read after the geocoder answered: a customer who has gone on meanwhile is not told.
+  const onTop = useRef(true);
+  onTop.current = useRoute().isCurrent;
   const state = useBlocState(useBloc(StoreImprintBloc));
   // Only this store's imprint: the shared holder may still hold the store opened before.
   const imprint = useStoreImprint(store.id);
@@ -130,7 +147,7 @@ export function useInformationOpener(
     opening.current = true;
     void haptics().mediumImpact();
     try {
-      await locateAndOpen(
+      const failure = await locateAndOpen(
         navigator,
         { store, plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store), imprint, withCountry },
         (on, args) => {
@@ -138,6 +155,7 @@ export function useInformationOpener(
           return openScreen(on, args);
         },
       );
+      if (failure !== undefined && onTop.current) snackBar.show(failure, SnackBarType.error);
     } finally {
       opening.current = false;
     }

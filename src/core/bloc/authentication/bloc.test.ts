@@ -11,8 +11,10 @@ import { deferred, settleRequests } from '@/testing/deferred';
 import { testJwt } from '@/testing/jwt';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { refreshPeriod } from '@/core/helpers/tokens';
-import { AuthenticationBloc, type SessionWakeUps } from './bloc';
+import { pageLock } from '@/platform/tab_lock';
+import { AuthenticationBloc, type AuthenticationBlocOptions, type SessionWakeUps } from './bloc';
 import { AppStarted, GuestSignUpFailed, SignedIn, SignedInAsGuest, SignedOut, TokenRefresh } from './event';
+import type { Unauthenticated } from './state';
 
 const base = 'https://api.example.test';
 const minute = 60_000;
@@ -65,12 +67,14 @@ let guestRequests: (string | undefined)[];
 let cleared: number;
 // The access token stored when each reset of the previous customer's data ran.
 let clearedWith: (string | undefined)[];
+// Whether each reset cleared the stored part too.
+let clearedStored: boolean[];
 let answers: Record<string, Answer>;
 let fetcher: ReturnType<typeof createFakeFetch>;
 let wake: ReturnType<typeof wakeUps>;
 let blocs: AuthenticationBloc[];
 
-function session(): AuthenticationBloc {
+function session(overrides: Partial<AuthenticationBlocOptions> = {}): AuthenticationBloc {
   const bloc = new AuthenticationBloc({
     openapi: () => new Openapi({ baseUrl: base, fetch: fetcher.fetch }),
     pushToken: async () => 'push-1',
@@ -87,12 +91,14 @@ function session(): AuthenticationBloc {
       ],
       guest: [{ holder: 'RecordingBloc', type: RecordingBloc, event: () => new DataRequested('GuestData') }],
     },
-    clearCustomerData: async () => {
+    clearCustomerData: async (stored) => {
       cleared++;
+      clearedStored.push(stored);
       clearedWith.push(fakes.secureStorage.values.get('ACCESS_TOKEN'));
     },
     wakeUps: wake.fake,
     retryDelays: [2_000, 10_000],
+    ...overrides,
   });
   blocs.push(bloc);
   return bloc;
@@ -129,6 +135,7 @@ beforeEach(async () => {
   guestRequests = [];
   cleared = 0;
   clearedWith = [];
+  clearedStored = [];
   answers = {};
   blocs = [];
   wake = wakeUps();
@@ -183,9 +190,9 @@ describe('AuthenticationBloc', () => {
   it.each([
     ['a signed-in customer', false, 'Authenticated', ['UserData1', 'UserData2']],
     ['a guest', true, 'AuthenticatedGuest', ['GuestData']],
-    ['no stored kind (counts as a guest)', undefined, 'AuthenticatedGuest', ['GuestData']],
+    ['no stored kind, nor a claim (counts as a guest)', undefined, 'AuthenticatedGuest', ['GuestData']],
   ])('refreshes the stored tokens of %s before deciding', async (_name, guest, expected, requested) => {
-    const old = storeUser(guest);
+    storeUser(guest);
     const renewed = testJwt({ sub: 'user-1' });
     answers['/auth-customer/refresh'] = refreshAnswers(renewed);
     const { states } = await startedSession();
@@ -194,7 +201,8 @@ describe('AuthenticationBloc', () => {
     expect(cleared).toBe(0); // the same account goes on
 
     const [call] = calls('/auth-customer/refresh');
-    expect(header(call, 'authorization')).toBe(`Bearer ${old}`);
+    // The refresh token alone renews: the old access token stays at home.
+    expect(header(call, 'authorization')).toBeUndefined();
     expect(header(call, 'lang')).toBe('DE');
     expect(body(call)).toEqual({
       deviceId: 'device-1',
@@ -231,9 +239,12 @@ describe('AuthenticationBloc', () => {
   });
 
   it.each([
-    [1000, 1899, 14 * minute],
-    [1000, 1900, 15 * minute],
-    [1000, 1030, 30_000],
+    // Whole minutes, and at least a tenth of the lifetime (5 s to a minute) before it ends.
+    [1000, 1899, 839_000],
+    [1000, 1900, 14 * minute],
+    [1000, 4600, 59 * minute],
+    [1000, 1060, 54_000],
+    [1000, 1030, 25_000],
     [1000, 1000, 15_000],
   ])('refreshes a token issued at %i and expiring at %i every %i ms', (iat, exp, period) => {
     expect(refreshPeriod(testJwt({ iat, exp }))).toBe(period);
@@ -252,7 +263,7 @@ describe('AuthenticationBloc', () => {
     bloc.add(new SignedIn(testJwt({ sub: 'user-1' }), 'refresh-2'));
     await settleRequests();
 
-    vi.advanceTimersByTime(15 * minute - 1);
+    vi.advanceTimersByTime(14 * minute - 1);
     await settleRequests();
     expect(calls('/auth-customer/refresh')).toHaveLength(0);
     vi.advanceTimersByTime(1);
@@ -551,5 +562,201 @@ describe('AuthenticationBloc', () => {
     await settleRequests();
     expect(bloc.account).not.toBe(guestAccount);
     expect(clearedWith).toEqual([guest, customer]);
+  });
+});
+
+/** The back end's refresh: each refresh token works once and renews the account it was issued for. */
+function rotatingRefresh(first: Record<string, string>) {
+  const valid = new Map(Object.entries(first));
+  let issued = 0;
+  const counts = { refused: 0 };
+  const answer: Answer = (call) => {
+    const token = String(body(call).refreshToken);
+    const account = valid.get(token);
+    if (!account) counts.refused++;
+    if (!account) return jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401);
+    valid.delete(token);
+    const next = `refresh-${++issued}`;
+    valid.set(next, account);
+    return jsonAnswer({ accessToken: testJwt({ sub: account }), refreshToken: next }, 201);
+  };
+  return {
+    answer,
+    valid,
+    get refused() {
+      return counts.refused;
+    },
+  };
+}
+
+/** The pages of one browser: what one stores, the others hear of (as the storage event tells them). */
+function browserPages() {
+  const listeners = new Set<() => void>();
+  return {
+    otherTabs: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tell: () => listeners.forEach((listener) => listener()),
+  };
+}
+
+function storeAccount(sub: string, refresh: string, guest: boolean) {
+  fakes.secureStorage.values.set('ACCESS_TOKEN', testJwt({ sub, guest }));
+  fakes.secureStorage.values.set('REFRESH_TOKEN', refresh);
+  fakes.preferences.raw.set('IS_GUEST', JSON.stringify(guest));
+}
+
+describe('AuthenticationBloc in several pages', () => {
+  it('keeps the customer in two pages started at once, and through their renewals', async () => {
+    storeUser(false);
+    const backEnd = rotatingRefresh({ 'refresh-old': 'user-1' });
+    answers['/auth-customer/refresh'] = backEnd.answer;
+    const pages = browserPages();
+    const lock = pageLock();
+    const first = session({ lock, otherTabs: pages.otherTabs });
+    const second = session({ lock, otherTabs: pages.otherTabs });
+    const states = [record(first), record(second)];
+    first.add(new AppStarted());
+    second.add(new AppStarted());
+    for (let round = 0; round < 3; round++) {
+      await settleRequests();
+      pages.tell();
+      await settleRequests();
+      vi.advanceTimersByTime(14 * minute);
+    }
+    await settleRequests();
+
+    // Each renewal of a page's own shows as a new Authenticated; a pair taken up shows nothing.
+    for (const page of states) expect(new Set(page)).toEqual(new Set(['Authenticated']));
+    expect(backEnd.refused).toBe(0);
+    expect(guestRequests).toHaveLength(0);
+    expect(cleared).toBe(0);
+    expect(backEnd.valid.has(fakes.secureStorage.values.get('REFRESH_TOKEN')!)).toBe(true);
+  });
+
+  it('takes up the pair another page renewed when its own renewal is refused', async () => {
+    storeUser(false);
+    const refused = deferred<Response>();
+    answers['/auth-customer/refresh'] = () => refused.promise;
+    const { states } = await startedSession();
+    // Another page used the token first and stored its answer.
+    storeAccount('user-1', 'refresh-other', false);
+    refused.resolve(jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401));
+    await settleRequests();
+
+    expect(states).toEqual(['Authenticated']);
+    expect(guestRequests).toHaveLength(0);
+    expect(fakes.secureStorage.values.get('REFRESH_TOKEN')).toBe('refresh-other');
+  });
+
+  it('follows another page through a sign-in, a sign-out and its new guest', async () => {
+    storeAccount('guest-1', 'refresh-old', true);
+    answers['/auth-customer/refresh'] = rotatingRefresh({ 'refresh-old': 'guest-1' }).answer;
+    const pages = browserPages();
+    const bloc = session({ otherTabs: pages.otherTabs, handOverWait: 10_000 });
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settleRequests();
+    const change = async (write: () => void) => {
+      write();
+      pages.tell();
+      await settleRequests();
+    };
+
+    await change(() => storeAccount('user-2', 'refresh-user', false));
+    expect(states).toEqual(['AuthenticatedGuest', 'Authenticated']);
+    expect(data.seen).toEqual(['GuestData', 'UserData1', 'UserData2']);
+    const account = bloc.account;
+
+    await change(() => {
+      fakes.secureStorage.values.clear();
+      fakes.preferences.raw.delete('IS_GUEST');
+    });
+    expect(states.at(-1)).toBe('Unauthenticated');
+    await change(() => storeAccount('guest-2', 'refresh-guest', true));
+    expect(states.slice(2)).toEqual(['Unauthenticated', 'AuthenticatedGuest']);
+    expect(bloc.account).not.toBe(account);
+    // Only the memory of this page: the other page cleared what is stored.
+    expect(clearedStored).toEqual([false, false, false]);
+    // The page that signed out asks for the guest; this one asks for none.
+    expect(guestRequests).toHaveLength(0);
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+  });
+
+  it('asks for a guest of its own when the page that signed out does not store one', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    const pages = browserPages();
+    const bloc = session({ otherTabs: pages.otherTabs, handOverWait: 10_000 });
+    bloc.add(new AppStarted());
+    await settleRequests();
+    fakes.secureStorage.values.clear();
+    pages.tell();
+    await settleRequests();
+    vi.advanceTimersByTime(10_000 - 1);
+    expect(guestRequests).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(guestRequests).toHaveLength(1);
+  });
+});
+
+describe('AuthenticationBloc after a refused token', () => {
+  it('renews once for the requests refused together and hands each the new header', async () => {
+    storeUser(false);
+    const backEnd = rotatingRefresh({ 'refresh-old': 'user-1' });
+    answers['/auth-customer/refresh'] = backEnd.answer;
+    const { bloc, states } = await startedSession();
+    const sent = `Bearer ${fakes.secureStorage.values.get('ACCESS_TOKEN')}`;
+
+    const renewed = await Promise.all([1, 2, 3].map(() => bloc.renewAfterRefusal(sent)));
+    const header = `Bearer ${fakes.secureStorage.values.get('ACCESS_TOKEN')}`;
+    expect(header).not.toBe(sent);
+    expect(renewed).toEqual([header, header, header]);
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+
+    // Sent before the last renewal: the stored token goes, without renewing again.
+    expect(await bloc.renewAfterRefusal(sent)).toBe(header);
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+    expect(states).toEqual(['Authenticated', 'Authenticated']);
+  });
+
+  it('ends the session when the renewal is refused, and says the customer was signed out', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    const { bloc } = await startedSession();
+    answers['/auth-customer/refresh'] = () => jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401);
+    const sent = `Bearer ${fakes.secureStorage.values.get('ACCESS_TOKEN')}`;
+
+    expect(await bloc.renewAfterRefusal(sent)).toBeUndefined();
+    expect(String(bloc.state)).toBe('Unauthenticated');
+    expect((bloc.state as Unauthenticated).signedOut).toBe(true);
+    expect(guestRequests).toHaveLength(1);
+    // No session left to renew: the new guest is on its way.
+    expect(await bloc.renewAfterRefusal('Bearer null')).toBeUndefined();
+    expect(calls('/auth-customer/refresh')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the stored flag', 'true', testJwt({ sub: 'user-1', guest: false }), 'AuthenticatedGuest'],
+    ["the token's claim where the flag is garbled", '"yes"', testJwt({ sub: 'user-1', guest: false }), 'Authenticated'],
+    ["the token's claim where the flag is missing", undefined, testJwt({ sub: 'user-1', guest: false }), 'Authenticated'],
+    ['a guest where neither says', undefined, testJwt({ sub: 'user-1' }), 'AuthenticatedGuest'],
+  ])('takes the kind of session from %s', async (_name, flag, access, expected) => {
+    storeUser(undefined, access);
+    if (flag !== undefined) fakes.preferences.raw.set('IS_GUEST', flag);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    const { states } = await startedSession();
+    expect(states).toEqual([expected]);
+  });
+
+  it('drops a stored access token it cannot send and renews with the refresh token', async () => {
+    storeUser(false, `${testJwt({ sub: 'user-1' })}${'x'.repeat(10_000)}`);
+    const renewed = testJwt({ sub: 'user-1' });
+    answers['/auth-customer/refresh'] = refreshAnswers(renewed);
+    const { states } = await startedSession();
+    expect(states).toEqual(['Authenticated']);
+    expect(fakes.secureStorage.values.get('ACCESS_TOKEN')).toBe(renewed);
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 // The session: whether the stored tokens belong to a customer, a guest or nobody. It stores every
-// new token pair, refreshes it once per access-token lifetime, asks the app-wide holders for the
-// account's data after each sign-in, and starts a guest account whenever no usable session is left.
+// new token pair, refreshes it once per access-token lifetime (and when an answer refuses the
+// token), asks the app-wide holders for the account's data after each sign-in, and starts a guest
+// account whenever no usable session is left. The pages of one browser share the stored pair: one
+// renews at a time, and each takes up what another stored.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { BlocClass } from '@/platform/bloc/provider';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -8,13 +10,15 @@ import { connectivity } from '@/platform/connectivity';
 import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
 import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
+import { onStoredByOtherTab } from '@/platform/other_tabs';
 import { pushMessaging } from '@/platform/push';
+import { lockOf, type TabLock } from '@/platform/tab_lock';
 import { Openapi } from '@/openapi/openapi';
 import { RefreshTokenInput } from '@/openapi/model/refresh_token_input';
 import type { TokensDto } from '@/openapi/model/tokens_dto';
 import { DeviceInfoHelper, describeDevice } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { refreshPeriod } from '@/core/helpers/tokens';
+import { accountOf, guestClaimOf, isUsableAccessToken, refreshPeriod } from '@/core/helpers/tokens';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
@@ -26,6 +30,7 @@ import {
   SignedIn,
   SignedInAsGuest,
   SignedOut,
+  StoredSessionChanged,
   TokenRefresh,
 } from './event';
 import {
@@ -77,14 +82,24 @@ export interface AuthenticationBlocOptions {
   /** Where guest sign-ups are asked for (the holder table hands in the app-wide sign-up holder). */
   signUp: () => { add(event: GuestSignUpRequested): void };
   accountData?: AccountDataRequests;
-  /** Clears what belongs to one customer; runs once another account's tokens are stored. */
-  clearCustomerData?: () => Promise<void>;
+  /**
+   * Clears what belongs to one customer; runs once another account's tokens are stored. `stored`
+   * is false where another page changed the account and cleared the stored part itself.
+   */
+  clearCustomerData?: (stored: boolean) => Promise<void>;
   wakeUps?: SessionWakeUps;
   /** Waits before each further try of a failed guest sign-up or refresh; the last one repeats. */
   retryDelays?: readonly number[];
+  /** Turns among the pages of the origin at the stored pair (by default the browser's lock). */
+  lock?: TabLock;
+  /** Calls the listener when another page changed the stored session; returns what stops it. */
+  otherTabs?: (listener: () => void) => () => void;
+  /** How long a page waits for the next session of another page that ended its own. */
+  handOverWait?: number;
 }
 
 const defaultRetryDelays = [2_000, 5_000, 10_000, 20_000, 30_000];
+const defaultHandOverWait = 10_000;
 
 // A time-out or a rate limit says nothing about the tokens.
 const passingStatuses = new Set([408, 429]);
@@ -99,6 +114,20 @@ type Retry = 'refresh' | 'guest';
 
 type Asked = { add(event: unknown): void };
 
+interface StoredPair {
+  readonly accessToken: string | undefined;
+  readonly refreshToken: string | undefined;
+}
+
+interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+function isComplete(pair: StoredPair): pair is TokenPair {
+  return !!pair.refreshToken && !!pair.accessToken && isUsableAccessToken(pair.accessToken);
+}
+
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   static readonly typeName = 'AuthenticationBloc';
 
@@ -106,9 +135,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly #pushToken: () => Promise<string | undefined>;
   readonly #signUp: () => { add(event: GuestSignUpRequested): void };
   readonly #accountData: AccountDataRequests;
-  readonly #clearCustomerData: () => Promise<void>;
+  readonly #clearCustomerData: (stored: boolean) => Promise<void>;
   readonly #retryDelays: readonly number[];
   readonly #stopWakeUps: (() => void)[];
+  readonly #lock: TabLock;
+  readonly #handOverWait: number;
 
   #refreshTimer: ReturnType<typeof setInterval> | undefined;
   #nextRefreshAt = 0;
@@ -126,6 +157,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // Token writes and deletes take turns, so that a renewal that overlaps the end of its session
   // cannot store its pair after the session's tokens were deleted.
   #storageTurn: Promise<void> = Promise.resolve();
+  // The pair this page's session runs on, and the account its access token names.
+  #known: TokenPair | undefined;
+  #knownAccount: string | undefined;
+  // Requests refused with 401 that wait for the renewal under way.
+  #renewalWaiters: (() => void)[] = [];
+  #handOverTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: AuthenticationBlocOptions) {
     super(new Uninitialized());
@@ -135,13 +172,25 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#accountData = options.accountData ?? { user: [], guest: [] };
     const clearCustomerData = options.clearCustomerData ?? (async () => {});
     // The previous account's requests must not reach a holder made for the next one.
-    this.#clearCustomerData = () => {
+    this.#clearCustomerData = (stored) => {
       this.#stopWaiting();
-      return clearCustomerData();
+      return clearCustomerData(stored);
     };
     this.#retryDelays = options.retryDelays ?? defaultRetryDelays;
+    this.#lock = options.lock ?? lockOf('session');
+    this.#handOverWait = options.handOverWait ?? defaultHandOverWait;
     const wakeUps = options.wakeUps ?? platformWakeUps;
-    this.#stopWakeUps = [wakeUps.onOnline(() => this.#wake(false)), wakeUps.onResume(() => this.#wake(true))];
+    const otherTabs =
+      options.otherTabs ??
+      ((listener: () => void) =>
+        onStoredByOtherTab([SecureKeys.accessToken, SecureKeys.refreshToken, PrefKeys.isGuest], listener));
+    this.#stopWakeUps = [
+      wakeUps.onOnline(() => this.#wake(false)),
+      wakeUps.onResume(() => this.#wake(true)),
+      otherTabs(() => {
+        if (!this.isClosed) this.add(new StoredSessionChanged());
+      }),
+    ];
 
     this.on(AppStarted, (_event, emit) => this.#appStarted(emit));
     this.on(SignedIn, (event, emit) => this.#signedIn(event, false, emit));
@@ -149,6 +198,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(TokenRefresh, (_event, emit) => this.#tokenRefresh(emit));
     this.on(SignedOut, (_event, emit) => this.#signedOut(emit));
     this.on(GuestSignUpFailed, () => this.#guestSignUpFailed());
+    this.on(StoredSessionChanged, (_event, emit) => this.#storedSessionChanged(emit));
   }
 
   /**
@@ -164,11 +214,32 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return this.#refreshTimer === undefined ? 0 : this.#nextRefreshAt;
   }
 
+  /**
+   * After an answer 401 to a request sent with the "Authorization" header `sent`: the header to
+   * send it with once more, or undefined when the session has none better. The pair is renewed
+   * only when `sent` carried the stored token; the refused requests of one moment share one renewal.
+   */
+  async renewAfterRefusal(sent: string): Promise<string | undefined> {
+    // No session to renew: a new guest is on its way.
+    if (this.isClosed || !this.#started || this.state instanceof Unauthenticated) return undefined;
+    const stored = await this.#storedHeader();
+    if (stored && stored !== sent) return stored;
+    await new Promise<void>((resolve) => {
+      this.#renewalWaiters.push(resolve);
+      this.add(new TokenRefresh());
+    });
+    if (this.isClosed) return undefined;
+    const renewed = await this.#storedHeader();
+    return renewed && renewed !== sent ? renewed : undefined;
+  }
+
   override async close(): Promise<void> {
     this.#cancelRefreshTimer();
     this.#clearRetry();
     this.#stopWaiting();
+    this.#stopHandOver();
     this.#stopWakeUps.forEach((stop) => stop());
+    for (const done of this.#renewalWaiters.splice(0)) done();
     await super.close();
   }
 
@@ -189,6 +260,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.#askForGuest();
       return;
     }
+    if (!isUsableAccessToken(token)) {
+      // Every request it went with would fail; the refresh token alone renews the session.
+      log.debug('The stored access token cannot be used; it is dropped.');
+      await SecureStorageHelper.delete(SecureKeys.accessToken).catch(() => undefined);
+    }
     this.add(new TokenRefresh());
   }
 
@@ -199,21 +275,27 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   ): Promise<void> {
     const renewal = event.renewal;
     const stale = () => renewal !== undefined && renewal.generation !== this.#generation;
-    if (stale()) return;
-    // Another account (or a new guest) from here on.
-    if (!renewal) this.#generation++;
     try {
-      const stored = await this.#inTurn(async () => {
-        if (stale()) return false;
-        await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
-        await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
-        await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
-        // After the writes: a screen that asks again as soon as a holder is reset asks with the
-        // new account's token.
-        if (!renewal) await this.#clearCustomerData();
-        return true;
-      });
+      if (stale()) return;
+      // Another account (or a new guest) from here on.
+      if (!renewal) this.#generation++;
+      const write = () =>
+        this.#inTurn(async () => {
+          if (stale()) return false;
+          await SecureStorageHelper.set(SecureKeys.accessToken, event.accessToken);
+          await SecureStorageHelper.set(SecureKeys.refreshToken, event.refreshToken);
+          await SharedPrefsHelper.setBool(PrefKeys.isGuest, guest);
+          // After the writes: a screen that asks again as soon as a holder is reset asks with the
+          // new account's token.
+          if (!renewal) await this.#clearCustomerData(true);
+          return true;
+        });
+      // A renewal writes within the turn of its refresh; another account takes a turn of its own.
+      const stored = await (renewal ? write() : this.#lock(write));
       if (!stored || stale()) return;
+      this.#known = { accessToken: event.accessToken, refreshToken: event.refreshToken };
+      this.#knownAccount = accountOf(event.accessToken);
+      this.#stopHandOver();
       this.#scheduleRefresh(event.accessToken);
       this.#clearRetry();
       this.#requestAccountData(guest ? this.#accountData.guest : this.#accountData.user);
@@ -224,6 +306,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       log.debug(`Error in ${handler}: ${String(error)}`);
       emit(new Unauthenticated());
       this.#retryLater('guest');
+    } finally {
+      renewal?.stored?.();
     }
   }
 
@@ -233,46 +317,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#refreshing = true;
     const generation = this.#generation;
     try {
-      const isGuest = (await SharedPrefsHelper.getBool(PrefKeys.isGuest)) ?? true;
-      const refreshToken = await SecureStorageHelper.get(SecureKeys.refreshToken);
-      if (!refreshToken) {
-        log.debug('No refresh token is stored; starting a new guest session.');
-        await this.#endSession(emit);
-        return;
-      }
-      const pushToken = await this.#pushToken();
-      const body = RefreshTokenInput.build((b) => {
-        b.refreshToken = refreshToken;
-        describeDevice(b, pushToken);
-      });
-      const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
-      let tokens: TokensDto;
-      try {
-        const answer = await this.#openapi()
-          .getAuthCustomerApi()
-          .authCustomerControllerRefresh({ body, lang: LocaleHelper.language, headers });
-        tokens = answer.data;
-      } catch (error) {
-        if (!isHttpClientError(error)) throw error;
-        log.debug(`Error in _mapTokenRefreshToState: ${String(error)}`);
-        if (generation !== this.#generation) return;
-        if (isRefusal(error)) {
-          await this.#endSession(emit);
-          return;
-        }
-        // The session goes on with its tokens; at start it shows as the kind it was.
-        if (this.state instanceof Uninitialized)
-          emit(isGuest ? new AuthenticatedGuest() : new Authenticated());
-        this.#retryLater('refresh');
-        return;
-      }
-      if (generation !== this.#generation) return;
-      const renewal = { generation };
-      this.add(
-        isGuest
-          ? new SignedInAsGuest(tokens.accessToken, tokens.refreshToken, renewal)
-          : new SignedIn(tokens.accessToken, tokens.refreshToken, renewal),
-      );
+      await this.#lock(() => this.#refreshInTurn(generation, emit));
     } catch (error) {
       // Storage or the push platform failed. At start that would leave the splash up for good,
       // so it ends as a start whose stored session cannot be read; later the timer tries again.
@@ -282,7 +327,66 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.#askForGuest();
     } finally {
       this.#refreshing = false;
+      for (const done of this.#renewalWaiters.splice(0)) done();
     }
+  }
+
+  async #refreshInTurn(generation: number, emit: Emitter<AuthenticationState>): Promise<void> {
+    const stored = await this.#readStored();
+    if (generation !== this.#generation) return;
+    if (this.#known && isComplete(stored) && stored.refreshToken !== this.#known.refreshToken) {
+      // Another page renewed the pair, or changed the account, since this one stored it.
+      await this.#takeUp(stored, emit);
+      return;
+    }
+    const refreshToken = stored.refreshToken;
+    if (!refreshToken) {
+      log.debug('No refresh token is stored; starting a new guest session.');
+      await this.#endSession(emit, { locked: true });
+      return;
+    }
+    const isGuest = await this.#isGuest(stored.accessToken);
+    const pushToken = await this.#pushToken();
+    const body = RefreshTokenInput.build((b) => {
+      b.refreshToken = refreshToken;
+      describeDevice(b, pushToken);
+    });
+    let tokens: TokensDto;
+    try {
+      // The refresh token is the whole credential: the access token, expired or unusable, stays here.
+      const answer = await this.#openapi()
+        .getAuthCustomerApi()
+        .authCustomerControllerRefresh({ body, lang: LocaleHelper.language });
+      tokens = answer.data;
+    } catch (error) {
+      if (!isHttpClientError(error)) throw error;
+      log.debug(`Error in _mapTokenRefreshToState: ${String(error)}`);
+      if (generation !== this.#generation) return;
+      if (isRefusal(error)) {
+        // Another page may have renewed with the same token first.
+        const now = await this.#readStored();
+        if (isComplete(now) && now.refreshToken !== refreshToken) {
+          await this.#takeUp(now, emit);
+          return;
+        }
+        await this.#endSession(emit, { locked: true, signedOut: !isGuest });
+        return;
+      }
+      // The session goes on with its tokens; at start it shows as the kind it was.
+      if (this.state instanceof Uninitialized) emit(isGuest ? new AuthenticatedGuest() : new Authenticated());
+      this.#retryLater('refresh');
+      return;
+    }
+    if (generation !== this.#generation || this.isClosed) return;
+    // Stored before the turn ends, so that the next page to renew reads this pair.
+    await new Promise<void>((stored) => {
+      const renewal = { generation, stored };
+      this.add(
+        isGuest
+          ? new SignedInAsGuest(tokens.accessToken, tokens.refreshToken, renewal)
+          : new SignedIn(tokens.accessToken, tokens.refreshToken, renewal),
+      );
+    });
   }
 
   async #signedOut(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -304,26 +408,118 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (!isHttpClientError(error) || !error.response) throw error;
       log.debug(`Error in _mapSignedOutToState: ${String(error)}`);
     }
-    await this.#endSession(emit);
+    await this.#endSession(emit, { locked: false });
   }
 
   #guestSignUpFailed(): void {
     if (this.state instanceof Unauthenticated) this.#retryLater('guest');
   }
 
-  /** Forgets the session's tokens and what belongs to its customer, then asks for a new guest. */
-  async #endSession(emit: Emitter<AuthenticationState>): Promise<void> {
+  /** Another page wrote or removed the stored session: this page follows it. */
+  async #storedSessionChanged(emit: Emitter<AuthenticationState>): Promise<void> {
+    // Before its start a page reads the stored session anyway.
+    if (!this.#started) return;
+    await this.#lock(async () => {
+      const stored = await this.#readStored();
+      if (isComplete(stored)) {
+        if (stored.refreshToken !== this.#known?.refreshToken) await this.#takeUp(stored, emit);
+        return;
+      }
+      if (stored.refreshToken || !this.#known) return;
+      // The other page ended the session and is asking for a new guest, which this page takes up
+      // once it is stored; should that page go away meanwhile, this one asks for its own.
+      this.#generation++;
+      this.#forgetKnown();
+      this.#cancelRefreshTimer();
+      this.#clearRetry();
+      await this.#inTurn(() => this.#clearCustomerData(false));
+      emit(new Unauthenticated());
+      this.#stopHandOver();
+      this.#handOverTimer = setTimeout(() => {
+        this.#handOverTimer = undefined;
+        if (!this.#known && !this.isClosed) this.#askForGuest();
+      }, this.#handOverWait);
+    });
+  }
+
+  /**
+   * Runs on the pair another page stored (within the turn): the same account goes on with it,
+   * another account is taken up as after a sign-in, without writing what is stored already.
+   */
+  async #takeUp(pair: TokenPair, emit: Emitter<AuthenticationState>): Promise<void> {
+    const account = accountOf(pair.accessToken);
+    if (this.#known && account !== undefined && account === this.#knownAccount) {
+      this.#known = pair;
+      this.#scheduleRefresh(pair.accessToken);
+      this.#clearRetry();
+      return;
+    }
     this.#generation++;
+    const guest = await this.#isGuest(pair.accessToken);
+    this.#known = pair;
+    this.#knownAccount = account;
+    this.#stopHandOver();
+    await this.#inTurn(() => this.#clearCustomerData(false));
+    this.#scheduleRefresh(pair.accessToken);
+    this.#clearRetry();
+    this.#requestAccountData(guest ? this.#accountData.guest : this.#accountData.user);
+    this.#account = this.#generation;
+    emit(guest ? new AuthenticatedGuest() : new Authenticated());
+  }
+
+  /**
+   * Forgets the session's tokens and what belongs to its customer, then asks for a new guest.
+   * `locked`: the caller holds the turn among the pages already. `signedOut`: a customer's session
+   * that the back end would no longer renew, which the customer is told of.
+   */
+  async #endSession(
+    emit: Emitter<AuthenticationState>,
+    { locked, signedOut = false }: { locked: boolean; signedOut?: boolean },
+  ): Promise<void> {
+    this.#generation++;
+    this.#forgetKnown();
     this.#cancelRefreshTimer();
     this.#clearRetry();
-    await this.#inTurn(async () => {
-      await SecureStorageHelper.delete(SecureKeys.accessToken);
-      await SecureStorageHelper.delete(SecureKeys.refreshToken);
-      await SharedPrefsHelper.delete(PrefKeys.isGuest);
-      await this.#clearCustomerData();
-    });
-    emit(new Unauthenticated());
+    this.#stopHandOver();
+    const forget = () =>
+      this.#inTurn(async () => {
+        await SecureStorageHelper.delete(SecureKeys.accessToken);
+        await SecureStorageHelper.delete(SecureKeys.refreshToken);
+        await SharedPrefsHelper.delete(PrefKeys.isGuest);
+        await this.#clearCustomerData(true);
+      });
+    await (locked ? forget() : this.#lock(forget));
+    emit(new Unauthenticated(signedOut));
     this.#askForGuest();
+  }
+
+  async #readStored(): Promise<StoredPair> {
+    return {
+      accessToken: await SecureStorageHelper.get(SecureKeys.accessToken),
+      refreshToken: await SecureStorageHelper.get(SecureKeys.refreshToken),
+    };
+  }
+
+  async #storedHeader(): Promise<string | undefined> {
+    const token = await SecureStorageHelper.get(SecureKeys.accessToken).catch(() => undefined);
+    return token ? `Bearer ${token}` : undefined;
+  }
+
+  /** The stored guest flag; where it is missing or unreadable, the token's own claim; else a guest. */
+  async #isGuest(accessToken: string | undefined): Promise<boolean> {
+    const stored = await SharedPrefsHelper.getBool(PrefKeys.isGuest);
+    if (stored !== undefined) return stored;
+    return (accessToken !== undefined ? guestClaimOf(accessToken) : undefined) ?? true;
+  }
+
+  #forgetKnown(): void {
+    this.#known = undefined;
+    this.#knownAccount = undefined;
+  }
+
+  #stopHandOver(): void {
+    if (this.#handOverTimer !== undefined) clearTimeout(this.#handOverTimer);
+    this.#handOverTimer = undefined;
   }
 
   #inTurn<T>(work: () => Promise<T>): Promise<T> {

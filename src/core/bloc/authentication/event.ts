@@ -1,19 +1,25 @@
 import { named, namedBase } from '@/platform/bloc/named';
 export abstract class AuthenticationEvent extends namedBase('AuthenticationEvent') {}
 
+export interface Renewal {
+  readonly generation: number;
+  readonly stored?: () => void;
+}
+
 /** Added once by the root provider when the session holder is first looked up. */
 export class AppStarted extends named(AuthenticationEvent, 'AppStarted') {}
 
 /**
  * A token pair of a signed-in customer. `renewal` marks the pairs of the session's own refresh:
  * the same account goes on, so nothing of it is cleared. `generation` is the session a renewal
- * belongs to; one that ended meanwhile drops it.
+ * belongs to; one that ended meanwhile drops it. `stored` is called once the pair is stored (or
+ * dropped), which ends the refresh's turn among the pages.
  */
 export class SignedIn extends named(AuthenticationEvent, 'SignedIn') {
   constructor(
     readonly accessToken: string,
     readonly refreshToken: string,
-    readonly renewal?: { generation: number },
+    readonly renewal?: Renewal,
   ) {
     super();
   }
@@ -24,7 +30,7 @@ export class SignedInAsGuest extends named(AuthenticationEvent, 'SignedInAsGuest
   constructor(
     readonly accessToken: string,
     readonly refreshToken: string,
-    readonly renewal?: { generation: number },
+    readonly renewal?: Renewal,
   ) {
     super();
   }
@@ -36,3 +42,6 @@ export class SignedOut extends named(AuthenticationEvent, 'SignedOut') {}
 
 /** The guest sign-up that the session asked for failed; the session tries again later. */
 export class GuestSignUpFailed extends named(AuthenticationEvent, 'GuestSignUpFailed') {}
+
+/** Another page (a tab or window of the same browser) changed the stored session. */
+export class StoredSessionChanged extends named(AuthenticationEvent, 'StoredSessionChanged') {}

@@ -1,4 +1,4 @@
-// States carry no fields and compare by identity: every emission is a new object, so a refresh of
+// States compare by identity: every emission is a new object, so a refresh of
 // a user session is a new `Authenticated` that listeners see.
 import { named, namedBase } from '@/platform/bloc/named';
 
@@ -13,5 +13,12 @@ export class Authenticated extends named(AuthenticationState, 'Authenticated') {
 /** The stored tokens belong to a guest account. */
 export class AuthenticatedGuest extends named(AuthenticationState, 'AuthenticatedGuest') {}
 
-/** No usable session; a guest sign-up has been asked for. */
-export class Unauthenticated extends named(AuthenticationState, 'Unauthenticated') {}
+/**
+ * No usable session; a guest sign-up has been asked for. `signedOut`: a customer's session ended
+ * because the back end would no longer renew it, which the customer is told of.
+ */
+export class Unauthenticated extends named(AuthenticationState, 'Unauthenticated') {
+  constructor(readonly signedOut = false) {
+    super();
+  }
+}

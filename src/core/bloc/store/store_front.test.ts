@@ -1,9 +1,11 @@
 // The holders behind the store fronts: the store afresh, its imprint, and the like and follow buttons.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
 import type { Openapi } from '@/openapi/openapi';
 import { deferred, settleRequests } from '@/testing/deferred';
 import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { address } from '@/testing/customer_address';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { requestFailures } from '@/testing/request_failures';
 import { followJson, fullStoreJson, imprintJson, likeJson, storeLikeFollowJson } from '@/testing/store_json';
@@ -17,6 +19,8 @@ import { StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
 import { StoreDetailsBloc } from './details/bloc';
 import { StoreDetailsRequested } from './details/event';
 import { StoreDetailsSuccessState } from './details/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event';
 
 afterEach(closeHolders);
 
@@ -36,12 +40,12 @@ const api = 'https://api.example.test';
 const rows: Row[] = [
   {
     holder: 'StoreDetails',
-    create: (openapi) => new StoreDetailsBloc(options(openapi)),
+    create: (openapi) =>
+      new StoreDetailsBloc({ ...options(openapi), address: () => address({ zipCode: '22767' }) }),
     event: () => new StoreDetailsRequested('s1', 'frischmarkt'),
     answer: storeLikeFollowJson(),
     method: 'GET',
-    // The store's code goes out as the zipCode, as the back end expects it.
-    url: `${api}/app-store/stores/s1?zipCode=frischmarkt`,
+    url: `${api}/app-store/stores/s1?zipCode=22767`,
   },
   {
     holder: 'StoreImprint',
@@ -92,6 +96,28 @@ describe.each(rows)('$holder', (row) => {
     await settleRequests();
     expect(log.names()).toEqual([`${row.holder}LoadingState`, `${row.holder}ErrorState`]);
     expect((log.states[1] as { message: string }).message).toBe(message);
+  });
+});
+
+describe('StoreDetailsBloc', () => {
+  afterEach(() => getIt.unregister(CurrentAddressBloc));
+
+  // The store's code is no zip code: the back end would read "frischmarkt" as where to deliver.
+  it.each([
+    ['the current delivery address’ zip code', address({ zipCode: '10117' }), '?zipCode=10117'],
+    ['an empty zip code without a current address', undefined, '?zipCode='],
+  ])('sends %s, never the store’s code', async (_name, current, query) => {
+    const addresses = new CurrentAddressBloc();
+    getIt.registerSingleton(CurrentAddressBloc, addresses);
+    if (current) addresses.add(new CurrentAddressAdded(current));
+    await settleRequests();
+    const { bloc, fake } = holderOnFakeApi(
+      () => jsonAnswer(storeLikeFollowJson()),
+      (openapi) => new StoreDetailsBloc(options(openapi)),
+    );
+    bloc.add(new StoreDetailsRequested('s1', 'frischmarkt'));
+    await settleRequests();
+    expect(fake.last().url).toBe(`${api}/app-store/stores/s1${query}`);
   });
 });
 

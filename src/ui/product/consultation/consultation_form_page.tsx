@@ -118,8 +118,8 @@ export function EmailField({
 /** The checks of the names and the e-mail; undefined where a field is fine. */
 export function contactErrors(fields: Fields<ContactField>): Record<ContactField, string | undefined> {
   return {
-    firstName: ValidatorHelper.validatePresence(fields.firstName),
-    lastName: ValidatorHelper.validatePresence(fields.lastName),
+    firstName: ValidatorHelper.validateName(fields.firstName),
+    lastName: ValidatorHelper.validateName(fields.lastName),
     email: ValidatorHelper.validateEmail(fields.email),
   };
 }

@@ -22,14 +22,16 @@ import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
-import { lazyPart } from '@/ui/components/part_boundary';
+import { lazyComponent, PartBoundary } from '@/ui/components/part_boundary';
 import './home_active_orders.css';
 
 // The banner shows only while orders are active: it loads when first drawn, out of the first chunk.
-const OrderCard = lazyPart(
+// Both cards come from it, under one boundary: a failed load is one retry, not one per card.
+const orderCard = lazyComponent(
   () => import('@/ui/order/shared/order_card'),
   (m) => m.OrderCard,
 );
+const OrderCard = orderCard.Component;
 
 const log = logger('ui/stores/home/home_active_orders');
 
@@ -97,20 +99,22 @@ export function HomeActiveOrders({ isGuest }: { isGuest: boolean }) {
       data-testid="active-orders"
       onClick={() => bloc.add(new AppOrderActiveShowOrders())}
     >
-      <Suspense fallback={null}>
-        <OrderCard
-          title={t('home.home_orderUpdateCard_titleActiveOrder')}
-          text={activeOrderText(t, orders)}
-          {...cardColours.active}
-        />
-        {replacements > 0 && (
+      <PartBoundary onRetry={orderCard.retry}>
+        <Suspense fallback={null}>
           <OrderCard
-            title={t('home.home_orderReplacementCard_titleActiveOrder')}
-            text={replacementText(t, replacements)}
-            {...cardColours.replacement}
+            title={t('home.home_orderUpdateCard_titleActiveOrder')}
+            text={activeOrderText(t, orders)}
+            {...cardColours.active}
           />
-        )}
-      </Suspense>
+          {replacements > 0 && (
+            <OrderCard
+              title={t('home.home_orderReplacementCard_titleActiveOrder')}
+              text={replacementText(t, replacements)}
+              {...cardColours.replacement}
+            />
+          )}
+        </Suspense>
+      </PartBoundary>
     </button>
   );
 }

@@ -1,6 +1,8 @@
 // One store read afresh, with the customer's like and follow, for the store fronts and their esteem buttons.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import {
   NewestWins,
   requestContext,
@@ -8,6 +10,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { StoreDetailsRequested, type StoreDetailsEvent } from './event';
 import {
   StoreDetailsErrorState,
@@ -20,26 +23,36 @@ import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/store/details/bloc');
 
+export interface StoreDetailsBlocOptions extends RequestOptions {
+  /** The current delivery address (the app-wide holder's). */
+  address?: () => CustomerAddressDto | undefined;
+}
+
+// Without the app-wide holder (a holder on its own) there is no current address either.
+function currentAddress(): CustomerAddressDto | undefined {
+  return getIt.isRegistered(CurrentAddressBloc) ? getIt.get(CurrentAddressBloc).currentAddress : undefined;
+}
+
 export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState> {
   static readonly typeName = 'StoreDetailsBloc';
 
   readonly #context: RequestContext;
   // One front after another asks for its store; a late answer must not show the previous one.
   readonly #newest = new NewestWins();
+  readonly #address: () => CustomerAddressDto | undefined;
 
-  constructor(options: RequestOptions = {}) {
+  constructor(options: StoreDetailsBlocOptions = {}) {
     super(new StoreDetailsInitialState());
     this.#context = requestContext(options);
+    this.#address = options.address ?? currentAddress;
     this.on(StoreDetailsRequested, (event, emit) =>
-      this.#mapStoreDetailsRequestedToState(emit, event.storeId, event.storeCode),
+      this.#mapStoreDetailsRequestedToState(emit, event.storeId),
     );
   }
 
-  async #mapStoreDetailsRequestedToState(
-    emit: Emitter<StoreDetailsState>,
-    storeId: string,
-    storeCode: string,
-  ): Promise<void> {
+  async #mapStoreDetailsRequestedToState(emit: Emitter<StoreDetailsState>, storeId: string): Promise<void> {
+    // The zip code of where the customer wants the delivery, as the store list asks; none goes out empty.
+    const zipCode = this.#address()?.zipCode || undefined;
     await runRequest(emit, {
       context: this.#context,
       label: 'Loading the store',
@@ -47,7 +60,7 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState>
       loading: () => new StoreDetailsLoadingState(),
       current: this.#newest.take(),
       send: ({ openapi, lang, headers }) =>
-        openapi.getAppStoreApi().appStoreControllerStore({ headers, id: storeId, lang, zipCode: storeCode }),
+        openapi.getAppStoreApi().appStoreControllerStore({ headers, id: storeId, lang, zipCode }),
       success: (answer) => new StoreDetailsSuccessState(answer.data),
       failure: ({ message }) => new StoreDetailsErrorState(message),
     });

@@ -2,7 +2,10 @@ import { named, namedBase } from '@/platform/bloc/named';
 
 export abstract class StoreDetailsEvent extends namedBase('StoreDetailsEvent') {}
 
-/** The store read afresh; `storeCode` goes out as the query's zipCode, as the back end expects. */
+/**
+ * The store read afresh. `storeCode` is the store's own code, not a zip code: the query's zipCode is
+ * that of the current delivery address.
+ */
 export class StoreDetailsRequested extends named(StoreDetailsEvent, 'StoreDetailsRequested') {
   constructor(
     readonly storeId: string,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
+import { PlatformException } from '@/platform/geolocation';
 import { getIt } from '@/platform/locator';
 import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { DeliveryTimeSlotDetailsSuccessState } from '@/core/bloc/delivery_time_slots/get/state';
@@ -15,6 +16,7 @@ import { read } from '@/testing/standard_records';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { timeSlotJson } from '@/testing/store_json';
 import { category, imprint, listedStore } from '@/testing/store_records';
+import { SnackBarType, snackBars } from '@/ui/components/snack_bar';
 import { slotStartText } from '../../store_front_parts';
 import { categoryCardBackground } from './store_categories_section';
 import { StoreDetailsScreen } from './store_details_screen';
@@ -38,6 +40,8 @@ beforeEach(() => {
   getIt.unregister(GeocoderService);
   getIt.registerSingleton(GeocoderService, geocoder);
 });
+
+afterEach(() => snackBars.clear());
 
 function open(store = listedStore()) {
   const holders = storeFrontHolders();
@@ -86,11 +90,20 @@ describe('StoreDetailsScreen', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openInformationScreen']);
   });
 
-  it('opens nothing when the address is not found', async () => {
+  it.each([
+    ['the maps service finds no place', undefined, "This store's address could not be found on the map."],
+    [
+      'the maps service cannot be asked',
+      new PlatformException('IO_ERROR', 'GET /geocode/json failed: connectionError'),
+      "This store's location could not be loaded. Please try again.",
+    ],
+  ])('opens nothing and says so when %s for the address', async (_name, failure, message) => {
     const { imprint: imprints, navigator } = open();
-    act(() => imprints.seed(new StoreImprintLoadingState()));
+    act(() => imprints.seed(new StoreImprintSuccessState(imprint())));
+    geocoder.failure = failure;
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
-    await act(async () => {});
+    await waitFor(() => expect(snackBars.getSnapshot().map((bar) => bar.title)).toEqual([message]));
+    expect(snackBars.getSnapshot()[0].type).toBe(SnackBarType.error);
     expect(navigator.routes).toHaveLength(1);
   });
 
