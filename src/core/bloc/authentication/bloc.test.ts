@@ -98,6 +98,7 @@ function session(overrides: Partial<AuthenticationBlocOptions> = {}): Authentica
     },
     wakeUps: wake.fake,
     retryDelays: [2_000, 10_000],
+    rereads: [],
     ...overrides,
   });
   blocs.push(bloc);
@@ -635,15 +636,28 @@ describe('AuthenticationBloc in several pages', () => {
     expect(backEnd.valid.has(fakes.secureStorage.values.get('REFRESH_TOKEN')!)).toBe(true);
   });
 
-  it('takes up the pair another page renewed when its own renewal is refused', async () => {
+  it.each([
+    ['stored before the refusal came', true],
+    ['reaching this page a moment after it', false],
+  ])('takes up the pair another page renewed when its own renewal is refused: %s', async (_name, before) => {
     storeUser(false);
     const refused = deferred<Response>();
     answers['/auth-customer/refresh'] = () => refused.promise;
-    const { states } = await startedSession();
+    const bloc = session({ rereads: [100, 300] });
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settleRequests();
     // Another page used the token first and stored its answer.
-    storeAccount('user-1', 'refresh-other', false);
+    if (before) storeAccount('user-1', 'refresh-other', false);
     refused.resolve(jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401));
     await settleRequests();
+    if (!before) {
+      vi.advanceTimersByTime(100);
+      await settleRequests();
+      storeAccount('user-1', 'refresh-other', false);
+      vi.advanceTimersByTime(300);
+      await settleRequests();
+    }
 
     expect(states).toEqual(['Authenticated']);
     expect(guestRequests).toHaveLength(0);

@@ -96,10 +96,13 @@ export interface AuthenticationBlocOptions {
   otherTabs?: (listener: () => void) => () => void;
   /** How long a page waits for the next session of another page that ended its own. */
   handOverWait?: number;
+  /** After a refused refresh: the pauses before each further look for a pair another page stored. */
+  rereads?: readonly number[];
 }
 
 const defaultRetryDelays = [2_000, 5_000, 10_000, 20_000, 30_000];
 const defaultHandOverWait = 10_000;
+const defaultRereads = [100, 300, 600];
 
 // A time-out or a rate limit says nothing about the tokens.
 const passingStatuses = new Set([408, 429]);
@@ -140,6 +143,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly #stopWakeUps: (() => void)[];
   readonly #lock: TabLock;
   readonly #handOverWait: number;
+  readonly #rereads: readonly number[];
 
   #refreshTimer: ReturnType<typeof setInterval> | undefined;
   #nextRefreshAt = 0;
@@ -179,6 +183,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#retryDelays = options.retryDelays ?? defaultRetryDelays;
     this.#lock = options.lock ?? lockOf('session');
     this.#handOverWait = options.handOverWait ?? defaultHandOverWait;
+    this.#rereads = options.rereads ?? defaultRereads;
     const wakeUps = options.wakeUps ?? platformWakeUps;
     const otherTabs =
       options.otherTabs ??
@@ -363,10 +368,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       log.debug(`Error in _mapTokenRefreshToState: ${String(error)}`);
       if (generation !== this.#generation) return;
       if (isRefusal(error)) {
-        // Another page may have renewed with the same token first.
-        const now = await this.#readStored();
-        if (isComplete(now) && now.refreshToken !== refreshToken) {
-          await this.#takeUp(now, emit);
+        // Another page may have renewed with the same token first; its pair can take a moment to
+        // reach this page's storage, which browsers keep in step between tabs on their own time.
+        const renewed = await this.#renewedElsewhere(refreshToken);
+        if (generation !== this.#generation) return;
+        if (renewed) {
+          await this.#takeUp(renewed, emit);
           return;
         }
         await this.#endSession(emit, { locked: true, signedOut: !isGuest });
@@ -491,6 +498,16 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await (locked ? forget() : this.#lock(forget));
     emit(new Unauthenticated(signedOut));
     this.#askForGuest();
+  }
+
+  /** The pair another page stored in place of `refreshToken`, looked for a few times. */
+  async #renewedElsewhere(refreshToken: string): Promise<TokenPair | undefined> {
+    for (const wait of [0, ...this.#rereads]) {
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      const now = await this.#readStored();
+      if (isComplete(now) && now.refreshToken !== refreshToken) return now;
+    }
+    return undefined;
   }
 
   async #readStored(): Promise<StoredPair> {
