@@ -1,11 +1,14 @@
 // The main screens, reached from the real UI in both languages, checked with axe-core against the
-// WCAG 2.x A and AA rules: a serious or critical finding fails the journey.
+// WCAG 2.x A and AA rules: a serious or critical finding fails the journey. Each screen also shows
+// and names nothing in the other language (see language_words.ts).
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { altona, fillCart, hamburg, settled } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { swipe } from './gestures';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { foreignWords, watchBackendTexts, type ClientLanguage } from './language_words';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -79,6 +82,12 @@ const texts = {
     categories: 'Kategorien',
     myProducts: 'Meine Produkte',
     stores: 'Alle Partnergeschäfte anzeigen',
+    openRecommendation: /^Empfehlung öffnen/,
+    cancelOrder: 'Bestellung stornieren',
+    cancelReason: 'Grund wählen',
+    chooseAlternatives: 'Alternativen wählen',
+    chooseAlternative: 'Alternative wählen',
+    acceptChanges: 'Akzeptieren',
   },
   en: {
     locale: 'en-GB',
@@ -112,6 +121,12 @@ const texts = {
     categories: 'Categories',
     myProducts: 'My products',
     stores: 'See all partner stores',
+    openRecommendation: /^Open recommendation/,
+    cancelOrder: 'Cancel the order',
+    cancelReason: 'Choose a reason',
+    chooseAlternatives: 'Choose alternatives',
+    chooseAlternative: 'Choose alternative',
+    acceptChanges: 'Accept',
   },
 };
 
@@ -125,9 +140,10 @@ async function startJourney(name: string, language: string, t: (typeof texts)['d
     locale: t.locale,
     viewport: t.viewport,
   });
+  watchBackendTexts(page);
   const report: Record<string, string[]> = {};
   const check = async (screen: string) => {
-    report[screen] = await findings(page);
+    report[screen] = [...(await findings(page)), ...(await foreignWords(page, language as ClientLanguage))];
     await page.screenshot({
       path: `e2e/artifacts/accessibility_${language}_${screen.replaceAll(' ', '_')}.png`,
     });
@@ -140,6 +156,37 @@ async function passLocationScreen(page: Page, t: (typeof texts)['de']): Promise<
   await page.goto(clientUrl());
   await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: t.continue }).click();
+}
+
+/** Asks a test control of the stand-in back end; answers its JSON. */
+async function control(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${backendUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok, `${path}: ${answer.status}`).toBe(true);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The account's cancellable order, read with the page's session. */
+async function cancellableOrder(page: Page): Promise<string> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  const answer = await fetch(`${backendUrl()}/app-cart/orders?limit=50&page=1`, {
+    headers: { Authorization: `Bearer ${token}`, lang: 'DE' },
+  });
+  const orders = ((await answer.json()) as { data: { orderNumber: string; allowCancel: boolean }[] }).data;
+  const order = orders.find((one) => one.allowCancel);
+  expect(order).toBeDefined();
+  return order!.orderNumber;
+}
+
+/** The order's card on the orders tab's page in view, opened. */
+async function openOrder(page: Page, t: (typeof texts)['de'], orderNumber: string): Promise<void> {
+  await page.getByRole('button', { name: t.account, exact: true }).click();
+  await page.getByRole('button', { name: t.orders }).click();
+  const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
+  await card.click({ timeout: 15_000 });
 }
 
 /** Signs the language's account in from the sign-in tab, typed into the fields. */
@@ -389,6 +436,163 @@ describeE2E('accessibility of the main screens', () => {
       await stores.click();
       await page.getByTestId('store-item').first().waitFor({ timeout: 15_000 });
       await check('store list');
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+
+  // Faded is still readable: a closed store and what a customer may no longer pick keep 4.5:1.
+  it.each(Object.entries(texts))(
+    '%s: a closed store, the cancel sheet and the alternatives of a replacement have no serious finding',
+    async (language, t) => {
+      const { page, context, report, check, back } = await startJourney(
+        `accessibility_faded_${language}`,
+        language,
+        t,
+      );
+
+      await passLocationScreen(page, t);
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      await signInOnTab(page, t);
+
+      // No address was chosen: the account's default in Berlin, where Blumenhaus Rosa is closed.
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page.getByRole('button', { name: t.stores }).click();
+      const closed = page.getByTestId('store-item').filter({ hasText: 'Blumenhaus Rosa' });
+      await closed.waitFor({ timeout: 15_000 });
+      expect(await closed.getAttribute('class')).toMatch(/store-card--closed/);
+      await check('closed store');
+      await closed.click();
+      await page.getByTestId('store-details-screen').waitFor({ timeout: 15_000 });
+      await check('closed store front');
+      await back();
+      await back();
+
+      await openOrder(page, t, await cancellableOrder(page));
+      await page.getByRole('button', { name: t.cancelOrder }).click({ timeout: 15_000 });
+      await page.getByLabel(t.cancelReason).waitFor({ timeout: 15_000 });
+      await check('cancel sheet');
+      await page.getByRole('button', { name: t.dismiss, exact: true }).click();
+      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+
+      const { orderNumber } = await control('replacements', { email: t.email, seconds: 900 });
+      // Started again, so that the orders list knows the new order.
+      await page.reload();
+      await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+      await openOrder(page, t, String(orderNumber));
+      await page.getByRole('button', { name: t.chooseAlternatives }).click({ timeout: 15_000 });
+      await page
+        .getByTestId(/^review-/)
+        .first()
+        .getByRole('button', { name: t.chooseAlternative })
+        .click({ timeout: 15_000 });
+      // The missing apples' alternatives in their category hold the sold-out cucumber.
+      const soldOut = page.locator('.alternative-tile--out').first();
+      await soldOut.waitFor({ timeout: 15_000 });
+      await soldOut.scrollIntoViewIfNeeded();
+      await check('alternatives');
+
+      expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
+      await context.close();
+    },
+    180_000,
+  );
+
+  it.each(Object.entries(texts))(
+    '%s: a recommendation, the carts, the cart changes and a swiped line have no serious finding',
+    async (language, t) => {
+      const { page, context, report, check, back } = await startJourney(
+        `accessibility_cart_${language}`,
+        language,
+        t,
+      );
+
+      await passLocationScreen(page, t);
+      const address = page.getByTestId('home-address');
+      await address.click();
+      await page.getByRole('button', { name: t.allowLocation }).click();
+      await expect
+        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+        .toMatch(/Bergstraße/);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+      await page.getByRole('button', { name: t.account, exact: true }).click();
+      await page.getByRole('button', { name: t.logInOrRegister }).click();
+      await signInOnTab(page, t);
+      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+
+      await page.getByRole('button', { name: t.home, exact: true }).click();
+      await page
+        .getByTestId('home-slider')
+        .getByRole('button', { name: /Frischmarkt Altona/ })
+        .click();
+      const recommendations = page.getByTestId('recommendations');
+      await recommendations.waitFor({ timeout: 15_000 });
+      await recommendations.getByRole('button', { name: t.openRecommendation }).first().click();
+      const details = page.getByTestId('recommendation-details-screen');
+      await details.getByRole('heading', { level: 1 }).waitFor({ timeout: 15_000 });
+      await details.getByTestId('recommendation-product').first().waitFor({ timeout: 15_000 });
+      await check('recommendation details');
+      await back();
+      await back();
+
+      await fillCart(
+        page,
+        [
+          ['link-frisch-vollmilch', 3],
+          ['link-frisch-bauernbrot', 4],
+          ['link-frisch-gouda', 1],
+          // Its tags come in the back end's colours, on the line's light grey.
+          ['link-frisch-bananen', 1],
+        ],
+        altona,
+      );
+      const store = 'store-frischmarkt-altona';
+      await control('cart-changes', {
+        email: t.email,
+        storeId: store,
+        linkId: 'link-frisch-vollmilch',
+        change: 'PRICE',
+      });
+      await control('cart-changes', {
+        email: t.email,
+        storeId: store,
+        linkId: 'link-frisch-bauernbrot',
+        change: 'COUNT',
+        count: 2,
+      });
+      await control('cart-changes', {
+        email: t.email,
+        storeId: store,
+        linkId: 'link-frisch-gouda',
+        change: 'DELETED',
+      });
+      await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
+      const total = page.getByRole('button', { name: t.cartTotal });
+      await total.waitFor({ timeout: 15_000 });
+      await check('carts');
+      await total.click();
+      const accept = page.getByRole('button', { name: t.acceptChanges, exact: true });
+      await page
+        .getByTestId(/^changed-line-/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await check('cart changes');
+      await accept.click();
+      await accept.waitFor({ state: 'detached', timeout: 15_000 });
+
+      const line = page.getByTestId('cart-screen').locator('ion-item-sliding').first();
+      await line.waitFor({ timeout: 15_000 });
+      await page.locator('.cart-line__tag').first().waitFor({ timeout: 15_000 });
+      await settled(page);
+      await swipe(page, line);
+      await expect
+        .poll(() => line.evaluate((row) => row.classList.contains('item-sliding-active-slide')))
+        .toBe(true);
+      await check('swiped cart line');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
       await context.close();

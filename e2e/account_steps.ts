@@ -36,13 +36,15 @@ export async function ionicStarted(page: Page) {
 }
 
 /**
- * Start-up reports its first-run check on the error channel, and the home screen's age check is
- * refused while a sign-out replaces the session's token: neither is a failure of these screens.
+ * Start-up reports its first-run check on the error channel, and the home screen's age check and
+ * its orders waiting for payment are refused while a sign-out replaces the session's token: none
+ * of it is a failure of these screens.
  */
 export const failures = (errors: string[]) =>
   errors.filter(
     (error) =>
-      !error.startsWith('[first_run]') && !/age-restriction-status failed: badResponse 401/.test(error),
+      !error.startsWith('[first_run]') &&
+      !/(age-restriction-status|GET \/app-cart\/orders) failed: badResponse 401/.test(error),
   );
 
 /** Sets the count of a product in the signed-in account's cart through the back end, with the page's session. */
@@ -54,6 +56,17 @@ export async function setCartCount(page: Page, linkId: string, count: number): P
     body: JSON.stringify({ linkId, count }),
   });
   expect(response.ok).toBe(true);
+}
+
+/** The id of the page's account (a guest's too: the access token's "sub"), to name it to the test controls. */
+export async function customerIdOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  expect(token).toBeTruthy();
+  const claims = JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString('utf8')) as {
+    sub?: string;
+  };
+  expect(claims.sub).toBeTruthy();
+  return claims.sub!;
 }
 
 /** Opens the client as a new guest, passes the permission screen and shows the account tab. */

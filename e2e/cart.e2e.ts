@@ -251,7 +251,7 @@ describeE2E('cart journeys', () => {
     await changes.waitFor({ state: 'detached' });
     const screen = page.getByTestId('cart-screen');
     await screen.getByTestId('order-price').waitFor();
-    await screen.getByText('2 Artikel insgesamt').waitFor();
+    await screen.getByText('2 Produkte').waitFor();
     await settled(page);
     expect(await page.getByRole('heading', { name: 'Änderungen im Warenkorb' }).count()).toBe(0);
     expect(failures(consoleErrors)).toEqual([]);

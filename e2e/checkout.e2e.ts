@@ -38,7 +38,7 @@ async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', n
 /** From the carts tab to the checkout of the cart of `store`. */
 async function openCheckout(page: Page, store: string): Promise<void> {
   await page.getByRole('button', { name: 'Warenkörbe' }).click();
-  const card = page.getByRole('button', { name: new RegExp(`^${store}`) });
+  const card = page.locator('.cart-card__store', { hasText: store });
   await card.first().waitFor({ timeout: 15_000 });
   const totals = page.getByRole('button', { name: /^Gesamt/ });
   if ((await totals.count()) > 1 || !(await totals.count())) await card.first().click();

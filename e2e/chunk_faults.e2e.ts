@@ -2,8 +2,17 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { failures, ionicStarted, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { testControls } from '../fake_backend/control/client';
+import {
+  customerIdOf,
+  failures,
+  ionicStarted,
+  setCartCount,
+  settled,
+  startGuest,
+  startSignedIn,
+} from './account_steps';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 const bread = 'link-frisch-bauernbrot';
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
@@ -92,8 +101,10 @@ describeE2E('chunk faults', () => {
   );
 
   it('leaves one retry where both active-order cards failed to load, and one tap brings both', async () => {
-    // A new guest has active orders, one of them waiting for a replacement answer: two cards.
+    // An order whose replacement waits for an answer makes two cards: the active orders and the
+    // replacements.
     const { page, context, consoleErrors } = await startGuest('chunk_order_cards');
+    await testControls(backendUrl()).openReplacement({ customerId: await customerIdOf(page) }, 900);
     const blocked = /\/assets\/order_card-[^/?]*\.js(\?|$)/;
     await page.route(blocked, (route) => route.abort());
     await page.reload();

@@ -54,3 +54,14 @@ export async function centre(locator: Locator): Promise<Point> {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Holds one finger still on an element for `ms`, then lifts it. */
+export async function longPress(page: Page, locator: Locator, ms = 800): Promise<void> {
+  const at = await centre(locator);
+  const session = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: Math.round(at.x), y: Math.round(at.y) }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.waitForTimeout(ms);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

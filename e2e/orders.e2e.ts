@@ -165,11 +165,11 @@ describeE2E('orders', () => {
     expect(numbers).toHaveLength(60);
     expect(new Set(numbers).size).toBe(60);
     await shot(page, 'paging_end');
-    // Another tab and back: the list is where it was left.
+    // Another tab and back: the list is where it was left. None of the sixty is pending, which is
+    // what the empty tab says (not that the first order is still to come).
     await page.getByRole('tab', { name: 'Offen' }).click();
-    await page
-      .getByText('Hier erscheinen deine Bestellungen. Zeit für die erste!')
-      .waitFor({ timeout: 15_000 });
+    await page.getByText('Du hast gerade keine offene Bestellung.').waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Hier erscheinen deine Bestellungen. Zeit für die erste!').count()).toBe(0);
     await page.getByRole('tab', { name: 'Alle' }).click();
     await end.waitFor({ timeout: 5_000 });
     await expect.poll(() => end.isVisible()).toBe(true);

@@ -116,7 +116,7 @@ describeE2E('the live replacement wherever the customer is', () => {
     await alert.waitFor({ timeout: 15_000 });
     await alert.getByText('Die Zeit zum Wählen der Alternativen ist vorbei.').waitFor();
     await alert.getByText(`Bestellung ∙ ${orderNumber}`).waitFor();
-    await alert.getByText(/^\d\d \S+ \d{4} ∙ \d\d:\d\d$/).waitFor();
+    await alert.getByText(/^\d\d?\. \S+ \d{4} ∙ \d\d:\d\d$/).waitFor();
     // Another order's replacement still runs (every customer has one): this one is over all the same.
     expect(await alert.getByRole('button', { name: 'Zeit verlängern' }).count()).toBe(0);
     await shot(page, 'unread_alert');

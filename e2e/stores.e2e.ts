@@ -226,7 +226,7 @@ describeE2E('store journeys', () => {
     await front.waitFor();
     const tabs = front.getByTestId('restaurant-tabs').getByRole('tab');
     await tabs.first().waitFor({ timeout: 15_000 });
-    expect(await tabs.first().textContent()).toBe('All');
+    expect(await tabs.first().textContent()).toBe('Alle');
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     expect(await tabs.count()).toBeGreaterThan(1);
     await tabs.nth(1).click();

@@ -45,6 +45,7 @@ const pairs: [de: string, en: string][] = [
   ['Der Warenkorb ist zu schwer.', 'The cart is too heavy.'],
   ['Diese Bestellung kann nicht mehr storniert werden.', 'This order can no longer be cancelled.'],
   ['Die Zeit kann nicht mehr verlängert werden.', 'The time can no longer be extended.'],
+  ['Für diese Bestellung läuft kein Ersatz mehr.', 'No active replacement for this order'],
   [
     'Die Liste der gekauften Produkte kann nicht geändert werden.',
     'The list of purchased products cannot be changed.',

@@ -54,7 +54,7 @@ describe('stand-in back end: record texts in the request language', () => {
   });
 
   it('answers an order with its status, timeline, payment status and VAT lines in English', async () => {
-    const { app, tokens } = await testBackend();
+    const { app, tokens } = await testBackend('guest', {}, 'standard');
     const list = await inBoth('/app-cart/orders?limit=50&page=1', tokens.accessToken, app);
     const delivered = list.de.data.find((order: Json) => order.orderStatus === 'COMPLETE');
     const index = list.de.data.indexOf(delivered);

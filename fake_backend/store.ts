@@ -98,7 +98,7 @@ export class Store {
   /** customer id -> what is kept for that customer */
   readonly accounts = new Map<string, CustomerAccount>();
   productViews: CustomerProductViews = noViews;
-  /** customer id -> the order history a seed account finds; everyone else finds the standard one. */
+  /** customer id -> the order history a seed account or a new guest finds; a new sign-up finds the standard one. */
   readonly orderHistories = new Map<string, OrderHistory>();
   /** customer id -> the codes last sent; the test controls read them. */
   readonly outbox = new Map<string, Outbox>();
@@ -147,6 +147,8 @@ export class Store {
       emailVerified: false,
       isNew: true,
     });
+    // A newcomer has bought nothing: no order or replacement tells of something they never did.
+    this.orderHistories.set(guest.id, 'lists');
     this.account(guest).pushHistory.push(...seedPushHistory(guest));
     return guest;
   }

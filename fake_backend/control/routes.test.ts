@@ -5,6 +5,8 @@ import { startFakeBackend, type RunningBackend } from '../server';
 import { connectionFrom, testBackend } from '../routes/test_client';
 
 const controlled = () => testBackend('guest', { controls: true });
+/** With the standard order history, which a new guest does not have. */
+const controlledWithOrders = () => testBackend('guest', { controls: true }, 'standard');
 
 type Order = { id: string; orderStatus: string; hasActiveReplacement: boolean };
 
@@ -168,7 +170,7 @@ describe('test controls: the clock', () => {
   }
 
   it('expires the waiting replacement once advanced past its time', async () => {
-    const backend = await controlled();
+    const backend = await controlledWithOrders();
     const picking = (await orders(backend)).find((order) => order.hasActiveReplacement)!;
     await backend.control('POST', '/__control/clock', { advanceSeconds: 5 * 60 });
     expect((await backend.request('GET', `/app-order-replacement/${picking.id}/active`)).status).toBe(200);
@@ -177,7 +179,7 @@ describe('test controls: the clock', () => {
   });
 
   it('moves a paid order one stage per ten minutes until it is delivered', async () => {
-    const backend = await controlled();
+    const backend = await controlledWithOrders();
     const paid = (await orders(backend)).find((order) => order.orderStatus === 'PAID')!;
     const seen = [];
     for (let step = 0; step < 6; step++) {

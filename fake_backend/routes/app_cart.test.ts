@@ -99,6 +99,31 @@ describe('stand-in back end: carts', () => {
 });
 
 describe('stand-in back end: checkout and payment', () => {
+  it.each([
+    ['in another city', { city: 'Berlin', zipCode: '10117', location: { lat: 52.5186, lng: 13.3884 } }, 400],
+    ['in a zip code of the store', { zipCode: '20095', location: { lat: 53.55, lng: 9.99 } }, 201],
+  ])('takes a checkout to an address %s or refuses it, starting no order', async (_name, moved, status) => {
+    const { call, fillCart } = await signedIn();
+    const cart = await fillCart();
+    const elsewhere = { ...hamburg, ...moved };
+    const before = (await call('GET', '/app-cart/orders')).body.total;
+    const answer = await call('POST', `/app-cart/checkout/${cart.id}`, {
+      ...checkoutBody,
+      deliveryAddress: elsewhere,
+    });
+    expect(answer.status).toBe(status);
+    const after = (await call('GET', '/app-cart/orders')).body.total;
+    if (status === 400) {
+      expect(answer.body).toEqual({
+        statusCode: 400,
+        message: 'Dieses Geschäft liefert nicht an diese Adresse.',
+      });
+      expect(after).toBe(before);
+    } else {
+      expect(after).toBe(before + 1);
+    }
+  });
+
   it('checks out, serves the payment page and marks the order paid when the customer pays', async () => {
     const { app, call, fillCart } = await signedIn();
     const cart = await fillCart();

@@ -21,7 +21,7 @@ import {
   toAddress,
 } from './commerce_common';
 import { requestOrigin } from './http';
-import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
+import { checkoutErrors, deliveryZoneRefusal, startPayment, toDeliveryDetails } from './checkout';
 
 const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
   REPLACE_OTHER_BRAND: ['Andere Marke', 'Ein vergleichbares Produkt einer anderen Marke'],
@@ -139,7 +139,7 @@ export function appCartRoutes(store: Store) {
     if (errors.length) return validationError(c, errors);
     const cart = carts.own(c.get('customer').id, c.req.param('id'));
     if (!cart) return plainError(c, 404, 'Cart not found');
-    const refusal = checkoutRefusal(cart);
+    const refusal = checkoutRefusal(cart) ?? deliveryZoneRefusal(cart.storeId, body);
     if (refusal) return plainError(c, 400, refusal);
     const order = orders.fromCart(cart, toDeliveryDetails(body));
     return c.json(startPayment(order, orders.regularTransaction(order), requestOrigin(c)), 201);

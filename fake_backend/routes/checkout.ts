@@ -1,5 +1,6 @@
 // The checkout body that carts and replacements share, and the payment page it leads to.
 import type { FieldError } from '../errors';
+import { findStoreDef } from '../seed/catalogue';
 import type { Order, Transaction, DeliveryDetails } from '../state/orders';
 import {
   addressErrors,
@@ -20,6 +21,16 @@ export function checkoutErrors(body: Body): FieldError[] {
     ...oneOf(body, 'deliveryDestination', ['HOME', 'NEIGHBOUR']),
     ...optionalBooleans(body, ['deliveryDontRing', 'deliveryCallMe', 'deliveryLeaveAtTheDoor', 'isWebshop']),
   ];
+}
+
+/**
+ * The refusal of a (valid) checkout body whose delivery address lies outside the store's zip codes,
+ * in the words of the cart address's refusal.
+ */
+export function deliveryZoneRefusal(storeId: string, body: Body): string | undefined {
+  const zipCode = String((body.deliveryAddress as Body).zipCode);
+  if (findStoreDef(storeId)?.deliveryZipCodes.includes(zipCode)) return undefined;
+  return 'Dieses Geschäft liefert nicht an diese Adresse.';
 }
 
 export function toDeliveryDetails(body: Body): DeliveryDetails {

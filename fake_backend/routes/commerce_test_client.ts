@@ -1,5 +1,6 @@
-// Test helper: a fresh back end with a signed-in guest (test_client.ts), and calls that keep the headers
-// and non-JSON bodies, for the cart, order and replacement routes.
+// Test helper: a fresh back end with a signed-in guest (test_client.ts) who has the standard order
+// history of the seed accounts, and calls that keep the headers and non-JSON bodies, for the cart,
+// order and replacement routes.
 import { testBackend } from './test_client';
 
 export interface Answer {
@@ -34,7 +35,7 @@ export const milk = 'link-frisch-vollmilch';
 export const bread = 'link-frisch-bauernbrot';
 
 export async function signedIn() {
-  const { app, store, tokens } = await testBackend();
+  const { app, store, tokens } = await testBackend('guest', {}, 'standard');
   const { accessToken } = tokens;
 
   async function call(

@@ -34,6 +34,63 @@ describe('seed accounts', () => {
   });
 });
 
+describe('what an account finds on first use', () => {
+  /** Its orders by status, its active orders, and its lists at the grocery store and the restaurant. */
+  async function firstUse(call: (method: string, path: string) => Promise<{ body: unknown }>) {
+    const orders = ((await call('GET', '/app-cart/orders?limit=50&page=1')).body as Json).data as Json[];
+    const active = ((await call('GET', '/app-order/active')).body as Json).data as Json[];
+    const lists = async (storeId: string) =>
+      ((await call('GET', `/app-store/stores/${storeId}/shopping-list`)).body as Json[]).map(
+        (list) => list.name,
+      );
+    return {
+      statuses: orders.map((order) => order.orderStatus).sort(),
+      active: active.length,
+      replacements: active.filter((order) => order.hasActiveReplacement).length,
+      grocery: (await lists('store-frischmarkt-altona')).sort(),
+      napoli: await lists('store-pizzeria-napoli'),
+    };
+  }
+
+  it('a new guest: its shopping lists, but no order and no replacement', async () => {
+    const backend = await testBackend();
+    expect(await firstUse(backend.request)).toEqual({
+      statuses: [],
+      active: 0,
+      replacements: 0,
+      grocery: ['Grillabend', 'Wocheneinkauf'],
+      napoli: ['Lieblingsgerichte'],
+    });
+  });
+
+  it.each([
+    ['a new sign-up', undefined],
+    ['a seed account', 'wechsel@example.com'],
+  ])('%s: the standard history, with its active orders and the replacement', async (_name, email) => {
+    const backend = await testBackend();
+    const answer = email
+      ? await backend.request('POST', '/auth-customer/sign-in', {
+          deviceId: 'test-device',
+          email,
+          password: seedCustomerPassword,
+        })
+      : await backend.request('POST', '/auth-customer/sign-up', {
+          deviceId: 'test-device',
+          firstName: 'Nina',
+          lastName: 'Neu',
+          email: 'nina.neu@example.com',
+          password: 'Geheim123!',
+          confirmPassword: 'Geheim123!',
+          customerLanguageCode: 'DE',
+        });
+    const token = (answer.body as { accessToken: string }).accessToken;
+    const found = await firstUse((method, path) => backend.withToken(token, method, path));
+    expect(found).toMatchObject({ active: 2, replacements: 1, napoli: ['Lieblingsgerichte'] });
+    expect(found.statuses).toEqual(['CANCELED', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'PAID', 'PICKING']);
+    expect(found.grocery).toContain('Wocheneinkauf');
+  });
+});
+
 describe('seed orders', () => {
   it('hold a delivered order whose replacement was paid, and one tagged "debug"', async () => {
     const { call } = await signedIn();

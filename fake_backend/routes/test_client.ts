@@ -1,6 +1,7 @@
 // Test helper: a fresh back end and requests signed in as a new guest or a seed customer.
 import { createApp, type AppOptions } from '../app';
 import { seedCustomerPassword } from '../seed/customers';
+import type { OrderHistory } from '../seed/orders';
 
 export interface Answer {
   status: number;
@@ -10,7 +11,15 @@ export interface Answer {
 /** What a request from this address looks like to the server's connection info. */
 export const connectionFrom = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
 
-export async function testBackend(as: 'guest' | 'kunde' = 'guest', options: AppOptions = {}) {
+/**
+ * `history`: the order history that the session's guest finds in place of a new guest's own (its
+ * shopping lists only), for tests of the order and replacement routes.
+ */
+export async function testBackend(
+  as: 'guest' | 'kunde' = 'guest',
+  options: AppOptions = {},
+  history?: OrderHistory,
+) {
   const { app, store, faults } = createApp(undefined, options);
   const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
     const headers: Record<string, string> = { lang: 'DE' };
@@ -29,6 +38,8 @@ export async function testBackend(as: 'guest' | 'kunde' = 'guest', options: AppO
     deviceId: 'test-device',
   });
   let tokens = guest.body as { accessToken: string; refreshToken: string };
+  // Set before anything of the guest's is asked for: the history is made on first use.
+  if (history) store.orderHistories.set(store.customerForAccessToken(tokens.accessToken)!.id, history);
   if (as === 'kunde') {
     const signedIn = await call(
       'POST',

@@ -15,8 +15,11 @@ import {
 } from './order_builder';
 import { seedCompletedReplacement, seedReplacement } from './replacement_orders';
 
-/** Which order history an account finds: the standard one, about sixty orders for paging, or none. */
-export type OrderHistory = 'standard' | 'many' | 'none';
+/**
+ * Which order history an account finds: the standard one, about sixty orders for paging, only the
+ * shopping lists (a new guest: nothing bought, so nothing on its way) or none.
+ */
+export type OrderHistory = 'standard' | 'many' | 'lists' | 'none';
 
 /** About sixty delivered orders, one a day, so that the order list needs more than one page. */
 export const manyOrdersCount = 60;
@@ -50,6 +53,11 @@ export function seedOrdersFor(
 ): void {
   if (history === 'none') return;
   if (history === 'many') return seedManyOrders(commerce, customer, now);
+  if (history === 'lists') {
+    seedGroceryLists(commerce, customer);
+    seedRestaurantList(commerce, customer);
+    return;
+  }
   const grocery = inStock(seedGroceryStoreId);
   const soldOut = offersOfStore(seedGroceryStoreId).find((def) => def.outOfStock);
   if (grocery.length >= 4) {
@@ -97,18 +105,10 @@ export function seedOrdersFor(
       events: ['ORDER_CREATED', 'ORDER_PAID'],
     });
     commerce.orders.cancel(cancelled, cancelled.createdAt + 900);
-    const list = commerce.lists.create(customer.id, seedGroceryStoreId, 'Wocheneinkauf');
-    for (const def of grocery.slice(0, 3)) commerce.lists.add(list, linkId(def));
-    // A sold-out product makes "add all" fail for one line.
-    const party = commerce.lists.create(customer.id, seedGroceryStoreId, 'Grillabend');
-    for (const def of [grocery[1], ...(soldOut ? [soldOut] : [])]) commerce.lists.add(party, linkId(def));
+    seedGroceryLists(commerce, customer);
     seedCompletedReplacement(commerce, customer, now - 8 * day);
   }
-  const dishes = inStock(seedRestaurantStoreId);
-  if (dishes.length >= 2) {
-    const favourites = commerce.lists.create(customer.id, seedRestaurantStoreId, 'Lieblingsgerichte');
-    for (const def of dishes.slice(0, 2)) commerce.lists.add(favourites, linkId(def));
-  }
+  seedRestaurantList(commerce, customer);
   const pet = inStock(seedPetStoreId);
   if (pet.length >= 1) {
     buildOrder(commerce, customer, {
@@ -129,4 +129,24 @@ export function seedOrdersFor(
     });
   }
   seedReplacement(commerce, customer, now);
+}
+
+/** "Wocheneinkauf" and "Grillabend" at the grocery store. */
+function seedGroceryLists(commerce: Commerce, customer: Customer): void {
+  const grocery = inStock(seedGroceryStoreId);
+  const soldOut = offersOfStore(seedGroceryStoreId).find((def) => def.outOfStock);
+  if (grocery.length < 3) return;
+  const list = commerce.lists.create(customer.id, seedGroceryStoreId, 'Wocheneinkauf');
+  for (const def of grocery.slice(0, 3)) commerce.lists.add(list, linkId(def));
+  // A sold-out product makes "add all" fail for one line.
+  const party = commerce.lists.create(customer.id, seedGroceryStoreId, 'Grillabend');
+  for (const def of [grocery[1], ...(soldOut ? [soldOut] : [])]) commerce.lists.add(party, linkId(def));
+}
+
+/** "Lieblingsgerichte" at the restaurant. */
+function seedRestaurantList(commerce: Commerce, customer: Customer): void {
+  const dishes = inStock(seedRestaurantStoreId);
+  if (dishes.length < 2) return;
+  const favourites = commerce.lists.create(customer.id, seedRestaurantStoreId, 'Lieblingsgerichte');
+  for (const def of dishes.slice(0, 2)) commerce.lists.add(favourites, linkId(def));
 }

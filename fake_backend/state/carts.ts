@@ -158,16 +158,34 @@ export class Carts {
     this.carts.delete(cart.id);
   }
 
+  /** Takes paid lines out of the cart; what was added since stays, and a cart left empty is gone. */
+  takeOut(cart: Cart, paid: readonly { linkId: string; quantity: number }[]): void {
+    for (const line of paid) {
+      const index = cart.lines.findIndex((candidate) => candidate.linkId === line.linkId);
+      if (index < 0) continue;
+      const left = cart.lines[index].count - line.quantity;
+      if (left > 0) cart.lines[index].count = left;
+      else cart.lines.splice(index, 1);
+    }
+    if (cart.lines.length === 0) this.remove(cart);
+  }
+
   /**
    * Moves a guest's carts into the account that signs in or up from the guest's session: a store's
    * guest lines join the account's cart of that store (counts added, up to the product's limit),
    * and the guest's voucher, address and notes go where the account's cart has none. A store the
    * account has no cart of gets the guest's cart as it is. The guest keeps no cart.
+   * An account's cart whose checkout still waits for payment is in that order already: the guest's
+   * cart takes its place, so that a next checkout does not order those lines a second time.
    */
   takeOver(guestId: string, accountId: string): void {
     if (guestId === accountId) return;
     for (const guestCart of this.list(guestId)) {
-      const cart = this.ofStore(accountId, guestCart.storeId);
+      let cart = this.ofStore(accountId, guestCart.storeId);
+      if (cart && this.commerce.orders.waitingFor(cart.id).length > 0) {
+        this.remove(cart);
+        cart = undefined;
+      }
       if (!cart) {
         guestCart.customerId = accountId;
         continue;
@@ -240,6 +258,8 @@ export class Carts {
       changedItems: cart.changedItems.flatMap((changed) =>
         lineDto(changed.line).map((dto) => ({
           ...dto,
+          // A product gone from the store is no longer in the cart: none of it, for nothing.
+          ...(changed.changeType === 'DELETED' ? goneLine : {}),
           changeType: changed.changeType,
           changeText: changed.changeText,
         })),
@@ -293,6 +313,16 @@ export class Carts {
     };
   }
 }
+
+const goneLine = {
+  inCart: 0,
+  totalAmount: euro(0),
+  totalAmountDiscounted: euro(0),
+  voucherDiscount: euro(0),
+  voucherDiscountValue: 0,
+  voucherAllDiscount: euro(0),
+  voucherAllDiscountValue: 0,
+};
 
 /** Adds a guest's line to the account's cart: counts add up to the product's limit, notes fill gaps. */
 function joinLine(cart: Cart, guestLine: CartLine): void {

@@ -161,11 +161,19 @@ export function orderDto(commerce: Commerce, order: Order, origin: string): Wire
   };
 }
 
-function orderItemDto(order: Order, line: OrderLine, transaction: Transaction | undefined, origin: string) {
+function orderItemDto(
+  commerce: Commerce,
+  order: Order,
+  line: OrderLine,
+  transaction: Transaction | undefined,
+  origin: string,
+) {
   const def = offer(line.linkId);
   if (!def) return undefined;
   const product = productJson(def, origin);
   const unit = unitCents(def);
+  // What was paid for the refunded pieces; their deposit comes back with the payment's refund.
+  const refund = commerce.orders.lineRefund(order, line).goods;
   return {
     orderId: order.id,
     orderItemId: line.orderItemId,
@@ -187,7 +195,7 @@ function orderItemDto(order: Order, line: OrderLine, transaction: Transaction | 
     quantityFound: line.quantityFound,
     quantityRefund: line.quantityRefund,
     totalRefund: euro(unit * line.quantityRefund),
-    totalRefundDiscounted: euro(unit * line.quantityRefund),
+    totalRefundDiscounted: euro(refund),
     basePrice: product.basePrice,
     baseSize: product.baseSize,
     productSize: product.productSize,
@@ -217,20 +225,27 @@ function transactionDto(
   const totals = regular ? commerce.orders.regularTotals(order) : undefined;
   const priced = pricedLines(lines);
   const subtotal = priced.reduce((sum, line) => sum + unitCents(line.def) * line.count, 0);
-  const refund = lines.reduce((sum, line) => {
-    const def = offer(line.linkId);
-    return sum + (def ? unitCents(def) * line.quantityRefund : 0);
+  // Each piece back at what was paid for it, with its deposit; the regular payment also gives back
+  // a refunded delivery fee. A whole payment refunded gives back its total.
+  const refundedLines = lines.reduce((sum, line) => {
+    const refund = commerce.orders.lineRefund(order, line);
+    return sum + refund.goods + refund.deposit;
   }, 0);
+  const refund = refundedLines + (totals ? commerce.orders.deliveryRefundCents(order, totals) : 0);
   const delivery = totals?.delivery ?? 0;
+  const deposit = totals?.deposit ?? 0;
   const discount = totals ? allDiscount(totals) : 0;
-  const total = subtotal + delivery;
+  // The regular payment is what the customer paid at checkout: products, deposit and delivery fee.
+  const total = subtotal + deposit + delivery;
   const grams = priced.reduce((sum, line) => sum + gramsOf(line.def) * line.count, 0);
   const replacement = order.replacements.find((candidate) => candidate.id === transaction.replacementId);
   return {
     id: transaction.id,
     orderTransactionStatus: transaction.status,
     orderTransactionStatusLabel: transactionStatusTexts[transaction.status],
-    orderTransactionItems: lines.flatMap((line) => orderItemDto(order, line, transaction, origin) ?? []),
+    orderTransactionItems: lines.flatMap(
+      (line) => orderItemDto(commerce, order, line, transaction, origin) ?? [],
+    ),
     orderTransactionNumber: transaction.number,
     totalAmount: euro(total),
     totalAmountDiscounted: euro(total - discount),
@@ -248,6 +263,7 @@ function transactionDto(
       })),
       { grossCents: delivery, percent: 19 },
     ]),
+    ...(regular ? { totalDeposit: euro(deposit) } : {}),
     ...(regular
       ? {
           deliveryFee: {
@@ -310,7 +326,9 @@ export function orderDetailsDto(commerce: Commerce, order: Order, origin: string
     deliveryAddressShort: addressLine(order.deliveryAddress),
     billingAddress: deliveryAddressDto(order.billingAddress),
     billingAddressShort: addressLine(order.billingAddress),
-    orderItems: order.lines.flatMap((line) => orderItemDto(order, line, transactionOf(line), origin) ?? []),
+    orderItems: order.lines.flatMap(
+      (line) => orderItemDto(commerce, order, line, transactionOf(line), origin) ?? [],
+    ),
     orderType: 'DELIVERY',
     orderWeight: grams / 1000,
     initialOrderWeight: grams / 1000,

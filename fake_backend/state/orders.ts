@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Commerce } from './commerce';
 import type { AddressInput, Cart, ReplaceType } from './carts';
-import { offer, unitCents } from './catalogue_access';
+import { depositCents, offer, unitCents } from './catalogue_access';
 import { summarize, type PricedLine, type Totals } from './lines';
 import { unixSeconds } from './money';
 import { closeReplacement, markMessageRead, type Replacement } from './replacements';
@@ -149,6 +149,8 @@ export interface Order extends DeliveryDetails {
   id: string;
   customerId: string;
   storeId: string;
+  /** The cart it was checked out from (seeded orders have none). */
+  cartId?: string;
   orderNumber: string;
   status: OrderStatus;
   category: 'INSTANT_DELIVERY' | 'PRE_ORDERED_DELIVERY';
@@ -271,13 +273,37 @@ export class Orders {
     return summarize(pricedLines(this.regularLines(order)), order.storeId, voucher, order.deliveryFeeCents);
   }
 
-  /** What the customer gets back: missing, cancelled or refunded pieces and a refunded delivery fee. */
+  /**
+   * What a line gives back for its refunded pieces: what was paid for them (the voucher's share of the
+   * line taken off) and, for pieces of the regular payment, their deposit.
+   */
+  lineRefund(order: Order, line: OrderLine, totals = this.regularTotals(order)) {
+    const def = offer(line.linkId);
+    if (!def || line.quantityRefund === 0 || line.quantity === 0) return { goods: 0, deposit: 0 };
+    const paid = unitCents(def) * line.quantity - (totals.lineDiscounts.get(line.orderItemId) ?? 0);
+    const regular = line.transactionId === this.regularTransaction(order).id;
+    return {
+      goods: Math.round((paid * line.quantityRefund) / line.quantity),
+      deposit: regular ? depositCents(def, line.quantityRefund) : 0,
+    };
+  }
+
+  /** The delivery fee as paid (a voucher's delivery discount off), when it is refunded. */
+  deliveryRefundCents(order: Order, totals = this.regularTotals(order)): number {
+    return order.deliveryRefunded ? totals.delivery - totals.deliveryDiscount : 0;
+  }
+
+  /**
+   * What the customer gets back: missing, cancelled or refunded pieces and a refunded delivery fee,
+   * each at what was paid for it, so that a whole order cancelled gives back exactly what it cost.
+   */
   refundCents(order: Order): number {
+    const totals = this.regularTotals(order);
     const items = order.lines.reduce((sum, line) => {
-      const def = offer(line.linkId);
-      return sum + (def ? unitCents(def) * line.quantityRefund : 0);
+      const refund = this.lineRefund(order, line, totals);
+      return sum + refund.goods + refund.deposit;
     }, 0);
-    return items + (order.deliveryRefunded ? order.deliveryFeeCents : 0);
+    return items + this.deliveryRefundCents(order, totals);
   }
 
   /** Paid replacements add their products to what the order costs. */
@@ -300,8 +326,19 @@ export class Orders {
     ).subtotal;
   }
 
-  /** Turns a cart into an order that waits for its payment. */
+  /** The orders of this cart that still wait for their payment. */
+  waitingFor(cartId: string): Order[] {
+    return [...this.orders.values()].filter(
+      (order) => order.cartId === cartId && order.status === 'PAYMENT_PENDING',
+    );
+  }
+
+  /**
+   * Turns a cart into an order that waits for its payment. An earlier order of the same cart that
+   * still waits ends: the cart is ordered once, as it is now.
+   */
   fromCart(cart: Cart, details: DeliveryDetails, now = this.commerce.now()): Order {
+    for (const earlier of this.waitingFor(cart.id)) this.endPayment(earlier);
     const id = randomUUID();
     const orderNumber = this.newOrderNumber();
     const transaction: Transaction = {
@@ -317,6 +354,7 @@ export class Orders {
       id,
       customerId: cart.customerId,
       storeId: cart.storeId,
+      cartId: cart.id,
       orderNumber,
       status: 'PAYMENT_PENDING',
       createdAt: now,
@@ -370,8 +408,9 @@ export class Orders {
       order.status = 'PAID';
       order.events.push({ type: 'ORDER_PAID', at: now });
       order.jobs.push({ jobType: 'PICK', jobStatus: 'NEW', jobNumber: `P-${order.orderNumber}` });
-      const cart = this.commerce.carts.ofStore(order.customerId, order.storeId);
-      if (cart) this.commerce.carts.remove(cart);
+      // What was paid leaves the cart it came from; another cart of the store is not this order's.
+      const cart = order.cartId ? this.commerce.carts.own(order.customerId, order.cartId) : undefined;
+      if (cart) this.commerce.carts.takeOut(cart, this.regularLines(order));
       this.commerce.releaseSlot(order.customerId, order.storeId);
       this.commerce.lists.recordPurchase(
         order.customerId,
@@ -399,6 +438,13 @@ export class Orders {
       const replacement = order.replacements.find((candidate) => candidate.id === transaction.replacementId);
       if (replacement) delete replacement.transactionId;
     }
+  }
+
+  /** A payment that was never made and will not be: the order no longer waits for it. */
+  endPayment(order: Order): void {
+    order.status = 'PAYMENT_EXPIRED';
+    for (const transaction of order.transactions)
+      if (transaction.status === 'NEW') transaction.status = 'EXPIRED';
   }
 
   cancel(order: Order, now = this.commerce.now()): void {

@@ -22,6 +22,7 @@ import {
 } from '@/core/bloc/user_address/list/event';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressCleared } from '@/core/bloc/user_address/set_current/event';
+import { currentAddressKeeping } from '@/core/bloc/user_address/current_address_keeping';
 import { CurrentBillingAddressCleared } from '@/core/bloc/user_address/set_current_billing/event';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListCleared } from '@/core/bloc/store/list/event';
@@ -109,7 +110,7 @@ export const locatorRows: readonly LocatorRow[] = [
   onDemand('VendorTypeListBloc'),
   onDemand('CartDetailsBloc'),
   registered(CartListBloc),
-  registered(CurrentAddressBloc),
+  registered(CurrentAddressBloc, () => new CurrentAddressBloc({ keeping: currentAddressKeeping() })),
   onDemand('CurrentBillingAddressBloc'),
   registered(InAppReviewBloc),
   registered(AddressDetectBloc),

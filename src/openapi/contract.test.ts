@@ -241,9 +241,10 @@ async function withCart() {
   return { ...session, cart, lineId: cart.items[0].cartItemId };
 }
 
-/** A guest's seeded orders: one paid, one delivered, one with a replacement waiting. */
+/** A new customer's seeded orders: one paid, one delivered, one with a replacement waiting. */
 async function withOrders() {
-  const session = await guest();
+  // A new guest has bought nothing; a new sign-up finds the standard history.
+  const session = await customer();
   const page = (
     await api().getAppCartApi().appCartControllerOrders({ page: 1, lang, headers: session.headers })
   ).data;
@@ -837,7 +838,7 @@ describe('orders and replacements against the stand-in back end', () => {
   const replacements = () => api().getAppOrderReplacementApi();
 
   it('reads the active orders', async () => {
-    const { headers } = await guest();
+    const { headers } = await customer();
     const active = await api().getAppOrderApi().appOrderControllerActive({ lang, headers });
     isRecord(PageableActiveOrderDto, active.data);
     expect(active.data.data?.length).toBeGreaterThan(0);

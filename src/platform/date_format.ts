@@ -39,8 +39,20 @@ export function wallClockIn(date: Date | number, timeZone: string | undefined): 
 }
 
 /**
- * A date-fns pattern ("EEEE, d. MMMM") in the given or the current language; with `timeZone`, the
- * wall clock of that zone instead of the device's.
+ * The pattern as `language` writes it. Patterns are written in English order ("dd MMMM yyyy",
+ * "MMM d"); German puts the day of a named month before it as an ordinal: "28. Dezember 2026",
+ * "28. Dez.". Numeric patterns ("dd.MM.") stay as they are.
+ */
+export function localPattern(pattern: string, language: Language): string {
+  if (language !== 'de') return pattern;
+  return pattern
+    .replace(/(?<![A-Za-z'])d{1,2} (M{3,4})(?![A-Za-z])/g, 'd. $1')
+    .replace(/(?<![A-Za-z'])(M{3,4}) d{1,2}(?![A-Za-z])/g, 'd. $1');
+}
+
+/**
+ * A date-fns pattern (see `localPattern`) in the given or the current language; with `timeZone`,
+ * the wall clock of that zone instead of the device's.
  */
 export function formatDate(
   date: Date | number,
@@ -48,7 +60,8 @@ export function formatDate(
   language: string = currentLanguage(),
   timeZone?: string,
 ): string {
-  return formatWithPattern(wallClockIn(date, timeZone), pattern, {
-    locale: dateLocales[resolveLanguage(language)],
+  const resolved = resolveLanguage(language);
+  return formatWithPattern(wallClockIn(date, timeZone), localPattern(pattern, resolved), {
+    locale: dateLocales[resolved],
   });
 }

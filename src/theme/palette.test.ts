@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors, iconColor, labelColorOn, textColor, type Color } from './palette';
+import { Colors, iconColor, labelColorOn, readableOn, textColor, type Color } from './palette';
 
 function luminance(color: Color): number {
   const [red, green, blue] = [16, 8, 0].map((shift) => {
@@ -56,5 +56,31 @@ describe('text shades', () => {
     for (const ground of [Colors.white, Colors.lightBlueGrey, Colors.lightGrey]) {
       expect(contrast(iconColor(accent), ground)).toBeGreaterThanOrEqual(3);
     }
+  });
+});
+
+describe('colours the back end names', () => {
+  it.each([
+    ['the regional tag teal', 0xff13a89e, Colors.lightGrey],
+    ['the spicy tag orange', 0xffe8710a, Colors.lightGrey],
+    ['the new tag blue', 0xff3d7bf7, Colors.lightGrey],
+    ['the organic tag green', 0xff1e8e3e, Colors.lightGrey],
+    ['a half-transparent grey', 0x80677798, Colors.white],
+    ['white on white', Colors.white, Colors.white],
+  ])('darkens %s until it reads at 4.5:1', (_name, color, ground) => {
+    const shown = readableOn(color, ground);
+    expect(contrast(shown, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(shown >>> 24).toBe(0xff);
+    // The same hue: the strongest channel stays the strongest.
+    const channels = (value: Color) => [16, 8, 0].map((shift) => (value >> shift) & 0xff);
+    const strongest = (value: Color) => channels(value).indexOf(Math.max(...channels(value)));
+    expect(strongest(shown)).toBe(strongest(color));
+  });
+
+  it.each([
+    ['dark blue', Colors.darkBlue],
+    ['the readable green', Colors.brandGreenText],
+  ])('keeps %s, which already reads', (_name, color) => {
+    expect(readableOn(color, Colors.lightGrey)).toBe(color);
   });
 });

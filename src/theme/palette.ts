@@ -83,3 +83,31 @@ export function cssColor(color: Color): string {
   }
   return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
+
+/** The relative luminance of the colour's red, green and blue (alpha ignored), as WCAG 2.x defines it. */
+export function luminanceOf(color: Color): number {
+  const [red, green, blue] = [16, 8, 0].map((shift) => {
+    const part = ((color >> shift) & 0xff) / 255;
+    return part <= 0.04045 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A text colour that someone else chose (a tag's colour from the back end), opaque and darkened in
+ * its own hue until it reads at 4.5:1 on `ground`; one that already does is kept as it is.
+ */
+export function readableOn(color: Color, ground: Color): Color {
+  let [red, green, blue] = [16, 8, 0].map((shift) => (color >> shift) & 0xff);
+  const opaque = () => 0xff000000 + red * 0x10000 + green * 0x100 + blue;
+  while (contrastRatio(opaque(), ground) < 4.5 && red + green + blue > 0) {
+    [red, green, blue] = [red, green, blue].map((part) => Math.floor(part * 0.95));
+  }
+  return opaque();
+}

@@ -326,7 +326,7 @@ describe('an account change', () => {
   it("shows nothing of the previous account's cart, then the new account's cart and its voucher", async () => {
     const { session, details, vouchers } = openCart();
     act(() => details.seed(new CartDetailsSuccessState(cartOf('guest-cart', 2), false, 'store-1')));
-    expect(screen.getByText('1 item in total')).toBeInTheDocument();
+    expect(screen.getByText('1 product')).toBeInTheDocument();
     act(() => details.seed(new CartDetailsInitialState()));
     expect(screen.queryByTestId('order-price')).toBeNull();
     expect(screen.queryByTestId('cart-footer')).toBeNull();

@@ -7,7 +7,7 @@ import { ProductDto } from '@/openapi/model/product_dto';
 import type { RequestOptions } from '@/core/request';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { standInGuest } from '@/testing/stand_in_guest';
+import { standInCustomer, standInGuest } from '@/testing/stand_in_guest';
 import { DeliveryTimeSlotDetailsBloc } from './delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsSuccessState } from './delivery_time_slots/get/state';
 import { DeliveryTimeSlotListBloc } from './delivery_time_slots/list/bloc';
@@ -28,6 +28,7 @@ import { ShoppingListListSuccessState } from './shopping_lists/list/state';
 import { ShoppingListUpdateProductBloc } from './shopping_lists/update_product/bloc';
 import { UserProfileGetBloc } from './user_profile/get/bloc';
 import { UserProfileGetRequested } from './user_profile/get/event';
+import { seedCustomerPassword } from '../../../fake_backend/seed/customers';
 import { startFakeBackend, type RunningBackend } from '../../../fake_backend/server';
 
 const store = 'store-frischmarkt-altona';
@@ -59,7 +60,9 @@ function settled<S>(bloc: Bloc<unknown, S>, start: () => void, skip = /Loading|I
 
 describe('the account holders on the stand-in back end', () => {
   it('page the orders of the account', async () => {
-    const bloc = new OrderListBloc(options);
+    // A new guest has bought nothing: the seed customer has.
+    const customer = await standInCustomer(backend, deviceId, 'kunde@example.com', seedCustomerPassword);
+    const bloc = new OrderListBloc({ ...customer, language: () => 'DE' });
     const state = await settled(bloc, () => bloc.add(new OrderListRequested()));
     expect(state).toBeInstanceOf(OrderListSuccessState);
     expect((state as OrderListSuccessState).orders.all.length).toBeGreaterThan(0);

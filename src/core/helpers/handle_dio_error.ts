@@ -2,18 +2,29 @@
 import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
 import { tk } from '@/platform/i18n';
 
-export const unknownErrorMessage = 'An unknown error occurred';
-/** What a state holds for a request that got no answer while the device was offline. */
-export const offlineErrorMessage = 'No internet connection';
+// The client's own texts that holders carry in states (in one language, as their tests name them),
+// by the translation key a customer reads them in.
+const ownTexts = new Map<string, string>();
 
 /**
- * The translation key of the client's own failure texts above, which holders carry in one
- * language and a customer reads in theirs; undefined for the back end's words.
+ * Names the translation key of a text of the client's own that a state carries, so that screens
+ * show it in the customer's language; returns the text.
+ */
+export function ownText<T extends string>(text: T, key: string): T {
+  ownTexts.set(text, key);
+  return text;
+}
+
+export const unknownErrorMessage = ownText('An unknown error occurred', tk('general.unknown_error'));
+/** What a state holds for a request that got no answer while the device was offline. */
+export const offlineErrorMessage = ownText('No internet connection', tk('user.base_screen_offline_message'));
+
+/**
+ * The translation key of one of the client's own texts (see `ownText`), which holders carry in
+ * one language and a customer reads in theirs; undefined for the back end's words.
  */
 export function failureTextKey(message: string | undefined): string | undefined {
-  if (message === unknownErrorMessage) return tk('general.unknown_error');
-  if (message === offlineErrorMessage) return tk('user.base_screen_offline_message');
-  return undefined;
+  return message === undefined ? undefined : ownTexts.get(message);
 }
 
 /** The "message" member of the error body as it came (a text, a list, anything); undefined without one. */

@@ -19,6 +19,8 @@ export const PrefKeys = {
   ageRestriction: 'AGE_RESTRICTION',
   permissionScreensSeen: 'PERMISSION_SCREENS_SEEN',
   orderReplacement: 'ORDER_REPLACEMENT',
+  /** The current delivery address with the account that chose it (web only). */
+  currentAddress: 'CURRENT_ADDRESS',
   oldAppVersion: 'OLD_APP_VERSION',
   oldAppBuildVersion: 'OLD_APP_BUILD_VERSION',
   firstRun: 'first_run',

@@ -3,6 +3,7 @@
 import { GooglePlacesApi } from '@/core/api_providers/location';
 import { LocationHelper } from '@/core/helpers/location';
 import { AddressSuggestion } from '@/core/models/address_suggestion';
+import { currentLocationName } from '@/core/models/current_location';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { Iso2Enum } from '@/openapi/model/iso2_enum';
@@ -183,7 +184,7 @@ export class AddressSearchRepository {
       b.customerId = 'current user';
       b.isActive = true;
       b.isDefault = true;
-      b.addressName = 'Current location';
+      b.addressName = currentLocationName;
       b.addressType = AddressTypeEnum.DELIVERY;
       b.location.lat = position.latitude;
       b.location.lng = position.longitude;

@@ -3,6 +3,10 @@
 // The browser: while there is something to pop, one extra history entry (pushState with a counter,
 // same URL) sits on top of the page's own. Going back lands on the page's entry; the popstate that
 // follows pops a route, and the extra entry is put back if more remains to pop.
+// A frame's own navigations (the payment page's steps) add entries to the same history, above the
+// extra one, and back would walk them inside the frame while the client hears nothing. So a frame
+// load that grew the history lays a new extra entry above it: back from there comes to the client
+// as a popstate onto an older extra entry, which is a back like any other.
 // The extra entry outlives a reload (the browser keeps history.state) while the routes above the
 // home do not: the client starts on it and takes it away, so that the next one is laid on the
 // page's entry again.
@@ -35,15 +39,24 @@ export function installBrowserBack(navigator: Navigator): () => void {
   traps = Math.max(traps, current ?? 0);
   // On an extra entry of an earlier load (a reload on a pushed screen): it counts as this one's.
   let trapped = current !== undefined && leaving === undefined;
+  // The extra entry the client is on, and the history's length it last saw.
+  let at = current;
+  let length = window.history.length;
 
   const wanted = () => navigator.canPop() || navigator.hasBackGuard();
+
+  const lay = () => {
+    at = ++traps;
+    window.history.pushState({ navigatorTrap: at } satisfies TrapState, '');
+    length = window.history.length;
+    trapped = true;
+  };
 
   const sync = () => {
     // While our own back is on its way, its popstate decides (a push now would race it).
     if (leaving !== undefined) return;
     if (wanted() && !trapped) {
-      window.history.pushState({ navigatorTrap: ++traps } satisfies TrapState, '');
-      trapped = true;
+      lay();
     } else if (!wanted() && trapped) {
       // Nothing left to pop: take the extra entry away, so that the next back leaves the page.
       leaving = trapOf(window.history.state);
@@ -53,22 +66,40 @@ export function installBrowserBack(navigator: Navigator): () => void {
   };
 
   const onPopState = () => {
-    trapped = trapOf(window.history.state) !== undefined;
+    const arrived = trapOf(window.history.state);
+    const was = at;
+    at = arrived;
+    length = window.history.length;
+    trapped = arrived !== undefined;
     if (leaving !== undefined) {
       leaving = undefined;
       sync();
       return;
     }
-    if (trapped) return; // forward onto an old extra entry: nothing to pop
+    // Forward onto an old extra entry: nothing to pop.
+    if (arrived !== undefined && (was === undefined || arrived >= was)) return;
+    // Back onto an older extra entry: the frame's entries in between stay in the history (a back
+    // over them would change nothing on screen), so the next extra entry goes above them again.
+    if (arrived !== undefined) trapped = false;
     void navigator.maybePop().finally(sync);
   };
 
+  const onFrameLoad = (event: Event) => {
+    if (!(event.target instanceof HTMLIFrameElement)) return;
+    const grown = window.history.length > length;
+    length = window.history.length;
+    if (grown && leaving === undefined && wanted()) lay();
+  };
+
   window.addEventListener('popstate', onPopState);
+  // A frame's load does not bubble, but it passes the document on its way in.
+  document.addEventListener('load', onFrameLoad, true);
   const unsubscribe = navigator.subscribe(sync);
   sync();
   return () => {
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
+    document.removeEventListener('load', onFrameLoad, true);
   };
 }
 

@@ -193,6 +193,30 @@ describe('back buttons', () => {
     }
   });
 
+  it("pops the route at the first back after a frame's own navigations grew the history", async () => {
+    const { navigator, container, unmount } = renderWithNavigator(<Page label="home" />, {
+      backButtons: true,
+    });
+    act(() => void navigator.push('payment', <Page label="payment" />));
+    await waitFor(() => expect(window.history.state).toMatchObject({ navigatorTrap: expect.any(Number) }));
+    const frame = container.appendChild(document.createElement('iframe'));
+    // Two steps inside the frame: entries of the same history whose top document stays on the extra one.
+    for (let step = 0; step < 2; step++) {
+      act(() => {
+        window.history.pushState(window.history.state, '');
+        frame.dispatchEvent(new Event('load'));
+      });
+    }
+    act(() => window.history.back());
+    await waitFor(() => expect(names(navigator.routes)).toEqual(['/']));
+    // Forward again onto the entries above: nothing more is popped.
+    act(() => window.history.forward());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names(navigator.routes)).toEqual(['/']);
+    unmount();
+    window.history.pushState(null, ''); // a page of its own for the next case
+  });
+
   it('a back guard takes the back action instead of a pop', async () => {
     const guarded: string[] = [];
     function Guarded() {

@@ -113,3 +113,19 @@ export const showNoZipCodeDialog = opener(async (navigator: Navigator): Promise<
   const { showNoZipCodeDialog: show } = await loadChunk(() => import('./components/no_delivery_dialogs'));
   return show(navigator);
 });
+
+/** The dialog of a checkout whose store does not deliver to the chosen address. */
+export const showNoDeliveryForAddressDialog = opener(async (navigator: Navigator): Promise<unknown> => {
+  const { showNoDeliveryForAddressDialog: show } = await loadChunk(
+    () => import('./components/no_delivery_dialogs'),
+  );
+  return show(navigator);
+});
+
+/**
+ * Asks for a delivery address where an action needs one: a guest's sheet (search or the device
+ * position), or a customer's saved addresses with the entry to add one.
+ */
+export function askForDeliveryAddress(navigator: Navigator, guest: boolean): Promise<unknown> {
+  return guest ? showGuestLocationSheet(navigator) : showHomeAddressListSheet(navigator);
+}

@@ -112,7 +112,7 @@ export function SignInScreen() {
     const checkCanAuthenticate = async () => {
       let passed: boolean;
       try {
-        passed = await facility.authenticate(biometricReason);
+        passed = await facility.authenticate(biometricReason());
       } catch (error) {
         log.info(`authenticate failed: ${String(error)}`);
         return;

@@ -134,6 +134,17 @@ describe('SignUpScreen', () => {
     expect(view.bodies(signUpPath)).toHaveLength(1);
   });
 
+  it('moves on by Enter from each field to the next, without sending', async () => {
+    const { user, view } = await openSignUp();
+    const order = ['First name', 'Last name', 'E-mail', 'Password'];
+    for (const [index, label] of order.slice(0, -1).entries()) {
+      await user.type(field(label), 'x{Enter}');
+      expect(document.activeElement).toBe(field(order[index + 1]));
+    }
+    await settle();
+    expect(view.fake.calls).toHaveLength(0);
+  });
+
   it('lets an address without "@" through for the back end to judge', async () => {
     const { user, view } = await openSignUp({
       answers: {

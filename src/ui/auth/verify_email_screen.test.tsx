@@ -106,6 +106,13 @@ describe('VerifyEmailScreen', () => {
     expect(snackBarTexts('error')).toEqual(['Error', 'An unknown error occurred']);
   });
 
+  it('sends the code once by Enter in the code field', async () => {
+    const { user, view } = await openVerification();
+    await user.type(codeField(), '0427{Enter}');
+    await settle();
+    expect(view.bodies(verifyPath)).toEqual([{ code: '0427' }]);
+  });
+
   it('takes no more than four characters', async () => {
     const { user } = await openVerification();
     await user.type(codeField(), '123456');

@@ -121,7 +121,12 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
           <span>{t('user.resend_email')}</span>
         </button>
         <p className="verify-email__enter">{t('user.enter_code')}</p>
-        <PinCodeField value={code} onChange={setCode} label={t('semantics.verification_code')} />
+        <PinCodeField
+          value={code}
+          onChange={setCode}
+          label={t('semantics.verification_code')}
+          onEnter={verifyEmail}
+        />
         <p className="verify-email__help">
           {t('user.didnt_receive_code')}
           <span className="verify-email__help-link">{t('user.see_help')}</span>

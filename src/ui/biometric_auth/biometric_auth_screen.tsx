@@ -101,7 +101,7 @@ export function BiometricAuthScreen({ email, password }: BiometricAuthScreenProp
   const authenticateWithBiometrics = async () => {
     let passed: boolean;
     try {
-      passed = await facility.authenticate(biometricReason);
+      passed = await facility.authenticate(biometricReason());
     } catch (error) {
       log.info(`authenticate failed: ${String(error)}`);
       return;

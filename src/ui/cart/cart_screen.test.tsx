@@ -4,7 +4,11 @@ import { FullType } from '@/platform/records/full_type';
 import { CartDto } from '@/openapi/model/cart_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import { Authenticated } from '@/core/bloc/authentication/state';
+import {
+  Authenticated,
+  AuthenticatedGuest,
+  type AuthenticationState,
+} from '@/core/bloc/authentication/state';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
@@ -24,32 +28,42 @@ import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
 import { StandInSession } from '@/testing/auth_harness';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import type { Json } from '@/testing/product_json';
+import { priceJson, type Json } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/snack_bar';
 import { CartScreen } from './cart_screen';
 import { MAX_LIMIT_MESSAGE_MS } from './cart_screen_state';
 
+const askForAddress = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/ui/address/routes', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  askForDeliveryAddress: askForAddress,
+}));
+
 beforeEach(() => {
   installPlatformFakes();
   snackBars.clear();
+  askForAddress.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
 const cartOf = (overrides: Json = {}) =>
   standardSerializers.deserialize(cartJson({ ...overrides }), FullType.of(CartDto))! as CartDto;
 
-function open(props: { storeId?: string; cartId?: string } = { storeId: 'store-1', cartId: 'cart-1' }) {
+function open(
+  props: { storeId?: string; cartId?: string } = { storeId: 'store-1', cartId: 'cart-1' },
+  session: AuthenticationState = new Authenticated(),
+) {
   const holders = {
     details: seeded(CartDetailsBloc),
     vouchers: seeded(VoucherBloc),
     deletion: seeded(CartDeleteBloc),
     counts: seeded(CartProductCountUpdateBloc),
     notes: seeded(CartAddEditNoteBloc),
-    session: new StandInSession(new Authenticated(), []),
+    session: new StandInSession(session, []),
   };
   const view = renderWithHolders(<CartScreen storeId={props.storeId ?? 'store-1'} cartId={props.cartId} />, [
     [CartDetailsBloc, holders.details],
@@ -100,12 +114,77 @@ describe('CartScreen', () => {
     expect(document.querySelector('.retry-body')).toBeNull();
   });
 
-  it('counts lines in its header and shows the store and price of its own cart', () => {
+  // The header counts lines and the footer pieces: each names what it counts.
+  it.each([
+    ['one line of 5 pieces', [cartLineJson({ inCart: 5 })], 5, '1 product', '5 items'],
+    [
+      'two lines of 1 piece each',
+      [cartLineJson({ inCart: 1 }), cartLineJson({ cartItemId: 'item-2', inCart: 1 })],
+      2,
+      '2 products',
+      '2 items',
+    ],
+  ])('counts %s apart in its header and its footer', (_name, items, itemsCount, lines, pieces) => {
     const { show } = open();
-    show(cartOf({ itemsCount: 5, items: [cartLineJson({ inCart: 5 })] }));
-    expect(screen.getByText('1 item in total')).toBeInTheDocument();
+    show(cartOf({ itemsCount, items }));
+    expect(document.querySelector('.cart-screen__items-total')?.textContent).toBe(lines);
+    expect(document.querySelector('.cart-footer__items strong')?.textContent?.trim()).toBe(pieces);
     expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
     expect(screen.getByTestId('order-price')).toBeInTheDocument();
+  });
+
+  it('draws only blocks while the cart loads, none of them a fact about a cart', () => {
+    const { details } = open();
+    act(() => details.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
+    const placeholder = screen.getByTestId('cart-skeleton');
+    // Every text of the placeholder sits on a block of its own.
+    const loose = [...placeholder.querySelectorAll('*')].filter(
+      (element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim(),
+        ) && !element.matches('.skeleton-text, .store-info-header__skeleton'),
+    );
+    expect(loose.map((element) => element.textContent)).toEqual([]);
+    for (const fact of [
+      'Currently no delivery',
+      'Free',
+      'in total',
+      'Organic',
+      'Deposit',
+      'Frozen',
+      'Alcohol',
+    ])
+      expect(placeholder.textContent).not.toContain(fact);
+    expect(placeholder.textContent).not.toMatch(/\d+ (products?|items?)\b/);
+  });
+
+  it.each([
+    ['still missing', 5.83, '5,83 €', 'Still missing: -5,83 €'],
+    ['reached', 0, '0,00 €', undefined],
+  ])('shows the minimum order value %s', (_name, value, formatted, row) => {
+    const { show } = open();
+    const leftoverAmount = priceJson({
+      value,
+      subunitValue: Math.round(value * 100),
+      valueFormatted: formatted,
+    });
+    show(
+      cartOf({
+        itemsCount: 1,
+        items: [cartLineJson({ inCart: 1 })],
+        minimumCartPrice: minimumCartPriceJson({ leftoverAmount }),
+      }),
+    );
+    const warning = document.querySelector('.cart-minimum');
+    expect(warning?.querySelectorAll('.cart-minimum__row')[1]?.textContent).toBe(row);
+    if (!row) expect(document.body.textContent).not.toContain(formatted);
+  });
+
+  it('shows an empty total as the back end writes amounts', () => {
+    const { show } = open();
+    show(undefined);
+    expect(within(screen.getByTestId('cart-footer')).getByText('0,00 €')).toBeInTheDocument();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
   });
 
   it.each([
@@ -166,6 +245,25 @@ describe('CartScreen', () => {
     expect(snackBars.getSnapshot()).toEqual([]);
   });
 
+  it.each([
+    ['a guest', new AuthenticatedGuest(), true],
+    ['a customer', new Authenticated(), false],
+  ])('asks %s for a delivery address instead of reporting that none is set', (_name, session, guest) => {
+    const { show, counts, navigator } = open(undefined, session);
+    show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
+    act(() =>
+      counts.seed(
+        new CartProductCountUpdateErrorState(
+          'CART_PRODUCT_UPDATE_ADDRESS_ERROR',
+          'Please set current address with the zip code',
+        ),
+      ),
+    );
+    expect(askForAddress.mock.calls).toEqual([[navigator, guest]]);
+    expect(snackBars.getSnapshot()).toEqual([]);
+    expect(screen.queryByText(/Please set current address/)).toBeNull();
+  });
+
   it('sends counts from the held cart and ends the spinner on a refusal', async () => {
     const { show, counts } = open();
     show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
@@ -179,6 +277,16 @@ describe('CartScreen', () => {
     expect(document.querySelector('.cart-counter__spinner')).not.toBeNull();
     act(() => counts.seed(new CartProductCountUpdateErrorState('OTHER', 'nein')));
     expect(document.querySelector('.cart-counter__spinner')).toBeNull();
+  });
+
+  it.each([
+    ['', false],
+    ['ohne Zwiebeln', true],
+  ])('offers to delete the note %j only when there is one: %s', (customerNote, offered) => {
+    const { show } = open();
+    show(cartOf({ items: [cartLineJson({ customerNote })] }));
+    expect(screen.getByRole('button', { name: 'Edit note' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Delete note' }) !== null).toBe(offered);
   });
 
   it('shows the old note again when saving the new one fails', async () => {

@@ -2,6 +2,7 @@
 // and the footer. The screen owns no cart data; it follows the app-wide cart holder, and only that
 // store's answers count here.
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -29,12 +30,14 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const navigator = useNavigator();
   const { body, heldCartId, refusal, getData, buildConnectionListener } = useCartScreenState(storeId, cartId);
 
-  const storeParts = (
-    <>
+  // With larger text or a low landscape screen the foot scrolls on its own rather than take the lines' half.
+  const storeParts = (refusal?: ReactNode) => (
+    <div className="cart-screen__foot" data-testid="cart-foot">
+      {refusal}
       <CartWeightWarning storeId={storeId} />
       <CartMinimumPrice storeId={storeId} />
       <CartFooter storeId={storeId} />
-    </>
+    </div>
   );
 
   let content;
@@ -53,7 +56,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
         <IonContent className="cart-screen__content">
           <CartBodySkeleton />
         </IonContent>
-        {storeParts}
+        {storeParts()}
       </>
     );
   } else if (body.kind === 'cart') {
@@ -69,8 +72,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
           {hasContent && <StoreInfoHeader store={cart.store} />}
           {hasContent ? <CartItems cart={cart} storeId={storeId} /> : <EmptyCartContainer />}
         </IonContent>
-        {refusal && <MaxOrderLimitMessage refusal={refusal.message} />}
-        {storeParts}
+        {storeParts(refusal && <MaxOrderLimitMessage refusal={refusal.message} />)}
       </>
     );
   } else {

@@ -9,7 +9,7 @@ import { SvgIcon } from '@/ui/components/svg_icon';
 import { CartCode } from './components/cart_code';
 import { CartProductSlidableItem } from './components/cart_product_slidable_item';
 import { OrderPrice } from './shared/price';
-import { OrderPriceSkeleton } from './components/price_skeleton';
+import { OrderPriceSkeleton, SkeletonText } from './components/price_skeleton';
 import { StoreInfoHeaderSkeleton } from './shared/store_info_header';
 
 export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
@@ -88,44 +88,43 @@ export function MaxOrderLimitMessage({ refusal }: { readonly refusal: string | u
   );
 }
 
-/** The cart's shape while it loads; the footer and warnings are drawn beside it. */
+/**
+ * The cart's shape while it loads; the footer and warnings are drawn beside it. Every text is a dark
+ * block; where the real body states something about the cart (its code, its count, a line's tags)
+ * the block holds a filler word, so that nothing in it reads as a fact.
+ */
 export function CartBodySkeleton() {
   const { t } = useTranslation();
-  const block = (text: string) => <span className="skeleton-text">{text}</span>;
   return (
-    <div className="cart-screen__shimmer" data-testid="cart-skeleton">
+    <div className="cart-screen__shimmer" data-testid="cart-skeleton" aria-hidden>
       <StoreInfoHeaderSkeleton />
       <hr className="cart-screen__divider" />
-      <div className="cart-code" aria-hidden>
-        <p className="cart-code__text">
-          {`${t('cart.cart_code')}:\n`}
-          {block('9835798237498398473289473298')}
+      <div className="cart-code">
+        <p className="cart-code__text cart-screen__skeleton-column">
+          <SkeletonText text={t('cart.cart_code')} />
+          <SkeletonText text="9835798237498398473289473298" />
         </p>
-        <span className="cart-code__copy">{t('cart.copy_to_clipboard')}</span>
+        <SkeletonText text={t('cart.copy_to_clipboard')} />
       </div>
       <hr className="cart-screen__divider" />
-      <div className="cart-screen__list-header" aria-hidden>
-        <span className="cart-screen__items-total">{t('cart.items_total', { count: 4 })}</span>
-        <span className="cart-screen__replacement-label">{t('cart.select_replacement_options')}</span>
+      <div className="cart-screen__list-header">
+        <SkeletonText text="Products count" />
+        <SkeletonText text={t('cart.select_replacement_options')} />
       </div>
-      <div className="cart-screen__skeleton-line" aria-hidden>
-        {[
-          'cart.cartDetail_isBio',
-          'cart.cartDetail_isDeposit',
-          'cart.cartDetail_isFrozen',
-          'cart.cartDetail_isAlcohol',
-        ].map((key) => (
-          <span key={key} className="cart-line__tag">
-            {t(key)}
-          </span>
+      <div className="cart-screen__skeleton-line">
+        {['Tag one', 'Tag two', 'Tag three', 'Tag four'].map((filler) => (
+          <SkeletonText key={filler} text={filler} className="cart-screen__skeleton-tag" />
         ))}
       </div>
-      <div className="cart-screen__price-section" aria-hidden>
-        <h2 className="cart-screen__section-title">{t('cart.total_overview')}</h2>
+      <div className="cart-screen__price-section">
+        <SkeletonText text={t('cart.total_overview')} className="cart-screen__section-title" />
         <div className="cart-screen__price-box">
           <OrderPriceSkeleton />
         </div>
-        <ReplacementInformation />
+        <div className="cart-screen__replacement cart-screen__skeleton-column">
+          <SkeletonText text={t('cart.replacement_products')} />
+          <SkeletonText text={t('cart.replacement_products_hint')} />
+        </div>
       </div>
     </div>
   );

@@ -30,6 +30,7 @@ import {
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetRequested } from '@/core/bloc/voucher/event';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
+import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useLoadingOverlay } from '@/ui/components/loading_overlay';
@@ -63,6 +64,7 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
   const navigator = useNavigator();
   const route = useRoute();
   const snackBar = useSnackBar();
+  const askForAddress = useAskForDeliveryAddress();
   const overlay = useLoadingOverlay();
   const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
@@ -161,6 +163,7 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
   useBlocListener(counts, (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
     if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
+    else if (next.code === cartProductUpdateErrorCodes.address) askForAddress();
     else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 

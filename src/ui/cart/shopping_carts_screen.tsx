@@ -128,12 +128,7 @@ export function ShoppingCartsScreen() {
     return (
       <div className="cart-card__body">
         <div className="cart-card__box">
-          <button
-            type="button"
-            className="cart-card__store"
-            aria-label={cart.store.namePublicShortI18n}
-            onClick={() => openStoreDetailsScreen(cart)}
-          >
+          <button type="button" className="cart-card__store" onClick={() => openStoreDetailsScreen(cart)}>
             <StoreInfoHeader store={cart.store} />
           </button>
           <hr className="cart-card__divider" />

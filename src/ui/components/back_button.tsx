@@ -13,7 +13,7 @@ export interface TellavoBackButtonProps {
   backgroundColor?: Color;
 }
 
-/** Closes the current route. */
+/** Goes back as the system's back does: the route's back guard (unsaved changes) decides first. */
 export function TellavoBackButton({ color, onPressed, backgroundColor }: TellavoBackButtonProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -24,7 +24,7 @@ export function TellavoBackButton({ color, onPressed, backgroundColor }: Tellavo
         className="back-button back-button--round"
         aria-label={t('semantics.back_button')}
         style={{ background: cssColor(backgroundColor) }}
-        onClick={() => navigator.pop()}
+        onClick={() => void navigator.maybePop()}
       >
         <SvgIcon name="arrow_back_material" width={24} color={Colors.black} />
       </button>
@@ -36,7 +36,7 @@ export function TellavoBackButton({ color, onPressed, backgroundColor }: Tellavo
       className="back-button"
       aria-label={t('semantics.back_button')}
       onClick={() => {
-        navigator.pop();
+        void navigator.maybePop();
         onPressed?.();
       }}
     >

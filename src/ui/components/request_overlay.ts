@@ -1,9 +1,12 @@
 // The blocking overlay of a screen while its request runs, with a bound: a request that never
 // answers (a holder that stays loading) must not hold the screen for good. Past the bound the
 // overlay comes down and the customer is told the request got no answer.
-import { useEffect, useMemo, useRef } from 'react';
+//
+// The overlay belongs to the screen's route: a screen whose route has left the stack (it is still
+// drawn while it animates out) shows none, and once its route goes the bound ends with it.
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { t } from '@/platform/i18n';
-import { useNavigator } from '@/platform/navigation/route_context';
+import { RouteContext, useNavigator } from '@/platform/navigation/route_context';
 import { LoadingOverlay, LoadingOverlayKey } from '@/ui/components/loading_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 
@@ -17,35 +20,44 @@ export interface RequestOverlay {
 
 export function useRequestOverlay(limitMs: number = OVERLAY_LIMIT_MS): RequestOverlay {
   const navigator = useNavigator();
+  // A screen drawn outside a navigator (a test's) counts as always on the stack.
+  const routeId = useContext(RouteContext)?.route.id;
   const key = useMemo(() => new LoadingOverlayKey(), []);
   const snackBar = useSnackBar();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The bound of the overlay that is up, and the watch on its route.
+  const bound = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () => () => {
-      clearTimeout(timer.current);
+      bound.current?.();
       LoadingOverlay.hide(key);
     },
     [key],
   );
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const onStack = () => routeId === undefined || navigator.routes.some((entry) => entry.id === routeId);
+    const hide = () => {
+      bound.current?.();
+      LoadingOverlay.hide(key);
+    };
+    return {
       show() {
-        clearTimeout(timer.current);
+        bound.current?.();
+        if (!onStack()) return;
         void LoadingOverlay.show(key, navigator);
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          LoadingOverlay.hide(key);
-          snackBar.show('general.error', SnackBarType.error, {
-            subtitle: t('general.request_no_answer'),
-          });
+        const timer = setTimeout(() => {
+          hide();
+          snackBar.show('general.error', SnackBarType.error, { subtitle: t('general.request_no_answer') });
         }, limitMs);
+        const unsubscribe = navigator.subscribe(() => {
+          if (!onStack()) hide();
+        });
+        bound.current = () => {
+          bound.current = undefined;
+          clearTimeout(timer);
+          unsubscribe();
+        };
       },
-      hide() {
-        clearTimeout(timer.current);
-        timer.current = undefined;
-        LoadingOverlay.hide(key);
-      },
-    }),
-    [key, navigator, snackBar, limitMs],
-  );
+      hide,
+    };
+  }, [key, navigator, routeId, snackBar, limitMs]);
 }

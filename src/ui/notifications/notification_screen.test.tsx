@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { t } from '@/platform/i18n';
+import { navigatorKey, NavigatorKey } from '@/platform/navigation/navigator';
 import { FullType } from '@/platform/records/full_type';
 import { NotificationDeleteBloc } from '@/core/bloc/notifications/delete/bloc';
 import { NotificationDeleteErrorState } from '@/core/bloc/notifications/delete/state';
@@ -14,12 +15,21 @@ import {
   NotificationListSuccessState,
 } from '@/core/bloc/notifications/list/state';
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
+import { NotificationHandler, pushScreens } from '@/core/helpers/notification_handler';
 import { pushHistoryJson } from '@/testing/account_json';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
 import { snackBars } from '@/ui/components/snack_bar';
 import { NotificationScreen } from './notification_screen';
 
-afterEach(() => act(() => snackBars.clear()));
+// What a message opens, as its push would, on the navigator of the screen under test.
+const shownOn = new NavigatorKey();
+beforeEach(() => NotificationHandler.useNavigatorKey(shownOn));
+afterEach(() => {
+  act(() => snackBars.clear());
+  NotificationHandler.useNavigatorKey(navigatorKey);
+  delete pushScreens.orderDetails;
+  vi.useRealTimers();
+});
 
 const entry = (id: string, title: string, overrides: object = {}) =>
   standardSerializers.deserialize(
@@ -33,12 +43,15 @@ function renderHistory(entries: PushNotificationHistoryDto[] | NotificationListS
   const del = seeded(NotificationDeleteBloc);
   const read = seeded(NotificationMarkAsReadBloc);
   list.seed(Array.isArray(entries) ? new NotificationListSuccessState(entries) : entries);
-  renderWithHolders(<NotificationScreen />, [
+  const { navigator } = renderWithHolders(<NotificationScreen />, [
     [NotificationListBloc, list],
     [NotificationDeleteBloc, del],
     [NotificationMarkAsReadBloc, read],
   ]);
-  return { list, del, read };
+  shownOn.current = navigator;
+  const opened = vi.fn();
+  pushScreens.orderDetails = (_on, args) => opened(args.orderId);
+  return { list, del, read, opened };
 }
 
 const ids = (event: unknown) => (event as { notificationIds: readonly string[] }).notificationIds;
@@ -78,12 +91,81 @@ describe('NotificationScreen', () => {
     expect(eventNames(list)).toEqual(['NotificationListRemoveRequested', 'NotificationListRequested']);
   });
 
-  it('shows taps made before a long press as ticked, and dismiss sends nothing', async () => {
+  const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+  const ticked = () =>
+    screen
+      .queryAllByRole('checkbox')
+      .flatMap((box) => ((box as HTMLInputElement).checked ? [box.getAttribute('aria-label')] : []));
+  const longPress = (title: string) => fireEvent.contextMenu(card(title));
+
+  it.each<[string, () => Promise<void>, string[], string[][]]>([
+    [
+      'a tap outside select mode opens the card and selects nothing',
+      async () => {
+        await userEvent.click(card('Bezahlt'));
+        longPress('Unterwegs');
+      },
+      ['Unterwegs'],
+      [['b']],
+    ],
+    [
+      'a long press selects the pressed card, then taps toggle cards',
+      async () => {
+        longPress('Unterwegs');
+        await userEvent.click(card('Bezahlt'));
+        await userEvent.click(card('Unterwegs'));
+      },
+      ['Bezahlt'],
+      [['a']],
+    ],
+    [
+      'a long press in select mode keeps the pressed card selected',
+      async () => {
+        longPress('Unterwegs');
+        longPress('Unterwegs');
+        longPress('Bezahlt');
+      },
+      ['Bezahlt', 'Unterwegs'],
+      [['b', 'a']],
+    ],
+  ])('%s', async (_name, gestures, selected, deleted) => {
     const { del } = renderHistory(history());
-    await userEvent.click(screen.getByRole('button', { name: /^Bezahlt/ }));
-    fireEvent.contextMenu(screen.getByRole('button', { name: /^Unterwegs/ }));
-    expect(screen.getByRole('checkbox', { name: 'Bezahlt' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).not.toBeChecked();
+    await gestures();
+    expect(ticked()).toEqual(selected);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete selected' }));
+    expect(del.events.map(ids)).toEqual(deleted);
+  });
+
+  it('selects the pressed card when held, and the release does not take it back', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderHistory(history());
+    fireEvent.pointerDown(card('Unterwegs'));
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.pointerUp(card('Unterwegs'));
+    fireEvent.click(card('Unterwegs'));
+    expect(ticked()).toEqual(['Unterwegs']);
+    // A drag that the list takes over for scrolling is no long press.
+    fireEvent.pointerDown(card('Bezahlt'));
+    fireEvent.pointerCancel(card('Bezahlt'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(ticked()).toEqual(['Unterwegs']);
+  });
+
+  it.each([
+    ['marks an unread message as read and opens its order', {}, [['a']], ['o-1']],
+    ['opens a read message’s order without marking it again', { markedAsReaded: true }, [], ['o-1']],
+    ['marks a message that names nothing as read, and opens nothing', { data: {} }, [['a']], []],
+  ])('a tap %s', async (_name, json, marked, orders) => {
+    const { read, opened } = renderHistory([entry('a', 'Bezahlt', json)]);
+    await userEvent.click(card('Bezahlt'));
+    expect(read.events.map(ids)).toEqual(marked);
+    expect(opened.mock.calls.map(([orderId]) => orderId as unknown)).toEqual(orders);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('dismiss ends select mode and sends nothing', async () => {
+    const { del } = renderHistory(history());
+    longPress('Unterwegs');
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(del.events).toEqual([]);
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -91,12 +173,15 @@ describe('NotificationScreen', () => {
 
   it('keeps the select checkbox out of the card button, ticked by a tap on either', async () => {
     const { del } = renderHistory(history());
-    fireEvent.contextMenu(screen.getByRole('button', { name: /^Bezahlt/ }));
+    longPress('Bezahlt');
     const box = screen.getByRole('checkbox', { name: 'Bezahlt' });
     expect(box.closest('[role="button"]')).toBeNull();
+    expect(box).toBeChecked();
+    await userEvent.click(box);
+    expect(box).not.toBeChecked();
     await userEvent.click(box);
     expect(box).toBeChecked();
-    await userEvent.click(screen.getByRole('button', { name: /^Unterwegs/ }));
+    await userEvent.click(card('Unterwegs'));
     expect(screen.getByRole('checkbox', { name: 'Unterwegs' })).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Delete selected' }));
     expect(del.events.map(ids)).toEqual([['a', 'b']]);

@@ -1,6 +1,7 @@
-// The push messages this device received, in a today and an earlier group: mark all as read, delete
-// one by a swipe, pick several (long press) and delete them, or delete all. It shows what the
-// app-wide holder holds and reloads on a pull or when the connection returns.
+// The push messages this device received, in a today and an earlier group: open one by a tap, mark
+// all as read, delete one by a swipe, pick several (a long press starts with the pressed one) and
+// delete them, or delete all. It shows what the app-wide holder holds and reloads on a pull or when
+// the connection returns.
 import {
   IonContent,
   IonItem,
@@ -31,6 +32,7 @@ import {
 } from '@/core/bloc/notifications/list/state';
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { NotificationMarkAsReadRequested } from '@/core/bloc/notifications/mark_as_read/event';
+import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { Colors } from '@/theme/palette';
 
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -100,6 +102,17 @@ export function NotificationScreen() {
     );
   const toggle = (id: string) =>
     setSelection((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
+  const selecting = selectMode || deleteAllMode;
+  /** A tap outside select mode opens the message: it is read, and what it names opens as its push would. */
+  const openEntry = (entry: PushNotificationHistoryDto) => {
+    if (entry.markedAsReaded !== true) readBloc.add(new NotificationMarkAsReadRequested([entry.id]));
+    const { code, orderId, orderNumber } = entry.data;
+    NotificationHandler.detectAction({ code, orderId, orderNumber });
+  };
+  const startSelecting = (id: string) => {
+    updateCheckbox(true, id);
+    setSelectMode(true);
+  };
 
   const markAllAsRead = () =>
     readBloc.add(new NotificationMarkAsReadRequested((history ?? []).map((entry) => entry.id)));
@@ -132,10 +145,10 @@ export function NotificationScreen() {
         <IonItemSliding className="notifications__slide">
           <IonItem lines="none" className="notifications__item">
             <NotificationCard
-              onTap={() => toggle(entry.id)}
-              onLongPress={() => setSelectMode(true)}
+              onTap={() => (selecting ? toggle(entry.id) : openEntry(entry))}
+              onLongPress={() => startSelecting(entry.id)}
               aside={
-                selectMode || deleteAllMode ? (
+                selecting ? (
                   <input
                     type="checkbox"
                     className="notifications__check"
@@ -151,7 +164,7 @@ export function NotificationScreen() {
                 <span className="notifications__date">{date}</span>
                 <span className="notifications__body">{entry.body}</span>
               </div>
-              {!(selectMode || deleteAllMode) && (
+              {!selecting && (
                 <span className="notifications__time">
                   {time}
                   {unread && (
@@ -241,7 +254,7 @@ export function NotificationScreen() {
         }
       />
       <IonContent className="notifications__content">{body()}</IonContent>
-      {(selectMode || deleteAllMode) && (
+      {selecting && (
         <div className="notifications__sheet">
           <PrimaryButton radius={8} text={t('general.delete_selected')} onPressed={deleteSelected} />
           <SecondaryButton text={t('general.dismiss')} onPressed={dismissBottomSheet} />
@@ -289,6 +302,7 @@ function NotificationCard({
         onPointerDown={start}
         onPointerUp={cancel}
         onPointerLeave={cancel}
+        onPointerCancel={cancel}
         onContextMenu={(event) => {
           event.preventDefault();
           cancel();

@@ -3,7 +3,7 @@ import { PushNotificationHistoryDto } from '@/openapi/model/push_notification_hi
 import { standardSerializers } from '@/openapi/serializers';
 import { FullType } from '@/platform/records/full_type';
 import { pushHistoryJson } from '@/testing/account_json';
-import { groupHistory, timeBlockText } from './notification_time';
+import { dateFormat, formatIn, groupHistory, timeBlockText } from './notification_time';
 
 const now = new Date(2026, 4, 12, 15, 30);
 const at = (date: Date) => date.getTime() / 1000;
@@ -36,6 +36,15 @@ describe('timeBlockText', () => {
   it('shows a past entry, even a minute old, by its day, and a later one by its time', () => {
     expect(timeBlockText(entry('a', new Date(2026, 4, 12, 15, 29)), now, 'en')).toBe('May 12');
     expect(timeBlockText(entry('b', new Date(2026, 4, 12, 18, 5)), now, 'en')).toBe('18:05');
-    expect(timeBlockText(entry('c', new Date(2026, 2, 3, 9)), now, 'de')).toBe('März 3');
+    expect(timeBlockText(entry('c', new Date(2026, 2, 3, 9)), now, 'de')).toBe('3. März');
+  });
+
+  it.each([
+    ['en', 'Dec 28', '28 December 2026'],
+    ['de', '28. Dez.', '28. Dezember 2026'],
+  ])('writes the day and the date as %s does', (language, day, date) => {
+    const created = new Date(2026, 11, 28, 9, 5);
+    expect(timeBlockText(entry('d', created), new Date(2027, 0, 2), language)).toBe(day);
+    expect(formatIn(created, dateFormat, language)).toBe(date);
   });
 });

@@ -1,6 +1,6 @@
 // The dates of the history: creation times come as Unix seconds and are read as local time.
-import { format, isSameDay, startOfDay } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
+import { isSameDay, startOfDay } from 'date-fns';
+import { formatDate } from '@/platform/date_format';
 import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 
 export const timeFormat = 'HH:mm';
@@ -11,9 +11,9 @@ export function createdAt(entry: PushNotificationHistoryDto): Date {
   return new Date(Math.trunc(entry.createDateTime * 1000));
 }
 
-/** The month names follow the customer's language. */
+/** The month names and the order of day and month follow the customer's language ("Dec 28", "28. Dez."). */
 export function formatIn(date: Date, pattern: string, language: string): string {
-  return format(date, pattern, { locale: language.startsWith('de') ? de : enUS });
+  return formatDate(date, pattern, language);
 }
 
 /**

@@ -25,7 +25,10 @@ export interface OrderDetailsArgs {
   routeName?: string | null;
 }
 
-/** One order of the customer; resolves when the screen closes. */
+/**
+ * One order of the customer; resolves when the screen closes. The same order's details on top
+ * open no second copy (the countdown's page closes onto them).
+ */
 export const openOrderDetailsScreen = opener(
   async (navigator: Navigator, args: OrderDetailsArgs): Promise<unknown> => {
     const { OrderDetailsScreen } = await loadChunk(() => import('./details/order_details_screen'));
@@ -33,6 +36,22 @@ export const openOrderDetailsScreen = opener(
     return navigator.push(
       routeName === null ? undefined : (routeName ?? OrderRoutes.details),
       createElement(OrderDetailsScreen, props),
+    );
+  },
+  { screen: (args) => args.orderDetails?.id ?? args.order?.id ?? args.orderId ?? args.orderNumber },
+);
+
+/** The cancellation of one order as a sheet; resolves when the sheet closes. */
+export const showOrderCancelSheet = opener(
+  async (navigator: Navigator, order: Pick<OrderDetailsDto, 'id'>): Promise<unknown> => {
+    const [{ OrderCancelBottomSheet }, { BottomSheetContainer }] = await Promise.all([
+      loadChunk(() => import('./components/order_cancel_bottom_sheet')),
+      loadChunk(() => import('@/ui/components/bottom_sheet')),
+    ]);
+    return navigator.push(
+      OrderRoutes.cancelSheet,
+      createElement(BottomSheetContainer, { child: createElement(OrderCancelBottomSheet, { order }) }),
+      { kind: 'sheet' },
     );
   },
 );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NationalityDto } from '@/openapi/model/nationality_dto';
@@ -14,6 +14,7 @@ import {
   UserProfileUpdateLoadingState,
   UserProfileUpdateSuccessState,
 } from '@/core/bloc/user_profile/update/state';
+import { setLanguage, t } from '@/platform/i18n';
 import { prepareDevice } from '@/testing/auth_harness';
 import { eventNames, seeded } from '@/testing/holder_kit';
 import { EditProfileScreen } from './edit_profile_screen';
@@ -25,19 +26,23 @@ const nationality = (code: string) =>
     b.nationalityI18n = code;
   });
 
-function renderEdit(overrides: Record<string, unknown> = {}) {
+function renderEdit(overrides: Record<string, unknown> = {}, seed: Parameters<typeof renderProfile>[2] = {}) {
   const profiles = seeded(UserProfileGetBloc);
   const updates = seeded(UserProfileUpdateBloc);
   const nationalities = seeded(NationalitiesGetBloc);
   const phones = seeded(UserPhoneNumberGetBloc);
   profiles.seed(new UserProfileGetSuccessState(profile(overrides)));
   nationalities.seed(new NationalitiesGetSuccessState([nationality('DE'), nationality('AT')]));
-  const view = renderProfile(<EditProfileScreen />, [
-    [UserProfileGetBloc, profiles],
-    [UserProfileUpdateBloc, updates],
-    [NationalitiesGetBloc, nationalities],
-    [UserPhoneNumberGetBloc, phones],
-  ]);
+  const view = renderProfile(
+    <EditProfileScreen />,
+    [
+      [UserProfileGetBloc, profiles],
+      [UserProfileUpdateBloc, updates],
+      [NationalitiesGetBloc, nationalities],
+      [UserPhoneNumberGetBloc, phones],
+    ],
+    seed,
+  );
   return { ...view, profiles, updates, nationalities, user: userEvent.setup() };
 }
 
@@ -138,6 +143,29 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByText('Profile updated')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the language the client runs in, not the account’s', 'en', 'DE', undefined, 'EN'],
+    ['German when the client runs in German, though the account says English', 'de', 'EN', undefined, 'DE'],
+    ['a choice made before, which applies from the next start', 'en', 'EN', 'DE', 'DE'],
+  ])('ticks %s', async (_name, running, account, stored, ticked) => {
+    await setLanguage(running);
+    try {
+      const { updates, user } = renderEdit(
+        { customerLanguageCode: account },
+        { preferences: stored === undefined ? {} : { LANG_LOCALE: stored } },
+      );
+      const radio = (code: string) =>
+        screen.getByRole('radio', { name: new RegExp(t(`user.${code.toLowerCase()}`)) });
+      await waitFor(() => expect(radio(ticked)).toHaveAttribute('aria-checked', 'true'));
+      expect(radio(ticked === 'EN' ? 'DE' : 'EN')).toHaveAttribute('aria-checked', 'false');
+      // A save sends what is shown.
+      await user.click(screen.getByRole('button', { name: t('general.confirm') }));
+      expect(sent(updates).customerLanguageCode).toBe(ticked);
+    } finally {
+      await setLanguage('en');
+    }
+  });
+
   it('switches the language after the dialog and stores it for the next start', async () => {
     const { updates, platform, user } = renderEdit({ customerLanguageCode: 'DE' });
     await user.click(screen.getByRole('radio', { name: /English/ }));
@@ -146,6 +174,62 @@ describe('EditProfileScreen', () => {
     expect(await platform.preferences.getString('LANG_LOCALE')).toBe('EN');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(sent(updates).customerLanguageCode).toBe('EN');
+  });
+
+  it.each([
+    ['leaves at once when nothing was changed', 'untouched', 'system', undefined, ['/']],
+    ['leaves at once when the change was saved', 'saved', 'arrow', undefined, ['/']],
+    ['leaves at once when the change was typed back', 'typed back', 'system', undefined, ['/']],
+    [
+      'asks, and stays with what was typed on "Keep editing"',
+      'typed',
+      'arrow',
+      'Keep editing',
+      ['/', 'edit'],
+    ],
+    ['asks, and stays on a back on the question', 'typed', 'system', 'back', ['/', 'edit']],
+    [
+      'asks about a changed nationality, and leaves unsaved on "Discard"',
+      'nationality',
+      'system',
+      'Discard',
+      ['/'],
+    ],
+  ] as const)('back %s', async (_name, edit, via, answer, stack) => {
+    const profiles = seeded(UserProfileGetBloc);
+    const updates = seeded(UserProfileUpdateBloc);
+    const nationalities = seeded(NationalitiesGetBloc);
+    profiles.seed(new UserProfileGetSuccessState(profile({ firstName: 'Alt', nationalityCode: 'AT' })));
+    nationalities.seed(new NationalitiesGetSuccessState([nationality('DE'), nationality('AT')]));
+    const { navigator } = renderProfile(<div />, [
+      [UserProfileGetBloc, profiles],
+      [UserProfileUpdateBloc, updates],
+      [NationalitiesGetBloc, nationalities],
+      [UserPhoneNumberGetBloc, seeded(UserPhoneNumberGetBloc)],
+    ]);
+    act(() => void navigator.push('edit', <EditProfileScreen />));
+    const user = userEvent.setup();
+    const firstName = await screen.findByTestId('profileFirstName');
+    if (edit === 'nationality') {
+      await user.selectOptions(screen.getByRole('combobox', { name: 'Nationality' }), 'DE');
+    } else if (edit !== 'untouched') {
+      await user.type(firstName, 'x');
+    }
+    if (edit === 'typed back') await user.type(firstName, '{Backspace}');
+    if (edit === 'saved') {
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      act(() => updates.seed(new UserProfileUpdateLoadingState()));
+      act(() => updates.seed(new UserProfileUpdateSuccessState()));
+    }
+    if (via === 'arrow') await user.click(screen.getByRole('button', { name: 'Back' }));
+    else await act(() => navigator.maybePop());
+    const question = screen.queryByRole('dialog', { name: 'Discard your changes?' });
+    expect(question !== null).toBe(answer !== undefined);
+    if (answer === 'back') await act(() => navigator.maybePop());
+    else if (answer !== undefined) await user.click(within(question!).getByRole('button', { name: answer }));
+    await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(stack));
+    if (stack.length > 1) expect(screen.getByTestId('profileFirstName')).toHaveValue('Altx');
+    if (edit !== 'saved') expect(updates.events).toEqual([]);
   });
 
   it('offers a save that failed offline again once the connection returns, with what was typed', async () => {

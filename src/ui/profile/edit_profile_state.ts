@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
+import { currentLanguage } from '@/platform/i18n';
+import { supportedLanguageOf } from '@/platform/languages';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
 import type { NationalityDto } from '@/openapi/model/nationality_dto';
@@ -32,6 +34,7 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useMyRequest } from '@/ui/components/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useUnsavedChangesGuard } from '@/ui/components/unsaved_changes_guard';
 import { countryOfCode, germany, type Country } from './components/countries';
 import { showLanguageDialog } from './components/language_dialog';
 import { openUserPhoneNumberEditScreen } from './routes';
@@ -46,11 +49,22 @@ export interface ProfileForm {
   dateOfBirth: string;
 }
 
+/** What the form holds that a save sends, the nationality as its code. */
+type ProfileEntries = ProfileForm & { readonly nationalityCode: string };
+
+/** Whether the form differs from what was last filled in or saved (nothing yet: unchanged). */
+function profileChanged(baseline: ProfileEntries | undefined, now: ProfileEntries): boolean {
+  if (baseline === undefined) return false;
+  return (Object.keys(now) as (keyof ProfileEntries)[]).some((key) => baseline[key] !== now[key]);
+}
+
 /** The date part of a received date of birth; a date picker shows only "yyyy-MM-dd". */
 function dateText(received: string | undefined): string | undefined {
   if (received === undefined) return undefined;
   return /^\d{4}-\d{2}-\d{2}/.test(received) ? received.slice(0, 10) : received;
 }
+
+const emptyForm: ProfileForm = { firstName: '', lastName: '', email: '', dateOfBirth: '' };
 
 export interface EditProfileState {
   /** The profile shown; absent while it loads or after a failure. */
@@ -86,13 +100,17 @@ export function useEditProfileState(): EditProfileState {
   const nationalitiesBloc = useBloc(NationalitiesGetBloc);
   const profileState = useBlocState(profiles);
   const nationalities = useBlocState(nationalitiesBloc);
-  const [form, setForm] = useState<ProfileForm>({ firstName: '', lastName: '', email: '', dateOfBirth: '' });
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [nationality, setNationality] = useState<Country | undefined>(undefined);
-  const [language, setLanguage] = useState<string | undefined>(undefined);
+  // The language the client runs in, not the account's: the account's may be another device's.
+  const [language, setLanguage] = useState<string | undefined>(() => currentLanguage().toUpperCase());
   // The profile the form was filled from: each new answer fills it once, a rebuild never again.
   const [filledFrom, setFilledFrom] = useState<CustomerProfileDto | undefined>(undefined);
   const open = useRef(true);
+  // What back would drop is measured against the last fill or save.
+  const [baseline, setBaseline] = useState<ProfileEntries | undefined>(undefined);
+  const sent = useRef<ProfileEntries | undefined>(undefined);
 
   const refresh = () => {
     phoneNumbers.add(new UserPhoneNumberGetRequested());
@@ -111,8 +129,10 @@ export function useEditProfileState(): EditProfileState {
 
   useEffect(() => {
     open.current = true;
+    // A choice made here before applies from the next start: until then it is the one shown.
     void SharedPrefsHelper.getString(PrefKeys.langLocale).then((stored) => {
-      if (open.current && stored !== undefined) setLanguage(stored);
+      const chosen = supportedLanguageOf(stored);
+      if (open.current && chosen !== undefined) setLanguage(chosen.toUpperCase());
     });
     nationalitiesBloc.add(new NationalitiesGetRequested());
     return () => {
@@ -126,14 +146,16 @@ export function useEditProfileState(): EditProfileState {
     if (!profile || profile === filledFrom || (filledFrom !== undefined && profile.equals(filledFrom)))
       return;
     setFilledFrom(profile);
-    setForm((previous) => ({
+    const filled = (previous: ProfileForm): ProfileForm => ({
       firstName: profile.firstName,
       lastName: profile.lastName,
       email: profile.email,
       dateOfBirth: dateText(profile.dateOfBirth) ?? previous.dateOfBirth,
-    }));
-    setNationality(countryOfCode(profile.nationalityCode) ?? germany);
-    setLanguage(profile.customerLanguageCode);
+    });
+    setForm(filled);
+    const country = countryOfCode(profile.nationalityCode) ?? germany;
+    setNationality(country);
+    setBaseline((previous) => ({ ...filled(previous ?? emptyForm), nationalityCode: country.code }));
   }, [profile, filledFrom]);
 
   useBlocListener(profiles, (state) => {
@@ -147,6 +169,7 @@ export function useEditProfileState(): EditProfileState {
     success: UserProfileUpdateSuccessState,
     error: UserProfileUpdateErrorState,
     onSuccess: () => {
+      if (sent.current) setBaseline(sent.current);
       setSavedOffline(undefined);
       snackBar.show('user.profile_updated', SnackBarType.info);
     },
@@ -159,6 +182,9 @@ export function useEditProfileState(): EditProfileState {
   const change = (field: keyof ProfileForm) => (event: { target: { value: string } }) =>
     setForm((previous) => ({ ...previous, [field]: event.target.value }));
 
+  const entries: ProfileEntries = { ...form, nationalityCode: (nationality ?? germany).code };
+  useUnsavedChangesGuard(profileChanged(baseline, entries));
+
   const confirm = () => {
     hideKeyboard();
     const found: ProfileErrors = {
@@ -169,6 +195,7 @@ export function useEditProfileState(): EditProfileState {
     setErrors(found);
     if (found.firstName || found.lastName || found.email) return;
     setSavedOffline((was) => (was === 'offer' ? 'failed' : was));
+    sent.current = entries;
     const source = filledFrom;
     request.start(undefined, () =>
       updates.add(

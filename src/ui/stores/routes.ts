@@ -21,39 +21,31 @@ export const StoreRoutes = {
   footerCategories: 'openStoreCategoryScreen',
 } as const;
 
-/** A second tap while a front is on its way (or just opened) would stack a second one. */
-export const OPEN_COOLDOWN_MS = 1000;
-let openingUntil = 0;
-
-/** The front of a listed store: the restaurant's or the general one. One tap opens one front. */
+/** The front of a listed store: the restaurant's or the general one. */
 export function openStoreScreen(navigator: Navigator, store: StoreLikeFollowDto): void {
-  const now = Date.now();
-  if (now < openingUntil) return;
-  openingUntil = now + OPEN_COOLDOWN_MS;
-  // Once the front closed again, or did not open because its chunk did not come, a tap opens one.
-  void pushStoreScreen(navigator, store).then(() => {
-    openingUntil = 0;
-  });
+  void pushStoreScreen(navigator, store);
   void haptics().mediumImpact();
 }
 
-const pushStoreScreen = opener(async (navigator: Navigator, store: StoreLikeFollowDto): Promise<unknown> => {
-  if (store.appUIType === AppUiEnum.RESTAURANT) {
-    const { StoreRestaurantsDetailsScreen } = await loadChunk(
-      () => import('./store_restaurants/details/store_restaurants_details_screen'),
+// One tap opens one front: a store's own front on top is not opened again.
+const pushStoreScreen = opener(
+  async (navigator: Navigator, store: StoreLikeFollowDto): Promise<unknown> => {
+    if (store.appUIType === AppUiEnum.RESTAURANT) {
+      const { StoreRestaurantsDetailsScreen } = await loadChunk(
+        () => import('./store_restaurants/details/store_restaurants_details_screen'),
+      );
+      return navigator.push(
+        StoreRoutes.front(store),
+        createElement(StoreRestaurantsDetailsScreen, { store }),
+      );
+    }
+    const { StoreDetailsScreen } = await loadChunk(
+      () => import('./store_general/details/store_details_screen'),
     );
-    return navigator.push(StoreRoutes.front(store), createElement(StoreRestaurantsDetailsScreen, { store }));
-  }
-  const { StoreDetailsScreen } = await loadChunk(
-    () => import('./store_general/details/store_details_screen'),
-  );
-  return navigator.push(StoreRoutes.front(store), createElement(StoreDetailsScreen, { store }));
-});
-
-/** For tests: forget the last tap. */
-export function resetOpenCooldown(): void {
-  openingUntil = 0;
-}
+    return navigator.push(StoreRoutes.front(store), createElement(StoreDetailsScreen, { store }));
+  },
+  { screen: (store) => store.id },
+);
 
 /** Every store that delivers to the current address. */
 export const openStoreListScreen = opener(async (navigator: Navigator): Promise<unknown> => {

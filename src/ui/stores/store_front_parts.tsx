@@ -1,7 +1,5 @@
 // What the two store fronts share: the requests on opening, the information opening, the slot
 // text and the slot button.
-import { format } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -10,7 +8,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { wallClockIn } from '@/platform/date_format';
+import { formatDate } from '@/platform/date_format';
 import { geocoder, NO_RESULT } from '@/platform/geocoder';
 import { PlatformException } from '@/platform/geolocation';
 import { haptics } from '@/platform/haptics';
@@ -164,7 +162,7 @@ export function useInformationOpener(
 }
 
 /**
- * "Dienstag · Januar 6 · 14:00": the slot's start (seconds since the epoch) on the store's clock
+ * "Dienstag · 6. Januar · 14:00": the slot's start (seconds since the epoch) on the store's clock
  * when its zone is given, as the checkout and the order write it; else in local time.
  */
 export function slotStartText(
@@ -172,9 +170,7 @@ export function slotStartText(
   language = LocaleHelper.language,
   timeZone?: string,
 ): string {
-  const start = wallClockIn(slot.dateTimeStart * 1000, timeZone);
-  const locale = language.toLowerCase() === 'en' ? enUS : de;
-  return `${format(start, 'EEEE', { locale })} · ${format(start, 'MMMM', { locale })} ${start.getDate()} · ${format(start, 'HH:mm')}`;
+  return formatDate(slot.dateTimeStart * 1000, 'EEEE · MMMM d · HH:mm', language, timeZone);
 }
 
 /** The reserved slot of this store, or the button to choose one; `onClosed` runs when the picker closes. */

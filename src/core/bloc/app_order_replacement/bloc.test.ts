@@ -100,6 +100,17 @@ describe('AppOrderReplacementBloc', () => {
     expect(states).toEqual(['AppOrderReplacementLoadingState', last]);
   });
 
+  it.each([
+    ['no live replacement any more', () => jsonAnswer({ message: 'Kein Ersatz' }, 404), 404],
+    ['no attempt left', () => jsonAnswer({ message: 'Nicht mehr' }, 400), 400],
+    ['no answer at all', noAnswer, undefined],
+  ])('keeps the status of an extension refused for %s', async (_name, answer, status) => {
+    const { log } = await run(answer, new AppOrderReplacementExtendOrderRequested('o1'));
+    const last = log.states.at(-1);
+    expect(last).toBeInstanceOf(AppOrderReplacementErrorState);
+    expect((last as AppOrderReplacementErrorState).status).toBe(status);
+  });
+
   it('lists every replacement, also none', async () => {
     const { states } = await run(() => jsonAnswer([]), new AppOrderReplacementGetListRequested('o1'));
     expect(states).toEqual(['AppOrderReplacementListSuccessState: 0']);

@@ -8,7 +8,9 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import { ProductReplaceInput } from '@/openapi/model/product_replace_input';
 import { ReplacementCheckoutInput } from '@/openapi/model/replacement_checkout_input';
 import { ReplacementMessageReadInput } from '@/openapi/model/replacement_message_read_input';
+import { tk } from '@/platform/i18n';
 import { ApiHelper } from '@/core/helpers/api';
+import { ownText, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import {
   requestContext,
   runRequest,
@@ -47,7 +49,10 @@ import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/app_order_replacement/bloc');
 
-export const notTerminatedMessage = "The request didn't success to terminate the order.";
+export const notTerminatedMessage = ownText(
+  "The request didn't success to terminate the order.",
+  tk('order.replacement_not_terminated'),
+);
 
 /** An answer the client cannot use (a refused termination, an expiry that is not a number). */
 class UnusableAnswerError extends Error {
@@ -115,8 +120,8 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       loading: first,
       send,
       success,
-      failure: ({ message, error }) =>
-        new AppOrderReplacementErrorState(error instanceof UnusableAnswerError ? error.message : message),
+      failure: ({ message, error, status }) =>
+        new AppOrderReplacementErrorState(error instanceof UnusableAnswerError ? error.message : message, status),
     });
   }
 
@@ -214,7 +219,9 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
         const expires = data as unknown;
         // A countdown to nothing would show a passed time as extended.
         if (typeof expires !== 'number' || !Number.isFinite(expires)) {
-          throw new UnusableAnswerError(`The extension answered no expiry: ${String(expires)}`);
+          // What went wrong is for the log; the customer reads the unknown error.
+          log.error(`The extension answered no expiry: ${String(expires)}`);
+          throw new UnusableAnswerError(unknownErrorMessage);
         }
         return Math.trunc(expires);
       },

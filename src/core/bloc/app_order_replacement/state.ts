@@ -31,8 +31,12 @@ export class AppOrderReplacementExtendSuccessState extends named(AppOrderReplace
   }
 }
 
+/** `status`: the answer's error status, when the back end answered one (404: no live replacement). */
 export class AppOrderReplacementErrorState extends named(AppOrderReplacementState, 'AppOrderReplacementErrorState') {
-  constructor(readonly message?: string) {
+  constructor(
+    readonly message?: string,
+    readonly status?: number,
+  ) {
     super();
   }
 }

@@ -735,6 +735,26 @@ describe('AuthenticationBloc after a refused token', () => {
     expect(states).toEqual(['Authenticated', 'Authenticated']);
   });
 
+  it('renews nothing for the requests refused while the session signs out', async () => {
+    storeUser(false);
+    answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+    const { bloc, states } = await startedSession();
+    const signOut = deferred<Response>();
+    answers['/auth-customer/sign-out'] = () => signOut.promise;
+    bloc.add(new SignedOut());
+    await settleRequests();
+    // A deleted account: its last requests come back refused while the sign-out is on its way.
+    const sent = `Bearer ${fakes.secureStorage.values.get('ACCESS_TOKEN')}`;
+    expect(await bloc.renewAfterRefusal(sent)).toBeUndefined();
+    signOut.resolve(jsonAnswer({ statusCode: 401, message: 'Unauthorized' }, 401));
+    await settleRequests();
+
+    expect(calls('/auth-customer/refresh')).toHaveLength(1);
+    expect(states).toEqual(['Authenticated', 'Unauthenticated']);
+    expect((bloc.state as Unauthenticated).signedOut).toBe(false);
+    expect(guestRequests).toHaveLength(1);
+  });
+
   it('ends the session when the renewal is refused, and says the customer was signed out', async () => {
     storeUser(false);
     answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));

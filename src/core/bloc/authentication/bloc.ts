@@ -167,6 +167,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // Requests refused with 401 that wait for the renewal under way.
   #renewalWaiters: (() => void)[] = [];
   #handOverTimer: ReturnType<typeof setTimeout> | undefined;
+  #signingOut = false;
 
   constructor(options: AuthenticationBlocOptions) {
     super(new Uninitialized());
@@ -225,8 +226,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * only when `sent` carried the stored token; the refused requests of one moment share one renewal.
    */
   async renewAfterRefusal(sent: string): Promise<string | undefined> {
-    // No session to renew: a new guest is on its way.
-    if (this.isClosed || !this.#started || this.state instanceof Unauthenticated) return undefined;
+    // No session to renew: a new guest is on its way, or the session is ending (a sign-out, a
+    // deleted account), whose refused requests must not renew it.
+    if (this.isClosed || !this.#started || this.#signingOut || this.state instanceof Unauthenticated) {
+      return undefined;
+    }
     const stored = await this.#storedHeader();
     if (stored && stored !== sent) return stored;
     await new Promise<void>((resolve) => {
@@ -397,6 +401,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   async #signedOut(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.#signingOut = true;
+    try {
+      await this.#signOut(emit);
+    } finally {
+      this.#signingOut = false;
+    }
+  }
+
+  async #signOut(emit: Emitter<AuthenticationState>): Promise<void> {
     const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
     const refreshToken = await SecureStorageHelper.get(SecureKeys.refreshToken);
     const body = RefreshTokenInput.build((b) => {

@@ -285,6 +285,46 @@ describe('saving and deleting an address', () => {
     },
   );
 
+  it.each([
+    ['the first delivery address', fromSearch, [] as Json[], ['GET /app-customer/addresses/DELIVERY'], true],
+    [
+      'a further delivery address',
+      fromSearch,
+      [addressJson('a-1')],
+      ['GET /app-customer/addresses/DELIVERY'],
+      false,
+    ],
+    ['a first billing address', billing, [] as Json[], [], false],
+    [
+      'a first delivery address while the list fails',
+      fromSearch,
+      'fails' as const,
+      ['GET /app-customer/addresses/DELIVERY'],
+      false,
+    ],
+  ])('saves %s as the default or not', async (_name, given, listed, asked, isDefault) => {
+    const { fake, options } = backEnd((call) => {
+      if (call.method === 'GET')
+        return listed === 'fails'
+          ? jsonAnswer({ statusCode: 500, message: 'down' }, 500)
+          : jsonAnswer(listed);
+      return jsonAnswer(addressJson('a-9', { isDefault: JSON.parse(call.body ?? '{}').isDefault }));
+    });
+    const bloc = new UserAddressCreateBloc(options);
+    bloc.add(new UserAddressCreateRequested(given));
+    await settle(bloc);
+    const calls = fake.calls.map(request);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => `GET ${call.path}`)).toEqual(asked);
+    expect(calls.find((call) => call.method !== 'GET')?.body).toMatchObject({ isDefault });
+    const state = bloc.state as UserAddressCreateSuccessState;
+    expect(String(state)).toBe('UserAddressCreateSuccessState');
+    expect({ submitted: state.address.isDefault, id: state.address.id, saved: state.saved?.id }).toEqual({
+      submitted: isDefault,
+      id: given.id,
+      saved: 'a-9',
+    });
+  });
+
   it('ends in the error state, sending nothing, for an address that cannot be saved', async () => {
     const { fake, options } = backEnd(() => jsonAnswer(addressJson('a-9')));
     const bloc = new UserAddressCreateBloc(options);

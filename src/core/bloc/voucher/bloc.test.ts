@@ -31,6 +31,16 @@ function text(state: object): string {
 
 afterEach(closeHolders);
 
+/** A voucher holder on `answer` whose cart-list reloads are counted. */
+function voucherHolder(answer: FetchAnswer) {
+  const reloads: string[] = [];
+  const list = () => ({ add: (event: object) => reloads.push(String(event)) });
+  return {
+    ...holderOnFakeApi(answer, (openapi) => new VoucherBloc({ ...holderOptions(openapi), list })),
+    reloads,
+  };
+}
+
 describe('VoucherBloc', () => {
   it.each<[string, FetchAnswer, string]>([
     ['the voucher', () => jsonAnswer(voucher), 'VoucherGetSuccessState: cart-1 GRATISLIEFERUNG'],
@@ -50,34 +60,53 @@ describe('VoucherBloc', () => {
     expect(fake.last().url).toMatch(/\/app-customer-cart-voucher\/by-cart\/cart-1$/);
   });
 
-  it.each<[string, FetchAnswer, string]>([
+  // Only a voucher taken changes the cart's total, which the carts tab shows: then the list loads again.
+  it.each<[string, FetchAnswer, string, string[]]>([
+    [
+      'a code taken',
+      () => jsonAnswer({ messagesInfo: {}, messages: [], isApplied: true }),
+      'VoucherAddSuccessState: true ',
+      ['CartListRequested'],
+    ],
     [
       'a refused code answered as a try',
       () => jsonAnswer({ messagesInfo: {}, messages: ['Gutschein abgelaufen'], isApplied: false }),
       'VoucherAddSuccessState: false Gutschein abgelaufen',
+      [],
     ],
     [
       'an error answer',
       () => jsonAnswer({ message: 'Nicht gefunden' }, 404),
       'VoucherAddErrorState: Nicht gefunden',
+      [],
     ],
     // The screen needs an end of its request, also without an answer.
-    ['no answer', noAnswer, 'VoucherAddErrorState: An unknown error occurred'],
-  ])('applies and ends on %s', async (_name, answer, final) => {
-    const { bloc, fake, log } = holderOnFakeApi(answer, (openapi) => new VoucherBloc(holderOptions(openapi)));
+    ['no answer', noAnswer, 'VoucherAddErrorState: An unknown error occurred', []],
+  ])('applies and ends on %s', async (_name, answer, final, listReloads) => {
+    const { bloc, fake, log, reloads } = voucherHolder(answer);
     bloc.add(new VoucherAddRequested('cart-1', 'ABC'));
     await settleRequests();
     expect(log.states.map(text)).toEqual(['VoucherAddLoadingState', final]);
     expect(JSON.parse(fake.calls[0].body!)).toEqual({ cartId: 'cart-1', voucherCode: 'ABC' });
+    expect(reloads).toEqual(listReloads);
   });
 
-  it.each([true, false])('removes whatever the boolean says (%s)', async (answer) => {
-    const { bloc, log } = holderOnFakeApi(
-      () => jsonAnswer(answer),
-      (openapi) => new VoucherBloc(holderOptions(openapi)),
-    );
+  it.each([true, false])(
+    'removes whatever the boolean says (%s), and the list loads again',
+    async (answer) => {
+      const { bloc, log, reloads } = voucherHolder(() => jsonAnswer(answer));
+      bloc.add(new VoucherRemoveRequested('cart-1'));
+      await settleRequests();
+      expect(log.names()).toEqual(['VoucherAddLoadingState', 'VoucherRemoveSuccessState']);
+      expect(reloads).toEqual(['CartListRequested']);
+    },
+  );
+
+  it('leaves the list alone when the removal fails', async () => {
+    const { bloc, log, reloads } = voucherHolder(() => jsonAnswer({ message: 'nein' }, 500));
     bloc.add(new VoucherRemoveRequested('cart-1'));
     await settleRequests();
-    expect(log.names()).toEqual(['VoucherAddLoadingState', 'VoucherRemoveSuccessState']);
+    expect(log.names()).toEqual(['VoucherAddLoadingState', 'VoucherRemoveErrorState']);
+    expect(reloads).toEqual([]);
   });
 });

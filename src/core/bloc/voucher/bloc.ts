@@ -2,7 +2,10 @@
 // state names the cart it belongs to.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { isHttpClientError } from '@/platform/http/http_error';
+import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { ApplyCartVoucherInput } from '@/openapi/model/apply_cart_voucher_input';
 import { errorBodyText } from '@/core/helpers/handle_dio_error';
 import {
@@ -36,14 +39,21 @@ import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/voucher/bloc');
 
+export interface VoucherBlocOptions extends RequestOptions {
+  /** The app-wide cart list, told to load again when a voucher changed a cart's totals. */
+  list?: () => { add(event: CartListRequested): void };
+}
+
 export class VoucherBloc extends Bloc<VoucherAddEvent, VoucherAddState> {
   static readonly typeName = 'VoucherBloc';
 
   readonly #context: RequestContext;
+  readonly #list: () => { add(event: CartListRequested): void };
 
-  constructor(options: RequestOptions = {}) {
+  constructor(options: VoucherBlocOptions = {}) {
     super(new VoucherAddInitialState());
     this.#context = requestContext(options);
+    this.#list = options.list ?? (() => getIt.get(CartListBloc));
     this.on(VoucherGetRequested, (event, emit) => this.#mapUserGetVoucherRequestedToState(event, emit));
     this.on(VoucherAddRequested, (event, emit) => this.#mapUserAddVoucherRequestedToState(event, emit));
     this.on(VoucherRemoveRequested, (event, emit) => this.#mapUserRemoveVoucherRequestedToState(event, emit));
@@ -90,7 +100,11 @@ export class VoucherBloc extends Bloc<VoucherAddEvent, VoucherAddState> {
             b.voucherCode = event.voucherCode;
           }),
         }),
-      success: (answer) => new VoucherAddSuccessState(answer.data, cartId),
+      success: (answer) => {
+        // The carts tab shows each cart's total; a voucher taken changed it.
+        if (answer.data.isApplied === true) this.#list().add(new CartListRequested());
+        return new VoucherAddSuccessState(answer.data, cartId);
+      },
       // Without an answer the screen still needs an end: it shows the unknown-error text.
       failure: ({ httpError, message }) =>
         new VoucherAddErrorState(httpError?.response ? errorBodyText(httpError) : message, cartId),
@@ -108,7 +122,10 @@ export class VoucherBloc extends Bloc<VoucherAddEvent, VoucherAddState> {
         openapi
           .getAppCustomerCartVoucherApi()
           .appCustomerCartVoucherControllerDeleteVoucherByCartId({ cartId, lang, headers }),
-      success: () => new VoucherRemoveSuccessState(cartId),
+      success: () => {
+        this.#list().add(new CartListRequested());
+        return new VoucherRemoveSuccessState(cartId);
+      },
       failure: () => new VoucherRemoveErrorState(cartId),
     });
   }

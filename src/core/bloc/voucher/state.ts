@@ -1,6 +1,8 @@
 import { named, namedBase } from '@/platform/bloc/named';
+import { tk } from '@/platform/i18n';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import type { VoucherApplyTryDto } from '@/openapi/model/voucher_apply_try_dto';
+import { ownText } from '@/core/helpers/handle_dio_error';
 
 // Every state but the initial one names its cart: the holder is shared, and a voucher of one cart
 // must never show on another.
@@ -69,5 +71,6 @@ export class VoucherRemoveErrorState extends named(VoucherAddState, 'VoucherRemo
   }
 }
 
-export const networkErrorMessage = 'Network error';
-export const voucherUnknownErrorMessage = 'Unknown error';
+// No answer at all: the customer reads the words every screen uses for a lost connection.
+export const networkErrorMessage = ownText('Network error', tk('user.base_screen_offline_message'));
+export const voucherUnknownErrorMessage = ownText('Unknown error', tk('general.unknown_error'));

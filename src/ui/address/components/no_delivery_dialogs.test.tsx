@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
@@ -7,8 +7,12 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { showNoDeliveryForAddressDialog, showNoZipCodeDialog } from './no_delivery_dialogs';
 
+const storeList = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/ui/stores/routes', () => ({ openStoreListScreen: storeList }));
+
 beforeEach(() => {
   installPlatformFakes();
+  storeList.mockClear();
 });
 
 function open() {
@@ -38,5 +42,21 @@ describe('delivery address dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose a delivery address' }));
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
     expect(screen.getByRole('heading', { name: 'Choose a delivery address' })).toBeInTheDocument();
+  });
+
+  it('offers the add entry in the sheet it opens', async () => {
+    const { navigator } = open();
+    act(() => void showNoDeliveryForAddressDialog(navigator));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a delivery address' }));
+    expect(await screen.findByRole('button', { name: 'Add a new address' })).toBeInTheDocument();
+  });
+
+  it('leaves the checkout for the stores that deliver to the address', async () => {
+    const { navigator } = open();
+    act(() => void navigator.push('openCheckoutScreen', <p>Checkout</p>));
+    act(() => void showNoDeliveryForAddressDialog(navigator));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose another store' }));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+    expect(storeList).toHaveBeenCalledWith(navigator);
   });
 });

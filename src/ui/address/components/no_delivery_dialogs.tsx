@@ -5,6 +5,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { showHomeAddressListSheet } from '@/ui/address/sheets/address_picker_sheets';
 import { TextDialog, TextDialogButton } from '@/ui/permissions/components/text_dialog';
+import { openStoreListScreen } from '@/ui/stores/routes';
 
 /** The address about to be paid for has no zip code. */
 export function NoZipCodeDialog() {
@@ -17,7 +18,10 @@ export function NoZipCodeDialog() {
   );
 }
 
-/** The store does not deliver to the chosen address: choose another, or go back. */
+/**
+ * The store does not deliver to the chosen address: choose another (or add one), shop at a store
+ * that delivers there, or go back.
+ */
 export function NoDeliveryForAddressDialog() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -29,6 +33,14 @@ export function NoDeliveryForAddressDialog() {
         onClick={() => {
           navigator.pop();
           void showHomeAddressListSheet(navigator);
+        }}
+      />
+      <TextDialogButton
+        text={t('checkout.select_another_store')}
+        onClick={() => {
+          // The cart stays; the stores of the chosen address take over from the checkout.
+          navigator.popToFirst();
+          void openStoreListScreen(navigator);
         }}
       />
       <TextDialogButton text={t('checkout.back_to_checkout')} onClick={() => navigator.pop()} />

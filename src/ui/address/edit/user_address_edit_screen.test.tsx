@@ -41,7 +41,10 @@ afterEach(() => {
 
 const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.subtitle]);
 
-function open(start: CustomerAddressDto, { isEdit = false, fromAddressSheet = false } = {}) {
+function open(
+  start: CustomerAddressDto,
+  { isEdit = false, fromAddressSheet = false, under = 'openProfileAddressScreen' } = {},
+) {
   const create = seeded(UserAddressCreateBloc);
   const update = seeded(UserAddressUpdateBloc);
   const remove = seeded(UserAddressDeleteBloc);
@@ -53,7 +56,7 @@ function open(start: CustomerAddressDto, { isEdit = false, fromAddressSheet = fa
     [AddressSearchDetailsBloc, details],
     [AddressSearchListBloc, seeded(AddressSearchListBloc)],
   ]);
-  act(() => void view.navigator.push('openProfileAddressScreen', <p>Adressen</p>));
+  act(() => void view.navigator.push(under, <p>Adressen</p>));
   act(
     () =>
       void view.navigator.push(
@@ -187,13 +190,17 @@ describe('UserAddressEditScreen', () => {
   );
 
   it.each([
-    ['a new address returns to the first screen', false, false, 1],
-    ['an update from the saved list returns to the list', true, false, 2],
-    ['an update from a picker sheet returns to the first screen', true, true, 1],
-  ])('%s and says it was saved', async (_name, isEdit, fromAddressSheet, routesLeft) => {
+    ['a new address returns to the first screen', false, false, 'openProfileAddressScreen', 1],
+    ['an update from the saved list returns to the list', true, false, 'openProfileAddressScreen', 2],
+    ['an update from a picker sheet returns to the first screen', true, true, 'openProfileAddressScreen', 1],
+    // The customer was about to pay: the checkout stays.
+    ['a new address made at checkout returns to the checkout', false, false, 'openCheckoutScreen', 2],
+    ['an update from a checkout sheet returns to the checkout', true, true, 'openCheckoutScreen', 2],
+  ])('%s and says it was saved', async (_name, isEdit, fromAddressSheet, under, routesLeft) => {
     const { create, update, navigator } = open(address({ id: isEdit ? 'address-1' : 'NEW' }), {
       isEdit,
       fromAddressSheet,
+      under,
     });
     save();
     act(() => {

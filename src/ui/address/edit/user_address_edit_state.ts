@@ -6,6 +6,7 @@ import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { geocoder } from '@/platform/geocoder';
 import { logger } from '@/platform/logger';
+import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
@@ -32,8 +33,10 @@ import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useMyRequest } from '@/ui/components/my_request';
+import { useOpener } from '@/ui/components/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { AddressRoutes } from '@/ui/address/routes';
+import { CheckoutRoutes } from '@/ui/checkout/routes';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';
@@ -67,6 +70,16 @@ export interface UserAddressEditState {
   readonly buildConnectionListener: () => ReactNode;
 }
 
+/**
+ * Where a new address (or a change from a picker sheet) returns: to the checkout it was made from,
+ * where the customer goes on to pay, else to the first screen.
+ */
+function backToStart(navigator: Navigator): void {
+  const checkout = navigator.routes.findLast((route) => route.name === CheckoutRoutes.checkout);
+  if (checkout) navigator.popUntil((route) => route.id === checkout.id);
+  else navigator.popToFirst();
+}
+
 export function useUserAddressEditState({
   address,
   isEdit,
@@ -92,7 +105,7 @@ export function useUserAddressEditState({
   onTop.current = route.isCurrent;
 
   const onSaved = () => {
-    if (!isEdit || fromAddressSheet) navigator.popToFirst();
+    if (!isEdit || fromAddressSheet) backToStart(navigator);
     else navigator.popUntil(AddressRoutes.profileAddress);
     snackBar.show('user_address.address_update_success', SnackBarType.info);
   };
@@ -166,7 +179,7 @@ export function useUserAddressEditState({
     else creating.start(undefined, () => createBloc.add(new UserAddressCreateRequested(record)));
   };
 
-  const showConfirmPage = async () => {
+  const showConfirmPage = async (on: Navigator) => {
     hideKeyboard();
     if (!validate()) return;
     const values = latest.current;
@@ -193,7 +206,7 @@ export function useUserAddressEditState({
     }
     const suggestion = await getInputAddress();
     if (!suggestion) return;
-    void navigator.push(
+    void on.push(
       undefined,
       createElement(AddressConfirmScreenState, {
         address: kept,
@@ -202,6 +215,9 @@ export function useUserAddressEditState({
       }),
     );
   };
+
+  // A second tap while the geocoder answers opens no second confirmation.
+  const openConfirmPage = useOpener(showConfirmPage);
 
   const openMapScreen = async () => {
     const suggestion = await getInputAddress();
@@ -220,7 +236,7 @@ export function useUserAddressEditState({
   };
 
   const deleteAddress = () => {
-    if (fromAddressSheet) navigator.popToFirst();
+    if (fromAddressSheet) backToStart(navigator);
     else navigator.popUntil(AddressRoutes.profileAddress);
     deleteBloc.add(new UserAddressDeleteRequested(latest.current.record.id));
   };
@@ -252,7 +268,7 @@ export function useUserAddressEditState({
       })),
     toggleDefault: () => update((values) => ({ ...values, isDefault: !values.isDefault })),
     save: () =>
-      void showConfirmPage().catch((error: unknown) => log.error(`Saving failed: ${String(error)}`)),
+      void openConfirmPage(navigator).catch((error: unknown) => log.error(`Saving failed: ${String(error)}`)),
     pickFromMap: () =>
       void openMapScreen().catch((error: unknown) => log.error(`Opening the map failed: ${String(error)}`)),
     deleteAddress,

@@ -16,6 +16,7 @@ import {
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
+import { offlineErrorMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/snack_bar';
@@ -110,6 +111,28 @@ describe('UserAddressListScreen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect(list.events.slice(asked).map(String)).toEqual(['UserAddressListRequested']);
     }
+  });
+
+  it.each([
+    ['a server error: its own words, not the raw text', 'Internal server error', 500, undefined],
+    ['a refusal: the back end’s words to the customer', 'Nicht erlaubt', 403, 'Nicht erlaubt'],
+    [
+      'no answer offline: the offline text',
+      offlineErrorMessage,
+      undefined,
+      'No internet connection. Please check your connection.',
+    ],
+    ['no usable answer: its own words alone', unknownErrorMessage, undefined, undefined],
+  ])('a failed list after %s', (_name, message, status, detail) => {
+    const { list } = open();
+    act(() => list.seed(new UserAddressListErrorState(message, status)));
+    const body = document.querySelector('.retry-body') as HTMLElement;
+    expect(
+      within(body).getByRole('heading', { name: 'Your addresses could not be loaded.' }),
+    ).toBeInTheDocument();
+    expect(body.querySelector('.retry-body__text')?.textContent).toBe(detail);
+    expect(body.textContent).not.toContain('Internal server error');
+    expect(snacks()).toEqual([['Error', detail ?? 'Your addresses could not be loaded.']]);
   });
 
   it('opens the form of a tapped card under its route name', () => {

@@ -17,6 +17,7 @@ import {
   UserAddressListLoadingState,
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
+import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -49,6 +50,18 @@ function Placeholders() {
   );
 }
 
+/**
+ * What a failed list says beside its own message: the back end's words to the customer (a refusal)
+ * or the client's offline text; nothing for a server error, whose text ("Internal server error")
+ * is not meant for the customer.
+ */
+function failureDetail(state: UserAddressListErrorState): string | undefined {
+  if (state.status !== undefined && state.status >= 500) return undefined;
+  if (state.message === undefined || state.message === '' || state.message === unknownErrorMessage)
+    return undefined;
+  return state.message;
+}
+
 export function UserAddressListScreen() {
   const { t } = useTranslation();
   const snackBar = useSnackBar();
@@ -66,7 +79,9 @@ export function UserAddressListScreen() {
   const state = useBlocState(listBloc);
   useBlocListener(listBloc, (next) => {
     if (next instanceof UserAddressListErrorState)
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+      snackBar.show('general.error', SnackBarType.error, {
+        subtitle: failureDetail(next) ?? t('user_address.unable_to_get_user_address'),
+      });
   });
   // Not only while on top: a delete started in the address form arrives as that form closes.
   useBlocListener(deleteBloc, (next) => {
@@ -92,7 +107,13 @@ export function UserAddressListScreen() {
   const body = () => {
     if (state instanceof UserAddressListLoadingState) return <Placeholders />;
     if (state instanceof UserAddressListErrorState) {
-      return <RetryBody message={state.message ?? ''} onRetry={onRefresh} />;
+      return (
+        <RetryBody
+          title={t('user_address.unable_to_get_user_address')}
+          message={failureDetail(state)}
+          onRetry={onRefresh}
+        />
+      );
     }
     if (!(state instanceof UserAddressListSuccessState)) return null;
     if (state.addresses.length === 0) {

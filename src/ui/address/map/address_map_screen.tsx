@@ -1,7 +1,7 @@
 // Picks an address by moving the map under a fixed pin, or by searching a place. Whenever the
 // camera comes to rest, the point under the pin becomes an address and shows in the bottom panel.
 import { IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -28,6 +28,27 @@ import { SuggestionList } from '@/ui/address/components/suggestion_list';
 import { openUserAddressEditScreen } from '@/ui/address/routes';
 import { useAddressSearchField } from '@/ui/address/components/address_search_field';
 import './address_map_screen.css';
+
+/**
+ * How far from the page's bottom the panel and the button reach, kept up to date as the address
+ * (one line or two, larger text) changes their height: the map's credit sits just above them.
+ */
+function useCoveredBottom() {
+  const bottom = useRef<HTMLDivElement>(null);
+  const [covered, setCovered] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const element = bottom.current;
+    const page = element?.offsetParent;
+    if (!element || !(page instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    const measure = () =>
+      setCovered(Math.ceil(page.getBoundingClientRect().bottom - element.getBoundingClientRect().top));
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
+  return { bottom, covered };
+}
 
 const log = logger('ui/address/map/address_map_screen');
 
@@ -71,6 +92,7 @@ export function AddressMapScreen({
   const search = useAddressSearchField(listBloc, detailsBloc);
   const { field, searchText, setSearchText, missingStreetNumber, setMissingStreetNumber } = search;
   const [showList, setShowList] = useState(false);
+  const { bottom, covered } = useCoveredBottom();
   const [selectedAddress, setSelectedAddress] = useState<CustomerAddressDto | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
   const lastCamera = useRef<CameraPosition | undefined>(undefined);
@@ -179,7 +201,7 @@ export function AddressMapScreen({
     <IonPage className="address-map">
       <MapView
         initialCameraPosition={{ target: start, zoom, bearing: 0, tilt: 0 }}
-        bottomInset={selectedAddress ? 120 : 235}
+        bottomInset={covered === undefined ? (selectedAddress ? 190 : 235) : covered + 4}
         label={t('user_address.user_address_pickFromMap')}
         onMapCreated={(created) => (controller.current = created)}
         onCameraMove={(position) => (lastCamera.current = position)}
@@ -222,7 +244,7 @@ export function AddressMapScreen({
           <SuggestionList searchText={searchText} onSelected={search.select} />
         </div>
       )}
-      <div className="address-map__bottom">
+      <div ref={bottom} className="address-map__bottom">
         {selectedAddress ? (
           <div className="address-map__panel" aria-live="polite">
             <AutoSizeText

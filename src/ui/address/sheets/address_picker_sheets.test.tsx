@@ -140,6 +140,18 @@ describe('address picker sheets', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openAddAddressScreen']);
   });
 
+  it.each([
+    ['home', showHomeAddressListSheet, new UserAddressListDeliverySuccessState([])],
+    ['checkout delivery', showDeliveryListBottomSheet, new UserAddressListSuccessState([])],
+    ['checkout billing', showAddressBillingBottomSheet, new UserAddressListSuccessState([])],
+  ])('the %s sheet offers to add an address when there is none to choose', (_name, show, empty) => {
+    const { list, navigator } = open(show);
+    act(() => list.seed(empty));
+    expect(rows()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Add a new address' }));
+    expect(navigator.routes.map((route) => route.name).at(-1)).toBe('openProfileAddressSearchScreen');
+  });
+
   it('opens the form above the sheet on a long press', async () => {
     const { list, navigator } = open(showHomeAddressListSheet);
     act(() => list.seed(new UserAddressListDeliverySuccessState([address({ id: 'home' })])));

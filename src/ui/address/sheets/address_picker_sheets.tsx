@@ -101,19 +101,24 @@ export function HomeAddressListBottomSheet() {
   );
 }
 
-/** Every saved address, at checkout; a tapped one becomes the delivery address. */
+// The checkout's sheets offer the entry too: a new customer has nothing to choose from yet, and
+// the address made there returns to the checkout.
+
+/** Every saved address, at checkout, with the entry to add one; a tapped one becomes the delivery address. */
 export function DeliveryListBottomSheet() {
   return (
     <SheetHeading>
+      <AddNewAddressButton />
       <ListPart kind="delivery" />
     </SheetHeading>
   );
 }
 
-/** Every saved address, at checkout; a tapped one becomes the billing address. */
+/** Every saved address, at checkout, with the entry to add one; a tapped one becomes the billing address. */
 export function AddressBillingBottomSheet() {
   return (
     <SheetHeading>
+      <AddNewAddressButton />
       <ListPart kind="billing" />
     </SheetHeading>
   );

@@ -24,8 +24,17 @@ export interface AuthTextFieldProps {
   /** Shown when the label is not to be drawn (the label is then only the accessible name). */
   hideLabel?: boolean;
   testId?: string;
-  /** Enter in the field: the form's last field sends the form. */
+  /** Enter in the field: the form's last field sends the form; without it Enter moves to the next field. */
   onEnter?: () => void;
+}
+
+/** The next text field of the same form (or of the page), for Enter in one that does not send. */
+function focusNextField(from: HTMLInputElement): void {
+  const scope = from.closest('form, .auth-form') ?? from.ownerDocument.body;
+  const fields = Array.from(
+    scope.querySelectorAll<HTMLInputElement>('input.auth-field__input:not(:disabled)'),
+  );
+  fields[fields.indexOf(from) + 1]?.focus();
 }
 
 export function AuthTextField({
@@ -75,11 +84,12 @@ export function AuthTextField({
           spellCheck={false}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          enterKeyHint={onEnter ? 'go' : undefined}
+          enterKeyHint={onEnter ? 'go' : 'next'}
           onKeyDown={(event) => {
-            if (!onEnter || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
             event.preventDefault();
-            onEnter();
+            if (onEnter) onEnter();
+            else focusNextField(event.currentTarget);
           }}
         />
         {trailing && <span className="auth-field__trailing">{trailing}</span>}

@@ -9,9 +9,11 @@ export interface PinCodeFieldProps {
   /** The accessible name. */
   label: string;
   length?: number;
+  /** Enter in the field, as the form's button. */
+  onEnter?: () => void;
 }
 
-export function PinCodeField({ value, onChange, label, length = 4 }: PinCodeFieldProps) {
+export function PinCodeField({ value, onChange, label, length = 4, onEnter }: PinCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const cells = Array.from({ length }, (_, index) => value[index] ?? '');
   const active = Math.min(value.length, length - 1);
@@ -44,6 +46,12 @@ export function PinCodeField({ value, onChange, label, length = 4 }: PinCodeFiel
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(event) => onChange(event.target.value.slice(0, length))}
+        enterKeyHint={onEnter ? 'go' : undefined}
+        onKeyDown={(event) => {
+          if (!onEnter || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          onEnter();
+        }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 // The stored biometric sign-in: the e-mail address and password in secure storage, and the
 // preference that switches it on. The three are written and removed together.
+import { t } from '@/platform/i18n';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
@@ -9,8 +10,10 @@ export interface BiometricCredentials {
   password: string;
 }
 
-/** The reason text of the system prompt. */
-export const biometricReason = 'Scan your fingerprint (or face or whatever) to authenticate';
+/** The reason text of the system prompt, in the client's language. */
+export function biometricReason(): string {
+  return t('biometric.biometric_reason');
+}
 
 async function forgetCredentials(): Promise<void> {
   await SecureStorageHelper.delete(SecureKeys.biometricsEmail);

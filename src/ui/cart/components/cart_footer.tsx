@@ -15,6 +15,7 @@ import { openSignInPage } from '@/ui/auth/routes';
 import { openCheckoutScreen } from '@/ui/checkout/routes';
 import { PrimaryButton } from '@/ui/components/buttons';
 import { BoldText24, NormalText12 } from '@/ui/components/texts';
+import { zeroAmount } from '@/ui/cart/shared/price';
 import { minimumMet } from './held_cart';
 import './cart_elements.css';
 
@@ -53,7 +54,7 @@ export function CartFooter({ storeId }: { storeId?: string }) {
           </p>
         </div>
         <div className="cart-footer__price">
-          <BoldText24 text={shown?.totalPriceDiscounted ?? '0.00 €'} textAlign="end" />
+          <BoldText24 text={shown?.totalPriceDiscounted ?? zeroAmount} textAlign="end" />
           <NormalText12 text={t('cart.including_vat')} textAlign="end" />
         </div>
       </div>

@@ -26,7 +26,9 @@ export function CartProductChangedSlidableItem({
   const { t } = useTranslation();
   const counts = useBloc(CartProductCountUpdateBloc);
   const faded = cartItem.changeType === CartItemChangeTypeEnum.DELETED;
+  // The picture fades; the texts stay readable in grey.
   const dim = { opacity: faded ? 0.3 : 1 };
+  const dimText = faded ? { color: 'var(--grey-text)' } : undefined;
   const removeProduct = () =>
     counts.add(new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), 0, storeId, true));
 
@@ -59,7 +61,7 @@ export function CartProductChangedSlidableItem({
           style={dim}
         />
         <div className="cart-line__texts">
-          <div style={dim}>
+          <div className={faded ? 'changed-line__texts--faded' : undefined} style={dimText}>
             <BoldText16 text={cartItem.nameI18n} />
             <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
             <div className="changed-line__price">

@@ -27,7 +27,7 @@ import { ApiHelper } from '@/core/helpers/api';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { toCapitalized } from '@/core/helpers/string_helpers';
 import { AppUiEnum } from '@/openapi/model/app_ui_enum';
-import { Colors, cssColor } from '@/theme/palette';
+import { Colors, cssColor, readableOn } from '@/theme/palette';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { AutoSizeText } from '@/ui/components/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
@@ -235,13 +235,15 @@ export function CartProductSlidableItem({
     };
     return (
       <>
-        <SlideAction
-          tone="red"
-          icon="delete"
-          label={t('semantics.delete_note')}
-          text={t('cart.cartDetailSlide_deleteNote')}
-          onClick={closeThen(removeNote)}
-        />
+        {note !== '' && (
+          <SlideAction
+            tone="red"
+            icon="delete"
+            label={t('semantics.delete_note')}
+            text={t('cart.cartDetailSlide_deleteNote')}
+            onClick={closeThen(removeNote)}
+          />
+        )}
         <SlideAction
           tone="blue"
           icon="edit"
@@ -323,7 +325,8 @@ function SlideAction({
 }
 
 function TagChip({ tag }: { tag: ProductTagDto }) {
-  const color = parseColor(tag.textColor) ?? Colors.darkBlue;
+  // The back end's colour, darkened where it would not read on the chip's light grey.
+  const color = readableOn(parseColor(tag.textColor) ?? Colors.darkBlue, Colors.lightGrey);
   return (
     <span className="cart-line__tag">
       {tag.icon ? (

@@ -1,15 +1,18 @@
-// The price block's shapes for the cart screen's shimmer.
+// The price block's shapes for the cart screen's shimmer: every text a dark block, and no amount (a
+// free delivery, a total) that would read as this cart's.
 import { useTranslation } from 'react-i18next';
-import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { BoldText12, BoldText20 } from '@/ui/components/texts';
 import '@/ui/cart/shared/price.css';
+
+/** A text drawn as a dark block of its own size. */
+export function SkeletonText({ text, className }: { text: string; className?: string }) {
+  return <span className={['skeleton-text', className].filter(Boolean).join(' ')}>{text}</span>;
+}
 
 function Row({ label, amount }: { label: string; amount: string }) {
   return (
     <div className="price-row">
-      <span className="price-row__label">{label}</span>
-      <span className="skeleton-text">{amount}</span>
+      <SkeletonText text={label} className="price-row__label" />
+      <SkeletonText text={amount} />
     </div>
   );
 }
@@ -20,20 +23,15 @@ export function OrderPriceSkeleton() {
     <div className="order-price" aria-hidden>
       <Row label={t('cart.subtotal')} amount="Subtotal" />
       <Row label={t('cart.bottle_deposit')} amount="Total deposit" />
-      <div className="price-row">
-        <span className="price-row__label">{t('cart.checkoutDelivery')}</span>
-        <BoldText20 text={t('cart.checkoutDeliveryFree')} color={Colors.brandGreen} />
-      </div>
-      <BoldText12 text={t('checkout.order_info_tax_incl')} />
+      <Row label={t('cart.checkoutDelivery')} amount="Delivery" />
+      <SkeletonText text={t('checkout.order_info_tax_incl')} className="order-price__skeleton-heading" />
       <Row label="Vat" amount="Value" />
       <Row label="Vat" amount="Value" />
       <hr className="order-price__divider" />
       <hr className="order-price__divider" />
       <div className="price-row">
-        <BoldText20 text={t('cart.total')} />
-        <span className="skeleton-text order-price__skeleton-total">
-          <AutoSizeText text="Price discontinued" maxFontSize={32} minFontSize={12} maxLines={1} />
-        </span>
+        <SkeletonText text={t('cart.total')} className="order-price__skeleton-total-label" />
+        <SkeletonText text="Price discontinued" className="order-price__skeleton-total" />
       </div>
     </div>
   );

@@ -41,6 +41,43 @@ describe('OrderPrice', () => {
     act(() => snackBars.clear());
   });
 
+  // The amounts come with the voucher already taken off; the labels say so, row by row.
+  it.each([
+    ['no voucher', {}, ['Subtotal', '15,00 €'], ['Delivery fee', '2,99 €']],
+    [
+      'an items discount',
+      { subtotalDiscounted: '10,00 €', itemsDiscount: '5,00 €', itemsDiscountValue: 5 },
+      ['Subtotal after voucher', '10,00 €'],
+      ['Delivery fee', '2,99 €'],
+    ],
+    [
+      'free delivery',
+      { deliveryPriceDiscounted: '0,00 €', deliveryFeeDiscount: '2,99 €', deliveryFeeDiscountValue: 2.99 },
+      ['Subtotal', '15,00 €'],
+      ['Delivery fee after voucher', '0,00 €'],
+    ],
+  ])('labels the rows of a cart with %s by what they hold', (_name, overrides, subtotal, delivery) => {
+    const cart = standardSerializers.deserialize(
+      cartJson({
+        subtotal: '15,00 €',
+        subtotalDiscounted: '15,00 €',
+        deliveryPrice: '2,99 €',
+        deliveryPriceDiscounted: '2,99 €',
+        ...overrides,
+      }),
+      FullType.of(CartDto),
+    )! as CartDto;
+    renderWithHolders(<OrderPrice cart={cart} />, [
+      [CartDetailsBloc, seeded(CartDetailsBloc)],
+      [VoucherBloc, seeded(VoucherBloc)],
+    ]);
+    const rows = [...screen.getByTestId('order-price').querySelectorAll('.price-row')].map((row) =>
+      [...row.children].map((cell) => cell.textContent),
+    );
+    expect(rows[0]).toEqual(subtotal);
+    expect(rows[1]).toEqual(delivery);
+  });
+
   it('says it is offline when the voucher form cannot load, keeps the cart, and opens it online', async () => {
     const cart = standardSerializers.deserialize(cartJson(), FullType.of(CartDto))! as CartDto;
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

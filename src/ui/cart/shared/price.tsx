@@ -87,20 +87,21 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   };
 
   const showVat = cart.vatTotal.length > 0 && cart.vatTotal[0].value !== zeroAmount;
+  // The rows show amounts with the voucher already taken off; their labels say so, or the voucher
+  // rows below would read as coming off a second time.
+  const subtotalLabel = cart.itemsDiscountValue > 0 ? t('cart.subtotal_after_voucher') : t('cart.subtotal');
+  const deliveryLabel =
+    cart.deliveryFeeDiscountValue > 0 ? t('cart.checkoutDelivery_after_voucher') : t('cart.checkoutDelivery');
   return (
     <div className="order-price" data-testid="order-price">
-      <Row label={t('cart.subtotal')} amount={cart.subtotalDiscounted} />
+      <Row label={subtotalLabel} amount={cart.subtotalDiscounted} />
       {cart.totalDeposit !== zeroAmount && (
         <Row label={t('cart.bottle_deposit')} amount={cart.totalDeposit} />
       )}
       {isLoading ? (
-        <RowLoading label={t('cart.checkoutDelivery')} />
+        <RowLoading label={deliveryLabel} />
       ) : (
-        <Row
-          label={t('cart.checkoutDelivery')}
-          amount={cart.deliveryPriceDiscounted}
-          color={Colors.brandGreen}
-        />
+        <Row label={deliveryLabel} amount={cart.deliveryPriceDiscounted} color={Colors.brandGreen} />
       )}
       {showVat && (
         <>

@@ -76,10 +76,21 @@ export function StoreInfoHeader({ store }: { store: StoreDto }) {
   }
 }
 
-/** The header's shapes only, for the cart screen's loading placeholder. */
+/**
+ * The header's shapes only, for the cart screen's loading placeholder: every text is a dark block, and
+ * where the real header states a fact (opening times, a closed store) the block holds a filler word.
+ */
 export function StoreInfoHeaderSkeleton() {
   const { t } = useTranslation();
-  const block = (text: string) => <span className="store-info-header__skeleton">{text}</span>;
+  const block = (text: string, modifier?: 'caption' | 'label') => (
+    <span
+      className={['store-info-header__skeleton', modifier && `store-info-header__skeleton--${modifier}`]
+        .filter(Boolean)
+        .join(' ')}
+    >
+      {text}
+    </span>
+  );
   return (
     <div className="store-info-header store-info-header--skeleton" aria-hidden>
       <div className="store-info-header__top">
@@ -87,15 +98,15 @@ export function StoreInfoHeaderSkeleton() {
         <div className="store-info-header__times">
           <div className="store-info-header__blocks">
             <div className="store-info-header__block">
-              <span className="store-info-header__caption">{t('store.opening_hours')}</span>
+              {block(t('store.opening_hours'), 'caption')}
               {block('12:30')}
             </div>
             <div className="store-info-header__block">
-              <span className="store-info-header__caption">{t('store.expected_delivery_time')}</span>
+              {block(t('store.expected_delivery_time'), 'caption')}
               {block('120 min')}
             </div>
           </div>
-          <DeliveryLabel text={t('store.currently_no_delivery')} />
+          {block('Delivery status', 'label')}
         </div>
       </div>
       <div className="store-info-header__details">

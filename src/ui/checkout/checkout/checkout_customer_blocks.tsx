@@ -1,5 +1,6 @@
 // The blocks of the checkout that say who gets and pays the order: the delivery and the billing
 // address (from the app-wide current addresses) and the phone number (from the profile).
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -31,10 +32,14 @@ import {
 import { phonePrefix } from '@/core/helpers/checkout_address';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { showAddressBillingBottomSheet, showDeliveryListBottomSheet } from '@/ui/address/routes';
-import { showCheckoutErrorDialog } from '../routes';
+import {
+  showAddressBillingBottomSheet,
+  showDeliveryListBottomSheet,
+  showNoDeliveryForAddressDialog,
+} from '@/ui/address/routes';
 import { CheckoutSpinner, PhoneDetails, PhoneMissingRow } from '@/ui/checkout/shared/checkout_parts';
 import { TappableBlock } from '@/ui/checkout/shared/expansion_tile';
+import { addressNameText } from '@/ui/address/shared/address_name';
 
 /** The lines of an address under a block's title. */
 export function AddressLines({
@@ -44,6 +49,7 @@ export function AddressLines({
   readonly address: CustomerAddressDto;
   readonly profile: CustomerProfileDto | undefined;
 }) {
+  const { t } = useTranslation();
   const lines: string[] = [];
   if (address.organizationName) lines.push(address.organizationName);
   if (address.organizationTaxId) lines.push(address.organizationTaxId);
@@ -53,7 +59,9 @@ export function AddressLines({
   lines.push(`${address.zipCode} ${address.city}`);
   return (
     <>
-      {address.addressName !== '' && <strong className="checkout-block__line">{address.addressName}</strong>}
+      {address.addressName !== '' && (
+        <strong className="checkout-block__line">{addressNameText(address.addressName, t)}</strong>
+      )}
       {lines.map((line, i) => (
         <span key={i} className="checkout-block__line">
           {line}
@@ -83,12 +91,7 @@ export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
   // One block handles each outcome of the cart's address change (the billing block does not).
   useBlocListener(cartAddress, (state) => {
     if (state instanceof CartUpdateAddressErrorState) {
-      if (!route.isCurrent) return;
-      void showCheckoutErrorDialog(navigator, {
-        store: cart.store,
-        storeClosed: false,
-        onSelectAddress: () => void showDeliveryListBottomSheet(navigator),
-      });
+      if (route.isCurrent) void showNoDeliveryForAddressDialog(navigator);
     } else if (state instanceof CartUpdateAddressSuccessState) {
       cartDetails.add(new CartDetailsRequested(cart.store.id, false, undefined, false));
     }
@@ -97,6 +100,14 @@ export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
     if (state instanceof CurrentAddressSet)
       cartAddress.add(new CartUpdateAddressRequested(cart.id, state.address));
   });
+  // The address chosen before the checkout opened (on the home, or kept from an earlier visit) is
+  // asked about too: whether the store delivers there is known before paying.
+  const checkedCart = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (checkedCart.current === cart.id || !(current.state instanceof CurrentAddressSet)) return;
+    checkedCart.current = cart.id;
+    cartAddress.add(new CartUpdateAddressRequested(cart.id, current.state.address));
+  }, [cart.id, cartAddress, current]);
 
   if (cartAddressState instanceof CartUpdateAddressLoadingState) return <CheckoutSpinner />;
   return (
@@ -105,8 +116,14 @@ export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
       {currentState instanceof CurrentAddressLoading && (
         <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />
       )}
-      {currentState instanceof CurrentAddressSet && (
+      {currentState instanceof CurrentAddressSet ? (
         <AddressLines address={currentState.address} profile={profile} />
+      ) : (
+        !(currentState instanceof CurrentAddressLoading) && (
+          <span className="checkout-block__line checkout-block__red">
+            {t('checkout.select_delivery_address')}
+          </span>
+        )
       )}
     </TappableBlock>
   );

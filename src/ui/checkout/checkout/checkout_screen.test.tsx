@@ -8,12 +8,16 @@ import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import type { CartCheckoutRequested } from '@/core/bloc/cart/checkout/event';
-import { CartCheckoutSuccessState } from '@/core/bloc/cart/checkout/state';
+import { CartCheckoutErrorState, CartCheckoutSuccessState } from '@/core/bloc/cart/checkout/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
-import { CartUpdateAddressErrorState } from '@/core/bloc/cart/update_address/state';
+import {
+  CartUpdateAddressErrorState,
+  CartUpdateAddressLoadingState,
+  CartUpdateAddressSuccessState,
+} from '@/core/bloc/cart/update_address/state';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import {
   DeliveryTimeSlotDetailsErrorState,
@@ -22,6 +26,7 @@ import {
   DeliveryTimeSlotDetailsSuccessState,
 } from '@/core/bloc/delivery_time_slots/get/state';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { UserAddressCreateSuccessState } from '@/core/bloc/user_address/create/state';
@@ -62,7 +67,7 @@ const slot = read<TimeSlotBaseDto>(
 const erikasPhone = { phoneCountryCode: '49', phoneNumber: '1701234567' };
 
 async function showCheckout(
-  options: { isOpen?: boolean; phone?: Record<string, string>; pushed?: boolean } = {},
+  options: { isOpen?: boolean; phone?: Record<string, string>; pushed?: boolean; noAddress?: boolean } = {},
 ) {
   const phoneOf = options.phone ?? erikasPhone;
   const holders = {
@@ -77,6 +82,7 @@ async function showCheckout(
     carts: seeded(CartListBloc),
     vouchers: seeded(VoucherBloc),
     orders: seeded(OrderListBloc),
+    addressList: seeded(UserAddressListBloc),
   };
   holders.checkout.seed(new CartCheckoutSuccessState('https://pay.test/old', 'o-0', 't-0'));
   const view = renderWithHolders(
@@ -96,13 +102,14 @@ async function showCheckout(
       [CartListBloc, holders.carts],
       [VoucherBloc, holders.vouchers],
       [OrderListBloc, holders.orders],
+      [UserAddressListBloc, holders.addressList],
     ],
   );
   if (options.pushed)
     await act(async () => void view.navigator.push('openCheckoutScreen', <CheckoutScreen />));
   await act(async () => {
     holders.cartDetails.seed(new CartDetailsSuccessState(cartOf(options.isOpen), true, 'store-1'));
-    holders.current.seed(new CurrentAddressSet(address()));
+    if (!options.noAddress) holders.current.seed(new CurrentAddressSet(address()));
     holders.phone.seed(new UserPhoneNumberGetSuccessState(phoneOf.phoneNumber, profile(phoneOf)));
   });
   return { ...view, ...holders };
@@ -240,6 +247,66 @@ describe('CheckoutScreen', () => {
       expect(screen.getAllByText(/delivery_zone_not_found|does not deliver/)).toHaveLength(1),
     );
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('asks once whether the store delivers to the address chosen before, and again for each new one', async () => {
+    const { cartAddress, current } = await showCheckout();
+    const asked = () =>
+      cartAddress.events.map((event) => {
+        const { cartId, address: sent } = event as { cartId: string; address: { id: string } };
+        return `${cartId} ${sent.id}`;
+      });
+    expect(asked()).toEqual(['cart-1 address-1']);
+    await act(async () => cartAddress.seed(new CartUpdateAddressSuccessState()));
+    await act(async () => current.seed(new CurrentAddressSet(address({ id: 'office' }))));
+    expect(asked()).toEqual(['cart-1 address-1', 'cart-1 office']);
+  });
+
+  it('without a delivery address asks for one when paying and sends nothing', async () => {
+    const { checkout, navigator } = await showCheckout({ noAddress: true });
+    expect(screen.getByText(/select_delivery_address|Please choose a delivery address first/)).toBeTruthy();
+    await confirmAndPay();
+    await screen.findByRole('button', { name: /add_new_address|Add a new address/ });
+    expect(navigator.top.kind).toBe('sheet');
+    expect(checkouts(checkout)).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused the address', 'dialog', [new CartUpdateAddressErrorState()]],
+    [
+      'took the address',
+      'checkout',
+      [new CartUpdateAddressErrorState(), new CartUpdateAddressSuccessState()],
+    ],
+    // An update without an answer: the back end's checkout decides.
+    ['is still asked', 'checkout', [new CartUpdateAddressLoadingState()]],
+  ])('pays only where the store delivers: when it %s, %s', async (_name, outcome, states) => {
+    const { cartAddress, checkout, navigator } = await showCheckout();
+    await act(async () => {
+      for (const state of states) cartAddress.seed(state);
+    });
+    // The refusal's own dialog first; paying asks again.
+    if (navigator.routes.length > 1) {
+      fireEvent.click(await screen.findByRole('button', { name: /back_to_checkout|Back to checkout/ }));
+    }
+    await confirmAndPay();
+    const refusal = /no_delivery_for_address|does not deliver/;
+    if (outcome === 'dialog') await screen.findByText(refusal);
+    else await waitFor(() => expect(checkouts(checkout)).toHaveLength(1));
+    expect({ dialog: screen.queryByText(refusal) !== null, sent: checkouts(checkout).length }).toEqual(
+      outcome === 'dialog' ? { dialog: true, sent: 0 } : { dialog: false, sent: 1 },
+    );
+  });
+
+  it("shows the back end's refusal of the checkout and opens no payment page", async () => {
+    const { checkout, navigator } = await showCheckout();
+    await confirmAndPay();
+    await waitFor(() => expect(checkouts(checkout)).toHaveLength(1));
+    await act(async () =>
+      checkout.seed(new CartCheckoutErrorState('This store does not deliver to this address.')),
+    );
+    await screen.findByText('This store does not deliver to this address.');
+    expect(navigator.routes.map((route) => route.name)).not.toContain('openStorePaymentScreen');
   });
 
   // 1 700 000 000 is 14 November 2023, 22:13 UTC: the store's zone decides the day and the hours,

@@ -13,6 +13,8 @@ import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartCheckoutRequested } from '@/core/bloc/cart/checkout/event';
 import { CartCheckoutErrorState, CartCheckoutSuccessState } from '@/core/bloc/cart/checkout/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { CartUpdateAddressBloc } from '@/core/bloc/cart/update_address/bloc';
+import { CartUpdateAddressErrorState } from '@/core/bloc/cart/update_address/state';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
@@ -32,6 +34,7 @@ import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_b
 import { checkoutAddressInput } from '@/core/helpers/checkout_address';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { showDeliveryListBottomSheet, showNoDeliveryForAddressDialog } from '@/ui/address/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { openPaymentPage, showCheckoutErrorDialog } from '../routes';
 import { phoneFieldsOf, type PhoneFields } from './checkout_customer_blocks';
@@ -77,6 +80,7 @@ export function useCheckoutState(): CheckoutState {
   const currentBilling = useBloc(CurrentBillingAddressBloc);
   const phone = useBloc(UserPhoneNumberGetBloc);
   const created = useBloc(UserAddressCreateBloc);
+  const cartAddress = useBloc(CartUpdateAddressBloc);
 
   const { cart } = useStoreCart(undefined);
   const currentAddressState = useBlocState(currentAddress);
@@ -123,10 +127,12 @@ export function useCheckoutState(): CheckoutState {
   // A new address becomes the current one of its own kind only.
   useBlocListener(created, (state) => {
     if (!(state instanceof UserAddressCreateSuccessState)) return;
-    if (state.address.addressType === AddressTypeEnum.BILLING) {
-      currentBilling.add(new CurrentBillingAddressAdded(state.address));
+    // The saved record: its id marks its row in the sheets and ties it to the account.
+    const address = state.saved ?? state.address;
+    if (address.addressType === AddressTypeEnum.BILLING) {
+      currentBilling.add(new CurrentBillingAddressAdded(address));
     } else {
-      currentAddress.add(new CurrentAddressAdded(state.address));
+      currentAddress.add(new CurrentAddressAdded(address));
     }
   });
 
@@ -187,6 +193,16 @@ export function useCheckoutState(): CheckoutState {
     if (!route.isCurrent) return;
     if (!paid.store.isOpen && reservedSlot === undefined) {
       void showCheckoutErrorDialog(navigator, { store: paid.store, storeClosed: true });
+      return;
+    }
+    // Without an address the sheet asks for one (a new customer adds it there).
+    if (!(currentAddress.state instanceof CurrentAddressSet)) {
+      void showDeliveryListBottomSheet(navigator);
+      return;
+    }
+    // The store said it does not deliver to the chosen address: nothing is paid for it.
+    if (cartAddress.state instanceof CartUpdateAddressErrorState) {
+      void showNoDeliveryForAddressDialog(navigator);
       return;
     }
     sendCheckout(paid);

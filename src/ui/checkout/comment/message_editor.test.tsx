@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { openDeliveryMessageEditor, openShopperMessageEditor } from '../routes';
@@ -42,6 +42,20 @@ describe('message editors', () => {
     const { result } = await opened(openShopperMessageEditor, 'alt');
     fireEvent.click(screen.getByRole('button', { name: /back/i }));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['keeps the typed text on "Keep editing"', 'Keep editing', ['/', 'openCheckoutShopperMessageScreen']],
+    ['leaves with nothing on "Discard"', 'Discard', ['/']],
+  ])('asks on back after a change, and %s', async (_name, answer, stack) => {
+    const { navigator, field, result } = await opened(openShopperMessageEditor, 'alt');
+    fireEvent.change(field, { target: { value: 'neu' } });
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    const question = await screen.findByRole('dialog', { name: 'Discard your changes?' });
+    await act(async () => fireEvent.click(within(question).getByRole('button', { name: answer })));
+    await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(stack));
+    if (stack.length === 1) await expect(result).resolves.toBeUndefined();
+    else expect(field.value).toBe('neu');
   });
 
   it('takes no more than 250 characters', async () => {

@@ -7,6 +7,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
 import { SuccessButton } from '@/ui/components/buttons';
 import { TitleBar } from '@/ui/components/title_bar';
+import { useUnsavedChangesGuard } from '@/ui/components/unsaved_changes_guard';
 import './message_editor.css';
 
 export const messageMaxLength = 250;
@@ -23,6 +24,7 @@ export function MessageEditor({ value, titleKey, labelKey, helperKey }: MessageE
   const navigator = useNavigator();
   const { buildConnectionListener } = useBaseScreen();
   const [text, setText] = useState(value ?? '');
+  useUnsavedChangesGuard(text !== (value ?? ''));
   const fieldId = useId();
   const helperId = useId();
 

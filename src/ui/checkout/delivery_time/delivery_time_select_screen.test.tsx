@@ -137,6 +137,12 @@ describe('DeliveryTimeSelectScreen', () => {
       .filter((radio) => !/instant|Sofort|Instant/.test(radio.textContent ?? ''));
     expect(radios.map((radio) => radio.hasAttribute('disabled'))).toEqual([true, true, false, false]);
     expect(screen.getAllByText(/deliverySlotSelectorSlotLeft|Places left/)).toHaveLength(1);
+    // Unavailable slots never show the chosen slot's filled circle; a full one says so.
+    const icons = radios.map((radio) => radio.querySelector('[data-icon]')?.getAttribute('data-icon'));
+    expect(icons).toEqual(['radio_unselected', 'radio_unselected', 'radio_unselected', 'radio_unselected']);
+    expect(
+      radios.map((radio) => /deliverySlotSelectorSlotFull|Fully booked/.test(radio.textContent ?? '')),
+    ).toEqual([true, false, false, false]);
   });
 
   it('reserves the tapped slot, and instant delivery (0) without one', async () => {

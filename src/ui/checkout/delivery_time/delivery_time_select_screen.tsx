@@ -309,10 +309,14 @@ function SlotTile({
           )}
         </span>
       )}
+      {!enabled && slot.available <= 0 && (
+        <span className="slot-tile__full">{t('checkout.deliverySlotSelectorSlotFull')}</span>
+      )}
       {enabled ? (
         <SvgIcon name={checked ? 'radio_selected' : 'radio_unselected'} width={22} />
       ) : (
-        <SvgIcon name="radio_selected" width={22} color={Colors.lightGrey} />
+        // An empty, faded circle: a filled one would read as the chosen slot.
+        <SvgIcon name="radio_unselected" width={22} color={Colors.lightGrey} />
       )}
     </button>
   );

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frameAddressMessage } from '@/platform/payment/frame_child';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
@@ -8,6 +8,7 @@ import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
 import { snackBars } from '@/ui/components/snack_bar';
 import { openPaymentPage } from '../routes';
 
@@ -69,6 +70,40 @@ describe('PaymentScreen', () => {
     // Back leaves the page at once.
     await act(async () => navigator.pop());
     expect(navigator.routes.map((route) => route.name)).toEqual(['/', 'openCheckoutScreen']);
+  });
+
+  it('says so with a retry when the page does not load in time, and a retry loads it anew', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { frame, navigator } = await paying();
+      expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(OVERLAY_LIMIT_MS - 1_000));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(1_000));
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The payment page did not loadCheck your connection and try again.',
+      );
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(frame.isConnected).toBe(false);
+      // The body tells it: no bar says it again, not even once the overlay's own bound has passed.
+      await act(async () => vi.advanceTimersByTime(10_000));
+      expect(snackBars.getSnapshot()).toEqual([]);
+
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      const again = await waitFor(() => document.querySelector('iframe')!);
+      expect(again).not.toBe(frame);
+      expect(navigator.routes.map((route) => route.name)).toContain('openStorePaymentScreen');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeInTheDocument());
+      // This time it loads: the page stays.
+      await act(async () => again.dispatchEvent(new Event('load')));
+      await act(async () => vi.advanceTimersByTime(OVERLAY_LIMIT_MS + 5_000));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(snackBars.getSnapshot()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends on one confirmation above the first route and reloads the carts and orders once', async () => {

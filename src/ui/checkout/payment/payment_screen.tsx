@@ -1,7 +1,8 @@
 // The payment web page of a new order or of a replacement. Reaching the marketplace's web site
-// ends payment: everything above the first route goes, and the order confirmation opens.
+// ends payment: everything above the first route goes, and the order confirmation opens. A page
+// that does not load in time is told in the body, with a retry.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -12,7 +13,8 @@ import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
 import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
 
-import { useRequestOverlay } from '@/ui/components/request_overlay';
+import { OVERLAY_LIMIT_MS, useRequestOverlay } from '@/ui/components/request_overlay';
+import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { TitleBar } from '@/ui/components/title_bar';
 import './payment_screen.css';
@@ -30,21 +32,37 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
   const carts = useBloc(CartListBloc);
   const orders = useBloc(OrderListBloc);
   const snackBar = useSnackBar();
-  const overlay = useRequestOverlay();
+  // The page's own bound ends the wait before the overlay's would, so the body tells it instead of a bar.
+  const overlay = useRequestOverlay(OVERLAY_LIMIT_MS + 5_000);
   const loaded = useRef(false);
   // A refused address is told at once (the view's effect runs before this screen's): nothing
   // loads, so no overlay may come up and hold the screen.
   const refused = useRef(false);
+  // Each try is a new frame; `timedOut` holds the try that got no page in time.
+  const [attempt, setAttempt] = useState(0);
+  const [timedOut, setTimedOut] = useState<number | undefined>(undefined);
 
   // From setting the address until its first load, error pages included.
   useEffect(() => {
-    if (!loaded.current && !refused.current) overlay.show();
-  }, [overlay]);
+    if (loaded.current || refused.current) return;
+    overlay.show();
+    const timer = setTimeout(() => {
+      if (loaded.current) return;
+      overlay.hide();
+      setTimedOut(attempt);
+    }, OVERLAY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [overlay, attempt]);
 
   const onLoaded = () => {
     if (loaded.current) return;
     loaded.current = true;
     overlay.hide();
+  };
+
+  const retry = () => {
+    setTimedOut(undefined);
+    setAttempt((was) => was + 1);
   };
 
   const onReturn = () => {
@@ -65,16 +83,25 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
     <IonPage className="payment-screen">
       <TitleBar className="payment-screen__bar" title={t('checkout.checkout_payment')} />
       <IonContent className="payment-screen__content" scrollY={false}>
-        <PaymentView
-          url={checkoutUrl}
-          webSiteUrl={webSiteUrl}
-          allowLoopbackHttp={allowInsecurePaymentPages}
-          title={t('checkout.checkout_payment')}
-          onLoaded={onLoaded}
-          onReturn={onReturn}
-          onRefused={onRefused}
-          onClosed={() => navigator.pop()}
-        />
+        {timedOut === attempt ? (
+          <RetryBody
+            title={t('checkout.payment_page_not_loaded_title')}
+            message={t('checkout.payment_page_not_loaded')}
+            onRetry={retry}
+          />
+        ) : (
+          <PaymentView
+            key={attempt}
+            url={checkoutUrl}
+            webSiteUrl={webSiteUrl}
+            allowLoopbackHttp={allowInsecurePaymentPages}
+            title={t('checkout.checkout_payment')}
+            onLoaded={onLoaded}
+            onReturn={onReturn}
+            onRefused={onRefused}
+            onClosed={() => navigator.pop()}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -30,7 +30,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import './order_cancel_bottom_sheet.css';
 
 export interface OrderCancelBottomSheetProps {
-  order: OrderDetailsDto;
+  order: Pick<OrderDetailsDto, 'id'>;
   /** The details screen beneath the sheet, closed with it after a success. */
   detailsRouteId?: number;
 }

@@ -13,18 +13,23 @@ export function isZeroAmount(text: string | undefined): boolean {
   return text === zeroAmount;
 }
 
-/** Unix seconds in local time with a date-fns pattern, in the request language. */
-export function formatSeconds(seconds: number, pattern: string): string {
-  return formatDate(seconds * 1000, pattern, currentLanguage());
+/**
+ * Unix seconds with a date-fns pattern, in the request language. An order's screens give the
+ * store's zone: its delivery window is written on the store's clock, and every other time of the
+ * screen is read on the same one. Without a zone, local time.
+ */
+export function formatSeconds(seconds: number, pattern: string, timeZone?: string): string {
+  return formatDate(seconds * 1000, pattern, currentLanguage(), timeZone);
 }
 
-/** "12 Mai 2024 ∙ 10:00 - 12:00". */
+/** "12 May 2024 ∙ 10:00 - 12:00", "12. Mai 2024 ∙ 10:00 - 12:00": the day on the store's clock. */
 export function deliveryLine(order: {
   deliveryDate: number;
   deliveryTimeFrom: string;
   deliveryTimeTo: string;
+  store: { timeZone: string };
 }) {
-  return `${formatSeconds(order.deliveryDate, 'dd MMMM yyyy')} \u2219 ${order.deliveryTimeFrom} - ${order.deliveryTimeTo}`;
+  return `${formatSeconds(order.deliveryDate, 'dd MMMM yyyy', order.store.timeZone)} \u2219 ${order.deliveryTimeFrom} - ${order.deliveryTimeTo}`;
 }
 
 /** The store's logo on a disc of its colour; white where it has none or it does not parse. */

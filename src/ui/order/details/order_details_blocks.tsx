@@ -26,9 +26,12 @@ function Line({ label, amount, className }: { label: ReactNode; amount: ReactNod
 export function TransactionBlock({
   transaction,
   debug,
+  timeZone,
 }: {
   transaction: OrderTransactionDto;
   debug: boolean;
+  /** The store's: the order details read every time on its clock. */
+  timeZone?: string;
 }) {
   const { t } = useTranslation();
   return (
@@ -39,7 +42,7 @@ export function TransactionBlock({
       </h2>
       <p className="order-transaction__number">
         {t('order.orderDetail_orderItemList_transactionLabel')}: {transaction.orderTransactionNumber} ({' '}
-        {formatSeconds(transaction.createDate, transactionDatePattern)} )
+        {formatSeconds(transaction.createDate, transactionDatePattern, timeZone)} )
       </p>
       <div className="order-details__card">
         <ul className="order-products">
@@ -125,19 +128,28 @@ function ExtraRow({ label, amount, className }: { label: string; amount: string;
   );
 }
 
+/**
+ * The transaction's own total and what it holds: its amount is the whole payment (the delivery fee,
+ * the deposit and the voucher included), so the label says so and the parts follow as "of which".
+ */
 function SubTotalRefund({ transaction }: { transaction: OrderTransactionDto }) {
   const { t } = useTranslation();
   const fee = transaction.deliveryFee;
+  const showsFee = fee !== undefined && !isZeroAmount(fee.valueDiscounted);
+  const deposit = transaction.totalDeposit;
+  const totalLabel = showsFee
+    ? t('order.orderDetail_transactionTotalWithFeeLabel')
+    : t('order.orderDetail_transactionTotalLabel');
   return (
     <div className="order-subtotal">
       <Line
         className="order-line--bold"
-        label={`${t('order.orderDetail_subTotalLabel')}:`}
+        label={`${totalLabel}:`}
         amount={transaction.totalAmountDiscounted}
       />
-      {fee && !isZeroAmount(fee.valueDiscounted) && (
+      {showsFee && (
         <Line
-          label={`${t('order.orderDetail_deliveryFeeLabel')}:`}
+          label={`${t('order.orderDetail_transactionFeeIncludedLabel')}:`}
           amount={
             fee.isRefunded ? (
               <>
@@ -147,6 +159,16 @@ function SubTotalRefund({ transaction }: { transaction: OrderTransactionDto }) {
               fee.valueDiscounted
             )
           }
+        />
+      )}
+      {deposit !== undefined && deposit !== '' && !isZeroAmount(deposit) && (
+        <Line label={`${t('order.orderDetail_transactionDepositIncludedLabel')}:`} amount={deposit} />
+      )}
+      {/* The fee above is already the discounted one: only the products' discount is left to show. */}
+      {transaction.itemsDiscountValue > 0 && (
+        <Line
+          label={`${t('order.orderDetail_transactionVoucherLabel')}:`}
+          amount={`- ${transaction.itemsDiscount}`}
         />
       )}
       {!isZeroAmount(transaction.totalRefund) && transaction.totalRefund !== '' && (
@@ -170,9 +192,14 @@ export function VoucherDepositInfo() {
   );
 }
 
-/** The payment breakdown; `voucher`: the voucher of the cart this screen's own re-order made. */
+/**
+ * The payment breakdown; `voucher`: the voucher of the cart this screen's own re-order made. The
+ * products and the delivery fee come with the order's voucher already off, and the total paid with
+ * the refund already off: the labels say so.
+ */
 export function PriceBlock({ order, voucher }: { order: OrderDetailsDto; voucher: ReactNode }) {
   const { t } = useTranslation();
+  const refunded = !isZeroAmount(order.totalRefund);
   return (
     <section className="order-price">
       <h2 className="order-details__heading">{t('order.payment_breakdown')}</h2>
@@ -184,7 +211,11 @@ export function PriceBlock({ order, voucher }: { order: OrderDetailsDto; voucher
         <hr className="order-dotted" />
         <Line
           className="order-line--bold"
-          label={t('order.orderDetail_paymentBreakdownActualPaid')}
+          label={
+            order.itemsDiscountValue > 0
+              ? t('order.orderDetail_paymentBreakdownActualPaidAfterVoucher')
+              : t('order.orderDetail_paymentBreakdownActualPaid')
+          }
           amount={order.subTotalDiscounted}
         />
         {/* An order without a deposit field has no deposit to show. */}
@@ -197,17 +228,25 @@ export function PriceBlock({ order, voucher }: { order: OrderDetailsDto; voucher
         )}
         <Line
           className="order-line--bold"
-          label={t('order.orderDetail_paymentBreakdownDeliveryFee')}
+          label={
+            order.deliveryFeeDiscountValue > 0
+              ? t('order.orderDetail_paymentBreakdownDeliveryFeeAfterVoucher')
+              : t('order.orderDetail_paymentBreakdownDeliveryFee')
+          }
           amount={order.deliveryPriceDiscounted}
         />
         {voucher}
         <hr className="order-divider" />
         <Line
           className="order-line--bold"
-          label={t('order.orderDetail_paymentBreakdownTotalPaid')}
+          label={
+            refunded
+              ? t('order.orderDetail_paymentBreakdownTotalPaidAfterRefund')
+              : t('order.orderDetail_paymentBreakdownTotalPaid')
+          }
           amount={order.grandTotalDiscounted}
         />
-        {!isZeroAmount(order.totalRefund) && (
+        {refunded && (
           <Line
             className="order-line--red"
             label={t('order.orderDetail_paymentBreakdownRefund')}

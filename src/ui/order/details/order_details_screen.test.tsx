@@ -132,6 +132,97 @@ describe('OrderDetailsScreen', () => {
     expect(screen.queryByText(t('order.orderDetail_itemVoucherLabel'))).toBeNull();
   });
 
+  const noDiscount = {
+    itemsDiscount: '0,00 €',
+    itemsDiscountValue: 0,
+    deliveryFeeDiscount: '0,00 €',
+    deliveryFeeDiscountValue: 0,
+    allDiscount: '0,00 €',
+    allDiscountValue: 0,
+  };
+  const rowsOf = (element: Element, rows: string) =>
+    [...element.querySelectorAll(rows)].map((row) => [...row.children].map((cell) => cell.textContent));
+
+  // A payment's amount holds its delivery fee, deposit and voucher: the label says so, the parts follow.
+  it.each([
+    [
+      'a payment with a delivery fee',
+      {
+        ...noDiscount,
+        totalAmountDiscounted: '17,99 €',
+        deliveryFee: deliveryFeeJson({ valueDiscounted: '2,99 €' }),
+      },
+      [
+        ['Total incl. delivery fee:', '17,99 €'],
+        ['of which delivery fee:', '2,99 €'],
+      ],
+    ],
+    [
+      'a payment with a voucher and a deposit',
+      {
+        totalAmountDiscounted: '13,49 €',
+        totalDeposit: '0,50 €',
+        deliveryFee: deliveryFeeJson({ valueDiscounted: '2,99 €' }),
+        itemsDiscount: '5,00 €',
+        itemsDiscountValue: 5,
+        deliveryFeeDiscount: '0,00 €',
+        deliveryFeeDiscountValue: 0,
+        allDiscount: '5,00 €',
+        allDiscountValue: 5,
+      },
+      [
+        ['Total incl. delivery fee:', '13,49 €'],
+        ['of which delivery fee:', '2,99 €'],
+        ['of which deposit:', '0,50 €'],
+        ['Voucher deducted:', '- 5,00 €'],
+      ],
+    ],
+    // The fee shown is already the discounted one: a voucher of free delivery has nothing more to take.
+    [
+      'a payment with free delivery by voucher',
+      {
+        ...noDiscount,
+        totalAmountDiscounted: '17,83 €',
+        deliveryFee: deliveryFeeJson({ value: '2,99 €', valueDiscounted: '0,00 €' }),
+        deliveryFeeDiscount: '2,99 €',
+        deliveryFeeDiscountValue: 2.99,
+        allDiscount: '2,99 €',
+        allDiscountValue: 2.99,
+      },
+      [['Total:', '17,83 €']],
+    ],
+    [
+      'a replacement payment without a fee',
+      {
+        ...noDiscount,
+        totalAmountDiscounted: '4,00 €',
+        orderTransactionType: 'REPLACEMENT',
+        totalDeposit: '0,00 €',
+      },
+      [['Total:', '4,00 €']],
+    ],
+  ])('labels the total of %s by what it holds', (_name, transaction, rows) => {
+    loaded({ orderTransactions: [orderTransactionJson(transaction)] });
+    expect(rowsOf(document.querySelector('.order-subtotal')!, '.order-line')).toEqual(rows);
+  });
+
+  it.each([
+    ['without a voucher or a refund', { ...noDiscount }, ['Products', 'Delivery fee', 'Total paid']],
+    [
+      'with a voucher on both and a refund',
+      { totalRefund: '6,48 €', totalRefundDiscounted: '6,48 €', grandTotalDiscounted: '0,00 €' },
+      ['Products after voucher', 'Delivery fee after voucher', 'Total paid after refund', 'Refund'],
+    ],
+  ])('labels the breakdown %s by what its amounts hold', (_name, overrides, labels) => {
+    loaded({ totalDeposit: '0,00 €', ...overrides });
+    const breakdown = screen.getByTestId('payment-breakdown');
+    expect(
+      rowsOf(breakdown, '.order-line')
+        .map(([label]) => label)
+        .slice(1),
+    ).toEqual(labels);
+  });
+
   it('strikes a refunded delivery fee and leaves out a zero one', () => {
     loaded({
       orderTransactions: [
@@ -142,7 +233,7 @@ describe('OrderDetailsScreen', () => {
         orderTransactionJson({ id: 't2', deliveryFee: deliveryFeeJson({ valueDiscounted: '0,00 €' }) }),
       ],
     });
-    expect(screen.getAllByText(`${t('order.orderDetail_deliveryFeeLabel')}:`)).toHaveLength(1);
+    expect(screen.getAllByText(`${t('order.orderDetail_transactionFeeIncludedLabel')}:`)).toHaveLength(1);
     expect(screen.getAllByText('2,90 €').map((element) => element.tagName)).toContain('S');
   });
 
@@ -249,9 +340,11 @@ describe('OrderDetailsScreen and the replacements of its order', () => {
   });
 
   it.each([
-    ['the body shows first', true],
-    ['the list comes back first', false],
-  ])('announces the first unread finished replacement once, when %s', async (_name, bodyFirst) => {
+    ['the body shows first', true, 'order.timerExpired_confirmBtn'],
+    ['the list comes back first', false, 'order.timerExpired_confirmBtn'],
+    // Its details are beneath: no second copy of the order.
+    ['the body shows first, closed to open the order', true, 'order.timerExpired_confirmBtnAndOpenOrder'],
+  ])('announces the first unread finished replacement once, when %s', async (_name, bodyFirst, button) => {
     const { navigator } = open();
     const list = new AppOrderReplacementListSuccessState([
       replacement('r1', 1),
@@ -267,9 +360,11 @@ describe('OrderDetailsScreen and the replacements of its order', () => {
     expect(await screen.findByTestId('timerExpiredScreen')).toBeInTheDocument();
     act(() => replacements.seed(list));
     expect(navigator.routes.filter((route) => route.name === 'openOrderTimerExpiredScreen')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_confirmBtn') }));
+    fireEvent.click(screen.getByRole('button', { name: t(button) }));
     expect(replacements.events.at(-1)).toMatchObject({ replacementId: 'r2' });
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await act(async () => {});
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([

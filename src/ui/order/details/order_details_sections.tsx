@@ -59,7 +59,12 @@ export function OrderDetailsBody({
       <ReportAProblem />
       <hr className="order-divider" />
       {order.orderTransactions.map((transaction, index) => (
-        <TransactionBlock key={`${transaction.id}-${index}`} transaction={transaction} debug={debug} />
+        <TransactionBlock
+          key={`${transaction.id}-${index}`}
+          transaction={transaction}
+          debug={debug}
+          timeZone={order.store.timeZone}
+        />
       ))}
       {order.totalDeposit !== undefined &&
         !isZeroAmount(order.totalDeposit) &&
@@ -80,7 +85,7 @@ function StoreInfoHeader({ order }: LoadedProps) {
       <StoreDisc store={order.store} size={72} />
       <strong className="order-details__store">{order.store.namePublicShortI18n}</strong>
       <span className="order-details__date">
-        {formatSeconds(order.orderDateTime, 'dd MMMM yyyy ∙ HH:mm')}
+        {formatSeconds(order.orderDateTime, 'dd MMMM yyyy ∙ HH:mm', order.store.timeZone)}
       </span>
     </section>
   );
@@ -110,7 +115,7 @@ function HomeInfo({ order }: LoadedProps) {
         {address.zipCode} {address.city}
       </span>
       <strong>
-        {formatSeconds(order.deliveryDate, 'dd MMMM yyyy')} ∙ {order.deliveryTimeFrom} -{' '}
+        {formatSeconds(order.deliveryDate, 'dd MMMM yyyy', order.store.timeZone)} ∙ {order.deliveryTimeFrom} -{' '}
         {order.deliveryTimeTo}
       </strong>
     </section>
@@ -154,7 +159,7 @@ function ReportAProblem() {
         void haptics().mediumImpact();
       }}
     >
-      <SvgIcon name="mail" width={20} color={Colors.alertRed} />
+      <SvgIcon name="phone" width={20} color={Colors.alertRed} />
       <strong>{t('order.orderDetail_reportProblem')}</strong>
     </button>
   );

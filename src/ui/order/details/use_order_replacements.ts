@@ -16,7 +16,6 @@ import {
 import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order_replacement/state';
 import { timerService } from '@/core/timer_service';
 import { openTimerExpiredScreen, OrderReplacementRoutes } from '@/ui/order_replacement/routes';
-import { openOrderDetailsScreen } from '../routes';
 
 export interface OrderReplacementsOptions {
   /** The id of the order's requests. */
@@ -84,18 +83,13 @@ export function useOrderReplacements({ orderId, listId, activeKnown, shown }: Or
   useEffect(() => {
     if (!shown || shown.hasActiveReplacement || !unread || announced.current || !route.isCurrent) return;
     announced.current = true;
+    // The page opens over this order's details: closing it opens the order, no second copy.
     void openTimerExpiredScreen(navigator, {
       order: shown,
       replacement: unread,
       noRead: true,
       popTwice: false,
       routeName: OrderReplacementRoutes.timerExpired,
-      openDetails: (order) =>
-        void openOrderDetailsScreen(navigator, {
-          orderId: order.id,
-          orderNumber: order.orderNumber,
-          orderDetails: order,
-        }),
     });
   });
 

@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import deliveryImage from '@assets/images/delivery.svg';
 import './details_skeleton.css';
 
-function Bar({ text, bold, red }: { text: string; bold?: boolean; red?: boolean }) {
+/** `sample`: a filler of no language, hidden from screen readers as it is from the eye. */
+function Bar({ text, bold, red, sample }: { text: string; bold?: boolean; red?: boolean; sample?: boolean }) {
   return (
     <span
+      aria-hidden={sample || undefined}
       className={[
         'details-skeleton__bar',
         bold && 'details-skeleton__bar--bold',
@@ -28,8 +30,8 @@ export function DetailsSkeleton() {
         <span className="details-skeleton__disc">
           <img src={deliveryImage} width={36} height={36} alt="" />
         </span>
-        <Bar text="Store name" bold />
-        <Bar text="Order date" />
+        <Bar text="Store name" bold sample />
+        <Bar text="Order date" sample />
       </div>
       <span className="details-skeleton__connector" />
       <div className="details-skeleton__block">
@@ -37,14 +39,16 @@ export function DetailsSkeleton() {
           <img src={deliveryImage} width={36} height={36} alt="" />
         </span>
         <Bar text={t('order.orderDetail_info_home')} bold />
-        <Bar text="Organization name" />
-        <Bar text="Street Name street number" />
-        <Bar text="34131 Street Name" />
-        <Bar text="Delivery date∙ 13:00 - 14:00" bold />
+        <Bar text="Organization name" sample />
+        <Bar text="Street Name street number" sample />
+        <Bar text="34131 Street Name" sample />
+        <Bar text="Delivery date∙ 13:00 - 14:00" bold sample />
       </div>
       <div className="details-skeleton__block">
         <Bar text={`${t('order.order_status')}:`} bold />
-        <span className="details-skeleton__button">Status</span>
+        <span className="details-skeleton__button" aria-hidden="true">
+          Status
+        </span>
       </div>
       <div className="details-skeleton__block">
         <Bar text={t('order.orderDetail_reportProblem')} bold red />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -7,6 +7,8 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { ActiveOrderDto } from '@/openapi/model/active_order_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveSuccessState } from '@/core/bloc/app_order/active/state';
+import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
+import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { OrderDetailsBloc } from '@/core/bloc/orders/details/bloc';
@@ -74,16 +76,22 @@ function open(signedIn = true) {
     [OrderListBloc, orders],
     [OrderDetailsBloc, details],
     [AppOrderActiveBloc, active],
+    // The sign-in page's.
+    [SignInBloc, seeded(SignInBloc)],
+    [SignUpBloc, seeded(SignUpBloc)],
   ]);
   act(() => session.seed(signedIn ? new Authenticated() : new AuthenticatedGuest()));
   return view;
 }
 
 describe('OrderHistoryScreen', () => {
-  it('asks a guest to sign in', () => {
-    open(false);
+  it('asks a guest to sign in, and opens the sign-in page from there', async () => {
+    const { navigator } = open(false);
     expect(screen.getByText(t('order.login_to_see_orders'))).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: t('user.log_in') }));
+    // The sign-in page's module loads on demand.
+    await waitFor(() => expect(navigator.top.name).toBe('openSignInScreen'));
   });
 
   it('loads a tab when it is first chosen, never the first one', () => {
@@ -155,6 +163,19 @@ describe('OrderHistoryScreen', () => {
     const { orders: all, hasMore } = lists([]);
     act(() => orders.seed(new OrderListEmptyState('all', all, hasMore)));
     expect(screen.getByText(t('order.create_first_order'))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a customer without any order: the first one is still to come', [], 'order.create_first_order'],
+    ['a customer with orders in other tabs: none is pending', many(3), 'order.no_pending_orders'],
+  ])('says of an empty tab, for %s', (_name, all, text) => {
+    open();
+    const shown = lists(all);
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    act(() =>
+      orders.seed(new OrderListEmptyState('PENDING', shown.orders, { ...shown.hasMore, PENDING: false })),
+    );
+    expect(within(screen.getByRole('tabpanel')).getByText(t(text))).toBeInTheDocument();
   });
 
   it('offers a retry when a first page fails, and keeps a shown list on a later failure', () => {

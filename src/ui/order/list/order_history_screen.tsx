@@ -39,7 +39,9 @@ import {
   type OrderListState,
 } from '@/core/bloc/orders/list/state';
 import { timerService } from '@/core/timer_service';
+import { openSignInPage } from '@/ui/auth/routes';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons';
 import { delayedRefresh } from '@/ui/components/pull_reload';
 import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -83,6 +85,8 @@ export function OrderHistoryScreen() {
 
 function GuestView() {
   const { t } = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
   const { buildConnectionListener } = useBaseScreen();
   return (
     <IonContent className="order-history__content">
@@ -90,6 +94,11 @@ function GuestView() {
       <div className="order-history__center">
         <img src={loginImage} width={72} height={72} alt="" />
         <p className="order-history__center-text">{t('order.login_to_see_orders')}</p>
+        <PrimaryButton
+          text={t('user.log_in')}
+          radius={14}
+          onPressed={() => route.isCurrent && void openSignInPage(navigator)}
+        />
       </div>
     </IonContent>
   );
@@ -269,7 +278,11 @@ function OrdersBody() {
     const list = shown.orders[key];
     const emptyHere =
       shown instanceof OrderListEmptyState ? shown.status === key && list.length === 0 : list.length === 0;
-    if (emptyHere && (shown instanceof OrderListEmptyState || !shown.hasMore[key])) return <EmptyView />;
+    if (emptyHere && (shown instanceof OrderListEmptyState || !shown.hasMore[key])) {
+      // A customer with orders elsewhere has had a first one: this tab just holds none.
+      const anyOrder = shown.orders.all.length > 0;
+      return <EmptyView text={anyOrder ? emptyTabTexts[key] : 'order.create_first_order'} />;
+    }
     return (
       <OrderListView
         listKey={key}
@@ -304,12 +317,19 @@ function useCountedExpiries(expiries: ReadonlyMap<string, number>): ReadonlyMap<
   }, [expiries, countdowns]);
 }
 
-function EmptyView() {
+const emptyTabTexts: Readonly<Record<OrderListKey, string>> = {
+  all: tk('order.create_first_order'),
+  PENDING: tk('order.no_pending_orders'),
+  CLOSED: tk('order.no_closed_orders'),
+  CANCELLED: tk('order.no_cancelled_orders'),
+};
+
+function EmptyView({ text }: { text: string }) {
   const { t } = useTranslation();
   return (
     <div className="order-history__center">
       <img src={emptyImage} width={72} height={72} alt="" />
-      <p className="order-history__center-text">{t('order.create_first_order')}</p>
+      <p className="order-history__center-text">{t(text)}</p>
     </div>
   );
 }

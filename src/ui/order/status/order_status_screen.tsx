@@ -82,7 +82,9 @@ export function OrderStatusScreen({ order }: { order: OrderDetailsDto }) {
                 </span>
                 <span className="order-timeline__texts">
                   <span className="order-timeline__head">
-                    <span className="order-timeline__time">{formatSeconds(event.dateTime, 'HH:mm')} </span>
+                    <span className="order-timeline__time">
+                      {formatSeconds(event.dateTime, 'HH:mm', order.store.timeZone)}{' '}
+                    </span>
                     <strong className="order-timeline__name">{event.nameI18n}</strong>
                   </span>
                   {event.descriptionI18n && (

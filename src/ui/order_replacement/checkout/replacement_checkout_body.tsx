@@ -160,7 +160,7 @@ function DeliverySection({ order, onOrderChange }: Pick<BodyProps, 'order' | 'on
         ) : (
           <span className="checkout-block__line" data-testid="replacement-delivery-time">
             {reservedSlot
-              ? replacementSlotText(reservedSlot, i18n.language)
+              ? replacementSlotText(reservedSlot, i18n.language, order.store.timeZone)
               : t('checkout.replacementCheckout_label_deliveryTimeInstant')}
           </span>
         )}

@@ -71,11 +71,11 @@ export function payAction(
   return undefined;
 }
 
-/** "14 Nov 23:13 - 00:13". */
-export function replacementSlotText(slot: TimeSlotBaseDto, language?: string): string {
+/** "14 Nov 23:13 - 00:13" ("14. Nov. …" in German), on the clock of `timeZone` (the store's) when given. */
+export function replacementSlotText(slot: TimeSlotBaseDto, language?: string, timeZone?: string): string {
   const start = slot.dateTimeStart * 1000;
   const end = slot.dateTimeEnd * 1000;
-  return `${formatDate(start, 'd MMM', language)} ${formatDate(start, 'HH:mm', language)} - ${formatDate(end, 'HH:mm', language)}`;
+  return `${formatDate(start, 'd MMM', language, timeZone)} ${formatDate(start, 'HH:mm', language, timeZone)} - ${formatDate(end, 'HH:mm', language, timeZone)}`;
 }
 
 export interface ReplacementCheckoutState {

@@ -16,6 +16,7 @@ import { renderWithHolders, seeded } from '@/testing/holder_kit';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
+import { snackBars } from '@/ui/components/snack_bar';
 import { TimerExpiredScreen } from './timer_expired_screen';
 
 // The checkout is a screen with holders of its own; here only its opening counts.
@@ -29,18 +30,24 @@ beforeEach(() => {
 });
 afterEach(async () => {
   timerService().reset();
+  snackBars.clear();
   await setLanguage('en');
 });
 
-// 14 May 2026, 09:05 in the test's time zone.
-const orderDateTime = new Date(2026, 4, 14, 9, 5).getTime() / 1000;
+// 14 May 2026, 09:05 on the store's clock (Berlin, two hours ahead of UTC in May), whatever the
+// phone's zone: the page reads the order's time as its delivery window is written.
+const orderDateTime = Date.UTC(2026, 4, 14, 7, 5) / 1000;
 const order = read(OrderDetailsDto, orderDetailsJson({ id: 'o1', orderDateTime }));
 
-function open(status: string, props: { noRead?: boolean; withReplacement?: boolean } = {}) {
+function open(
+  status: string,
+  props: { noRead?: boolean; withReplacement?: boolean; replacementStatus?: string } = {},
+) {
   const replacement = read(
     OrderReplacementDto,
     replacementJson({
       replacementItems: [replacementItemJson({ id: 'a', orderReplacementItemStatus: status })],
+      orderReplacementStatus: props.replacementStatus ?? 'PENDING',
     }),
   );
   const replacements = seeded(AppOrderReplacementBloc);
@@ -126,12 +133,36 @@ describe('TimerExpiredScreen', () => {
   });
 
   it.each([
-    ['de', '14 Mai 2026 ∙ 09:05'],
+    ['de', '14. Mai 2026 ∙ 09:05'],
     ['en', '14 May 2026 ∙ 09:05'],
   ] as const)('writes the order date in %s as %s', async (language, text) => {
     await setLanguage(language);
     open('DONE');
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('offers no extension, payment or end for a replacement that was ended meanwhile', () => {
+    open('DONE', { replacementStatus: 'TERMINATED_BY_STAFF' });
+    expect(screen.getByRole('button', { name: t('order.timerExpired_confirmBtn') })).toBeInTheDocument();
+    for (const key of [
+      'order.timerExpired_buttonExtend',
+      'order.timerExpired_buttonCheckout',
+      'order.timerExpired_buttonTerminate',
+    ])
+      expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
+  });
+
+  it('says so when the extension it asked for is refused, after it has closed', () => {
+    const { replacements } = open('DONE');
+    fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') }));
+    act(() => replacements.seed(new AppOrderReplacementLoadingState()));
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Kein Ersatz', 404)));
+    expect(snackBars.getSnapshot().map((bar) => [bar.title, bar.subtitle])).toEqual([
+      [t('order.orderDetail_replacementCard_extendFailed'), 'Kein Ersatz'],
+    ]);
+    // Said once: a later error is not the extension's.
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Später')));
+    expect(snackBars.getSnapshot()).toHaveLength(1);
   });
 
   it('hands the extended time to the countdown without a countdown card', () => {

@@ -12,12 +12,9 @@ import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
   AppOrderReplacementErrorState,
-  AppOrderReplacementExtendSuccessState,
   AppOrderReplacementGetSuccessState,
-  type AppOrderReplacementState,
 } from '@/core/bloc/app_order_replacement/state';
 import {
-  AppOrderReplacementExtendOrderRequested,
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
@@ -28,7 +25,9 @@ import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { TitleBar } from '@/ui/components/title_bar';
 import { openReplacementCheckoutScreen } from '../routes';
+import { requestExtension } from './extension';
 import { formatSeconds } from './format';
+import { isClosedReplacement } from './replacement_over';
 import { deleteReplacementSnapshot, readReplacementSnapshot } from './replacement_snapshot';
 import { useTimerService } from './use_timer_service';
 import './timer_expired_screen.css';
@@ -149,9 +148,9 @@ export function TimerExpiredScreen({
   const onCheckoutButtonPressed = () => void openReplacementCheckoutScreen(navigator, { order, replacement });
 
   // Its own order's time: opened for an unread finished replacement while another order's runs,
-  // the page shows its own as over.
+  // the page shows its own as over; so it does for one that was paid or ended meanwhile.
   const clock = timer.clockFor(order.id);
-  const counting = clock.wholeSeconds !== 0;
+  const counting = clock.wholeSeconds !== 0 && !isClosedReplacement(shown);
   const orderBlock = (
     <div className="timer-expired__order">
       <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || '#fff' }}>
@@ -162,7 +161,7 @@ export function TimerExpiredScreen({
         {t('order.timerExpired_replacementOrder')} ∙ {order.orderNumber}
       </strong>
       <span className="timer-expired__date">
-        {formatSeconds(order.orderDateTime, 'dd MMMM yyyy ∙ HH:mm')}
+        {formatSeconds(order.orderDateTime, 'dd MMMM yyyy ∙ HH:mm', order.store.timeZone)}
       </span>
     </div>
   );
@@ -189,8 +188,11 @@ export function TimerExpiredScreen({
                 text={t('order.timerExpired_buttonExtend')}
                 radius={14}
                 onPressed={() => {
-                  countExtension(bloc, order, shown);
-                  bloc.add(new AppOrderReplacementExtendOrderRequested(order.id));
+                  // The new expiry goes to the countdown also where no countdown card is there to
+                  // hand it on (the page came up over the orders tab, the home or a store).
+                  requestExtension(bloc, order.id, {
+                    extended: (expires) => timerService().start(order, shown, expires),
+                  });
                   close(false);
                 }}
               />
@@ -234,21 +236,4 @@ export function TimerExpiredScreen({
       )}
     </div>
   );
-}
-
-/**
- * The new expiry goes to the countdown also where no countdown card is there to hand it on (the
- * page came up over the orders tab, the home or a store). The answer ends the watch.
- */
-function countExtension(
-  bloc: { subscribe(listener: (state: AppOrderReplacementState) => void): () => void },
-  order: OrderDetailsDto,
-  replacement: OrderReplacementDto,
-): void {
-  const stop = bloc.subscribe((state) => {
-    if (state instanceof AppOrderReplacementErrorState) stop();
-    if (!(state instanceof AppOrderReplacementExtendSuccessState)) return;
-    stop();
-    timerService().start(order, replacement, state.expires);
-  });
 }

@@ -31,11 +31,18 @@ beforeEach(() => ({ replacements, active } = replacementHolders()));
 afterEach(resetReplacementScreens);
 
 const order = (json: Json = {}) => read(OrderDetailsDto, orderDetailsJson({ id: 'o1', ...json }));
-const replacement = (secondsLeft: number) =>
+const replacement = (secondsLeft: number, json: Json = {}) =>
   read(
     OrderReplacementDto,
-    replacementJson({ id: 'r1', expires: Math.floor(Date.now() / 1000) + secondsLeft }),
+    replacementJson({ id: 'r1', expires: Math.floor(Date.now() / 1000) + secondsLeft, ...json }),
   );
+
+const answers = [
+  'order.orderDetail_replacementCard_terminate',
+  'order.orderDetail_replacementCard_extend',
+  'order.orderDetail_replacementCard_selectAlternatives',
+];
+const answerButtons = () => answers.filter((key) => screen.queryByRole('button', { name: t(key) }) !== null);
 
 function open(json: Json = { hasActiveReplacement: true, hasReplacement: true }) {
   return renderWithHolders(<CountdownTimerCard order={order(json)} />, [
@@ -167,6 +174,61 @@ describe('CountdownTimerCard', () => {
     expect(card).not.toHaveTextContent(t('order.orderDetail_replacementCard_timer'));
     fireEvent.click(screen.getByRole('button', { name: t('general.retry') }));
     expect(eventNames(replacements)).toEqual(['AppOrderReplacementGetOrderRequested']);
+  });
+
+  it.each([
+    ['its time has passed', replacement(-5), 'order.orderDetail_replacementCard_timer'],
+    [
+      'it was ended by the store meanwhile',
+      replacement(300, { orderReplacementStatus: 'TERMINATED_BY_STAFF' }),
+      'order.orderDetail_replacementCard_ended',
+    ],
+    [
+      'it was paid',
+      replacement(300, { orderReplacementStatus: 'COMPLETE' }),
+      'order.orderDetail_replacementCard_ended',
+    ],
+  ])('offers no answer once %s, and says it is over', async (_name, over, text) => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(over, 'o1')));
+    const card = screen.getByTestId('countdownTimerCard');
+    await waitFor(() => expect(card).toHaveTextContent(t(text)));
+    expect(card).toHaveTextContent(t('order.timerExpired_contentFinished'));
+    expect(answerButtons()).toEqual([]);
+    // Nothing is counted down for it: no page 45 seconds before an end that will not come.
+    await settleRequests();
+    expect(timerService().clockFor('o1').wholeSeconds).toBe(0);
+  });
+
+  it('shows the end, not a retry, when the back end says no replacement runs', () => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Kein Ersatz', 404)));
+    expect(screen.getByTestId('countdownTimerCard')).toHaveTextContent(
+      t('order.orderDetail_replacementCard_ended'),
+    );
+    expect(screen.queryByRole('button', { name: t('general.retry') })).toBeNull();
+    expect(answerButtons()).toEqual([]);
+  });
+
+  it.each([
+    ['over on the back end (404): the card ends and the countdown stops', 404, [], 0],
+    ['out of attempts (400): the answers stay', 400, answers, 1],
+  ])('says so when an extension is refused, %s', async (_name, status, left, counted) => {
+    open();
+    act(() => replacements.seed(new AppOrderReplacementGetSuccessState(replacement(90), 'o1')));
+    await waitFor(() => expect(timerService().clockFor('o1').wholeSeconds).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('button', { name: t('order.orderDetail_replacementCard_extend') }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: t('order.bottomSheetReplacement_extendButtonTitle') }),
+    );
+    expect(eventNames(replacements)).toEqual(['AppOrderReplacementExtendOrderRequested']);
+    act(() => replacements.seed(new AppOrderReplacementLoadingState()));
+    act(() => replacements.seed(new AppOrderReplacementErrorState('Abgelehnt', status)));
+    expect(snackBars.getSnapshot().map((bar) => [bar.title, bar.subtitle])).toEqual([
+      [t('order.orderDetail_replacementCard_extendFailed'), 'Abgelehnt'],
+    ]);
+    await waitFor(() => expect(answerButtons()).toEqual(left));
+    expect(Math.sign(timerService().clockFor('o1').wholeSeconds)).toBe(counted);
   });
 
   it('says the time is over only once the loaded replacement has ended', async () => {

@@ -1,6 +1,7 @@
 // The replacement block of the order details: the countdown with the customer's three answers
-// while a replacement runs, the payments of the order once it is over. It also turns the holder's
-// replacements into the countdown: each one it draws is stored and counted down.
+// while a replacement runs, its end once it is over (and no answer any more), the payments of the
+// order once the order is closed. It also turns the holder's replacements into the countdown: each
+// live one it draws is stored and counted down.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
@@ -15,7 +16,6 @@ import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
 import {
-  AppOrderReplacementExtendOrderRequested,
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
@@ -35,7 +35,9 @@ import { RetryBody } from '@/ui/components/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { openOrderReplacementScreen } from '@/ui/order_replacement/routes';
+import { requestExtension } from '@/ui/order_replacement/components/extension';
 import { formatSeconds } from '@/ui/order_replacement/components/format';
+import { isClosedReplacement } from '@/ui/order_replacement/components/replacement_over';
 import { showReplacementActionSheet } from '@/ui/order_replacement/components/replacement_action_sheet';
 import {
   deleteReplacementSnapshot,
@@ -80,6 +82,8 @@ export function CountdownTimerCard({
   // The order details ask for it; the card reads that one answer.
   const replacement = useOrderReplacement(order.id);
   const [expires, setExpires] = useState(10);
+  // The replacement the back end answered it no longer runs (a 404 on the extension).
+  const [goneFor, setGoneFor] = useState<OrderReplacementDto | undefined>(undefined);
 
   useEffect(() => {
     if (replacement) setExpires(Math.trunc(replacement.expires));
@@ -107,9 +111,22 @@ export function CountdownTimerCard({
     }
   });
 
+  // Another order's replacement may be counted down at the same time: the card shows its own.
+  const clock = timer.clockFor(order.id);
+  const counting = clock.wholeSeconds !== 0;
+  // The replacement's own end until an extension moves it (`expires` follows the replacement a
+  // render late).
+  const endsAt = replacement ? Math.max(expires, Math.trunc(replacement.expires)) : 0;
+  const timeOver = replacement !== undefined && !counting && endsAt * 1000 <= Date.now();
+  const over =
+    timeOver ||
+    (replacement !== undefined && (goneFor === replacement || isClosedReplacement(replacement))) ||
+    // Asked for and answered that there is none: nothing to load again.
+    (!replacement && state instanceof AppOrderReplacementErrorState && state.status === 404);
+
   const counted = useRef<{ replacement: OrderReplacementDto; expires: number } | undefined>(undefined);
   useEffect(() => {
-    if (!replacement || !order.hasActiveReplacement) return;
+    if (!replacement || !order.hasActiveReplacement || over) return;
     if (counted.current?.replacement === replacement && counted.current.expires === expires) return;
     counted.current = { replacement, expires };
     let live = true;
@@ -119,12 +136,22 @@ export function CountdownTimerCard({
     return () => {
       live = false;
     };
-  }, [order, replacement, expires]);
+  }, [order, replacement, expires, over]);
 
   const showSheet = (title: string, description: string, buttonTitle: string, confirm: () => void) =>
     showReplacementActionSheet(navigator, { title, description, buttonTitle }, (closeSheet) => {
       confirm();
       closeSheet();
+    });
+
+  const extend = () =>
+    requestExtension(bloc, order.id, {
+      refused: (refusal) => {
+        if (refusal.status !== 404 || !replacement) return;
+        // Over on the back end: no page may come up 45 seconds before an end that is past.
+        setGoneFor(replacement);
+        timerService().start(order, replacement, undefined);
+      },
     });
 
   const openReplacementScreen = () => {
@@ -153,6 +180,28 @@ export function CountdownTimerCard({
     </div>
   );
 
+  if (order.hasActiveReplacement && over) {
+    return (
+      <>
+        <section className="countdown-card" data-testid="countdownTimerCard" data-over="">
+          {header}
+          <div className="countdown-card__timer">
+            <strong>
+              {t(
+                timeOver
+                  ? 'order.orderDetail_replacementCard_timer'
+                  : 'order.orderDetail_replacementCard_ended',
+              )}
+            </strong>
+          </div>
+          <div className="countdown-card__notch" aria-hidden="true" />
+          <p className="countdown-card__footer">{t('order.timerExpired_contentFinished')}</p>
+        </section>
+        <span className="countdown-card__connector" aria-hidden="true" />
+      </>
+    );
+  }
+
   // Without its replacement the card knows neither the time left nor what to answer.
   if (order.hasActiveReplacement && !replacement && state instanceof AppOrderReplacementErrorState) {
     return (
@@ -170,27 +219,20 @@ export function CountdownTimerCard({
   }
 
   if (order.hasActiveReplacement) {
-    // Another order's replacement may be counted down at the same time: the card shows its own.
-    const clock = timer.clockFor(order.id);
-    const counting = clock.wholeSeconds !== 0;
     const canExtend = clock.currentMinutes <= 1;
     return (
       <>
         <section className="countdown-card" data-testid="countdownTimerCard">
           {header}
           <div className="countdown-card__timer">
-            {counting ? (
+            {/* Nothing while the replacement is unknown or its countdown has yet to start. */}
+            {counting && (
               <>
                 <strong className="countdown-card__time" data-testid="countdownTime">
                   {clock.text}
                 </strong>
                 <span>{t('order.orderDetail_replacementCard_timerLeft')}</span>
               </>
-            ) : (
-              // Over only once the replacement's end has passed, not while it is unknown or the
-              // countdown has yet to start.
-              replacement &&
-              expires * 1000 <= Date.now() && <span>{t('order.orderDetail_replacementCard_timer')}</span>
             )}
           </div>
           <div className="countdown-card__notch" aria-hidden="true" />
@@ -227,7 +269,7 @@ export function CountdownTimerCard({
                           'order.orderDetail_replacementCard_extend',
                           'order.bottomSheetReplacement_extendDesc',
                           'order.bottomSheetReplacement_extendButtonTitle',
-                          () => bloc.add(new AppOrderReplacementExtendOrderRequested(order.id)),
+                          extend,
                         )
                     : undefined
                 }
@@ -258,6 +300,7 @@ export function CountdownTimerCard({
               key={`${transaction.orderTransactionNumber}-${index}`}
               transaction={transaction}
               odd={index % 2 === 1}
+              timeZone={order.store.timeZone}
             />
           ))}
         </section>
@@ -268,7 +311,16 @@ export function CountdownTimerCard({
   return null;
 }
 
-function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionDto; odd: boolean }) {
+function TransactionEntry({
+  transaction,
+  odd,
+  timeZone,
+}: {
+  transaction: OrderTransactionDto;
+  odd: boolean;
+  /** The store's: the order details read every time on its clock. */
+  timeZone: string;
+}) {
   const { t } = useTranslation();
   const complete = transaction.orderTransactionStatus === 'COMPLETE';
   return (
@@ -279,7 +331,7 @@ function TransactionEntry({ transaction, odd }: { transaction: OrderTransactionD
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_dateTime')}:</dt>
-        <dd>{formatSeconds(transaction.createDate, 'dd MMMM yyyy HH:mm')}</dd>
+        <dd>{formatSeconds(transaction.createDate, 'dd MMMM yyyy HH:mm', timeZone)}</dd>
       </div>
       <div>
         <dt>{t('order.orderDetail_replacementCard_infoCard_status')}:</dt>

@@ -11,6 +11,7 @@ import {
   CartProductCountUpdateErrorState,
   cartProductUpdateErrorCodes,
 } from '@/core/bloc/cart_product/update/state';
+import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
 import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
 import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
@@ -95,10 +96,15 @@ export function useCountErrorListener(): void {
   const navigator = useNavigator();
   const route = useRoute();
   const snackBar = useSnackBar();
+  const askForAddress = useAskForDeliveryAddress();
   useBlocListener(update, (state) => {
     if (!(state instanceof CartProductCountUpdateErrorState)) return;
     if (state.code === cartProductUpdateErrorCodes.refused) {
       if (route.isCurrent) void showMaxLimitPopup(navigator, state.message);
+      return;
+    }
+    if (state.code === cartProductUpdateErrorCodes.address) {
+      if (route.isCurrent) askForAddress();
       return;
     }
     snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });

@@ -184,10 +184,13 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByRole('status').textContent).toBe(banner);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText(banner)).not.toBeInTheDocument();
+    act(() => update.seed(new CartProductCountUpdateErrorState(undefined, 'Keine Verbindung')));
+    expect(within(screen.getByRole('alert')).getByText('Keine Verbindung')).toBeInTheDocument();
+    // A missing address is asked for, never reported.
     act(() =>
       update.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ADDRESS_ERROR', 'Keine Adresse')),
     );
-    expect(within(screen.getByRole('alert')).getByText('Keine Adresse')).toBeInTheDocument();
+    expect(screen.queryByText('Keine Adresse')).not.toBeInTheDocument();
   });
 
   it('replaces the cart control by the disabled out-of-stock button', () => {
@@ -211,8 +214,8 @@ describe('ProductDetailsScreen', () => {
       }),
     );
     expect(within(screen.getByTestId('max-order-limit')).getByText('6')).toBeInTheDocument();
-    expect(screen.getByText('3 gr')).toBeInTheDocument();
-    expect(screen.getByText('0.25 gr')).toBeInTheDocument();
+    expect(screen.getByText('3 g')).toBeInTheDocument();
+    expect(screen.getByText('0.25 g')).toBeInTheDocument();
     const bio = screen.getByText('Bio').closest('li')!;
     expect(bio.querySelector('svg')).toBeNull();
     expect((bio.querySelector('.svg-icon') as HTMLElement).style.maskImage).toContain(

@@ -26,6 +26,7 @@ import {
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
+import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -99,6 +100,7 @@ function ProductDetailsFrame({
   const { t } = useTranslation();
   const route = useRoute();
   const snackBar = useSnackBar();
+  const askForAddress = useAskForDeliveryAddress();
   const details = useBloc(ProductDetailsBloc);
   const shoppingLists = useBloc(ShoppingListListBloc);
   const countUpdate = useBloc(CartProductCountUpdateBloc);
@@ -148,7 +150,9 @@ function ProductDetailsFrame({
 
   useBlocListener(countUpdate, (state) => {
     if (!(state instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
-    if (state.code === cartProductUpdateErrorCodes.refused) {
+    if (state.code === cartProductUpdateErrorCodes.address) {
+      askForAddress();
+    } else if (state.code === cartProductUpdateErrorCodes.refused) {
       setRefusal(state.message);
       setShowMaxOrderLimitMessage(true);
       // The banner goes 3000 ms after it first showed, whatever comes meanwhile.

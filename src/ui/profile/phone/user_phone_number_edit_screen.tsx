@@ -1,4 +1,5 @@
-// The first step of a new phone number: a country and a number, sent to the back end, which sends
+// The first step of a new phone number: a country and a number as it is written there, checked to
+// be a mobile number of that country and sent without its trunk prefix to the back end, which sends
 // an SMS code to it; the confirmation screen takes the code.
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -22,8 +23,15 @@ import { PrimaryButton } from '@/ui/components/buttons';
 import { hideKeyboard } from '@/ui/components/hide_keyboard';
 import { useRequestOverlay } from '@/ui/components/request_overlay';
 import { TitleBar } from '@/ui/components/title_bar';
-import { countryOfDialCode, germany, type Country } from '../components/countries';
+import {
+  countryName,
+  countryOfCode,
+  countryOfDialCode,
+  germany,
+  type Country,
+} from '../components/countries';
 import { CountryPicker } from '../components/country_picker';
+import { examplePhoneNumber, nationalPhoneNumber, type NationalPhoneNumber } from './phone_number_input';
 import { UserPhoneNumberConfirmScreen } from './user_phone_number_confirm_screen';
 import './user_phone_number_edit_screen.css';
 
@@ -35,8 +43,11 @@ export interface UserPhoneNumberEditScreenProps {
   closeOnAccepted?: boolean;
 }
 
+// What a customer types into the field: digits and the signs numbers are written with.
+const phoneCharacters = /[^\d\s+()/.-]/g;
+
 export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhoneNumberEditScreenProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
   const overlay = useRequestOverlay();
@@ -49,6 +60,8 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
   const [filled, setFilled] = useState(false);
   const mayOpen = useRef(true);
   const asked = useRef(false);
+  // The number as sent, which the code screen confirms.
+  const sent = useRef<NationalPhoneNumber | undefined>(undefined);
   useBaseScreen({ onConnectivityChange: () => getBloc.add(new UserPhoneNumberGetRequested()) });
 
   useEffect(() => {
@@ -80,7 +93,8 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
   });
 
   const openConfirmation = () => {
-    if (!mayOpen.current) return;
+    const number = sent.current;
+    if (!mayOpen.current || !number) return;
     mayOpen.current = false;
     const entry = route.id;
     if (closeOnAccepted) {
@@ -90,7 +104,7 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
       void navigator
         .pushReplacement(
           undefined,
-          <UserPhoneNumberConfirmScreen phoneNumber={number} dialCode={country.dialCode} />,
+          <UserPhoneNumberConfirmScreen phoneNumber={number.number} dialCode={number.dialCode} />,
           {},
           confirmed,
         )
@@ -101,8 +115,8 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
       .push(
         undefined,
         <UserPhoneNumberConfirmScreen
-          phoneNumber={number}
-          dialCode={country.dialCode}
+          phoneNumber={number.number}
+          dialCode={number.dialCode}
           entryRouteId={entry}
         />,
       )
@@ -113,12 +127,21 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
 
   const confirm = () => {
     if (!filled || !route.isCurrent) return;
-    const found = ValidatorHelper.validatePhoneNumber(number);
-    setError(found);
-    if (found) return;
+    const national = nationalPhoneNumber(number, country.code);
+    setError(
+      national
+        ? undefined
+        : ValidatorHelper.trim(number) === ''
+          ? t('validation_message.error_cannotBeEmpty')
+          : t('user.phoneNumber_notValidForCountry', { country: countryName(country.code, i18n.language) }),
+    );
+    if (!national) return;
+    // Written with another country's calling code: that country is meant.
+    if (national.countryCode !== country.code) setCountry(countryOfCode(national.countryCode) ?? country);
     hideKeyboard();
+    sent.current = national;
     asked.current = true;
-    updateBloc.add(new UserPhoneNumberUpdateRequested(country.dialCode, number));
+    updateBloc.add(new UserPhoneNumberUpdateRequested(national.dialCode, national.number));
   };
 
   return (
@@ -156,10 +179,10 @@ export function UserPhoneNumberEditScreen({ closeOnAccepted = false }: UserPhone
                   type="tel"
                   inputMode="tel"
                   autoComplete="tel-national"
-                  placeholder="(000) 000 00"
+                  placeholder={examplePhoneNumber(country.code)}
                   aria-invalid={error ? true : undefined}
                   value={number}
-                  onChange={(event) => setNumber(event.target.value.replace(/\D/g, ''))}
+                  onChange={(event) => setNumber(event.target.value.replace(phoneCharacters, ''))}
                 />
               </span>
               {error && (

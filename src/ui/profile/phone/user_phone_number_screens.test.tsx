@@ -55,17 +55,44 @@ describe('UserPhoneNumberEditScreen', () => {
     expect(await screen.findByText(dial)).toBeInTheDocument();
   });
 
-  it('refuses seven digits and sends the dial code with its plus and the digits', async () => {
+  it.each([
+    ['with the trunk 0', {}, '0151 23456789', ['+49', '15123456789']],
+    ['without it', {}, '151 23456789', ['+49', '15123456789']],
+    ['with +49', {}, '+49 151 23456789', ['+49', '15123456789']],
+    ['in Austria, with its trunk 0', { phoneCountryCode: '43' }, '0664 1234567', ['+43', '6641234567']],
+  ])(
+    'sends a number typed %s as the calling code and the number without the trunk prefix',
+    async (_name, phone, typed, sent) => {
+      const { updateBloc, user } = renderEntry(phone);
+      await user.type(await screen.findByTestId('phoneNumberInput'), typed);
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      const event = updateBloc.events[0] as UserPhoneNumberUpdateRequested;
+      expect([event.phoneCountryCode, event.phoneNumber]).toEqual(sent);
+      // The code screen names the number as sent.
+      act(() => updateBloc.seed(new UserPhoneNumberUpdateLoadingState()));
+      act(() => updateBloc.seed(new UserPhoneNumberUpdateSuccessState()));
+      expect(await screen.findByText(formatPhoneNumber(sent[0], sent[1]))).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['seven digits', '1234567', 'This is not a valid mobile number for Germany'],
+    ['a landline', '040 1234567', 'This is not a valid mobile number for Germany'],
+    ['an empty field', '   ', 'This field cannot be empty'],
+  ])('refuses %s with a message before any SMS is sent', async (_name, typed, message) => {
     const { updateBloc, user } = renderEntry({});
-    const field = await screen.findByTestId('phoneNumberInput');
-    await user.type(field, '1234567');
+    await user.type(await screen.findByTestId('phoneNumberInput'), typed);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByText('Please enter a valid phone number')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(updateBloc.events).toEqual([]);
-    await user.type(field, '8');
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    const event = updateBloc.events[0] as UserPhoneNumberUpdateRequested;
-    expect([event.phoneCountryCode, event.phoneNumber]).toEqual(['+49', '12345678']);
+  });
+
+  it.each([
+    ['Germany', {}, '01512 3456789'],
+    ['Austria', { phoneCountryCode: '43' }, '0664 123456'],
+  ])("shows %s's example mobile number in the empty field", async (_name, phone, example) => {
+    renderEntry(phone);
+    expect(await screen.findByTestId('phoneNumberInput')).toHaveAttribute('placeholder', example);
   });
 
   it('opens one code screen, also when a resend succeeds, and returns the confirmed number', async () => {

@@ -5,6 +5,13 @@ import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
+import {
+  allItemsAddedMessage,
+  CartProductCountUpdateLoadingState,
+  CartProductCountUpdateSuccessState,
+  someItemsAddedMessage,
+} from '@/core/bloc/cart_product/update/state';
+import { ApiHelper } from '@/core/helpers/api';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
@@ -60,6 +67,42 @@ describe('ShoppingListDetailsScreen', () => {
       'store-1',
     ]);
   });
+
+  it.each([
+    ['every product went in', [0, 1], [], 'info', 'All items added to cart', undefined],
+    ['one was sold out', [0], [1], 'info', '1 of 2 products added to cart', 'Not added: $1 (Sold out.)'],
+    [
+      'every one was refused',
+      [],
+      [0, 1],
+      'error',
+      'None of the products could be added to the cart',
+      'Not added: $0 (Sold out.), $1 (Sold out.)',
+    ],
+  ])(
+    'says what went into the cart and what did not when %s',
+    async (_name, added, refused, type, title, subtitle) => {
+      const opened = list('own', 'Grillen', ['l1', 'l2']);
+      const { cart } = renderDetails(opened);
+      await userEvent.click(screen.getByRole('button', { name: 'Add all to cart' }));
+      const products = (opened.products ?? []).map(ApiHelper.shoppingListProductToProduct);
+      act(() => cart.seed(new CartProductCountUpdateLoadingState(true)));
+      act(() =>
+        cart.seed(
+          new CartProductCountUpdateSuccessState(
+            refused.length ? someItemsAddedMessage : allItemsAddedMessage,
+            added.map((index) => products[index]),
+            refused.map((index) => ({ product: products[index], message: 'Sold out.' })),
+          ),
+        ),
+      );
+      const named = (text: string | undefined) =>
+        text?.replace(/\$(\d)/g, (_all, index: string) => products[Number(index)].nameI18n);
+      expect(snackBars.getSnapshot().map((bar) => [bar.type.name, bar.title, bar.subtitle])).toEqual([
+        [type, title, named(subtitle)],
+      ]);
+    },
+  );
 
   it('shows the bought products without a slide action but with both footer actions', () => {
     renderDetails(list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS'));

@@ -25,7 +25,6 @@ import {
   CartProductCountUpdateLoadingState,
   CartProductCountUpdateSuccessState,
   type CartProductCountUpdateState,
-  allItemsAddedMessage,
 } from '@/core/bloc/cart_product/update/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
@@ -123,15 +122,28 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
       }
       bar.show(error.message ?? 'general.error', SnackBarType.error);
     },
-    // The holder's text is one language's; the customer reads it in theirs.
-    onSuccess: (success) =>
-      snackBar.show(
-        success.message === undefined || success.message === allItemsAddedMessage
-          ? 'shopping_list.all_added'
-          : success.message,
-        SnackBarType.info,
-      ),
+    onSuccess: (success) => showAddedToCart(success),
   });
+
+  // The holder's text is one language's; the customer reads what went in, and what did not, in theirs.
+  const showAddedToCart = ({ added, refused }: CartProductCountUpdateSuccessState) => {
+    if (refused.length === 0) {
+      snackBar.show('shopping_list.all_added', SnackBarType.info);
+      return;
+    }
+    const notAdded = t('shopping_list.not_added', {
+      products: refused.map(({ product, message }) => `${product.nameI18n} (${message})`).join(', '),
+    });
+    if (added.length === 0) {
+      snackBar.show('shopping_list.none_added', SnackBarType.error, { subtitle: notAdded });
+      return;
+    }
+    snackBar.show(
+      t('shopping_list.some_added', { count: added.length, total: added.length + refused.length }),
+      SnackBarType.info,
+      { subtitle: notAdded },
+    );
+  };
 
   const removeOne = (product: ProductDto) =>
     updateBloc.add(new ShoppingListRemoveProductRequested(list.id, product));

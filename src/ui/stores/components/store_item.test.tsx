@@ -6,7 +6,6 @@ import { loyaltyProgramJson } from '@/testing/store_json';
 import { preloadModules } from '@/testing/preload';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { listedStore } from '@/testing/store_records';
-import { resetOpenCooldown } from '@/ui/stores/routes';
 import { StoreItem } from './store_item';
 import { placeholderBg } from './store_images';
 import { StoreItemSlider } from './store_item_slider';
@@ -19,7 +18,6 @@ preloadModules(
 
 beforeEach(() => {
   installPlatformFakes();
-  resetOpenCooldown();
 });
 
 describe('StoreItem', () => {

@@ -205,6 +205,16 @@ describe('HomeScreen', () => {
     act(() => current.seed(new CurrentAddressSet(address())));
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);
+    // The session's token renewals are new states of the same account, also while the page is covered.
+    act(() => void navigator.push('sheet', 'a sheet', { kind: 'sheet' }));
+    act(() => session.seed(new Authenticated()));
+    act(() => session.seed(new Authenticated()));
+    await act(async () => {});
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      '/',
+      'openSetNewPasswordTempScreen',
+      'sheet',
+    ]);
   });
 
   it.each([

@@ -60,6 +60,7 @@ import { openNotificationHistoryScreen } from '@/ui/notifications/routes';
 import { LoadingIndicator } from '@/ui/components/loading_indicator';
 import { SvgIcon } from '@/ui/components/svg_icon';
 import { TitleBar } from '@/ui/components/title_bar';
+import { UnpaidOrders } from '@/ui/order/shared/unpaid_orders';
 import { HomeActiveOrders, useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 import { HomeHeader, HomeStoresSlider } from './home_stores_slider';
 // The icons of the screens after the home come with it.
@@ -195,6 +196,7 @@ export function HomeScreen() {
           loading={addressState instanceof CurrentAddressLoading}
           onTap={showAddressBottomSheet}
         />
+        <UnpaidOrders />
         <HomeActiveOrders isGuest={isGuest} />
         <HomeStoresSlider
           addressWithoutLocation={current !== undefined && !current.location}
@@ -259,16 +261,13 @@ function Greeting() {
   const navigator = useNavigator();
   const state = useBlocState(useBloc(AuthenticationBloc));
   const profile = useBlocState(useBloc(UserProfileGetBloc));
-  // Once per profile answer, not per rebuild.
+  // Once per profile answer: the session's own token renewals are new states of the same account.
+  const signedIn = state instanceof Authenticated;
   useEffect(() => {
-    if (
-      state instanceof Authenticated &&
-      profile instanceof UserProfileGetSuccessState &&
-      profile.profile.isTempPasswordExist
-    ) {
+    if (signedIn && profile instanceof UserProfileGetSuccessState && profile.profile.isTempPasswordExist) {
       void openSetPasswordScreen(navigator);
     }
-  }, [navigator, profile, state]);
+  }, [navigator, profile, signedIn]);
   if (state instanceof AuthenticatedGuest) {
     return <h1 className="home__greeting">{`${t('user.hello')} \n${t('user.guest')} `}</h1>;
   }
@@ -290,7 +289,7 @@ function AddressRow({
   const { t } = useTranslation();
   const label = address
     ? `${t('semantics.current_address')}${address.streetName ?? ''} ${address.streetNumber ?? ''} ${address.zipCode} ${address.city}`
-    : t('semantics.current_address');
+    : t('home.select_delivery_address');
   return (
     <button
       type="button"
@@ -305,8 +304,13 @@ function AddressRow({
           <strong>{`${address.streetName ?? ''} ${address.streetNumber ?? ''}`}</strong>{' '}
           <span className="home-address__town">{`${address.zipCode} ${address.city}`}</span>
         </span>
+      ) : loading ? (
+        <LoadingIndicator color={Colors.darkText} width={16} height={16} strokeWidth={2} />
       ) : (
-        loading && <LoadingIndicator color={Colors.darkText} width={16} height={16} strokeWidth={2} />
+        // Without an address the row says what a tap does.
+        <strong className="home-address__card" aria-hidden="true">
+          {t('home.select_delivery_address')}
+        </strong>
       )}
     </button>
   );

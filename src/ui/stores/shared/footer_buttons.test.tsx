@@ -32,7 +32,7 @@ describe('FooterButtons', () => {
   it('shows the fallbacks and a spinner while the first cart loads', () => {
     const { holders, cartText } = open();
     act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
-    expect(cartText()).toBe('0,00 €0 items 0 kg');
+    expect(cartText()).toBe('0,00 € 0 items 0 kg');
     expect(within(screen.getByTestId('footer-cart')).getByRole('progressbar', { hidden: true })).toBeTruthy();
   });
 
@@ -41,9 +41,9 @@ describe('FooterButtons', () => {
     act(() =>
       holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1')),
     );
-    expect(cartText()).toBe('6,48 €2 items 1,0 kg');
+    expect(cartText()).toBe('6,48 € incl. delivery 2 items 1,0 kg');
     act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
-    expect(cartText()).toBe('6,48 €2 items 1,0 kg');
+    expect(cartText()).toBe('6,48 € incl. delivery 2 items 1,0 kg');
   });
 
   it('forgets the last cart once another account took over, also while the next one loads', () => {
@@ -54,7 +54,7 @@ describe('FooterButtons', () => {
     act(() => holders.cart.seed(new CartDetailsInitialState()));
     expect(cartText()).toBeNull();
     act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
-    expect(cartText()).toBe('0,00 €0 items 0 kg');
+    expect(cartText()).toBe('0,00 € 0 items 0 kg');
   });
 
   it("never shows another store's cart", () => {
@@ -62,7 +62,7 @@ describe('FooterButtons', () => {
     act(() =>
       holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '9,99 €' }), false, 'store-2')),
     );
-    expect(cartText()).toBe('0,00 €0 items 0 kg');
+    expect(cartText()).toBe('0,00 € 0 items 0 kg');
   });
 
   it.each([
@@ -74,12 +74,33 @@ describe('FooterButtons', () => {
     [
       "this store's cart",
       new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1'),
-      'Cart 6,48 € 2 items 1,0 kg',
+      'Cart 6,48 € incl. delivery 2 items 1,0 kg',
     ],
   ])('names the cart button with %s', (_name, state, name) => {
     const { holders } = open();
     act(() => holders.cart.seed(state));
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('footer-cart'));
+  });
+
+  // The bar's total is the cart's before a voucher and with the delivery fee, which the cart lists apart.
+  it.each([
+    ['a delivery fee', {}, 'incl. delivery'],
+    [
+      'a delivery fee and a voucher',
+      { allDiscount: '5,00 €', allDiscountValue: 5 },
+      'incl. delivery, before voucher',
+    ],
+    ['a free delivery', { deliveryPrice: '0,00 €', deliveryPriceDiscounted: '0,00 €' }, undefined],
+  ])('says what its total holds for a cart with %s', (_name, overrides, included) => {
+    const { holders } = open();
+    act(() =>
+      holders.cart.seed(
+        new CartDetailsSuccessState(cart({ totalPrice: '6,48 €', ...overrides }), false, 'store-1'),
+      ),
+    );
+    const bar = screen.getByTestId('footer-cart');
+    expect(bar.querySelector('.footer-buttons__included')?.textContent).toBe(included);
+    expect(bar.querySelector('.footer-buttons__total')?.textContent).toBe('6,48 €');
   });
 
   it("tells this store's cart error and removes the cart button", () => {

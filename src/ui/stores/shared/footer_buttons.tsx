@@ -26,6 +26,8 @@ import { useOneTap } from '@/ui/stores/components/one_tap';
 import { openStoreCategoriesScreen, StoreRoutes } from '@/ui/stores/routes';
 import './footer_buttons.css';
 
+const noAmount = '0,00 €';
+
 /** What the cart button shows: a load, an answer (of any store), or no button at all. */
 function cartPhase(state: CartDetailsState): 'loading' | 'answered' | 'none' {
   if (state instanceof CartDetailsLoadingState) return 'loading';
@@ -66,14 +68,22 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: CartRoutes.storeCart }));
 
   const cartTexts = (cart: CartDto | undefined) => ({
-    total: cart?.totalPrice ?? '0,00 €',
+    total: cart?.totalPrice ?? noAmount,
+    included: includedInTotal(cart),
     count: t('store.store_footer_item', { count: cart?.itemsCount ?? 0 }),
     weight: cart?.weight ?? '0 kg',
   });
+  // The total is the cart's before any voucher, with the delivery fee: the cart screen lists both apart.
+  const includedInTotal = (cart: CartDto | undefined) => {
+    if (!cart || cart.deliveryPrice === noAmount) return undefined;
+    return cart.allDiscountValue > 0
+      ? t('store.store_footer_including_delivery_before_voucher')
+      : t('store.store_footer_including_delivery');
+  };
   // Its name says what it shows, so that a screen reader hears the total and a voice user can say it.
   const cartName = (cart: CartDto | undefined) => {
-    const { total, count, weight } = cartTexts(cart);
-    return `${t('semantics.footer_buttons_cart')} ${total} ${count} ${weight}`;
+    const { total, included, count, weight } = cartTexts(cart);
+    return [t('semantics.footer_buttons_cart'), total, included, count, weight].filter(Boolean).join(' ');
   };
 
   const buildCartData = (cart: CartDto | undefined, loading: boolean) => (
@@ -84,7 +94,13 @@ export function FooterButtons({ store }: { store: StoreDto }) {
         <SvgIcon name="cart" width={24} color={Colors.darkBlue} />
       )}
       <span className="footer-buttons__cart-texts">
-        <span className="footer-buttons__total">{cartTexts(cart).total}</span>
+        {/* The spaces keep the words apart in the text that must read as the button's name. */}
+        <span className="footer-buttons__total">{cartTexts(cart).total}</span>{' '}
+        {cartTexts(cart).included !== undefined && (
+          <>
+            <span className="footer-buttons__included">{cartTexts(cart).included}</span>{' '}
+          </>
+        )}
         <span className="footer-buttons__count">
           {`${cartTexts(cart).count} `}
           {cartTexts(cart).weight}

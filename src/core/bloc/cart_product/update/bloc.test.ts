@@ -14,7 +14,11 @@ import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { productJson } from '@/testing/product_json';
 import { CartProductCountUpdateBloc, TAPS_SETTLE_MS } from './bloc';
 import { CartProductCountBulkUpdateRequested, CartProductCountUpdateRequested } from './event';
-import { CartProductCountUpdateErrorState, CartProductCountUpdateLoadingState } from './state';
+import {
+  CartProductCountUpdateErrorState,
+  CartProductCountUpdateLoadingState,
+  CartProductCountUpdateSuccessState,
+} from './state';
 
 afterEach(closeHolders);
 
@@ -172,11 +176,15 @@ describe('CartProductCountUpdateBloc, one product', () => {
 describe('CartProductCountUpdateBloc, add all', () => {
   // The cart of s1 is read first, then each product set.
   const backEnd =
-    (cart: () => Response, failAt?: string): FetchAnswer =>
+    (
+      cart: () => Response,
+      failAt?: string,
+      failure: FetchAnswer = () => jsonAnswer({ message: 'Ausverkauft' }, 400),
+    ): FetchAnswer =>
     (call: FetchCall) => {
       if (call.method === 'GET') return cart();
       const { linkId } = JSON.parse(call.body!) as { linkId: string };
-      return linkId === failAt ? jsonAnswer({ message: 'Ausverkauft' }, 400) : jsonAnswer(cartInfo, 201);
+      return linkId === failAt ? failure(call) : jsonAnswer(cartInfo, 201);
     };
 
   it.each<[string, () => Response, string[]]>([
@@ -218,14 +226,39 @@ describe('CartProductCountUpdateBloc, add all', () => {
     expect(most).toBe(1);
   });
 
-  it('stops at a failing product and reloads what went in before', async () => {
-    const run = updating(backEnd(() => jsonAnswer(cartWith({})), 'link-3'));
+  it.each<[string, FetchAnswer]>([
+    ['sold out (400)', () => jsonAnswer({ message: 'Ausverkauft' }, 400)],
+    ['gone from the range (404)', () => jsonAnswer({ message: 'Ausverkauft' }, 404)],
+  ])(
+    'goes on past a product refused as %s and names what went in and what did not',
+    async (_name, refusal) => {
+      const run = updating(backEnd(() => jsonAnswer(cartWith({ 'link-4': 2 })), 'link-2', refusal));
+      run.bloc.add(
+        new CartProductCountBulkUpdateRequested([product(1), product(2), product(3), product(4)], 's1', 1),
+      );
+      await settleRequests();
+      expect(run.sets()).toEqual(['link-1=1', 'link-2=1', 'link-3=1']);
+      expect(run.seen.at(-1)).toBe(
+        `CartProductCountUpdateSuccessState: Some items added to cart [${reloadAll}]`,
+      );
+      const last = run.bloc.state as CartProductCountUpdateSuccessState;
+      // The one already in the cart counts as in it.
+      expect(last.added.map((p) => p.linkId)).toEqual(['link-1', 'link-3', 'link-4']);
+      expect(last.refused.map(({ product: p, message }) => [p.linkId, message])).toEqual([
+        ['link-2', 'Ausverkauft'],
+      ]);
+      expect(run.logged).toEqual(['add prod-1 1', 'add prod-3 1']);
+    },
+  );
+
+  it('stops at a product without an answer and reloads what went in before', async () => {
+    const run = updating(backEnd(() => jsonAnswer(cartWith({})), 'link-3', noAnswer));
     run.bloc.add(
       new CartProductCountBulkUpdateRequested([product(1), product(2), product(3), product(4)], 's1', 1),
     );
     await settleRequests();
     expect(run.sets()).toEqual(['link-1=1', 'link-2=1', 'link-3=1']);
-    expect(run.seen.at(-1)).toBe(`CartProductCountUpdateErrorState: - Ausverkauft [${reloadAll}]`);
+    expect(run.seen.at(-1)).toBe(`CartProductCountUpdateErrorState: - ${unknownErrorMessage} [${reloadAll}]`);
     expect(run.logged).toEqual(['add prod-1 1', 'add prod-2 1']);
   });
 

@@ -23,6 +23,7 @@ import {
   type RequestContext,
   type RequestFailure,
   type RequestOptions,
+  failureMessage,
 } from '@/core/request';
 import { madeByTheLocator } from '@/core/locator_holders';
 import {
@@ -32,6 +33,8 @@ import {
 } from './event';
 import {
   allItemsAddedMessage,
+  someItemsAddedMessage,
+  type RefusedProduct,
   CartProductCountUpdateErrorState,
   CartProductCountUpdateInitialState,
   CartProductCountUpdateLoadingState,
@@ -201,6 +204,8 @@ export class CartProductCountUpdateBloc extends Bloc<
     }
     const { products, storeId } = event;
     let changed = 0;
+    const added: ProductDto[] = [];
+    const refused: RefusedProduct[] = [];
     await runRequest(emit, {
       context: this.#context,
       label: 'Adding a list of products to the cart',
@@ -212,15 +217,28 @@ export class CartProductCountUpdateBloc extends Bloc<
         // One after the other: each count is set before the next is sent.
         for (const product of products) {
           const had = inCart.get(product.linkId) ?? 0;
-          if (had >= event.count) continue;
-          await setProduct(request, product, event.count, address);
-          changed++;
-          this.#analytics.logAddToCart(product, event.count);
+          if (had < event.count) {
+            try {
+              await setProduct(request, product, event.count, address);
+            } catch (error) {
+              // One product refused (sold out, gone from the range) leaves the others to go in.
+              if (!isProductRefusal(error)) throw error;
+              refused.push({ product, message: failureMessage(error) });
+              continue;
+            }
+            changed++;
+            this.#analytics.logAddToCart(product, event.count);
+          }
+          added.push(product);
         }
       },
       success: () => {
         this.#reload(storeId, undefined);
-        return new CartProductCountUpdateSuccessState(allItemsAddedMessage);
+        return new CartProductCountUpdateSuccessState(
+          refused.length === 0 ? allItemsAddedMessage : someItemsAddedMessage,
+          added,
+          refused,
+        );
       },
       failure: ({ message }) => {
         // The products added before the failure are in the cart; the screens must show them.
@@ -257,6 +275,11 @@ async function cartCounts(
     if (isHttpClientError(error) && error.statusCode === 404) return new Map();
     throw error;
   }
+}
+
+/** The back end's refusal of one product's count, as opposed to a failure of the whole request. */
+function isProductRefusal(error: unknown): boolean {
+  return isHttpClientError(error) && (error.statusCode === 400 || error.statusCode === 404);
 }
 
 function errorCode({ status, error }: RequestFailure): string | undefined {

@@ -1,4 +1,7 @@
 import { named, namedBase } from '@/platform/bloc/named';
+import { tk } from '@/platform/i18n';
+import type { ProductDto } from '@/openapi/model/product_dto';
+import { ownText } from '@/core/helpers/handle_dio_error';
 
 export abstract class CartProductCountUpdateState extends namedBase('CartProductCountUpdateState') {}
 
@@ -17,13 +20,31 @@ export class CartProductCountUpdateLoadingState extends named(
   }
 }
 
-/** `message`: "All items added to cart" after the add-all; absent for one product. */
+/** A product of the add-all that the back end refused, with its message ("sold out"). */
+export interface RefusedProduct {
+  readonly product: ProductDto;
+  readonly message: string;
+}
+
+/**
+ * `message`: "All items added to cart" after an add-all that put every product in, "Some items
+ * added to cart" after one that put in `added` and not `refused`; absent for one product.
+ */
 export class CartProductCountUpdateSuccessState extends named(
   CartProductCountUpdateState,
   'CartProductCountUpdateSuccessState',
 ) {
-  constructor(readonly message?: string) {
+  readonly added: readonly ProductDto[];
+  readonly refused: readonly RefusedProduct[];
+
+  constructor(
+    readonly message?: string,
+    added: readonly ProductDto[] = [],
+    refused: readonly RefusedProduct[] = [],
+  ) {
     super();
+    this.added = Object.freeze([...added]);
+    this.refused = Object.freeze([...refused]);
   }
 }
 
@@ -47,5 +68,9 @@ export const cartProductUpdateErrorCodes = {
   refused: 'CART_PRODUCT_UPDATE_ERROR',
 } as const;
 
-export const missingAddressMessage = 'Please set current address with the zip code';
-export const allItemsAddedMessage = 'All items added to cart';
+export const missingAddressMessage = ownText(
+  'Please set current address with the zip code',
+  tk('cart.set_address_with_zip_code'),
+);
+export const allItemsAddedMessage = ownText('All items added to cart', tk('shopping_list.all_added'));
+export const someItemsAddedMessage = 'Some items added to cart';

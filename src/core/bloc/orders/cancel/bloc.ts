@@ -1,8 +1,10 @@
 // Cancels an order with a reason; afterwards the list of all orders starts over.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { getIt } from '@/platform/locator';
+import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import { CancelInput } from '@/openapi/model/cancel_input';
+import { ownText } from '@/core/helpers/handle_dio_error';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
@@ -23,7 +25,10 @@ export class OrderNotCancelledError extends Error {
   override readonly name = 'OrderNotCancelledError';
 }
 
-export const orderNotCancelledMessage = 'The order could not be cancelled';
+export const orderNotCancelledMessage = ownText(
+  'The order could not be cancelled',
+  tk('order.order_not_cancelled'),
+);
 
 export class OrderCancelBloc extends Bloc<OrderCancelEvent, OrderCancelState> {
   static readonly typeName = 'OrderCancelBloc';

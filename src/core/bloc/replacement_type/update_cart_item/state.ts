@@ -1,4 +1,6 @@
 import { named, namedBase } from '@/platform/bloc/named';
+import { tk } from '@/platform/i18n';
+import { ownText } from '@/core/helpers/handle_dio_error';
 
 // Each state names the line it is about: the holder is shared by every line's sheet.
 export abstract class ReplacementTypeCartItemUpdateState extends namedBase(
@@ -41,4 +43,7 @@ export class ReplacementTypeCartItemUpdateErrorState extends named(
 }
 
 /** The code is not one of the preferences the back end takes; nothing was sent. */
-export const unknownReplaceTypeMessage = 'Unknown replacement option';
+export const unknownReplaceTypeMessage = ownText(
+  'Unknown replacement option',
+  tk('cart.unknown_replacement_option'),
+);

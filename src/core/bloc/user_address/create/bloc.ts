@@ -1,6 +1,8 @@
 // Saves a new address, then has the app-wide list reloaded.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
+import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
+import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { addressCreateInput } from '@/core/bloc/user_address/address_inputs';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
@@ -43,18 +45,45 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
       label: 'Creating the address',
       log,
       loading: () => new UserAddressCreateLoadingState(),
-      send: ({ openapi, lang, headers }) => {
-        const body = addressCreateInput(event.address);
-        return openapi.getAppCustomerApi().appCustomerControllerCreateAddress({ body, lang, headers });
+      send: async ({ openapi, lang, headers }) => {
+        const api = openapi.getAppCustomerApi();
+        // Built first: an address that cannot be saved asks nothing at all.
+        let body = addressCreateInput(event.address);
+        const sent = await asFirstDefault(event.address, () =>
+          api.appCustomerControllerGetAddresses({ type: AddressTypeEnum.DELIVERY, lang, headers }),
+        );
+        if (sent !== event.address) body = addressCreateInput(sent);
+        const answer = await api.appCustomerControllerCreateAddress({ body, lang, headers });
+        return { sent, saved: answer.data };
       },
-      success: () => {
+      success: ({ sent, saved }) => {
         this.#logAddShippingAddress();
-        return new UserAddressCreateSuccessState(event.address);
+        return new UserAddressCreateSuccessState(sent, saved);
       },
       failure: ({ message }) => new UserAddressCreateErrorState(message),
     });
     if (outcome.kind === 'success') this.#reloadList();
   }
+}
+
+/**
+ * The customer's first delivery address becomes the default one, so that every later start (and
+ * the home) finds it. Should the list not be had, the address is saved as it was given.
+ */
+async function asFirstDefault(
+  address: CustomerAddressDto,
+  deliveryAddresses: () => Promise<{ data: readonly CustomerAddressDto[] }>,
+): Promise<CustomerAddressDto> {
+  if (address.isDefault || address.addressType !== AddressTypeEnum.DELIVERY) return address;
+  try {
+    if ((await deliveryAddresses()).data.length > 0) return address;
+  } catch (error) {
+    log.debug(`Reading the delivery addresses failed: ${String(error)}`);
+    return address;
+  }
+  return address.rebuild((b) => {
+    b.isDefault = true;
+  });
 }
 
 madeByTheTree(UserAddressCreateBloc);

@@ -13,12 +13,18 @@ export class UserAddressCreateLoadingState extends named(
   'UserAddressCreateLoadingState',
 ) {}
 
-/** The address as submitted (its id stays, "NEW" for one from a search), not the back end's record. */
+/**
+ * `address`: as submitted (its id stays, "NEW" for one from a search; the first delivery address
+ * made the default); `saved`: the back end's record of it, where the answer had one.
+ */
 export class UserAddressCreateSuccessState extends named(
   UserAddressCreateState,
   'UserAddressCreateSuccessState',
 ) {
-  constructor(readonly address: CustomerAddressDto) {
+  constructor(
+    readonly address: CustomerAddressDto,
+    readonly saved?: CustomerAddressDto,
+  ) {
     super();
   }
 }

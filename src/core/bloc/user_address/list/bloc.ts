@@ -65,8 +65,10 @@ export class UserAddressListBloc extends Bloc<UserAddressListEvent, UserAddressL
       },
       success: ({ data }) =>
         all ? new UserAddressListSuccessState(data) : new UserAddressListDeliverySuccessState(data),
-      failure: ({ message }) =>
-        all ? new UserAddressListErrorState(message) : new UserAddressListDeliveryErrorState(message),
+      failure: ({ message, status }) =>
+        all
+          ? new UserAddressListErrorState(message, status)
+          : new UserAddressListDeliveryErrorState(message, status),
     });
   }
 }

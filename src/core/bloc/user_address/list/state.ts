@@ -14,8 +14,12 @@ export class UserAddressListSuccessState extends named(UserAddressListState, 'Us
   }
 }
 
+/** `status`: the answer's error status, when the back end answered with one. */
 export class UserAddressListErrorState extends named(UserAddressListState, 'UserAddressListErrorState') {
-  constructor(readonly message: string | undefined) {
+  constructor(
+    readonly message: string | undefined,
+    readonly status?: number,
+  ) {
     super();
   }
 }
@@ -39,7 +43,10 @@ export class UserAddressListDeliveryErrorState extends named(
   UserAddressListState,
   'UserAddressListDeliveryErrorState',
 ) {
-  constructor(readonly message: string | undefined) {
+  constructor(
+    readonly message: string | undefined,
+    readonly status?: number,
+  ) {
     super();
   }
 }

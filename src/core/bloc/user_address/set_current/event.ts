@@ -14,3 +14,9 @@ export class CurrentAddressAdded extends named(CurrentAddressEvent, 'CurrentAddr
  * address from a search or the device position (id "NEW" or "TEST") belongs to nobody and stays.
  */
 export class CurrentAddressCleared extends named(CurrentAddressEvent, 'CurrentAddressCleared') {}
+
+/** Takes up the address kept beside the session (a reload, a second tab), unless one was set meanwhile. */
+export class CurrentAddressRestoreRequested extends named(
+  CurrentAddressEvent,
+  'CurrentAddressRestoreRequested',
+) {}

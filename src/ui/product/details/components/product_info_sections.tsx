@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
+import { formatNumber } from '@/platform/number_format';
 import { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
 import type { ProductDisclaimerDto } from '@/openapi/model/product_disclaimer_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
@@ -103,24 +104,28 @@ export function textSections(
     .map((row) => ({ titleKey: row.titleKey, text: row.text, shown: row.shown?.(row.text) }));
 }
 
+// Unit symbols are the same in every language; "g", never "gr".
 const nutritionRows = [
   ['product.calories', 'calories', 'kcal'],
-  ['product.fat', 'fatTotal', 'gr'],
-  ['product.fatSaturates', 'fatSaturates', 'gr'],
-  ['product.carbohydrateTotal', 'carbohydrateTotal', 'gr'],
-  ['product.carbohydrateSugars', 'carbohydrateSugars', 'gr'],
-  ['product.fibres', 'fibres', 'gr'],
-  ['product.protein', 'protein', 'gr'],
-  ['product.salt', 'salt', 'gr'],
+  ['product.fat', 'fatTotal', 'g'],
+  ['product.fatSaturates', 'fatSaturates', 'g'],
+  ['product.carbohydrateTotal', 'carbohydrateTotal', 'g'],
+  ['product.carbohydrateSugars', 'carbohydrateSugars', 'g'],
+  ['product.fibres', 'fibres', 'g'],
+  ['product.protein', 'protein', 'g'],
+  ['product.salt', 'salt', 'g'],
 ] as const;
 
-/** A nutrition value as a number in its shortest form ("3.0" is 3), a blank and the unit. */
-export function nutritionValue(value: number, unit: string): string {
-  return `${String(value)} ${unit}`;
+/**
+ * A nutrition value in its shortest form ("3.0" is 3) with the language's decimal sign, then the
+ * unit, kept on its line: "10,6 g" in German, "10.6 g" in English.
+ */
+export function nutritionValue(value: number, unit: string, language: string): string {
+  return `${formatNumber(value, language)}\u00a0${unit}`;
 }
 
 export function InfoNutritionFacts({ details }: { details: ProductLinkDetailsDto }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const data = details.nutritionalData;
   if (!data) return null;
   return (
@@ -140,7 +145,7 @@ export function InfoNutritionFacts({ details }: { details: ProductLinkDetailsDto
               className={index % 2 === 0 ? 'nutrition__row' : 'nutrition__row nutrition__row--grey'}
             >
               <td>{t(key)}</td>
-              <td className="nutrition__value">{nutritionValue(data[field], unit)}</td>
+              <td className="nutrition__value">{nutritionValue(data[field], unit, i18n.language)}</td>
             </tr>
           ))}
         </tbody>

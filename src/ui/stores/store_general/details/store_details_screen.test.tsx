@@ -112,7 +112,7 @@ describe('StoreDetailsScreen', () => {
     // 6 January 2026, 12:00 UTC: 13:00 in Berlin, whatever the phone's zone.
     const reserved = read(TimeSlotBaseDto, timeSlotJson({ dateTimeStart: 1_767_700_800 }));
     act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-1')));
-    expect(screen.getByRole('button', { name: 'Delivery Dienstag · Januar 6 · 13:00' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delivery Dienstag · 6. Januar · 13:00' })).toBeInTheDocument();
     act(() => slot.seed(new DeliveryTimeSlotDetailsSuccessState(reserved, 'store-2')));
     expect(screen.getByRole('button', { name: 'Choose a delivery time' })).toBeInTheDocument();
   });
@@ -157,13 +157,13 @@ describe('slotStartText', () => {
       TimeSlotBaseDto,
       timeSlotJson({ dateTimeStart: new Date(2026, 0, 6, 14, 5).getTime() / 1000 }),
     );
-    expect(slotStartText(slot, 'DE')).toBe('Dienstag · Januar 6 · 14:05');
+    expect(slotStartText(slot, 'DE')).toBe('Dienstag · 6. Januar · 14:05');
     expect(slotStartText(slot, 'EN')).toBe('Tuesday · January 6 · 14:05');
   });
 
   it.each([
-    ['Europe/Berlin', 'Dienstag · Januar 6 · 14:05'],
-    ['Asia/Tokyo', 'Dienstag · Januar 6 · 22:05'],
+    ['Europe/Berlin', 'Dienstag · 6. Januar · 14:05'],
+    ['Asia/Tokyo', 'Dienstag · 6. Januar · 22:05'],
   ])("writes the start on the clock of the store's zone %s", (zone, text) => {
     const slot = read(TimeSlotBaseDto, timeSlotJson({ dateTimeStart: Date.UTC(2026, 0, 6, 13, 5) / 1000 }));
     expect(slotStartText(slot, 'DE', zone)).toBe(text);

@@ -13,6 +13,7 @@ import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/updat
 import { StoreDetailsBloc } from '@/core/bloc/store/details/bloc';
 import { StoreDetailsRequested } from '@/core/bloc/store/details/event';
 import { Colors } from '@/theme/palette';
+import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/account_reload';
 import { TellavoBackButton } from '@/ui/components/back_button';
 import { useBaseScreen } from '@/ui/components/base_screen_network_change';
@@ -36,6 +37,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   const navigator = useNavigator();
   const route = useRoute();
   const snackBar = useSnackBar();
+  const askForAddress = useAskForDeliveryAddress();
   const [shrunk, setShrunk] = useState(false);
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
 
@@ -61,6 +63,8 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
     if (!(next instanceof CartProductCountUpdateErrorState)) return;
     if (next.code === 'CART_PRODUCT_UPDATE_ERROR') {
       if (isCurrent.current) void showMaxLimitPopup(navigator, next.message);
+    } else if (next.code === 'CART_PRODUCT_UPDATE_ADDRESS_ERROR') {
+      if (isCurrent.current) askForAddress();
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
@@ -138,11 +142,12 @@ function StoreHeader({ store: shown, hero }: { store: StoreLikeFollowDto; hero: 
 }
 
 function InformationChip({ store }: { store: StoreLikeFollowDto }) {
+  const { t } = useTranslation();
   const open = useInformationOpener(store, false, openStoreImprintScreen);
   if (!open) return null;
   return (
     <button type="button" className="store-chip-outline" onClick={open}>
-      Information
+      {t('store.information')}
     </button>
   );
 }

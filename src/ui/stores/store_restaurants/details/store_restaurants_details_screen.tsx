@@ -173,7 +173,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
           data-testid="restaurant-tabs"
         >
           {categories.length > 0 &&
-            ['All', ...categories.map((category) => category.nameI18n)].map((label, index) => (
+            [t('store.all'), ...categories.map((category) => category.nameI18n)].map((label, index) => (
               <button
                 key={index === 0 ? '' : categories[index - 1].code}
                 type="button"
@@ -239,7 +239,7 @@ function RestaurantInfo({ store }: { store: StoreLikeFollowDto }) {
       <span>{store.address}</span>
       <span>{`${t('store.opening_hours')} · ${store.openingTime}`}</span>
       <button type="button" className="restaurant__information" onClick={open}>
-        Information
+        {t('store.information')}
       </button>
     </div>
   );

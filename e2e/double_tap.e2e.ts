@@ -1,0 +1,177 @@
+// One tap, one screen: a double tap on an opener while its screen's code or a lookup is on its
+// way opens the screen once, and when it closes the client takes taps again. A screen whose code
+// loads (the sign-in, the forgotten password, the delivery zones), a sheet (the guest's address
+// sheet), a confirmation (the address form's). Then the notifications' select mode: a long press
+// selects the pressed card, and a tap before it selected nothing.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { testControls } from '../fake_backend/control/client';
+import { failures, settled, startGuest, startSignedIn } from './account_steps';
+import { longPress } from './gestures';
+import { backendUrl, describeE2E } from './harness';
+
+async function shot(page: Page, name: string) {
+  await settled(page).catch(() => undefined);
+  await page.screenshot({ path: `e2e/artifacts/double_tap_${name}.png` });
+}
+
+/** Holds back what `pattern` fetches, as a slow connection does: a second tap lands while it comes. */
+async function slowly(page: Page, pattern: RegExp, run: () => Promise<void>, ms = 800) {
+  const hold = async (route: { continue(): Promise<void> }) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue().catch(() => undefined);
+  };
+  await page.route(pattern, hold);
+  try {
+    await run();
+  } finally {
+    await page.unroute(pattern, hold);
+  }
+}
+
+const chunks = /\/assets\/[^/?]+\.(js|css)(\?|$)/;
+const layers = (page: Page) => page.locator('.nav-route');
+const routesNamed = (page: Page, name: string) => page.locator(`.nav-route[data-route-name="${name}"]`);
+
+/** Only the first route is left, with nothing dimming it. */
+async function backToFirstRoute(page: Page) {
+  await expect.poll(() => layers(page).count(), { timeout: 10_000 }).toBe(1);
+  expect(await page.locator('.auth-backdrop').count()).toBe(0);
+}
+
+describeE2E('one tap, one screen', () => {
+  it('a guest double-taps the sign-in, the forgotten password, the address sheet and the delivery zones', async () => {
+    const { page, context, consoleErrors } = await startGuest('double_tap_guest');
+    try {
+      // The sign-in page, whose code loads with the first tap.
+      await page.getByRole('button', { name: 'Konto' }).click();
+      await page.getByRole('heading', { name: 'Mein Profil' }).waitFor({ timeout: 15_000 });
+      await slowly(page, chunks, async () => {
+        await page.getByRole('button', { name: /Melde dich an/ }).dblclick();
+        await page.getByRole('tabpanel', { name: 'Anmelden' }).waitFor({ timeout: 15_000 });
+      });
+      await settled(page);
+      expect(await routesNamed(page, 'openSignInScreen').count()).toBe(1);
+
+      // The forgotten password replaces it, over one backdrop; closing it leaves nothing dimmed.
+      await slowly(page, chunks, async () => {
+        await page.getByRole('button', { name: 'Passwort vergessen?' }).dblclick();
+        await page.getByTestId('inputResetPasswordUserEmail').waitFor({ timeout: 15_000 });
+      });
+      await settled(page);
+      await shot(page, 'forgot_password');
+      expect(await routesNamed(page, 'openForgotPasswordScreen').count()).toBe(1);
+      expect(await routesNamed(page, 'authBackdrop').count()).toBe(1);
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await backToFirstRoute(page);
+      await page.getByRole('button', { name: /Melde dich an/ }).click();
+      await page.getByRole('tabpanel', { name: 'Anmelden' }).waitFor();
+      await page.getByRole('button', { name: 'Schließen' }).first().click();
+      await backToFirstRoute(page);
+
+      // The guest's address sheet.
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      const address = page.getByTestId('home-address');
+      await address.waitFor({ timeout: 15_000 });
+      await slowly(page, chunks, async () => {
+        await address.dblclick();
+        await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).waitFor();
+      });
+      await settled(page);
+      expect(await page.locator('.nav-route--sheet').count()).toBe(1);
+      await page.mouse.click(20, 20);
+      await backToFirstRoute(page);
+
+      // The delivery zones, then back: the home takes taps again.
+      await slowly(page, chunks, async () => {
+        await page.getByRole('button', { name: 'Liefergebiete' }).dblclick();
+        await page.getByRole('button', { name: /^Hamburg ?Lieferbezirke$/ }).waitFor({ timeout: 15_000 });
+      });
+      await settled(page);
+      expect(await routesNamed(page, 'openDeliveryZoneScreen').count()).toBe(1);
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await backToFirstRoute(page);
+      await page.getByRole('button', { name: 'Liefergebiete' }).click();
+      await page.getByRole('button', { name: /^Hamburg ?Lieferbezirke$/ }).waitFor();
+      expect(failures(consoleErrors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a customer double-taps "Speichern" with a changed street: one confirmation', async () => {
+    const { page, context, consoleErrors } = await startSignedIn('double_tap_address', 'kunde@example.com');
+    try {
+      await page.getByRole('button', { name: 'Adressen' }).click();
+      await page.locator('.address-card__body').first().click();
+      await page.getByRole('heading', { name: 'Adresse bearbeiten' }).waitFor({ timeout: 15_000 });
+      const number = page.getByRole('textbox', { name: 'Hausnummer', exact: true });
+      const typed = await number.inputValue();
+      await number.fill(typed === '7' ? '9' : '7');
+      await settled(page);
+      const before = await layers(page).count();
+
+      // The geocoder's answer comes slowly: the second tap lands while the first waits for it.
+      await slowly(page, /\/maps\/geocode\/json\?/, async () => {
+        await page.getByRole('button', { name: 'Speichern' }).dblclick();
+        await page.getByRole('radio', { name: /Vorschlag/ }).waitFor({ timeout: 15_000 });
+      });
+      await page.waitForTimeout(1000);
+      await settled(page);
+      await shot(page, 'address_confirm');
+      expect(await layers(page).count()).toBe(before + 1);
+
+      // Back without saving: the form takes taps again.
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await expect.poll(() => layers(page).count()).toBe(before);
+      await page.getByRole('heading', { name: 'Adresse bearbeiten' }).waitFor();
+      await number.fill(typed);
+      expect(await number.inputValue()).toBe(typed);
+      expect(failures(consoleErrors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a long press in the notifications selects the pressed card, and a tap before it none', async () => {
+    // The history is asked for at the sign-in.
+    const title = `Gutschein ${Date.now()}`;
+    await testControls(backendUrl()).addPushMessage(
+      { email: 'kunde@example.com' },
+      { title, body: 'Dein Gutschein wartet auf dich.' },
+    );
+    const { page, context, consoleErrors } = await startSignedIn(
+      'double_tap_notifications',
+      'kunde@example.com',
+    );
+    try {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
+      const history = page.locator('.notifications');
+      const card = (text: string) => history.locator('.notifications__tap', { hasText: text });
+      await card(title).waitFor({ timeout: 15_000 });
+      await card('Willkommen!').waitFor();
+
+      // A tap outside select mode selects nothing.
+      await card('Willkommen!').click();
+      expect(await history.getByRole('checkbox').count()).toBe(0);
+
+      await longPress(page, card(title));
+      const pressed = history.getByRole('checkbox', { name: title });
+      await pressed.waitFor();
+      await settled(page);
+      await shot(page, 'notifications_selected');
+      expect(await pressed.isChecked()).toBe(true);
+      expect(await history.getByRole('checkbox', { name: 'Willkommen!' }).isChecked()).toBe(false);
+      expect(await history.getByRole('checkbox', { checked: true }).count()).toBe(1);
+
+      // Only the chosen message goes.
+      await page.getByRole('button', { name: 'Ausgewählte löschen' }).click();
+      await card(title).waitFor({ state: 'detached' });
+      expect(await card('Willkommen!').count()).toBe(1);
+      expect(failures(consoleErrors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
