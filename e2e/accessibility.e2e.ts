@@ -198,6 +198,23 @@ async function signInOnTab(page: Page, t: (typeof texts)['de']): Promise<void> {
   await logIn.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** Past the location screen, the device's position as the address, then signed in by keyboard. */
+async function signedInAtDevicePosition(page: Page, t: (typeof texts)['de']): Promise<void> {
+  await passLocationScreen(page, t);
+  const address = page.getByTestId('home-address');
+  await address.click();
+  await page.getByRole('button', { name: t.allowLocation }).click();
+  await expect
+    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+    .toMatch(/Bergstraße/);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+  await page.getByRole('button', { name: t.account, exact: true }).click();
+  await page.getByRole('button', { name: t.logInOrRegister }).click();
+  await signInOnTab(page, t);
+  await page.getByText(t.email).waitFor({ timeout: 15_000 });
+}
+
 describeE2E('accessibility of the main screens', () => {
   it.each(Object.entries(texts))(
     '%s: from the location screen to the profile, no screen has a serious finding',
@@ -368,19 +385,7 @@ describeE2E('accessibility of the main screens', () => {
         t,
       );
 
-      await passLocationScreen(page, t);
-      const address = page.getByTestId('home-address');
-      await address.click();
-      await page.getByRole('button', { name: t.allowLocation }).click();
-      await expect
-        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-        .toMatch(/Bergstraße/);
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
-      await page.getByRole('button', { name: t.account, exact: true }).click();
-      await page.getByRole('button', { name: t.logInOrRegister }).click();
-      await signInOnTab(page, t);
-      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+      await signedInAtDevicePosition(page, t);
 
       await fillCart(
         page,
@@ -510,19 +515,7 @@ describeE2E('accessibility of the main screens', () => {
         t,
       );
 
-      await passLocationScreen(page, t);
-      const address = page.getByTestId('home-address');
-      await address.click();
-      await page.getByRole('button', { name: t.allowLocation }).click();
-      await expect
-        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-        .toMatch(/Bergstraße/);
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
-      await page.getByRole('button', { name: t.account, exact: true }).click();
-      await page.getByRole('button', { name: t.logInOrRegister }).click();
-      await signInOnTab(page, t);
-      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+      await signedInAtDevicePosition(page, t);
 
       await page.getByRole('button', { name: t.home, exact: true }).click();
       await page

@@ -6,10 +6,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { formatEuro as euro } from '../fake_backend/seed/money';
 import { altona, failures, hamburg, settled } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { signInFromStart, signInTexts } from './checkout_steps';
+import { backendUrl, describeE2E, openPhone } from './harness';
 
 const frischmarkt = 'store-frischmarkt-altona';
 const email = 'kunde@example.com';
@@ -98,12 +98,7 @@ type Money = ReturnType<typeof moneyOf>;
 
 const texts = {
   de: {
-    continue: 'Weiter',
-    account: 'Konto',
-    logInOrRegister: /Melde dich an/,
-    logIn: 'Anmelden',
-    email: 'E-Mail',
-    password: 'Passwort',
+    ...signInTexts.de,
     carts: 'Warenkörbe',
     addVoucher: 'Gutschein hinzufügen',
     voucherField: 'Gutscheincode',
@@ -150,12 +145,7 @@ const texts = {
     refund: 'Erstattung',
   },
   en: {
-    continue: 'Continue',
-    account: 'Account',
-    logInOrRegister: /Log in or register/,
-    logIn: 'Log in',
-    email: 'E-mail',
-    password: 'Password',
+    ...signInTexts.en,
     carts: 'Shopping carts',
     addVoucher: 'Add voucher',
     voucherField: 'Voucher code',
@@ -247,20 +237,6 @@ function cartApi(page: Page) {
       for (const cart of carts) await call('DELETE', `/app-cart/cart/${cart.id}`);
     },
   };
-}
-
-async function signIn(page: Page, t: Texts) {
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByRole('navigation').getByRole('button', { name: t.account, exact: true }).click();
-  await page.getByRole('button', { name: t.logInOrRegister }).click();
-  const logIn = page.getByRole('tabpanel', { name: t.logIn });
-  await logIn.getByLabel(t.email, { exact: true }).fill(email);
-  await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
 }
 
 /** The rows of a block, each its cells' texts. */
@@ -426,7 +402,7 @@ describeE2E('amounts that add up', () => {
           viewport,
           locale,
         });
-        await signIn(page, t);
+        await signInFromStart(page, t, email);
         const api = cartApi(page);
         await api.clear();
         await api.fill(cartCase.lines, cartCase.redeemOnScreen ? undefined : cartCase.voucher);

@@ -4,18 +4,20 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { altona, failures, fillCart, hamburg, settled } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import {
+  openFrischmarktCheckout,
+  openPaymentPage,
+  screenshots,
+  signInFromStart,
+  twoRuns,
+  signInTexts,
+} from './checkout_steps';
+import { backendUrl, describeE2E, openPhone } from './harness';
 
 const texts = {
   de: {
-    continue: 'Weiter',
-    account: 'Konto',
-    logInOrRegister: /Melde dich an/,
-    logIn: 'Anmelden',
-    email: 'E-Mail',
-    password: 'Passwort',
+    ...signInTexts.de,
     carts: 'Warenkörbe',
     toCheckout: 'Zur Kasse',
     checkout: 'Kasse',
@@ -34,12 +36,7 @@ const texts = {
     back: 'Zurück',
   },
   en: {
-    continue: 'Continue',
-    account: 'Account',
-    logInOrRegister: /Log in or register/,
-    logIn: 'Log in',
-    email: 'E-mail',
-    password: 'Password',
+    ...signInTexts.en,
     carts: 'Shopping carts',
     toCheckout: 'Checkout',
     checkout: 'Checkout',
@@ -67,60 +64,10 @@ const unexpected = (errors: string[]) =>
     (line) => !/status of 404|badResponse 404|Kein Lieferfenster reserviert/.test(line),
   );
 
-async function signIn(page: Page, t: Texts, email: string): Promise<void> {
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByRole('navigation').getByRole('button', { name: t.account }).click();
-  await page.getByRole('button', { name: t.logInOrRegister }).click();
-  const logIn = page.getByRole('tabpanel', { name: t.logIn });
-  await logIn.getByLabel(t.email, { exact: true }).fill(email);
-  await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-}
-
-/** From the carts tab to the checkout of the Frischmarkt cart, ready to pay. */
-async function openCheckout(page: Page, t: Texts): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
-  const card = page.locator('.cart-card').filter({ hasText: 'Frischmarkt Altona' });
-  await card.getByTestId('cart-card-total').click({ timeout: 15_000 });
-  await page
-    .getByTestId('cart-footer')
-    .getByRole('button', { name: t.toCheckout })
-    .click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('checkbox', { name: t.addressCorrect }).click();
-  await page.getByRole('checkbox', { name: t.terms }).click();
-}
+const runs = twoRuns(texts, { de: 'zurueck@example.com', en: 'back@example.com' });
 
 /** "Pay now" at checkout, up to the payment page's buttons. */
-async function openPaymentPage(page: Page, t: Texts): Promise<void> {
-  await page.getByRole('button', { name: t.payNow, exact: true }).click();
-  await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
-  const frame = page.frameLocator('iframe.payment-view__frame');
-  await frame.getByRole('button', { name: t.pay, exact: true }).waitFor({ timeout: 15_000 });
-}
-
-const runs = [
-  {
-    run: 'de_390',
-    locale: 'de-DE',
-    viewport: { width: 390, height: 844 },
-    other: { width: 320, height: 640 },
-    email: 'zurueck@example.com',
-    t: texts.de,
-  },
-  {
-    run: 'en_320',
-    locale: 'en-GB',
-    viewport: { width: 320, height: 640 },
-    other: { width: 390, height: 844 },
-    email: 'back@example.com',
-    t: texts.en,
-  },
-];
+const payNow = (page: Page, t: Texts) => openPaymentPage(page, t).then(() => undefined);
 
 describeE2E('back', () => {
   it.each(runs)(
@@ -131,16 +78,8 @@ describeE2E('back', () => {
         viewport,
         locale,
       });
-      const shot = async (name: string, both = false) => {
-        await settled(page);
-        await page.screenshot({ path: `e2e/artifacts/back_guards_${run}_${name}.png` });
-        if (!both) return;
-        await page.setViewportSize(other);
-        await settled(page);
-        await page.screenshot({ path: `e2e/artifacts/back_guards_${run}_${name}_${other.width}.png` });
-        await page.setViewportSize(viewport);
-      };
-      await signIn(page, t, email);
+      const shot = screenshots(page, `back_guards_${run}`, viewport, other);
+      await signInFromStart(page, t, email);
       const checkout = page.getByRole('heading', { name: t.checkout, exact: true });
       await fillCart(
         page,
@@ -151,7 +90,7 @@ describeE2E('back', () => {
         altona,
       );
 
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
 
       // A payment page that does not load says so, and a retry loads it.
       await testControls(backendUrl()).plantFault({
@@ -174,7 +113,7 @@ describeE2E('back', () => {
       // The browser's back on the payment page: the checkout again, as with the arrow, also after
       // the page went steps on inside its frame (which add to the browser's history).
       for (const steps of [0, 2]) {
-        await openPaymentPage(page, t);
+        await payNow(page, t);
         const inner = page.frames().find((frame) => frame.url().includes('/payment/'))!;
         for (let step = 1; step <= steps; step++) {
           await inner.evaluate((n) => window.location.assign(`${window.location.pathname}?step=${n}`), step);

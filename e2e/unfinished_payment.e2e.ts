@@ -5,18 +5,21 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { altona, failures, fillCart, hamburg, settled } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import {
+  openFrischmarktCheckout,
+  openPaymentPage,
+  screenshots,
+  shownPaymentPage,
+  signInFromStart,
+  twoRuns,
+  signInTexts,
+} from './checkout_steps';
+import { backendUrl, describeE2E, openPhone } from './harness';
 
 const texts = {
   de: {
-    continue: 'Weiter',
-    account: 'Konto',
-    logInOrRegister: /Melde dich an/,
-    logIn: 'Anmelden',
-    email: 'E-Mail',
-    password: 'Passwort',
+    ...signInTexts.de,
     home: 'Startseite',
     carts: 'Warenkörbe',
     myOrders: 'Meine Bestellungen',
@@ -39,12 +42,7 @@ const texts = {
     cancelled: 'Deine Bestellung wurde storniert.',
   },
   en: {
-    continue: 'Continue',
-    account: 'Account',
-    logInOrRegister: /Log in or register/,
-    logIn: 'Log in',
-    email: 'E-mail',
-    password: 'Password',
+    ...signInTexts.en,
     home: 'Home',
     carts: 'Shopping carts',
     myOrders: 'My orders',
@@ -113,47 +111,6 @@ async function orders(page: Page): Promise<[string, string][]> {
   return (list.data ?? []).map((order: any) => [order.orderNumber, order.orderStatus]);
 }
 
-async function signIn(page: Page, t: Texts, email: string): Promise<void> {
-  await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByRole('navigation').getByRole('button', { name: t.account }).click();
-  await page.getByRole('button', { name: t.logInOrRegister }).click();
-  const logIn = page.getByRole('tabpanel', { name: t.logIn });
-  await logIn.getByLabel(t.email, { exact: true }).fill(email);
-  await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
-}
-
-/** From the carts tab to the checkout of the Frischmarkt cart, ready to pay. */
-async function openCheckout(page: Page, t: Texts): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
-  const card = page.locator('.cart-card').filter({ hasText: 'Frischmarkt Altona' });
-  await card.getByTestId('cart-card-total').click({ timeout: 15_000 });
-  await page
-    .getByTestId('cart-footer')
-    .getByRole('button', { name: t.toCheckout })
-    .click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('checkbox', { name: t.addressCorrect }).click();
-  await page.getByRole('checkbox', { name: t.terms }).click();
-}
-
-/** "Pay now" at checkout, up to the payment page and its buttons. */
-async function openPaymentPage(page: Page, t: Texts) {
-  await page.getByRole('button', { name: t.payNow, exact: true }).click();
-  return shownPaymentPage(page, t);
-}
-
-async function shownPaymentPage(page: Page, t: Texts) {
-  await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
-  const frame = page.frameLocator('iframe.payment-view__frame');
-  await frame.getByRole('button', { name: t.pay, exact: true }).waitFor({ timeout: 15_000 });
-  return frame;
-}
-
 /** The home tab and its card of the one order that waits for payment. */
 async function waitingCard(page: Page, t: Texts) {
   await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
@@ -163,24 +120,7 @@ async function waitingCard(page: Page, t: Texts) {
   return cards.first();
 }
 
-const runs = [
-  {
-    run: 'de_390',
-    locale: 'de-DE',
-    viewport: { width: 390, height: 844 },
-    other: { width: 320, height: 640 },
-    email: 'zahlung@example.com',
-    t: texts.de,
-  },
-  {
-    run: 'en_320',
-    locale: 'en-GB',
-    viewport: { width: 320, height: 640 },
-    other: { width: 390, height: 844 },
-    email: 'payment@example.com',
-    t: texts.en,
-  },
-];
+const runs = twoRuns(texts, { de: 'zahlung@example.com', en: 'payment@example.com' });
 
 describeE2E('a payment left unfinished', () => {
   it.each(runs)(
@@ -191,22 +131,14 @@ describeE2E('a payment left unfinished', () => {
         viewport,
         locale,
       });
-      const shot = async (name: string, both = false) => {
-        await settled(page);
-        await page.screenshot({ path: `e2e/artifacts/unfinished_payment_${run}_${name}.png` });
-        if (!both) return;
-        await page.setViewportSize(other);
-        await settled(page);
-        await page.screenshot({ path: `e2e/artifacts/unfinished_payment_${run}_${name}_${other.width}.png` });
-        await page.setViewportSize(viewport);
-      };
-      await signIn(page, t, email);
+      const shot = screenshots(page, `unfinished_payment_${run}`, viewport, other);
+      await signInFromStart(page, t, email);
       await fillCart(page, milkAndBread, altona);
       const cart = await api(page, '/app-cart/cart/store-frischmarkt-altona');
       const total: string = cart.totalPriceDiscounted;
 
       // Left by a reload: the home tells of the order and what it costs.
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
       await openPaymentPage(page, t);
       await page.reload();
       const [[first, firstStatus]] = await orders(page);
@@ -217,7 +149,7 @@ describeE2E('a payment left unfinished', () => {
       expect(await cardFindings(page)).toEqual([]);
 
       // Left by the back arrow: the checkout again, and the home tells of that order alone.
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
       await openPaymentPage(page, t);
       await shot('payment_page');
       await page.locator('.payment-screen').getByRole('button', { name: t.back }).click();
@@ -231,7 +163,7 @@ describeE2E('a payment left unfinished', () => {
       await shot('after_back');
 
       // The same cart checked out and paid.
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
       const frame = await openPaymentPage(page, t);
       await frame.getByRole('button', { name: t.pay, exact: true }).click();
       await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
@@ -269,9 +201,9 @@ describeE2E('a payment left unfinished', () => {
         viewport,
         locale,
       });
-      await signIn(page, t, email);
+      await signInFromStart(page, t, email);
       await fillCart(page, milkAndBread, altona);
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
       await openPaymentPage(page, t);
       await page.reload();
       const [[left]] = await orders(page);
@@ -290,7 +222,7 @@ describeE2E('a payment left unfinished', () => {
 
       // Another cart left on its payment page, then cancelled from its card.
       await fillCart(page, milkAndBread, altona);
-      await openCheckout(page, t);
+      await openFrischmarktCheckout(page, t);
       await openPaymentPage(page, t);
       await page.reload();
       const [[cancelled]] = await orders(page);
