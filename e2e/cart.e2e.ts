@@ -295,7 +295,8 @@ describeE2E('cart journeys', () => {
       await checkSwipePane(
         page,
         line,
-        ['Notiz löschen', 'Notiz bearbeiten', 'Aus dem Warenkorb entfernen'],
+        // A line without a note offers no "delete note".
+        ['Notiz bearbeiten', 'Aus dem Warenkorb entfernen'],
         `line_pane_${width}`,
       );
       // The tap that closed the pane changed nothing.
