@@ -1,6 +1,6 @@
 // The text a state holder shows for a failed REST call.
 import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 
 // The client's own texts that holders carry in states (in one language, as their tests name them),
 // by the translation key a customer reads them in.

@@ -8,7 +8,7 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import { ProductReplaceInput } from '@/openapi/model/product_replace_input';
 import { ReplacementCheckoutInput } from '@/openapi/model/replacement_checkout_input';
 import { ReplacementMessageReadInput } from '@/openapi/model/replacement_message_read_input';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 import { ApiHelper } from '@/core/helpers/api';
 import { ownText, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import {

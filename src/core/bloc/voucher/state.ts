@@ -1,5 +1,5 @@
 import { named, namedBase } from '@/platform/bloc/named';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import type { VoucherApplyTryDto } from '@/openapi/model/voucher_apply_try_dto';
 import { ownText } from '@/core/helpers/handle_dio_error';

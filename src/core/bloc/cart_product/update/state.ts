@@ -1,5 +1,5 @@
 import { named, namedBase } from '@/platform/bloc/named';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { ownText } from '@/core/helpers/handle_dio_error';
 

@@ -1,7 +1,7 @@
 // Cancels an order with a reason; afterwards the list of all orders starts over.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { getIt } from '@/platform/locator';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 import { logger } from '@/platform/logger';
 import { CancelInput } from '@/openapi/model/cancel_input';
 import { ownText } from '@/core/helpers/handle_dio_error';

@@ -1,5 +1,5 @@
 import { named, namedBase } from '@/platform/bloc/named';
-import { tk } from '@/platform/i18n';
+import { tk } from '@/platform/languages';
 import { ownText } from '@/core/helpers/handle_dio_error';
 
 // Each state names the line it is about: the holder is shared by every line's sheet.
