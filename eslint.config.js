@@ -3,24 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layers point one way: platform <- openapi <- core <- ui. An area of ui/ opens another's screens
-// only through that area's routes.ts, which loads them on demand, and draws what another area
-// shows from that area's shared/ folder; ui/components and the shell files directly under ui/ are
-// shared by all. Areas are groups of folders that belong together.
-const uiAreas = {
-  auth: ['auth', 'biometric_auth'],
-  address: ['address', 'permissions', 'delivery_zone'],
-  stores: ['stores', 'store', 'category'],
-  product: ['product'],
-  cart: ['cart'],
-  checkout: ['checkout'],
-  order: ['order'],
-  order_replacement: ['order_replacement'],
-  profile: ['profile', 'faq'],
-  notifications: ['notifications'],
-  shopping_list: ['shopping_list'],
-};
-const allFolders = Object.values(uiAreas).flat();
+import { uiAreas } from './scripts/ui_areas.mjs';
+
+// Layers point one way: platform <- openapi <- core <- ui. Every folder of ui/ is an area, but
+// shell/ (what starts and frames the client) and components/ (what every area uses). An area, or
+// the shell, opens another area's screens only through that area's routes.ts, which loads them on
+// demand, and draws what another area shows from that area's shared/ folder.
+const areas = uiAreas();
 const layer = (files, forbidden, extra = []) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}'],
@@ -39,24 +28,49 @@ const layer = (files, forbidden, extra = []) => ({
     ],
   },
 });
-const areaRules = Object.entries(uiAreas).map(([area, folders]) => ({
-  files: folders.map((folder) => `src/ui/${folder}/**/*.{ts,tsx}`),
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: allFolders
-          .filter((folder) => !folders.includes(folder))
-          .map((folder) => ({
-            // Any module of the folder but its routes module and its shared/ folder.
-            regex: `^@/ui/${folder}/(?!routes$|shared/)`,
-            message: `The ${area} area reaches ui/${folder} through its routes.ts and shared/ only.`,
-          })),
-      },
-    ],
+const reachOnlyThroughRoutes = (others, who) =>
+  others.map((area) => ({
+    // Any module of the area but its routes module and its shared/ folder.
+    regex: `^@/ui/${area}/(?!routes$|shared/)`,
+    message: `${who} reaches ui/${area} through its routes.ts and shared/ only.`,
+  }));
+const areaRules = [
+  ...areas.map((area) => ({
+    files: [`src/ui/${area}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: reachOnlyThroughRoutes(areas.filter((other) => other !== area), `The ${area} area`) },
+      ],
+    },
+  })),
+  {
+    files: ['src/ui/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: reachOnlyThroughRoutes(areas, 'The shell') }],
+    },
   },
-}));
+  {
+    files: ['src/ui/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...areas.map((area) => ({
+              group: [`@/ui/${area}/*`, `@/ui/${area}`],
+              message: 'The shared components import no area.',
+            })),
+            { group: ['@/ui/shell/*'], message: 'The shared components import no shell module.' },
+          ],
+        },
+      ],
+    },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'e2e/artifacts', 'android', 'ios'] },

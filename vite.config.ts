@@ -167,7 +167,7 @@ function importFactoryWrappers(code: string): string {
 /** Keeps only the Ionic components the client uses; test pages built apart take it too. */
 const entryModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const homeTabModules = [
-  'src/ui/stores/home/home_screen.tsx',
+  'src/ui/home/home_screen.tsx',
   'src/ui/order/list/order_history_screen.tsx',
   'src/ui/cart/shopping_carts_screen.tsx',
   'src/ui/profile/user_profile_screen.tsx',
@@ -396,7 +396,7 @@ export default defineConfig(({ command, mode }) => {
       inlineEntryStylesheet(),
       compileHints(),
       flatImports(),
-      // The home tab's files, which a second start fetches ahead (ui/home_tab_code.ts).
+      // The home tab's files, which a second start fetches ahead (ui/shell/home_tab_code.ts).
       aheadFiles(homeTabModules[0]),
     ],
     resolve: { alias },

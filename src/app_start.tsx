@@ -9,9 +9,9 @@ import { logger } from '@/platform/logger';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import type { TimerAlert } from '@/core/timer_service';
 import { MyApp } from '@/app';
-import { lateOpener } from '@/ui/components/opener';
-import { PartBoundary } from '@/ui/components/part_boundary';
-import { openOrderDetailsScreen, wireScreens } from '@/ui/wiring';
+import { lateOpener } from '@/ui/components/navigation/opener';
+import { PartBoundary } from '@/ui/components/request/part_boundary';
+import { openOrderDetailsScreen, wireScreens } from '@/ui/shell/wiring';
 
 const log = logger('main');
 

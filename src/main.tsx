@@ -13,9 +13,9 @@ import { startLanguage } from '@/platform/languages';
 import { logger } from '@/platform/logger';
 import { reportAddressToParent, runsInsideFrame } from '@/platform/payment/frame_child';
 import { main, permissionScreensPassed } from '@/start_up';
-import { fetchHomeTabs } from '@/ui/home_tab_code';
-import { removeBootSplash } from '@/ui/splash_handover';
-import { restartOnRetry, showStartScreen, startWhenLoaded } from '@/ui/start_screen';
+import { fetchHomeTabs } from '@/ui/shell/home_tab_code';
+import { removeBootSplash } from '@/ui/shell/splash_handover';
+import { restartOnRetry, showStartScreen, startWhenLoaded } from '@/ui/shell/start_screen';
 
 const log = logger('main');
 

@@ -27,7 +27,7 @@ import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
 import { SetPasswordBloc } from '@/core/bloc/password/set/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { flushPromises } from '@/testing/deferred';
 import { createFakeFetch, jsonAnswer, type FakeFetch, type FetchCall } from '@/testing/fake_fetch';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';

@@ -10,7 +10,7 @@ await setLanguage('en');
 // The whole registry, the back end's entity records included, as the client has it once started.
 await loadEntityRecords();
 // Every icon, as the client has them once its home screen loaded.
-await import('@/ui/components/icons_more');
+await import('@/ui/components/icons/icons_more');
 
 // Screens load their modules on first use; on a busy machine that alone takes seconds, so every
 // wait for an element or a state allows for it rather than each test its own number.

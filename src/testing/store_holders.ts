@@ -15,7 +15,7 @@ import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { StoreFollowBloc } from '@/core/bloc/store_esteem/follow/bloc';
 import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
 import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
-import { seeded, type Provided } from '@/testing/holder_kit';
+import { seeded, type Provided } from '@/testing/seeded_holders';
 
 export function storeFrontHolders() {
   const holders = {

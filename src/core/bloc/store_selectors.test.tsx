@@ -69,7 +69,7 @@ import {
   StoreImprintLoadingState,
   StoreImprintSuccessState,
 } from '@/core/bloc/store_imprint/state';
-import { hookAfterStates, type Seeded } from '@/testing/holder_kit';
+import { hookAfterStates, type Seeded } from '@/testing/seeded_holders';
 import { recallJson } from '@/testing/product_feature_json';
 import { read } from '@/testing/standard_records';
 import { fullStoreJson, imprintJson, storeLikeFollowJson, timeSlotJson } from '@/testing/store_json';

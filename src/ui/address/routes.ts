@@ -1,11 +1,11 @@
-// How other areas open the screens of addresses and location (ui/address, ui/permissions,
-// ui/delivery_zone). Each opener loads its screen's module when it is first used, so the area is
+// How other areas open the screens of addresses and location (ui/address, ui/address/permissions,
+// ui/address/delivery_zone). Each opener loads its screen's module when it is first used, so the area is
 // a chunk of its own.
 import { createElement } from 'react';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 /** The route names under which the address screens open, and to which they return. */
 export const AddressRoutes = {
@@ -77,20 +77,20 @@ export const showAddressBillingBottomSheet = opener(async (navigator: Navigator)
 /** A guest's choice of a delivery address (search or detection). */
 export const showGuestLocationSheet = opener(async (navigator: Navigator): Promise<unknown> => {
   const { showGuestLocationBottomSheet } = await loadChunk(
-    () => import('@/ui/permissions/guest_location_bottom_sheet'),
+    () => import('@/ui/address/permissions/guest_location_bottom_sheet'),
   );
   return showGuestLocationBottomSheet(navigator);
 });
 
 /** The dialog that asks for the location service or permission. */
 export const showLocationDialog = opener(async (navigator: Navigator): Promise<unknown> => {
-  const { showLocationDialog: show } = await loadChunk(() => import('@/ui/permissions/location_dialog'));
+  const { showLocationDialog: show } = await loadChunk(() => import('@/ui/address/permissions/location_dialog'));
   return show(navigator);
 });
 
 /** The cities and zip codes the marketplace delivers to. */
 export const openDeliveryZonesScreen = opener(async (navigator: Navigator): Promise<unknown> => {
-  const zones = await loadChunk(() => import('@/ui/delivery_zone/delivery_zones_screen'));
+  const zones = await loadChunk(() => import('@/ui/address/delivery_zone/delivery_zones_screen'));
   return navigator.push(AddressRoutes.deliveryZones, createElement(zones.DeliveryZonesScreen));
 });
 

@@ -13,15 +13,15 @@ import {
   ResetPasswordSuccess,
 } from '@/core/bloc/password/reset/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SuccessButton } from '@/ui/components/buttons';
-import { OpaqueContainer } from '@/ui/components/opaque_container';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { OpaqueContainer } from '@/ui/components/sheets/opaque_container';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { AuthTextField } from './components/auth_text_field';
 import { popRoute } from './components/auth_routes';
-import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
 import './forgot_password_screen.css';
 import { AuthRoutes } from './routes';
 

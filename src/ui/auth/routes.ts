@@ -3,7 +3,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const AuthRoutes = {
   signIn: 'openSignInScreen',

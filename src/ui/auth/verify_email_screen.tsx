@@ -18,15 +18,15 @@ import { VerifyEmailBloc } from '@/core/bloc/email/verify/bloc';
 import { VerifyEmailRequested } from '@/core/bloc/email/verify/event';
 import { VerifyEmailError, VerifyEmailLoading, VerifyEmailSuccess } from '@/core/bloc/email/verify/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SuccessButton } from '@/ui/components/buttons';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { AuthPanelHeader } from './components/auth_panel_header';
 import { PinCodeField } from './components/pin_code_field';
 import { popRoute } from './components/auth_routes';
-import { hideKeyboard } from '@/ui/components/hide_keyboard';
+import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
 import './verify_email_screen.css';
 
 /** The address with a line-break chance after the "@", so that a long one wraps between its parts. */

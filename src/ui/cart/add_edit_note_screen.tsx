@@ -4,8 +4,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './cart_screens.css';
 
 export const noteMaxLength = 250;

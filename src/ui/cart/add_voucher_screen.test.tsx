@@ -4,7 +4,7 @@ import { VoucherApplyTryDto } from '@/openapi/model/voucher_apply_try_dto';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import type { VoucherAddRequested } from '@/core/bloc/voucher/event';
 import { VoucherAddErrorState, VoucherAddSuccessState } from '@/core/bloc/voucher/state';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { AddVoucherScreen } from './add_voucher_screen';
 

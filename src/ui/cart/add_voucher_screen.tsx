@@ -14,9 +14,9 @@ import {
   VoucherAddSuccessState,
 } from '@/core/bloc/voucher/state';
 import { failureTextKey } from '@/core/helpers/handle_dio_error';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './cart_screens.css';
 
 /** The edit's text in capitals; the caret stays where the edit put it. */

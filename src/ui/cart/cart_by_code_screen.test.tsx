@@ -18,7 +18,7 @@ import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import type { VoucherGetRequested } from '@/core/bloc/voucher/event';
 import { StandInSession } from '@/testing/auth_harness';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { storeJson } from '@/testing/product_json';
 import { CartByCodeScreen } from './cart_by_code_screen';

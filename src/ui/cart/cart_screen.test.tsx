@@ -30,10 +30,10 @@ import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
 import { StandInSession } from '@/testing/auth_harness';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { priceJson, type Json } from '@/testing/product_json';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { CartScreen } from './cart_screen';
 import { MAX_LIMIT_MESSAGE_MS } from './cart_screen_state';
 

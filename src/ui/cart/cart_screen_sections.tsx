@@ -3,9 +3,9 @@
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { refusedCountText } from '@/ui/components/max_limit_popup';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { refusedCountText } from '@/ui/components/sheets/max_limit_popup';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CartCode } from './components/cart_code';
 import { CartProductSlidableItem } from './components/cart_product_slidable_item';
 import { OrderPrice } from './shared/price';

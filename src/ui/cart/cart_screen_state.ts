@@ -31,10 +31,10 @@ import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetRequested } from '@/core/bloc/voucher/event';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
-import { useAccountReload } from '@/ui/components/account_reload';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { useLoadingOverlay } from '@/ui/components/loading_overlay';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useAccountReload } from '@/ui/components/request/account_reload';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { useLoadingOverlay } from '@/ui/components/request/loading_overlay';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openCartUpdatesScreen } from './routes';
 
 export const MAX_LIMIT_MESSAGE_MS = 3000;

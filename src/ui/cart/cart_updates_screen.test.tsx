@@ -9,9 +9,9 @@ import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { CartUpdatesScreen } from './cart_updates_screen';
 
 beforeEach(() => {

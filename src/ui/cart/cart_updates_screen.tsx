@@ -19,12 +19,12 @@ import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsErrorState, CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { CartProductChangedSlidableItem } from './components/cart_product_changed_slidable_item';
 import './cart_screen.css';
 

@@ -9,10 +9,10 @@ import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState } from '@/core/bloc/store/list/state';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import type { Json } from '@/testing/product_json';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { ShoppingCartsScreen } from './shopping_carts_screen';
 
 beforeEach(() => {

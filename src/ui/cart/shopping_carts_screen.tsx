@@ -15,12 +15,12 @@ import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/list/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openStoreScreen } from '@/ui/stores/routes';
 import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const CheckoutRoutes = {
   checkout: 'openCheckoutScreen',

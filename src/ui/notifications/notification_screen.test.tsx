@@ -17,8 +17,8 @@ import {
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
 import { NotificationHandler, pushScreens } from '@/core/helpers/notification_handler';
 import { pushHistoryJson } from '@/testing/account_json';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
-import { snackBars } from '@/ui/components/snack_bar';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { NotificationScreen } from './notification_screen';
 
 // What a message opens, as its push would, on the navigator of the screen under test.

@@ -35,13 +35,13 @@ import { NotificationMarkAsReadRequested } from '@/core/bloc/notifications/mark_
 import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { Colors } from '@/theme/palette';
 
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons';
-import { usePullReload } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton, SecondaryButton } from '@/ui/components/buttons/buttons';
+import { usePullReload } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import {
   createdAt,
   dateFormat,

@@ -6,7 +6,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const OrderRoutes = {
   details: 'openOrderDetailScreen',
@@ -46,7 +46,7 @@ export const showOrderCancelSheet = opener(
   async (navigator: Navigator, order: Pick<OrderDetailsDto, 'id'>): Promise<unknown> => {
     const [{ OrderCancelBottomSheet }, { BottomSheetContainer }] = await Promise.all([
       loadChunk(() => import('./components/order_cancel_bottom_sheet')),
-      loadChunk(() => import('@/ui/components/bottom_sheet')),
+      loadChunk(() => import('@/ui/components/sheets/bottom_sheet')),
     ]);
     return navigator.push(
       OrderRoutes.cancelSheet,

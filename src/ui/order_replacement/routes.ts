@@ -9,7 +9,7 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { TimerAlert } from '@/core/timer_service';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const OrderReplacementRoutes = {
   timerExpired: 'openOrderTimerExpiredScreen',

@@ -10,7 +10,7 @@ import type { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const ProductRoutes = {
   storeProducts: 'openStoreProductScreen',
@@ -149,7 +149,7 @@ export const openLegalInformation = opener(
   async (navigator: Navigator, details: ProductLinkDetailsDto): Promise<unknown> => {
     const code = details.productLegalCode;
     if (code === undefined) {
-      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/page_not_found'));
+      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/shell/page_not_found'));
       return navigator.push(ProductRoutes.pageNotFound, createElement(PageNotFoundScreen));
     }
     const { LegalInfoScreen } = await loadChunk(() => import('./details/legal_info_screen'));

@@ -5,9 +5,9 @@ import { logger } from '@/platform/logger';
 import { urlLauncher } from '@/platform/url_launcher';
 import { supportEmail, supportPhoneNumber, webSiteHost, webSiteUrl } from '@/settings';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './contact_us_screen.css';
 
 const log = logger('ui/profile/contact_us_screen');

@@ -8,8 +8,8 @@ import { tk } from '@/platform/i18n';
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import { UserProfileDeleteRequested } from '@/core/bloc/user_profile/delete/event';
 import { UserProfileDeleteLoadingState } from '@/core/bloc/user_profile/delete/state';
-import { SuccessButton } from '@/ui/components/buttons';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './delete_account_bottom_sheet.css';
 
 /** The word to type, the same in every language. */

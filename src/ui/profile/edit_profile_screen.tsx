@@ -3,11 +3,11 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { SuccessButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { TitleBar } from '@/ui/components/title_bar';
-import { EditProfileForm } from './edit_profile_form';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { EditProfileForm } from './edit_profile_sections';
 import { useEditProfileState } from './edit_profile_state';
 import './edit_profile_screen.css';
 

@@ -30,11 +30,11 @@ import {
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { hideKeyboard } from '@/ui/components/hide_keyboard';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { useUnsavedChangesGuard } from '@/ui/components/unsaved_changes_guard';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { useUnsavedChangesGuard } from '@/ui/components/forms/unsaved_changes_guard';
 import { countryOfCode, germany, type Country } from './components/countries';
 import { showLanguageDialog } from './components/language_dialog';
 import { openUserPhoneNumberEditScreen } from './routes';

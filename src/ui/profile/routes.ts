@@ -1,9 +1,9 @@
-// How other areas reach the account area (ui/profile, ui/faq). Each opener loads its screen's
+// How other areas reach the account area (ui/profile, ui/profile/faq). Each opener loads its screen's
 // module when it is first used, so the area is a chunk of its own.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const ProfileRoutes = {
   edit: 'openProfileEditScreen',
@@ -50,6 +50,6 @@ export const openContactUsScreen = opener(async (navigator: Navigator): Promise<
 });
 
 export const openFaqScreen = opener(async (navigator: Navigator): Promise<unknown> => {
-  const { FAQScreen } = await loadChunk(() => import('@/ui/faq/faq_screen'));
+  const { FAQScreen } = await loadChunk(() => import('@/ui/profile/faq/faq_screen'));
   return navigator.push(ProfileRoutes.faq, createElement(FAQScreen));
 });

@@ -20,7 +20,7 @@ import {
   UserProfileGetLoadingState,
   UserProfileGetSuccessState,
 } from '@/core/bloc/user_profile/get/state';
-import { eventNames, seeded } from '@/testing/holder_kit';
+import { eventNames, seeded } from '@/testing/seeded_holders';
 import { prepareDevice, StandInSession } from '@/testing/auth_harness';
 import { clearSnackBars, profile, renderProfile } from './testing/profile_kit';
 import { UserProfileScreen } from './user_profile_screen';

@@ -7,7 +7,7 @@ import type { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const ShoppingListRoutes = {
   details: 'openShoppingListScreen',

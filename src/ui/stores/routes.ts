@@ -9,7 +9,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { haptics } from '@/platform/haptics';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
-import { opener } from '@/ui/components/opener';
+import { opener } from '@/ui/components/navigation/opener';
 
 export const StoreRoutes = {
   storeList: 'openStoreListScreen',
@@ -61,7 +61,7 @@ export const openStoreCategoriesScreen = opener(
     routeName: string = StoreRoutes.categories,
   ): Promise<unknown> => {
     const { StoreCategoriesScreen } = await loadChunk(
-      () => import('@/ui/category/list/store_categories_screen'),
+      () => import('@/ui/stores/category/store_categories_screen'),
     );
     return navigator.push(routeName, createElement(StoreCategoriesScreen, { store }));
   },
@@ -79,7 +79,7 @@ export interface InformationArgs {
 export const openStoreImprintScreen = opener(
   async (navigator: Navigator, args: InformationArgs): Promise<unknown> => {
     const { StoreImprintScreen } = await loadChunk(
-      () => import('@/ui/store/store_imprint/store_imprint_screen'),
+      () => import('@/ui/stores/store_imprint/store_imprint_screen'),
     );
     return navigator.push(StoreRoutes.information, createElement(StoreImprintScreen, args));
   },

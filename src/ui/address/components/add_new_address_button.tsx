@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { AddressRoutes } from '@/ui/address/routes';
 import { AddressSearchScreen } from '@/ui/address/search/address_search_screen';
 import './address_cards.css';

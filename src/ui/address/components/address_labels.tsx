@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './address_cards.css';
 
 /** The default pill, then the company pill when the address names a company. */

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import './delete_address_bottom_sheet.css';
 
 export interface DeleteAddressBottomSheetProps {

@@ -4,7 +4,7 @@ import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { showNoDeliveryForAddressDialog, showNoZipCodeDialog } from './no_delivery_dialogs';
 
 const storeList = vi.hoisted(() => vi.fn(async () => undefined));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { showHomeAddressListSheet } from '@/ui/address/sheets/address_picker_sheets';
-import { TextDialog, TextDialogButton } from '@/ui/permissions/components/text_dialog';
+import { TextDialog, TextDialogButton } from '@/ui/address/permissions/components/text_dialog';
 import { openStoreListScreen } from '@/ui/stores/routes';
 
 /** The address about to be paid for has no zip code. */

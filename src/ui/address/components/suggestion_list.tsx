@@ -6,7 +6,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import type { AddressSuggestion } from '@/core/models/address_suggestion';
 import { AddressSearchListBloc } from '@/core/bloc/address_suggestion/list/bloc';
 import { AddressSearchListSuccess } from '@/core/bloc/address_suggestion/list/state';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './suggestion_list.css';
 
 export interface SuggestionListProps {

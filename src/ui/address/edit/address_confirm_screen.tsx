@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { tk } from '@/platform/i18n';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { AddressHelper } from '@/core/helpers/address';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './address_edit.css';
 
 export class AddressChoice {

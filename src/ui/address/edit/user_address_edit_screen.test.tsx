@@ -19,10 +19,10 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import type { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
-import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request/request_overlay';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { UserAddressEditScreen } from './user_address_edit_screen';
 
 let geocoder: FakeGeocoder;

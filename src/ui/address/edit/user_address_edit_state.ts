@@ -29,12 +29,12 @@ import {
   UserAddressUpdateLoadingState,
   UserAddressUpdateSuccessState,
 } from '@/core/bloc/user_address/update/state';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { useFirstErrorFocus } from '@/ui/components/first_error_focus';
-import { hideKeyboard } from '@/ui/components/hide_keyboard';
-import { useMyRequest } from '@/ui/components/my_request';
-import { useOpener } from '@/ui/components/opener';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { useFirstErrorFocus } from '@/ui/components/forms/first_error_focus';
+import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { useOpener } from '@/ui/components/navigation/opener';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddressRoutes } from '@/ui/address/routes';
 import { CheckoutRoutes } from '@/ui/checkout/routes';
 import { AddressMapScreen } from '@/ui/address/map/address_map_screen';

@@ -9,7 +9,7 @@ import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
 import { Colors, withOpacity } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { AddressLabels } from '@/ui/address/components/address_labels';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';

@@ -19,10 +19,10 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { offlineErrorMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
-import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request/request_overlay';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { UserAddressListScreen } from './user_address_list_screen';
 
 let platform: PlatformFakes;

@@ -20,13 +20,13 @@ import {
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
-import { useRequestOverlay } from '@/ui/components/request_overlay';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useRequestOverlay } from '@/ui/components/request/request_overlay';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';
 

@@ -10,7 +10,7 @@ import { AddressSuggestion } from '@/core/models/address_suggestion';
 import { deferred } from '@/testing/deferred';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { address } from '@/testing/customer_address';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { AddressMapScreen, type AddressMapScreenProps } from './address_map_screen';
 
 // The map itself is Leaflet's (tested in platform/map_view); here the test moves the camera.

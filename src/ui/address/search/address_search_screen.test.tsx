@@ -13,7 +13,7 @@ import { AddressSuggestion } from '@/core/models/address_suggestion';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { AddressSearchScreen } from './address_search_screen';
 
 vi.mock('@/ui/stores/routes', async (importOriginal) => ({

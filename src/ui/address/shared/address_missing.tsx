@@ -5,11 +5,11 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
 import { AddressDetectRequested } from '@/core/bloc/address_suggestion/detect/event';
 import { Colors } from '@/theme/palette';
-import { SuccessButton } from '@/ui/components/buttons';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { BoldText20, NormalText14 } from '@/ui/components/texts';
-import { showAppSettingsBottomSheet } from '@/ui/permissions/app_settings_bottom_sheet';
-import { TellavoPermissionHandler } from '@/ui/permissions/permission_handler';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { BoldText20, NormalText14 } from '@/ui/components/text/texts';
+import { showAppSettingsBottomSheet } from '@/ui/address/permissions/app_settings_bottom_sheet';
+import { TellavoPermissionHandler } from '@/ui/address/permissions/permission_handler';
 import './address_missing.css';
 
 export function AddressMissing() {

@@ -16,8 +16,8 @@ import { CurrentBillingAddressAdded } from '@/core/bloc/user_address/set_current
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { useScreenSize } from '@/theme/use_screen_size';
-import { SuccessButton } from '@/ui/components/buttons';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { AddressLabels } from '@/ui/address/components/address_labels';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
 import { AddressRoutes } from '@/ui/address/routes';

@@ -18,9 +18,9 @@ import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_b
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { listAddressViewDefault, placeholderCount } from './address_list_bottom_sheet';
 import {
   showAddressBillingBottomSheet,

@@ -26,9 +26,9 @@ import {
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
 import { Colors } from '@/theme/palette';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
 import { AddressList, AddressListSkeleton, ErrorAddresses, SheetHeading } from './address_list_bottom_sheet';
 

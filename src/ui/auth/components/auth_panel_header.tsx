@@ -2,7 +2,7 @@
 // close button at the end.
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './auth_panel_header.css';
 
 export function AuthPanelHeader({ title, onClose }: { title: string; onClose: () => void }) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { clipboard } from '@/platform/clipboard';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './cart_elements.css';
 
 /** The cart's code, with a button that copies exactly the code. */

@@ -14,7 +14,7 @@ import {
 } from '@/core/bloc/cart/details/state';
 import { StandInSession } from '@/testing/auth_harness';
 import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { priceJson, type Json } from '@/testing/product_json';
 import { CartFooter } from './cart_footer';

@@ -8,8 +8,8 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { BoldText16, NormalText12 } from '@/ui/components/texts';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { BoldText16, NormalText12 } from '@/ui/components/text/texts';
 import { CartLinePicture, sizeText } from './cart_product_slidable_item';
 import { SlidingLine } from './sliding_line';
 import './cart_line.css';

@@ -5,7 +5,7 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDeleteRequested } from '@/core/bloc/cart/delete/event';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import './delete_cart_bottom_sheet.css';
 
 export function DeleteCartBottomSheet({ cartId, storeId }: { cartId: string; storeId: string }) {

@@ -6,9 +6,9 @@ import { ReplacementTypeListSuccessState } from '@/core/bloc/replacement_type/li
 import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
 import type { ReplacementTypeCartItemUpdateRequested } from '@/core/bloc/replacement_type/update_cart_item/event';
 import { ReplacementTypeCartItemUpdateSuccessState } from '@/core/bloc/replacement_type/update_cart_item/state';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { ReplacementTypeButton, replacementIconName } from './replacement_type_button';
 
 beforeEach(() => {

@@ -18,11 +18,11 @@ import {
   ReplacementTypeCartItemUpdateSuccessState,
 } from '@/core/bloc/replacement_type/update_cart_item/state';
 import { Colors } from '@/theme/palette';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { SecondaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
+import { SecondaryButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './replacement_types.css';
 
 const iconNames: Record<string, string> = {

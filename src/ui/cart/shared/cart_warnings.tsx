@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { Colors } from '@/theme/palette';
-import { BoldText14, NormalText14 } from '@/ui/components/texts';
+import { BoldText14, NormalText14 } from '@/ui/components/text/texts';
 import '@/ui/cart/components/cart_elements.css';
 
 export function CartWeightWarning({ storeId }: { storeId?: string }) {

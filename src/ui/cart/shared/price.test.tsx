@@ -7,9 +7,9 @@ import { standardSerializers } from '@/openapi/serializers';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { cartJson } from '@/testing/cart_json';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { OrderPrice, voucherRows } from './price';
 
 const voucher = (deliveryFeeDiscount: string, itemsDiscount: string) =>

@@ -17,10 +17,10 @@ import {
   VoucherRemoveSuccessState,
 } from '@/core/bloc/voucher/state';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/texts';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/text/texts';
 import './price.css';
 import { openAddVoucherScreen } from '@/ui/cart/routes';
 

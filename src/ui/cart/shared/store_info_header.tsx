@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { Colors, cssColor } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { BoldText14, BoldText16, BoldText20 } from '@/ui/components/texts';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { BoldText14, BoldText16, BoldText20 } from '@/ui/components/text/texts';
 import storePlaceholder from '@assets/images/store_placeholder_bg.svg';
 import './store_info_header.css';
 

@@ -38,9 +38,9 @@ import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_
 import { profileJson } from '@/testing/account_json';
 import { cartJson } from '@/testing/cart_json';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { storeJson } from '@/testing/product_json';
-import { SnackBarOverlay } from '@/ui/components/snack_bar';
+import { SnackBarOverlay } from '@/ui/components/text/snack_bar';
 import { CheckoutScreen } from './checkout_screen';
 import { slotText } from './checkout_state';
 

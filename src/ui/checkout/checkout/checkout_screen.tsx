@@ -5,10 +5,10 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { OrderPrice } from '@/ui/cart/shared/price';
 import { StoreInfoHeaderDetails } from '@/ui/cart/shared/store_info_header';
 import {
@@ -16,11 +16,11 @@ import {
   CheckoutPayButton,
   CheckoutSummaryBox,
   CheckoutTermsRow,
-} from '@/ui/checkout/shared/checkout_parts';
+} from '@/ui/checkout/shared/checkout_sections';
 import { CheckoutSection } from '@/ui/checkout/shared/expansion_tile';
 import { CheckoutRoutes } from '../routes';
-import { CheckoutDeliverySection } from './checkout_delivery_section';
-import { BillingAddressBlock, PhoneBlock } from './checkout_customer_blocks';
+import { CheckoutDeliverySection } from './checkout_delivery_sections';
+import { BillingAddressBlock, PhoneBlock } from './checkout_customer_sections';
 import { useCheckoutState } from './checkout_state';
 import './checkout_screen.css';
 

@@ -32,12 +32,12 @@ import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_
 import { CurrentBillingAddressAdded } from '@/core/bloc/user_address/set_current_billing/event';
 import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_billing/state';
 import { checkoutAddressInput } from '@/core/helpers/checkout_address';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { showDeliveryListBottomSheet, showNoDeliveryForAddressDialog } from '@/ui/address/routes';
 import { openUserPhoneNumberEditScreen } from '@/ui/profile/routes';
 import { openPaymentPage, showCheckoutErrorDialog } from '../routes';
-import { phoneFieldsOf, type PhoneFields } from './checkout_customer_blocks';
+import { phoneFieldsOf, type PhoneFields } from './checkout_customer_sections';
 
 /** "14 November 23:13 - 00:13": the day and month of the start only, on the store's wall clock. */
 export function slotText(slot: TimeSlotBaseDto, language: string, timeZone: string): string {

@@ -4,10 +4,10 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
 
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SuccessButton } from '@/ui/components/buttons';
-import { TitleBar } from '@/ui/components/title_bar';
-import { useUnsavedChangesGuard } from '@/ui/components/unsaved_changes_guard';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { useUnsavedChangesGuard } from '@/ui/components/forms/unsaved_changes_guard';
 import './message_editor.css';
 
 export const messageMaxLength = 250;

@@ -13,7 +13,7 @@ import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/blo
 import { OrderShoppingExpSuccessState } from '@/core/bloc/orders/shopping_experience/state';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { timerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, orderTransactionJson } from '@/testing/order_json';
 import { ConfirmOrderView } from './confirm_order_screen';
 

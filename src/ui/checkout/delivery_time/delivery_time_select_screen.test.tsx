@@ -17,7 +17,7 @@ import { DeliveryTimeSlotSetSuccessState } from '@/core/bloc/delivery_time_slots
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { storeJson } from '@/testing/product_json';
 import { DeliveryTimeSelectScreen } from './delivery_time_select_screen';
 

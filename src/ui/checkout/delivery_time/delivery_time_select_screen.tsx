@@ -30,17 +30,17 @@ import {
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { delayedRefresh } from '@/ui/components/pull_reload';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
 
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SuccessButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SwipePages, useSelectedTabInView } from '@/ui/components/tab_pages/swipe_pages';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SwipePages, useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './delivery_time_select_screen.css';
 import { openSlotReservationInfo } from '@/ui/checkout/routes';
 

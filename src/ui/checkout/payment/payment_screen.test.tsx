@@ -7,9 +7,9 @@ import { OrderConfirmDetailsBloc } from '@/core/bloc/orders/confirm_details/bloc
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
-import { OVERLAY_LIMIT_MS } from '@/ui/components/request_overlay';
-import { snackBars } from '@/ui/components/snack_bar';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
+import { OVERLAY_LIMIT_MS } from '@/ui/components/request/request_overlay';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { openPaymentPage } from '../routes';
 
 async function paying(url = 'https://pay.test/p/1') {

@@ -13,10 +13,10 @@ import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
 import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
 
-import { OVERLAY_LIMIT_MS, useRequestOverlay } from '@/ui/components/request_overlay';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { TitleBar } from '@/ui/components/title_bar';
+import { OVERLAY_LIMIT_MS, useRequestOverlay } from '@/ui/components/request/request_overlay';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './payment_screen.css';
 import { openConfirmation } from '@/ui/checkout/routes';
 

@@ -3,8 +3,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/platform/navigation/route_context';
 
-import { PrimaryButton } from '@/ui/components/buttons';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import '../delivery_time/delivery_time_select_screen.css';
 
 export function SlotReservationInfoScreen() {

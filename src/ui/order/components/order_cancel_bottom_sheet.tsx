@@ -23,10 +23,10 @@ import {
   OrderCancelSuccessState,
 } from '@/core/bloc/orders/cancel/state';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { useMyRequest } from '@/ui/components/my_request';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './order_cancel_bottom_sheet.css';
 
 export interface OrderCancelBottomSheetProps {

@@ -6,8 +6,8 @@ import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderDto } from '@/openapi/model/order_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order_replacement/state';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
 import { OrderCancelReasonListBloc } from '@/core/bloc/order_cancel_reason/list/bloc';
 import { OrderCancelReasonListSuccessState } from '@/core/bloc/order_cancel_reason/list/state';
@@ -25,7 +25,7 @@ import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { OrderCancelReasonDto } from '@/openapi/model/order_cancel_reason_dto';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import {
   deliveryFeeJson,
   orderDetailsJson,

@@ -5,10 +5,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { DetailsSkeleton } from '../details_skeleton/details_skeleton';
 import { OrderDetailsBody, OrderDetailsFooter } from './order_details_sections';
 import { useOrderDetailsState, type OrderDetailsScreenProps } from './order_details_state';

@@ -11,9 +11,9 @@ import { urlLauncher } from '@/platform/url_launcher';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { supportPhoneNumber } from '@/settings';
 import { Colors } from '@/theme/palette';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { CooldownButton } from '@/ui/components/cooldown_button';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
+import { CooldownButton } from '@/ui/components/buttons/cooldown_button';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CountdownTimerCard } from '@/ui/order_replacement/shared/countdown_timer_card';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
@@ -25,7 +25,7 @@ import {
   SavedAmountCard,
   TransactionBlock,
   VoucherDepositInfo,
-} from './order_details_blocks';
+} from './order_details_payment_sections';
 import { ReorderVoucherLines } from './reorder_voucher';
 
 const log = logger('ui/order/details/order_details_sections');

@@ -21,8 +21,8 @@ import { OrderCompleteReorderBloc } from '@/core/bloc/orders/reorder/bloc';
 import { OrderCompleteReorderRequested } from '@/core/bloc/orders/reorder/event';
 import { OrderCompleteErrorState, OrderCompleteSuccessState } from '@/core/bloc/orders/reorder/state';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useReorderedCart } from './reorder_voucher';
 import { useOrderReplacements } from './use_order_replacements';
 

@@ -13,9 +13,9 @@ import {
 } from '@/core/bloc/voucher/state';
 import { Colors } from '@/theme/palette';
 import { openCartScreen, CartRoutes } from '@/ui/cart/routes';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { VoucherLines } from './order_details_blocks';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { VoucherLines } from './order_details_payment_sections';
 
 export function useReorderedCart() {
   const vouchers = useBloc(VoucherBloc);

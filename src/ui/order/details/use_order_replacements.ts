@@ -8,12 +8,12 @@ import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementGetListRequested,
   AppOrderReplacementGetOrderRequested,
-} from '@/core/bloc/app_order_replacement/event';
-import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/event';
+import { AppOrderReplacementListSuccessState } from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
 import { openTimerExpiredScreen, OrderReplacementRoutes } from '@/ui/order_replacement/routes';
 

@@ -21,7 +21,7 @@ import {
   OrderListSuccessState,
   type OrderListKey,
 } from '@/core/bloc/orders/list/state';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { timerService } from '@/core/timer_service';
 import { activeOrderJson, orderDetailsJson, orderJson, type Json } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';

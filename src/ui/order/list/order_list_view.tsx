@@ -5,8 +5,8 @@ import logo2 from '@assets/images/logo2.svg';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import type { OrderListKey } from '@/core/bloc/orders/list/state';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { NearEnd } from '@/ui/components/near_end';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { NearEnd } from '@/ui/components/request/near_end';
 import { OrderItemCard } from './order_item_card';
 
 /** How many places before the end of a list the next page is asked for. */

@@ -1,6 +1,6 @@
 // One banner of the home screen's active orders: a title, a line below it and a forward arrow.
 import { cssColor, type Color } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './order_card.css';
 
 export interface OrderCardProps {

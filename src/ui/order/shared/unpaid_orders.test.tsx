@@ -14,12 +14,12 @@ import {
 } from '@/core/bloc/orders/resume_payment/state';
 import { OrderUnpaidBloc } from '@/core/bloc/orders/unpaid/bloc';
 import { OrderUnpaidSuccessState } from '@/core/bloc/orders/unpaid/state';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { orderJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { storeJson } from '@/testing/product_json';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { UnpaidOrdersView } from './unpaid_orders';
 
 const openers = vi.hoisted(() => ({ payment: vi.fn(), cancel: vi.fn() }));

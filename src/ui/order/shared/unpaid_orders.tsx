@@ -25,9 +25,9 @@ import { OrderUnpaidCleared, OrderUnpaidRequested } from '@/core/bloc/orders/unp
 import { OrderUnpaidSuccessState } from '@/core/bloc/orders/unpaid/state';
 import { Colors } from '@/theme/palette';
 import { openPaymentPage } from '@/ui/checkout/routes';
-import { useSessionAccount } from '@/ui/components/account_reload';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useSessionAccount } from '@/ui/components/request/account_reload';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openOrderDetailsScreen, showOrderCancelSheet } from '../routes';
 import './unpaid_orders.css';
 

@@ -4,7 +4,7 @@ import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderEventDto } from '@/openapi/model/order_event_dto';
 import { OrderHistoryBloc } from '@/core/bloc/orders/history/bloc';
 import { OrderHistorySuccessState } from '@/core/bloc/orders/history/state';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, orderEventJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';

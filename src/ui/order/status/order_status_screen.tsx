@@ -15,12 +15,12 @@ import {
   OrderHistorySuccessState,
 } from '@/core/bloc/orders/history/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { formatSeconds } from '../components/order_format';
 import './order_status_screen.css';
 

@@ -4,19 +4,19 @@ import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
+import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderCategorySuccessState,
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
   AppOrderSubcategorySuccessState,
-} from '@/core/bloc/app_order_replacement/state';
-import { snackBars } from '@/ui/components/snack_bar';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+} from '@/core/bloc/app_order/replacement/state';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson } from '@/testing/product_json';

@@ -10,27 +10,27 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import { useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
 import {
   AppOrderCategoryRequested,
   AppOrderReplacementCreateOrUpdateRequested,
   AppOrderReplacementGetOrderRequested,
   AppOrderSubcategoryRequested,
-} from '@/core/bloc/app_order_replacement/event';
+} from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderCategorySuccessState,
   AppOrderReplacementErrorState,
   AppOrderSubcategorySuccessState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { ReplacementItemRows } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';

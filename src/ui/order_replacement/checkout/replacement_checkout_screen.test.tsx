@@ -6,17 +6,17 @@ import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderShoppingExpBloc } from '@/core/bloc/orders/shopping_experience/bloc';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
-import type { AppOrderReplacementCheckoutRequested } from '@/core/bloc/app_order_replacement/event';
+import type { AppOrderReplacementCheckoutRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderCheckoutSuccessState,
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
@@ -25,14 +25,14 @@ import { UserPhoneNumberGetBloc } from '@/core/bloc/user_phone_number/get/bloc';
 import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/get/state';
 import { profileJson } from '@/testing/account_json';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded, type Provided, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded, type Provided, type Seeded } from '@/testing/seeded_holders';
 import { deliveryAddressJson, orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { preloadModules } from '@/testing/preload';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { OrderReplacementPrice } from './order_replacement_price';
 import { ReplacementCheckoutScreen } from './replacement_checkout_screen';
 import { payAction, withProfilePhone } from './replacement_checkout_state';

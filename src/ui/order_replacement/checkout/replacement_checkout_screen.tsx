@@ -7,10 +7,10 @@ import { useTranslation } from 'react-i18next';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { TitleBar } from '@/ui/components/title_bar';
-import { ReplacementCheckoutBody } from './replacement_checkout_body';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { ReplacementCheckoutBody } from './replacement_checkout_sections';
 import { useReplacementCheckoutState } from './replacement_checkout_state';
 import './replacement_checkout_screen.css';
 

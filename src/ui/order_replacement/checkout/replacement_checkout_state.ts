@@ -9,16 +9,16 @@ import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementCheckoutRequested,
   AppOrderReplacementGetOrderRequested,
-} from '@/core/bloc/app_order_replacement/event';
-import { replacementOf, useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
+} from '@/core/bloc/app_order/replacement/event';
+import { replacementOf, useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
 import {
   AppOrderCheckoutSuccessState,
   AppOrderReplacementErrorState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
 import { UserAddressCreateBloc } from '@/core/bloc/user_address/create/bloc';
@@ -31,8 +31,8 @@ import {
   UserPhoneNumberGetSuccessState,
   type UserPhoneNumberGetState,
 } from '@/core/bloc/user_phone_number/get/state';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openPaymentPage } from '@/ui/checkout/routes';
 import { OrderReplacementRoutes } from '../routes';
 

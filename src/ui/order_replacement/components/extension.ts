@@ -1,13 +1,13 @@
 // More time for a live replacement, and its answer wherever the customer is by then: the screen
 // that asked may have closed (the page 45 seconds before the end closes at once), so a refusal is
 // said here and not left to it.
-import { AppOrderReplacementExtendOrderRequested } from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementExtendOrderRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
   type AppOrderReplacementState,
-} from '@/core/bloc/app_order_replacement/state';
-import { SnackBarType, TellavoSnackBar } from '@/ui/components/snack_bar';
+} from '@/core/bloc/app_order/replacement/state';
+import { SnackBarType, TellavoSnackBar } from '@/ui/components/text/snack_bar';
 
 interface ReplacementHolder {
   add(event: AppOrderReplacementExtendOrderRequested): void;

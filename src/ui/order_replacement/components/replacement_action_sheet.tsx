@@ -1,8 +1,8 @@
 // The sheet that asks before a replacement is ended or extended.
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
 import type { Navigator } from '@/platform/navigation/navigator';
 import './replacement_action_sheet.css';
 

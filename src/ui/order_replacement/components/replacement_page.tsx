@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 
-import { TitleBar } from '@/ui/components/title_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import '../replacement/order_replacement_screen.css';
 
 export interface ReplacementPageProps {

@@ -4,19 +4,19 @@ import { setLanguage, t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { TimerExpiredScreen } from './timer_expired_screen';
 
 // The checkout is a screen with holders of its own; here only its opening counts.

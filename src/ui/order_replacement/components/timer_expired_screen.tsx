@@ -9,21 +9,21 @@ import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import {
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
-} from '@/core/bloc/app_order_replacement/event';
+} from '@/core/bloc/app_order/replacement/event';
 import { timerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openReplacementCheckoutScreen } from '../routes';
 import { requestExtension } from './extension';
 import { formatSeconds } from './format';

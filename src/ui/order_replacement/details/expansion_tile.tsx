@@ -1,6 +1,6 @@
 // A section of the replacement's product details that opens and closes; every one starts closed.
 import { useId, useState, type ReactNode } from 'react';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 
 export function CustomExpansionTile({ title, child }: { title: string; child: ReactNode }) {
   const [isExpanded, setExpanded] = useState(false);

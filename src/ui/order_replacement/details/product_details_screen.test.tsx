@@ -4,18 +4,18 @@ import { t } from '@/platform/i18n';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
 import { ProductDetailsErrorState, ProductDetailsSuccessState } from '@/core/bloc/products/details/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { snackBars } from '@/ui/components/snack_bar';
-import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { linkDetailsJson, productJson, type Json } from '@/testing/product_json';

@@ -7,10 +7,10 @@ import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { TitleBar } from '@/ui/components/title_bar';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { ShoppingListButton as ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
 import {
   DetailSections,

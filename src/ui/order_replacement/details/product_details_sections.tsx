@@ -10,8 +10,8 @@ import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { ProductsHelper } from '@/core/helpers/products';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { StockLine } from '@/ui/product/shared/stock_line';
 import { CustomExpansionTile } from './expansion_tile';

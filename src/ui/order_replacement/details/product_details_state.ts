@@ -6,20 +6,20 @@ import { useBloc } from '@/platform/bloc/provider';
 import { haptics } from '@/platform/haptics';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementCreateOrUpdateRequested,
   AppOrderReplacementGetOrderRequested,
-} from '@/core/bloc/app_order_replacement/event';
-import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
-import { AppOrderReplacementLoadingState } from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/event';
+import { useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
+import { AppOrderReplacementLoadingState } from '@/core/bloc/app_order/replacement/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
 import { ProductDetailsRequested } from '@/core/bloc/products/details/event';
 import { ProductDetailsErrorState, ProductDetailsSuccessState } from '@/core/bloc/products/details/state';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 
 /** The count chosen of `linkId` for the missing line `itemId`: its REPLACEMENT line, else 0. */
 export function chosenCount(replacement: OrderReplacementDto, itemId: string, linkId: string): number {

@@ -7,14 +7,14 @@ import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementExtendOrderRequested,
   AppOrderReplacementTerminateRequested,
-} from '@/core/bloc/app_order_replacement/event';
+} from '@/core/bloc/app_order/replacement/event';
 import { timerService, type TimerService } from '@/core/timer_service';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { showReplacementActionSheet } from '../components/replacement_action_sheet';
 import { deleteReplacementSnapshot } from '../components/replacement_snapshot';
 import { awayTermination } from '../components/termination';

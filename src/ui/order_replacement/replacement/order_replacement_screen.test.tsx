@@ -4,16 +4,16 @@ import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementInitialState,
-} from '@/core/bloc/app_order_replacement/state';
-import { snackBars } from '@/ui/components/snack_bar';
+} from '@/core/bloc/app_order/replacement/state';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { timerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import { sizeJson, type Json } from '@/testing/product_json';

@@ -10,25 +10,25 @@ import { haptics } from '@/platform/haptics';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import { useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
 import {
   AppOrderReplacementCreateOrUpdateRequested,
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementRecoverItemRequested,
   AppOrderReplacementRemoveItemRequested,
   type AppOrderReplacementEvent,
-} from '@/core/bloc/app_order_replacement/event';
+} from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openReplacementCheckoutScreen, openSelectAlternativeScreen, openTerminateScreen } from '../routes';
 import { ReplacementItemRows, ReplacementRow } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';

@@ -4,17 +4,17 @@ import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementGetSuccessState,
   AppOrderReplacementInitialState,
   AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
-import { snackBars } from '@/ui/components/snack_bar';
+} from '@/core/bloc/app_order/replacement/state';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { timerService } from '@/core/timer_service';
-import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, orderTransactionJson, replacementJson } from '@/testing/order_json';
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import type { Json } from '@/testing/product_json';

@@ -14,26 +14,26 @@ import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto'
 import type { OrderTransactionDto } from '@/openapi/model/order_transaction_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementGetOrderRequested,
   AppOrderReplacementMessageRead,
   AppOrderReplacementTerminateRequested,
-} from '@/core/bloc/app_order_replacement/event';
-import { useOrderReplacement } from '@/core/bloc/app_order_replacement/selectors';
+} from '@/core/bloc/app_order/replacement/event';
+import { useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementExtendSuccessState,
   AppOrderReplacementInitialState,
   AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
 import { cssColor, textColor } from '@/theme/palette';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openOrderReplacementScreen } from '@/ui/order_replacement/routes';
 import { requestExtension } from '@/ui/order_replacement/components/extension';
 import { formatSeconds } from '@/ui/order_replacement/components/format';

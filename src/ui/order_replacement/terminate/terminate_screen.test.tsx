@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementInitialState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
-import { snackBars } from '@/ui/components/snack_bar';
-import { eventNames, renderWithHolders, type Seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { eventNames, renderWithHolders, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson } from '@/testing/order_json';
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import { read } from '@/testing/standard_records';

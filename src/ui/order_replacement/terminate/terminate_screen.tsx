@@ -7,18 +7,18 @@ import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
-import { AppOrderReplacementBloc } from '@/core/bloc/app_order_replacement/bloc';
-import { AppOrderReplacementTerminateRequested } from '@/core/bloc/app_order_replacement/event';
+import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
+import { AppOrderReplacementTerminateRequested } from '@/core/bloc/app_order/replacement/event';
 import {
   AppOrderReplacementErrorState,
   AppOrderReplacementInitialState,
   AppOrderReplacementLoadingState,
-} from '@/core/bloc/app_order_replacement/state';
+} from '@/core/bloc/app_order/replacement/state';
 import { timerService } from '@/core/timer_service';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { useMyRequest } from '@/ui/components/my_request';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { deleteReplacementSnapshot } from '../components/replacement_snapshot';
 import './terminate_screen.css';
 

@@ -7,7 +7,7 @@ import { t as translate } from '@/platform/i18n';
 import { ProductsHelper } from '@/core/helpers/products';
 import { Colors, cssColor, labelColorOn, textColor, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import './card_elements.css';
 
 /**

@@ -12,9 +12,9 @@ import {
   cartProductUpdateErrorCodes,
 } from '@/core/bloc/cart_product/update/state';
 import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
-import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
-import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
+import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './card_rules.css';
 
 /** The text the back end sends for "no sale price". */

@@ -13,7 +13,7 @@ import { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { flushPromises } from '@/testing/deferred';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';

@@ -16,8 +16,8 @@ import {
 } from '@/core/bloc/cart/consultant/callback/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openUserPhoneNumberEditScreen, ProfileRoutes } from '@/ui/profile/routes';
 import { callbackDays, callbackTimes, daysBetween, profilePhone, splitPhone } from './callback_choices';
 import { FieldError } from './consultation_form_field';

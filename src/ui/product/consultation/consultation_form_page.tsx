@@ -9,10 +9,10 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
 import { Colors } from '@/theme/palette';
 
-import { PrimaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { useMyRequest, type MyRequest, type MyRequestStates } from '@/ui/components/my_request';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { useMyRequest, type MyRequest, type MyRequestStates } from '@/ui/components/request/my_request';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { ProductRoutes } from '@/ui/product/routes';
 import { ConsultationFormField } from './consultation_form_field';
 import type { Fields } from './profile_fields';

@@ -21,12 +21,12 @@ import {
 import { Colors, withOpacity } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 
-import { PrimaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openConsultantForm } from '@/ui/product/routes';
 import './consultation_screen.css';
 

@@ -11,7 +11,7 @@ import {
   UserProfileGetLoadingState,
   UserProfileGetSuccessState,
 } from '@/core/bloc/user_profile/get/state';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 
 export type Fields<K extends string> = Record<K, string>;
 

@@ -7,8 +7,8 @@ import logoNew3 from '@assets/images/logo_new3.svg';
 import surface from '@assets/images/surface.png';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
-import { ElevatedButton } from '@/ui/components/buttons';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { ElevatedButton } from '@/ui/components/buttons/buttons';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { ProductRoutes } from '@/ui/product/routes';
 import './consultation_form.css';
 

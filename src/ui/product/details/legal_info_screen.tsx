@@ -13,10 +13,10 @@ import {
 } from '@/core/bloc/product_detail_legal_information/state';
 import { Colors } from '@/theme/palette';
 
-import { PrimaryButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { TitleBar } from '@/ui/components/title_bar';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './legal_info_screen.css';
 
 export function LegalInfoScreen({ code }: { code: string }) {

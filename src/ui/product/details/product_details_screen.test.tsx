@@ -24,11 +24,11 @@ import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto'
 import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { productLegalJson } from '@/testing/consultation_json';
 import { flushPromises } from '@/testing/deferred';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { linkDetailsJson, nutritionJson, productJson, without, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { ProductDetailsScreen, ProductDetailsScreenRestaurant } from './product_details_screen';
 
 afterEach(() => {

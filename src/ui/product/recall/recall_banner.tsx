@@ -4,7 +4,7 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { useStoreRecalls } from '@/core/bloc/product_recall/list/selectors';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openProductRecallScreen } from '@/ui/product/routes';
 import './recall.css';
 

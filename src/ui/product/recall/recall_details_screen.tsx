@@ -12,8 +12,8 @@ import {
   ProductRecallDetailsSuccessState,
 } from '@/core/bloc/product_recall/details/state';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { TitleBar } from '@/ui/components/title_bar';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './recall.css';
 
 export function RecallDetailsScreen({ recallId }: { recallId: string }) {

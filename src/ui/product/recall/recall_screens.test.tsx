@@ -12,11 +12,11 @@ import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state
 import { ProductRecallDetailDto } from '@/openapi/model/product_recall_detail_dto';
 import { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { recallDetailJson, recallJson, recallReasonJson } from '@/testing/product_feature_json';
 import { storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { ProductRecallBanner } from './recall_banner';
 import { RecallDetailsScreen } from './recall_details_screen';
 

@@ -10,9 +10,9 @@ import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
 import { useStoreRecalls } from '@/core/bloc/product_recall/list/selectors';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { RecallDetailsScreen } from './recall_details_screen';
 import './recall.css';
 

@@ -10,7 +10,7 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';

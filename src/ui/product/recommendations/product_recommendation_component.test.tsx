@@ -12,11 +12,11 @@ import {
 } from '@/core/bloc/product_recommendation/state';
 import { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { recommendationJson } from '@/testing/product_feature_json';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { ProductRecommendationComponent } from './product_recommendation_component';
 
 vi.mock('./recommendation_product_details_screen', () => ({

@@ -17,9 +17,9 @@ import {
   ProductRecommendationLoadingState,
 } from '@/core/bloc/product_recommendation/state';
 import { Colors } from '@/theme/palette';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { ProductImage } from '../components/card_elements';
 import { useOnFrontReload } from '../front_reload';
 import { openRecommendationProductDetailsScreen } from '../routes';

@@ -20,12 +20,12 @@ import { ProductRecommendationDetailsDto } from '@/openapi/model/product_recomme
 import { StoreDto } from '@/openapi/model/store_dto';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { flushPromises } from '@/testing/deferred';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { recommendationJson } from '@/testing/product_feature_json';
 import { productJson, storeJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { showsBio, showsDeposit } from './product_list_item_recommendation';
 import { RecommendationProductDetailsScreen } from './recommendation_product_details_screen';
 

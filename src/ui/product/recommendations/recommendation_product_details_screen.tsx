@@ -24,10 +24,10 @@ import {
 } from '@/core/bloc/product_recommendation/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { TellavoBackButton } from '@/ui/components/back_button';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
+import { TellavoBackButton } from '@/ui/components/buttons/back_button';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
 import { useCountErrorListener } from '../components/card_rules';

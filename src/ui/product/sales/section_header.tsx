@@ -1,6 +1,6 @@
 // The heading of a store front's product row: the title, its view-all button and the line below.
 import { useTranslation } from 'react-i18next';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import './section_header.css';
 
 export function SectionHeader({

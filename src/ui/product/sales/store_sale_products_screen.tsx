@@ -12,12 +12,12 @@ import {
   ProductSaleListSuccessState,
 } from '@/core/bloc/products/list_sale/state';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { useCountErrorListener } from '../components/card_rules';
 import { isOfStore, useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from './sale_product_item';

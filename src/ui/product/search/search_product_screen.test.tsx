@@ -25,11 +25,11 @@ import { ProductSearchPopularTermsDto } from '@/openapi/model/product_search_pop
 import { StoreDto } from '@/openapi/model/store_dto';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { flushPromises } from '@/testing/deferred';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { capitalizeEachWord, popularLabels, SearchProductScreen } from './search_product_screen';
 
 vi.mock('@/ui/product/routes', () => ({

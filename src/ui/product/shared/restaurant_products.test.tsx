@@ -10,8 +10,8 @@ import {
 import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
-import { snackBars } from '@/ui/components/snack_bar';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { snackBars } from '@/ui/components/text/snack_bar';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';

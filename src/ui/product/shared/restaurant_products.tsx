@@ -18,10 +18,10 @@ import {
   productListKey,
   type ProductListState,
 } from '@/core/bloc/products/list/state';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import { useNearEnd } from '@/ui/components/near_end';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { useNearEnd } from '@/ui/components/request/near_end';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { isOnSale, useCountErrorListener } from '@/ui/product/components/card_rules';
 import {
   ProductListItemRestaurant,

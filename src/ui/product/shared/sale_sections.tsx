@@ -16,8 +16,8 @@ import {
 } from '@/core/bloc/products/list_sale/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openStoreSaleProductsScreen } from '@/ui/product/routes';
 import { useOnFrontReload } from '@/ui/product/front_reload';
 import { useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';

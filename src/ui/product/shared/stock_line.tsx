@@ -1,7 +1,7 @@
 // Whether a product can be had: a green tick with "in stock", or a red cross with "sold out".
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './stock_line.css';
 
 export function StockLine({ outOfStock, className }: { outOfStock: boolean; className?: string }) {

@@ -7,7 +7,7 @@ import {
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { eventNames, renderWithHolders } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { fullStoreJson } from '@/testing/store_json';

@@ -11,7 +11,7 @@ import {
   ShoppingListListLoadingState,
   ShoppingListListSuccessState,
 } from '@/core/bloc/shopping_lists/list/state';
-import { TitleBar } from '@/ui/components/title_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
 import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';

@@ -1,5 +1,5 @@
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './profile_entry.css';
 
 /** One entry of the account tab: a white card with its icon, title and a forward arrow. */

@@ -9,10 +9,10 @@ import { checkSmsCode } from '@/core/bloc/user_phone_number/check_code';
 import { UserPhoneNumberUpdateBloc } from '@/core/bloc/user_phone_number/update/bloc';
 import { UserPhoneNumberUpdateRequested } from '@/core/bloc/user_phone_number/update/event';
 import { Colors } from '@/theme/palette';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './user_phone_number_confirm_screen.css';
 
 export const CODE_LENGTH = 4;

@@ -18,11 +18,11 @@ import {
   UserPhoneNumberUpdateSuccessState,
 } from '@/core/bloc/user_phone_number/update/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton } from '@/ui/components/buttons';
-import { hideKeyboard } from '@/ui/components/hide_keyboard';
-import { useRequestOverlay } from '@/ui/components/request_overlay';
-import { TitleBar } from '@/ui/components/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
+import { useRequestOverlay } from '@/ui/components/request/request_overlay';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import {
   countryName,
   countryOfCode,

@@ -10,7 +10,7 @@ import {
   UserPhoneNumberUpdateSuccessState,
 } from '@/core/bloc/user_phone_number/update/state';
 import { prepareDevice } from '@/testing/auth_harness';
-import { seeded } from '@/testing/holder_kit';
+import { seeded } from '@/testing/seeded_holders';
 import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { clearSnackBars, profile, renderProfile } from '../testing/profile_kit';
 import { formatPhoneNumber, UserPhoneNumberConfirmScreen } from './user_phone_number_confirm_screen';

@@ -20,7 +20,7 @@ import {
   NotificationSettingsUpdateErrorState,
   NotificationSettingsUpdateLoadingState,
 } from '@/core/bloc/notification_settings/update/state';
-import { seeded } from '@/testing/holder_kit';
+import { seeded } from '@/testing/seeded_holders';
 import { clearSnackBars, renderProfile } from '../testing/profile_kit';
 import { getBiometricLabel, ProfileSettingsScreen } from './profile_settings_screen';
 

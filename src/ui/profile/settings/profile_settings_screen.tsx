@@ -22,12 +22,12 @@ import {
   NotificationSettingsUpdateErrorState,
   NotificationSettingsUpdateSuccessState,
 } from '@/core/bloc/notification_settings/update/state';
-import { BiometricSignIn } from '@/ui/biometric_auth/shared/biometric_sign_in';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { useRequestOverlay } from '@/ui/components/request_overlay';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { TitleBar } from '@/ui/components/title_bar';
+import { BiometricSignIn } from '@/ui/auth/shared/biometric_sign_in';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { useRequestOverlay } from '@/ui/components/request/request_overlay';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './profile_settings_screen.css';
 
 const log = logger('ui/profile/settings/profile_settings_screen');

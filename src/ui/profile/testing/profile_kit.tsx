@@ -10,7 +10,7 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { FullType } from '@/platform/records/full_type';
-import { SnackBarOverlay, snackBars } from '@/ui/components/snack_bar';
+import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { profileJson } from '@/testing/account_json';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 

@@ -7,7 +7,7 @@ import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/st
 import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
 import { ShoppingListUpdateProductSuccessState } from '@/core/bloc/shopping_lists/update_product/state';
 import { ApiHelper } from '@/core/helpers/api';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { list } from '../testing_records';
 import { showShoppingListBottomSheet, tickChanges } from './shopping_list_bottom_sheet';
 

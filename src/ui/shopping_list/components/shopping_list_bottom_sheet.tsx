@@ -31,10 +31,10 @@ import {
   ShoppingListUpdateProductSuccessState,
 } from '@/core/bloc/shopping_lists/update_product/state';
 import { Colors } from '@/theme/palette';
-import { SuccessButton } from '@/ui/components/buttons';
-import { DraggableSheetContainer } from '@/ui/components/draggable_sheet';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { DraggableSheetContainer } from '@/ui/components/sheets/draggable_sheet';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './shopping_list_bottom_sheet.css';
 
 export interface ShoppingListBottomSheetProps {

@@ -3,7 +3,7 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 
 export function SlideToDelete({
   className,

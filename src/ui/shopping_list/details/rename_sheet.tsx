@@ -14,10 +14,10 @@ import {
   type ShoppingListRenameState,
 } from '@/core/bloc/shopping_lists/rename/state';
 import { ValidatorHelper } from '@/core/helpers/validator_helper';
-import { BottomSheetContainer } from '@/ui/components/bottom_sheet';
-import { SecondaryButton, SuccessButton } from '@/ui/components/buttons';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
+import { SecondaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './shopping_list_details_screen.css';
 
 /** The name field's text, shared by every opening of the sheet on one screen. */

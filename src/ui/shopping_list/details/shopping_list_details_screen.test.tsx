@@ -16,8 +16,8 @@ import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
 import { ShoppingListRenameBloc } from '@/core/bloc/shopping_lists/rename/bloc';
 import { ShoppingListUpdateProductBloc } from '@/core/bloc/shopping_lists/update_product/bloc';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
-import { snackBars } from '@/ui/components/snack_bar';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { list, store } from '../testing_records';
 import { ShoppingListDetailsScreen } from './shopping_list_details_screen';
 

@@ -44,16 +44,16 @@ import {
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { PrimaryButton, SuccessButton } from '@/ui/components/buttons';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { showMaxLimitPopup } from '@/ui/components/max_limit_popup';
-import { useMyRequest } from '@/ui/components/my_request';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { PrimaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
+import { useMyRequest } from '@/ui/components/request/my_request';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
-import { usePullReload } from '@/ui/components/pull_reload';
-import { TitleBar } from '@/ui/components/title_bar';
+import { usePullReload } from '@/ui/components/request/pull_reload';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import { showRenameSheet, type NameController } from './rename_sheet';
 import './shopping_list_details_screen.css';

@@ -13,7 +13,7 @@ import {
   ShoppingListListSuccessState,
 } from '@/core/bloc/shopping_lists/list/state';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { list, store } from '@/ui/shopping_list/testing_records';
 import { ShoppingListScreen } from './shopping_list_screen';
 

@@ -29,14 +29,14 @@ import {
 } from '@/core/bloc/shopping_lists/list/state';
 import { Colors } from '@/theme/palette';
 
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { usePullReload } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { usePullReload } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
-import { TitleBar } from '@/ui/components/title_bar';
+import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
 

@@ -1,7 +1,7 @@
 // The short thank-you banner after a dislike: one second at the top of the screen, then gone.
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import './esteem_dialog.css';
 
 export const ESTEEM_BANNER_MS = 1000;

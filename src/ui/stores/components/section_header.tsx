@@ -1,7 +1,7 @@
 // A section's heading with an optional view-all button, and the line under it.
 import { useTranslation } from 'react-i18next';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
-import '../store_front_parts.css';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import './store_front_sections.css';
 
 export function SectionHeader({
   title,

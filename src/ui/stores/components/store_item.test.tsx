@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { renderWithHolders } from '@/testing/holder_kit';
+import { renderWithHolders } from '@/testing/seeded_holders';
 import { loyaltyProgramJson } from '@/testing/store_json';
 import { preloadModules } from '@/testing/preload';
 import { storeFrontHolders } from '@/testing/store_holders';

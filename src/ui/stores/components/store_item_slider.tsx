@@ -1,7 +1,7 @@
 // The narrow card of a partner store in the home screen's slider.
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { AutoSizeText } from '@/ui/components/auto_size_text';
+import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { openStoreScreen } from '@/ui/stores/routes';
 import { StoreHero, StoreLogo } from './store_images';
 import './store_cards.css';

@@ -11,7 +11,7 @@ import {
   VendorTypeListLoadingState,
   VendorTypeListSuccessState,
 } from '@/core/bloc/vendor_types/list/state';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { chosenVendorType, FilterChip, VendorTypeListButton } from './vendor_type_list_button';
 import './vendor_types.css';
 

@@ -15,10 +15,10 @@ import { VendorTypeFilterBloc } from '@/core/bloc/vendor_types/filter/bloc';
 import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListSuccessState } from '@/core/bloc/vendor_types/list/state';
 import { address } from '@/testing/customer_address';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { listedStore } from '@/testing/store_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { addressLine, StoreListScreen } from './store_list_screen';
 
 const vendorType = (id: string, code: string, name: string) =>

@@ -8,10 +8,10 @@ import {
   CartDetailsSuccessState,
 } from '@/core/bloc/cart/details/state';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { renderWithHolders } from '@/testing/holder_kit';
+import { renderWithHolders } from '@/testing/seeded_holders';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { cart, listedStore } from '@/testing/store_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { FooterButtons } from './footer_buttons';
 
 afterEach(() => snackBars.clear());

@@ -17,9 +17,9 @@ import {
   type CartDetailsState,
 } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CartRoutes, openCartScreen as openStoreCart } from '@/ui/cart/routes';
 import { openRestaurantFavouritesListScreen, openSearchProductScreen } from '@/ui/product/routes';
 import { useOneTap } from '@/ui/stores/components/one_tap';

@@ -11,7 +11,7 @@ import { cartJson, cartLineJson } from '@/testing/cart_json';
 import { deferred, settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
-import { hookAfterStates, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { hookAfterStates, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';

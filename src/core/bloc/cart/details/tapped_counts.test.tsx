@@ -11,7 +11,7 @@ import { address } from '@/testing/customer_address';
 import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
 import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOptions, openapiOn } from '@/testing/fake_openapi';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hookAfterStates, type Seeded } from '@/testing/holder_kit';
+import { hookAfterStates, type Seeded } from '@/testing/seeded_holders';
 import { ProductListBloc } from './bloc';
 import { useStoreProductLists } from './selectors';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hookAfterStates } from '@/testing/holder_kit';
+import { hookAfterStates } from '@/testing/seeded_holders';
 import { ProductSaleListBloc } from './bloc';
 import { useStoreSaleList } from './selectors';
 import {

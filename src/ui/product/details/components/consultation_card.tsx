@@ -4,7 +4,7 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors, withOpacity } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openConsultationScreen, openLegalInformation } from '@/ui/product/routes';
 import { InfoCard } from './product_info_sections';
 import './consultation_card.css';

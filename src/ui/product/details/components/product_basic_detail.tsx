@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { StockLine } from '@/ui/product/shared/stock_line';
 import './product_basic_detail.css';
 

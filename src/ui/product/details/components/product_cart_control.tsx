@@ -21,9 +21,9 @@ import {
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { Colors } from '@/theme/palette';
-import { useAgeCheckedAdd } from '@/ui/components/age_verification_alert_dialog';
-import { LoadingIndicator } from '@/ui/components/loading_indicator';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './product_cart_control.css';
 
 function feedback() {

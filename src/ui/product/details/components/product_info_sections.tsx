@@ -12,7 +12,7 @@ import { parseColor } from '@/core/helpers/color_helpers';
 import { toCapitalized, toTitleCase } from '@/core/helpers/string_helpers';
 import { Colors, cssColor, withOpacity } from '@/theme/palette';
 import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './product_info_sections.css';
 
 /** The information card: a divider, then a white card with a title over its content. */

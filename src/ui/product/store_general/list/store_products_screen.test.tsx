@@ -22,11 +22,11 @@ import { StoreDto } from '@/openapi/model/store_dto';
 import { cartJson } from '@/testing/cart_json';
 import { categoryJson } from '@/testing/category_json';
 import { flushPromises } from '@/testing/deferred';
-import { eventNames, renderWithHolders, seeded } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
-import { snackBars } from '@/ui/components/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { StoreProductsScreen } from './store_products_screen';
 
 vi.mock('@/ui/stores/shared/footer_buttons', () => ({ FooterButtons: () => null }));

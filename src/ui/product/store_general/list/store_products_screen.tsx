@@ -22,13 +22,13 @@ import {
 } from '@/core/bloc/products/list/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { useAccountReload } from '@/ui/components/account_reload';
-import { TellavoBackButton } from '@/ui/components/back_button';
-import { useBaseScreen } from '@/ui/components/base_screen_network_change';
-import { NearEnd } from '@/ui/components/near_end';
-import { delayedRefresh } from '@/ui/components/pull_reload';
-import { RetryBody } from '@/ui/components/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/snack_bar';
+import { useAccountReload } from '@/ui/components/request/account_reload';
+import { TellavoBackButton } from '@/ui/components/buttons/back_button';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { NearEnd } from '@/ui/components/request/near_end';
+import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { RetryBody } from '@/ui/components/request/retry_body';
+import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import {

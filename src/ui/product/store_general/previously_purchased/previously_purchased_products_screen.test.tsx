@@ -10,7 +10,7 @@ import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { flushPromises } from '@/testing/deferred';
-import { renderWithHolders, seeded } from '@/testing/holder_kit';
+import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';

@@ -10,20 +10,20 @@ import {
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
 import { StoreImprintLoadingState, StoreImprintSuccessState } from '@/core/bloc/store_imprint/state';
-import { eventNames, renderWithHolders } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { timeSlotJson } from '@/testing/store_json';
 import { category, imprint, listedStore } from '@/testing/store_records';
-import { SnackBarType, snackBars } from '@/ui/components/snack_bar';
-import { slotStartText } from '../../store_front_parts';
-import { categoryCardBackground } from './store_categories_section';
+import { SnackBarType, snackBars } from '@/ui/components/text/snack_bar';
+import { slotStartText } from '../../components/store_front_sections';
+import { categoryCardBackground } from './store_details_sections';
 import { StoreDetailsScreen } from './store_details_screen';
 
 // The catalogue's sections are its own; here they only need a place.
-vi.mock('@/ui/product/shared/store_front_sections', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/ui/product/shared/store_front_sections')>()),
+vi.mock('@/ui/product/shared/store_front_product_sections', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/product/shared/store_front_product_sections')>()),
   GeneralFrontSections: ({ store, categories }: { store: { id: string }; categories?: React.ReactNode }) => (
     <>
       <p data-testid="front-sections">{store.id}</p>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreDetailsSuccessState } from '@/core/bloc/store/details/state';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { eventNames, renderWithHolders } from '@/testing/holder_kit';
+import { eventNames, renderWithHolders } from '@/testing/seeded_holders';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { followJson, likeJson } from '@/testing/store_json';
 import { listedStore } from '@/testing/store_records';

@@ -15,7 +15,7 @@ import { StoreFollowRequested } from '@/core/bloc/store_esteem/follow/event';
 import { StoreLikeBloc } from '@/core/bloc/store_esteem/like/bloc';
 import { StoreLikeRequested } from '@/core/bloc/store_esteem/like/event';
 import { Colors } from '@/theme/palette';
-import { SvgIcon } from '@/ui/components/svg_icon';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { showEsteemDialog } from '../../components/esteem_dialog';
 import './store_esteem.css';
 

@@ -4,7 +4,7 @@ import {
   StoreCategoryListLoadingState,
   StoreCategoryListSuccessState,
 } from '@/core/bloc/store_category/list/state';
-import { renderWithHolders } from '@/testing/holder_kit';
+import { renderWithHolders } from '@/testing/seeded_holders';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { flushPromises } from '@/testing/deferred';
 import { storeFrontHolders } from '@/testing/store_holders';

@@ -1,0 +1,80 @@
+// A screen's own request through a holder: the time-limited loading overlay while it runs, the
+// error snack bar with the holder's message, and the screen's reaction to success. Holders are
+// shared, so the screen reacts only to the request it started itself, and starts one only while
+// it is the top route.
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { useRoute } from '@/platform/navigation/route_context';
+import { useRequestOverlay } from './request_overlay';
+import { SnackBarType, useSnackBar, type TellavoSnackBar } from '../text/snack_bar';
+
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+export interface MyRequestStates<S, OK extends S, E extends S, A> {
+  readonly loading: StateClass<S>;
+  readonly success: StateClass<OK>;
+  readonly error: StateClass<E>;
+  readonly onSuccess?: (state: OK, asked: A) => void;
+  /**
+   * Shows the error; by default a snack bar "general.error" with the state's `message` below it.
+   * `'title'` shows the message as the snack bar's title instead.
+   */
+  readonly onError?: 'title' | ((state: E, asked: A, snackBar: TellavoSnackBar) => void);
+  /** A screen above acts for this one (a confirmation that saves this form): start while covered too. */
+  readonly startsWhileCovered?: boolean;
+}
+
+export interface MyRequest<A> {
+  /** Marks the request as this screen's, then sends it (`send` adds the holder's event). */
+  start(asked: A, send: () => void): void;
+  /** Whether this screen's request is on its way. */
+  isRunning(): boolean;
+}
+
+function messageOf(state: unknown): string | undefined {
+  const message = (state as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function useMyRequest<S, OK extends S, E extends S, A = void>(
+  bloc: Bloc<any, S>,
+  states: MyRequestStates<S, OK, E, A>,
+): MyRequest<A> {
+  const route = useRoute();
+  const overlay = useRequestOverlay();
+  const snackBar = useSnackBar();
+  const asked = useRef<{ value: A } | undefined>(undefined);
+  const latest = useRef({ states, isCurrent: route.isCurrent });
+  useLayoutEffect(() => {
+    latest.current = { states, isCurrent: route.isCurrent };
+  });
+
+  useBlocListener(bloc, (state) => {
+    const mine = asked.current;
+    if (!mine) return;
+    const { loading, success, error, onSuccess, onError } = latest.current.states;
+    if (state instanceof loading) {
+      overlay.show();
+    } else if (state instanceof error) {
+      asked.current = undefined;
+      overlay.hide();
+      if (typeof onError === 'function') onError(state, mine.value, snackBar);
+      else if (onError === 'title') snackBar.show(messageOf(state) ?? 'general.error', SnackBarType.error);
+      else snackBar.show('general.error', SnackBarType.error, { subtitle: messageOf(state) });
+    } else if (state instanceof success) {
+      asked.current = undefined;
+      overlay.hide();
+      onSuccess?.(state, mine.value);
+    }
+  });
+
+  const start = useCallback((value: A, send: () => void) => {
+    const { isCurrent, states: current } = latest.current;
+    if (!isCurrent && !current.startsWhileCovered) return;
+    asked.current = { value };
+    send();
+  }, []);
+  const isRunning = useCallback(() => asked.current !== undefined, []);
+  return { start, isRunning };
+}

@@ -1,0 +1,55 @@
+// The home tab's screen, whose code a second start fetches beside the session's first request:
+// apart from the home layout, so that the entry can ask before the rest of the client is in.
+import { loadHomeScreen } from '@/ui/home/routes';
+
+export { loadHomeScreen };
+
+// The files of the home tab's code that the entry does not load, which the build writes in (the
+// development server leaves the mark, and loads each module when it is imported).
+const mark = '__AHEAD_FILES__';
+const homeTabFiles: readonly string[] = ['__AHEAD_FILES__'];
+
+let fetched = false;
+
+/**
+ * Has the browser fetch and compile the tabs' code without running it: run as soon as it is in, it
+ * would hold up the layout's first paint. A failure is left to the tab, whose import fails too and
+ * shows its retry.
+ */
+export function fetchHomeTabs(): void {
+  if (fetched) return;
+  fetched = true;
+  const present = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
+  for (const file of homeTabFiles) {
+    if (file === mark) continue;
+    const href = new URL(file, import.meta.url).href;
+    if (present.has(href)) continue;
+    const link = document.createElement('link');
+    const sheet = href.endsWith('.css');
+    link.rel = sheet ? 'preload' : 'modulepreload';
+    if (sheet) link.as = 'style';
+    // As the import asks for them, so that it takes what was fetched.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+/** Resolves once the frame after this call has painted, or after `limitMs` should none come (a hidden page paints nothing). */
+export function afterNextPaint(limitMs = 200): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
+  });
+}
+
+/** The home tab's code, run once the layout has painted, so that the layout comes first. */
+export function loadHomeScreenAfterPaint(): ReturnType<typeof loadHomeScreen> {
+  fetchHomeTabs();
+  return afterNextPaint().then(loadHomeScreen);
+}
