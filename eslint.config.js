@@ -46,7 +46,8 @@ const areaRules = [
     },
   })),
   {
-    files: ['src/ui/shell/**/*.{ts,tsx}'],
+    // The start (src/*.ts) reaches the areas as the shell does.
+    files: ['src/ui/shell/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: reachOnlyThroughRoutes(areas, 'The shell') }],
@@ -101,6 +102,13 @@ export default tseslint.config(
     ],
   ),
   ...areaRules,
+  {
+    // A screen reads as a page: its hooks go to <screen>_state.ts, its drawn parts to
+    // <screen>_sections.tsx.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 120 }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -7,6 +7,7 @@ import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/
 import { aheadFiles } from './scripts/ahead_files.js';
 import { flatImports } from './scripts/flat_imports.js';
 import { reached } from './scripts/reached.js';
+import { areasOf, chunkArea, firstTabArea, homeTabModules } from './scripts/ui_modules.js';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -166,12 +167,22 @@ function importFactoryWrappers(code: string): string {
 
 /** Keeps only the Ionic components the client uses; test pages built apart take it too. */
 const entryModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-const homeTabModules = [
-  'src/ui/home/home_screen.tsx',
-  'src/ui/order/list/order_history_screen.tsx',
-  'src/ui/cart/shopping_carts_screen.tsx',
-  'src/ui/profile/user_profile_screen.tsx',
-].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+const uiFolder = fileURLToPath(new URL('./src/ui/', import.meta.url));
+// The tab screens as the areas' routes declare them (their `loadTabScreen`).
+const homeTabs = homeTabModules(uiFolder);
+const homeTabFiles = [...homeTabs.values()];
+
+/**
+ * An on-demand chunk of an area's code is named after its area (`assets/cart-cart_screen-….js`), so
+ * that what a page loads tells which area it is; the groups below and every other chunk keep their
+ * own names.
+ */
+function chunkFileNames(areas: readonly string[], groups: readonly string[]) {
+  return (chunk: { name: string; facadeModuleId: string | null; moduleIds: readonly string[] }) => {
+    const area = groups.includes(chunk.name) ? undefined : chunkArea(chunk, uiFolder, areas);
+    return area ? `assets/${area}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+  };
+}
 
 type ModuleGraph = {
   getModuleInfo(
@@ -254,6 +265,8 @@ const toolkitGroup = () =>
     (module) => toolkitModules.test(module),
   );
 
+const homeTabsChunk = 'home_tabs';
+
 /**
  * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
  * than some sixty. Left out as well is what start-up loads before the first screen (the client,
@@ -261,14 +274,14 @@ const toolkitGroup = () =>
  * wait for the tabs.
  */
 const homeTabsGroup = () =>
-  chunkGroup('home_tabs', (graph) => {
+  chunkGroup(homeTabsChunk, (graph) => {
     const startUp = [...staticallyReached(graph, [entryModule])].flatMap((module) =>
       (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter(
         (loaded) => !screenCode.test(loaded),
       ),
     );
     const before = staticallyReached(graph, startUp);
-    return [...staticallyReached(graph, homeTabModules)].filter((module) => !before.has(module));
+    return [...staticallyReached(graph, homeTabFiles)].filter((module) => !before.has(module));
   });
 
 export function ionicTreeShaking(): Plugin {
@@ -397,7 +410,7 @@ export default defineConfig(({ command, mode }) => {
       compileHints(),
       flatImports(),
       // The home tab's files, which a second start fetches ahead (ui/shell/home_tab_code.ts).
-      aheadFiles(homeTabModules[0]),
+      aheadFiles(homeTabs.get(firstTabArea)!),
     ],
     resolve: { alias },
     server: {
@@ -416,6 +429,7 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
         output: {
+          chunkFileNames: chunkFileNames(areasOf(uiFolder), ['start', ...clientChunks, homeTabsChunk]),
           codeSplitting: {
             groups: [
               // The entry's modules stay together: shared with the group below, they would

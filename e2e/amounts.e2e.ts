@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
-import { formatEuro as euro } from '../fake_backend/seed/money';
+import { formatEuro as euro } from '../fake_backend/state/money';
 import { altona, failures, hamburg, settled } from './account_steps';
 import { signInFromStart, signInTexts } from './checkout_steps';
 import { backendUrl, describeE2E, openPhone } from './harness';

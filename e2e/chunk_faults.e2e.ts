@@ -60,7 +60,7 @@ describeE2E('chunk faults', () => {
     {
       name: 'the orders tab',
       user: 'chunk_blocked',
-      chunk: 'order_history_screen',
+      chunk: 'order-order_history_screen',
       tabButton: 'Meine Bestellungen' as string | undefined,
       shots: true,
       content: (page: Page) => page.getByText('Melde dich an, um deine Bestellungen zu sehen.'),
@@ -68,7 +68,7 @@ describeE2E('chunk faults', () => {
     {
       name: 'the home tab (its code fetched ahead)',
       user: 'chunk_home_blocked',
-      chunk: 'home_screen',
+      chunk: 'home-home_screen',
       tabButton: undefined,
       shots: false,
       content: (page: Page) => page.getByTestId('home-address'),
@@ -105,7 +105,7 @@ describeE2E('chunk faults', () => {
     // replacements.
     const { page, context, consoleErrors } = await startGuest('chunk_order_cards');
     await testControls(backendUrl()).openReplacement({ customerId: await customerIdOf(page) }, 900);
-    const blocked = /\/assets\/order_card-[^/?]*\.js(\?|$)/;
+    const blocked = /\/assets\/order-order_card-[^/?]*\.js(\?|$)/;
     await page.route(blocked, (route) => route.abort());
     await page.reload();
     const orders = page.getByTestId('active-orders');

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
-import { Store } from './store';
+import { seededState } from './seed/seed_state';
 import { Faults } from './control/faults';
 import { controlPrefix, controlRoutes } from './control/routes';
 import { plainError } from './errors';
@@ -48,7 +48,7 @@ export interface AppOptions {
   webSiteUrl?: string;
 }
 
-export function createApp(store = new Store(), options: AppOptions = {}) {
+export function createApp(state = seededState(), options: AppOptions = {}) {
   const app = new Hono();
   const faults = new Faults();
   app.use(
@@ -66,36 +66,36 @@ export function createApp(store = new Store(), options: AppOptions = {}) {
       onError: (c) => plainError(c, 413, 'Payload Too Large'),
     }),
   );
-  if (options.controls) app.route(controlPrefix, controlRoutes(store, faults));
+  if (options.controls) app.route(controlPrefix, controlRoutes(state, faults));
   const planted = faults.middleware();
   app.use('*', (c, next) => (c.req.path.startsWith(controlPrefix) ? next() : planted(c, next)));
   app.use('*', recordTextsInRequestLanguage());
   app.get('/health', (c) => c.json({ ok: true }));
-  app.route('/auth-customer', authCustomerRoutes(store));
-  app.route('/app-customer', appCustomerRoutes(store));
-  app.route('/app-notification-settings', appNotificationSettingsRoutes(store));
-  app.route('/app-customer-push-notification', appCustomerPushNotificationRoutes(store));
-  app.route('/app-customer-faq', appCustomerFaqRoutes(store));
-  app.route('/app-customer-log', appCustomerLogRoutes(store));
-  app.route('/app-store', appStoreRoutes(store));
-  app.route('/app-vendor-type', appVendorTypeRoutes(store));
-  app.route('/app-customer-store-imprint', appCustomerStoreImprintRoutes(store));
-  app.route('/app-customer-product-analytics', appCustomerProductAnalyticsRoutes(store));
-  app.route('/app-customer-product-recall', appCustomerProductRecallRoutes(store));
-  app.route('/app-customer-product-recommendation', appCustomerProductRecommendationRoutes(store));
-  app.route('/app-product-consultation', appProductConsultationRoutes(store));
-  app.route('/app-customer-meta', appCustomerMetaRoutes(store));
+  app.route('/auth-customer', authCustomerRoutes(state));
+  app.route('/app-customer', appCustomerRoutes(state));
+  app.route('/app-notification-settings', appNotificationSettingsRoutes(state));
+  app.route('/app-customer-push-notification', appCustomerPushNotificationRoutes(state));
+  app.route('/app-customer-faq', appCustomerFaqRoutes(state));
+  app.route('/app-customer-log', appCustomerLogRoutes(state));
+  app.route('/app-store', appStoreRoutes(state));
+  app.route('/app-vendor-type', appVendorTypeRoutes(state));
+  app.route('/app-customer-store-imprint', appCustomerStoreImprintRoutes(state));
+  app.route('/app-customer-product-analytics', appCustomerProductAnalyticsRoutes(state));
+  app.route('/app-customer-product-recall', appCustomerProductRecallRoutes(state));
+  app.route('/app-customer-product-recommendation', appCustomerProductRecommendationRoutes(state));
+  app.route('/app-product-consultation', appProductConsultationRoutes(state));
+  app.route('/app-customer-meta', appCustomerMetaRoutes(state));
   app.route('/images', imageRoutes());
   app.route('/maps', mapsRoutes());
-  app.route('/app-cart', appCartRoutes(store));
-  app.route('/app-cart-item', appCartItemRoutes(store));
-  app.route('/app-customer-cart-voucher', appCustomerCartVoucherRoutes(store));
-  app.route('/app-customer-reorder', appCustomerReorderRoutes(store));
-  app.route('/app-customer-rating', appCustomerRatingRoutes(store));
-  app.route('/app-order', appOrderRoutes(store));
-  app.route('/app-order-replacement', appOrderReplacementRoutes(store));
-  app.route('/app-shopping-list', appShoppingListRoutes(store));
-  app.route('/payment', paymentRoutes(store, options.webSiteUrl ?? webSiteUrl));
+  app.route('/app-cart', appCartRoutes(state));
+  app.route('/app-cart-item', appCartItemRoutes(state));
+  app.route('/app-customer-cart-voucher', appCustomerCartVoucherRoutes(state));
+  app.route('/app-customer-reorder', appCustomerReorderRoutes(state));
+  app.route('/app-customer-rating', appCustomerRatingRoutes(state));
+  app.route('/app-order', appOrderRoutes(state));
+  app.route('/app-order-replacement', appOrderReplacementRoutes(state));
+  app.route('/app-shopping-list', appShoppingListRoutes(state));
+  app.route('/payment', paymentRoutes(state, options.webSiteUrl ?? webSiteUrl));
   app.route('/.well-known', wellKnownRoutes());
   app.route('/', webSiteRoutes());
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
@@ -103,5 +103,5 @@ export function createApp(store = new Store(), options: AppOptions = {}) {
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);
     return c.json({ statusCode: 500, message: 'Internal server error' }, 500);
   });
-  return { app, store, faults };
+  return { app, state, faults };
 }

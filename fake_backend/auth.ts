@@ -1,15 +1,15 @@
 import type { MiddlewareHandler } from 'hono';
-import type { Customer, Store } from './store';
+import type { BackEndState, Customer } from './state/back_end_state';
 
 export type AuthEnv = { Variables: { customer: Customer } };
 
 /** Refuses a request without a valid bearer token, with the plain 401 body. */
-export function requireCustomer(store: Store): MiddlewareHandler<AuthEnv> {
+export function requireCustomer(state: BackEndState): MiddlewareHandler<AuthEnv> {
   return async (c, next) => {
     const header = c.req.header('Authorization') ?? '';
     // The scheme's name is case-insensitive (RFC 9110), the token is not.
     const token = /^bearer +(\S+)\s*$/i.exec(header)?.[1] ?? '';
-    const customer = token ? store.customerForAccessToken(token) : undefined;
+    const customer = token ? state.customerForAccessToken(token) : undefined;
     if (!customer) return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
     c.set('customer', customer);
     await next();

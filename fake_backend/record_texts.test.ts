@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordTextsInEnglish } from './record_texts';
-import { checkoutBody, signedIn } from './routes/commerce_test_client';
-import { testBackend } from './routes/test_client';
+import { checkoutBody, signedIn } from './testing/commerce_test_client';
+import { testBackend } from './testing/test_client';
 
 type Json = any;
 

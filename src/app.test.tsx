@@ -8,11 +8,14 @@ import { Openapi } from '@/openapi/openapi';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { TokenRefresh } from '@/core/bloc/authentication/event';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { deferred, flushPromises, type Deferred } from '@/testing/deferred';
 import { createFakeFetch, jsonAnswer, type FakeFetch } from '@/testing/fake_fetch';
 import { testJwt } from '@/testing/jwt';
+import { seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { MyApp } from '@/app';
 
@@ -52,6 +55,9 @@ beforeEach(async () => {
     }),
   );
   getIt.registerSingleton(SignUpBloc, new SignUpBloc({ openapi }));
+  // The home layout's tab bar reads them.
+  getIt.registerSingleton(CartListBloc, seeded(CartListBloc));
+  getIt.registerSingleton(AppOrderActiveBloc, seeded(AppOrderActiveBloc));
 });
 
 afterEach(async () => {

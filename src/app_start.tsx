@@ -11,7 +11,7 @@ import type { TimerAlert } from '@/core/timer_service';
 import { MyApp } from '@/app';
 import { lateOpener } from '@/ui/components/navigation/opener';
 import { PartBoundary } from '@/ui/components/request/part_boundary';
-import { openOrderDetailsScreen, wireScreens } from '@/ui/shell/wiring';
+import { followPushTargets, openOrderDetailsScreen } from '@/ui/shell/push_targets';
 
 const log = logger('main');
 
@@ -22,7 +22,7 @@ setupIonicReact({ mode: 'md' });
 
 /** Draws the root application with the language in force. */
 export async function startClient(storedLocale: string | undefined, language: Language): Promise<void> {
-  wireScreens();
+  followPushTargets();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   await applyLanguage(language);

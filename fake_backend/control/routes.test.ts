@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { accessTokenLifetime } from '../settings';
 import { startFakeBackend, type RunningBackend } from '../server';
-import { connectionFrom, testBackend } from '../routes/test_client';
+import { connectionFrom, testBackend } from '../testing/test_client';
 
 const controlled = () => testBackend('guest', { controls: true });
 /** With the standard order history, which a new guest does not have. */

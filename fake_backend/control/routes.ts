@@ -4,8 +4,7 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { plainError, readJson, validationError, type FieldError } from '../errors';
-import type { Customer, Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import { progressOrders } from '../state/order_progress';
 import type { FaultAnswer, Faults } from './faults';
 import { parseOperation } from './faults';
@@ -71,11 +70,15 @@ function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
 }
 
 /** The account named by "email" or "customerId", in the query or the body. */
-function customerOf(store: Store, c: Context, body: Record<string, unknown> = {}): Customer | undefined {
+function customerOf(
+  state: BackEndState,
+  c: Context,
+  body: Record<string, unknown> = {},
+): Customer | undefined {
   const email = c.req.query('email') ?? body.email;
-  if (typeof email === 'string' && email) return store.customerByEmail(email);
+  if (typeof email === 'string' && email) return state.customerByEmail(email);
   const id = c.req.query('customerId') ?? body.customerId;
-  return typeof id === 'string' && id ? store.customers.get(id) : undefined;
+  return typeof id === 'string' && id ? state.customers.get(id) : undefined;
 }
 
 // At most a year, as a step of the clock.
@@ -93,17 +96,16 @@ function run(c: Context, scenario: () => unknown) {
   }
 }
 
-export function controlRoutes(store: Store, faults: Faults) {
+export function controlRoutes(state: BackEndState, faults: Faults) {
   const routes = new Hono();
-  const commerce = commerceOf(store);
   // Order stages not yet reached: order id -> advanced seconds not yet spent.
   const progressCredit = new Map<string, number>();
   routes.use('*', loopbackOnly());
 
   routes.get('/codes', (c) => {
-    const customer = customerOf(store, c);
+    const customer = customerOf(state, c);
     if (!customer) return plainError(c, 404, noAccount);
-    const sent = store.outbox.get(customer.id) ?? {};
+    const sent = state.outbox.get(customer.id) ?? {};
     return c.json({
       customerId: customer.id,
       email: customer.email ?? null,
@@ -140,7 +142,7 @@ export function controlRoutes(store: Store, faults: Faults) {
     return c.json(true);
   });
 
-  routes.get('/clock', (c) => c.json({ now: store.clock.seconds() }));
+  routes.get('/clock', (c) => c.json({ now: state.clock.seconds() }));
 
   routes.post('/clock', async (c) => {
     const body = await readJson(c);
@@ -149,9 +151,9 @@ export function controlRoutes(store: Store, faults: Faults) {
       return validationError(c, [
         { property: 'advanceSeconds', message: 'advanceSeconds must be a whole number from 0 to a year' },
       ]);
-    store.clock.advance(seconds);
-    progressOrders(commerce, seconds, progressCredit);
-    return c.json({ now: store.clock.seconds() }, 201);
+    state.clock.advance(seconds);
+    progressOrders(state, seconds, progressCredit);
+    return c.json({ now: state.clock.seconds() }, 201);
   });
 
   routes.post('/token-lifetime', async (c) => {
@@ -161,30 +163,30 @@ export function controlRoutes(store: Store, faults: Faults) {
       return validationError(c, [
         { property: 'seconds', message: 'seconds must be a whole number from 1 to a year' },
       ]);
-    store.tokenLifetime = seconds;
+    state.tokenLifetime = seconds;
     return c.json({ seconds }, 201);
   });
 
   routes.delete('/token-lifetime', (c) => {
-    store.tokenLifetime = accessTokenLifetime;
+    state.tokenLifetime = accessTokenLifetime;
     return c.json({ seconds: accessTokenLifetime });
   });
 
   routes.post('/replacements', async (c) => {
     const body = await readJson(c);
-    const customer = customerOf(store, c, body);
+    const customer = customerOf(state, c, body);
     if (!customer) return plainError(c, 404, noAccount);
     const seconds = body.seconds ?? replacementSeconds;
     if (!wholeNumber(seconds, 1, 24 * 3600))
       return validationError(c, [
         { property: 'seconds', message: 'seconds must be a whole number from 1 to 86400' },
       ]);
-    return run(c, () => openReplacement(store, customer, seconds));
+    return run(c, () => openReplacement(state, customer, seconds));
   });
 
   routes.post('/cart-changes', async (c) => {
     const body = await readJson(c);
-    const customer = customerOf(store, c, body);
+    const customer = customerOf(state, c, body);
     if (!customer) return plainError(c, 404, noAccount);
     const errors: FieldError[] = [];
     for (const name of ['storeId', 'linkId'])
@@ -196,7 +198,7 @@ export function controlRoutes(store: Store, faults: Faults) {
       errors.push({ property: 'count', message: 'count must be a whole number from 0 to 1000' });
     if (errors.length) return validationError(c, errors);
     return run(c, () =>
-      changeCartLine(store, customer, {
+      changeCartLine(state, customer, {
         storeId: String(body.storeId),
         linkId: String(body.linkId),
         change: body.change as CartChange,
@@ -207,7 +209,7 @@ export function controlRoutes(store: Store, faults: Faults) {
 
   routes.post('/push-history', async (c) => {
     const body = await readJson(c);
-    const customer = customerOf(store, c, body);
+    const customer = customerOf(state, c, body);
     if (!customer) return plainError(c, 404, noAccount);
     const errors: FieldError[] = [];
     for (const name of ['title', 'body'])
@@ -218,7 +220,7 @@ export function controlRoutes(store: Store, faults: Faults) {
       errors.push({ property: 'data', message: 'data must be an object' });
     if (errors.length) return validationError(c, errors);
     return run(c, () =>
-      addPushEntry(store, customer, {
+      addPushEntry(state, customer, {
         title: String(body.title),
         body: String(body.body),
         data: data as Record<string, unknown>,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testBackend } from '../routes/test_client';
+import { testBackend } from '../testing/test_client';
 
 const frisch = 'store-frischmarkt-altona';
 const milk = 'link-frisch-vollmilch';

@@ -1,8 +1,7 @@
 // What the test controls do to a customer's data: states that a person would wait for.
 import { randomUUID } from 'node:crypto';
-import type { Customer, Store } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import type { Json } from '../state/accounts';
-import { commerceOf } from '../state/commerce';
 import type { ChangedLine } from '../state/carts';
 import { seedReplacement } from '../seed/replacement_orders';
 
@@ -17,10 +16,9 @@ export class ControlRefusal extends Error {
 }
 
 /** Opens a new picking order with a replacement that waits `seconds` for the customer. */
-export function openReplacement(store: Store, customer: Customer, seconds: number) {
-  const commerce = commerceOf(store);
-  commerce.ensureSeeded(customer);
-  const opened = seedReplacement(commerce, customer, commerce.now(), seconds);
+export function openReplacement(state: BackEndState, customer: Customer, seconds: number) {
+  state.ensureSeeded(customer);
+  const opened = seedReplacement(state, customer, state.now(), seconds);
   if (!opened) throw new ControlRefusal(400, 'The grocery store has too few products for a replacement');
   return {
     orderId: opened.order.id,
@@ -43,11 +41,11 @@ const changeTexts: Record<CartChange, string> = {
  * a price, a stock count or the range changes: the cart then answers it among its changed items.
  */
 export function changeCartLine(
-  store: Store,
+  state: BackEndState,
   customer: Customer,
   input: { storeId: string; linkId: string; change: CartChange; count?: number },
 ): Json {
-  const { carts } = commerceOf(store);
+  const { carts } = state;
   const cart = carts.ofStore(customer.id, input.storeId);
   const line = cart?.lines.find((candidate) => candidate.linkId === input.linkId);
   if (!cart || !line)
@@ -69,7 +67,7 @@ export function changeCartLine(
 
 /** Adds a push message to the customer's history, received now. */
 export function addPushEntry(
-  store: Store,
+  state: BackEndState,
   customer: Customer,
   input: { title: string; body: string; data: Json },
 ): Json {
@@ -83,6 +81,6 @@ export function addPushEntry(
     markedAsDeleted: false,
     createDateTime: Math.floor(Date.now() / 1000),
   };
-  store.account(customer).pushHistory.push(entry);
+  state.account(customer).pushHistory.push(entry);
   return { id: entry.id, createDateTime: entry.createDateTime };
 }

@@ -3,9 +3,8 @@
 // was paid, with and without a voucher or a deposit, and a product gone from the store counts nothing.
 import { describe, expect, it } from 'vitest';
 import { changeCartLine } from '../control/scenarios';
-import { formatEuro } from '../seed/money';
-import { commerceOf } from '../state/commerce';
-import { bread, checkoutBody, hamburg, milk, signedIn } from './commerce_test_client';
+import { formatEuro } from '../state/money';
+import { bread, checkoutBody, hamburg, milk, signedIn } from '../testing/commerce_test_client';
 
 const frisch = 'store-frischmarkt-altona';
 // 0,72 € a bottle and 0,25 € deposit each.
@@ -76,10 +75,8 @@ describe('stand-in back end: what an order costs and gives back', () => {
   );
 
   it('gives back a missing piece at what was paid for it, the voucher share off', async () => {
-    const { store, orderId, order } = await paidOrder(milkAndBread, 'WILLKOMMEN5');
-    const placed = commerceOf(store)
-      .orders.all()
-      .find((candidate) => candidate.id === orderId)!;
+    const { state, orderId, order } = await paidOrder(milkAndBread, 'WILLKOMMEN5');
+    const placed = state.orders.all().find((candidate) => candidate.id === orderId)!;
     const milkLine = placed.lines.find((line) => line.linkId === milk)!;
     milkLine.quantityFound = 2;
     milkLine.quantityRefund = 1;
@@ -98,10 +95,10 @@ describe('stand-in back end: a changed cart line', () => {
     // Fewer left: the line holds what is left, at its price.
     ['COUNT', { inCart: 1, totalAmount: '3,49 €', totalAmountDiscounted: '3,49 €' }],
   ] as const)('answers a %s change with the count and the amount the cart holds', async (change, line) => {
-    const { call, store, accessToken } = await signedIn();
+    const { call, state, accessToken } = await signedIn();
     await call('POST', '/app-cart/set-product', { linkId: bread, count: 3, address: hamburg });
-    const customer = store.customerForAccessToken(accessToken)!;
-    changeCartLine(store, customer, { storeId: frisch, linkId: bread, change, count: 1 });
+    const customer = state.customerForAccessToken(accessToken)!;
+    changeCartLine(state, customer, { storeId: frisch, linkId: bread, change, count: 1 });
     const cart = (await call('GET', `/app-cart/cart/${frisch}`)).body;
     expect(cart.changedItems).toHaveLength(1);
     expect(cart.changedItems[0]).toMatchObject({

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { webSiteUrl } from '../settings';
-import { bread, checkoutBody, hamburg, milk, signedIn } from './commerce_test_client';
+import { bread, checkoutBody, hamburg, milk, signedIn } from '../testing/commerce_test_client';
 
 const frisch = 'store-frischmarkt-altona';
 

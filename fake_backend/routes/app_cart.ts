@@ -1,8 +1,7 @@
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { findStoreDef } from '../seed/catalogue';
+import type { BackEndState } from '../state/back_end_state';
+import { findStoreDef } from '../state/catalogue';
 import { orderCancelReasons } from '../seed/account_lists';
-import { commerceOf } from '../state/commerce';
 import { replaceTypes, type Cart, type ReplaceType } from '../state/carts';
 import { lineLimit, linkId, offer } from '../state/catalogue_access';
 import { euro } from '../state/money';
@@ -33,10 +32,9 @@ const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
 const cancelReasonCodes = orderCancelReasons.map((reason) => reason.code);
 
 /** The "/app-cart" family: carts, checkout, and the customer's orders. */
-export function appCartRoutes(store: Store) {
-  const commerce = commerceOf(store);
-  const { carts, orders } = commerce;
-  const routes = customerRoutes(store);
+export function appCartRoutes(state: BackEndState) {
+  const { carts, orders } = state;
+  const routes = customerRoutes(state);
 
   routes.get('/carts', (c) => {
     const origin = requestOrigin(c);
@@ -148,7 +146,7 @@ export function appCartRoutes(store: Store) {
   function checkoutRefusal(cart: Cart): string | undefined {
     if (cart.lines.length === 0) return 'Der Warenkorb ist leer.';
     // A closed store takes orders for a later slot only.
-    if (findStoreDef(cart.storeId)?.isOpen === false && !commerce.reservedSlot(cart.customerId, cart.storeId))
+    if (findStoreDef(cart.storeId)?.isOpen === false && !state.reservedSlot(cart.customerId, cart.storeId))
       return 'Das Geschäft hat gerade geschlossen. Bitte wähle ein Lieferfenster.';
     if (cart.changedItems.length > 0) return 'Bitte bestätige zuerst die geänderten Produkte.';
     if (carts.isOverload(cart)) return 'Der Warenkorb ist zu schwer.';
@@ -168,7 +166,7 @@ export function appCartRoutes(store: Store) {
       .list(c.get('customer').id)
       .filter((order) => status === undefined || filterOf(order.status) === status);
     const page = pageOf(chosen, paging.limit, paging.page);
-    return c.json({ ...page, data: page.data.map((order) => orderDto(commerce, order, origin)) });
+    return c.json({ ...page, data: page.data.map((order) => orderDto(state, order, origin)) });
   });
 
   const ownOrder = (customerId: string, id: string): Order | undefined => orders.own(customerId, id);
@@ -176,7 +174,7 @@ export function appCartRoutes(store: Store) {
   routes.get('/orders/:id', (c) => {
     const order = ownOrder(c.get('customer').id, c.req.param('id'));
     return order
-      ? c.json(orderDetailsDto(commerce, order, requestOrigin(c)))
+      ? c.json(orderDetailsDto(state, order, requestOrigin(c)))
       : plainError(c, 404, 'Order not found');
   });
 

@@ -1,12 +1,11 @@
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { customerRoutes, empty } from './commerce_common';
 
 /** The "/app-cart-item" family: the customer's note on one cart line. */
-export function appCartItemRoutes(store: Store) {
-  const { carts } = commerceOf(store);
-  const routes = customerRoutes(store);
+export function appCartItemRoutes(state: BackEndState) {
+  const { carts } = state;
+  const routes = customerRoutes(state);
 
   routes.patch('/:id/note', async (c) => {
     const body = await readJson(c);

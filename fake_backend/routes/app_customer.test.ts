@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testBackend } from './test_client';
+import { testBackend } from '../testing/test_client';
 
 type Json = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import {
   type AddressFields,
   type Json,
 } from '../state/accounts';
-import type { Customer, Store } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import { requiredTexts } from './commerce_common';
 import { enumErrors, typeErrors } from './http';
 import { tooLongTexts } from './text_limits';
@@ -28,7 +28,7 @@ export function isCountryCode(code: string): boolean {
 }
 
 /** `CustomerProfileDto` of a customer; a guest has empty names and e-mail. */
-export function profileJson(store: Store, customer: Customer): Json {
+export function profileJson(state: BackEndState, customer: Customer): Json {
   const optional = (key: string, value: unknown) => (value !== undefined ? { [key]: value } : {});
   return {
     customerLanguageCode: customer.languageCode,
@@ -44,7 +44,7 @@ export function profileJson(store: Store, customer: Customer): Json {
     ...optional('nationalityCode', customer.nationalityCode),
     isTempPasswordExist: customer.tempPassword,
     isCustomerNew: customer.isNew,
-    ageRestriction: store.account(customer).ageConfirmed,
+    ageRestriction: state.account(customer).ageConfirmed,
   };
 }
 
@@ -102,11 +102,11 @@ function readAddress(body: Record<string, unknown>): { fields: AddressFields; er
 }
 
 /** The "/app-customer" family: profile, phone number, nationalities, addresses, age check. */
-export function appCustomerRoutes(store: Store) {
+export function appCustomerRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
-  routes.get('/profile', (c) => c.json(profileJson(store, c.get('customer'))));
+  routes.get('/profile', (c) => c.json(profileJson(state, c.get('customer'))));
 
   routes.patch('/profile', async (c) => {
     const body = await readJson(c);
@@ -129,7 +129,7 @@ export function appCustomerRoutes(store: Store) {
     ];
     if (typeof body.email === 'string') {
       const email = body.email.trim().toLowerCase();
-      const owner = store.customerByEmail(email);
+      const owner = state.customerByEmail(email);
       const tooLong = tooLongTexts(body, ['email']);
       if (customer.guest)
         errors.push({ property: 'email', message: 'Als Gast kannst du keine E-Mail-Adresse ändern.' });
@@ -172,7 +172,7 @@ export function appCustomerRoutes(store: Store) {
     if (typeof body.nationalityCode === 'string') customer.nationalityCode = body.nationalityCode;
     if (typeof body.customerLanguageCode === 'string') customer.languageCode = body.customerLanguageCode;
     customer.isNew = false;
-    return c.json(profileJson(store, customer));
+    return c.json(profileJson(state, customer));
   });
 
   routes.patch('/profile/phone-number', async (c) => {
@@ -188,23 +188,23 @@ export function appCustomerRoutes(store: Store) {
       errors.push({ property: 'phoneNumber', message: 'Ungültige Telefonnummer.' });
     if (errors.length) return validationError(c, errors);
     const customer = c.get('customer');
-    const code = store.newCode();
+    const code = state.newCode();
     customer.phoneCountryCode = countryCode;
     customer.phoneNumber = number;
     customer.phoneVerified = false;
     customer.pendingPhone = { countryCode, number, code };
-    store.send(customer, { smsCode: code }, `SMS code for +${countryCode} ${number}: ${code}`);
-    return c.json(profileJson(store, customer));
+    state.send(customer, { smsCode: code }, `SMS code for +${countryCode} ${number}: ${code}`);
+    return c.json(profileJson(state, customer));
   });
 
   routes.get('/nationalities', (c) => c.json(nationalities));
 
   routes.delete('/delete-account', (c) => {
-    store.deleteCustomer(c.get('customer'));
+    state.deleteCustomer(c.get('customer'));
     return c.json(true);
   });
 
-  routes.get('/addresses', (c) => c.json(store.account(c.get('customer')).addresses));
+  routes.get('/addresses', (c) => c.json(state.account(c.get('customer')).addresses));
 
   routes.get('/addresses/:type', (c) => {
     const type = c.req.param('type');
@@ -214,7 +214,7 @@ export function appCustomerRoutes(store: Store) {
       ]);
     }
     return c.json(
-      store.account(c.get('customer')).addresses.filter((address) => address.addressType === type),
+      state.account(c.get('customer')).addresses.filter((address) => address.addressType === type),
     );
   });
 
@@ -232,7 +232,7 @@ export function appCustomerRoutes(store: Store) {
     const { fields, errors } = readAddress(body);
     if (errors.length) return validationError(c, errors);
     const customer = c.get('customer');
-    const addresses = store.account(customer).addresses;
+    const addresses = state.account(customer).addresses;
     const address = customerAddressJson(randomUUID(), customer.id, fields);
     addresses.push(address);
     settleDefaults(addresses, address);
@@ -241,7 +241,7 @@ export function appCustomerRoutes(store: Store) {
 
   routes.patch('/address/:id', async (c) => {
     const customer = c.get('customer');
-    const addresses = store.account(customer).addresses;
+    const addresses = state.account(customer).addresses;
     const index = addresses.findIndex((address) => address.id === c.req.param('id'));
     if (index < 0) return plainError(c, 404, 'Adresse nicht gefunden.');
     const body = await readJson(c);
@@ -264,17 +264,17 @@ export function appCustomerRoutes(store: Store) {
   });
 
   routes.delete('/address/:id', (c) => {
-    const addresses = store.account(c.get('customer')).addresses;
+    const addresses = state.account(c.get('customer')).addresses;
     const index = addresses.findIndex((address) => address.id === c.req.param('id'));
     if (index < 0) return plainError(c, 404, 'Adresse nicht gefunden.');
     addresses.splice(index, 1);
     return c.json(true);
   });
 
-  routes.get('/age-restriction-status', (c) => c.json(store.account(c.get('customer')).ageConfirmed));
+  routes.get('/age-restriction-status', (c) => c.json(state.account(c.get('customer')).ageConfirmed));
 
   routes.patch('/confirm-age-restriction', (c) => {
-    store.account(c.get('customer')).ageConfirmed = true;
+    state.account(c.get('customer')).ageConfirmed = true;
     return c.json(true);
   });
 

@@ -1,16 +1,15 @@
 import { say } from '../messages';
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { allDiscount } from '../state/lines';
 import { euro } from '../state/money';
-import { findVoucher, isExpired } from '../seed/vouchers';
+import { findVoucher, isExpired } from '../state/vouchers';
 import { customerRoutes, requiredTexts } from './commerce_common';
 
 /** The "/app-customer-cart-voucher" family: one voucher per cart. */
-export function appCustomerCartVoucherRoutes(store: Store) {
-  const { carts } = commerceOf(store);
-  const routes = customerRoutes(store);
+export function appCustomerCartVoucherRoutes(state: BackEndState) {
+  const { carts } = state;
+  const routes = customerRoutes(state);
 
   routes.get('/by-cart/:cartId', (c) => {
     const cart = carts.own(c.get('customer').id, c.req.param('cartId'));

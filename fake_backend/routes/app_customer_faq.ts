@@ -2,12 +2,12 @@ import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { langOf } from '../messages';
 import { faqTopics } from '../seed/account_lists';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 
 /** The "/app-customer-faq" family: help topics with their questions. */
-export function appCustomerFaqRoutes(store: Store) {
+export function appCustomerFaqRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
   routes.get('/topics-with-items', (c) => c.json(faqTopics(langOf(c))));
   return routes;
 }

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { popularTerms } from '../seed/store_extras';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 import { queriedStore } from './store_query';
 
 /** The "/app-customer-product-analytics" family: a store's popular search terms. */
-export function appCustomerProductAnalyticsRoutes(store: Store) {
+export function appCustomerProductAnalyticsRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
   routes.get('/popular-terms', (c) => {
     const def = queriedStore(c);
     if (def instanceof Response) return def;

@@ -1,15 +1,16 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { plainError } from '../errors';
-import { recallDefs, recallDetailJson, recallJson } from '../seed/recalls';
-import type { Store } from '../store';
+import { recallDefs } from '../seed/recalls';
+import { recallDetailJson, recallJson } from '../state/recalls';
+import type { BackEndState } from '../state/back_end_state';
 import { requestOrigin } from './http';
 import { storeItemsPage } from './store_query';
 
 /** The "/app-customer-product-recall" family: a store's product recalls. */
-export function appCustomerProductRecallRoutes(store: Store) {
+export function appCustomerProductRecallRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
   routes.get('/by-store', (c) => {
     const origin = requestOrigin(c);

@@ -1,19 +1,19 @@
 import { Hono, type Context } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { plainError } from '../errors';
-import { recommendationDefs, recommendationJson } from '../seed/recalls';
-import type { Store } from '../store';
+import { recommendationDefs } from '../seed/recalls';
+import { recommendationJson } from '../state/recalls';
+import type { BackEndState } from '../state/back_end_state';
 import { requestOrigin } from './http';
-import { personalProduct } from './product_views';
 import { storeItemsPage } from './store_query';
 
 /** The "/app-customer-product-recommendation" family: a store's product recommendations. */
-export function appCustomerProductRecommendationRoutes(store: Store) {
+export function appCustomerProductRecommendationRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
   const personalFor = (c: Context<AuthEnv>) => (product: Record<string, unknown>) =>
-    personalProduct(store, c.get('customer'), product);
+    state.personalRecord(c.get('customer').id, product);
 
   routes.get('/by-store/detail', (c) => {
     const origin = requestOrigin(c);

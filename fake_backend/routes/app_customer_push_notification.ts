@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { readJson, validationError } from '../errors';
 import type { PushEntry } from '../state/accounts';
-import type { Customer, Store } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 
 function entryJson(customer: Customer, entry: PushEntry, deviceId: string | undefined) {
   return {
@@ -20,15 +20,15 @@ function entryJson(customer: Customer, entry: PushEntry, deviceId: string | unde
 }
 
 /** The "/app-customer-push-notification" family: the history of received push messages. */
-export function appCustomerPushNotificationRoutes(store: Store) {
+export function appCustomerPushNotificationRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
   // The history belongs to the customer; the device id only names the device in the answer.
   routes.get('/', (c) => {
     const customer = c.get('customer');
     const deviceId = c.req.query('deviceId');
-    const entries = store
+    const entries = state
       .account(customer)
       .pushHistory.filter((entry) => !entry.markedAsDeleted)
       .sort((a, b) => b.createDateTime - a.createDateTime);
@@ -43,7 +43,7 @@ export function appCustomerPushNotificationRoutes(store: Store) {
         return validationError(c, [{ property: 'ids', message: 'ids must be a list of texts' }]);
       }
       let changed = 0;
-      for (const entry of store.account(c.get('customer')).pushHistory) {
+      for (const entry of state.account(c.get('customer')).pushHistory) {
         if (ids.includes(entry.id) && !entry[field]) {
           entry[field] = true;
           changed += 1;

@@ -1,25 +1,23 @@
 import { readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf, type DeviceOs } from '../state/commerce';
+import type { BackEndState, DeviceOs } from '../state/back_end_state';
 import { customerRoutes, oneOf } from './commerce_common';
 
 const systems: readonly DeviceOs[] = ['IOS', 'ANDROID'];
 const postponement = 30 * 24 * 3600 * 1000;
 
 /** The "/app-customer-rating" family: whether to ask for a store rating of the app now. */
-export function appCustomerRatingRoutes(store: Store) {
-  const commerce = commerceOf(store);
-  const routes = customerRoutes(store);
+export function appCustomerRatingRoutes(state: BackEndState) {
+  const routes = customerRoutes(state);
 
   routes.get('/need-ask-for-rating/:deviceOs', (c) => {
     const deviceOs = c.req.param('deviceOs');
     const errors = oneOf({ deviceOs }, 'deviceOs', systems);
     if (errors.length) return validationError(c, errors);
     const customerId = c.get('customer').id;
-    const waitsUntil = commerce.ratingPostponedUntil.get(`${customerId}:${deviceOs}`) ?? 0;
+    const waitsUntil = state.ratingPostponedUntil.get(`${customerId}:${deviceOs}`) ?? 0;
     // Ask customers who have had an order delivered, unless they put the question off lately.
-    const delivered = commerce.orders.list(customerId).some((order) => order.status === 'COMPLETE');
-    return c.json(delivered && waitsUntil <= store.clock.nowMs());
+    const delivered = state.orders.list(customerId).some((order) => order.status === 'COMPLETE');
+    return c.json(delivered && waitsUntil <= state.clock.nowMs());
   });
 
   routes.post('/postpone', async (c) => {
@@ -29,7 +27,7 @@ export function appCustomerRatingRoutes(store: Store) {
     const customerId = c.get('customer').id;
     const chosen = typeof body.deviceOs === 'string' ? [body.deviceOs] : systems;
     for (const os of chosen)
-      commerce.ratingPostponedUntil.set(`${customerId}:${os}`, store.clock.nowMs() + postponement);
+      state.ratingPostponedUntil.set(`${customerId}:${os}`, state.clock.nowMs() + postponement);
     return c.json(true, 201);
   });
 

@@ -1,14 +1,13 @@
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { lineLimit, offer } from '../state/catalogue_access';
 import { customerRoutes, requiredTexts } from './commerce_common';
 import { requestOrigin } from './http';
 
 /** The "/app-customer-reorder" family: a cart filled from a past order. */
-export function appCustomerReorderRoutes(store: Store) {
-  const { carts, orders } = commerceOf(store);
-  const routes = customerRoutes(store);
+export function appCustomerReorderRoutes(state: BackEndState) {
+  const { carts, orders } = state;
+  const routes = customerRoutes(state);
 
   routes.post('/create-cart-from-order', async (c) => {
     const body = await readJson(c);

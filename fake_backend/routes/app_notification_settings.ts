@@ -1,17 +1,17 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { missingFields, readJson, validationError } from '../errors';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 import { typeErrors } from './http';
 
 const flags = ['newProductArrivals', 'sales', 'deliveryStatusChange'] as const;
 
 /** The "/app-notification-settings" family: the customer's three push-message choices. */
-export function appNotificationSettingsRoutes(store: Store) {
+export function appNotificationSettingsRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
-  routes.get('/', (c) => c.json(store.account(c.get('customer')).notificationSettings));
+  routes.get('/', (c) => c.json(state.account(c.get('customer')).notificationSettings));
 
   routes.patch('/', async (c) => {
     const body = await readJson(c);
@@ -24,7 +24,7 @@ export function appNotificationSettingsRoutes(store: Store) {
       }),
     );
     if (errors.length) return validationError(c, errors);
-    const account = store.account(c.get('customer'));
+    const account = state.account(c.get('customer'));
     account.notificationSettings = {
       newProductArrivals: body.newProductArrivals === true,
       sales: body.sales === true,

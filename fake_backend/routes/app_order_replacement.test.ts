@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkoutBody, signedIn } from './commerce_test_client';
+import { checkoutBody, signedIn } from '../testing/commerce_test_client';
 
 const statusOf = (replacement: any, id: string) =>
   replacement.replacementItems.find((item: any) => item.id === id)?.orderReplacementItemStatus;

@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AuthEnv } from '../auth';
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { linkId } from '../state/catalogue_access';
 import type { Order } from '../state/orders';
 import {
@@ -31,10 +30,9 @@ import { requestOrigin } from './http';
 type Found = { order: Order; replacement: Replacement } | Response;
 
 /** The "/app-order-replacement" family: the customer's answer to products the shopper could not find. */
-export function appOrderReplacementRoutes(store: Store) {
-  const commerce = commerceOf(store);
-  const { orders } = commerce;
-  const routes = customerRoutes(store);
+export function appOrderReplacementRoutes(state: BackEndState) {
+  const { orders } = state;
+  const routes = customerRoutes(state);
 
   function orderOf(c: Context<AuthEnv>): Order | Response {
     return (
@@ -100,7 +98,7 @@ export function appOrderReplacementRoutes(store: Store) {
         ...page,
         // Alternatives show how many pieces the customer chose for this missing line.
         data: page.data.map((def) => ({
-          ...commerce.personalProduct(customerId, def, origin),
+          ...state.personalProduct(customerId, def, origin),
           inCart: choice.chosen.get(linkId(def)) ?? 0,
         })),
       });
@@ -135,7 +133,7 @@ export function appOrderReplacementRoutes(store: Store) {
     const found = activeOf(c);
     if (found instanceof Response) return found;
     try {
-      return c.json(extend(found.order, found.replacement, commerce.now()));
+      return c.json(extend(found.order, found.replacement, state.now()));
     } catch (error) {
       if (error instanceof ReplacementRefusal) return plainError(c, error.status, error.message);
       throw error;
@@ -145,7 +143,7 @@ export function appOrderReplacementRoutes(store: Store) {
   routes.delete('/:orderId', (c) => {
     const found = activeOf(c);
     if (found instanceof Response) return found;
-    closeReplacement(found.order, found.replacement, 'TERMINATED_BY_CUSTOMER', commerce.now());
+    closeReplacement(found.order, found.replacement, 'TERMINATED_BY_CUSTOMER', state.now());
     return c.json(true);
   });
 
@@ -162,7 +160,7 @@ export function appOrderReplacementRoutes(store: Store) {
       number: `${order.orderNumber}-${order.transactions.length + 1}`,
       type: 'REPLACEMENT' as const,
       status: 'NEW' as const,
-      createdAt: commerce.now(),
+      createdAt: state.now(),
       replacementId: replacement.id,
       isShoppingExperienceGood: false,
     };

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
-import { findProductDef, findStoreDef } from '../seed/catalogue';
-import { consultantJson } from '../seed/store_extras';
+import { findProductDef, findStoreDef } from '../state/catalogue';
+import { consultantJson } from '../state/store_records';
 import { typeErrors } from './http';
 import { tooLongTexts } from './text_limits';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 
 type Consultant = ReturnType<typeof consultantJson>;
 
@@ -43,9 +43,9 @@ interface ConsultationRequest {
 }
 
 /** The "/app-product-consultation" family: the consultant of a product, call-backs and messages. */
-export function appProductConsultationRoutes(store: Store, requests: ConsultationRequest[] = []) {
+export function appProductConsultationRoutes(state: BackEndState, requests: ConsultationRequest[] = []) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
   /** The consultant of a product link, or undefined when the product has no consultation. */
   const consultantOf = (linkId: string) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bread, milk, signedIn } from './commerce_test_client';
+import { bread, milk, signedIn } from '../testing/commerce_test_client';
 
 const frisch = 'store-frischmarkt-altona';
 

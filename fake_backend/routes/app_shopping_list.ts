@@ -1,17 +1,16 @@
 import type { Context } from 'hono';
 import type { AuthEnv } from '../auth';
 import { plainError, readJson, validationError } from '../errors';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { linkId, offer, storeExists } from '../state/catalogue_access';
 import type { ShoppingList } from '../state/shopping_lists';
 import { customerRoutes, requiredTexts, type Body } from './commerce_common';
 import { requestOrigin } from './http';
 
 /** The "/app-shopping-list" family: the customer's own lists of a store. */
-export function appShoppingListRoutes(store: Store) {
-  const { lists } = commerceOf(store);
-  const routes = customerRoutes(store);
+export function appShoppingListRoutes(state: BackEndState) {
+  const { lists } = state;
+  const routes = customerRoutes(state);
 
   const answer = (c: Context<AuthEnv>, list: ShoppingList, status: 200 | 201 = 200) =>
     c.json(lists.toDto(list, requestOrigin(c)), status);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { findStoreDef } from '../seed/catalogue';
-import { consultantJson } from '../seed/store_extras';
-import { testBackend } from './test_client';
+import { findStoreDef } from '../state/catalogue';
+import { consultantJson } from '../state/store_records';
+import { testBackend } from '../testing/test_client';
 
 type Json = Record<string, unknown>;
 const frisch = 'store-frischmarkt-altona';
@@ -251,14 +251,13 @@ describe('stand-in back end: product lists', () => {
 
   it('puts the customer’s cart count and lists into product answers', async () => {
     const backend = await testBackend();
-    backend.store.productViews = {
-      inCart: (_customer, linkId) => (linkId === 'link-frisch-riesling' ? 2 : 0),
-      shoppingLists: (_customer, linkId) => (linkId === 'link-frisch-riesling' ? [{ id: 'l1' }] : []),
-      shoppingListInfos: () => [],
-      purchased: () => [],
-    };
+    const { carts, lists } = backend.state;
+    const guest = [...backend.state.customers.values()].at(-1)!;
+    carts.setCount(carts.open(guest.id, frisch), 'link-frisch-riesling', 2);
+    const list = lists.create(guest.id, frisch, 'Wein');
+    lists.add(list, 'link-frisch-riesling');
     const details = (await backend.request('GET', '/app-store/products/link-frisch-riesling')).body as Json;
-    expect(details).toMatchObject({ inCart: 2, inShoppingList: true, shoppingLists: [{ id: 'l1' }] });
+    expect(details).toMatchObject({ inCart: 2, inShoppingList: true, shoppingLists: [{ id: list.id }] });
     const sale = (await backend.request('GET', `/app-store/stores/${frisch}/products/all?isSalePrice=true`))
       .body as Json;
     expect((sale.data as Json[]).find((p) => p.linkId === 'link-frisch-riesling')).toMatchObject({
@@ -389,9 +388,9 @@ describe('stand-in back end: call-backs', () => {
 describe('stand-in back end: purchases noted by checkout', () => {
   it('lists products noted as bought, latest first and once each', async () => {
     const backend = await testBackend();
-    const customer = [...backend.store.customers.values()].at(-1)!;
-    backend.store.recordPurchase(customer, frisch, ['link-frisch-gouda']);
-    backend.store.recordPurchase(customer, frisch, ['link-frisch-vollmilch', 'link-frisch-gouda']);
+    const customer = [...backend.state.customers.values()].at(-1)!;
+    backend.state.recordPurchase(customer.id, frisch, ['link-frisch-gouda']);
+    backend.state.recordPurchase(customer.id, frisch, ['link-frisch-vollmilch', 'link-frisch-gouda']);
     const answer = await backend.request(
       'GET',
       `/app-store/stores/${frisch}/previously-purchased-products-by-cutomer`,

@@ -1,36 +1,29 @@
 import { Hono, type Context } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { missingFields, plainError, readJson, validationError } from '../errors';
-import { findProductDef, isOnSale, productDefs, productJson, type Json } from '../seed/catalogue';
+import { findProductDef, isOnSale, productDefs, type Json } from '../state/catalogue';
 import {
   categoriesOfStore,
   categoryJson,
   productDefsOfCategory,
   productDefsOfSubcategory,
   productDetailsJson,
-} from '../seed/catalogue_details';
+} from '../state/catalogue_details';
 import type { ProductDef } from '../seed/product_defs';
-import { reservedSlotJson, schedulerDaysJson } from '../seed/store_extras';
+import { reservedSlotJson, schedulerDaysJson } from '../state/slots';
 import type { StoreDef } from '../seed/stores';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
+import { followJson, likeJson, storeLikeFollowJson } from '../state/store_records';
 import { enumErrors, pageOf, pagingQuery, pointQuery, requestOrigin } from './http';
 import { fold } from './maps';
-import { personalProduct } from './product_views';
-import {
-  distanceText,
-  findStoreDef,
-  followJson,
-  likeJson,
-  storeLikeFollowJson,
-  storesDeliveringTo,
-} from './store_views';
+import { distanceText, findStoreDef, storesDeliveringTo } from './store_views';
 
 type StoreContext = Context<AuthEnv>;
 
 /** The "/app-store" family: stores, esteem, delivery slots, categories and product lists. */
-export function appStoreRoutes(store: Store) {
+export function appStoreRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
 
   const withStore = (c: StoreContext, answer: (def: StoreDef) => Response | Promise<Response>) => {
     const def = findStoreDef(c.req.param('id') ?? '');
@@ -55,7 +48,7 @@ export function appStoreRoutes(store: Store) {
       page: page.page,
       pageCount: page.pageCount,
       ...(categoryCode ? { categoryCode } : {}),
-      data: page.items.map((def) => personalProduct(store, customer, productJson(def, origin))),
+      data: page.items.map((def) => state.personalProduct(customer.id, def, origin)),
     });
   };
 
@@ -84,7 +77,7 @@ export function appStoreRoutes(store: Store) {
       pageCount: page.pageCount,
       data: page.items.map(({ def, km }) =>
         storeLikeFollowJson(
-          store,
+          state,
           c.get('customer'),
           def,
           origin,
@@ -95,7 +88,7 @@ export function appStoreRoutes(store: Store) {
   });
 
   routes.get('/stores/:id', (c) =>
-    withStore(c, (def) => c.json(storeLikeFollowJson(store, c.get('customer'), def, requestOrigin(c)))),
+    withStore(c, (def) => c.json(storeLikeFollowJson(state, c.get('customer'), def, requestOrigin(c)))),
   );
 
   routes.post('/stores/:id/like', (c) =>
@@ -108,13 +101,13 @@ export function appStoreRoutes(store: Store) {
       }
       if (errors.length) return validationError(c, errors);
       const customer = c.get('customer');
-      const esteem = store.account(customer).esteem;
+      const esteem = state.account(customer).esteem;
       const current = esteem.get(def.id);
       if (body.action === 'LIKE') esteem.set(def.id, 'LIKE');
       if (body.action === 'DISLIKE') esteem.set(def.id, 'DISLIKE');
       if (body.action === 'UNLIKE' && current === 'LIKE') esteem.delete(def.id);
       if (body.action === 'UNDISLIKE' && current === 'DISLIKE') esteem.delete(def.id);
-      return c.json(likeJson(store, customer, def), 201);
+      return c.json(likeJson(state, customer, def), 201);
     }),
   );
 
@@ -128,17 +121,17 @@ export function appStoreRoutes(store: Store) {
       }
       if (errors.length) return validationError(c, errors);
       const customer = c.get('customer');
-      const follows = store.account(customer).follows;
+      const follows = state.account(customer).follows;
       if (body.action === 'FOLLOW') follows.add(def.id);
       else follows.delete(def.id);
-      return c.json(followJson(store, customer, def), 201);
+      return c.json(followJson(state, customer, def), 201);
     }),
   );
 
   /** How many customers have reserved a slot start at a store. */
   const reservationsAt = (storeId: string) => (start: number) => {
     let count = 0;
-    for (const account of store.accounts.values())
+    for (const account of state.accounts.values())
       if (account.reservations.get(storeId) === start) count += 1;
     return count;
   };
@@ -162,7 +155,7 @@ export function appStoreRoutes(store: Store) {
         return validationError(c, [{ property: 'deliveryDate', message: 'deliveryDate must be a number' }]);
       }
       const start = body.deliveryDate;
-      const reservations = store.account(c.get('customer')).reservations;
+      const reservations = state.account(c.get('customer')).reservations;
       // 0 is the earliest delivery without a slot, which every store offers.
       if (start !== 0 && reservations.get(def.id) !== start) {
         const slot = schedulerDaysJson(def, reservationsAt(def.id))
@@ -179,7 +172,7 @@ export function appStoreRoutes(store: Store) {
 
   routes.get('/stores/:id/slot-reservation-info', (c) =>
     withStore(c, (def) => {
-      const start = store.account(c.get('customer')).reservations.get(def.id);
+      const start = state.account(c.get('customer')).reservations.get(def.id);
       const slot = start ? reservedSlotJson(start) : undefined;
       return slot ? c.json(slot) : plainError(c, 404, 'Kein Lieferfenster reserviert.');
     }),
@@ -237,12 +230,7 @@ export function appStoreRoutes(store: Store) {
   routes.get('/stores/:id/previously-purchased-products-by-cutomer', (c) =>
     withStore(c, (def) => {
       const customer = c.get('customer');
-      const linkIds = [
-        ...new Set([
-          ...(store.productViews.purchased?.(customer.id, def.id) ?? []),
-          ...(store.account(customer).purchased.get(def.id) ?? []),
-        ]),
-      ];
+      const linkIds = [...new Set(state.account(customer).purchased.get(def.id) ?? [])];
       const defs = linkIds
         .map((id) => findProductDef(id))
         .filter((p): p is ProductDef => p?.storeId === def.id);
@@ -254,14 +242,12 @@ export function appStoreRoutes(store: Store) {
     const def = findProductDef(c.req.param('linkId'));
     if (!def) return plainError(c, 404, 'Produkt nicht gefunden.');
     const origin = requestOrigin(c);
-    const base = personalProduct(store, c.get('customer'), productJson(def, origin));
+    const base = state.personalProduct(c.get('customer').id, def, origin);
     return c.json(productDetailsJson(def, origin, base));
   });
 
   routes.get('/stores/:id/shopping-list', (c) =>
-    withStore(c, (def) =>
-      c.json(store.productViews.shoppingListInfos(c.get('customer').id, def.id, requestOrigin(c))),
-    ),
+    withStore(c, (def) => c.json(state.shoppingListInfos(c.get('customer').id, def.id))),
   );
 
   return routes;

@@ -1,15 +1,15 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { vendorTypes } from '../seed/vendor_types';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 import { validationError } from '../errors';
 import { pointQuery } from './http';
 import { storesDeliveringTo } from './store_views';
 
 /** The "/app-vendor-type" family: the kinds of store that deliver to an address. */
-export function appVendorTypeRoutes(store: Store) {
+export function appVendorTypeRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
   routes.get('/', (c) => {
     const point = pointQuery(c);
     if ('errors' in point) return validationError(c, point.errors);

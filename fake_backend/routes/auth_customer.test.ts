@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedCustomerPassword } from '../seed/customers';
-import { testBackend } from './test_client';
+import { testBackend } from '../testing/test_client';
 
 const device = { deviceId: 'test-device' };
 const signUp = {

@@ -1,9 +1,8 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AuthEnv } from '../auth';
-import type { Customer, Store } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import { plainError, readJson, validationError, type FieldError } from '../errors';
-import { commerceOf } from '../state/commerce';
 import { requiredTexts } from './commerce_common';
 import { enumErrors } from './http';
 import { tooLongTexts } from './text_limits';
@@ -31,17 +30,17 @@ function passwordErrors(password: string, confirmPassword: string): FieldError[]
 }
 
 /** Stands in for the verification e-mail: the code goes to this back end's console. */
-function sendVerificationEmail(store: Store, customer: Customer): void {
-  const code = store.newCode();
+function sendVerificationEmail(state: BackEndState, customer: Customer): void {
+  const code = state.newCode();
   customer.emailCode = code;
-  store.send(customer, { emailCode: code }, `verification code for ${customer.email}: ${code}`);
+  state.send(customer, { emailCode: code }, `verification code for ${customer.email}: ${code}`);
 }
 
 /** The "/auth-customer" family: sessions, passwords and e-mail and SMS verification. */
-export function authCustomerRoutes(store: Store) {
+export function authCustomerRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  const signedIn = requireCustomer(store);
-  const { carts } = commerceOf(store);
+  const signedIn = requireCustomer(state);
+  const { carts } = state;
   // The session the request comes from: a guest's carts go over into the account.
   const takeOverGuest = (caller: Customer, account: Customer) => {
     if (caller.guest) carts.takeOver(caller.id, account.id);
@@ -53,15 +52,15 @@ export function authCustomerRoutes(store: Store) {
     if (missing.length) return validationError(c, missing);
     const wrong = enumErrors(body, 'customerLanguageCode', languageCodes);
     if (wrong.length) return validationError(c, wrong);
-    const guest = store.createGuest(String(body.customerLanguageCode), String(body.deviceId));
-    return c.json(store.issueTokens(guest), 201);
+    const guest = state.createGuest(String(body.customerLanguageCode), String(body.deviceId));
+    return c.json(state.issueTokens(guest), 201);
   });
 
   routes.post('/refresh', async (c) => {
     const body = await readJson(c);
     const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
     if (missing.length) return validationError(c, missing);
-    const tokens = store.refresh(String(body.refreshToken));
+    const tokens = state.refresh(String(body.refreshToken));
     if (!tokens) return plainError(c, 401, 'Invalid refresh token');
     return c.json(tokens, 201);
   });
@@ -85,13 +84,13 @@ export function authCustomerRoutes(store: Store) {
     if (!tooLong.some((error) => error.property === 'email')) {
       if (!emailPattern.test(email))
         errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
-      else if (store.customerByEmail(email))
+      else if (state.customerByEmail(email))
         errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
     }
     errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
     errors.push(...enumErrors(body, 'customerLanguageCode', languageCodes));
     if (errors.length) return validationError(c, errors);
-    const customer = store.signUp({
+    const customer = state.signUp({
       email,
       password: String(body.password),
       firstName: String(body.firstName).trim(),
@@ -99,27 +98,27 @@ export function authCustomerRoutes(store: Store) {
       languageCode: String(body.customerLanguageCode),
       deviceId: String(body.deviceId),
     });
-    sendVerificationEmail(store, customer);
+    sendVerificationEmail(state, customer);
     takeOverGuest(c.get('customer'), customer);
-    return c.json(store.issueTokens(customer), 201);
+    return c.json(state.issueTokens(customer), 201);
   });
 
   routes.post('/sign-in', signedIn, async (c) => {
     const body = await readJson(c);
     const missing = requiredTexts(body, ['deviceId', 'email', 'password']);
     if (missing.length) return validationError(c, missing);
-    const customer = store.signIn(String(body.email), String(body.password));
+    const customer = state.signIn(String(body.email), String(body.password));
     if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
     customer.deviceId = String(body.deviceId);
     takeOverGuest(c.get('customer'), customer);
-    return c.json(store.issueTokens(customer), 201);
+    return c.json(state.issueTokens(customer), 201);
   });
 
   routes.post('/sign-out', signedIn, async (c) => {
     const body = await readJson(c);
     const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
     if (missing.length) return validationError(c, missing);
-    return c.json(store.signOut(c.get('customer'), String(body.refreshToken)), 201);
+    return c.json(state.signOut(c.get('customer'), String(body.refreshToken)), 201);
   });
 
   routes.post('/set-password', signedIn, async (c) => {
@@ -130,7 +129,7 @@ export function authCustomerRoutes(store: Store) {
     if (customer.guest) return plainError(c, 400, 'Als Gast hast du kein Passwort.');
     const errors = passwordErrors(String(body.password), String(body.confirmPassword));
     if (errors.length) return plainError(c, 400, errors[0].message);
-    store.setPassword(customer, String(body.password));
+    state.setPassword(customer, String(body.password));
     return c.json(true, 201);
   });
 
@@ -140,12 +139,12 @@ export function authCustomerRoutes(store: Store) {
     if (missing.length) return validationError(c, missing);
     const customer = c.get('customer');
     const errors: FieldError[] = [];
-    if (customer.guest || !store.passwordMatches(customer, String(body.oldPassword))) {
+    if (customer.guest || !state.passwordMatches(customer, String(body.oldPassword))) {
       errors.push({ property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' });
     }
     errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
     if (errors.length) return validationError(c, errors);
-    store.setPassword(customer, String(body.password));
+    state.setPassword(customer, String(body.password));
     return c.json(true, 201);
   });
 
@@ -154,11 +153,11 @@ export function authCustomerRoutes(store: Store) {
     const missing = requiredTexts(body, ['email', 'deviceId']);
     if (missing.length) return validationError(c, missing);
     // The answer is the same whether the address has an account, so that nobody can probe for one.
-    const customer = store.customerByEmail(String(body.email));
+    const customer = state.customerByEmail(String(body.email));
     if (customer) {
       const temporary = randomBytes(6).toString('base64url');
-      store.setPassword(customer, temporary, true);
-      store.send(
+      state.setPassword(customer, temporary, true);
+      state.send(
         customer,
         { temporaryPassword: temporary },
         `temporary password for ${customer.email}: ${temporary}`,
@@ -172,7 +171,7 @@ export function authCustomerRoutes(store: Store) {
     if (customer.guest || !customer.email)
       return plainError(c, 400, 'Als Gast hast du keine E-Mail-Adresse.');
     if (customer.emailVerified) return plainError(c, 400, 'Deine E-Mail-Adresse ist bereits bestätigt.');
-    sendVerificationEmail(store, customer);
+    sendVerificationEmail(state, customer);
     return c.json(true, 201);
   });
 

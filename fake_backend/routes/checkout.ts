@@ -1,6 +1,6 @@
 // The checkout body that carts and replacements share, and the payment page it leads to.
 import type { FieldError } from '../errors';
-import { findStoreDef } from '../seed/catalogue';
+import { findStoreDef } from '../state/catalogue';
 import type { Order, Transaction, DeliveryDetails } from '../state/orders';
 import {
   addressErrors,

@@ -3,19 +3,18 @@
 import { Hono, type Context } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import type { FieldError } from '../errors';
-import type { Store } from '../store';
+import type { BackEndState } from '../state/back_end_state';
 import type { AddressInput } from '../state/carts';
-import { commerceOf } from '../state/commerce';
 import { pageOf as itemsPageOf } from './http';
 
 export type Body = Record<string, unknown>;
 
 /** A route family behind the bearer check; the customer's order history is seeded on first use. */
-export function customerRoutes(store: Store) {
+export function customerRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(store));
+  routes.use('*', requireCustomer(state));
   routes.use('*', async (c, next) => {
-    commerceOf(store).ensureSeeded(c.get('customer'));
+    state.ensureSeeded(c.get('customer'));
     await next();
   });
   return routes;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bread, checkoutBody, hamburg, milk, signedIn } from './commerce_test_client';
+import { bread, checkoutBody, hamburg, milk, signedIn } from '../testing/commerce_test_client';
 
 /** A signed-in guest with a filled cart, a shopping list and the seeded orders at hand. */
 async function fixture() {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seedCustomerPassword } from '../seed/customers';
-import { testBackend } from './test_client';
-import { bread, hamburg, milk } from './commerce_test_client';
+import { testBackend } from '../testing/test_client';
+import { bread, hamburg, milk } from '../testing/commerce_test_client';
 
 const frisch = 'store-frischmarkt-altona';
 const tierwelt = 'store-tierwelt-hamburg';

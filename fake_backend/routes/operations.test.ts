@@ -1,9 +1,9 @@
 // Every operation of the account, store and catalogue side, called as a signed-in guest: the
 // status and the required fields that the client's records cannot do without.
 import { describe, expect, it } from 'vitest';
-import { findStoreDef } from '../seed/catalogue';
-import { consultantJson } from '../seed/store_extras';
-import { testBackend } from './test_client';
+import { findStoreDef } from '../state/catalogue';
+import { consultantJson } from '../state/store_records';
+import { testBackend } from '../testing/test_client';
 
 type Json = Record<string, unknown>;
 type Check = (body: unknown) => void;

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { pageLangOf, type Lang } from '../messages';
-import type { Store } from '../store';
-import { commerceOf } from '../state/commerce';
+import type { BackEndState } from '../state/back_end_state';
 import { euro } from '../state/money';
 import type { Order, Transaction } from '../state/orders';
 import { replacementDto } from '../state/replacements';
@@ -76,9 +75,8 @@ function page(lang: Lang, title: string, body: string): string {
  * The stand-in payment provider: the checkout URL of every order and replacement points here.
  * The transaction id in the address is the only key, as with a payment link.
  */
-export function paymentRoutes(store: Store, webSiteUrl: string) {
-  const commerce = commerceOf(store);
-  const { orders } = commerce;
+export function paymentRoutes(state: BackEndState, webSiteUrl: string) {
+  const { orders } = state;
   const routes = new Hono();
 
   function amountOf(order: Order, transaction: Transaction, origin: string): string {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedCustomerPassword } from '../seed/customers';
 import { secondsIntoToday } from '../seed/push_history';
-import { signedIn, checkoutBody, hamburg, milk } from './commerce_test_client';
-import { testBackend } from './test_client';
+import { signedIn, checkoutBody, hamburg, milk } from '../testing/commerce_test_client';
+import { testBackend } from '../testing/test_client';
 
 type Json = Record<string, any>;
 

@@ -1,7 +1,7 @@
 // The "storeId" query of the store-scoped lists (recalls, recommendations, popular terms).
 import type { Context } from 'hono';
 import { plainError, validationError } from '../errors';
-import { findStoreDef } from '../seed/catalogue';
+import { findStoreDef } from '../state/catalogue';
 import type { StoreDef } from '../seed/stores';
 import { pageOf, pagingQuery } from './http';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maxEmailLength, maxNameLength } from '@/core/helpers/validator_helper';
-import { testBackend, type Answer } from './test_client';
+import { testBackend, type Answer } from '../testing/test_client';
 import { textLimits } from './text_limits';
 
 type Backend = Awaited<ReturnType<typeof testBackend>>;

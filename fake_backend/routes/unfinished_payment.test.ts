@@ -3,8 +3,8 @@
 // payment: checking the same cart out again, signing in from a guest's cart, and paying late.
 import { describe, expect, it } from 'vitest';
 import { seedCustomerPassword } from '../seed/customers';
-import { testBackend } from './test_client';
-import { bread, checkoutBody, hamburg, milk } from './commerce_test_client';
+import { testBackend } from '../testing/test_client';
+import { bread, checkoutBody, hamburg, milk } from '../testing/commerce_test_client';
 
 const frisch = 'store-frischmarkt-altona';
 const device = { deviceId: 'test-device' };

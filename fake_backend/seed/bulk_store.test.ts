@@ -8,7 +8,7 @@ afterEach(() => {
 async function backendWith(setting: string | undefined) {
   if (setting !== undefined) vi.stubEnv('FAKE_BACKEND_BULK_STORE', setting);
   vi.resetModules();
-  const { testBackend } = await import('../routes/test_client');
+  const { testBackend } = await import('../testing/test_client');
   return testBackend();
 }
 

@@ -1,11 +1,10 @@
 // The pieces of the seed order histories: products to order, the customer's address and one order.
 import { randomUUID } from 'node:crypto';
-import type { Customer } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import type { AddressInput } from '../state/carts';
 import { deliveryFeeCents, linkId, offersOfStore, type ProductDef } from '../state/catalogue_access';
-import type { Commerce } from '../state/commerce';
 import {
-  clockOf,
+  timeOfDay,
   type HistoryEventType,
   type Job,
   type Order,
@@ -66,8 +65,8 @@ interface SeedLine {
 }
 
 /** The customer's default delivery address when they have one, else a Hamburg address near the stores. */
-function deliveryAddressOf(commerce: Commerce, customer: Customer): AddressInput {
-  const addresses = commerce.store.account(customer).addresses.filter((a) => a.addressType === 'DELIVERY');
+function deliveryAddressOf(state: BackEndState, customer: Customer): AddressInput {
+  const addresses = state.account(customer).addresses.filter((a) => a.addressType === 'DELIVERY');
   const chosen = addresses.find((a) => a.isDefault === true) ?? addresses[0];
   const location = chosen?.location as { lat?: unknown; lng?: unknown } | undefined;
   if (!chosen || typeof location?.lat !== 'number' || typeof location.lng !== 'number')
@@ -85,7 +84,7 @@ function deliveryAddressOf(commerce: Commerce, customer: Customer): AddressInput
 }
 
 export function buildOrder(
-  commerce: Commerce,
+  state: BackEndState,
   customer: Customer,
   spec: {
     storeId: string;
@@ -96,7 +95,7 @@ export function buildOrder(
     tags?: string[];
   },
 ): Order {
-  const orderNumber = commerce.orders.newOrderNumber();
+  const orderNumber = state.orders.newOrderNumber();
   const transaction: Transaction = {
     id: randomUUID(),
     number: `${orderNumber}-1`,
@@ -127,8 +126,8 @@ export function buildOrder(
     };
   });
   const start = spec.placedAt + 3600;
-  const address = deliveryAddressOf(commerce, customer);
-  return commerce.orders.add({
+  const address = deliveryAddressOf(state, customer);
+  return state.orders.add({
     id: randomUUID(),
     customerId: customer.id,
     storeId: spec.storeId,
@@ -137,8 +136,8 @@ export function buildOrder(
     category: 'INSTANT_DELIVERY',
     createdAt: spec.placedAt,
     deliveryDate: start,
-    deliveryTimeFrom: clockOf(start),
-    deliveryTimeTo: clockOf(start + 3600),
+    deliveryTimeFrom: timeOfDay(start),
+    deliveryTimeTo: timeOfDay(start + 3600),
     deliveryAddress: address,
     billingAddress: address,
     phoneCountryCode: customer.phoneCountryCode ?? '+49',

@@ -1,8 +1,7 @@
 // A history of orders that every customer finds on first use, so that the order screens,
 // the home screen's active orders and the replacement have something to show.
-import type { Customer } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import { linkId, offersOfStore } from '../state/catalogue_access';
-import type { Commerce } from '../state/commerce';
 import { unixSeconds } from '../state/money';
 import {
   buildOrder,
@@ -24,10 +23,10 @@ export type OrderHistory = 'standard' | 'many' | 'lists' | 'none';
 /** About sixty delivered orders, one a day, so that the order list needs more than one page. */
 export const manyOrdersCount = 60;
 
-function seedManyOrders(commerce: Commerce, customer: Customer, now: number): void {
+function seedManyOrders(state: BackEndState, customer: Customer, now: number): void {
   const grocery = inStock(seedGroceryStoreId);
   for (let index = 0; index < manyOrdersCount; index++) {
-    buildOrder(commerce, customer, {
+    buildOrder(state, customer, {
       storeId: seedGroceryStoreId,
       status: 'COMPLETE',
       placedAt: now - (index + 1) * day,
@@ -46,22 +45,22 @@ function seedManyOrders(commerce: Commerce, customer: Customer, now: number): vo
  * restaurant.
  */
 export function seedOrdersFor(
-  commerce: Commerce,
+  state: BackEndState,
   customer: Customer,
   now = unixSeconds(),
   history: OrderHistory = 'standard',
 ): void {
   if (history === 'none') return;
-  if (history === 'many') return seedManyOrders(commerce, customer, now);
+  if (history === 'many') return seedManyOrders(state, customer, now);
   if (history === 'lists') {
-    seedGroceryLists(commerce, customer);
-    seedRestaurantList(commerce, customer);
+    seedGroceryLists(state, customer);
+    seedRestaurantList(state, customer);
     return;
   }
   const grocery = inStock(seedGroceryStoreId);
   const soldOut = offersOfStore(seedGroceryStoreId).find((def) => def.outOfStock);
   if (grocery.length >= 4) {
-    const delivered = buildOrder(commerce, customer, {
+    const delivered = buildOrder(state, customer, {
       storeId: seedGroceryStoreId,
       status: 'COMPLETE',
       placedAt: now - 12 * day,
@@ -84,17 +83,17 @@ export function seedOrdersFor(
         'DELIVERY_JOB_COMPLETE',
       ],
     });
-    commerce.lists.recordPurchase(
+    state.lists.recordPurchase(
       customer.id,
       seedGroceryStoreId,
       delivered.lines.map((line) => ({ linkId: line.linkId, count: line.quantityFound })),
     );
-    commerce.recordPurchase(
+    state.recordPurchase(
       customer.id,
       seedGroceryStoreId,
       delivered.lines.map((line) => line.linkId),
     );
-    const cancelled = buildOrder(commerce, customer, {
+    const cancelled = buildOrder(state, customer, {
       storeId: seedGroceryStoreId,
       status: 'PAID',
       placedAt: now - 5 * day,
@@ -104,14 +103,14 @@ export function seedOrdersFor(
       ],
       events: ['ORDER_CREATED', 'ORDER_PAID'],
     });
-    commerce.orders.cancel(cancelled, cancelled.createdAt + 900);
-    seedGroceryLists(commerce, customer);
-    seedCompletedReplacement(commerce, customer, now - 8 * day);
+    state.orders.cancel(cancelled, cancelled.createdAt + 900);
+    seedGroceryLists(state, customer);
+    seedCompletedReplacement(state, customer, now - 8 * day);
   }
-  seedRestaurantList(commerce, customer);
+  seedRestaurantList(state, customer);
   const pet = inStock(seedPetStoreId);
   if (pet.length >= 1) {
-    buildOrder(commerce, customer, {
+    buildOrder(state, customer, {
       storeId: seedPetStoreId,
       status: 'PAID',
       placedAt: now - 10 * 60,
@@ -119,7 +118,7 @@ export function seedOrdersFor(
       events: ['ORDER_CREATED', 'ORDER_PAID'],
     }).jobs.push({ jobType: 'PICK', jobStatus: 'NEW', jobNumber: 'P-NEW' });
     // The order details show their debug lines for this tag.
-    buildOrder(commerce, customer, {
+    buildOrder(state, customer, {
       storeId: seedPetStoreId,
       status: 'COMPLETE',
       placedAt: now - 20 * day,
@@ -128,25 +127,25 @@ export function seedOrdersFor(
       tags: ['debug'],
     });
   }
-  seedReplacement(commerce, customer, now);
+  seedReplacement(state, customer, now);
 }
 
 /** "Wocheneinkauf" and "Grillabend" at the grocery store. */
-function seedGroceryLists(commerce: Commerce, customer: Customer): void {
+function seedGroceryLists(state: BackEndState, customer: Customer): void {
   const grocery = inStock(seedGroceryStoreId);
   const soldOut = offersOfStore(seedGroceryStoreId).find((def) => def.outOfStock);
   if (grocery.length < 3) return;
-  const list = commerce.lists.create(customer.id, seedGroceryStoreId, 'Wocheneinkauf');
-  for (const def of grocery.slice(0, 3)) commerce.lists.add(list, linkId(def));
+  const list = state.lists.create(customer.id, seedGroceryStoreId, 'Wocheneinkauf');
+  for (const def of grocery.slice(0, 3)) state.lists.add(list, linkId(def));
   // A sold-out product makes "add all" fail for one line.
-  const party = commerce.lists.create(customer.id, seedGroceryStoreId, 'Grillabend');
-  for (const def of [grocery[1], ...(soldOut ? [soldOut] : [])]) commerce.lists.add(party, linkId(def));
+  const party = state.lists.create(customer.id, seedGroceryStoreId, 'Grillabend');
+  for (const def of [grocery[1], ...(soldOut ? [soldOut] : [])]) state.lists.add(party, linkId(def));
 }
 
 /** "Lieblingsgerichte" at the restaurant. */
-function seedRestaurantList(commerce: Commerce, customer: Customer): void {
+function seedRestaurantList(state: BackEndState, customer: Customer): void {
   const dishes = inStock(seedRestaurantStoreId);
   if (dishes.length < 2) return;
-  const favourites = commerce.lists.create(customer.id, seedRestaurantStoreId, 'Lieblingsgerichte');
-  for (const def of dishes.slice(0, 2)) commerce.lists.add(favourites, linkId(def));
+  const favourites = state.lists.create(customer.id, seedRestaurantStoreId, 'Lieblingsgerichte');
+  for (const def of dishes.slice(0, 2)) state.lists.add(favourites, linkId(def));
 }

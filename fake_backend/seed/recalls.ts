@@ -1,8 +1,5 @@
 // Product recalls and recommendations of the seed stores.
-import { defaultOrigin, findProductDef, image, productJson, type Json } from './catalogue';
-import { productDetailsBaseJson } from './catalogue_details';
-
-interface RecallDef {
+export interface RecallDef {
   id: string;
   storeId: string;
   linkId: string;
@@ -59,61 +56,7 @@ export const recallDefs: readonly RecallDef[] = [
   },
 ];
 
-function product(def: RecallDef, origin: string): Json {
-  const productDef = findProductDef(def.linkId);
-  if (!productDef) throw new Error(`recall ${def.id} names no product`);
-  return productJson(productDef, origin);
-}
-
-/** `ProductRecallDto`. */
-export function recallJson(def: RecallDef, origin = defaultOrigin): Json {
-  const p = product(def, origin);
-  return {
-    id: def.id,
-    name: def.name,
-    description: def.description,
-    imageUrl: p.imageUrl,
-    startDateTime: def.startDateTime,
-    endDateTime: def.endDateTime,
-    baseSize: p.baseSize,
-    baseSizeDetailed: p.baseSizeDetailed,
-    productSize: p.productSize,
-    productSizeDetailed: p.productSizeDetailed,
-    reason: def.reason,
-  };
-}
-
-/** `ProductRecallDetailDto`. */
-export function recallDetailJson(def: RecallDef, origin = defaultOrigin): Json {
-  const p = product(def, origin);
-  const productDef = findProductDef(def.linkId)!;
-  return {
-    id: def.id,
-    name: def.name,
-    description: def.description,
-    stores: [def.storeId],
-    imageUrl: p.imageUrl,
-    category: p.categoryCode,
-    subcategory: p.subcategoryCode,
-    brand: productDef.brand ?? 'Eigenmarke',
-    gtin: p.gtin,
-    sku: p.sku,
-    ean: p.ean,
-    slug: p.slug,
-    baseSize: p.baseSize,
-    baseSizeDetailed: p.baseSizeDetailed,
-    productSize: p.productSize,
-    productSizeDetailed: p.productSizeDetailed,
-    vatPercent: p.vatPercent,
-    vat: p.vat,
-    weight: 250,
-    startDateTime: def.startDateTime,
-    endDateTime: def.endDateTime,
-    reason: def.reason,
-  };
-}
-
-interface RecommendationDef {
+export interface RecommendationDef {
   id: string;
   storeId: string;
   name: string;
@@ -189,32 +132,3 @@ export const recommendationDefs: readonly RecommendationDef[] = [
     location: { location: 'SHOP_LANDING', placementCondition: 'BELOW_PRODUCT_PROMO' },
   },
 ];
-
-/**
- * `ProductRecommendationDetailsDto`; `personal` lets the caller set the customer's cart count and
- * shopping lists on each product.
- */
-export function recommendationJson(
-  def: RecommendationDef,
-  origin = defaultOrigin,
-  personal: (product: Json) => Json = (product) => product,
-): Json {
-  const products = def.linkIds.map((id) => {
-    const productDef = findProductDef(id);
-    if (!productDef) throw new Error(`recommendation ${def.id} names no product ${id}`);
-    return productDetailsBaseJson(productDef, origin, personal(productJson(productDef, origin)));
-  });
-  const picture = (kind: string) =>
-    def.withoutPictures ? [] : [image(origin, `recommendations/${def.id}-${kind}`)];
-  return {
-    id: def.id,
-    name_i18n: def.name,
-    description_i18n: def.description,
-    intro_i18n: def.intro,
-    mainImageUrls: picture('main'),
-    headerImageUrls: picture('header'),
-    previewImageUrls: picture('preview'),
-    products,
-    locationSettings: [def.location],
-  };
-}

@@ -1,8 +1,7 @@
 // Seed orders with a replacement: one waiting for the customer, one the customer paid.
 import { randomUUID } from 'node:crypto';
-import type { Customer } from '../store';
+import type { BackEndState, Customer } from '../state/back_end_state';
 import { linkId } from '../state/catalogue_access';
-import type { Commerce } from '../state/commerce';
 import type { Order, Transaction } from '../state/orders';
 import { closeReplacement, replacementSeconds, type Replacement } from '../state/replacements';
 import { buildOrder, delivered, inStock, pickers, replaceable, seedGroceryStoreId } from './order_builder';
@@ -12,7 +11,7 @@ import { buildOrder, delivered, inStock, pickers, replaceable, seedGroceryStoreI
  * answered. The test controls open more of them, with a time of their choice.
  */
 export function seedReplacement(
-  commerce: Commerce,
+  state: BackEndState,
   customer: Customer,
   now: number,
   seconds = replacementSeconds,
@@ -21,7 +20,7 @@ export function seedReplacement(
   const others = inStock(seedGroceryStoreId).filter((def) => !candidates.slice(0, 3).includes(def));
   if (candidates.length < 3) return undefined;
   const missing = candidates.slice(0, 3);
-  const order = buildOrder(commerce, customer, {
+  const order = buildOrder(state, customer, {
     storeId: seedGroceryStoreId,
     status: 'PICKING',
     placedAt: now - 40 * 60,
@@ -88,13 +87,13 @@ export function seedReplacement(
 }
 
 /** A delivered order whose replacement the customer paid: one missing line was replaced by another product. */
-export function seedCompletedReplacement(commerce: Commerce, customer: Customer, placedAt: number): void {
+export function seedCompletedReplacement(state: BackEndState, customer: Customer, placedAt: number): void {
   const candidates = replaceable(seedGroceryStoreId);
   const [missing] = candidates;
   const kept = candidates.find((def) => def.category !== missing?.category);
   const alternative = candidates.find((def) => def !== missing && def.category === missing.category);
   if (!missing || !kept || !alternative) return;
-  const order = buildOrder(commerce, customer, {
+  const order = buildOrder(state, customer, {
     storeId: seedGroceryStoreId,
     status: 'COMPLETE',
     placedAt,

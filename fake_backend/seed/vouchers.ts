@@ -26,11 +26,3 @@ export const seedVouchers: readonly VoucherDef[] = [
   },
   { code: 'SOMMER2020', itemsDiscountCents: 1_000, validUntil: '2020-09-30T23:59:59.000Z' },
 ];
-
-export function findVoucher(code: string): VoucherDef | undefined {
-  return seedVouchers.find((voucher) => voucher.code === code);
-}
-
-export function isExpired(voucher: VoucherDef, now = new Date()): boolean {
-  return Date.parse(voucher.validUntil) < now.getTime();
-}

@@ -1,6 +1,3 @@
-import { randomUUID } from 'node:crypto';
-import type { SeedAddress } from '../seed/customers';
-
 export type Json = Record<string, unknown>;
 export type Esteem = 'LIKE' | 'DISLIKE';
 
@@ -112,15 +109,6 @@ export function customerAddressJson(id: string, customerId: string, fields: Addr
 export function addressFieldsOf(address: Json): AddressFields {
   const { id: _id, isActive: _active, country: _country, customerId: _customer, ...fields } = address;
   return fields as AddressFields;
-}
-
-export function seedAddressJson(customerId: string, seed: SeedAddress): Json {
-  const { lat, lng, ...rest } = seed;
-  return customerAddressJson(randomUUID(), customerId, {
-    ...rest,
-    countryCode: 'DE',
-    location: { lat, lng },
-  });
 }
 
 /** Keeps one default per address type: the address just marked default wins. */

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { Commerce } from './commerce';
+import type { BackEndState } from './back_end_state';
 import {
   depositOf,
   gramsOf,
@@ -20,7 +20,7 @@ import {
   vatTotal,
 } from './lines';
 import { euro, kilograms, priceRecord } from './money';
-import { findVoucher } from '../seed/vouchers';
+import { findVoucher } from './vouchers';
 
 export const replaceTypes = ['REPLACE_OTHER_BRAND', 'REPLACE_CHEAPER', 'CONTACT_ME', 'REMOVE'] as const;
 export type ReplaceType = (typeof replaceTypes)[number];
@@ -83,7 +83,7 @@ function priced(lines: readonly CartLine[]): PricedLine[] {
 export class Carts {
   private readonly carts = new Map<string, Cart>();
 
-  constructor(private readonly commerce: Commerce) {}
+  constructor(private readonly state: BackEndState) {}
 
   list(customerId: string): Cart[] {
     return [...this.carts.values()].filter((cart) => cart.customerId === customerId);
@@ -182,7 +182,7 @@ export class Carts {
     if (guestId === accountId) return;
     for (const guestCart of this.list(guestId)) {
       let cart = this.ofStore(accountId, guestCart.storeId);
-      if (cart && this.commerce.orders.waitingFor(cart.id).length > 0) {
+      if (cart && this.state.orders.waitingFor(cart.id).length > 0) {
         this.remove(cart);
         cart = undefined;
       }
@@ -295,7 +295,7 @@ export class Carts {
     const share = totals.lineDiscounts.get(line.cartItemId) ?? 0;
     const deposit = depositOf(def, line.count);
     return {
-      ...this.commerce.personalProduct(cart.customerId, def, origin),
+      ...this.state.personalProduct(cart.customerId, def, origin),
       cartItemId: line.cartItemId,
       cartId: cart.id,
       priceDiscounted: euro(unit),

@@ -10,7 +10,7 @@ import {
   productDefs,
   productJson,
   type Json,
-} from '../seed/catalogue';
+} from './catalogue';
 import { units, type ProductDef } from '../seed/product_defs';
 
 export type WireRecord = Json;

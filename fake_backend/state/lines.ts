@@ -8,7 +8,7 @@ import {
   type ProductDef,
 } from './catalogue_access';
 import { euro, vatLines } from './money';
-import type { VoucherDef } from '../seed/vouchers';
+import type { VoucherDef } from './vouchers';
 
 export interface PricedLine {
   id: string;

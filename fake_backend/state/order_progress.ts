@@ -1,6 +1,6 @@
 // How a paid order moves on when the test controls advance the stand-in's clock: one stage per
 // ten minutes of advanced time, the way a store picks and a rider delivers.
-import type { Commerce } from './commerce';
+import type { BackEndState } from './back_end_state';
 import type { HistoryEventType, Job, Order, OrderStatus } from './orders';
 
 export const stageSeconds = 10 * 60;
@@ -74,8 +74,8 @@ const stages: Partial<Record<OrderStatus, Stage>> = {
 };
 
 /** The order's next stage, or undefined while it waits for the customer or has ended. */
-function nextStage(commerce: Commerce, order: Order): Stage | undefined {
-  if (commerce.orders.activeReplacement(order)) return undefined;
+function nextStage(state: BackEndState, order: Order): Stage | undefined {
+  if (state.orders.activeReplacement(order)) return undefined;
   return stages[order.status];
 }
 
@@ -83,22 +83,22 @@ function nextStage(commerce: Commerce, order: Order): Stage | undefined {
  * Moves every paid order of every customer on by the advanced time. Each order keeps the time it
  * has not yet spent, so that two advances of five minutes make one stage.
  */
-export function progressOrders(commerce: Commerce, seconds: number, credit: Map<string, number>): void {
-  const now = commerce.now();
-  for (const order of commerce.orders.all()) {
-    commerce.orders.refresh(order, now);
+export function progressOrders(state: BackEndState, seconds: number, credit: Map<string, number>): void {
+  const now = state.now();
+  for (const order of state.orders.all()) {
+    state.orders.refresh(order, now);
     let left = (credit.get(order.id) ?? 0) + seconds;
     for (
-      let stage = nextStage(commerce, order);
+      let stage = nextStage(state, order);
       stage && left >= stageSeconds;
-      stage = nextStage(commerce, order)
+      stage = nextStage(state, order)
     ) {
       left -= stageSeconds;
       order.status = stage.to;
       stage.apply(order);
       for (const type of stage.events) order.events.push({ type, at: now - left });
     }
-    if (nextStage(commerce, order)) credit.set(order.id, left);
+    if (nextStage(state, order)) credit.set(order.id, left);
     else credit.delete(order.id);
   }
 }

@@ -1,5 +1,5 @@
 // The order records as the client decodes them, drawn from the order state.
-import type { Customer } from '../store';
+import type { BackEndState, Customer } from './back_end_state';
 import type { AddressInput } from './carts';
 import { present } from './carts';
 import {
@@ -12,7 +12,6 @@ import {
   unitCents,
   type WireRecord,
 } from './catalogue_access';
-import type { Commerce } from './commerce';
 import { ageFlags, allDiscount, discountFields, grandTotal } from './lines';
 import { euro, priceRecord, vatLines, vatOf } from './money';
 import {
@@ -112,8 +111,8 @@ const transactionStatusTexts: Record<string, string> = {
 };
 
 /** The 42 fields that open both `OrderDto` and `OrderDetailsDto`. */
-export function orderDto(commerce: Commerce, order: Order, origin: string): WireRecord {
-  const orders = commerce.orders;
+export function orderDto(state: BackEndState, order: Order, origin: string): WireRecord {
+  const orders = state.orders;
   const totals = orders.regularTotals(order);
   const refund = orders.refundCents(order);
   const charge = orders.replacementChargeCents(order);
@@ -162,7 +161,7 @@ export function orderDto(commerce: Commerce, order: Order, origin: string): Wire
 }
 
 function orderItemDto(
-  commerce: Commerce,
+  state: BackEndState,
   order: Order,
   line: OrderLine,
   transaction: Transaction | undefined,
@@ -173,7 +172,7 @@ function orderItemDto(
   const product = productJson(def, origin);
   const unit = unitCents(def);
   // What was paid for the refunded pieces; their deposit comes back with the payment's refund.
-  const refund = commerce.orders.lineRefund(order, line).goods;
+  const refund = state.orders.lineRefund(order, line).goods;
   return {
     orderId: order.id,
     orderItemId: line.orderItemId,
@@ -215,23 +214,23 @@ function orderItemDto(
 }
 
 function transactionDto(
-  commerce: Commerce,
+  state: BackEndState,
   order: Order,
   transaction: Transaction,
   origin: string,
 ): WireRecord {
   const lines = order.lines.filter((line) => line.transactionId === transaction.id);
   const regular = transaction.type === 'REGULAR';
-  const totals = regular ? commerce.orders.regularTotals(order) : undefined;
+  const totals = regular ? state.orders.regularTotals(order) : undefined;
   const priced = pricedLines(lines);
   const subtotal = priced.reduce((sum, line) => sum + unitCents(line.def) * line.count, 0);
   // Each piece back at what was paid for it, with its deposit; the regular payment also gives back
   // a refunded delivery fee. A whole payment refunded gives back its total.
   const refundedLines = lines.reduce((sum, line) => {
-    const refund = commerce.orders.lineRefund(order, line);
+    const refund = state.orders.lineRefund(order, line);
     return sum + refund.goods + refund.deposit;
   }, 0);
-  const refund = refundedLines + (totals ? commerce.orders.deliveryRefundCents(order, totals) : 0);
+  const refund = refundedLines + (totals ? state.orders.deliveryRefundCents(order, totals) : 0);
   const delivery = totals?.delivery ?? 0;
   const deposit = totals?.deposit ?? 0;
   const discount = totals ? allDiscount(totals) : 0;
@@ -244,7 +243,7 @@ function transactionDto(
     orderTransactionStatus: transaction.status,
     orderTransactionStatusLabel: transactionStatusTexts[transaction.status],
     orderTransactionItems: lines.flatMap(
-      (line) => orderItemDto(commerce, order, line, transaction, origin) ?? [],
+      (line) => orderItemDto(state, order, line, transaction, origin) ?? [],
     ),
     orderTransactionNumber: transaction.number,
     totalAmount: euro(total),
@@ -308,18 +307,18 @@ function customerName(customer: Customer | undefined): string {
 }
 
 /** The 81 fields of `OrderDetailsDto`. */
-export function orderDetailsDto(commerce: Commerce, order: Order, origin: string): WireRecord {
-  const customer = commerce.store.customers.get(order.customerId);
+export function orderDetailsDto(state: BackEndState, order: Order, origin: string): WireRecord {
+  const customer = state.customers.get(order.customerId);
   const transactionOf = (line: OrderLine) =>
     order.transactions.find((transaction) => transaction.id === line.transactionId);
   const lines = pricedLines(order.lines);
   const flags = ageFlags(lines.map((line) => line.def));
   const grams = lines.reduce((sum, line) => sum + gramsOf(line.def) * line.count, 0);
-  const totals = commerce.orders.regularTotals(order);
+  const totals = state.orders.regularTotals(order);
   const requested = order.lines.reduce((sum, line) => sum + line.quantity, 0);
   const found = order.lines.reduce((sum, line) => sum + line.quantityFound, 0);
   return {
-    ...orderDto(commerce, order, origin),
+    ...orderDto(state, order, origin),
     customerName: customerName(customer),
     customerNumber: customer?.customerNumber ?? `K-${order.customerId.slice(0, 8).toUpperCase()}`,
     deliveryAddress: deliveryAddressDto(order.deliveryAddress),
@@ -327,7 +326,7 @@ export function orderDetailsDto(commerce: Commerce, order: Order, origin: string
     billingAddress: deliveryAddressDto(order.billingAddress),
     billingAddressShort: addressLine(order.billingAddress),
     orderItems: order.lines.flatMap(
-      (line) => orderItemDto(commerce, order, line, transactionOf(line), origin) ?? [],
+      (line) => orderItemDto(state, order, line, transactionOf(line), origin) ?? [],
     ),
     orderType: 'DELIVERY',
     orderWeight: grams / 1000,
@@ -359,7 +358,7 @@ export function orderDetailsDto(commerce: Commerce, order: Order, origin: string
     deliveryLeaveAtTheDoor: order.deliveryLeaveAtTheDoor,
     isReplacementAllowed: true,
     orderTransactions: order.transactions.map((transaction) =>
-      transactionDto(commerce, order, transaction, origin),
+      transactionDto(state, order, transaction, origin),
     ),
     orderCreditNotes: order.creditNotes.map((note) => ({
       id: note.id,
@@ -406,8 +405,8 @@ export function orderHistoryDto(order: Order): WireRecord {
   };
 }
 
-export function activeOrderDto(commerce: Commerce, order: Order): WireRecord {
-  const active = commerce.orders.activeReplacement(order);
+export function activeOrderDto(state: BackEndState, order: Order): WireRecord {
+  const active = state.orders.activeReplacement(order);
   return {
     id: order.id,
     orderNumber: order.orderNumber,

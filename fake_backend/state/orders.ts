@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import type { Commerce } from './commerce';
+import type { BackEndState } from './back_end_state';
 import type { AddressInput, Cart, ReplaceType } from './carts';
 import { depositCents, offer, unitCents } from './catalogue_access';
 import { summarize, type PricedLine, type Totals } from './lines';
 import { unixSeconds } from './money';
 import { closeReplacement, markMessageRead, type Replacement } from './replacements';
-import { reservedSlotJson } from '../seed/store_extras';
-import { findVoucher } from '../seed/vouchers';
+import { reservedSlotJson } from './slots';
+import { findVoucher } from './vouchers';
 
 export const orderStatuses = [
   'NEW',
@@ -177,12 +177,13 @@ const berlinTime = new Intl.DateTimeFormat('de-DE', {
   hour: '2-digit',
   minute: '2-digit',
 });
-export const clockOf = (seconds: number) => berlinTime.format(new Date(seconds * 1000));
+/** "HH:MM" in German time, as the delivery windows show it. */
+export const timeOfDay = (seconds: number) => berlinTime.format(new Date(seconds * 1000));
 
 /** The delivery window of an order placed now: the next full half hour plus half an hour, one hour long. */
 export function nextDeliveryWindow(now = unixSeconds()) {
   const start = Math.ceil((now + 30 * 60) / 1800) * 1800;
-  return { deliveryDate: start, deliveryTimeFrom: clockOf(start), deliveryTimeTo: clockOf(start + 3600) };
+  return { deliveryDate: start, deliveryTimeFrom: timeOfDay(start), deliveryTimeTo: timeOfDay(start + 3600) };
 }
 
 export function pricedLines(lines: readonly OrderLine[]): PricedLine[] {
@@ -196,7 +197,7 @@ export class Orders {
   private readonly orders = new Map<string, Order>();
   private nextNumber = 100_200;
 
-  constructor(private readonly commerce: Commerce) {}
+  constructor(private readonly state: BackEndState) {}
 
   add(order: Order): Order {
     this.orders.set(order.id, order);
@@ -243,11 +244,11 @@ export class Orders {
     return undefined;
   }
 
-  refresh(order: Order, now = this.commerce.now()): Order {
+  refresh(order: Order, now = this.state.now()): Order {
     for (const replacement of order.replacements) {
       if (
         replacement.messageReadCounter === 0 &&
-        this.commerce.hasReadMessage(order.customerId, replacement.id)
+        this.state.hasReadMessage(order.customerId, replacement.id)
       ) {
         markMessageRead(order, replacement, now);
       }
@@ -337,7 +338,7 @@ export class Orders {
    * Turns a cart into an order that waits for its payment. An earlier order of the same cart that
    * still waits ends: the cart is ordered once, as it is now.
    */
-  fromCart(cart: Cart, details: DeliveryDetails, now = this.commerce.now()): Order {
+  fromCart(cart: Cart, details: DeliveryDetails, now = this.state.now()): Order {
     for (const earlier of this.waitingFor(cart.id)) this.endPayment(earlier);
     const id = randomUUID();
     const orderNumber = this.newOrderNumber();
@@ -349,7 +350,7 @@ export class Orders {
       createdAt: now,
       isShoppingExperienceGood: false,
     };
-    const totals = this.commerce.carts.totals(cart);
+    const totals = this.state.carts.totals(cart);
     return this.add({
       id,
       customerId: cart.customerId,
@@ -386,7 +387,7 @@ export class Orders {
 
   /** The slot the customer reserved for this store, else the next instant delivery. */
   private deliveryWindow(cart: Cart, now: number) {
-    const start = this.commerce.reservedSlot(cart.customerId, cart.storeId);
+    const start = this.state.reservedSlot(cart.customerId, cart.storeId);
     const slot = start ? reservedSlotJson(start) : undefined;
     if (!slot) return { category: 'INSTANT_DELIVERY' as const, ...nextDeliveryWindow(now) };
     const from = Number(slot.dateTimeStart);
@@ -394,13 +395,13 @@ export class Orders {
     return {
       category: 'PRE_ORDERED_DELIVERY' as const,
       deliveryDate: from,
-      deliveryTimeFrom: clockOf(from),
-      deliveryTimeTo: clockOf(to),
+      deliveryTimeFrom: timeOfDay(from),
+      deliveryTimeTo: timeOfDay(to),
     };
   }
 
   /** The payment page was paid: the order goes to the store, or the replacement is settled. */
-  markPaid(order: Order, transaction: Transaction, now = this.commerce.now()): void {
+  markPaid(order: Order, transaction: Transaction, now = this.state.now()): void {
     if (transaction.status !== 'NEW') return;
     transaction.status = 'PAID';
     transaction.payDate = now;
@@ -409,15 +410,15 @@ export class Orders {
       order.events.push({ type: 'ORDER_PAID', at: now });
       order.jobs.push({ jobType: 'PICK', jobStatus: 'NEW', jobNumber: `P-${order.orderNumber}` });
       // What was paid leaves the cart it came from; another cart of the store is not this order's.
-      const cart = order.cartId ? this.commerce.carts.own(order.customerId, order.cartId) : undefined;
-      if (cart) this.commerce.carts.takeOut(cart, this.regularLines(order));
-      this.commerce.releaseSlot(order.customerId, order.storeId);
-      this.commerce.lists.recordPurchase(
+      const cart = order.cartId ? this.state.carts.own(order.customerId, order.cartId) : undefined;
+      if (cart) this.state.carts.takeOut(cart, this.regularLines(order));
+      this.state.releaseSlot(order.customerId, order.storeId);
+      this.state.lists.recordPurchase(
         order.customerId,
         order.storeId,
         order.lines.map((line) => ({ linkId: line.linkId, count: line.quantity })),
       );
-      this.commerce.recordPurchase(
+      this.state.recordPurchase(
         order.customerId,
         order.storeId,
         order.lines.map((line) => line.linkId),
@@ -447,7 +448,7 @@ export class Orders {
       if (transaction.status === 'NEW') transaction.status = 'EXPIRED';
   }
 
-  cancel(order: Order, now = this.commerce.now()): void {
+  cancel(order: Order, now = this.state.now()): void {
     const wasPaid = order.status !== 'PAYMENT_PENDING';
     order.status = 'CANCELED';
     order.events.push({ type: 'ORDER_CANCELED_BY_CUSTOMER', at: now });

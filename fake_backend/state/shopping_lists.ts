@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Commerce } from './commerce';
+import type { BackEndState } from './back_end_state';
 import { offer, storeNames, type WireRecord } from './catalogue_access';
 
 export type ShoppingListType = 'PURCHASED_PRODUCTS' | 'CUSTOM';
@@ -23,7 +23,7 @@ export interface ShoppingList {
 export class ShoppingLists {
   private readonly lists = new Map<string, ShoppingList>();
 
-  constructor(private readonly commerce: Commerce) {}
+  constructor(private readonly state: BackEndState) {}
 
   create(
     customerId: string,
@@ -99,7 +99,7 @@ export class ShoppingLists {
       products: list.entries.flatMap((entry) => {
         const def = offer(entry.linkId);
         return def
-          ? [{ ...this.commerce.personalProduct(list.customerId, def, origin), counter: entry.counter }]
+          ? [{ ...this.state.personalProduct(list.customerId, def, origin), counter: entry.counter }]
           : [];
       }),
     };

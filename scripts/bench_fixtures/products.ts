@@ -1,7 +1,7 @@
 // A `PageableProductDto` answer as the back end sends it: the seed products of the stand-in back end, repeated
 // and varied (ids, codes, counts, prices, shopping lists) up to the page size.
 
-import { seedProducts } from '../../fake_backend/seed/catalogue';
+import { seedProducts } from '../../fake_backend/state/catalogue';
 import { SeededRandom } from './random';
 
 type Json = Record<string, unknown>;

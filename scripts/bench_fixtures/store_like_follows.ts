@@ -1,7 +1,7 @@
 // A store-list answer (`PageableStoreLikeFollowDto`) as the back end sends it: the stand-in back end's seed
 // stores, varied until there are `count` of them, each with a distance, a like and a follow.
 
-import { seedStores, type Json } from '../../fake_backend/seed/catalogue';
+import { seedStores, type Json } from '../../fake_backend/state/catalogue';
 import { SeededRandom } from './random';
 
 const statuses = ['LIKE', 'DISLIKE', 'NEUTRAL', 'NEUTRAL'] as const;

@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/platform/bloc/bloc';
 import { getIt, Locator, type ServiceClass } from '@/platform/locator';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide, appWideRows, type AppWide } from '@/core/app_wide';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { orderDetailsJson } from '@/testing/order_json';
 import { timerService } from '@/core/timer_service';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
+import { SignedIn, SignedInAsGuest } from '@/core/bloc/authentication/event';
+import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
@@ -25,26 +28,27 @@ import { cartJson } from '@/testing/cart_json';
 import { settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { openapiOn } from '@/testing/fake_openapi';
+import { testJwt } from '@/testing/jwt';
+import { seeded } from '@/testing/seeded_holders';
 import {
   accountData,
   clearCustomerData,
   customerDataResets,
   lateProviderEntry,
-  locatorRows,
-  providerRows,
   registerAppWideHolders,
   rootProviderEntries,
 } from './holder_registry';
 
 let locator: Locator;
 
-// Every holder class, by name.
-const existing = new Set(
-  Object.values(import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true }))
-    .flatMap((module) => Object.values(module))
-    .map((value) => (typeof value === 'function' ? (value as { typeName?: unknown }).typeName : undefined))
-    .filter((name): name is string => typeof name === 'string'),
-);
+// Every holder module, loaded: every row of the table is declared.
+const holderClasses = Object.values(
+  import.meta.glob<Record<string, unknown>>('./bloc/**/bloc.ts', { eager: true }),
+)
+  .flatMap((module) => Object.values(module))
+  .filter((value): value is ServiceClass<unknown> => typeof value === 'function' && 'typeName' in value);
+
+const rowOf = (name: string) => appWideRows.filter((row) => row.holder.typeName === name);
 
 beforeEach(() => {
   installPlatformFakes();
@@ -65,36 +69,27 @@ describe('holder registry', () => {
     expect(() => locator.get(SignInBloc)).toThrow('getIt: SignInBloc is not registered.');
   });
 
-  it('asks the session for account data only of holders the locator holds', () => {
-    const registered = new Set(locatorRows.map((row) => row.holder));
-    for (const request of [...accountData.user, ...accountData.guest]) {
-      expect(registered, request.holder).toContain(request.holder);
-      if (request.type) expect(locatorRows.find((row) => row.type === request.type)?.create).toBeDefined();
-    }
+  it('has one row for each holder', () => {
+    const names = appWideRows.map((row) => row.holder.typeName);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((name) => !holderClasses.some((type) => type.typeName === name))).toEqual([]);
   });
 
-  it('lists every holder of the tables once', () => {
-    const names = (rows: readonly { holder: string }[]) => rows.map((row) => row.holder);
-    expect(new Set(names(locatorRows)).size).toBe(locatorRows.length);
-    expect(new Set(names(providerRows)).size).toBe(providerRows.length);
-    for (const row of providerRows.filter((row) => row.source === 'registered')) {
-      expect(names(locatorRows)).toContain(row.holder);
-    }
-  });
-
-  it('wires every holder that exists into its rows', () => {
-    // A row without its holder's type would leave the holder out of the tree.
-    const unwired = [...locatorRows, ...providerRows]
-      .filter((row) => existing.has(row.holder) && !row.type)
-      .map((row) => row.holder);
-    expect(unwired).toEqual([]);
+  it('declares no holder made on demand in the modules that start-up loads with the registry', async () => {
+    // Those load with the areas' chunks; one reached from here would weigh on the entry.
+    vi.resetModules();
+    const fresh = await import('@/core/app_wide');
+    await import('./holder_registry');
+    const onDemand = fresh.appWideRows.filter((row) => row.made === 'on demand');
+    expect(onDemand.map((row) => row.holder.typeName)).toEqual([]);
+    expect(fresh.appWideRows.filter((row) => row.made === 'at start-up').length).toBeGreaterThan(0);
   });
 
   it('makes a holder of the areas on its first lookup only, and no reset makes it', async () => {
     registerAppWideHolders(locator);
-    const later = locatorRows.filter((row) => row.onDemand);
-    expect(later.map((row) => row.holder).filter((name) => !existing.has(name))).toEqual([]);
-    expect(later.filter((row) => locator.isMade(row.type!)).map((row) => row.holder)).toEqual([]);
+    const later = appWideRows.filter((row) => row.made === 'on demand');
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((row) => locator.isMade(row.holder)).map((row) => row.holder.typeName)).toEqual([]);
     getIt.registerOnDemand('OrderListBloc');
     try {
       await clearCustomerData();
@@ -145,10 +140,10 @@ describe('holder registry', () => {
     registerAppWideHolders(locator);
     const before = rootProviderEntries(locator);
     expect(lateProviderEntry(AreaBloc, locator)).toBeUndefined();
-    madeByTheTree(AreaBloc);
-    madeByTheTree(AreaBloc);
+    appWide({ holder: AreaBloc, made: 'per tree' });
+    appWide({ holder: AreaBloc, made: 'per tree' });
     expect(before.some((entry) => entry.type === AreaBloc)).toBe(false);
-    expect(providerRows.filter((row) => row.holder === 'AreaBloc')).toHaveLength(1);
+    expect(rowOf('AreaBloc')).toHaveLength(1);
     const late = lateProviderEntry(AreaBloc, locator)!;
     const made = late.create();
     expect([made instanceof AreaBloc, late.closeOnUnmount]).toEqual([true, true]);
@@ -164,6 +159,76 @@ describe('holder registry', () => {
     });
     await clearCustomerData();
     expect([...fakes.preferences.raw.keys()]).toEqual(['LANG_LOCALE']);
+  });
+});
+
+/** A holder of the areas that records what it is asked. */
+function lateHolder(name: string): ServiceClass<Bloc<Asked, string> & { seen: string[] }> {
+  return class extends Bloc<Asked, string> {
+    static readonly typeName = name;
+    readonly seen: string[] = [];
+    constructor() {
+      super('initial');
+      this.on(Asked, (event) => void this.seen.push(String(event)));
+    }
+  };
+}
+
+class Asked {
+  constructor(readonly kind: string) {}
+  toString() {
+    return this.kind;
+  }
+}
+
+describe('a holder whose module loads after a sign-in', () => {
+  type Step = 'customer' | 'guest' | 'closed';
+
+  // The session's own requests go to stand-ins.
+  async function signedInSession(steps: readonly Step[]) {
+    registerAppWideHolders(getIt);
+    for (const request of [...accountData.user, ...accountData.guest]) {
+      const type = request.type as ServiceClass<Bloc<any, any>> & (new () => Bloc<any, any>);
+      getIt.unregister(type);
+      getIt.registerSingleton(type, seeded(type));
+    }
+    const session = getIt.get(AuthenticationBloc);
+    for (const step of steps) {
+      if (step === 'closed') await session.close();
+      else {
+        session.add(
+          step === 'customer'
+            ? new SignedIn(testJwt(), 'refresh')
+            : new SignedInAsGuest(testJwt(), 'refresh'),
+        );
+        const signed = step === 'customer' ? Authenticated : AuthenticatedGuest;
+        await waitFor(() => expect(session.state).toBeInstanceOf(signed));
+      }
+    }
+    return session;
+  }
+
+  it.each<[string, readonly Step[], readonly string[]]>([
+    ["after a customer's sign-in", ['customer'], ['user']],
+    ["after a guest's", ['guest'], ['guest']],
+    ['after a new guest took over from a customer', ['customer', 'guest'], ['guest']],
+    ['before any sign-in', [], []],
+    ['once the session ended', ['customer', 'closed'], []],
+  ])('is asked as the session asked %s', async (_when, steps, asked) => {
+    const session = await signedInSession(steps);
+    const type = lateHolder(`Late${steps.join('')}Bloc`);
+    try {
+      appWide({
+        holder: type,
+        made: 'on demand',
+        afterSignIn: { user: () => new Asked('user'), guest: () => new Asked('guest') },
+      } as AppWide);
+      expect(getIt.isMade(type) ? getIt.get(type).seen : []).toEqual(asked);
+    } finally {
+      await session.close();
+      if (getIt.isMade(type)) await getIt.get(type).close();
+      getIt.reset();
+    }
   });
 });
 
@@ -186,12 +251,8 @@ const accountHolders = [
 ];
 
 describe('the account holders', () => {
-  it.each(accountHolders)('wire %s into every row that names it', (name) => {
-    const rows = [...locatorRows, ...providerRows, ...accountData.user, ...accountData.guest].filter(
-      (row) => row.holder === name,
-    );
-    expect(rows.length, name).toBeGreaterThan(0);
-    expect(rows.filter((row) => !row.type).length, `${name} rows left as placeholders`).toBe(0);
+  it.each(accountHolders)('have a row of %s', (name) => {
+    expect(rowOf(name), name).toHaveLength(1);
   });
 
   it("ask for the orders, the profile and the history after a customer's sign-in, not a guest's", () => {
@@ -199,10 +260,11 @@ describe('the account holders', () => {
       requests
         .filter((request) => accountHolders.includes(request.holder))
         .map((request) => `${request.holder}: ${String(request.event?.())}`);
-    expect(asked(accountData.user)).toEqual([
+    // In the order their modules loaded, which says nothing.
+    expect(asked(accountData.user).sort()).toEqual([
+      'NotificationListBloc: NotificationListRequested',
       'OrderListBloc: OrderListRequested',
       'UserProfileGetBloc: UserProfileGetRequested',
-      'NotificationListBloc: NotificationListRequested',
     ]);
     expect(asked(accountData.guest)).toEqual([]);
   });
@@ -222,7 +284,10 @@ describe('the account holders', () => {
     } finally {
       getIt.unregister(type);
     }
-    expect(customerDataResets.map((reset) => reset.name)).toContain(name);
+    expect(
+      customerDataResets().map((reset) => reset.holder),
+      name,
+    ).toContain(type);
     expect(told).toEqual([cleared]);
   });
 
@@ -247,13 +312,8 @@ const storeHolders = [
 ];
 
 describe('the store holders', () => {
-  it.each(storeHolders)('wire %s into every row that names it', (name) => {
-    const rows = [...locatorRows, ...providerRows].filter((row) => row.holder === name);
-    expect(rows.length, name).toBeGreaterThan(0);
-    expect(
-      rows.filter((row) => row.type?.typeName !== name).length,
-      `${name} rows left as placeholders`,
-    ).toBe(0);
+  it.each(storeHolders)('have a row of %s', (name) => {
+    expect(rowOf(name), name).toHaveLength(1);
   });
 
   it("hand the tree the locator's store list and vendor types", async () => {
@@ -296,16 +356,10 @@ const cartHolders: [string, 'locator' | 'tree'][] = [
 ];
 
 describe('the cart holders', () => {
-  it.each(cartHolders)('wire %s into every row that names it', (name, home) => {
-    const rows = [...locatorRows, ...providerRows, ...accountData.user, ...accountData.guest].filter(
-      (row) => row.holder === name,
-    );
-    expect(rows.length, name).toBeGreaterThan(0);
-    expect(
-      rows.filter((row) => row.type?.typeName !== name).length,
-      `${name} rows left as placeholders`,
-    ).toBe(0);
-    expect(locatorRows.some((row) => row.holder === name)).toBe(home === 'locator');
+  it.each(cartHolders)('have a row of %s, kept by the %s', (name, home) => {
+    const rows = rowOf(name);
+    expect(rows, name).toHaveLength(1);
+    expect(rows[0]!.made === 'per tree').toBe(home === 'tree');
   });
 
   it.each(cartHolders)('hand the tree %s from its home (%s)', async (name, home) => {
@@ -341,7 +395,7 @@ describe('the cart holders', () => {
       getIt.registerSingleton(type, bloc as never);
     }
     try {
-      details.add(new CartDetailsRequested('store-1', false, undefined, false));
+      details.add(new CartDetailsRequested('store-1'));
       list.add(new CartListRequested());
       await settleRequests();
       expect([String(details.state), String(list.state)]).toEqual([

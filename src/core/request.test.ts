@@ -6,7 +6,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { HttpClientError, type HttpErrorKind } from '@/platform/http/http_error';
 import { handleDioError, offlineErrorMessage, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { deferred, flushPromises, settleRequests, type Deferred } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { openapiOn } from '@/testing/fake_openapi';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
 import {
@@ -75,7 +75,6 @@ function holder(answer: FetchAnswer, newestWins = false, headers?: () => Promise
 }
 
 describe('runRequest', () => {
-  const noAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
   it.each<[string, FetchAnswer, string]>([
     ['an answer', () => jsonAnswer(storeLikeFollowJson()), 'StoreSuccess'],
     [

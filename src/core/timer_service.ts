@@ -29,7 +29,7 @@ export interface Clock {
   readonly text: string;
 }
 
-export function clockOf(wholeSeconds: number): Clock {
+export function berlinTimeOfDay(wholeSeconds: number): Clock {
   const seconds = Math.max(0, wholeSeconds);
   const currentMinutes = Math.trunc(seconds / 60) - 60 * Math.trunc(seconds / 3600);
   const currentSeconds = seconds - 60 * Math.trunc(seconds / 60);
@@ -93,10 +93,10 @@ export class TimerService {
    * down, from the known expiry for another, nothing for an order it does not know.
    */
   clockFor(orderId: string): Clock {
-    if ((this.order?.id ?? '') === orderId && this.remaining !== 0) return clockOf(this.wholeSeconds);
+    if ((this.order?.id ?? '') === orderId && this.remaining !== 0) return berlinTimeOfDay(this.wholeSeconds);
     const known = this.#known.get(orderId);
-    if (!known) return clockOf(0);
-    return clockOf(Math.max(0, Math.trunc((known.expires * 1000 - this.#now()) / 1000)));
+    if (!known) return berlinTimeOfDay(0);
+    return berlinTimeOfDay(Math.max(0, Math.trunc((known.expires * 1000 - this.#now()) / 1000)));
   }
 
   /** The expiry (Unix seconds) of each order's live replacement that the service knows, by order id; a new map after each change. */

@@ -294,7 +294,7 @@ function expectValue(response: TypedResponse<unknown>, kind: 'boolean' | 'number
   expect(typeof response.data).toBe(kind);
 }
 
-describe('AuthCustomerApi against the stand-in back end', () => {
+describe('AuthCustomerApi (stand-in)', () => {
   const auth = () => api().getAuthCustomerApi();
 
   it('signs up as a guest, refreshes and signs out', async () => {
@@ -390,7 +390,7 @@ describe('AuthCustomerApi against the stand-in back end', () => {
   });
 });
 
-describe('the store side against the stand-in back end', () => {
+describe('the store side (stand-in)', () => {
   const stores = () => api().getAppStoreApi();
 
   it('lists stores, opens one, likes and follows it', async () => {
@@ -587,7 +587,7 @@ describe('the store side against the stand-in back end', () => {
   });
 });
 
-describe('the account side against the stand-in back end', () => {
+describe('the account side (stand-in)', () => {
   const account = () => api().getAppCustomerApi();
 
   it('reads and changes the profile, reads nationalities and cancel reasons', async () => {
@@ -716,7 +716,7 @@ describe('the account side against the stand-in back end', () => {
   });
 });
 
-describe('the cart side against the stand-in back end', () => {
+describe('the cart side (stand-in)', () => {
   const carts = () => api().getAppCartApi();
 
   it('lists carts, changes the address, replacement choice and changes, checks out', async () => {
@@ -834,7 +834,7 @@ describe('the cart side against the stand-in back end', () => {
   });
 });
 
-describe('orders and replacements against the stand-in back end', () => {
+describe('orders and replacements (stand-in)', () => {
   const replacements = () => api().getAppOrderReplacementApi();
 
   it('reads the active orders', async () => {
@@ -909,7 +909,7 @@ describe('orders and replacements against the stand-in back end', () => {
   });
 });
 
-describe('shopping lists against the stand-in back end', () => {
+describe('shopping lists (stand-in)', () => {
   const lists = () => api().getAppShoppingListApi();
 
   it('reads, renames, fills, empties and deletes a list', async () => {
@@ -940,7 +940,7 @@ describe('shopping lists against the stand-in back end', () => {
   });
 });
 
-it('called every operation of the 22 endpoint classes', () => {
+it('called every operation of the 22 endpoint classes (stand-in)', () => {
   const declared = Object.getOwnPropertyNames(Openapi.prototype)
     .filter((name) => name.startsWith('get'))
     .flatMap((getter) => {

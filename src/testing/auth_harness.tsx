@@ -1,15 +1,13 @@
 // Renders the sign-in screens as the customer meets them: on a navigator, with the real holders
 // talking to a recording fake fetch, in-memory storage, fake biometrics and a fake browser.
-import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { BiometricsService, FakeBiometrics, type BiometricPlatform } from '@/platform/biometrics';
 import { Bloc } from '@/platform/bloc/bloc';
-import { BlocProvider, MultiBlocProvider } from '@/platform/bloc/provider';
 import { FakeInAppBrowser, InAppBrowserService } from '@/platform/browser';
 import { describeDevice } from '@/platform/device';
 import { getIt, type ServiceKey } from '@/platform/locator';
 import { Navigator } from '@/platform/navigation/navigator';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { Openapi } from '@/openapi/openapi';
 import { SignInBloc } from '@/core/bloc/auth/sign_in/bloc';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
@@ -27,18 +25,18 @@ import { ResetPasswordBloc } from '@/core/bloc/password/reset/bloc';
 import { SetPasswordBloc } from '@/core/bloc/password/set/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
-import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { flushPromises } from '@/testing/deferred';
 import { createFakeFetch, jsonAnswer, type FakeFetch, type FetchCall } from '@/testing/fake_fetch';
+import type { NavigatorRender } from '@/testing/navigation';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
+import { renderWithHolders } from '@/testing/seeded_holders';
 
 export const apiBase = 'https://api.example.test';
 
 /** Answers by path ("/auth-customer/sign-in"); a path without an answer gets a 404. */
 export type Answers = Record<string, (call: FetchCall) => Response | Promise<Response>>;
 
-export interface AuthHarness extends RenderResult {
-  navigator: Navigator;
+export interface AuthHarness extends NavigatorRender {
   fake: FakeFetch;
   platform: PlatformFakes;
   biometrics: FakeBiometrics;
@@ -156,29 +154,22 @@ export function renderAuth(home: ReactNode, options: AuthHarnessOptions = {}): A
     set: new SetPasswordBloc({ openapi }),
     change: new ChangePasswordBloc({ openapi }),
   };
-  const blocs = [
-    <BlocProvider key="session" type={AuthenticationBloc} value={standIn as unknown as AuthenticationBloc} />,
-    <BlocProvider key="in" type={SignInBloc} value={holders.signIn} />,
-    <BlocProvider key="up" type={SignUpBloc} value={holders.signUp} />,
-    <BlocProvider key="verify" type={VerifyEmailBloc} value={holders.verify} />,
-    <BlocProvider key="resend" type={ResendVerificationEmailBloc} value={holders.resend} />,
-    <BlocProvider key="reset" type={ResetPasswordBloc} value={holders.reset} />,
-    <BlocProvider key="set" type={SetPasswordBloc} value={holders.set} />,
-    <BlocProvider key="change" type={ChangePasswordBloc} value={holders.change} />,
-  ];
-  const navigator = new Navigator();
-  const tree = (
-    <>
-      <MultiBlocProvider providers={blocs}>
-        <NavigatorView home={home} navigator={navigator} animated={false} backButtons={false} />
-      </MultiBlocProvider>
-      <SnackBarOverlay />
-    </>
+  const view = renderWithHolders(
+    home,
+    [
+      [AuthenticationBloc, standIn],
+      [SignInBloc, holders.signIn],
+      [SignUpBloc, holders.signUp],
+      [VerifyEmailBloc, holders.verify],
+      [ResendVerificationEmailBloc, holders.resend],
+      [ResetPasswordBloc, holders.reset],
+      [SetPasswordBloc, holders.set],
+      [ChangePasswordBloc, holders.change],
+    ],
+    { snackBars: true, strict: options.strict },
   );
-  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   return {
-    ...result,
-    navigator,
+    ...view,
     holders,
     session: standIn,
     fake,
@@ -212,10 +203,6 @@ export function snackBarTexts(kind: 'error' | 'info'): string[] {
   return within(snackBar(kind))
     .getAllByText(/./)
     .map((element) => element.textContent ?? '');
-}
-
-export function clearSnackBars(): void {
-  act(() => snackBars.clear());
 }
 
 /** Runs `open` and waits for the route it pushes: an opener loads its page's module first. */

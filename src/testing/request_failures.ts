@@ -1,10 +1,7 @@
 // The ways a request can fail, for holder tests written as tables: each row is an answer of the
 // fake fetch and the message and status the holder's error state should show for it.
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-
-/** No answer at all (offline, refused connection). */
-export const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+import { jsonAnswer, noAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 
 export interface FailureRow {
   readonly name: string;

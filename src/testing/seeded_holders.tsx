@@ -1,9 +1,10 @@
-// Test support of the address screens: holders seeded with the states a test wants, and a render
+// Test support of the screens: holders seeded with the states a test wants, and a render
 // that provides them above the navigator (so that pushed pages and sheets find them too).
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, MultiBlocProvider, type BlocClass } from '@/platform/bloc/provider';
+import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
 import { renderWithNavigator, type NavigatorRender } from '@/testing/navigation';
 
 type AnyBloc = Bloc<any, any>;
@@ -44,13 +45,38 @@ export function seeded<B extends AnyBloc>(Type: new () => B): Seeded<B> {
 
 export type Provided = readonly [BlocClass<AnyBloc>, AnyBloc];
 
-export function renderWithHolders(page: ReactNode, holders: readonly Provided[]): NavigatorRender {
+export interface HoldersRenderOptions {
+  /** Draws the snack bars beside the navigator, for tests that read them on screen. */
+  snackBars?: boolean;
+  /** Renders as the client does in development: effects run twice on mount. */
+  strict?: boolean;
+}
+
+/** Renders `page` as the first route of a navigator, below providers of `holders`. */
+export function renderWithHolders(
+  page: ReactNode,
+  holders: readonly Provided[],
+  options: HoldersRenderOptions = {},
+): NavigatorRender {
   const providers = holders.map(([type, bloc]) => (
     <BlocProvider key={type.typeName} type={type} value={bloc} />
   ));
   return renderWithNavigator(page, {
-    wrapper: (view) => <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider>,
+    wrapper: (view) => {
+      const tree = (
+        <>
+          <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider>
+          {options.snackBars && <SnackBarOverlay />}
+        </>
+      );
+      return options.strict ? <StrictMode>{tree}</StrictMode> : tree;
+    },
   });
+}
+
+/** Removes the snack bars left on screen (they outlive a test otherwise). */
+export function clearSnackBars(): void {
+  act(() => snackBars.clear());
 }
 
 /** The text forms of the events a seeded holder received. */

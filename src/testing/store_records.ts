@@ -1,9 +1,7 @@
 // Decoded store records for screen tests, from the wire objects of store_json.
-import { CartDto } from '@/openapi/model/cart_dto';
 import { CategoryDto } from '@/openapi/model/category_dto';
 import { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
-import { cartJson } from '@/testing/cart_json';
 import { categoryJson } from '@/testing/category_json';
 import type { Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
@@ -20,8 +18,4 @@ export function category(overrides: Json = {}): CategoryDto {
 
 export function imprint(overrides: Json = {}): StoreImprintDto {
   return read(StoreImprintDto, imprintJson(overrides));
-}
-
-export function cart(overrides: Json = {}): CartDto {
-  return read(CartDto, cartJson(overrides));
 }

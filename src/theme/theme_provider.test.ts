@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Colors, cssColor, withOpacity } from './palette';
-import { ThemeProvider, cssShadow } from './theme_provider';
+import { ThemeProvider } from './theme_provider';
 
 describe('withOpacity', () => {
   it.each([
@@ -67,31 +67,5 @@ describe('ThemeProvider', () => {
       document.documentElement.style.fontSize = '';
     }
     expect(ThemeProvider.isTextSizeIncreased()).toBe(false);
-  });
-
-  it('gives disabled elevated buttons brand green at 40 %', () => {
-    expect(ThemeProvider.themeData.elevatedButtonTheme.disabledBackground).toBe(0x66000000 + 0x2cc84d);
-  });
-
-  it('makes a new search border per call and builds the theme once', () => {
-    expect(ThemeProvider.searchBorder).not.toBe(ThemeProvider.searchBorder);
-    expect(ThemeProvider.searchBorder).toEqual({ radius: 8, sideColor: withOpacity(Colors.darkText, 10) });
-    expect(ThemeProvider.themeData).toBe(ThemeProvider.themeData);
-  });
-
-  it('writes the shadows for CSS', () => {
-    expect(cssShadow(ThemeProvider.shadow)).toBe('0px 0px 10px 5px rgba(103, 119, 152, 0.149)');
-    expect(cssShadow(ThemeProvider.cardShadowGrey)).toBe('0px 2px 4px 1px rgba(103, 119, 152, 0.102)');
-    expect(ThemeProvider.orderDetailShadow).not.toBe(ThemeProvider.shadow2);
-    expect(ThemeProvider.orderDetailShadow).toEqual(ThemeProvider.shadow2);
-  });
-
-  it('measures a one-line text: longer texts and bigger fonts are wider', () => {
-    const short = ThemeProvider.textSize('Milch', { fontSize: 14 });
-    const long = ThemeProvider.textSize('Milch und Brot', { fontSize: 14 });
-    const big = ThemeProvider.textSize('Milch', { fontSize: 28 });
-    expect(long.width).toBeGreaterThan(short.width);
-    expect(big.width).toBeGreaterThan(short.width);
-    expect(big.height).toBeGreaterThan(short.height);
   });
 });

@@ -3,10 +3,8 @@
 // fresh guest: what the back end answers must carry each holder to its success state.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { ProductDto } from '@/openapi/model/product_dto';
 import type { RequestOptions } from '@/core/request';
-import { productJson } from '@/testing/product_json';
-import { read } from '@/testing/standard_records';
+import { decodedProduct } from '@/testing/product_records';
 import { standInCustomer, standInGuest } from '@/testing/stand_in_guest';
 import { DeliveryTimeSlotDetailsBloc } from './delivery_time_slots/get/bloc';
 import { DeliveryTimeSlotDetailsSuccessState } from './delivery_time_slots/get/state';
@@ -58,7 +56,7 @@ function settled<S>(bloc: Bloc<unknown, S>, start: () => void, skip = /Loading|I
   });
 }
 
-describe('the account holders on the stand-in back end', () => {
+describe('the account holders (stand-in)', () => {
   it('page the orders of the account', async () => {
     // A new guest has bought nothing: the seed customer has.
     const customer = await standInCustomer(backend, deviceId, 'kunde@example.com', seedCustomerPassword);
@@ -105,7 +103,7 @@ describe('the account holders on the stand-in back end', () => {
     const products = new ShoppingListUpdateProductBloc({ ...options, lists: () => lists });
     const create = new ShoppingListCreateBloc({ ...options, products: () => products });
     // The holders send only the product's link id.
-    const milk = read(ProductDto, productJson({ linkId: 'link-frisch-vollmilch' }));
+    const milk = decodedProduct({ linkId: 'link-frisch-vollmilch' });
     const updated = await settled(lists, () =>
       create.add(new ShoppingListCreateRequested(store, 'Party', milk)),
     );

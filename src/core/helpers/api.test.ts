@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { DeliveryAddressDto } from '@/openapi/model/delivery_address_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListProductDto } from '@/openapi/model/shopping_list_product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { standardSerializers } from '@/openapi/serializers';
 import { cartLineJson } from '@/testing/cart_json';
 import { productJson, storeJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { decode } from '@/testing/records';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
 import { ApiHelper } from './api';
@@ -45,10 +45,11 @@ describe('ApiHelper product conversions', () => {
 
   it.each(sources)('a %s keeps every other product field', (_name, convert) => {
     const product = convert({});
-    const expected = read<ProductDto>(
-      ProductDto,
-      productJson({ subcategoryName: 'fruehstueck', short_description_i18n: undefined, productTags: [] }),
-    );
+    const expected = decodedProduct({
+      subcategoryName: 'fruehstueck',
+      short_description_i18n: undefined,
+      productTags: [],
+    });
     expect(product.equals(expected)).toBe(true);
   });
 

@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CartDto } from '@/openapi/model/cart_dto';
 import type { Openapi } from '@/openapi/openapi';
-import { FullType } from '@/platform/records/full_type';
-import { standardSerializers } from '@/openapi/serializers';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import {
@@ -12,6 +9,7 @@ import {
   type CartDetailsState,
 } from '@/core/bloc/cart/details/state';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { deferred, settleRequests } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
@@ -19,10 +17,12 @@ import { CartCountHelper } from './cart_count';
 
 afterEach(closeHolders);
 
-const cartJsonOf = (storeId: string, inCart: number) =>
-  cartJson({ storeId, items: [cartLineJson({ productId: 'prod-1', inCart })] });
-const cartOf = (storeId: string, inCart: number) =>
-  standardSerializers.deserialize(cartJsonOf(storeId, inCart), FullType.of(CartDto))!;
+const cartOverrides = (storeId: string, inCart: number) => ({
+  storeId,
+  items: [cartLineJson({ productId: 'prod-1', inCart })],
+});
+const cartJsonOf = (storeId: string, inCart: number) => cartJson(cartOverrides(storeId, inCart));
+const cartOf = (storeId: string, inCart: number) => decodedCart(cartOverrides(storeId, inCart));
 
 describe('CartCountHelper.heldCount', () => {
   it.each<[string, CartDetailsState, number | undefined]>([
@@ -54,7 +54,7 @@ describe('CartCountHelper.countOf', () => {
 
   async function holding(answer: FetchAnswer, held: string) {
     const made = holderOnFakeApi(answer, (openapi) => new CartDetailsBloc(options(openapi)));
-    made.bloc.add(new CartDetailsRequested(held, false, undefined, false));
+    made.bloc.add(new CartDetailsRequested(held));
     await settleRequests();
     return made;
   }
@@ -90,7 +90,7 @@ describe('CartCountHelper.countOf', () => {
       's2',
     );
     const asked = CartCountHelper.countOf(bloc, 's1', 'prod-1');
-    bloc.add(new CartDetailsRequested('s3', false, undefined, false));
+    bloc.add(new CartDetailsRequested('s3'));
     await expect(asked).resolves.toBeUndefined();
     late.resolve(jsonAnswer(cartJsonOf('s1', 5)));
   });

@@ -36,7 +36,7 @@ export const CartCountHelper = {
       });
       // A load of this store already on its way answers for us too.
       if (!loadingThisStore(details.state)) {
-        details.add(new CartDetailsRequested(storeId, false, productId, true));
+        details.add(new CartDetailsRequested(storeId, { productId, silent: true }));
       }
     });
   },

@@ -3,12 +3,13 @@ import { FakeLocalNotifications, LocalNotificationsService } from '@/platform/lo
 import { getIt } from '@/platform/locator';
 import { Navigator, NavigatorKey, navigatorKey } from '@/platform/navigation/navigator';
 import { FakePushMessaging, PushMessagingService } from '@/platform/push';
-import { NotificationHandler, notificationId, pushScreens } from './notification_handler';
+import { NotificationHandler, notificationId } from './notification_handler';
 
 let push: FakePushMessaging;
 let notifications: FakeLocalNotifications;
 let key: NavigatorKey;
 let navigator: Navigator;
+let stopOpening: () => void;
 
 beforeEach(async () => {
   getIt.unregister(PushMessagingService);
@@ -21,17 +22,19 @@ beforeEach(async () => {
   key = new NavigatorKey();
   key.current = navigator;
   NotificationHandler.useNavigatorKey(key);
-  pushScreens.orderDetails = (on, { orderId, orderNumber }) =>
-    on.push(undefined, `order ${orderId} ${orderNumber}`);
-  pushScreens.cart = (on, { cartCode }) => on.push(undefined, `cart ${cartCode}`);
+  stopOpening = NotificationHandler.onOpen((on, target) =>
+    on.push(
+      undefined,
+      target.screen === 'cart' ? `cart ${target.cartCode}` : `order ${target.orderId} ${target.orderNumber}`,
+    ),
+  );
   await NotificationHandler.init();
   push.setBackgroundHandler((message) => NotificationHandler.backgroundHandler(message));
 });
 
 afterEach(() => {
   NotificationHandler.useNavigatorKey(navigatorKey);
-  delete pushScreens.orderDetails;
-  delete pushScreens.cart;
+  stopOpening();
 });
 
 const pages = () => navigator.routes.slice(1).map((route) => route.page);
@@ -66,8 +69,8 @@ describe('NotificationHandler', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('opens nothing for a screen that is not there yet', () => {
-    delete pushScreens.cart;
+  it('opens nothing once no one opens the screens', () => {
+    stopOpening();
     NotificationHandler.detectAction({ code: 'CART_ABANDONED', cartCode: 'c-7' });
     expect(navigator.routes).toHaveLength(1);
   });

@@ -11,19 +11,18 @@ const mainLog = logger('main');
 
 export type PushData = Readonly<Record<string, string | undefined>>;
 
-/**
- * The openers of the screens that push messages open. The client's wiring step fills them in at
- * start-up from the areas that own those screens; while one is missing, its messages open nothing.
- */
-export interface PushScreens {
-  orderDetails?: (
-    navigator: Navigator,
-    args: { orderId: string | undefined; orderNumber: string | undefined },
-  ) => unknown;
-  cart?: (navigator: Navigator, args: { cartCode: string | undefined }) => unknown;
-}
+/** A screen a push message opens: core names it, the shell opens it (core/ imports no ui/). */
+export type PushTarget =
+  | {
+      readonly screen: 'orderDetails';
+      readonly orderId: string | undefined;
+      readonly orderNumber: string | undefined;
+    }
+  | { readonly screen: 'cart'; readonly cartCode: string | undefined };
 
-export const pushScreens: PushScreens = {};
+export type PushTargetListener = (navigator: Navigator, target: PushTarget) => void;
+
+const listeners = new Set<PushTargetListener>();
 
 type PushAction = (data: PushData) => void;
 
@@ -105,16 +104,28 @@ export const NotificationHandler = {
     });
   },
 
+  /** Who opens the screens that messages name; returns the unsubscribe. Without one, they open nothing. */
+  onOpen(listener: PushTargetListener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
   openOrderScreen(orderId: string | undefined, orderNumber: string | undefined): void {
     const navigator = key.current;
     mainLog.info('>>>>_openOrderScreen');
     mainLog.info('navigatorKey');
     mainLog.info(navigator ? 'NavigatorState' : 'null');
-    if (navigator) pushScreens.orderDetails?.(navigator, { orderId, orderNumber });
+    if (navigator) open(navigator, { screen: 'orderDetails', orderId, orderNumber });
   },
 
   openCartScreen(cartCode: string | undefined): void {
     const navigator = key.current;
-    if (navigator) pushScreens.cart?.(navigator, { cartCode });
+    if (navigator) open(navigator, { screen: 'cart', cartCode });
   },
 };
+
+function open(navigator: Navigator, target: PushTarget): void {
+  for (const listener of [...listeners]) listener(navigator, target);
+}

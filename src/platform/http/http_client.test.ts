@@ -1,5 +1,3 @@
-import { http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import {
   createFakeFetch,
   jsonAnswer,
@@ -346,26 +344,29 @@ describe('interceptors', () => {
   });
 });
 
-describe('over the real fetch', () => {
-  const server = setupServer(
-    http.get(`${BASE}/stores`, ({ request }) =>
-      MswResponse.json({ query: new URL(request.url).search, lang: request.headers.get('lang') }),
-    ),
-    http.post(`${BASE}/sign-in`, async ({ request }) =>
-      MswResponse.json({ message: 'wrong', got: await request.json() }, { status: 401 }),
-    ),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+describe('over the global fetch', () => {
+  // A client given no fetch looks the global one up on every request, so a fetch stubbed later still counts.
+  const fake = createFakeFetch((call) => {
+    const url = new URL(call.url);
+    if (call.method === 'GET' && url.pathname === '/stores') {
+      const lang = call.headers.find(([name]) => name === 'lang')?.[1];
+      return jsonAnswer({ query: url.search, lang });
+    }
+    if (call.method === 'POST' && url.pathname === '/sign-in') {
+      return jsonAnswer({ message: 'wrong', got: JSON.parse(call.body ?? 'null') }, 401);
+    }
+    throw new Error(`unexpected ${call.method} ${call.url}`);
+  });
+  const client = new HttpClient({ baseUrl: BASE });
+  beforeEach(() => vi.stubGlobal('fetch', fake.fetch));
+  afterEach(() => vi.unstubAllGlobals());
 
   it('sends and decodes', async () => {
-    const client = new HttpClient({ baseUrl: BASE });
     const response = await client.request('/stores', { headers: { lang: 'de' }, query: { q: 'a b' } });
     expect(response.data).toEqual({ query: '?q=a+b', lang: 'de' });
   });
 
   it('gives badResponse with the decoded body', async () => {
-    const client = new HttpClient({ baseUrl: BASE });
     const error = await failure(
       client.request('/sign-in', {
         method: 'POST',

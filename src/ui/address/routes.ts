@@ -6,6 +6,7 @@ import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { opener } from '@/ui/components/navigation/opener';
+import { lazyPart } from '@/ui/components/request/part_boundary';
 
 /** The route names under which the address screens open, and to which they return. */
 export const AddressRoutes = {
@@ -129,3 +130,9 @@ export const showNoDeliveryForAddressDialog = opener(async (navigator: Navigator
 export function askForDeliveryAddress(navigator: Navigator, guest: boolean): Promise<unknown> {
   return guest ? showGuestLocationSheet(navigator) : showHomeAddressListSheet(navigator);
 }
+
+/** The note that the customer has no delivery address yet; it loads when first drawn. */
+export const AddressMissing = lazyPart(
+  () => import('./shared/address_missing'),
+  (m) => m.AddressMissing,
+);

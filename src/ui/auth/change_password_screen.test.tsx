@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import {
-  clearSnackBars,
   prepareDevice,
   renderAuth,
   opened,
@@ -13,6 +12,7 @@ import {
   type Answers,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { openChangePasswordScreen, openSignInPage } from './routes';
 
 const changePath = '/auth-customer/change-password';

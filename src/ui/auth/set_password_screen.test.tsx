@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import {
-  clearSnackBars,
   prepareDevice,
   renderAuth,
   opened,
@@ -12,6 +11,7 @@ import {
   snackBarTexts,
   type Answers,
 } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { passwordRules } from './set_password_screen';
 import { openSetPasswordScreen } from './routes';
 

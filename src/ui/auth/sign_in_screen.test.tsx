@@ -5,7 +5,6 @@ import { deferred } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { testJwt } from '@/testing/jwt';
 import {
-  clearSnackBars,
   prepareDevice,
   renderAuth,
   opened,
@@ -14,6 +13,7 @@ import {
   snackBarTexts,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { openSignInPage } from './routes';
 
 const tokens = () => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201);

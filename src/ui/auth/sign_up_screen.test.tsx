@@ -8,7 +8,6 @@ import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
 import { AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { webSiteUrl } from '@/settings';
 import {
-  clearSnackBars,
   prepareDevice,
   renderAuth,
   opened,
@@ -18,6 +17,7 @@ import {
   type Answers,
   type AuthHarnessOptions,
 } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { openSignInPage } from './routes';
 
 const signUpPath = '/auth-customer/sign-up';

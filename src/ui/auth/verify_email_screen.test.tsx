@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import {
-  clearSnackBars,
   prepareDevice,
   renderAuth,
   opened,
@@ -13,6 +12,7 @@ import {
   snackBarTexts,
   type Answers,
 } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { openVerifyEmailScreen } from './routes';
 
 const sendPath = '/auth-customer/send-verification-email';

@@ -1,8 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated } from '@/core/bloc/authentication/state';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
@@ -17,7 +14,8 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import type { VoucherGetRequested } from '@/core/bloc/voucher/event';
 import { StandInSession } from '@/testing/auth_harness';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { storeJson } from '@/testing/product_json';
@@ -43,10 +41,12 @@ function open(cartCode: string | undefined) {
   return { list, details, vouchers };
 }
 
-const cart = standardSerializers.deserialize(
-  cartJson({ id: 'cart-9', cartCode: 'C-9', store: storeJson({ id: 'store-9' }), items: [cartLineJson()] }),
-  FullType.of(CartDto),
-)! as CartDto;
+const cart = decodedCart({
+  id: 'cart-9',
+  cartCode: 'C-9',
+  store: storeJson({ id: 'store-9' }),
+  items: [cartLineJson()],
+});
 
 describe('CartByCodeScreen', () => {
   it('finds the cart by its code and shows that store cart with its voucher', () => {

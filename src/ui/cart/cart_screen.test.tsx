@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
 import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import {
   Authenticated,
@@ -28,11 +26,12 @@ import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherGetSuccessState } from '@/core/bloc/voucher/state';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
-import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
+import { cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
 import { StandInSession } from '@/testing/auth_harness';
+import { decodedCart } from '@/testing/cart_records';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { priceJson, type Json } from '@/testing/product_json';
+import { priceJson } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { CartScreen } from './cart_screen';
 import { MAX_LIMIT_MESSAGE_MS } from './cart_screen_state';
@@ -49,9 +48,6 @@ beforeEach(() => {
   askForAddress.mockClear();
 });
 afterEach(() => vi.useRealTimers());
-
-const cartOf = (overrides: Json = {}) =>
-  standardSerializers.deserialize(cartJson({ ...overrides }), FullType.of(CartDto))! as CartDto;
 
 function open(
   props: { storeId?: string; cartId?: string } = { storeId: 'store-1', cartId: 'cart-1' },
@@ -108,7 +104,7 @@ describe('CartScreen', () => {
 
   it('keeps a shown cart when a later load fails', () => {
     const { show, details } = open();
-    show(cartOf({ itemsCount: 1, items: [cartLineJson({ inCart: 1 })] }));
+    show(decodedCart({ itemsCount: 1, items: [cartLineJson({ inCart: 1 })] }));
     act(() => details.seed(new CartDetailsErrorState('Zeitüberschreitung', 'store-1')));
     expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
     expect(document.querySelector('.retry-body')).toBeNull();
@@ -126,7 +122,7 @@ describe('CartScreen', () => {
     ],
   ])('counts %s apart in its header and its footer', (_name, items, itemsCount, lines, pieces) => {
     const { show } = open();
-    show(cartOf({ itemsCount, items }));
+    show(decodedCart({ itemsCount, items }));
     expect(document.querySelector('.cart-screen__items-total')?.textContent).toBe(lines);
     expect(document.querySelector('.cart-footer__items strong')?.textContent?.trim()).toBe(pieces);
     expect(screen.getByTestId('store-info-header')).toBeInTheDocument();
@@ -169,7 +165,7 @@ describe('CartScreen', () => {
       valueFormatted: formatted,
     });
     show(
-      cartOf({
+      decodedCart({
         itemsCount: 1,
         items: [cartLineJson({ inCart: 1 })],
         minimumCartPrice: minimumCartPriceJson({ leftoverAmount }),
@@ -188,8 +184,8 @@ describe('CartScreen', () => {
   });
 
   it.each([
-    ['another store cart', cartOf(), 'store-2', 'nothing'],
-    ['a cart with no items', cartOf({ itemsCount: 0 }), 'store-1', 'empty'],
+    ['another store cart', decodedCart(), 'store-2', 'nothing'],
+    ['a cart with no items', decodedCart({ itemsCount: 0 }), 'store-1', 'empty'],
     ['no cart at all', undefined, 'store-1', 'empty'],
   ])('takes %s for no content', (_name, cart, storeId, shows) => {
     const { show } = open();
@@ -200,7 +196,7 @@ describe('CartScreen', () => {
 
   it('shows the empty view without a cart id, with the loaded total below', () => {
     const { show } = open({ storeId: 'store-1' });
-    show(cartOf({ totalPriceDiscounted: '9,99 €' }));
+    show(decodedCart({ totalPriceDiscounted: '9,99 €' }));
     expect(screen.getByTestId('empty-cart')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(within(screen.getByTestId('cart-footer')).getByText('9,99 €')).toBeInTheDocument();
@@ -208,7 +204,7 @@ describe('CartScreen', () => {
 
   it('keeps the lines through a silent reload and shows the placeholder for a shown one', () => {
     const { show, details } = open();
-    show(cartOf());
+    show(decodedCart());
     act(() => details.seed(new CartDetailsLoadingState('prod-1', true, 'store-1')));
     expect(screen.getByTestId('order-price')).toBeInTheDocument();
     act(() => details.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
@@ -217,7 +213,7 @@ describe('CartScreen', () => {
 
   it('opens the changes screen once, however many reloads report changes', async () => {
     const { show, navigator } = open();
-    const changed = cartOf({ changedItems: [cartLineJson({ changeType: 'PRICE' })] });
+    const changed = decodedCart({ changedItems: [cartLineJson({ changeType: 'PRICE' })] });
     show(changed);
     show(changed);
     // The changes screen's module loads on first use.
@@ -233,7 +229,7 @@ describe('CartScreen', () => {
   ])('shows a refusal as %s for 3000 ms, not extended by a second one', (_name, message, shown) => {
     vi.useFakeTimers();
     const { show, counts } = open();
-    show(cartOf());
+    show(decodedCart());
     const refuse = () =>
       act(() => counts.seed(new CartProductCountUpdateErrorState('CART_PRODUCT_UPDATE_ERROR', message)));
     refuse();
@@ -250,7 +246,7 @@ describe('CartScreen', () => {
     ['a customer', new Authenticated(), false],
   ])('asks %s for a delivery address instead of reporting that none is set', (_name, session, guest) => {
     const { show, counts, navigator } = open(undefined, session);
-    show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
+    show(decodedCart({ items: [cartLineJson({ inCart: 2 })] }));
     act(() =>
       counts.seed(
         new CartProductCountUpdateErrorState(
@@ -266,11 +262,11 @@ describe('CartScreen', () => {
 
   it('sends counts from the held cart and ends the spinner on a refusal', async () => {
     const { show, counts } = open();
-    show(cartOf({ items: [cartLineJson({ inCart: 2 })] }));
+    show(decodedCart({ items: [cartLineJson({ inCart: 2 })] }));
     fireEvent.click(screen.getByRole('button', { name: 'One more' }));
     await waitFor(() => expect((counts.events.at(-1) as { count: number } | undefined)?.count).toBe(3));
     // A change made elsewhere shows on the line, and the next minus starts from it.
-    show(cartOf({ items: [cartLineJson({ inCart: 5 })] }));
+    show(decodedCart({ items: [cartLineJson({ inCart: 5 })] }));
     expect(screen.getByTestId('cart-line-count')).toHaveTextContent('5');
     fireEvent.click(screen.getByRole('button', { name: 'One less' }));
     expect((counts.events.at(-1) as { count: number }).count).toBe(4);
@@ -284,14 +280,14 @@ describe('CartScreen', () => {
     ['ohne Zwiebeln', true],
   ])('offers to delete the note %j only when there is one: %s', (customerNote, offered) => {
     const { show } = open();
-    show(cartOf({ items: [cartLineJson({ customerNote })] }));
+    show(decodedCart({ items: [cartLineJson({ customerNote })] }));
     expect(screen.getByRole('button', { name: 'Edit note' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Delete note' }) !== null).toBe(offered);
   });
 
   it('shows the old note again when saving the new one fails', async () => {
     const { show, notes, navigator } = open();
-    show(cartOf({ items: [cartLineJson({ customerNote: 'alt' })] }));
+    show(decodedCart({ items: [cartLineJson({ customerNote: 'alt' })] }));
     fireEvent.click(screen.getByRole('button', { name: 'Edit note' }));
     await waitFor(() =>
       expect(screen.getByRole('textbox', { name: 'Message for the shopper' })).toHaveValue('alt'),
@@ -304,7 +300,7 @@ describe('CartScreen', () => {
 
   it('shows a voucher of its own cart only', () => {
     const { show, vouchers } = open();
-    show(cartOf());
+    show(decodedCart());
     const voucher = (cartId: string) =>
       new VoucherGetSuccessState(
         CartVoucherDto.build((b) => {

@@ -28,7 +28,10 @@ export interface CartScreenProps {
 export function CartScreen({ storeId, cartId }: CartScreenProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { body, heldCartId, refusal, getData, buildConnectionListener } = useCartScreenState(storeId, cartId);
+  const { body, heldCartId, refusal, getData, buildConnectionListener, deleting } = useCartScreenState(
+    storeId,
+    cartId,
+  );
 
   // With larger text or a low landscape screen the foot scrolls on its own rather than take the lines' half.
   const storeParts = (refusal?: ReactNode) => (
@@ -91,7 +94,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
               className="cart-screen__delete"
               aria-label={t('semantics.button_delete')}
               onClick={() => {
-                void showDeleteCartBottomSheet(navigator, heldCartId, storeId);
+                void showDeleteCartBottomSheet(navigator, { cartId: heldCartId, storeId, deleting });
                 void haptics().mediumImpact();
               }}
             >

@@ -33,7 +33,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
 import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { useLoadingOverlay } from '@/ui/components/request/loading_overlay';
+import { useMyRequest, type MyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openCartUpdatesScreen } from './routes';
 
@@ -53,31 +53,21 @@ export interface CartScreenState {
   readonly refusal: { readonly message: string | undefined } | undefined;
   readonly getData: () => void;
   readonly buildConnectionListener: () => ReactNode;
+  /** The deletion of the shown cart, which the confirmation sheet starts. */
+  readonly deleting: MyRequest;
 }
 
 export function useCartScreenState(storeId: string, cartId: string | undefined): CartScreenState {
   const details = useBloc(CartDetailsBloc);
   const vouchers = useBloc(VoucherBloc);
-  const deletion = useBloc(CartDeleteBloc);
-  const checkout = useBloc(CartCheckoutBloc);
-  const counts = useBloc(CartProductCountUpdateBloc);
-  const navigator = useNavigator();
-  const route = useRoute();
-  const snackBar = useSnackBar();
-  const askForAddress = useAskForDeliveryAddress();
-  const overlay = useLoadingOverlay();
-  const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const maxLimitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const changesOpen = useRef(false);
-  const deleting = useRef(false);
+  const banner = useRefusalBanner();
 
   // The cart the screen opened with until the holder answers: after a sign-in the account's cart
   // of the store may be another one.
   const heldCartId = useRef(cartId);
   const voucherAsked = useRef(cartId);
   const getCartDetails = () => {
-    details.add(new CartDetailsRequested(storeId, false, undefined, false));
+    details.add(new CartDetailsRequested(storeId));
     // Without a cart id there is no voucher to ask for.
     const id = heldCartId.current;
     voucherAsked.current = id;
@@ -91,7 +81,7 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
 
   useEffect(() => {
     getData();
-    return () => clearTimeout(maxLimitTimer.current);
+    return () => clearTimeout(banner.timer.current);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,15 +101,65 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
 
   useAccountReload(() => {
     voucherAsked.current = undefined;
-    details.add(new CartDetailsRequested(storeId, false, undefined, false));
+    details.add(new CartDetailsRequested(storeId));
   });
 
-  // The message of a load that failed while no cart was shown; a shown cart stays after a failure.
+  const failure = useCartLoadFailure(storeId, shown.loaded);
+  const deleting = useCartDeletion();
+  useRefusedRequests(banner.showMaxLimit);
+
+  let body: CartBodyShown;
+  if (failure !== undefined) body = { kind: 'failed', message: failure };
+  else if (shown.loading) body = { kind: 'loading' };
+  else if (shown.loaded) body = { kind: 'cart', cart: shown.cart };
+  else body = { kind: 'none' };
+
+  return {
+    body,
+    heldCartId: heldCartId.current,
+    refusal: banner.refusal,
+    getData,
+    buildConnectionListener,
+    deleting,
+  };
+}
+
+/** The banner of a refused count: the back end's words, for a while. The screen ends its timer. */
+function useRefusalBanner() {
+  const [showMaxLimitMessage, setShowMaxLimitMessage] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const showMaxLimit = (message: string | undefined) => {
+    setRefusal(message);
+    // A further refusal while the banner shows does not extend it.
+    if (timer.current !== undefined) return;
+    setShowMaxLimitMessage(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setShowMaxLimitMessage(false);
+    }, MAX_LIMIT_MESSAGE_MS);
+  };
+
+  return { timer, showMaxLimit, refusal: showMaxLimitMessage ? { message: refusal } : undefined };
+}
+
+/**
+ * The message of a load that failed while no cart was shown (a shown cart stays after a failure);
+ * on the top screen, the snack bar of a failure and the screen of the changes a load reports.
+ */
+function useCartLoadFailure(storeId: string, loaded: boolean): string | undefined {
+  const details = useBloc(CartDetailsBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const changesOpen = useRef(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+
   useBlocListener(details, (next) => {
     if (!concernsStoreCart(next, storeId)) return;
     if (next instanceof CartDetailsErrorState) {
-      if (!shown.loaded) setFailure(next.message ?? '');
+      if (!loaded) setFailure(next.message ?? '');
     } else if (
       next instanceof CartDetailsSuccessState ||
       (next instanceof CartDetailsLoadingState && !next.silent)
@@ -132,51 +172,6 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
       openCartUpdates(next.cart);
     }
   });
-
-  useBlocListener(deletion, (next) => {
-    if (next instanceof CartDeleteLoadingState) {
-      // The sheet has just closed: the stack says who is on top before the next render does.
-      if (navigator.top.id !== route.id) return;
-      deleting.current = true;
-      void overlay.show();
-      return;
-    }
-    if (!deleting.current) return;
-    if (next instanceof CartDeleteSuccessState) {
-      deleting.current = false;
-      overlay.hide();
-      navigator.popUntil((entry) => entry.id === route.id);
-      navigator.pop();
-      snackBar.show('cart.cart_deleted', SnackBarType.info);
-    } else if (next instanceof CartDeleteErrorState) {
-      deleting.current = false;
-      overlay.hide();
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-    }
-  });
-
-  useBlocListener(checkout, (next) => {
-    if (next instanceof CartCheckoutErrorState && route.isCurrent)
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-  });
-
-  useBlocListener(counts, (next) => {
-    if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
-    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
-    else if (next.code === cartProductUpdateErrorCodes.address) askForAddress();
-    else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-  });
-
-  function showMaxLimit(message: string | undefined) {
-    setRefusal(message);
-    // A further refusal while the banner shows does not extend it.
-    if (maxLimitTimer.current !== undefined) return;
-    setShowMaxLimitMessage(true);
-    maxLimitTimer.current = setTimeout(() => {
-      maxLimitTimer.current = undefined;
-      setShowMaxLimitMessage(false);
-    }, MAX_LIMIT_MESSAGE_MS);
-  }
 
   function openCartUpdates(cart: CartDto) {
     // One changes screen at a time, whatever the number of reloads that report changes.
@@ -191,17 +186,45 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
     });
   }
 
-  let body: CartBodyShown;
-  if (failure !== undefined) body = { kind: 'failed', message: failure };
-  else if (shown.loading) body = { kind: 'loading' };
-  else if (shown.loaded) body = { kind: 'cart', cart: shown.cart };
-  else body = { kind: 'none' };
+  return failure;
+}
 
-  return {
-    body,
-    heldCartId: heldCartId.current,
-    refusal: showMaxLimitMessage ? { message: refusal } : undefined,
-    getData,
-    buildConnectionListener,
-  };
+function useCartDeletion(): MyRequest {
+  const deletion = useBloc(CartDeleteBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  // The sheet above starts it as it closes, before this screen renders as the top again.
+  return useMyRequest(deletion, {
+    loading: CartDeleteLoadingState,
+    success: CartDeleteSuccessState,
+    error: CartDeleteErrorState,
+    onSuccess: () => {
+      navigator.popUntil((entry) => entry.id === route.id);
+      navigator.pop();
+      snackBar.show('cart.cart_deleted', SnackBarType.info);
+    },
+    startsWhileCovered: true,
+  });
+}
+
+/** On the top screen: a failed checkout, and a refused count (its banner, or the address sheet). */
+function useRefusedRequests(showMaxLimit: (message: string | undefined) => void) {
+  const checkout = useBloc(CartCheckoutBloc);
+  const counts = useBloc(CartProductCountUpdateBloc);
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const askForAddress = useAskForDeliveryAddress();
+
+  useBlocListener(checkout, (next) => {
+    if (next instanceof CartCheckoutErrorState && route.isCurrent)
+      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
+
+  useBlocListener(counts, (next) => {
+    if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
+    if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
+    else if (next.code === cartProductUpdateErrorCodes.address) askForAddress();
+    else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
+  });
 }

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartChangesAcceptErrorState, CartChangesAcceptSuccessState } from '@/core/bloc/cart/accept/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/text/snack_bar';
@@ -22,13 +20,7 @@ beforeEach(() => {
 function open(changedItems: unknown[]) {
   const details = seeded(CartDetailsBloc);
   const accept = seeded(CartChangesAcceptBloc);
-  details.seed(
-    new CartDetailsSuccessState(
-      standardSerializers.deserialize(cartJson({ changedItems }), FullType.of(CartDto))! as CartDto,
-      false,
-      'store-1',
-    ),
-  );
+  details.seed(new CartDetailsSuccessState(decodedCart({ changedItems }), false, 'store-1'));
   const view = renderWithHolders(<div />, [
     [CartDetailsBloc, details],
     [CartChangesAcceptBloc, accept],

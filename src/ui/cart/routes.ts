@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { opener } from '@/ui/components/navigation/opener';
+import { lazyPart } from '@/ui/components/request/part_boundary';
 
 export const CartRoutes = {
   /** The store footer bar's name of the cart screen. */
@@ -56,3 +57,12 @@ export const openCartScreenByCode = opener(
     return navigator.push(undefined, createElement(CartByCodeScreen, { cartCode: args.cartCode }));
   },
 );
+
+/** The shopping-carts tab's screen module, which the build puts with the other tabs' code (vite.config.ts). */
+export const loadTabScreen = () => import('./shopping_carts_screen');
+
+/** The home layout's shopping-carts tab. */
+export const TabScreen = lazyPart(loadTabScreen, (m) => m.ShoppingCartsScreen);
+
+/** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
+export const prefetch: readonly (() => Promise<unknown>)[] = [() => import('./cart_screen')];

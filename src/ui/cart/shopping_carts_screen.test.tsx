@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '@/core/bloc/cart/list/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState } from '@/core/bloc/store/list/state';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import type { Json } from '@/testing/product_json';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { ShoppingCartsScreen } from './shopping_carts_screen';
 
@@ -20,8 +17,6 @@ beforeEach(() => {
   snackBars.clear();
 });
 
-const cartOf = (overrides: Json) =>
-  standardSerializers.deserialize(cartJson(overrides), FullType.of(CartDto))! as CartDto;
 const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.subtitle]);
 
 function open() {
@@ -42,8 +37,12 @@ describe('ShoppingCartsScreen', () => {
     act(() =>
       carts.seed(
         new CartListSuccessState([
-          cartOf({ id: 'a', itemsCount: 3, items: [cartLineJson(), cartLineJson({ cartItemId: 'item-2' })] }),
-          cartOf({ id: 'b', items: [] }),
+          decodedCart({
+            id: 'a',
+            itemsCount: 3,
+            items: [cartLineJson(), cartLineJson({ cartItemId: 'item-2' })],
+          }),
+          decodedCart({ id: 'b', items: [] }),
         ]),
       ),
     );
@@ -65,7 +64,7 @@ describe('ShoppingCartsScreen', () => {
 
   it('reports a store list error once for all cards, and not a missing zip code', () => {
     const { carts, stores } = open();
-    act(() => carts.seed(new CartListSuccessState([cartOf({ id: 'a' }), cartOf({ id: 'b' })])));
+    act(() => carts.seed(new CartListSuccessState([decodedCart({ id: 'a' }), decodedCart({ id: 'b' })])));
     act(() => stores.seed(new StoreListErrorState('zipCode should not be empty')));
     expect(snacks()).toEqual([]);
     act(() => stores.seed(new StoreListErrorState('kaputt')));

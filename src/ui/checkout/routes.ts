@@ -134,3 +134,6 @@ export const showCheckoutErrorDialog = opener(
     });
   },
 );
+
+/** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
+export const prefetch: readonly (() => Promise<unknown>)[] = [() => import('./checkout/checkout_screen')];

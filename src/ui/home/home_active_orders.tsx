@@ -22,15 +22,12 @@ import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
-import { lazyComponent, PartBoundary } from '@/ui/components/request/part_boundary';
+import { PartBoundary } from '@/ui/components/request/part_boundary';
+import { orderCard } from '@/ui/order/routes';
 import './home_active_orders.css';
 
 // The banner shows only while orders are active: it loads when first drawn, out of the first chunk.
 // Both cards come from it, under one boundary: a failed load is one retry, not one per card.
-const orderCard = lazyComponent(
-  () => import('@/ui/order/shared/order_card'),
-  (m) => m.OrderCard,
-);
 const OrderCard = orderCard.Component;
 
 const log = logger('ui/home/home_active_orders');

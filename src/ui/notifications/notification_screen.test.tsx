@@ -15,7 +15,7 @@ import {
   NotificationListSuccessState,
 } from '@/core/bloc/notifications/list/state';
 import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_read/bloc';
-import { NotificationHandler, pushScreens } from '@/core/helpers/notification_handler';
+import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { pushHistoryJson } from '@/testing/account_json';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { snackBars } from '@/ui/components/text/snack_bar';
@@ -23,11 +23,12 @@ import { NotificationScreen } from './notification_screen';
 
 // What a message opens, as its push would, on the navigator of the screen under test.
 const shownOn = new NavigatorKey();
+let stopOpening = () => {};
 beforeEach(() => NotificationHandler.useNavigatorKey(shownOn));
 afterEach(() => {
   act(() => snackBars.clear());
   NotificationHandler.useNavigatorKey(navigatorKey);
-  delete pushScreens.orderDetails;
+  stopOpening();
   vi.useRealTimers();
 });
 
@@ -50,7 +51,9 @@ function renderHistory(entries: PushNotificationHistoryDto[] | NotificationListS
   ]);
   shownOn.current = navigator;
   const opened = vi.fn();
-  pushScreens.orderDetails = (_on, args) => opened(args.orderId);
+  stopOpening = NotificationHandler.onOpen((_on, target) =>
+    opened(target.screen === 'orderDetails' ? target.orderId : undefined),
+  );
   return { list, del, read, opened };
 }
 

@@ -196,3 +196,8 @@ export const openProductRecallScreen = opener(
     return navigator.push(undefined, createElement(StoreProductRecallScreen, args));
   },
 );
+
+/** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
+export const prefetch: readonly (() => Promise<unknown>)[] = [
+  () => import('./details/product_details_screen'),
+];

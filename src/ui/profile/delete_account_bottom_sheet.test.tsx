@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserProfileDeleteBloc } from '@/core/bloc/user_profile/delete/bloc';
 import { UserProfileDeleteLoadingState } from '@/core/bloc/user_profile/delete/state';
-import { eventNames, seeded } from '@/testing/seeded_holders';
+import { clearSnackBars, eventNames, seeded } from '@/testing/seeded_holders';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet';
-import { clearSnackBars, renderProfile } from './testing/profile_kit';
+import { renderProfile } from './testing/profile_kit';
 
 function renderSheet() {
   const deletion = seeded(UserProfileDeleteBloc);

@@ -16,9 +16,9 @@ import {
 } from '@/core/bloc/user_profile/update/state';
 import { setLanguage, t } from '@/platform/i18n';
 import { prepareDevice } from '@/testing/auth_harness';
-import { eventNames, seeded } from '@/testing/seeded_holders';
+import { clearSnackBars, eventNames, seeded } from '@/testing/seeded_holders';
 import { EditProfileScreen } from './edit_profile_screen';
-import { clearSnackBars, profile, renderProfile } from './testing/profile_kit';
+import { profile, renderProfile } from './testing/profile_kit';
 
 const nationality = (code: string) =>
   NationalityDto.build((b) => {

@@ -50,7 +50,6 @@ export function EditProfileForm({
   openPhoneScreen,
 }: FormProps) {
   const { t } = useTranslation();
-  const hasPhone = shown.phoneNumber !== undefined && shown.phoneCountryCode !== undefined;
   return (
     <form
       onKeyDown={submitOnEnter}
@@ -87,28 +86,7 @@ export function EditProfileForm({
         error={errors.email}
         onChange={change('email')}
       />
-      {hasPhone ? (
-        <ProfileField
-          label={t('user.user_profile_phone')}
-          readOnly
-          inputMode="tel"
-          testId="profilePhone"
-          value={`+${shown.phoneCountryCode}${shown.phoneNumber}`}
-          onClick={() => void openPhoneScreen()}
-        />
-      ) : (
-        <div className="edit-profile__phone-missing">
-          <span>{t('user.user_profile_phone')}</span>
-          <button
-            type="button"
-            className="edit-profile__link edit-profile__link--red"
-            onClick={() => void openPhoneScreen()}
-          >
-            {t('user.user_profile_phone_insert')}
-            <SvgIcon name="arrow_forward" width={12} color={Colors.alertRed} />
-          </button>
-        </div>
-      )}
+      <PhoneField shown={shown} openPhoneScreen={openPhoneScreen} />
       <ProfileField
         label={t('user.user_profile_dateOfBrith')}
         type="date"
@@ -129,6 +107,46 @@ export function EditProfileForm({
           />
         </div>
       )}
+      <LanguageChoice language={language} chooseLanguage={chooseLanguage} />
+      <h2 className="edit-profile__section">{t('user.user_profile_customerNumber')}</h2>
+      <p className="edit-profile__number">{shown.customerNumber}</p>
+    </form>
+  );
+}
+
+/** The phone number, read-only, which opens the phone screen; without one, the way to add it. */
+function PhoneField({ shown, openPhoneScreen }: Pick<FormProps, 'shown' | 'openPhoneScreen'>) {
+  const { t } = useTranslation();
+  const hasPhone = shown.phoneNumber !== undefined && shown.phoneCountryCode !== undefined;
+  return hasPhone ? (
+    <ProfileField
+      label={t('user.user_profile_phone')}
+      readOnly
+      inputMode="tel"
+      testId="profilePhone"
+      value={`+${shown.phoneCountryCode}${shown.phoneNumber}`}
+      onClick={() => void openPhoneScreen()}
+    />
+  ) : (
+    <div className="edit-profile__phone-missing">
+      <span>{t('user.user_profile_phone')}</span>
+      <button
+        type="button"
+        className="edit-profile__link edit-profile__link--red"
+        onClick={() => void openPhoneScreen()}
+      >
+        {t('user.user_profile_phone_insert')}
+        <SvgIcon name="arrow_forward" width={12} color={Colors.alertRed} />
+      </button>
+    </div>
+  );
+}
+
+/** The language the client runs in; a choice applies from the next start. */
+function LanguageChoice({ language, chooseLanguage }: Pick<FormProps, 'language' | 'chooseLanguage'>) {
+  const { t } = useTranslation();
+  return (
+    <>
       <h2 className="edit-profile__section">{t('user.user_profile_language')}</h2>
       <div className="edit-profile__box" role="radiogroup" aria-label={t('user.user_profile_language')}>
         {languages.map((entry) => {
@@ -152,8 +170,6 @@ export function EditProfileForm({
           );
         })}
       </div>
-      <h2 className="edit-profile__section">{t('user.user_profile_customerNumber')}</h2>
-      <p className="edit-profile__number">{shown.customerNumber}</p>
-    </form>
+    </>
   );
 }

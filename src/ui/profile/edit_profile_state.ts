@@ -1,6 +1,14 @@
 // What the profile form knows and asks: the profile it was filled from, what the customer typed
 // and chose, the checks of the fields, and the save (offered again after an offline failure).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { currentLanguage } from '@/platform/i18n';
@@ -19,6 +27,7 @@ import {
   UserProfileGetErrorState,
   UserProfileGetLoadingState,
   UserProfileGetSuccessState,
+  type UserProfileGetState,
 } from '@/core/bloc/user_profile/get/state';
 import { UserProfileUpdateBloc } from '@/core/bloc/user_profile/update/bloc';
 import { UserProfileUpdateRequested } from '@/core/bloc/user_profile/update/event';
@@ -93,31 +102,21 @@ export interface EditProfileState {
 export function useEditProfileState(): EditProfileState {
   const navigator = useNavigator();
   const route = useRoute();
-  const snackBar = useSnackBar();
   const profiles = useBloc(UserProfileGetBloc);
   const phoneNumbers = useBloc(UserPhoneNumberGetBloc);
-  const updates = useBloc(UserProfileUpdateBloc);
   const nationalitiesBloc = useBloc(NationalitiesGetBloc);
   const profileState = useBlocState(profiles);
   const nationalities = useBlocState(nationalitiesBloc);
-  const [form, setForm] = useState<ProfileForm>(emptyForm);
-  const [errors, setErrors] = useState<ProfileErrors>({});
-  const [nationality, setNationality] = useState<Country | undefined>(undefined);
   // The language the client runs in, not the account's: the account's may be another device's.
   const [language, setLanguage] = useState<string | undefined>(() => currentLanguage().toUpperCase());
-  // The profile the form was filled from: each new answer fills it once, a rebuild never again.
-  const [filledFrom, setFilledFrom] = useState<CustomerProfileDto | undefined>(undefined);
   const open = useRef(true);
-  // What back would drop is measured against the last fill or save.
-  const [baseline, setBaseline] = useState<ProfileEntries | undefined>(undefined);
-  const sent = useRef<ProfileEntries | undefined>(undefined);
 
   const refresh = () => {
     phoneNumbers.add(new UserPhoneNumberGetRequested());
     profiles.add(new UserProfileGetRequested());
   };
   // A save that failed while offline, offered again once the connection returns.
-  const [savedOffline, setSavedOffline] = useState<'failed' | 'offer' | undefined>(undefined);
+  const [savedOffline, setSavedOffline] = useState<SavedOffline>(undefined);
   const { isOnline, buildConnectionListener } = useBaseScreen({
     onConnectivityChange: () => {
       refresh();
@@ -139,6 +138,70 @@ export function useEditProfileState(): EditProfileState {
       open.current = false;
     };
   }, [nationalitiesBloc]);
+
+  const filling = useProfileFilling(profiles, profileState);
+  const { errors, confirm } = useProfileSave({ filling, language, onlineRef, setSavedOffline });
+
+  const openPhoneScreen = async () => {
+    if (!route.isCurrent) return;
+    await openUserPhoneNumberEditScreen(navigator);
+    if (open.current) refresh();
+  };
+
+  const chooseLanguage = async (value: string) => {
+    if ((await showLanguageDialog(navigator)) !== true) return;
+    setLanguage(value);
+    await SharedPrefsHelper.setString(PrefKeys.langLocale, value);
+  };
+
+  const { profile, filledFrom, form, nationality } = filling;
+  return {
+    shown: profile ?? filledFrom,
+    loading: profileState instanceof UserProfileGetLoadingState && !filledFrom,
+    failure: profileState instanceof UserProfileGetErrorState ? profileState.message : undefined,
+    form,
+    errors,
+    change: (field) => (event) =>
+      filling.setForm((previous) => ({ ...previous, [field]: event.target.value })),
+    nationalities:
+      nationalities instanceof NationalitiesGetSuccessState ? nationalities.nationalities : undefined,
+    nationality: nationality ?? germany,
+    setNationality: filling.setNationality,
+    language,
+    chooseLanguage,
+    saveAgain: savedOffline === 'offer',
+    confirm,
+    refresh,
+    openPhoneScreen,
+    buildConnectionListener,
+  };
+}
+
+type SavedOffline = 'failed' | 'offer' | undefined;
+
+interface ProfileFilling {
+  /** The profile of the last answer. */
+  readonly profile: CustomerProfileDto | undefined;
+  /** The profile the form was filled from. */
+  readonly filledFrom: CustomerProfileDto | undefined;
+  readonly form: ProfileForm;
+  readonly setForm: Dispatch<SetStateAction<ProfileForm>>;
+  readonly nationality: Country | undefined;
+  readonly setNationality: (country: Country) => void;
+  readonly baseline: ProfileEntries | undefined;
+  readonly setBaseline: (entries: ProfileEntries) => void;
+}
+
+/** The form filled from each new profile the holder answers, and a failed load told. */
+function useProfileFilling(profiles: UserProfileGetBloc, profileState: UserProfileGetState): ProfileFilling {
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [nationality, setNationality] = useState<Country | undefined>(undefined);
+  // The profile the form was filled from: each new answer fills it once, a rebuild never again.
+  const [filledFrom, setFilledFrom] = useState<CustomerProfileDto | undefined>(undefined);
+  // What back would drop is measured against the last fill or save.
+  const [baseline, setBaseline] = useState<ProfileEntries | undefined>(undefined);
 
   const profile = profileState instanceof UserProfileGetSuccessState ? profileState.profile : undefined;
   useEffect(() => {
@@ -164,6 +227,33 @@ export function useEditProfileState(): EditProfileState {
     }
   });
 
+  return {
+    profile,
+    filledFrom,
+    form,
+    setForm,
+    nationality,
+    setNationality,
+    baseline,
+    setBaseline,
+  };
+}
+
+interface ProfileSaveInput {
+  readonly filling: ProfileFilling;
+  readonly language: string | undefined;
+  readonly onlineRef: RefObject<boolean>;
+  readonly setSavedOffline: Dispatch<SetStateAction<SavedOffline>>;
+}
+
+/** The checks and the save of the form, and the guard of unsaved changes on back. */
+function useProfileSave({ filling, language, onlineRef, setSavedOffline }: ProfileSaveInput) {
+  const snackBar = useSnackBar();
+  const updates = useBloc(UserProfileUpdateBloc);
+  const [errors, setErrors] = useState<ProfileErrors>({});
+  const sent = useRef<ProfileEntries | undefined>(undefined);
+  const { form, nationality, filledFrom, baseline, setBaseline } = filling;
+
   const request = useMyRequest(updates, {
     loading: UserProfileUpdateLoadingState,
     success: UserProfileUpdateSuccessState,
@@ -178,9 +268,6 @@ export function useEditProfileState(): EditProfileState {
       bar.show('general.error', SnackBarType.error, { subtitle: state.message });
     },
   });
-
-  const change = (field: keyof ProfileForm) => (event: { target: { value: string } }) =>
-    setForm((previous) => ({ ...previous, [field]: event.target.value }));
 
   const entries: ProfileEntries = { ...form, nationalityCode: (nationality ?? germany).code };
   useUnsavedChangesGuard(profileChanged(baseline, entries));
@@ -213,35 +300,5 @@ export function useEditProfileState(): EditProfileState {
     );
   };
 
-  const openPhoneScreen = async () => {
-    if (!route.isCurrent) return;
-    await openUserPhoneNumberEditScreen(navigator);
-    if (open.current) refresh();
-  };
-
-  const chooseLanguage = async (value: string) => {
-    if ((await showLanguageDialog(navigator)) !== true) return;
-    setLanguage(value);
-    await SharedPrefsHelper.setString(PrefKeys.langLocale, value);
-  };
-
-  return {
-    shown: profile ?? filledFrom,
-    loading: profileState instanceof UserProfileGetLoadingState && !filledFrom,
-    failure: profileState instanceof UserProfileGetErrorState ? profileState.message : undefined,
-    form,
-    errors,
-    change,
-    nationalities:
-      nationalities instanceof NationalitiesGetSuccessState ? nationalities.nationalities : undefined,
-    nationality: nationality ?? germany,
-    setNationality,
-    language,
-    chooseLanguage,
-    saveAgain: savedOffline === 'offer',
-    confirm,
-    refresh,
-    openPhoneScreen,
-    buildConnectionListener,
-  };
+  return { errors, confirm };
 }

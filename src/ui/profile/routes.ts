@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { loadChunk } from '@/platform/chunks';
 import { opener } from '@/ui/components/navigation/opener';
+import { lazyPart } from '@/ui/components/request/part_boundary';
 
 export const ProfileRoutes = {
   edit: 'openProfileEditScreen',
@@ -53,3 +54,9 @@ export const openFaqScreen = opener(async (navigator: Navigator): Promise<unknow
   const { FAQScreen } = await loadChunk(() => import('@/ui/profile/faq/faq_screen'));
   return navigator.push(ProfileRoutes.faq, createElement(FAQScreen));
 });
+
+/** The account tab's screen module, which the build puts with the other tabs' code (vite.config.ts). */
+export const loadTabScreen = () => import('./user_profile_screen');
+
+/** The home layout's account tab. */
+export const TabScreen = lazyPart(loadTabScreen, (m) => m.UserProfileScreen);

@@ -20,9 +20,9 @@ import {
   UserProfileGetLoadingState,
   UserProfileGetSuccessState,
 } from '@/core/bloc/user_profile/get/state';
-import { eventNames, seeded } from '@/testing/seeded_holders';
+import { clearSnackBars, eventNames, seeded } from '@/testing/seeded_holders';
 import { prepareDevice, StandInSession } from '@/testing/auth_harness';
-import { clearSnackBars, profile, renderProfile } from './testing/profile_kit';
+import { profile, renderProfile } from './testing/profile_kit';
 import { UserProfileScreen } from './user_profile_screen';
 
 function renderTab(session: AuthenticationState, profileState?: object) {

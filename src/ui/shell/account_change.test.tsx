@@ -4,9 +4,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/platform/locator';
 import type { BlocClass } from '@/platform/bloc/provider';
-import { FullType } from '@/platform/records/full_type';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { AddressDetectBloc } from '@/core/bloc/address_suggestion/detect/bloc';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
@@ -32,12 +29,15 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressInitial, CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
-// The session's holders that load with their areas, loaded as their screens would.
-import '@/core/bloc/faq/get/bloc';
-import '@/core/bloc/notification_settings/get/bloc';
-import '@/core/bloc/orders/list/bloc';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { DeliveryTimeSlotDetailsBloc } from '@/core/bloc/delivery_time_slots/get/bloc';
+import { NotificationSettingsBloc } from '@/core/bloc/notification_settings/get/bloc';
+import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
+import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
+import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { accountData, clearCustomerData, customerDataResets } from '@/core/holder_registry';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { address } from '@/testing/customer_address';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
@@ -124,10 +124,7 @@ function openFront() {
 }
 
 const cartOf = (id: string, count: number) =>
-  standardSerializers.deserialize(
-    cartJson({ id, itemsCount: count, items: [cartLineJson({ inCart: count })] }),
-    FullType.of(CartDto),
-  )! as CartDto;
+  decodedCart({ id, itemsCount: count, items: [cartLineJson({ inCart: count })] });
 
 function openCart() {
   const session = seeded(SwitchingSession);
@@ -191,17 +188,17 @@ async function sessionAsks(kind: 'user' | 'guest', type: AnyHolder, cleared: str
   }
 }
 
-type Row = [holder: string, askedBy: string, check: (() => Promise<void> | void) | undefined];
+type Row = [holder: AnyHolder, askedBy: string, check: (() => Promise<void> | void) | undefined];
 
 const askedAgain: Row[] = [
   [
-    'UserAddressListBloc',
+    UserAddressListBloc,
     "the session, for a customer (a guest's list is never shown)",
     () =>
       sessionAsks('user', UserAddressListBloc, 'UserAddressListCleared', 'UserAddressListDeliveryRequested'),
   ],
   [
-    'CurrentAddressBloc',
+    CurrentAddressBloc,
     "the home, with the new list's default address, where the reset dropped one the old account saved",
     () => {
       act(() => current.seed(new CurrentAddressInitial()));
@@ -211,9 +208,9 @@ const askedAgain: Row[] = [
     },
   ],
   // Nothing shows it before the customer picks one at checkout.
-  ['CurrentBillingAddressBloc', "nobody: the checkout's billing choice sets it", undefined],
+  [CurrentBillingAddressBloc, "nobody: the checkout's billing choice sets it", undefined],
   [
-    'StoreListBloc',
+    StoreListBloc,
     'the home, for the kept current address',
     () => {
       act(() => current.seed(new CurrentAddressSet(address())));
@@ -222,7 +219,7 @@ const askedAgain: Row[] = [
     },
   ],
   [
-    'DeliveryTimeSlotDetailsBloc',
+    DeliveryTimeSlotDetailsBloc,
     'the store front',
     () => {
       const { session, slot } = openFront();
@@ -232,12 +229,12 @@ const askedAgain: Row[] = [
     },
   ],
   [
-    'OrderListBloc',
+    OrderListBloc,
     'the session, for a customer',
-    () => sessionAsks('user', accountType('OrderListBloc'), 'OrderListCleared', 'OrderListRequested'),
+    () => sessionAsks('user', OrderListBloc, 'OrderListCleared', 'OrderListRequested'),
   ],
   [
-    'AppOrderActiveBloc',
+    AppOrderActiveBloc,
     'the home',
     () => {
       const { session, activeOrders } = openHome();
@@ -247,28 +244,28 @@ const askedAgain: Row[] = [
     },
   ],
   [
-    'UserProfileGetBloc',
+    UserProfileGetBloc,
     'the session, for a customer',
     () => sessionAsks('user', UserProfileGetBloc, 'UserProfileGetCleared', 'UserProfileGetRequested'),
   ],
   [
-    'NotificationSettingsBloc',
+    NotificationSettingsBloc,
     'the session, for a customer',
     () =>
       sessionAsks(
         'user',
-        accountType('NotificationSettingsBloc'),
+        NotificationSettingsBloc,
         'NotificationSettingsCleared',
         'NotificationSettingsRequested',
       ),
   ],
   [
-    'NotificationListBloc',
+    NotificationListBloc,
     'the session, for a customer',
     () => sessionAsks('user', NotificationListBloc, 'NotificationListCleared', 'NotificationListRequested'),
   ],
   [
-    'ShoppingListListBloc',
+    ShoppingListListBloc,
     'the store front',
     () => {
       const { session, shoppingLists } = openFront();
@@ -278,7 +275,7 @@ const askedAgain: Row[] = [
     },
   ],
   [
-    'CartDetailsBloc',
+    CartDetailsBloc,
     'the cart screen and the store front, each for its store',
     () => {
       const front = openFront();
@@ -292,36 +289,35 @@ const askedAgain: Row[] = [
     },
   ],
   [
-    'CartListBloc',
+    CartListBloc,
     'the session, for a customer and for a new guest',
     async () => {
-      const type = accountType('CartListBloc');
-      await sessionAsks('user', type, 'CartListCleared', 'CartListRequested');
-      await sessionAsks('guest', type, 'CartListCleared', 'CartListRequested');
+      await sessionAsks('user', CartListBloc, 'CartListCleared', 'CartListRequested');
+      await sessionAsks('guest', CartListBloc, 'CartListCleared', 'CartListRequested');
     },
   ],
 ];
 
-/** A holder of the session's data requests, by name. */
-function accountType(name: string): AnyHolder {
-  const row = [...accountData.user, ...accountData.guest].find((candidate) => candidate.holder === name);
-  return row!.type as AnyHolder;
-}
+// Every holder module, loaded: the resets below are all there are.
+import.meta.glob('../../core/bloc/**/bloc.ts', { eager: true });
+
+const nameOf = (type: AnyHolder) => type.typeName ?? '';
 
 describe('an account change', () => {
   it('names what asks again for every holder it resets', () => {
-    const resetHolders = customerDataResets
-      .map((reset) => reset.name)
-      .filter((name) => name.endsWith('Bloc'));
-    expect(askedAgain.map(([holder]) => holder)).toEqual(resetHolders);
+    const resetHolders = customerDataResets().flatMap((reset) => (reset.holder ? [reset.holder] : []));
+    expect(askedAgain.map(([holder]) => nameOf(holder)).sort()).toEqual(
+      resetHolders.map((holder) => nameOf(holder as AnyHolder)).sort(),
+    );
   });
 
-  it.each(askedAgain.filter(([, , check]) => check !== undefined))(
-    'resets %s; %s asks it again',
-    async (_holder, _askedBy, check) => {
-      await check!();
-    },
-  );
+  it.each(
+    askedAgain
+      .filter(([, , check]) => check !== undefined)
+      .map(([holder, askedBy, check]) => [nameOf(holder), askedBy, check] as const),
+  )('resets %s; %s asks it again', async (_holder, _askedBy, check) => {
+    await check!();
+  });
 
   it("shows nothing of the previous account's cart, then the new account's cart and its voucher", async () => {
     const { session, details, vouchers } = openCart();

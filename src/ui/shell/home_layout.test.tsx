@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CartDto } from '@/openapi/model/cart_dto';
 import { Bloc } from '@/platform/bloc/bloc';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc/provider';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { eventNames, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
 import { HomeLayout, HomeTab, blocCartCount, blocShowOrders, type HomeLayoutSources } from './home_layout';
 import { showHomeTab } from './home_tab';
@@ -121,6 +128,27 @@ describe('HomeLayout', () => {
     act(() => carts.put(new Loading()));
     act(() => carts.put(new Failure()));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
+  });
+
+  it('reads the app-wide cart list and active orders from the tree when given no sources', () => {
+    const cartList = seeded(CartListBloc);
+    const activeOrders = seeded(AppOrderActiveBloc);
+    render(
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="carts" type={CartListBloc} value={cartList} />,
+          <BlocProvider key="orders" type={AppOrderActiveBloc} value={activeOrders} />,
+        ]}
+      >
+        <HomeLayout tabScreens={screens} />
+      </MultiBlocProvider>,
+    );
+    act(() => cartList.seed(new CartListSuccessState([{} as CartDto, {} as CartDto])));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^2$/);
+    fireEvent.click(tab('2 Shopping carts'));
+    expect(eventNames(cartList)).toEqual(['CartListRequested']);
+    act(() => activeOrders.seed(new AppOrderActiveShowOrdersState()));
+    expect(shown()).toBe('orders 0');
   });
 
   it('shows nothing on the carts tab without a cart source', () => {

@@ -14,9 +14,15 @@ import {
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { useProvidedBloc } from '@/platform/bloc/provider';
 import { whenIdle } from '@/platform/chunks';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
+import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { CartListRequested } from '@/core/bloc/cart/list/event';
+import { CartListSuccessState } from '@/core/bloc/cart/list/state';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
@@ -52,18 +58,10 @@ export const homeTabs: readonly HomeTabDefinition[] = [
 // The four tabs' code is one chunk (see vite.config.ts), fetched when the layout first draws it or
 // earlier, by `fetchHomeTabs`, and run once the layout has painted.
 const HomeTabScreen = lazyPart(loadHomeScreenAfterPaint, (m) => m.HomeScreen);
-const OrdersTabScreen = lazyPart(
-  () => import('@/ui/order/list/order_history_screen'),
-  (m) => m.OrderHistoryScreen,
-);
-const CartsTabScreen = lazyPart(
-  () => import('@/ui/cart/shopping_carts_screen'),
-  (m) => m.ShoppingCartsScreen,
-);
-const AccountTabScreen = lazyPart(
-  () => import('@/ui/profile/user_profile_screen'),
-  (m) => m.UserProfileScreen,
-);
+const loadTabScreens = () => import('./home_tab_screens');
+const OrdersTabScreen = lazyPart(loadTabScreens, (m) => m.OrdersTabScreen);
+const CartsTabScreen = lazyPart(loadTabScreens, (m) => m.CartsTabScreen);
+const AccountTabScreen = lazyPart(loadTabScreens, (m) => m.AccountTabScreen);
 
 /** The screen of each tab, in tab order: home, my orders, shopping carts, account. */
 export const homeTabScreens: readonly ComponentType[] = [
@@ -128,12 +126,6 @@ export interface HomeLayoutSources {
 }
 
 /**
- * The layout's sources, filled in by the wiring step at start-up; without them no badge shows and
- * nothing is asked.
- */
-export const homeLayoutSources: HomeLayoutSources = {};
-
-/**
  * A cart count source over a state holder: `successCount` gives the number of carts of a success
  * state and undefined for every other state, which leaves the badge as it was.
  */
@@ -166,6 +158,23 @@ export function blocShowOrders<S>(bloc: Bloc<any, S>, isShowOrders: (state: S) =
   };
 }
 
+/** The sources over the app-wide cart list and active-order holders, where they are provided. */
+function holderSources(
+  carts: CartListBloc | undefined,
+  orders: AppOrderActiveBloc | undefined,
+): HomeLayoutSources {
+  return {
+    carts:
+      carts &&
+      blocCartCount(
+        carts,
+        (state) => (state instanceof CartListSuccessState ? state.carts.length : undefined),
+        () => carts.add(new CartListRequested()),
+      ),
+    showOrders: orders && blocShowOrders(orders, (state) => state instanceof AppOrderActiveShowOrdersState),
+  };
+}
+
 /** Biometric sign-in data stays only while biometric sign-in is switched on. */
 export async function deleteSecureStorage(): Promise<void> {
   if (await SharedPrefsHelper.containsKey(PrefKeys.usingBiometrics)) return;
@@ -180,14 +189,17 @@ const noCarts: CartCountSource = {
 };
 
 export interface HomeLayoutProps {
-  /** Instead of `homeLayoutSources`. */
+  /** Instead of the provided holders' sources. */
   sources?: HomeLayoutSources;
   /** Instead of `homeTabScreens`. */
   tabScreens?: readonly ComponentType[];
 }
 
 export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: HomeLayoutProps) {
-  const sources = given ?? homeLayoutSources;
+  const cartList = useProvidedBloc(CartListBloc);
+  const activeOrders = useProvidedBloc(AppOrderActiveBloc);
+  const [provided] = useState(() => holderSources(cartList, activeOrders));
+  const sources = given ?? provided;
   const carts = sources.carts ?? noCarts;
   const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
   const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));

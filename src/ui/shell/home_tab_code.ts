@@ -1,6 +1,6 @@
 // The home tab's screen, whose code a second start fetches beside the session's first request:
 // apart from the home layout, so that the entry can ask before the rest of the client is in.
-import { loadHomeScreen } from '@/ui/home/routes';
+import { loadTabScreen as loadHomeScreen } from '@/ui/home/routes';
 
 export { loadHomeScreen };
 

@@ -1,16 +1,19 @@
 // The screens a customer likely opens next from the home, in the order they go: loaded ahead
 // while the client is idle and online, so that a dropped connection rarely meets a screen whose
-// chunk has not come yet.
+// chunk has not come yet. Each area names its own.
 import { prefetchChunks } from '@/platform/chunks';
+import { prefetch as cartScreens } from '@/ui/cart/routes';
+import { prefetch as checkoutScreens } from '@/ui/checkout/routes';
+import { prefetch as orderScreens } from '@/ui/order/routes';
+import { prefetch as productScreens } from '@/ui/product/routes';
+import { prefetch as storeScreens } from '@/ui/stores/routes';
 
 export const likelyNextScreens: readonly (() => Promise<unknown>)[] = [
-  () => import('@/ui/stores/store_general/details/store_details_screen'),
-  () => import('@/ui/stores/store_restaurants/details/store_restaurants_details_screen'),
-  () => import('@/ui/stores/list/store_list_screen'),
-  () => import('@/ui/product/details/product_details_screen'),
-  () => import('@/ui/cart/cart_screen'),
-  () => import('@/ui/checkout/checkout/checkout_screen'),
-  () => import('@/ui/order/details/order_details_screen'),
+  ...storeScreens,
+  ...productScreens,
+  ...cartScreens,
+  ...checkoutScreens,
+  ...orderScreens,
 ];
 
 /** Resolves with how many of the screens' chunks loaded. */

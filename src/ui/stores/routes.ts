@@ -94,3 +94,10 @@ export const openInformationScreen = opener(
     return navigator.push(StoreRoutes.information, createElement(InformationScreen, args));
   },
 );
+
+/** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
+export const prefetch: readonly (() => Promise<unknown>)[] = [
+  () => import('./store_general/details/store_details_screen'),
+  () => import('./store_restaurants/details/store_restaurants_details_screen'),
+  () => import('./list/store_list_screen'),
+];

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
-import { noAnswer } from '@/testing/request_failures';
 import { AgeRestrictionBloc } from './bloc';
 import { AgeRestrictionConfirm, AgeRestrictionGetStatus } from './event';
 import { AgeRestrictionSuccessState, type AgeRestrictionState } from './state';

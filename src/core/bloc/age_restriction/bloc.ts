@@ -10,7 +10,7 @@ import {
   AgeRestrictionSuccessState,
   type AgeRestrictionState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/age_restriction/bloc');
 
@@ -51,4 +51,4 @@ export class AgeRestrictionBloc extends Bloc<AgeRestrictionEvent, AgeRestriction
   }
 }
 
-madeByTheTree(AgeRestrictionBloc);
+appWide({ holder: AgeRestrictionBloc, made: 'per tree' });

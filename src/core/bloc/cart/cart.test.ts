@@ -62,7 +62,7 @@ describe('CartDetailsBloc', () => {
       answer,
       (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
-    bloc.add(new CartDetailsRequested('s1', false, 'prod-1', true));
+    bloc.add(new CartDetailsRequested('s1', { productId: 'prod-1', silent: true }));
     await settleRequests();
     expect(log.states.map(text)).toEqual(['CartDetailsLoadingState: s1 prod-1 silent', final]);
     expect(fake.last().url).toMatch(/\/app-cart\/cart\/s1$/);
@@ -77,7 +77,7 @@ describe('CartDetailsBloc', () => {
           headers: () => Promise.reject(new Error('locked')),
         }),
     );
-    bloc.add(new CartDetailsRequested('s1', false, undefined, false));
+    bloc.add(new CartDetailsRequested('s1'));
     await settleRequests();
     expect(log.states.map(text).at(-1)).toBe(`CartDetailsErrorState: ${unknownErrorMessage}`);
     expect(fake.calls).toHaveLength(0);
@@ -88,7 +88,7 @@ describe('CartDetailsBloc', () => {
       () => jsonAnswer(cart('cart-1', 's1')),
       (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
-    bloc.add(new CartDetailsRequested('s1', true, undefined, true));
+    bloc.add(new CartDetailsRequested('s1', { checkout: true, silent: true }));
     await settleRequests();
     expect((bloc.state as CartDetailsSuccessState).checkout).toBe(true);
   });
@@ -96,7 +96,7 @@ describe('CartDetailsBloc', () => {
   it.each([
     [
       'a request for another store',
-      (bloc: CartDetailsBloc) => bloc.add(new CartDetailsRequested('s2', false, undefined, false)),
+      (bloc: CartDetailsBloc) => bloc.add(new CartDetailsRequested('s2')),
       'CartDetailsSuccessState: s2 cart cart-2',
     ],
     [
@@ -110,7 +110,7 @@ describe('CartDetailsBloc', () => {
       (call) => (call.url.endsWith('/s1') ? first.promise : jsonAnswer(cart('cart-2', 's2'))),
       (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
-    bloc.add(new CartDetailsRequested('s1', false, undefined, false));
+    bloc.add(new CartDetailsRequested('s1'));
     then(bloc);
     await settleRequests();
     first.resolve(jsonAnswer(cart('cart-1', 's1')));
@@ -130,8 +130,8 @@ describe('CartDetailsBloc', () => {
         (call) => (++calls === 1 ? check.promise : jsonAnswer(cart('cart-1', call.url.slice(-2)))),
         (openapi) => new CartDetailsBloc(holderOptions(openapi)),
       );
-      bloc.add(new CartDetailsRequested('s1', true, undefined, true));
-      bloc.add(new CartDetailsRequested(next, false, 'prod-1', true));
+      bloc.add(new CartDetailsRequested('s1', { checkout: true, silent: true }));
+      bloc.add(new CartDetailsRequested(next, { productId: 'prod-1', silent: true }));
       await settleRequests();
       check.resolve(jsonAnswer(cart('cart-1', 's1')));
       await settleRequests();
@@ -148,7 +148,7 @@ describe('CartDetailsBloc', () => {
       () => jsonAnswer(cart('cart-1', 's1')),
       (openapi) => new CartDetailsBloc(holderOptions(openapi)),
     );
-    bloc.add(new CartDetailsRequested('s1', false, undefined, false));
+    bloc.add(new CartDetailsRequested('s1'));
     await settleRequests();
     log.states.length = 0;
     bloc.add(new CartEmptyRequested(deleted));

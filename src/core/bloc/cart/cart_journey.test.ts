@@ -3,16 +3,14 @@
 // planted through the test controls, and the deletion.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
 import { ProductDto } from '@/openapi/model/product_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import {
   CartProductCountBulkUpdateRequested,
   CartProductCountUpdateRequested,
 } from '@/core/bloc/cart_product/update/event';
 import { address } from '@/testing/customer_address';
-import { productJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { standInGuest } from '@/testing/stand_in_guest';
 import { startFakeBackend, type RunningBackend } from '../../../../fake_backend/server';
 import { CartDeleteBloc } from './delete/bloc';
@@ -43,10 +41,7 @@ beforeEach(() => {
 });
 
 function product(linkId: string): ProductDto {
-  return standardSerializers.deserialize(
-    productJson({ linkId, productId: linkId }),
-    FullType.of(ProductDto),
-  )!;
+  return decodedProduct({ linkId, productId: linkId });
 }
 
 async function holders() {
@@ -71,7 +66,7 @@ async function heldCounts(details: CartDetailsBloc): Promise<Record<string, numb
   return Object.fromEntries((cart?.items ?? []).map((line) => [line.linkId, line.inCart]));
 }
 
-describe('the cart holders on the stand-in back end', () => {
+describe('the cart holders (stand-in)', () => {
   it('add a count, add all without lowering it, and forget the deleted cart', async () => {
     const { details, list, counts, deleter } = await holders();
     counts.add(new CartProductCountUpdateRequested(product(milk), 3, store));
@@ -90,7 +85,7 @@ describe('the cart holders on the stand-in back end', () => {
     await vi.waitFor(() => expect(list.state).toMatchObject({ carts: [] }));
 
     // The store has no cart now: a 404, which is an empty cart and no error.
-    details.add(new CartDetailsRequested(store, false, undefined, false));
+    details.add(new CartDetailsRequested(store));
     await vi.waitFor(() => expect(String(details.state)).not.toBe('CartDetailsLoadingState'));
     expect(details.state).toMatchObject({ cart: undefined, storeId: store });
   });
@@ -105,7 +100,7 @@ describe('the cart holders on the stand-in back end', () => {
       body: JSON.stringify({ operation: 'GET /app-cart/cart/{storeId}', status: 503 }),
     });
     expect(planted.status).toBe(201);
-    details.add(new CartDetailsRequested(store, false, undefined, false));
+    details.add(new CartDetailsRequested(store));
     await vi.waitFor(() => expect(String(details.state)).toBe('CartDetailsErrorState'));
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { productJson } from '@/testing/product_json';
-import { noAnswer } from '@/testing/request_failures';
 import { PreviouslyPurchasedProductsBloc } from './bloc';
 import { PreviouslyPurchasedProductsRequested } from './event';
 import { PreviouslyPurchasedProductsErrorState, PreviouslyPurchasedProductsSuccessState } from './state';

@@ -15,7 +15,7 @@ import {
   PreviouslyPurchasedProductsSuccessState,
   type PreviouslyPurchasedProductsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/previously_purchased_products/bloc');
 
@@ -61,4 +61,4 @@ export class PreviouslyPurchasedProductsBloc extends Bloc<
   }
 }
 
-madeByTheTree(PreviouslyPurchasedProductsBloc);
+appWide({ holder: PreviouslyPurchasedProductsBloc, made: 'per tree' });

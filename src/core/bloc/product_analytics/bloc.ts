@@ -11,7 +11,7 @@ import {
   ProductAnalyticsSuccessState,
   type ProductAnalyticsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/product_analytics/bloc');
 
@@ -47,4 +47,4 @@ export class ProductAnalyticsBloc extends Bloc<ProductAnalyticsEvent, ProductAna
   }
 }
 
-madeByTheTree(ProductAnalyticsBloc);
+appWide({ holder: ProductAnalyticsBloc, made: 'per tree' });

@@ -16,7 +16,7 @@ import {
   ProductLegalInfoSuccessState,
   type ProductLegalInfoState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/product_detail_legal_information/bloc');
 
@@ -54,4 +54,4 @@ export class ProductLegalInfoBloc extends Bloc<ProductLegalInfoEvent, ProductLeg
   }
 }
 
-madeByTheTree(ProductLegalInfoBloc);
+appWide({ holder: ProductLegalInfoBloc, made: 'per tree' });

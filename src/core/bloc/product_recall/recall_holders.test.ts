@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { recallDetailJson, recallJson } from '@/testing/product_feature_json';
-import { noAnswer } from '@/testing/request_failures';
 import { ProductRecallDetailsBloc } from './details/bloc';
 import { ProductRecallDetailsRequested } from './details/event';
 import { ProductRecallDetailsErrorState, ProductRecallDetailsSuccessState } from './details/state';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { recommendationJson } from '@/testing/product_feature_json';
-import { answeredFailures, noAnswer } from '@/testing/request_failures';
+import { answeredFailures } from '@/testing/request_failures';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { ProductRecommendationsBloc } from './bloc';
 import { ProductRecommendationsDetailRequested, ProductRecommendationsRequested } from './event';

@@ -23,7 +23,7 @@ import {
   ProductRecommendationSuccessState,
   type ProductRecommendationsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/product_recommendation/bloc');
 
@@ -98,4 +98,4 @@ export class ProductRecommendationsBloc extends Bloc<
   }
 }
 
-madeByTheTree(ProductRecommendationsBloc);
+appWide({ holder: ProductRecommendationsBloc, made: 'per tree' });

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { productJson } from '@/testing/product_json';
-import { noAnswer } from '@/testing/request_failures';
 import { ProductSearchCleared, ProductSearchRequested } from './event';
 import { ProductSearchErrorState, ProductSearchSuccessState, type ProductSearchState } from './state';
 import { ProductSearchBloc } from './bloc';

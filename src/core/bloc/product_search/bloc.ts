@@ -12,7 +12,7 @@ import {
   ProductSearchSuccessState,
   type ProductSearchState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/product_search/bloc');
 
@@ -62,4 +62,4 @@ export class ProductSearchBloc extends Bloc<ProductSearchEvent, ProductSearchSta
   }
 }
 
-madeByTheTree(ProductSearchBloc);
+appWide({ holder: ProductSearchBloc, made: 'per tree' });

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { shoppingListJson } from '@/testing/account_json';
 import { settleRequests } from '@/testing/deferred';
 import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
-import { productJson } from '@/testing/product_json';
-import { read } from '@/testing/standard_records';
+import { decodedProduct } from '@/testing/product_records';
 import { ShoppingListCreateBloc } from './create/bloc';
 import { ShoppingListCreateRequested } from './create/event';
 import { ShoppingListDeleteBloc } from './delete/bloc';
@@ -23,7 +21,7 @@ import {
   ShoppingListRemoveProductRequested,
 } from './update_product/event';
 
-const product = (linkId: string) => read(ProductDto, productJson({ linkId }));
+const product = (linkId: string) => decodedProduct({ linkId });
 const list = (id = 'l1') => jsonAnswer(shoppingListJson({ id }));
 const sent = (call: FetchCall) => `${call.method} ${new URL(call.url).pathname} ${call.body ?? ''}`.trim();
 

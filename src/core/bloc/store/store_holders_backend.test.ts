@@ -52,7 +52,7 @@ async function lastState<S>(bloc: Bloc<unknown, S>, event: unknown): Promise<S> 
   return log.states.at(-1)!;
 }
 
-describe('the store holders against the stand-in back end', () => {
+describe('the store holders (stand-in)', () => {
   it('lists the stores and vendor types that deliver to Altona', async () => {
     const list = await lastState(
       new StoreListBloc(options),

@@ -16,7 +16,7 @@ import {
   StoreImprintSuccessState,
   type StoreImprintState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/store_imprint/bloc');
 
@@ -52,4 +52,4 @@ export class StoreImprintBloc extends Bloc<StoreImprintEvent, StoreImprintState>
   }
 }
 
-madeByTheTree(StoreImprintBloc);
+appWide({ holder: StoreImprintBloc, made: 'per tree' });

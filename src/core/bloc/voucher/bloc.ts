@@ -35,7 +35,7 @@ import {
   voucherUnknownErrorMessage,
   type VoucherAddState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/voucher/bloc');
 
@@ -138,4 +138,4 @@ function getFailure({ httpError, message }: RequestFailure, cartId: string): Vou
   return new VoucherGetErrorState(errorBodyText(httpError) ?? voucherUnknownErrorMessage, cartId);
 }
 
-madeByTheTree(VoucherBloc);
+appWide({ holder: VoucherBloc, made: 'per tree' });

@@ -32,7 +32,7 @@ import {
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { useFirstErrorFocus } from '@/ui/components/forms/first_error_focus';
 import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
-import { useMyRequest } from '@/ui/components/request/my_request';
+import { useMyRequest, type MyRequest } from '@/ui/components/request/my_request';
 import { useOpener } from '@/ui/components/navigation/opener';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddressRoutes } from '@/ui/address/routes';
@@ -52,6 +52,8 @@ export interface UserAddressEditScreenProps {
   isEdit: boolean;
   /** Opened from a picker sheet: a save returns to the first screen. */
   fromAddressSheet: boolean;
+  /** Opened from the address list: its request, which shows the delete's overlay and outcome there. */
+  deleting?: MyRequest;
 }
 
 export interface UserAddressEditState {
@@ -84,25 +86,153 @@ export function useUserAddressEditState({
   address,
   isEdit,
   fromAddressSheet,
+  deleting,
 }: UserAddressEditScreenProps): UserAddressEditState {
-  const { t } = useTranslation();
   const navigator = useNavigator();
-  const route = useRoute();
-  const snackBar = useSnackBar();
   const { buildConnectionListener } = useBaseScreen();
-  const errorFocus = useFirstErrorFocus<HTMLFormElement>();
-  const createBloc = useBloc(UserAddressCreateBloc);
-  const updateBloc = useBloc(UserAddressUpdateBloc);
+  const values = useAddressFormValues(address);
+  const readTypedAddress = useTypedAddressReading(values.typedRecord);
+  const save = useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAddress });
+  const pickFromMap = useMapPick(values, readTypedAddress);
   const deleteBloc = useBloc(UserAddressDeleteBloc);
-  const detailsBloc = useBloc(AddressSearchDetailsBloc);
 
+  const deleteAddress = () => {
+    if (fromAddressSheet) backToStart(navigator);
+    else navigator.popUntil(AddressRoutes.profileAddress);
+    const send = () => deleteBloc.add(new UserAddressDeleteRequested(values.latest.current.record.id));
+    if (deleting) deleting.start(undefined, send);
+    else send();
+  };
+
+  return {
+    form: values.form,
+    errors: values.errors,
+    formRef: values.formRef,
+    setField: values.setField,
+    chooseType: values.chooseType,
+    toggleDefault: values.toggleDefault,
+    save,
+    pickFromMap,
+    deleteAddress,
+    buildConnectionListener,
+  };
+}
+
+interface AddressFormValuesState {
+  readonly form: AddressFormValues;
+  readonly errors: Partial<Record<FieldName, string>>;
+  readonly formRef: RefObject<HTMLFormElement | null>;
+  /** The latest values, for handlers that run after an await or from the confirm screen. */
+  readonly latest: RefObject<AddressFormValues>;
+  readonly update: (change: (values: AddressFormValues) => AddressFormValues) => void;
+  /** Checks the fields; a failure marks them and focuses the first one in error. */
+  readonly validate: () => boolean;
+  /** The current record with everything the form holds. */
+  readonly typedRecord: () => CustomerAddressDto;
+  readonly setField: (name: FieldName, text: string) => void;
+  readonly chooseType: (type: AddressTypeEnum) => void;
+  readonly toggleDefault: () => void;
+}
+
+/** What the customer typed and chose, and its checks. */
+function useAddressFormValues(address: CustomerAddressDto): AddressFormValuesState {
+  const route = useRoute();
+  const errorFocus = useFirstErrorFocus<HTMLFormElement>();
   const [form, setForm] = useState<AddressFormValues>(() => loadRecord(address, undefined));
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  // The latest values, for handlers that run after an await or from the confirm screen.
   const latest = useRef(form);
   latest.current = form;
   const onTop = useRef(route.isCurrent);
   onTop.current = route.isCurrent;
+
+  const update = (change: (values: AddressFormValues) => AddressFormValues) => {
+    latest.current = change(latest.current);
+    setForm(latest.current);
+  };
+
+  const validate = (): boolean => {
+    const found: Partial<Record<FieldName, string>> = {};
+    for (const field of formFields) {
+      const message = field.check?.(latest.current.fields[field.name]);
+      if (message !== undefined) found[field.name] = message;
+    }
+    setErrors(found);
+    const passed = Object.keys(found).length === 0;
+    // Not beneath the confirm screen: a field of a covered page must not take the focus.
+    if (!passed && onTop.current) errorFocus.focusFirstError();
+    return passed;
+  };
+
+  const typedRecord = (): CustomerAddressDto => {
+    const values = latest.current;
+    return values.record.rebuild((b) => {
+      b.addressName = values.fields.addressName;
+      b.addressType = values.addressType;
+      b.countryCode = Iso2Enum.DE;
+      b.city = values.fields.city;
+      b.zipCode = values.fields.zipCode;
+      b.streetName = values.fields.streetName;
+      b.streetNumber = values.fields.streetNumber;
+      b.organizationName = values.fields.organizationName;
+      b.organizationTaxId = values.fields.organizationTaxId;
+      b.isDefault = values.isDefault;
+      b.location.lat = values.latitude;
+      b.location.lng = values.longitude;
+    });
+  };
+
+  return {
+    form,
+    errors,
+    formRef: errorFocus.ref,
+    latest,
+    update,
+    validate,
+    typedRecord,
+    setField: (name, text) => update((values) => ({ ...values, fields: { ...values.fields, [name]: text } })),
+    chooseType: (type) =>
+      update((values) => ({
+        ...values,
+        addressType: type,
+        record: values.record.rebuild((b) => {
+          b.addressType = type;
+        }),
+      })),
+    toggleDefault: () => update((values) => ({ ...values, isDefault: !values.isDefault })),
+  };
+}
+
+/** The geocoder's reading of the typed address; a failure is told and reads as none. */
+function useTypedAddressReading(
+  typedRecord: () => CustomerAddressDto,
+): () => Promise<CustomerAddressDto | undefined> {
+  const { t } = useTranslation();
+  const snackBar = useSnackBar();
+  return async () => {
+    const result = await suggestAddress(typedRecord(), geocoder());
+    if (result.kind === 'failed') {
+      snackBar.show('general.error', SnackBarType.error, { subtitle: t(result.messageKey) });
+      return undefined;
+    }
+    return result.kind === 'suggestion' ? result.address : undefined;
+  };
+}
+
+interface AddressSaveInput {
+  readonly address: CustomerAddressDto;
+  readonly isEdit: boolean;
+  readonly fromAddressSheet: boolean;
+  readonly values: AddressFormValuesState;
+  readonly readTypedAddress: () => Promise<CustomerAddressDto | undefined>;
+}
+
+/** The save: at once for an unchanged street address, else after the geocoder's reading is confirmed. */
+function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAddress }: AddressSaveInput) {
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const createBloc = useBloc(UserAddressCreateBloc);
+  const updateBloc = useBloc(UserAddressUpdateBloc);
+  const { latest, validate, typedRecord } = values;
 
   const onSaved = () => {
     if (!isEdit || fromAddressSheet) backToStart(navigator);
@@ -126,52 +256,6 @@ export function useUserAddressEditState({
     startsWhileCovered: true,
   });
 
-  const update = (change: (values: AddressFormValues) => AddressFormValues) => {
-    latest.current = change(latest.current);
-    setForm(latest.current);
-  };
-
-  const validate = (): boolean => {
-    const found: Partial<Record<FieldName, string>> = {};
-    for (const field of formFields) {
-      const message = field.check?.(latest.current.fields[field.name]);
-      if (message !== undefined) found[field.name] = message;
-    }
-    setErrors(found);
-    const passed = Object.keys(found).length === 0;
-    // Not beneath the confirm screen: a field of a covered page must not take the focus.
-    if (!passed && onTop.current) errorFocus.focusFirstError();
-    return passed;
-  };
-
-  /** The current record with everything the form holds. */
-  const typedRecord = (): CustomerAddressDto => {
-    const values = latest.current;
-    return values.record.rebuild((b) => {
-      b.addressName = values.fields.addressName;
-      b.addressType = values.addressType;
-      b.countryCode = Iso2Enum.DE;
-      b.city = values.fields.city;
-      b.zipCode = values.fields.zipCode;
-      b.streetName = values.fields.streetName;
-      b.streetNumber = values.fields.streetNumber;
-      b.organizationName = values.fields.organizationName;
-      b.organizationTaxId = values.fields.organizationTaxId;
-      b.isDefault = values.isDefault;
-      b.location.lat = values.latitude;
-      b.location.lng = values.longitude;
-    });
-  };
-
-  const getInputAddress = async (): Promise<CustomerAddressDto | undefined> => {
-    const result = await suggestAddress(typedRecord(), geocoder());
-    if (result.kind === 'failed') {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: t(result.messageKey) });
-      return undefined;
-    }
-    return result.kind === 'suggestion' ? result.address : undefined;
-  };
-
   const updateAddress = (record: CustomerAddressDto) => {
     hideKeyboard();
     if (!validate()) return;
@@ -182,19 +266,19 @@ export function useUserAddressEditState({
   const showConfirmPage = async (on: Navigator) => {
     hideKeyboard();
     if (!validate()) return;
-    const values = latest.current;
+    const current = latest.current;
     // The address as it was, with what the customer set beside the street address.
-    const kept = values.record.rebuild((b) => {
-      b.addressName = values.fields.addressName;
-      b.addressType = values.addressType;
+    const kept = current.record.rebuild((b) => {
+      b.addressName = current.fields.addressName;
+      b.addressType = current.addressType;
       b.countryCode = Iso2Enum.DE;
-      b.isDefault = values.isDefault;
-      b.organizationName = values.fields.organizationName;
-      b.organizationTaxId = values.fields.organizationTaxId;
-      b.location.lat = values.latitude;
-      b.location.lng = values.longitude;
+      b.isDefault = current.isDefault;
+      b.organizationName = current.fields.organizationName;
+      b.organizationTaxId = current.fields.organizationTaxId;
+      b.location.lat = current.latitude;
+      b.location.lng = current.longitude;
     });
-    const { fields } = values;
+    const { fields } = current;
     const unchanged =
       same(fields.city, address.city) &&
       same(fields.streetName, address.streetName) &&
@@ -204,7 +288,7 @@ export function useUserAddressEditState({
       updateAddress(typedRecord());
       return;
     }
-    const suggestion = await getInputAddress();
+    const suggestion = await readTypedAddress();
     if (!suggestion) return;
     void on.push(
       undefined,
@@ -219,8 +303,20 @@ export function useUserAddressEditState({
   // A second tap while the geocoder answers opens no second confirmation.
   const openConfirmPage = useOpener(showConfirmPage);
 
+  return () =>
+    void openConfirmPage(navigator).catch((error: unknown) => log.error(`Saving failed: ${String(error)}`));
+}
+
+/** The map at the typed address; the place picked there fills the form. */
+function useMapPick(
+  { latest, update }: AddressFormValuesState,
+  readTypedAddress: () => Promise<CustomerAddressDto | undefined>,
+) {
+  const navigator = useNavigator();
+  const detailsBloc = useBloc(AddressSearchDetailsBloc);
+
   const openMapScreen = async () => {
-    const suggestion = await getInputAddress();
+    const suggestion = await readTypedAddress();
     const location = suggestion?.location;
     if (!location) return;
     const picked = await navigator.push<CustomerAddressDto>(
@@ -235,12 +331,6 @@ export function useUserAddressEditState({
     if (picked) update((values) => loadRecord(picked, values));
   };
 
-  const deleteAddress = () => {
-    if (fromAddressSheet) backToStart(navigator);
-    else navigator.popUntil(AddressRoutes.profileAddress);
-    deleteBloc.add(new UserAddressDeleteRequested(latest.current.record.id));
-  };
-
   // Also while covered: a place picked on the map opened from here fills the form beneath it.
   useBlocListener(detailsBloc, (state) => {
     if (!(state instanceof AddressSearchDetailsFetched)) return;
@@ -253,25 +343,6 @@ export function useUserAddressEditState({
     }));
   });
 
-  return {
-    form,
-    errors,
-    formRef: errorFocus.ref,
-    setField: (name, text) => update((values) => ({ ...values, fields: { ...values.fields, [name]: text } })),
-    chooseType: (type) =>
-      update((values) => ({
-        ...values,
-        addressType: type,
-        record: values.record.rebuild((b) => {
-          b.addressType = type;
-        }),
-      })),
-    toggleDefault: () => update((values) => ({ ...values, isDefault: !values.isDefault })),
-    save: () =>
-      void openConfirmPage(navigator).catch((error: unknown) => log.error(`Saving failed: ${String(error)}`)),
-    pickFromMap: () =>
-      void openMapScreen().catch((error: unknown) => log.error(`Opening the map failed: ${String(error)}`)),
-    deleteAddress,
-    buildConnectionListener,
-  };
+  return () =>
+    void openMapScreen().catch((error: unknown) => log.error(`Opening the map failed: ${String(error)}`));
 }

@@ -10,6 +10,7 @@ import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
 import { Colors, withOpacity } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import type { MyRequest } from '@/ui/components/request/my_request';
 import { AddressLabels } from '@/ui/address/components/address_labels';
 import { showDeleteAddressSheet } from '@/ui/address/components/delete_address_bottom_sheet';
 import { UserAddressEditScreen } from '@/ui/address/edit/user_address_edit_screen';
@@ -20,7 +21,13 @@ export function addressLine(address: CustomerAddressDto): string {
   return `${address.streetName ?? ''} ${address.streetNumber ?? ''}, ${address.zipCode} ${address.city}`;
 }
 
-export function AddressPaymentCard({ address }: { address: CustomerAddressDto }) {
+export interface AddressPaymentCardProps {
+  address: CustomerAddressDto;
+  /** The list's request, which shows the delete's overlay and outcome. */
+  deleting: MyRequest;
+}
+
+export function AddressPaymentCard({ address, deleting }: AddressPaymentCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const deleteBloc = useBloc(UserAddressDeleteBloc);
@@ -29,7 +36,7 @@ export function AddressPaymentCard({ address }: { address: CustomerAddressDto })
 
   const deleteAddress = () => {
     navigator.pop();
-    deleteBloc.add(new UserAddressDeleteRequested(address.id));
+    deleting.start(undefined, () => deleteBloc.add(new UserAddressDeleteRequested(address.id)));
   };
 
   return (
@@ -41,7 +48,7 @@ export function AddressPaymentCard({ address }: { address: CustomerAddressDto })
           onClick={() =>
             void navigator.push(
               AddressRoutes.profileAddressEdit,
-              <UserAddressEditScreen address={address} isEdit fromAddressSheet={false} />,
+              <UserAddressEditScreen address={address} isEdit fromAddressSheet={false} deleting={deleting} />,
             )
           }
         >

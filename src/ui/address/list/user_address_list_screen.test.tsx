@@ -55,6 +55,15 @@ function open() {
 
 const cards = () => [...document.querySelectorAll('.address-card__body')] as HTMLElement[];
 
+/** The card's delete, confirmed in its sheet. */
+function deleteThroughCard() {
+  fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+  expect(
+    screen.getByRole('heading', { name: 'Do you really want to delete this address?' }),
+  ).toBeInTheDocument();
+  fireEvent.click(within(document.querySelector('.delete-address')!).getByRole('button', { name: 'Delete' }));
+}
+
 describe('UserAddressListScreen', () => {
   it('asks for the list on opening and shows placeholders, then the cards in the server order', () => {
     const { list } = open();
@@ -146,13 +155,7 @@ describe('UserAddressListScreen', () => {
   it('deletes through the card: sheet, event, overlay, and the result', async () => {
     const { list, remove, navigator } = open();
     act(() => list.seed(new UserAddressListSuccessState([address({ id: 'a' })])));
-    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(
-      screen.getByRole('heading', { name: 'Do you really want to delete this address?' }),
-    ).toBeInTheDocument();
-    fireEvent.click(
-      within(document.querySelector('.delete-address')!).getByRole('button', { name: 'Delete' }),
-    );
+    deleteThroughCard();
     expect(remove.events).toEqual([expect.objectContaining({ id: 'a' })]);
     expect(navigator.routes).toHaveLength(1);
 
@@ -160,6 +163,9 @@ describe('UserAddressListScreen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
     act(() => remove.seed(new UserAddressDeleteErrorState('Die Adresse wird noch verwendet')));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument());
+    // A delete another screen started is not the list's to tell.
+    act(() => remove.seed(new UserAddressDeleteSuccessState()));
+    deleteThroughCard();
     act(() => remove.seed(new UserAddressDeleteLoadingState()));
     act(() => remove.seed(new UserAddressDeleteSuccessState()));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -169,9 +175,27 @@ describe('UserAddressListScreen', () => {
     ]);
   });
 
+  it('shows a delete from the form it opened, once the form has closed', async () => {
+    const { list, remove, navigator } = open();
+    act(() => list.seed(new UserAddressListSuccessState([address({ id: 'a' })])));
+    fireEvent.click(cards()[0]);
+    fireEvent.click(document.querySelector('.address-edit__delete')!);
+    fireEvent.click(
+      within(document.querySelector('.delete-address')!).getByRole('button', { name: 'Delete' }),
+    );
+    expect(remove.events).toEqual([expect.objectContaining({ id: 'a' })]);
+    act(() => remove.seed(new UserAddressDeleteLoadingState()));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => remove.seed(new UserAddressDeleteSuccessState()));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(snacks()).toEqual([['The address has been deleted.', undefined]]);
+  });
+
   it('does not leave the overlay up when the delete never gets an answer', () => {
     vi.useFakeTimers();
-    const { remove, navigator } = open();
+    const { list, remove, navigator } = open();
+    act(() => list.seed(new UserAddressListSuccessState([address({ id: 'a' })])));
+    deleteThroughCard();
     act(() => remove.seed(new UserAddressDeleteLoadingState()));
     expect(navigator.routes).toHaveLength(2);
     act(() => vi.advanceTimersByTime(OVERLAY_LIMIT_MS));

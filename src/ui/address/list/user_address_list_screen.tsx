@@ -25,7 +25,7 @@ import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
-import { useRequestOverlay } from '@/ui/components/request/request_overlay';
+import { useMyRequest } from '@/ui/components/request/my_request';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { AddressPaymentCard } from './address_payment_card';
 import './user_address_list_screen.css';
@@ -65,7 +65,6 @@ function failureDetail(state: UserAddressListErrorState): string | undefined {
 export function UserAddressListScreen() {
   const { t } = useTranslation();
   const snackBar = useSnackBar();
-  const overlay = useRequestOverlay();
   const listBloc = useBloc(UserAddressListBloc);
   const deleteBloc = useBloc(UserAddressDeleteBloc);
   const updateBloc = useBloc(UserAddressUpdateBloc);
@@ -83,16 +82,13 @@ export function UserAddressListScreen() {
         subtitle: failureDetail(next) ?? t('user_address.unable_to_get_user_address'),
       });
   });
-  // Not only while on top: a delete started in the address form arrives as that form closes.
-  useBlocListener(deleteBloc, (next) => {
-    if (next instanceof UserAddressDeleteLoadingState) overlay.show();
-    else if (next instanceof UserAddressDeleteSuccessState) {
-      overlay.hide();
-      snackBar.show('user_address.address_delete_success', SnackBarType.info);
-    } else if (next instanceof UserAddressDeleteErrorState) {
-      overlay.hide();
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-    }
+  // Started by a card's sheet or by the address form, each above the list as it closes.
+  const deleting = useMyRequest(deleteBloc, {
+    loading: UserAddressDeleteLoadingState,
+    success: UserAddressDeleteSuccessState,
+    error: UserAddressDeleteErrorState,
+    onSuccess: () => snackBar.show('user_address.address_delete_success', SnackBarType.info),
+    startsWhileCovered: true,
   });
 
   // Every saved change while the list is in the stack, also one saved in the form above it.
@@ -134,7 +130,7 @@ export function UserAddressListScreen() {
           {state.addresses.map((address, index) => (
             <Fragment key={address.id}>
               {index > 0 && <hr className="address-list__divider" />}
-              <AddressPaymentCard address={address} />
+              <AddressPaymentCard address={address} deleting={deleting} />
             </Fragment>
           ))}
         </div>

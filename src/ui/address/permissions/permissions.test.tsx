@@ -7,7 +7,7 @@ import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fak
 import { renderWithNavigator } from '@/testing/navigation';
 import { showAppSettingsBottomSheet } from './app_settings_bottom_sheet';
 import { showLocationDialog } from './location_dialog';
-import { LocationPermissionScreen } from './location_permission_screen';
+import { LocationPermissionScreen } from '../shared/location_permission_screen';
 
 let platform: PlatformFakes;
 let geolocation: FakeGeolocation;

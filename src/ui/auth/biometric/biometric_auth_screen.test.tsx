@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsPlatformError, type BiometricPlatform, type FakeBiometrics } from '@/platform/biometrics';
-import { clearSnackBars, prepareDevice, renderAuth, routeNames, settle } from '@/testing/auth_harness';
+import { prepareDevice, renderAuth, routeNames, settle } from '@/testing/auth_harness';
+import { clearSnackBars } from '@/testing/seeded_holders';
 import { BiometricAuthScreen, biometricTexts } from './biometric_auth_screen';
 import { AuthRoutes } from '@/ui/auth/routes';
 

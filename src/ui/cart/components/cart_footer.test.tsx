@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
 import { CartDto } from '@/openapi/model/cart_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -13,10 +11,11 @@ import {
   CartDetailsSuccessState,
 } from '@/core/bloc/cart/details/state';
 import { StandInSession } from '@/testing/auth_harness';
-import { cartJson, cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
+import { cartLineJson, minimumCartPriceJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { priceJson, type Json } from '@/testing/product_json';
+import { priceJson } from '@/testing/product_json';
 import { CartFooter } from './cart_footer';
 
 const opened = vi.hoisted(() => ({ checkout: 0 }));
@@ -31,8 +30,6 @@ beforeEach(() => {
   opened.checkout = 0;
 });
 
-const cartOf = (overrides: Json = {}) =>
-  standardSerializers.deserialize(cartJson(overrides), FullType.of(CartDto))! as CartDto;
 const met = {
   minimumCartPrice: minimumCartPriceJson({
     leftoverAmount: priceJson({
@@ -58,13 +55,13 @@ function open(session: Authenticated | AuthenticatedGuest = new Authenticated())
 describe('CartFooter', () => {
   it('shows nothing before the first answer for its store', () => {
     const { details } = open();
-    act(() => details.seed(new CartDetailsSuccessState(cartOf(), false, 'store-2')));
+    act(() => details.seed(new CartDetailsSuccessState(decodedCart(), false, 'store-2')));
     expect(screen.queryByTestId('cart-footer')).toBeNull();
   });
 
   it('keeps its cart through a reload and forgets it once another account took over', () => {
     const { details, show } = open();
-    show(cartOf({ totalPriceDiscounted: '9,99 €' }));
+    show(decodedCart({ totalPriceDiscounted: '9,99 €' }));
     act(() => details.seed(new CartDetailsLoadingState(undefined, true, 'store-1')));
     expect(screen.getByText('9,99 €')).toBeInTheDocument();
     act(() => details.seed(new CartDetailsInitialState()));
@@ -72,9 +69,9 @@ describe('CartFooter', () => {
   });
 
   it.each([
-    ['an over-weight cart', cartOf({ ...met, isOverload: true }), true],
-    ['a cart below its minimum', cartOf(), true],
-    ['a cart that may go', cartOf(met), false],
+    ['an over-weight cart', decodedCart({ ...met, isOverload: true }), true],
+    ['a cart below its minimum', decodedCart(), true],
+    ['a cart that may go', decodedCart(met), false],
   ])('holds checkout back for %s: %s', (_name, cart, disabled) => {
     const { show } = open();
     show(cart);
@@ -83,30 +80,30 @@ describe('CartFooter', () => {
 
   it('lets a guest go on to sign in whatever the cart', () => {
     const { show } = open(new AuthenticatedGuest());
-    show(cartOf({ isOverload: true }));
+    show(decodedCart({ isOverload: true }));
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 
   it('reloads silently first, and opens checkout only for an answer without changes', async () => {
     const { show, details } = open();
-    show(cartOf(met));
+    show(decodedCart(met));
     fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
     const sent = details.events[0] as CartDetailsRequested;
     expect([sent.storeId, sent.checkout, sent.silent]).toEqual(['store-1', true, true]);
-    show(cartOf({ ...met, changedItems: [cartLineJson({ changeType: 'PRICE' })] }), true);
-    show(cartOf(met), false);
+    show(decodedCart({ ...met, changedItems: [cartLineJson({ changeType: 'PRICE' })] }), true);
+    show(decodedCart(met), false);
     await act(async () => {});
     expect(opened.checkout).toBe(0);
-    show(cartOf(met), true);
+    show(decodedCart(met), true);
     await act(async () => {});
     expect(opened.checkout).toBe(1);
   });
 
   it('leaves checkout to the screen on top', async () => {
     const { show, navigator } = open();
-    show(cartOf(met));
+    show(decodedCart(met));
     act(() => void navigator.push(undefined, <div />));
-    show(cartOf(met), true);
+    show(decodedCart(met), true);
     await act(async () => {});
     expect(opened.checkout).toBe(0);
   });

@@ -15,7 +15,7 @@ import { openSignInPage } from '@/ui/auth/routes';
 import { openCheckoutScreen } from '@/ui/checkout/routes';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { BoldText24, NormalText12 } from '@/ui/components/text/texts';
-import { zeroAmount } from '@/ui/cart/shared/price';
+import { zeroAmount } from '@/ui/components/text/amounts';
 import { minimumMet } from './held_cart';
 import './cart_elements.css';
 
@@ -85,7 +85,7 @@ function AuthButton({ cart }: { cart: CartDto | undefined }) {
       aria-label={t('semantics.button_checkout')}
       disabled={!enabled}
       onClick={() => {
-        if (cart) details.add(new CartDetailsRequested(cart.store.id, true, undefined, true));
+        if (cart) details.add(new CartDetailsRequested(cart.store.id, { checkout: true, silent: true }));
       }}
     >
       {t('cart.cart_footerButton_checkout')}

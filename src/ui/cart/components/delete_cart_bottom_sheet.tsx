@@ -5,16 +5,26 @@ import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDeleteRequested } from '@/core/bloc/cart/delete/event';
+import type { MyRequest } from '@/ui/components/request/my_request';
 import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import './delete_cart_bottom_sheet.css';
 
-export function DeleteCartBottomSheet({ cartId, storeId }: { cartId: string; storeId: string }) {
+export interface DeleteCartProps {
+  cartId: string;
+  storeId: string;
+  /** The opener's own request, which shows the overlay and the outcome; without it the delete is just sent. */
+  deleting?: MyRequest;
+}
+
+export function DeleteCartBottomSheet({ cartId, storeId, deleting }: DeleteCartProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(CartDeleteBloc);
   const deleteCart = () => {
     navigator.pop();
-    bloc.add(new CartDeleteRequested(cartId, storeId));
+    const send = () => bloc.add(new CartDeleteRequested(cartId, storeId));
+    if (deleting) deleting.start(undefined, send);
+    else send();
   };
   return (
     <div className="delete-cart">
@@ -28,16 +38,12 @@ export function DeleteCartBottomSheet({ cartId, storeId }: { cartId: string; sto
   );
 }
 
-export function showDeleteCartBottomSheet(
-  navigator: Navigator,
-  cartId: string,
-  storeId: string,
-): Promise<unknown> {
+export function showDeleteCartBottomSheet(navigator: Navigator, props: DeleteCartProps): Promise<unknown> {
   return navigator.push(
     undefined,
     <BottomSheetContainer
       title="cart.sure_want_to_delete_cart"
-      child={<DeleteCartBottomSheet cartId={cartId} storeId={storeId} />}
+      child={<DeleteCartBottomSheet {...props} />}
     />,
     { kind: 'sheet' },
   );

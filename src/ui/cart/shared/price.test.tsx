@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullType } from '@/platform/records/full_type';
-import { CartDto } from '@/openapi/model/cart_dto';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
-import { standardSerializers } from '@/openapi/serializers';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
-import { cartJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/text/snack_bar';
@@ -57,16 +54,13 @@ describe('OrderPrice', () => {
       ['Delivery fee after voucher', '0,00 €'],
     ],
   ])('labels the rows of a cart with %s by what they hold', (_name, overrides, subtotal, delivery) => {
-    const cart = standardSerializers.deserialize(
-      cartJson({
-        subtotal: '15,00 €',
-        subtotalDiscounted: '15,00 €',
-        deliveryPrice: '2,99 €',
-        deliveryPriceDiscounted: '2,99 €',
-        ...overrides,
-      }),
-      FullType.of(CartDto),
-    )! as CartDto;
+    const cart = decodedCart({
+      subtotal: '15,00 €',
+      subtotalDiscounted: '15,00 €',
+      deliveryPrice: '2,99 €',
+      deliveryPriceDiscounted: '2,99 €',
+      ...overrides,
+    });
     renderWithHolders(<OrderPrice cart={cart} />, [
       [CartDetailsBloc, seeded(CartDetailsBloc)],
       [VoucherBloc, seeded(VoucherBloc)],
@@ -79,7 +73,7 @@ describe('OrderPrice', () => {
   });
 
   it('says it is offline when the voucher form cannot load, keeps the cart, and opens it online', async () => {
-    const cart = standardSerializers.deserialize(cartJson(), FullType.of(CartDto))! as CartDto;
+    const cart = decodedCart();
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const details = seeded(CartDetailsBloc);
     const { navigator: pages } = renderWithHolders(<OrderPrice cart={cart} />, [

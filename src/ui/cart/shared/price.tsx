@@ -20,11 +20,11 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { zeroAmount } from '@/ui/components/text/amounts';
 import { BoldText12, BoldText20, BoldText32 } from '@/ui/components/text/texts';
 import './price.css';
 import { openAddVoucherScreen } from '@/ui/cart/routes';
 
-export const zeroAmount = '0,00 €';
 const noVoucherMessage = 'No voucher is found';
 
 function Row({ label, amount, color }: { label: string; amount: string; color?: number }) {
@@ -67,7 +67,7 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
   const mine = 'cartId' in voucherState && voucherState.cartId === cart.id ? voucherState : undefined;
   const isLoading = mine instanceof VoucherAddLoadingState;
 
-  const refreshWidgets = () => details.add(new CartDetailsRequested(cart.store.id, false, undefined, false));
+  const refreshWidgets = () => details.add(new CartDetailsRequested(cart.store.id));
 
   useBlocListener(vouchers, (state) => {
     if (!route.isCurrent || !('cartId' in state) || state.cartId !== cart.id) return;
@@ -112,7 +112,12 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
         </>
       )}
       <hr className="order-price__divider" />
-      {buildVoucherAddBloc()}
+      <CartVoucher
+        cartId={cart.id}
+        voucher={mine instanceof VoucherGetSuccessState ? mine.cartVoucher : undefined}
+        isLoading={isLoading}
+        onAdd={() => void addVoucher()}
+      />
       <hr className="order-price__divider" />
       <div className="price-row">
         <BoldText20 text={t('cart.total')} />
@@ -124,60 +129,72 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
       </div>
     </div>
   );
+}
 
-  function buildVoucherAddBloc() {
-    if (isLoading) {
-      return (
-        <div className="order-price__voucher-loading">
-          <LoadingIndicator color={Colors.brandGreen} width={24} height={24} strokeWidth={3} />
-        </div>
-      );
-    }
-    if (mine instanceof VoucherGetSuccessState) {
-      const voucher = mine.cartVoucher;
-      const rows = voucherRows(voucher);
-      return (
-        <div className="order-price__voucher" data-testid="cart-voucher">
-          <BoldText12 text={t('checkout.voucher')} />
-          <div className="price-row">
-            <BoldText20 text={voucher.voucherCode} color={Colors.brandGreen} />
-            <button
-              type="button"
-              className="order-price__delete"
-              aria-label={t('semantics.delete_voucher')}
-              onClick={() => vouchers.add(new VoucherRemoveRequested(cart.id))}
-            >
-              <SvgIcon name="delete" width={20} color={Colors.alertRed} />
-            </button>
-          </div>
-          {rows.includes('delivery') && (
-            <Row
-              label={t('checkout.voucher_delivery_fee_discount')}
-              amount={voucher.deliveryFeeDiscount}
-              color={Colors.alertRed}
-            />
-          )}
-          {rows.includes('items') && (
-            <Row
-              label={t('checkout.voucher_items_discount')}
-              amount={voucher.itemsDiscount}
-              color={Colors.alertRed}
-            />
-          )}
-          {rows.includes('all') && (
-            <Row
-              label={t('checkout.voucher_all_discount')}
-              amount={voucher.allDiscount}
-              color={Colors.alertRed}
-            />
-          )}
-        </div>
-      );
-    }
+/** The cart's voucher with its discount rows and its removal, or the way to add one. */
+function CartVoucher({
+  cartId,
+  voucher,
+  isLoading,
+  onAdd,
+}: {
+  cartId: string;
+  voucher: CartVoucherDto | undefined;
+  isLoading: boolean;
+  onAdd: () => void;
+}) {
+  const { t } = useTranslation();
+  const vouchers = useBloc(VoucherBloc);
+  if (isLoading) {
     return (
-      <button type="button" className="text-button order-price__add" onClick={() => void addVoucher()}>
-        {t('cart.add_voucher')}
-      </button>
+      <div className="order-price__voucher-loading">
+        <LoadingIndicator color={Colors.brandGreen} width={24} height={24} strokeWidth={3} />
+      </div>
     );
   }
+  if (voucher) {
+    const rows = voucherRows(voucher);
+    return (
+      <div className="order-price__voucher" data-testid="cart-voucher">
+        <BoldText12 text={t('checkout.voucher')} />
+        <div className="price-row">
+          <BoldText20 text={voucher.voucherCode} color={Colors.brandGreen} />
+          <button
+            type="button"
+            className="order-price__delete"
+            aria-label={t('semantics.delete_voucher')}
+            onClick={() => vouchers.add(new VoucherRemoveRequested(cartId))}
+          >
+            <SvgIcon name="delete" width={20} color={Colors.alertRed} />
+          </button>
+        </div>
+        {rows.includes('delivery') && (
+          <Row
+            label={t('checkout.voucher_delivery_fee_discount')}
+            amount={voucher.deliveryFeeDiscount}
+            color={Colors.alertRed}
+          />
+        )}
+        {rows.includes('items') && (
+          <Row
+            label={t('checkout.voucher_items_discount')}
+            amount={voucher.itemsDiscount}
+            color={Colors.alertRed}
+          />
+        )}
+        {rows.includes('all') && (
+          <Row
+            label={t('checkout.voucher_all_discount')}
+            amount={voucher.allDiscount}
+            color={Colors.alertRed}
+          />
+        )}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="text-button order-price__add" onClick={onAdd}>
+      {t('cart.add_voucher')}
+    </button>
+  );
 }

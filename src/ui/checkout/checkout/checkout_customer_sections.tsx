@@ -93,7 +93,7 @@ export function DeliveryAddressBlock({ cart }: { readonly cart: CartDto }) {
     if (state instanceof CartUpdateAddressErrorState) {
       if (route.isCurrent) void showNoDeliveryForAddressDialog(navigator);
     } else if (state instanceof CartUpdateAddressSuccessState) {
-      cartDetails.add(new CartDetailsRequested(cart.store.id, false, undefined, false));
+      cartDetails.add(new CartDetailsRequested(cart.store.id));
     }
   });
   useBlocListener(current, (state) => {

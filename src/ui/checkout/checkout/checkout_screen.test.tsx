@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FullType } from '@/platform/records/full_type';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
-import { CartDto } from '@/openapi/model/cart_dto';
 import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
 import { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { standardSerializers } from '@/openapi/serializers';
@@ -36,18 +35,17 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { profileJson } from '@/testing/account_json';
-import { cartJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { address } from '@/testing/customer_address';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { storeJson } from '@/testing/product_json';
-import { SnackBarOverlay } from '@/ui/components/text/snack_bar';
 import { CheckoutScreen } from './checkout_screen';
 import { slotText } from './checkout_state';
 
 const read = <T,>(json: unknown, type: Parameters<typeof FullType.of>[0]) =>
   standardSerializers.deserialize(json, FullType.of(type)) as T;
 
-const cartOf = (isOpen = true) => read<CartDto>(cartJson({ store: storeJson({ isOpen }) }), CartDto);
+const cartOf = (isOpen = true) => decodedCart({ store: storeJson({ isOpen }) });
 const profile = (phone: Record<string, string>) =>
   read<CustomerProfileDto>(profileJson(phone), CustomerProfileDto);
 const slot = read<TimeSlotBaseDto>(
@@ -86,10 +84,7 @@ async function showCheckout(
   };
   holders.checkout.seed(new CartCheckoutSuccessState('https://pay.test/old', 'o-0', 't-0'));
   const view = renderWithHolders(
-    <>
-      {options.pushed ? <p>Cart</p> : <CheckoutScreen />}
-      <SnackBarOverlay />
-    </>,
+    options.pushed ? <p>Cart</p> : <CheckoutScreen />,
     [
       [CartDetailsBloc, holders.cartDetails],
       [CartCheckoutBloc, holders.checkout],
@@ -104,6 +99,7 @@ async function showCheckout(
       [OrderListBloc, holders.orders],
       [UserAddressListBloc, holders.addressList],
     ],
+    { snackBars: true },
   );
   if (options.pushed)
     await act(async () => void view.navigator.push('openCheckoutScreen', <CheckoutScreen />));

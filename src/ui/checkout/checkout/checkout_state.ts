@@ -71,16 +71,10 @@ export interface CheckoutState {
 
 export function useCheckoutState(): CheckoutState {
   const navigator = useNavigator();
-  const route = useRoute();
-  const snackBar = useSnackBar();
   const cartDetails = useBloc(CartDetailsBloc);
-  const checkout = useBloc(CartCheckoutBloc);
   const slotDetails = useBloc(DeliveryTimeSlotDetailsBloc);
   const currentAddress = useBloc(CurrentAddressBloc);
-  const currentBilling = useBloc(CurrentBillingAddressBloc);
   const phone = useBloc(UserPhoneNumberGetBloc);
-  const created = useBloc(UserAddressCreateBloc);
-  const cartAddress = useBloc(CartUpdateAddressBloc);
 
   const { cart } = useStoreCart(undefined);
   const currentAddressState = useBlocState(currentAddress);
@@ -91,7 +85,6 @@ export function useCheckoutState(): CheckoutState {
   const deliveryCommentTaken = useRef(false);
   const slotDetailsRequested = useRef(false);
   const phoneFields = useRef<PhoneFields | undefined>(undefined);
-  const self = useRef(Symbol('checkout screen'));
   const storeId = cart?.store.id;
   const reservedSlot = useStoreReservation(storeId);
   if (phoneState instanceof UserPhoneNumberGetSuccessState) {
@@ -117,14 +110,36 @@ export function useCheckoutState(): CheckoutState {
 
   const refresh = useCallback(() => {
     if (storeId === undefined) return;
-    cartDetails.add(new CartDetailsRequested(storeId, false, undefined, false));
+    cartDetails.add(new CartDetailsRequested(storeId));
     slotDetails.add(new DeliveryTimeSlotDetailsRequested(storeId));
     phone.add(new UserPhoneNumberGetRequested());
   }, [storeId, cartDetails, slotDetails, phone]);
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: refresh });
 
-  // A new address becomes the current one of its own kind only.
+  useCreatedAddressAsCurrent();
+  const pay = useCheckoutPay({ phoneFields, reservedSlot, deliveryComment, shopperMessage });
+
+  const openPhoneScreen = async (routeName: string, closeOnAccepted: boolean) => {
+    await openUserPhoneNumberEditScreen(navigator, { routeName, closeOnAccepted });
+    refresh();
+  };
+
+  return {
+    cart,
+    messages: { deliveryComment, setDeliveryComment, shopperMessage, setShopperMessage },
+    refresh,
+    openPhoneScreen,
+    pay,
+    buildConnectionListener,
+  };
+}
+
+/** A new address becomes the current one of its own kind only. */
+function useCreatedAddressAsCurrent() {
+  const currentAddress = useBloc(CurrentAddressBloc);
+  const currentBilling = useBloc(CurrentBillingAddressBloc);
+  const created = useBloc(UserAddressCreateBloc);
   useBlocListener(created, (state) => {
     if (!(state instanceof UserAddressCreateSuccessState)) return;
     // The saved record: its id marks its row in the sheets and ties it to the account.
@@ -135,6 +150,25 @@ export function useCheckoutState(): CheckoutState {
       currentAddress.add(new CurrentAddressAdded(address));
     }
   });
+}
+
+interface PayInputs {
+  readonly phoneFields: { readonly current: PhoneFields | undefined };
+  readonly reservedSlot: ReturnType<typeof useStoreReservation>;
+  readonly deliveryComment: string | undefined;
+  readonly shopperMessage: string | undefined;
+}
+
+/** The pay request of this screen, and the payment page or error its answer opens. */
+function useCheckoutPay({ phoneFields, reservedSlot, deliveryComment, shopperMessage }: PayInputs) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const checkout = useBloc(CartCheckoutBloc);
+  const currentAddress = useBloc(CurrentAddressBloc);
+  const currentBilling = useBloc(CurrentBillingAddressBloc);
+  const cartAddress = useBloc(CartUpdateAddressBloc);
+  const self = useRef(Symbol('checkout screen'));
 
   // Only states emitted while this screen is open: an old success must not open a payment page.
   useBlocListener(checkout, (state) => {
@@ -154,11 +188,6 @@ export function useCheckoutState(): CheckoutState {
       });
     }
   });
-
-  const openPhoneScreen = async (routeName: string, closeOnAccepted: boolean) => {
-    await openUserPhoneNumberEditScreen(navigator, { routeName, closeOnAccepted });
-    refresh();
-  };
 
   const sendCheckout = (paid: CartDto) => {
     const fields = phoneFields.current;
@@ -189,7 +218,7 @@ export function useCheckoutState(): CheckoutState {
     );
   };
 
-  const pay = (paid: CartDto) => {
+  return (paid: CartDto) => {
     if (!route.isCurrent) return;
     if (!paid.store.isOpen && reservedSlot === undefined) {
       void showCheckoutErrorDialog(navigator, { store: paid.store, storeClosed: true });
@@ -206,14 +235,5 @@ export function useCheckoutState(): CheckoutState {
       return;
     }
     sendCheckout(paid);
-  };
-
-  return {
-    cart,
-    messages: { deliveryComment, setDeliveryComment, shopperMessage, setShopperMessage },
-    refresh,
-    openPhoneScreen,
-    pay,
-    buildConnectionListener,
   };
 }

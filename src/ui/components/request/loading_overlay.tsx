@@ -1,6 +1,6 @@
 // The blocking spinner a screen shows while its request runs: a dialog route on the root navigator
-// that neither a tap beside it nor the back action closes. The screen closes it through its key.
-import { useEffect, useMemo } from 'react';
+// that neither a tap beside it nor the back action closes, only its key. Screens show it through
+// `useRequestOverlay`, which bounds it.
 import { logger } from '@/platform/logger';
 import { navigatorKey, type Navigator, type Route } from '@/platform/navigation/navigator';
 import { Colors } from '@/theme/palette';
@@ -84,17 +84,3 @@ export const LoadingOverlay = {
     key.waitWith(unsubscribe);
   },
 };
-
-/** A screen's overlay: `show()` and `hide()`; an overlay still open when the screen goes is closed. */
-export function useLoadingOverlay(): {
-  key: LoadingOverlayKey;
-  show: () => Promise<unknown>;
-  hide: () => void;
-} {
-  const key = useMemo(() => new LoadingOverlayKey(), []);
-  useEffect(() => () => LoadingOverlay.hide(key), [key]);
-  return useMemo(
-    () => ({ key, show: () => LoadingOverlay.show(key), hide: () => LoadingOverlay.hide(key) }),
-    [key],
-  );
-}

@@ -34,7 +34,15 @@ class SaveBloc extends Bloc<Saved, SaveState> {
 
 type Options = Partial<MyRequestStates<SaveState, SaveSuccess, SaveError, string>>;
 
-function Saver({ options, onSuccess }: { options: Options; onSuccess: (asked: string) => void }) {
+function Saver({
+  options,
+  onSuccess,
+  onFinish,
+}: {
+  options: Options;
+  onSuccess: (asked: string) => void;
+  onFinish: (finished: boolean) => void;
+}) {
   const bloc = useBloc(SaveBloc);
   const request = useMyRequest<SaveState, SaveSuccess, SaveError, string>(bloc, {
     loading: SaveLoading,
@@ -44,18 +52,30 @@ function Saver({ options, onSuccess }: { options: Options; onSuccess: (asked: st
     ...options,
   });
   return (
-    <button type="button" onClick={() => request.start('form-1', () => bloc.add(new Saved()))}>
-      save
-    </button>
+    <>
+      <button type="button" onClick={() => request.start('form-1', () => bloc.add(new Saved()))}>
+        save
+      </button>
+      <button type="button" onClick={() => onFinish(request.finish())}>
+        finish
+      </button>
+    </>
   );
 }
 
 function render(options: Options = {}) {
   const bloc = seeded(SaveBloc);
   const onSuccess = vi.fn();
-  const view = renderWithHolders(<Saver options={options} onSuccess={onSuccess} />, [[SaveBloc, bloc]]);
+  const onFinish = vi.fn();
+  const view = renderWithHolders(<Saver options={options} onSuccess={onSuccess} onFinish={onFinish} />, [
+    [SaveBloc, bloc],
+  ]);
   const overlayShown = () => document.querySelector('[data-testid="loading-overlay"]') !== null;
-  return { bloc, onSuccess, view, overlayShown };
+  const finish = () => {
+    act(() => screen.getByRole('button', { name: 'finish', hidden: true }).click());
+    return onFinish.mock.lastCall?.[0] as boolean;
+  };
+  return { bloc, onSuccess, view, overlayShown, finish };
 }
 
 afterEach(() => snackBars.clear());
@@ -105,6 +125,22 @@ describe('useMyRequest', () => {
     } finally {
       await setLanguage('en');
     }
+  });
+
+  it('keeps the overlay after a success that the screen finishes, deaf to later states', async () => {
+    const { bloc, onSuccess, overlayShown, finish } = render({ finishedByScreen: true });
+    expect(finish()).toBe(false);
+    act(() => screen.getByRole('button', { name: 'save' }).click());
+    await act(async () => bloc.seed(new SaveLoading()));
+    await act(async () => bloc.seed(new SaveSuccess()));
+    expect(onSuccess).toHaveBeenCalledWith('form-1');
+    expect(overlayShown()).toBe(true);
+    // Another screen's request through the same holder.
+    await act(async () => bloc.seed(new SaveError('Kaputt')));
+    expect(errorTexts()).toEqual([]);
+    expect(finish()).toBe(true);
+    expect(overlayShown()).toBe(false);
+    expect(finish()).toBe(false);
   });
 
   it('starts nothing while a route covers the screen', async () => {

@@ -23,13 +23,23 @@ export interface MyRequestStates<S, OK extends S, E extends S, A> {
   readonly onError?: 'title' | ((state: E, asked: A, snackBar: TellavoSnackBar) => void);
   /** A screen above acts for this one (a confirmation that saves this form): start while covered too. */
   readonly startsWhileCovered?: boolean;
+  /**
+   * The success only has another holder read the result (a saved change that has the settings read
+   * again): the request runs on, its overlay up, until the screen calls `finish()`.
+   */
+  readonly finishedByScreen?: boolean;
 }
 
-export interface MyRequest<A> {
+export interface MyRequest<A = void> {
   /** Marks the request as this screen's, then sends it (`send` adds the holder's event). */
   start(asked: A, send: () => void): void;
   /** Whether this screen's request is on its way. */
   isRunning(): boolean;
+  /**
+   * Ends this screen's request where another holder brings its answer (`finishedByScreen`): the
+   * overlay comes down. False when none was running.
+   */
+  finish(): boolean;
 }
 
 function messageOf(state: unknown): string | undefined {
@@ -44,7 +54,7 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   const route = useRoute();
   const overlay = useRequestOverlay();
   const snackBar = useSnackBar();
-  const asked = useRef<{ value: A } | undefined>(undefined);
+  const asked = useRef<{ value: A; succeeded?: boolean } | undefined>(undefined);
   const latest = useRef({ states, isCurrent: route.isCurrent });
   useLayoutEffect(() => {
     latest.current = { states, isCurrent: route.isCurrent };
@@ -52,8 +62,9 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
 
   useBlocListener(bloc, (state) => {
     const mine = asked.current;
-    if (!mine) return;
-    const { loading, success, error, onSuccess, onError } = latest.current.states;
+    // After its success the holder's further states belong to later requests, not to this one.
+    if (!mine || mine.succeeded) return;
+    const { loading, success, error, onSuccess, onError, finishedByScreen } = latest.current.states;
     if (state instanceof loading) {
       overlay.show();
     } else if (state instanceof error) {
@@ -63,8 +74,11 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
       else if (onError === 'title') snackBar.show(messageOf(state) ?? 'general.error', SnackBarType.error);
       else snackBar.show('general.error', SnackBarType.error, { subtitle: messageOf(state) });
     } else if (state instanceof success) {
-      asked.current = undefined;
-      overlay.hide();
+      if (finishedByScreen) mine.succeeded = true;
+      else {
+        asked.current = undefined;
+        overlay.hide();
+      }
       onSuccess?.(state, mine.value);
     }
   });
@@ -76,5 +90,11 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
     send();
   }, []);
   const isRunning = useCallback(() => asked.current !== undefined, []);
-  return { start, isRunning };
+  const finish = useCallback(() => {
+    if (!asked.current) return false;
+    asked.current = undefined;
+    overlay.hide();
+    return true;
+  }, [overlay]);
+  return { start, isRunning, finish };
 }

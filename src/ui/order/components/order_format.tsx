@@ -1,13 +1,11 @@
-// What the order screens share: the back end's zero amount, the date lines and the store's disc.
+// What the order screens share: the check for a zero amount, the date lines and the store's disc.
 import { formatDate } from '@/platform/date_format';
 import { currentLanguage } from '@/platform/i18n';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { Colors, cssColor } from '@/theme/palette';
+import { zeroAmount } from '@/ui/components/text/amounts';
 import './order_format.css';
-
-/** The back end writes zero as exactly this; any other spelling counts as an amount. */
-export const zeroAmount = '0,00 €';
 
 export function isZeroAmount(text: string | undefined): boolean {
   return text === zeroAmount;

@@ -10,7 +10,8 @@ import type { OrderItemDto } from '@/openapi/model/order_item_dto';
 import type { OrderTransactionDto } from '@/openapi/model/order_transaction_dto';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { formatSeconds, isZeroAmount, zeroAmount } from '../components/order_format';
+import { zeroAmount } from '@/ui/components/text/amounts';
+import { formatSeconds, isZeroAmount } from '../components/order_format';
 
 export const transactionDatePattern = 'dd MMMM yyyy HH:mm';
 

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { ProductDetailsBloc } from '@/core/bloc/products/details/bloc';
@@ -19,9 +18,9 @@ import { snackBars } from '@/ui/components/text/snack_bar';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { settleRequests } from '@/testing/deferred';
+import { decodedProduct } from '@/testing/product_records';
 import { SelectAlternativeScreen } from './select_alternative_screen';
 
 let replacements: Seeded<AppOrderReplacementBloc>;
@@ -35,7 +34,7 @@ afterEach(() => snackBars.clear());
 
 const missing = replacementItemJson({ id: 'm1', orderReplacementItemStatus: 'DONE' });
 const product = (linkId: string) =>
-  read(ProductDto, productJson({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false }));
+  decodedProduct({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false });
 
 function open(lines: object[]) {
   const replacement = read(OrderReplacementDto, replacementJson({ replacementItems: [missing, ...lines] }));

@@ -32,7 +32,7 @@ import { preloadModules } from '@/testing/preload';
 import { storeJson, type Json } from '@/testing/product_json';
 import { timeSlotJson } from '@/testing/store_json';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { OrderReplacementPrice } from './order_replacement_price';
 import { ReplacementCheckoutScreen } from './replacement_checkout_screen';
 import { payAction, withProfilePhone } from './replacement_checkout_state';
@@ -101,10 +101,7 @@ function show(order = orderOf(), replacement?: OrderReplacementDto) {
 /** The screen pushed above a first page, so that back has somewhere to go. */
 async function showPushed() {
   const view = renderWithHolders(
-    <>
-      <p>Order</p>
-      <SnackBarOverlay />
-    </>,
+    <p>Order</p>,
     [
       ...screenHolders(),
       // What the payment page reads.
@@ -114,6 +111,7 @@ async function showPushed() {
       [OrderShoppingExpBloc, seeded(OrderShoppingExpBloc)],
       [UserProfileGetBloc, seeded(UserProfileGetBloc)],
     ],
+    { snackBars: true },
   );
   await act(
     async () =>
@@ -230,13 +228,7 @@ describe('ReplacementCheckoutScreen', () => {
   });
 
   it('reports a failed checkout of its own, not one from before', async () => {
-    renderWithHolders(
-      <>
-        <ReplacementCheckoutScreen order={orderOf()} />
-        <SnackBarOverlay />
-      </>,
-      screenHolders(),
-    );
+    renderWithHolders(<ReplacementCheckoutScreen order={orderOf()} />, screenHolders(), { snackBars: true });
     await answer();
     act(() => holders.replacements.seed(new AppOrderReplacementErrorState('vorher')));
     expect(screen.queryByText('vorher')).toBeNull();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import type { AppOrderReplacementCreateOrUpdateRequested } from '@/core/bloc/app_order/replacement/event';
@@ -18,7 +17,8 @@ import { snackBars } from '@/ui/components/text/snack_bar';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { linkDetailsJson, productJson, type Json } from '@/testing/product_json';
+import { linkDetailsJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { ReplacementProductDetailsScreen } from './product_details_screen';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => snackBars.clear());
 
-const product = read(ProductDto, productJson({ linkId: 'p', salePrice: '0,00 €', price: '1,79 €' }));
+const product = decodedProduct({ linkId: 'p', salePrice: '0,00 €', price: '1,79 €' });
 
 function open() {
   return renderWithHolders(

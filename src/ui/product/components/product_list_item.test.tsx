@@ -8,14 +8,13 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartDetailsHolding } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { isOnSale } from './card_rules';
 import { ProductListItem } from './product_list_item';
@@ -29,20 +28,11 @@ vi.mock('@/ui/product/routes', () => ({
   },
 }));
 
-const product = (overrides: Json = {}) => read(ProductDto, productJson({ productId: 'p1', ...overrides }));
-const cartOf = (storeId: string, inCart?: number) =>
-  new CartDetailsSuccessState(
-    read(
-      CartDto,
-      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
-    ),
-    false,
-    storeId,
-  );
+const product = (overrides: Json = {}) => decodedProduct({ productId: 'p1', ...overrides });
 
 function renderCard(
   overrides: Json = {},
-  cartState: unknown = cartOf('s1'),
+  cartState: unknown = cartDetailsHolding('s1'),
   stored: Record<string, boolean> = {},
 ) {
   installPlatformFakes({ preferences: stored });
@@ -90,12 +80,12 @@ describe('ProductListItem', () => {
   });
 
   it("keeps the add control disabled until its own store's cart has answered", async () => {
-    const { cart, sent, user } = renderCard({}, cartOf('other-store', 3));
+    const { cart, sent, user } = renderCard({}, cartDetailsHolding('other-store', 3));
     const add = screen.getByRole('button', { name: /Add to cart/ });
     expect(add).toBeDisabled();
     act(() => cart.seed(new CartDetailsLoadingState(undefined, false, 's1')));
     expect(add).toBeDisabled();
-    act(() => cart.seed(cartOf('s1', 2)));
+    act(() => cart.seed(cartDetailsHolding('s1', 2)));
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await act(flushPromises);
     expect(sent()).toEqual([3]);
@@ -105,13 +95,13 @@ describe('ProductListItem', () => {
     [1, 'Remove from cart', 0],
     [2, 'Decrease quantity', 1],
   ])('at count %i the minus control (%s) sends %i', async (count, name, expected) => {
-    const { sent, user } = renderCard({}, cartOf('s1', count));
+    const { sent, user } = renderCard({}, cartDetailsHolding('s1', count));
     await user.click(screen.getByRole('button', { name }));
     expect(sent()).toEqual([expected]);
   });
 
   it('sends the same absolute count for two quick taps before the cart answers', async () => {
-    const { sent, user } = renderCard({}, cartOf('s1', 3));
+    const { sent, user } = renderCard({}, cartDetailsHolding('s1', 3));
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await act(flushPromises);
@@ -119,7 +109,7 @@ describe('ProductListItem', () => {
   });
 
   it("leaves a sold-out product's controls inert and shows the label", async () => {
-    const { sent, user } = renderCard({ outOfStock: true }, cartOf('s1', 2));
+    const { sent, user } = renderCard({ outOfStock: true }, cartDetailsHolding('s1', 2));
     expect(screen.getByText('Sold out')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
@@ -141,7 +131,7 @@ describe('ProductListItem', () => {
     ['a stored "not confirmed"', { AGE_RESTRICTION: false }, true],
     ['a stored confirmation', { AGE_RESTRICTION: true }, false],
   ])('an age-restricted first add with %s asks first: %s', async (_name, stored, asks) => {
-    const { sent, user } = renderCard({ isCustomAgeRestriction: true }, cartOf('s1'), stored);
+    const { sent, user } = renderCard({ isCustomAgeRestriction: true }, cartDetailsHolding('s1'), stored);
     await user.click(screen.getByRole('button', { name: /Add to cart/ }));
     await act(flushPromises);
     if (asks) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CallbackBloc } from '@/core/bloc/cart/consultant/callback/bloc';
@@ -20,16 +20,16 @@ import {
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetSuccessState } from '@/core/bloc/user_profile/get/state';
 import { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreConsultantDto } from '@/openapi/model/store_consultant_dto';
 import { profileJson } from '@/testing/account_json';
 import { consultantJson } from '@/testing/consultation_json';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, type Json } from '@/testing/product_json';
+import { type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { CallbackScreen } from './callback_screen';
 import { ConsultationScreen, telUri } from './consultation_screen';
 import { ContactFormScreen } from './contact_form_screen';
@@ -53,14 +53,17 @@ function setUp(
   const feedbacks = seeded(FeedbackBloc);
   const profiles = seeded(UserProfileGetBloc);
   if (profileState) profiles.seed(new UserProfileGetSuccessState(profileState));
-  const view = renderWithHolders(<p>Product</p>, [
-    [ConsultantBloc, consultants],
-    [CallbackBloc, callbacks],
-    [FeedbackBloc, feedbacks],
-    [UserProfileGetBloc, profiles],
-  ]);
-  // Above the navigator, as the root mounts it: the first page is covered here.
-  render(<SnackBarOverlay />);
+  // The snack bars sit beside the navigator, as the root mounts them: the first page is covered here.
+  const view = renderWithHolders(
+    <p>Product</p>,
+    [
+      [ConsultantBloc, consultants],
+      [CallbackBloc, callbacks],
+      [FeedbackBloc, feedbacks],
+      [UserProfileGetBloc, profiles],
+    ],
+    { snackBars: true },
+  );
   act(() => void view.navigator.push('openConsultationScreen', page({ profile: profiles })));
   return { fakes, view, consultants, callbacks, feedbacks, profiles, user: userEvent.setup() };
 }
@@ -75,7 +78,7 @@ describe('telUri', () => {
 });
 
 describe('ConsultationScreen', () => {
-  const product = read(ProductDto, productJson({ linkId: 'l1' }));
+  const product = decodedProduct({ linkId: 'l1' });
   const open = () => setUp(() => <ConsultationScreen linkId="l1" product={product} storeId="s1" />);
 
   it("asks once, ignores another product's consultant and dials the own one", async () => {

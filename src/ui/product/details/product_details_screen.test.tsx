@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
+import { CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
@@ -17,18 +17,18 @@ import { ProductLegalInfoBloc } from '@/core/bloc/product_detail_legal_informati
 import { ProductLegalInfoSuccessState } from '@/core/bloc/product_detail_legal_information/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { CartDto } from '@/openapi/model/cart_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductLegalDto } from '@/openapi/model/product_legal_dto';
 import { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartDetailsHolding } from '@/testing/cart_records';
 import { productLegalJson } from '@/testing/consultation_json';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { linkDetailsJson, nutritionJson, productJson, without, type Json } from '@/testing/product_json';
+import { linkDetailsJson, nutritionJson, without, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
-import { SnackBarOverlay, snackBars } from '@/ui/components/text/snack_bar';
+import { snackBars } from '@/ui/components/text/snack_bar';
 import { ProductDetailsScreen, ProductDetailsScreenRestaurant } from './product_details_screen';
 
 afterEach(() => {
@@ -37,18 +37,9 @@ afterEach(() => {
 });
 
 const product = (overrides: Json = {}) =>
-  read(ProductDto, productJson({ productId: 'p1', linkId: 'l1', name_i18n: 'Bierkasten', ...overrides }));
+  decodedProduct({ productId: 'p1', linkId: 'l1', name_i18n: 'Bierkasten', ...overrides });
 const record = (overrides: Json = {}) =>
   read(ProductLinkDetailsDto, linkDetailsJson({ productId: 'p1', linkId: 'l1', ...overrides }));
-const cartOf = (storeId: string, inCart?: number) =>
-  new CartDetailsSuccessState(
-    read(
-      CartDto,
-      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
-    ),
-    false,
-    storeId,
-  );
 
 function renderDetails(
   options: {
@@ -68,15 +59,12 @@ function renderDetails(
   lists.seed(new ShoppingListListSuccessState([], 's1'));
   const Screen = options.restaurant ? ProductDetailsScreenRestaurant : ProductDetailsScreen;
   const view = renderWithHolders(
-    <>
-      <Screen
-        product={options.product ?? product()}
-        storeId="s1"
-        storeName="Getränke Nord"
-        fromCart={options.fromCart ?? false}
-      />
-      <SnackBarOverlay />
-    </>,
+    <Screen
+      product={options.product ?? product()}
+      storeId="s1"
+      storeName="Getränke Nord"
+      fromCart={options.fromCart ?? false}
+    />,
     [
       [ProductDetailsBloc, details],
       [CartDetailsBloc, cart],
@@ -85,6 +73,7 @@ function renderDetails(
       [ShoppingListListBloc, lists],
       [ProductLegalInfoBloc, legal],
     ],
+    { snackBars: true },
   );
   const sent = () => (update.events as CartProductCountUpdateRequested[]).map((event) => event.count);
   const show = (details_: ProductLinkDetailsDto, linkId = 'l1') =>
@@ -147,9 +136,9 @@ describe('ProductDetailsScreen', () => {
   it('asks for its store cart while another store is held, then adds after the age check', async () => {
     const { cart, show, sent, user } = renderDetails({ product: product({ isCustomAgeRestriction: true }) });
     show(record());
-    act(() => cart.seed(cartOf('other-store', 3)));
+    act(() => cart.seed(cartDetailsHolding('other-store', 3)));
     expect(eventNames(cart)).toContain('CartDetailsRequested');
-    act(() => cart.seed(cartOf('s1')));
+    act(() => cart.seed(cartDetailsHolding('s1')));
     await user.click(screen.getByRole('button', { name: 'Add to cart' }));
     await act(flushPromises);
     expect(sent()).toEqual([]);
@@ -160,14 +149,14 @@ describe('ProductDetailsScreen', () => {
   it('steps the count from the cart line; minus at 1 sends 0, plus at 2 asks no age check', async () => {
     const { cart, show, sent, user } = renderDetails({ product: product({ isCustomAgeRestriction: true }) });
     show(record());
-    act(() => cart.seed(cartOf('s1', 2)));
+    act(() => cart.seed(cartDetailsHolding('s1', 2)));
     expect(screen.getByTestId('cart-count').textContent).toBe('2');
     await user.click(screen.getByRole('button', { name: 'One more' }));
     await act(flushPromises);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     act(() => cart.seed(new CartDetailsLoadingState('p1', true, 's1')));
     expect(screen.queryByTestId('cart-count')).not.toBeInTheDocument();
-    act(() => cart.seed(cartOf('s1', 1)));
+    act(() => cart.seed(cartDetailsHolding('s1', 1)));
     await user.click(screen.getByRole('button', { name: 'One less' }));
     expect(sent()).toEqual([3, 0]);
   });
@@ -196,7 +185,7 @@ describe('ProductDetailsScreen', () => {
   it('replaces the cart control by the disabled out-of-stock button', () => {
     const { cart, show } = renderDetails();
     show(record({ outOfStock: true }));
-    act(() => cart.seed(cartOf('s1', 2)));
+    act(() => cart.seed(cartDetailsHolding('s1', 2)));
     expect(screen.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'One more' })).not.toBeInTheDocument();
   });

@@ -14,11 +14,11 @@ import {
   ProductRecommendationSuccessState,
 } from '@/core/bloc/product_recommendation/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { CartDto } from '@/openapi/model/cart_dto';
 import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto';
 import { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
@@ -48,7 +48,7 @@ const recommendation = (overrides: Json = {}) =>
   );
 
 const cartOf = (storeId: string, lines: Json[] = []) =>
-  new CartDetailsSuccessState(read(CartDto, cartJson({ items: lines })), false, storeId);
+  new CartDetailsSuccessState(decodedCart({ items: lines }), false, storeId);
 
 function renderScreen(connection: 'wifi' | 'none' = 'wifi') {
   const fakes = installPlatformFakes({ preferences: {}, connection });

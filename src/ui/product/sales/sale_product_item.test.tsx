@@ -11,14 +11,13 @@ import {
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartDetailsHolding } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson, type Json } from '@/testing/product_json';
+import { storeJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { SaleProduct } from './sale_product_item';
 import { SaleProductRestaurant } from './sale_product_item_restaurant';
@@ -38,23 +37,14 @@ vi.mock('@/ui/product/routes', async (original) => ({
 
 const store = read(StoreDto, storeJson({ id: 's1', namePublicShortI18n: 'Frischmarkt' }));
 const product = (overrides: Json = {}) =>
-  read(ProductDto, productJson({ productId: 'p1', name_i18n: 'Apfelsaft', ...overrides }));
-const cartOf = (storeId: string, inCart?: number) =>
-  new CartDetailsSuccessState(
-    read(
-      CartDto,
-      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
-    ),
-    false,
-    storeId,
-  );
+  decodedProduct({ productId: 'p1', name_i18n: 'Apfelsaft', ...overrides });
 
 type Card = typeof SaleProduct;
 
 function renderCard(
   Card: Card,
   overrides: Json = {},
-  cartState: CartDetailsSuccessState | CartDetailsLoadingState = cartOf('s1'),
+  cartState: CartDetailsSuccessState | CartDetailsLoadingState = cartDetailsHolding('s1'),
   stored: Record<string, boolean> = {},
 ) {
   const fakes = installPlatformFakes({ preferences: stored });
@@ -115,16 +105,16 @@ describe('SaleProduct', () => {
     [2, 'Decrease quantity', 1],
     [1, 'Remove from cart', 0],
   ])('at count %i the %s control sends %i', async (count, name, expected) => {
-    const { sent, user } = renderCard(SaleProduct, {}, cartOf('s1', count));
+    const { sent, user } = renderCard(SaleProduct, {}, cartDetailsHolding('s1', count));
     await user.click(screen.getByRole('button', { name }));
     await act(flushPromises);
     expect(sent()).toEqual([expected]);
   });
 
   it("stays disabled until its own store's cart answered, and keeps its count while the cart reloads", async () => {
-    const { cart, sent, user } = renderCard(SaleProduct, { inCart: 0 }, cartOf('other', 5));
+    const { cart, sent, user } = renderCard(SaleProduct, { inCart: 0 }, cartDetailsHolding('other', 5));
     expect(screen.getByRole('button', { name: /Add to cart/ })).toBeDisabled();
-    act(() => cart.seed(cartOf('s1', 2)));
+    act(() => cart.seed(cartDetailsHolding('s1', 2)));
     expect(screen.getByText('2')).toBeInTheDocument();
     // A reload for another product leaves the count as it was; one for this product spins.
     act(() => cart.seed(new CartDetailsLoadingState('p9', false, 's1')));
@@ -140,7 +130,7 @@ describe('SaleProduct', () => {
   });
 
   it('asks for the age before the first add only; an add already in the cart goes out at once', async () => {
-    const first = renderCard(SaleProduct, { isCustomAgeRestriction: true }, cartOf('s1'), {
+    const first = renderCard(SaleProduct, { isCustomAgeRestriction: true }, cartDetailsHolding('s1'), {
       AGE_RESTRICTION: false,
     });
     await first.user.click(screen.getByRole('button', { name: /Add to cart/ }));
@@ -173,7 +163,7 @@ describe('SaleProductRestaurant', () => {
     const { sent, user } = renderCard(
       SaleProductRestaurant,
       { isCustomAgeRestriction: true },
-      cartOf('s1', 1),
+      cartDetailsHolding('s1', 1),
       {
         AGE_RESTRICTION: false,
       },

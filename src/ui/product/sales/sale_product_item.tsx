@@ -3,19 +3,17 @@
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
-import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
-import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
+import { ProductLabel, ProductPicture } from '../components/card_elements';
 import { discountText, isOnSale, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
+import { SaleCartControl, SalePrice } from './sale_product_item_sections';
 import './sale_product_item.css';
 
 /** The sale label's text, or undefined: sold out wins, and a sale without a discount text has none. */
@@ -52,59 +50,6 @@ export function SaleProduct({ product, store }: { product: ProductDto; store: St
       routeName: ProductRoutes.saleDetails(product),
     });
 
-  const spinner = (color: number) => (
-    <LoadingIndicator color={color} width={18} height={18} strokeWidth={2} />
-  );
-
-  const buildAddToCart = () => (
-    <button
-      type="button"
-      className="sale-product__add"
-      aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
-      disabled={unknown}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!product.outOfStock) change.increase();
-        void haptics().mediumImpact();
-      }}
-    >
-      <SvgIcon name="cart" width={20} color={Colors.white} />
-    </button>
-  );
-
-  const buildCounterButtons = () => (
-    <span className="sale-product__counter">
-      <MinusButton
-        product={product}
-        count={shown}
-        disabled={unknown}
-        label={t(shown === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
-        onPressed={change.decrease}
-      />
-      <span className="sale-product__count" aria-live="polite">
-        {reloading ? spinner(Colors.darkBlue) : shown}
-      </span>
-      <PlusButton
-        product={product}
-        disabled={unknown}
-        label={t('semantics.increase_count')}
-        onPressed={change.increase}
-      />
-    </span>
-  );
-
-  const buildCartBloc = () => {
-    if (shown > 0) return buildCounterButtons();
-    if (reloading) {
-      return (
-        <span className="sale-product__add sale-product__add--busy" aria-busy="true">
-          {spinner(Colors.white)}
-        </span>
-      );
-    }
-    return buildAddToCart();
-  };
-
   return (
     <div
       className={`sale-product${product.outOfStock ? ' sale-product--sold-out' : ''}`}
@@ -130,23 +75,20 @@ export function SaleProduct({ product, store }: { product: ProductDto; store: St
           <span className="sale-product__size">
             {`${product.productSizeDetailed.label} (${product.baseSizeDetailed.label} = ${product.basePrice})`}
           </span>
-          {isOnSale(product) ? (
-            <span className="sale-product__price">
-              <span className="sale-product__sale">{product.salePrice}</span>
-              <s className="sale-product__regular">{product.regularPrice}</s>
-            </span>
-          ) : (
-            <span className="sale-product__price">
-              <span className="sale-product__plain">{product.price}</span>
-            </span>
-          )}
+          <SalePrice block="sale-product" product={product} />
         </div>
       </div>
       <div className="sale-product__bottom">
         {hasBioTag(product) ? <span className="sale-product__bio">{t('product.isBio')}</span> : <span />}
         <span className="sale-product__control">
           <ShoppingListButton product={product} storeId={store.id} />
-          {buildCartBloc()}
+          <SaleCartControl
+            product={product}
+            shown={shown}
+            unknown={unknown}
+            reloading={reloading}
+            change={change}
+          />
         </span>
       </div>
       {label && (

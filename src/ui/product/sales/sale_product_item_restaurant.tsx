@@ -1,56 +1,29 @@
 // The sale card of restaurants: a narrow tile of the front's sale row with the dish's picture, name
 // and price over the count control. Every add of a restricted dish asks for the age first.
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBloc } from '@/platform/bloc/provider';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
-import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
-import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { Colors } from '@/theme/palette';
-import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
-import { isOnSale } from '../components/card_rules';
 import { openProductDetailsScreenRestaurant, ProductRoutes } from '@/ui/product/routes';
+import { SalePrice } from './sale_product_item_sections';
+import { useRestaurantSaleCount } from './sale_product_item_restaurant_state';
 import './sale_product_item_restaurant.css';
 
 export function SaleProductRestaurant({ product, store }: { product: ProductDto; store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const update = useBloc(CartProductCountUpdateBloc);
-  const ageCheckedAdd = useAgeCheckedAdd();
-  const count = useStoreCartCount(store.id, product.productId);
-  const reloading = useStoreCartReloading(store.id, product.productId);
-  const unknown = count === undefined;
-  const shown = count ?? 0;
+  const { reloading, unknown, shown, addToCartAndCheckAge, removeFromCart } = useRestaurantSaleCount(
+    product,
+    store.id,
+  );
   const picture = ProductImage.show(product, 200);
   const dim = { opacity: product.outOfStock ? 0.4 : 1 };
-
-  const send = useCallback(
-    (next: number, step?: number) =>
-      update.add(new CartProductCountUpdateRequested(product, next, store.id, true, step)),
-    [update, product, store.id],
-  );
-  const addToCartAndCheckAge = () => {
-    if (count === undefined || product.outOfStock) return;
-    // A dish asks at every add, not only at the first.
-    void ageCheckedAdd({
-      isCustomAgeRestriction: product.isCustomAgeRestriction,
-      count,
-      countTested: false,
-      add: () => send(count + 1, 1),
-    });
-  };
-  const removeFromCart = () => {
-    if (count === undefined || count < 1 || product.outOfStock) return;
-    send(count - 1, -1);
-  };
 
   const openDetails = () => {
     void haptics().mediumImpact();
@@ -137,16 +110,7 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
         minFontSize={12}
         maxLines={2}
       />
-      <span className="sale-restaurant__price" style={dim}>
-        {isOnSale(product) ? (
-          <>
-            <span className="sale-restaurant__sale">{product.salePrice}</span>
-            <s className="sale-restaurant__regular">{product.regularPrice}</s>
-          </>
-        ) : (
-          <span className="sale-restaurant__plain">{product.price}</span>
-        )}
-      </span>
+      <SalePrice block="sale-restaurant" product={product} style={dim} />
       <span className="sale-restaurant__footer" style={dim}>
         {buildFooter()}
       </span>

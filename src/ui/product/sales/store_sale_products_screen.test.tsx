@@ -12,11 +12,11 @@ import {
   type ProductSaleListState,
 } from '@/core/bloc/products/list_sale/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson } from '@/testing/product_json';
+import { storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { StoreSaleProductsScreen } from './store_sale_products_screen';
 
@@ -28,7 +28,7 @@ vi.mock('@/ui/product/routes', async (original) => ({
 const store = read(StoreDto, storeJson({ id: 's1' }));
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) =>
-    read(ProductDto, productJson({ productId: `p${i}`, linkId: `l${i}`, name_i18n: `Angebot ${i}` })),
+    decodedProduct({ productId: `p${i}`, linkId: `l${i}`, name_i18n: `Angebot ${i}` }),
   );
 
 function open(state?: ProductSaleListState) {

@@ -19,15 +19,15 @@ import {
   ProductSearchSuccessState,
 } from '@/core/bloc/product_search/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductSearchPopularTermsDto } from '@/openapi/model/product_search_popular_terms_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson } from '@/testing/product_json';
+import { storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { capitalizeEachWord, popularLabels, SearchProductScreen } from './search_product_screen';
@@ -108,15 +108,12 @@ describe('SearchProductScreen', () => {
     const { search, cart, update, user } = open();
     act(() => search.seed(new ProductSearchLoadingState()));
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
-    const found = read(
-      ProductDto,
-      productJson({ productId: 'p1', name_i18n: 'Vollmilch', salePrice: '0,00 €' }),
-    );
+    const found = decodedProduct({ productId: 'p1', name_i18n: 'Vollmilch', salePrice: '0,00 €' });
     act(() => search.seed(new ProductSearchSuccessState([found], 's1')));
     act(() =>
       cart.seed(
         new CartDetailsSuccessState(
-          read(CartDto, cartJson({ items: [cartLineJson({ productId: 'p1', inCart: 3 })] })),
+          decodedCart({ items: [cartLineJson({ productId: 'p1', inCart: 3 })] }),
           false,
           's1',
         ),
@@ -136,7 +133,7 @@ describe('SearchProductScreen', () => {
   it("shows another store's results and terms as none", () => {
     const { search, analytics } = open();
     act(() => analytics.seed(termsOf('s2', 'milch')));
-    const found = read(ProductDto, productJson({ productId: 'p1', name_i18n: 'Vollmilch' }));
+    const found = decodedProduct({ productId: 'p1', name_i18n: 'Vollmilch' });
     act(() => search.seed(new ProductSearchSuccessState([found], 's2')));
     expect(screen.queryByRole('button', { name: 'Milch' })).toBeNull();
     expect(screen.queryByText('Vollmilch')).toBeNull();

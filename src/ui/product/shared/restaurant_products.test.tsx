@@ -7,13 +7,12 @@ import {
   ProductListSuccessState,
   productListKey,
 } from '@/core/bloc/products/list/state';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { fullStoreJson } from '@/testing/store_json';
 import { storeFrontHolders } from '@/testing/store_holders';
@@ -28,10 +27,7 @@ const categories = [pizza, drinks];
 
 const dishes = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) =>
-    read(
-      ProductDto,
-      productJson({ productId: `${prefix}${i}`, linkId: `${prefix}${i}`, name_i18n: `${prefix} ${i + 1}` }),
-    ),
+    decodedProduct({ productId: `${prefix}${i}`, linkId: `${prefix}${i}`, name_i18n: `${prefix} ${i + 1}` }),
   );
 
 function lists(entries: [string, string, number, boolean][], asked: [string, string] = ['napoli', 'pizza']) {
@@ -141,8 +137,8 @@ describe('RestaurantProducts', () => {
 
   it('gives a dish on sale the taller sale row', () => {
     const { products } = open(1);
-    const sale = read(ProductDto, productJson({ productId: 's', linkId: 's', salePrice: '8,90 €' }));
-    const plain = read(ProductDto, productJson({ productId: 'p', linkId: 'p', salePrice: '0,00 €' }));
+    const sale = decodedProduct({ productId: 's', linkId: 's', salePrice: '8,90 €' });
+    const plain = decodedProduct({ productId: 'p', linkId: 'p', salePrice: '0,00 €' });
     const key = productListKey('napoli', 'pizza');
     act(() =>
       products.seed(

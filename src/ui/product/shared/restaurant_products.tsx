@@ -1,32 +1,20 @@
 // A restaurant's menu under its store front's tabs: on "All" every category's section one below
 // the other, on a category's tab that section alone. A section is the category's header card and
 // one row per dish, from the shared category holder; the store front asks for the first pages.
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
-import { useBlocListener } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
 import { ProductsHelper } from '@/core/helpers/products';
-import { ProductListBloc } from '@/core/bloc/products/list/bloc';
-import { ProductListRequested, ProductListRequestedMore } from '@/core/bloc/products/list/event';
-import {
-  ProductListErrorState,
-  ProductListLoadingState,
-  ProductListSuccessState,
-  productListKey,
-  type ProductListState,
-} from '@/core/bloc/products/list/state';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { useNearEnd } from '@/ui/components/request/near_end';
 import { RetryBody } from '@/ui/components/request/retry_body';
-import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { isOnSale, useCountErrorListener } from '@/ui/product/components/card_rules';
 import {
   ProductListItemRestaurant,
   restaurantRowHeight,
 } from '@/ui/product/store_restaurant/product_list_item_restaurant';
+import { useMenuLists } from './restaurant_products_state';
 import './restaurant_products.css';
 
 /** The next page is asked for when the row this far before a section's end nears the viewport. */
@@ -40,66 +28,10 @@ export interface RestaurantProductsProps {
   tab: number;
 }
 
-/** What the menu knows of each list: the last lists the holder handed out, and which keys still load. */
-interface MenuLists {
-  lists: ProductListSuccessState | undefined;
-  loading: ReadonlySet<string>;
-  failed: ReadonlySet<string>;
-}
-
-function startingLists(state: ProductListState, keys: readonly string[]): MenuLists {
-  const lists = state instanceof ProductListSuccessState ? state : undefined;
-  // Until a key's answer is seen, a key the holder holds nothing for counts as on its way: the
-  // store front asks for every category's first page when it shows the menu.
-  const loading = new Set(keys.filter((key) => (lists?.productsOf(key).length ?? 0) === 0));
-  return { lists, loading, failed: new Set() };
-}
-
-function withKey(set: ReadonlySet<string>, key: string, present: boolean): ReadonlySet<string> {
-  if (set.has(key) === present) return set;
-  const next = new Set(set);
-  if (present) next.add(key);
-  else next.delete(key);
-  return next;
-}
-
 export function RestaurantProducts({ store, categories, tab }: RestaurantProductsProps) {
   const { t } = useTranslation();
-  const snackBar = useSnackBar();
-  const bloc = useBloc(ProductListBloc);
-  const keyOf = (category: CategoryDto) => productListKey(store.id, category.code);
-  const keys = categories.map(keyOf);
-  const [menu, setMenu] = useState<MenuLists>(() => startingLists(bloc.state, keys));
-  const ownKeys = useRef(new Set(keys));
-  ownKeys.current = new Set(keys);
-
   useCountErrorListener();
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ProductListLoadingState) {
-      setMenu((current) => ({ ...current, loading: withKey(current.loading, state.key, true) }));
-    } else if (state instanceof ProductListSuccessState) {
-      setMenu((current) => ({
-        lists: state,
-        loading: withKey(current.loading, state.key, false),
-        failed: withKey(current.failed, state.key, false),
-      }));
-    } else if (state instanceof ProductListErrorState) {
-      setMenu((current) => ({
-        ...current,
-        loading: withKey(current.loading, state.key, false),
-        failed: withKey(current.failed, state.key, true),
-      }));
-      if (ownKeys.current.has(state.key)) {
-        snackBar.show('product.error_loading_products', SnackBarType.error, { subtitle: state.message });
-      }
-    }
-  });
-
-  const requestMore = (category: CategoryDto) =>
-    bloc.add(new ProductListRequestedMore(category.code, undefined, store.id));
-  const retry = (category: CategoryDto) =>
-    bloc.add(new ProductListRequested(category.code, undefined, store.id));
+  const { menu, keyOf, requestMore, retry } = useMenuLists(store, categories);
 
   const buildCategoryProducts = (category: CategoryDto) => {
     const key = keyOf(category);

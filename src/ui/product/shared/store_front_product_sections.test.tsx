@@ -15,12 +15,12 @@ import { PreviouslyPurchasedProductsSuccessState } from '@/core/bloc/previously_
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
 import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { recallJson } from '@/testing/product_feature_json';
-import { productJson, storeJson } from '@/testing/product_json';
+import { storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { GeneralFrontSections } from './store_front_product_sections';
 
@@ -39,10 +39,7 @@ vi.mock('@/ui/product/routes', async (original) => ({
 
 const products = (n: number, prefix = 'p') =>
   Array.from({ length: n }, (_, i) =>
-    read(
-      ProductDto,
-      productJson({ productId: `${prefix}${i}`, linkId: `${prefix}-link${i}`, name_i18n: `${prefix} ${i}` }),
-    ),
+    decodedProduct({ productId: `${prefix}${i}`, linkId: `${prefix}-link${i}`, name_i18n: `${prefix} ${i}` }),
   );
 
 function renderFront() {

@@ -8,14 +8,13 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListSuccessState } from '@/core/bloc/shopping_lists/list/state';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { ShoppingListDto } from '@/openapi/model/shopping_list_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartDetailsHolding } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { ProductListItemRestaurant } from './product_list_item_restaurant';
 
@@ -35,20 +34,15 @@ vi.mock('@/ui/product/routes', () => ({
   },
 }));
 
-const dish = (overrides: Json = {}) => read(ProductDto, productJson({ productId: 'p1', ...overrides }));
-const cartOf = (storeId: string, inCart?: number) =>
-  new CartDetailsSuccessState(
-    read(
-      CartDto,
-      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
-    ),
-    false,
-    storeId,
-  );
+const dish = (overrides: Json = {}) => decodedProduct({ productId: 'p1', ...overrides });
 
 function renderRow(
   overrides: Json = {},
-  { cartState = cartOf('napoli') as unknown, stored = {} as Record<string, boolean>, isSale = false } = {},
+  {
+    cartState = cartDetailsHolding('napoli') as unknown,
+    stored = {} as Record<string, boolean>,
+    isSale = false,
+  } = {},
 ) {
   installPlatformFakes({ preferences: stored });
   const cart = seeded(CartDetailsBloc);
@@ -86,7 +80,7 @@ describe('ProductListItemRestaurant', () => {
     async (_name, inCart, stored, name) => {
       const { sent, user } = renderRow(
         { isCustomAgeRestriction: true },
-        { cartState: cartOf('napoli', inCart), stored },
+        { cartState: cartDetailsHolding('napoli', inCart), stored },
       );
       await user.click(screen.getByRole('button', { name }));
       await act(flushPromises);
@@ -98,7 +92,10 @@ describe('ProductListItemRestaurant', () => {
   );
 
   it('sends the next count of an age-restricted dish once the age is confirmed', async () => {
-    const { sent, user } = renderRow({ isCustomAgeRestriction: true }, { cartState: cartOf('napoli', 2) });
+    const { sent, user } = renderRow(
+      { isCustomAgeRestriction: true },
+      { cartState: cartDetailsHolding('napoli', 2) },
+    );
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await act(flushPromises);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -112,7 +109,7 @@ describe('ProductListItemRestaurant', () => {
     );
     await user.click(screen.getByRole('button', { name: /Add to cart/ }));
     await act(flushPromises);
-    act(() => cart.seed(cartOf('napoli', 1)));
+    act(() => cart.seed(cartDetailsHolding('napoli', 1)));
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await act(flushPromises);
     await user.click(screen.getByRole('button', { name: 'Remove from cart' }));
@@ -121,12 +118,12 @@ describe('ProductListItemRestaurant', () => {
   });
 
   it("keeps the add disabled until the restaurant's own cart has answered", () => {
-    const { cart } = renderRow({}, { cartState: cartOf('frischmarkt', 4) });
+    const { cart } = renderRow({}, { cartState: cartDetailsHolding('frischmarkt', 4) });
     const add = screen.getByRole('button', { name: /Add to cart/ });
     expect(add).toBeDisabled();
     act(() => cart.seed(new CartDetailsLoadingState(undefined, false, 'napoli')));
     expect(add).toBeDisabled();
-    act(() => cart.seed(cartOf('napoli')));
+    act(() => cart.seed(cartDetailsHolding('napoli')));
     expect(add).toBeEnabled();
   });
 
@@ -138,7 +135,7 @@ describe('ProductListItemRestaurant', () => {
         regularPrice: '10,50 €',
         imageUrl: 'https://img.example/original/x.png',
       },
-      { cartState: cartOf('napoli', 2), isSale: true },
+      { cartState: cartDetailsHolding('napoli', 2), isSale: true },
     );
     expect(screen.getByText('8,90 €')).toBeInTheDocument();
     expect(screen.getByText('10,50 €').tagName).toBe('S');

@@ -6,13 +6,14 @@ import { UserPhoneNumberGetSuccessState } from '@/core/bloc/user_phone_number/ge
 import { UserPhoneNumberUpdateBloc } from '@/core/bloc/user_phone_number/update/bloc';
 import type { UserPhoneNumberUpdateRequested } from '@/core/bloc/user_phone_number/update/event';
 import {
+  UserPhoneNumberUpdateErrorState,
   UserPhoneNumberUpdateLoadingState,
   UserPhoneNumberUpdateSuccessState,
 } from '@/core/bloc/user_phone_number/update/state';
 import { prepareDevice } from '@/testing/auth_harness';
-import { seeded } from '@/testing/seeded_holders';
+import { clearSnackBars, seeded } from '@/testing/seeded_holders';
 import { createFakeFetch, jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
-import { clearSnackBars, profile, renderProfile } from '../testing/profile_kit';
+import { profile, renderProfile } from '../testing/profile_kit';
 import { formatPhoneNumber, UserPhoneNumberConfirmScreen } from './user_phone_number_confirm_screen';
 import { UserPhoneNumberEditScreen } from './user_phone_number_edit_screen';
 
@@ -93,6 +94,18 @@ describe('UserPhoneNumberEditScreen', () => {
   ])("shows %s's example mobile number in the empty field", async (_name, phone, example) => {
     renderEntry(phone);
     expect(await screen.findByTestId('phoneNumberInput')).toHaveAttribute('placeholder', example);
+  });
+
+  it('says that the SMS could not be sent and keeps the number typed', async () => {
+    const { updateBloc, navigator, user } = renderEntry({});
+    const field = await screen.findByTestId('phoneNumberInput');
+    await user.type(field, '15123456789');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => updateBloc.seed(new UserPhoneNumberUpdateLoadingState()));
+    act(() => updateBloc.seed(new UserPhoneNumberUpdateErrorState()));
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(field).toHaveValue('15123456789');
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('opens one code screen, also when a resend succeeds, and returns the confirmed number', async () => {

@@ -20,8 +20,8 @@ import {
   NotificationSettingsUpdateErrorState,
   NotificationSettingsUpdateLoadingState,
 } from '@/core/bloc/notification_settings/update/state';
-import { seeded } from '@/testing/seeded_holders';
-import { clearSnackBars, renderProfile } from '../testing/profile_kit';
+import { clearSnackBars, seeded } from '@/testing/seeded_holders';
+import { renderProfile } from '../testing/profile_kit';
 import { getBiometricLabel, ProfileSettingsScreen } from './profile_settings_screen';
 
 const settings = (sales: boolean) =>

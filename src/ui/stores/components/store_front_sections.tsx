@@ -54,7 +54,7 @@ export function useStoreFrontRequests(store: StoreLikeFollowDto): () => void {
   const imprint = useBloc(StoreImprintBloc);
   return useCallback(() => {
     shoppingLists.add(new ShoppingListListRequested(store.id));
-    cart.add(new CartDetailsRequested(store.id, false, undefined, false));
+    cart.add(new CartDetailsRequested(store.id));
     categories.add(new StoreCategoryListRequested(store.id));
     products.add(new ProductListClear());
     slot.add(new DeliveryTimeSlotDetailsRequested(store.id));

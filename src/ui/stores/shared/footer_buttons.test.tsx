@@ -10,7 +10,8 @@ import {
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { renderWithHolders } from '@/testing/seeded_holders';
 import { storeFrontHolders } from '@/testing/store_holders';
-import { cart, listedStore } from '@/testing/store_records';
+import { decodedCart } from '@/testing/cart_records';
+import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { FooterButtons } from './footer_buttons';
 
@@ -39,7 +40,7 @@ describe('FooterButtons', () => {
   it("keeps this store's last cart while the next one loads", () => {
     const { holders, cartText } = open();
     act(() =>
-      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1')),
+      holders.cart.seed(new CartDetailsSuccessState(decodedCart({ totalPrice: '6,48 €' }), false, 'store-1')),
     );
     expect(cartText()).toBe('6,48 € incl. delivery 2 items 1,0 kg');
     act(() => holders.cart.seed(new CartDetailsLoadingState(undefined, false, 'store-1')));
@@ -49,7 +50,7 @@ describe('FooterButtons', () => {
   it('forgets the last cart once another account took over, also while the next one loads', () => {
     const { holders, cartText } = open();
     act(() =>
-      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1')),
+      holders.cart.seed(new CartDetailsSuccessState(decodedCart({ totalPrice: '6,48 €' }), false, 'store-1')),
     );
     act(() => holders.cart.seed(new CartDetailsInitialState()));
     expect(cartText()).toBeNull();
@@ -60,7 +61,7 @@ describe('FooterButtons', () => {
   it("never shows another store's cart", () => {
     const { holders, cartText } = open();
     act(() =>
-      holders.cart.seed(new CartDetailsSuccessState(cart({ totalPrice: '9,99 €' }), false, 'store-2')),
+      holders.cart.seed(new CartDetailsSuccessState(decodedCart({ totalPrice: '9,99 €' }), false, 'store-2')),
     );
     expect(cartText()).toBe('0,00 € 0 items 0 kg');
   });
@@ -73,7 +74,7 @@ describe('FooterButtons', () => {
     ],
     [
       "this store's cart",
-      new CartDetailsSuccessState(cart({ totalPrice: '6,48 €' }), false, 'store-1'),
+      new CartDetailsSuccessState(decodedCart({ totalPrice: '6,48 €' }), false, 'store-1'),
       'Cart 6,48 € incl. delivery 2 items 1,0 kg',
     ],
   ])('names the cart button with %s', (_name, state, name) => {
@@ -95,7 +96,7 @@ describe('FooterButtons', () => {
     const { holders } = open();
     act(() =>
       holders.cart.seed(
-        new CartDetailsSuccessState(cart({ totalPrice: '6,48 €', ...overrides }), false, 'store-1'),
+        new CartDetailsSuccessState(decodedCart({ totalPrice: '6,48 €', ...overrides }), false, 'store-1'),
       ),
     );
     const bar = screen.getByTestId('footer-cart');

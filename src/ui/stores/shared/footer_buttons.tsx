@@ -54,7 +54,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   });
 
   // Back to the first route: the root there follows the session, so it is kept, not replaced.
-  const openHomeScreen = () => navigator.popUntil(() => false);
+  const openHomeScreen = () => navigator.popToFirst();
   const oneTap = useOneTap();
   const openSearchScreen = () => oneTap(() => openSearchProductScreen(navigator, store));
   const openCategories = async () => {

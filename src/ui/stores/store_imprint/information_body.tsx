@@ -9,17 +9,17 @@ import { StoreImprintErrorState, StoreImprintLoadingState } from '@/core/bloc/st
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
 import { Colors } from '@/theme/palette';
-import { ThemeProvider } from '@/theme/theme_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { RetryBody } from '@/ui/components/request/retry_body';
-import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
+import { ImprintInformation } from './information_body_sections';
 import { StoreMapHeader } from './store_map_header';
 import './information_body.css';
+
+export { disputePlatformUrl, paymentIcons } from './information_body_sections';
 
 export interface InformationProps {
   latitude: number;
@@ -28,20 +28,6 @@ export interface InformationProps {
   store: StoreDto;
   storeImprint?: StoreImprintDto;
 }
-
-export const paymentIcons = [
-  'visa_logo',
-  'giropay',
-  'paypal',
-  'apple_pay',
-  'mastercard_logo',
-  'amex',
-  'sofort',
-  'klarna',
-] as const;
-
-/** The EU's online dispute-resolution platform, the restaurant screen's dispute text. */
-export const disputePlatformUrl = 'https://ec.europa.eu/consumers/odr';
 
 /** Street and number, then zip code and city: the imprint's parts where it has them, else the store's. */
 export function informationAddressLines(
@@ -77,103 +63,6 @@ export function InformationBody({
   const restaurant = variant === 'restaurant';
   const [street, town] = informationAddressLines(store, imprint);
 
-  const title = (emoji: string, key: string) => (
-    <div className="info-section__title">
-      <span className="info-section__emoji" aria-hidden="true">
-        {emoji}
-      </span>
-      {restaurant ? (
-        <AutoSizeText
-          text={t(key)}
-          maxFontSize={15}
-          minFontSize={6}
-          maxLines={2}
-          className="info-section__title-text"
-        />
-      ) : (
-        <h3 className="info-section__title-text">{t(key)}</h3>
-      )}
-    </div>
-  );
-  const row = (labelKey: string, value: string, spread = true) => (
-    <div className={`info-row${spread ? ' info-row--spread' : ''}`}>
-      <span>{`${t(labelKey)}:`}</span>
-      <span>{value}</span>
-    </div>
-  );
-
-  const buildImprintInformation = (shown: StoreImprintDto) => (
-    <>
-      <section className="info-section">
-        {title('🕚', 'store.store_info_delivery_time_title')}
-        {row('store.store_info_delivery_time_weekday', store.openingTime)}
-        {row('store.store_info_delivery_time_weekend_sat', store.openingTime)}
-        {row('store.store_info_delivery_time_weekend_sun', store.openingTime)}
-      </section>
-      <section className="info-section">
-        {title('📦', 'store.store_info_shipping_title')}
-        {row('store.store_info_delivery_minimumOrderValue', '0,00 €')}
-        {row(
-          'store.store_info_delivery_minimumDeliveryFee',
-          `${t('store.store_info_delivery_minimumDeliveryFeeFrom')} ${store.deliveryFee ?? ''}`,
-        )}
-      </section>
-      <section className="info-section">
-        {title('💳', 'store.store_info_payment_method_title')}
-        <div className="info-payments">
-          {paymentIcons.map((name) => (
-            <span key={name} className="info-payments__icon">
-              <SvgIcon name={name} width={48} height={18} />
-            </span>
-          ))}
-        </div>
-      </section>
-      <section className="info-section" data-testid="imprint-section">
-        {title('🏢', 'store.store_info_imprint_title')}
-        <div className="info-lines">
-          <span>{shown.nameI18n}</span>
-          <span>{shown.legalNameI18n}</span>
-          <span>{`${shown.streetName} ${shown.streetNumber}`}</span>
-          <span>{`${shown.zipCode} ${shown.city}`}</span>
-        </div>
-        {restaurant ? (
-          <div className="info-lines">
-            <span>{t('store.store_info_imprint_companyRepresentative')}</span>
-            <AutoSizeText
-              text={shown.representative}
-              maxFontSize={15}
-              minFontSize={6}
-              maxLines={2}
-              className="info-bold"
-            />
-          </div>
-        ) : (
-          row('store.store_info_imprint_companyRepresentative', shown.representative, false)
-        )}
-        <div className="info-lines">
-          <div className="info-row">
-            <span>{`${t('store.store_info_imprint_companyEmail')}:`}</span>
-            <span className="info-green">{shown.contactEmail}</span>
-          </div>
-          {row('store.store_info_imprint_companyFax', shown.contactFax ?? '', false)}
-        </div>
-        <div className="info-lines">
-          {row('store.store_info_imprint_companyRegistrationCourt', shown.chamberOfCommerce, false)}
-          <div
-            className={`info-row${restaurant && ThemeProvider.isTextSizeIncreased() ? ' info-row--small' : ''}`}
-          >
-            <span>{`${t('store.store_info_imprint_companyCommercialRegisternumber')}:`}</span>
-            <span>{shown.registerId}</span>
-          </div>
-        </div>
-        <p className="info-dispute">
-          {`${t('store.store_info_dispute_info')}: `}
-          <span className="info-green">{restaurant ? disputePlatformUrl : shown.disputeI18n}</span>
-        </p>
-      </section>
-    </>
-  );
-
   return (
     <IonPage className={`information information--${variant}`} data-testid="information-screen">
       <IonContent className="information__content" scrollY={imprint !== undefined}>
@@ -194,7 +83,7 @@ export function InformationBody({
             </p>
           </div>
           {imprint ? (
-            buildImprintInformation(imprint)
+            <ImprintInformation store={store} shown={imprint} restaurant={restaurant} />
           ) : failed ? (
             <RetryBody message={failed.message} onRetry={askAgain} />
           ) : state instanceof StoreImprintLoadingState ? (

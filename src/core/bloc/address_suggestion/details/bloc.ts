@@ -11,7 +11,7 @@ import {
   AddressSearchDetailsLoading,
   type AddressSearchDetailsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/address_suggestion/details/bloc');
 
@@ -49,4 +49,4 @@ export class AddressSearchDetailsBloc extends Bloc<AddressSearchDetailsEvent, Ad
   }
 }
 
-madeByTheTree(AddressSearchDetailsBloc);
+appWide({ holder: AddressSearchDetailsBloc, made: 'per tree' });

@@ -15,7 +15,6 @@ import {
   AddressDetectSuccessState,
   type AddressDetectState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
 
 const log = logger('core/bloc/address_suggestion/detect/bloc');
 
@@ -78,5 +77,3 @@ export class AddressDetectBloc extends Bloc<AddressDetectEvent, AddressDetectSta
     this.#currentAddress().add(new CurrentAddressAdded(address));
   }
 }
-
-madeByTheTree(AddressDetectBloc);

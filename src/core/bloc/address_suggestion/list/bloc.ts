@@ -11,7 +11,7 @@ import {
   AddressSearchListSuccess,
   type AddressSearchListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/address_suggestion/list/bloc');
 
@@ -70,4 +70,4 @@ export class AddressSearchListBloc extends Bloc<AddressSearchListEvent, AddressS
   }
 }
 
-madeByTheTree(AddressSearchListBloc);
+appWide({ holder: AddressSearchListBloc, made: 'per tree' });

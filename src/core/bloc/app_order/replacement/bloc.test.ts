@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, textAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { orderDetailsJson, replacementJson } from '@/testing/order_json';
-import { noAnswer } from '@/testing/request_failures';
 import { read } from '@/testing/standard_records';
 import { AppOrderReplacementBloc, notTerminatedMessage } from './bloc';
 import {

@@ -45,7 +45,7 @@ import {
   AppOrderSubcategorySuccessState,
   type AppOrderReplacementState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/app_order/replacement/bloc');
 
@@ -315,4 +315,4 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
   }
 }
 
-madeByTheTree(AppOrderReplacementBloc);
+appWide({ holder: AppOrderReplacementBloc, made: 'per tree' });

@@ -12,7 +12,7 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignedIn } from '@/core/bloc/authentication/event';
 import { EmailSignInPressed, SignInEvent } from './event';
 import { SignInError, SignInInitial, SignInLoading, SignInState, SignInSuccess } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/auth/sign_in/bloc');
 
@@ -74,4 +74,4 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 }
 
-madeByTheTree(SignInBloc);
+appWide({ holder: SignInBloc, made: 'per tree' });

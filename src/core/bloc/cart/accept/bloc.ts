@@ -15,7 +15,7 @@ import {
   CartChangesAcceptSuccessState,
   type CartChangesAcceptState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/accept/bloc');
 
@@ -59,7 +59,7 @@ export class CartChangesAcceptBloc extends Bloc<CartChangesAcceptEvent, CartChan
       },
       success: () => {
         // Not silent: the readers show their placeholders while the accepted cart loads.
-        this.#details().add(new CartDetailsRequested(event.storeId, false, undefined, false));
+        this.#details().add(new CartDetailsRequested(event.storeId));
         this.#list().add(new CartListRequested());
         return new CartChangesAcceptSuccessState();
       },
@@ -68,4 +68,4 @@ export class CartChangesAcceptBloc extends Bloc<CartChangesAcceptEvent, CartChan
   }
 }
 
-madeByTheTree(CartChangesAcceptBloc);
+appWide({ holder: CartChangesAcceptBloc, made: 'per tree' });

@@ -13,7 +13,7 @@ import {
   CartCheckoutSuccessState,
   type CartCheckoutState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/checkout/bloc');
 
@@ -69,4 +69,4 @@ export class CartCheckoutBloc extends Bloc<CartCheckoutEvent, CartCheckoutState>
   }
 }
 
-madeByTheTree(CartCheckoutBloc);
+appWide({ holder: CartCheckoutBloc, made: 'per tree' });

@@ -15,7 +15,7 @@ import {
   CartDeleteSuccessState,
   type CartDeleteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/delete/bloc');
 
@@ -68,4 +68,4 @@ export class CartDeleteBloc extends Bloc<CartDeleteEvent, CartDeleteState> {
   }
 }
 
-madeByTheTree(CartDeleteBloc);
+appWide({ holder: CartDeleteBloc, made: 'per tree' });

@@ -8,7 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { CartDetailsCleared, CartDetailsRequested, CartEmptyRequested, type CartDetailsEvent } from './event';
 import {
   CartDetailsErrorState,
@@ -90,4 +90,4 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
   }
 }
 
-madeByTheLocator(CartDetailsBloc);
+appWide({ holder: CartDetailsBloc, made: 'on demand', reset: () => new CartDetailsCleared() });

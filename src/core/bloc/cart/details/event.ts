@@ -2,18 +2,29 @@ import { named, namedBase } from '@/platform/bloc/named';
 
 export abstract class CartDetailsEvent extends namedBase('CartDetailsEvent') {}
 
-/**
- * Loads the cart of `storeId`. `checkout`: the last check before checkout; `productId`: the product
- * whose count just changed (only its card shows progress); `silent`: screens keep the previous cart.
- */
+export interface CartDetailsRequestOptions {
+  /** The last check before checkout. */
+  readonly checkout?: boolean;
+  /** The product whose count just changed: only its card shows progress. */
+  readonly productId?: string;
+  /** Screens keep the previous cart while this one loads. */
+  readonly silent?: boolean;
+}
+
+/** Loads the cart of `storeId`; without options, a plain load that screens show as loading. */
 export class CartDetailsRequested extends named(CartDetailsEvent, 'CartDetailsRequested') {
+  readonly checkout: boolean;
+  readonly productId: string | undefined;
+  readonly silent: boolean;
+
   constructor(
     readonly storeId: string,
-    readonly checkout: boolean,
-    readonly productId: string | undefined,
-    readonly silent: boolean,
+    { checkout = false, productId, silent = false }: CartDetailsRequestOptions = {},
   ) {
     super();
+    this.checkout = checkout;
+    this.productId = productId;
+    this.silent = silent;
   }
 }
 

@@ -8,12 +8,14 @@ import { ProductDetailsBaseDto } from '@/openapi/model/product_details_base_dto'
 import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { deferred, settleRequests } from '@/testing/deferred';
 import { jsonAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { hookAfterStates, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { ProductListItem } from '@/ui/product/components/product_list_item';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
@@ -84,7 +86,7 @@ async function cartThatReloadsLate() {
     () => (++asked === 1 ? cartWith(2) : reload.promise),
     (openapi) => new CartDetailsBloc(holderOptions(openapi)),
   );
-  bloc.add(new CartDetailsRequested('s1', false, undefined, false));
+  bloc.add(new CartDetailsRequested('s1'));
   await settleRequests();
   return { bloc, reload };
 }
@@ -110,7 +112,7 @@ describe('the cart of a store as the cards read it', () => {
     renderCards(bloc, card);
     expect(shownCount()).toBe('2');
 
-    act(() => bloc.add(new CartDetailsRequested('s1', false, 'p-other', true)));
+    act(() => bloc.add(new CartDetailsRequested('s1', { productId: 'p-other', silent: true })));
     await settleRequests();
     expect(shownCount()).toBe('2');
     expect(disabledButtons()).toEqual([]);
@@ -135,7 +137,7 @@ describe('the cart of a store as the cards read it', () => {
     // Read once, as the screen's first card would, before the reload starts.
     const first = renderCards(bloc, cards[0][1]);
     first.unmount();
-    bloc.add(new CartDetailsRequested('s1', false, 'p-other', true));
+    bloc.add(new CartDetailsRequested('s1', { productId: 'p-other', silent: true }));
     await settleRequests();
     renderCards(bloc, cards[0][1]);
     expect(shownCount()).toBe('2');
@@ -145,19 +147,16 @@ describe('the cart of a store as the cards read it', () => {
 describe('the grid cards as a cart answer reaches them', () => {
   it('an answer draws again only the card whose count it changed', async () => {
     installPlatformFakes();
-    const other = read(ProductDto, productJson({ productId: 'p2', linkId: 'l2', name_i18n: 'Birnensaft' }));
+    const other = decodedProduct({ productId: 'p2', linkId: 'l2', name_i18n: 'Birnensaft' });
     const holder = seeded(CartDetailsBloc);
     const cartOf = (apples: number) =>
-      read(
-        CartDto,
-        cartJson({
-          storeId: 's1',
-          items: [
-            cartLineJson({ productId: 'p1', inCart: apples }),
-            cartLineJson({ productId: 'p2', inCart: 1 }),
-          ],
-        }),
-      );
+      decodedCart({
+        storeId: 's1',
+        items: [
+          cartLineJson({ productId: 'p1', inCart: apples }),
+          cartLineJson({ productId: 'p2', inCart: 1 }),
+        ],
+      });
     act(() => holder.seed(new CartDetailsSuccessState(cartOf(1), false, 's1')));
     const drawn: string[] = [];
     const card = (id: string, item: ProductDto) => (
@@ -185,10 +184,7 @@ describe('the grid cards as a cart answer reaches them', () => {
 });
 
 describe('the last answer of the cart holder', () => {
-  const cart = read(
-    CartDto,
-    cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart: 2 })] }),
-  );
+  const cart = decodedCart({ storeId: 's1', items: [cartLineJson({ productId: 'p1', inCart: 2 })] });
   const answer = new CartDetailsSuccessState(cart, false, 's1');
   it.each<[string, CartDetailsState[], boolean, number | undefined]>([
     ['a silent reload keeps it', [answer, new CartDetailsLoadingState('p1', true, 's1')], true, 2],
@@ -212,7 +208,7 @@ describe('the last answer of the cart holder', () => {
 });
 
 describe('the cart of a store as its cart screen shows it', () => {
-  const cart = read(CartDto, cartJson({ storeId: 's1' }));
+  const cart = decodedCart({ storeId: 's1' });
   const answer = new CartDetailsSuccessState(cart, false, 's1');
   it.each<[string, CartDetailsState[], { loading: boolean; loaded: boolean; cart: CartDto | undefined }]>([
     [

@@ -5,7 +5,6 @@ import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { cartInfoJson, cartJson, cartLineJson } from '@/testing/cart_json';
 import { address } from '@/testing/customer_address';
 import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
@@ -13,8 +12,7 @@ import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOptions, openapiOn } from '@/testing/fake_openapi';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson } from '@/testing/product_json';
-import { read } from '@/testing/standard_records';
+import { decodedProduct } from '@/testing/product_records';
 import { ProductListItem } from '@/ui/product/components/product_list_item';
 import { CartDetailsBloc } from './bloc';
 import { CartDetailsCleared, CartDetailsRequested } from './event';
@@ -30,10 +28,7 @@ afterEach(async () => {
   await closeHolders();
 });
 
-const product = read(
-  ProductDto,
-  productJson({ productId: 'p1', linkId: 'l1', name_i18n: 'Apfelsaft', inCart: 0 }),
-);
+const product = decodedProduct({ productId: 'p1', linkId: 'l1', name_i18n: 'Apfelsaft', inCart: 0 });
 const cartWith = (inCart: number) =>
   jsonAnswer(cartJson({ storeId: 's1', items: [cartLineJson({ productId: 'p1', linkId: 'l1', inCart })] }));
 
@@ -67,7 +62,7 @@ async function cardOnSlowBackEnd() {
     analytics: { logAddToCart: () => {}, logRemoveFromCart: () => {} },
   });
   holders.push(details, update);
-  details.add(new CartDetailsRequested('s1', false, undefined, false));
+  details.add(new CartDetailsRequested('s1'));
   await settleRequests();
   renderWithHolders(
     <div data-testid="card">

@@ -17,7 +17,7 @@ import {
   CartUpdateZipCodeInitialState,
   type CartUpdateAddressState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/update_address/bloc');
 
@@ -56,4 +56,4 @@ export class CartUpdateAddressBloc extends Bloc<CartUpdateAddressEvent, CartUpda
   }
 }
 
-madeByTheTree(CartUpdateAddressBloc);
+appWide({ holder: CartUpdateAddressBloc, made: 'per tree' });

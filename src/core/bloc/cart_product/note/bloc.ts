@@ -12,7 +12,7 @@ import {
   NoteAction,
   type AddEditNoteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart_product/note/bloc');
 
@@ -64,4 +64,4 @@ export class CartAddEditNoteBloc extends Bloc<AddEditNoteEvent, AddEditNoteState
   }
 }
 
-madeByTheTree(CartAddEditNoteBloc);
+appWide({ holder: CartAddEditNoteBloc, made: 'per tree' });

@@ -3,15 +3,13 @@ import { PlatformException } from '@/platform/geolocation';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import type { Openapi } from '@/openapi/openapi';
-import { standardSerializers } from '@/openapi/serializers';
-import { FullType } from '@/platform/records/full_type';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { address } from '@/testing/customer_address';
 import { cartInfoJson, cartJson, cartLineJson } from '@/testing/cart_json';
 import { deferred, settleRequests, type Deferred } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, textAnswer, type FetchAnswer, type FetchCall } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
-import { productJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { CartProductCountUpdateBloc, TAPS_SETTLE_MS } from './bloc';
 import { CartProductCountBulkUpdateRequested, CartProductCountUpdateRequested } from './event';
 import {
@@ -22,14 +20,10 @@ import {
 
 afterEach(closeHolders);
 
-const noAnswer: FetchAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
 const cartInfo = cartInfoJson();
 
 function product(n: number): ProductDto {
-  return standardSerializers.deserialize(
-    productJson({ productId: `prod-${n}`, linkId: `link-${n}`, name_i18n: `Produkt ${n}` }),
-    FullType.of(ProductDto),
-  )!;
+  return decodedProduct({ productId: `prod-${n}`, linkId: `link-${n}`, name_i18n: `Produkt ${n}` });
 }
 
 /** The cart of store s1 with these counts per link id. */

@@ -25,7 +25,7 @@ import {
   type RequestOptions,
   failureMessage,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import {
   CartProductCountBulkUpdateRequested,
   CartProductCountUpdateRequested,
@@ -117,7 +117,7 @@ export class CartProductCountUpdateBloc extends Bloc<
 
   #reload(storeId: string, productId: string | undefined): void {
     // Silent when one product changed: only that product's card shows progress.
-    this.#details().add(new CartDetailsRequested(storeId, false, productId, productId !== undefined));
+    this.#details().add(new CartDetailsRequested(storeId, { productId, silent: productId !== undefined }));
     this.#list().add(new CartListRequested());
   }
 
@@ -288,4 +288,4 @@ function errorCode({ status, error }: RequestFailure): string | undefined {
   return undefined;
 }
 
-madeByTheLocator(CartProductCountUpdateBloc);
+appWide({ holder: CartProductCountUpdateBloc, made: 'on demand' });

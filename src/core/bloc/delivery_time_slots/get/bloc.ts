@@ -8,7 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import {
   DeliveryTimeSlotDetailsCleared,
   DeliveryTimeSlotDetailsRequested,
@@ -62,4 +62,9 @@ export class DeliveryTimeSlotDetailsBloc extends Bloc<
   }
 }
 
-madeByTheLocator(DeliveryTimeSlotDetailsBloc);
+// A slot reservation is the customer's own.
+appWide({
+  holder: DeliveryTimeSlotDetailsBloc,
+  made: 'on demand',
+  reset: () => new DeliveryTimeSlotDetailsCleared(),
+});

@@ -16,7 +16,7 @@ import {
   DeliveryTimeSlotListSuccessState,
   type DeliveryTimeSlotListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/delivery_time_slots/list/bloc');
 
@@ -50,4 +50,4 @@ export class DeliveryTimeSlotListBloc extends Bloc<DeliveryTimeSlotListEvent, De
   }
 }
 
-madeByTheTree(DeliveryTimeSlotListBloc);
+appWide({ holder: DeliveryTimeSlotListBloc, made: 'per tree' });

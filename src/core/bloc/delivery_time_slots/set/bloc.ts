@@ -19,7 +19,7 @@ import {
   DeliveryTimeSlotSetSuccessState,
   type DeliveryTimeSlotSetState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/delivery_time_slots/set/bloc');
 
@@ -70,4 +70,4 @@ export class DeliveryTimeSlotSetBloc extends Bloc<DeliveryTimeSlotSelectEvent, D
   }
 }
 
-madeByTheTree(DeliveryTimeSlotSetBloc);
+appWide({ holder: DeliveryTimeSlotSetBloc, made: 'per tree' });

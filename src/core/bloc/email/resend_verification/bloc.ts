@@ -10,7 +10,7 @@ import {
   ResendVerificationEmailState,
   ResendVerificationEmailSuccess,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/email/resend_verification/bloc');
 
@@ -44,4 +44,4 @@ export class ResendVerificationEmailBloc extends Bloc<
   }
 }
 
-madeByTheTree(ResendVerificationEmailBloc);
+appWide({ holder: ResendVerificationEmailBloc, made: 'per tree' });

@@ -15,7 +15,7 @@ import {
   VerifyEmailState,
   VerifyEmailSuccess,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/email/verify/bloc');
 
@@ -59,4 +59,4 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
   }
 }
 
-madeByTheTree(VerifyEmailBloc);
+appWide({ holder: VerifyEmailBloc, made: 'per tree' });

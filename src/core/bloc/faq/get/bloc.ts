@@ -8,7 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { FaqGetRequested, type FaqGetEvent } from './event';
 import {
   FaqGetErrorState,
@@ -48,4 +48,8 @@ export class FaqGetBloc extends Bloc<FaqGetEvent, FaqGetState> {
   }
 }
 
-madeByTheLocator(FaqGetBloc);
+appWide({
+  holder: FaqGetBloc,
+  made: 'on demand',
+  afterSignIn: { user: () => new FaqGetRequested(), guest: () => new FaqGetRequested() },
+});

@@ -16,7 +16,7 @@ import {
   NationalitiesGetSuccessState,
   type NationalitiesGetState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/nationalities/get/bloc');
 
@@ -47,4 +47,4 @@ export class NationalitiesGetBloc extends Bloc<NationalitiesGetEvent, Nationalit
   }
 }
 
-madeByTheTree(NationalitiesGetBloc);
+appWide({ holder: NationalitiesGetBloc, made: 'per tree' });

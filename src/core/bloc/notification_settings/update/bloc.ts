@@ -14,7 +14,7 @@ import {
   NotificationSettingsUpdateSuccessState,
   type NotificationSettingsUpdateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/notification_settings/update/bloc');
 
@@ -65,4 +65,4 @@ export class NotificationSettingsUpdateBloc extends Bloc<
   }
 }
 
-madeByTheTree(NotificationSettingsUpdateBloc);
+appWide({ holder: NotificationSettingsUpdateBloc, made: 'per tree' });

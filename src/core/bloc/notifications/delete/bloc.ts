@@ -11,7 +11,7 @@ import {
   NotificationDeleteSuccessState,
   type NotificationDeleteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/notifications/delete/bloc');
 
@@ -46,4 +46,4 @@ export class NotificationDeleteBloc extends Bloc<NotificationDeleteEvent, Notifi
   }
 }
 
-madeByTheTree(NotificationDeleteBloc);
+appWide({ holder: NotificationDeleteBloc, made: 'per tree' });

@@ -14,8 +14,7 @@ import {
   NotificationMarkAsReadSuccessState,
   type NotificationMarkAsReadState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/notifications/mark_as_read/bloc');
 
@@ -66,6 +65,4 @@ export class NotificationMarkAsReadBloc extends Bloc<
   }
 }
 
-madeByTheTree(NotificationMarkAsReadBloc);
-
-madeByTheLocator(NotificationMarkAsReadBloc);
+appWide({ holder: NotificationMarkAsReadBloc, made: 'on demand', root: 'anew' });

@@ -10,7 +10,7 @@ import {
   OrderCancelReasonListSuccessState,
   type OrderCancelReasonListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/order_cancel_reason/list/bloc');
 
@@ -39,4 +39,4 @@ export class OrderCancelReasonListBloc extends Bloc<OrderCancelReasonListEvent, 
   }
 }
 
-madeByTheTree(OrderCancelReasonListBloc);
+appWide({ holder: OrderCancelReasonListBloc, made: 'per tree' });

@@ -16,7 +16,7 @@ import {
   OrderCancelSuccessState,
   type OrderCancelState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/orders/cancel/bloc');
 
@@ -75,4 +75,4 @@ export class OrderCancelBloc extends Bloc<OrderCancelEvent, OrderCancelState> {
   }
 }
 
-madeByTheTree(OrderCancelBloc);
+appWide({ holder: OrderCancelBloc, made: 'per tree' });

@@ -10,7 +10,7 @@ import {
   OrderDetailsSuccessState,
   type OrderDetailsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/orders/details/bloc');
 
@@ -43,4 +43,4 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 }
 
-madeByTheTree(OrderDetailsBloc);
+appWide({ holder: OrderDetailsBloc, made: 'per tree' });

@@ -10,7 +10,7 @@ import {
   OrderHistorySuccessState,
   type OrderHistoryState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/orders/history/bloc');
 
@@ -40,4 +40,4 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
   }
 }
 
-madeByTheTree(OrderHistoryBloc);
+appWide({ holder: OrderHistoryBloc, made: 'per tree' });

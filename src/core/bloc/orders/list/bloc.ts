@@ -11,7 +11,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { OrderListCleared, OrderListRequested, OrderListRequestedMore, type OrderListEvent } from './event';
 import {
   OrderListEmptyState,
@@ -116,4 +116,9 @@ function keyOf(event: OrderListEvent): OrderListKey | undefined {
   return orderListKeys.includes(key) ? key : undefined;
 }
 
-madeByTheLocator(OrderListBloc);
+appWide({
+  holder: OrderListBloc,
+  made: 'on demand',
+  afterSignIn: { user: () => new OrderListRequested() },
+  reset: () => new OrderListCleared(),
+});

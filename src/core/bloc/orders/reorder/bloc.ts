@@ -10,7 +10,7 @@ import {
   OrderCompleteSuccessState,
   type OrderCompleteReorderState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/orders/reorder/bloc');
 
@@ -47,4 +47,4 @@ export class OrderCompleteReorderBloc extends Bloc<OrderCompleteReorderEvent, Or
   }
 }
 
-madeByTheTree(OrderCompleteReorderBloc);
+appWide({ holder: OrderCompleteReorderBloc, made: 'per tree' });

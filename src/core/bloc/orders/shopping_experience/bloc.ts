@@ -17,7 +17,7 @@ import {
   OrderShoppingExpSuccessState,
   type OrderShoppingExpState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/orders/shopping_experience/bloc');
 
@@ -66,4 +66,4 @@ export class OrderShoppingExpBloc extends Bloc<OrderShoppingExpEvent, OrderShopp
   }
 }
 
-madeByTheTree(OrderShoppingExpBloc);
+appWide({ holder: OrderShoppingExpBloc, made: 'per tree' });

@@ -13,7 +13,7 @@ import {
   ChangePasswordState,
   ChangePasswordSuccess,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/password/change/bloc');
 
@@ -63,4 +63,4 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
   }
 }
 
-madeByTheTree(ChangePasswordBloc);
+appWide({ holder: ChangePasswordBloc, made: 'per tree' });

@@ -12,7 +12,7 @@ import {
   ResetPasswordState,
   ResetPasswordSuccess,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/password/reset/bloc');
 
@@ -48,4 +48,4 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
   }
 }
 
-madeByTheTree(ResetPasswordBloc);
+appWide({ holder: ResetPasswordBloc, made: 'per tree' });

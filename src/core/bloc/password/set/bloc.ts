@@ -11,7 +11,7 @@ import {
   SetPasswordState,
   SetPasswordSuccess,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/password/set/bloc');
 
@@ -47,4 +47,4 @@ export class SetPasswordBloc extends Bloc<SetPasswordEvent, SetPasswordState> {
   }
 }
 
-madeByTheTree(SetPasswordBloc);
+appWide({ holder: SetPasswordBloc, made: 'per tree' });

@@ -10,7 +10,7 @@ import {
   ProductRecallDetailsSuccessState,
   type ProductRecallDetailsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/product_recall/details/bloc');
 
@@ -46,4 +46,4 @@ export class ProductRecallDetailsBloc extends Bloc<ProductRecallDetailsEvent, Pr
   }
 }
 
-madeByTheTree(ProductRecallDetailsBloc);
+appWide({ holder: ProductRecallDetailsBloc, made: 'per tree' });

@@ -9,7 +9,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { ProductRecallRequested, type ProductRecallEvent } from './event';
 import {
   ProductRecallErrorState,
@@ -54,4 +54,4 @@ export class ProductRecallBloc extends Bloc<ProductRecallEvent, ProductRecallSta
   }
 }
 
-madeByTheLocator(ProductRecallBloc);
+appWide({ holder: ProductRecallBloc, made: 'on demand' });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { linkDetailsJson } from '@/testing/product_json';
-import { answeredFailures, noAnswer } from '@/testing/request_failures';
+import { answeredFailures } from '@/testing/request_failures';
 import { ProductDetailsBloc } from './bloc';
 import { ProductDetailsRequested } from './event';
 import { ProductDetailsErrorState, ProductDetailsSuccessState, type ProductDetailsState } from './state';

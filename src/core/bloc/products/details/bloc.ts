@@ -17,7 +17,7 @@ import {
   ProductDetailsSuccessState,
   type ProductDetailsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/products/details/bloc');
 
@@ -57,4 +57,4 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   }
 }
 
-madeByTheTree(ProductDetailsBloc);
+appWide({ holder: ProductDetailsBloc, made: 'per tree' });

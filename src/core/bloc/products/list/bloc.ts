@@ -25,7 +25,7 @@ import {
   productListKey,
   type ProductListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/products/list/bloc');
 
@@ -119,4 +119,4 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   }
 }
 
-madeByTheTree(ProductListBloc);
+appWide({ holder: ProductListBloc, made: 'per tree' });

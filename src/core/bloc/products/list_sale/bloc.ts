@@ -17,7 +17,7 @@ import {
   ProductSaleListSuccessState,
   type ProductSaleListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/products/list_sale/bloc');
 
@@ -52,4 +52,4 @@ export class ProductSaleListBloc extends Bloc<ProductSaleListEvent, ProductSaleL
   }
 }
 
-madeByTheTree(ProductSaleListBloc);
+appWide({ holder: ProductSaleListBloc, made: 'per tree' });

@@ -2,7 +2,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { ReplacementTypeListRequested, type ReplacementTypeListEvent } from './event';
 import {
   ReplacementTypeListErrorState,
@@ -39,4 +39,11 @@ export class ReplacementTypeListBloc extends Bloc<ReplacementTypeListEvent, Repl
   }
 }
 
-madeByTheLocator(ReplacementTypeListBloc);
+appWide({
+  holder: ReplacementTypeListBloc,
+  made: 'on demand',
+  afterSignIn: {
+    user: () => new ReplacementTypeListRequested(),
+    guest: () => new ReplacementTypeListRequested(),
+  },
+});

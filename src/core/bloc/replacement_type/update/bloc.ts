@@ -2,7 +2,7 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { ReplacementTypeUpdateEvent } from './event';
 import { ReplacementTypeUpdateInitialState, type ReplacementTypeUpdateState } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 export class ReplacementTypeUpdateBloc extends Bloc<ReplacementTypeUpdateEvent, ReplacementTypeUpdateState> {
   static readonly typeName = 'ReplacementTypeUpdateBloc';
@@ -12,4 +12,4 @@ export class ReplacementTypeUpdateBloc extends Bloc<ReplacementTypeUpdateEvent, 
   }
 }
 
-madeByTheTree(ReplacementTypeUpdateBloc);
+appWide({ holder: ReplacementTypeUpdateBloc, made: 'per tree' });

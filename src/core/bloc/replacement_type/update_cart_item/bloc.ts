@@ -16,7 +16,7 @@ import {
   unknownReplaceTypeMessage,
   type ReplacementTypeCartItemUpdateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/replacement_type/update_cart_item/bloc');
 
@@ -72,7 +72,7 @@ export class ReplacementTypeCartItemUpdateBloc extends Bloc<
           }),
         }),
       success: () => {
-        this.#details().add(new CartDetailsRequested(storeId, false, undefined, false));
+        this.#details().add(new CartDetailsRequested(storeId));
         return new ReplacementTypeCartItemUpdateSuccessState(cartItemId);
       },
       failure: ({ message }) => new ReplacementTypeCartItemUpdateErrorState(message, cartItemId),
@@ -80,4 +80,4 @@ export class ReplacementTypeCartItemUpdateBloc extends Bloc<
   }
 }
 
-madeByTheTree(ReplacementTypeCartItemUpdateBloc);
+appWide({ holder: ReplacementTypeCartItemUpdateBloc, made: 'per tree' });

@@ -17,7 +17,7 @@ import {
   ShoppingListCreateSuccessState,
   type ShoppingListCreateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/shopping_lists/create/bloc');
 
@@ -64,4 +64,4 @@ export class ShoppingListCreateBloc extends Bloc<ShoppingListCreateEvent, Shoppi
   }
 }
 
-madeByTheTree(ShoppingListCreateBloc);
+appWide({ holder: ShoppingListCreateBloc, made: 'per tree' });

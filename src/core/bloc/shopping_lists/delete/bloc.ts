@@ -14,7 +14,7 @@ import {
   ShoppingListDeleteSuccessState,
   type ShoppingListDeleteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/shopping_lists/delete/bloc');
 
@@ -57,4 +57,4 @@ export class ShoppingListDeleteBloc extends Bloc<ShoppingListDeleteEvent, Shoppi
   }
 }
 
-madeByTheTree(ShoppingListDeleteBloc);
+appWide({ holder: ShoppingListDeleteBloc, made: 'per tree' });

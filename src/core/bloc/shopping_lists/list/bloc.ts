@@ -11,7 +11,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import {
   ShoppingListListCleared,
   ShoppingListListRequested,
@@ -150,4 +150,4 @@ export class ShoppingListListBloc extends Bloc<ShoppingListListEvent, ShoppingLi
   }
 }
 
-madeByTheLocator(ShoppingListListBloc);
+appWide({ holder: ShoppingListListBloc, made: 'on demand', reset: () => new ShoppingListListCleared() });

@@ -15,7 +15,7 @@ import {
   ShoppingListRenameSuccessState,
   type ShoppingListRenameState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/shopping_lists/rename/bloc');
 
@@ -60,4 +60,4 @@ export class ShoppingListRenameBloc extends Bloc<ShoppingListRenameEvent, Shoppi
   }
 }
 
-madeByTheTree(ShoppingListRenameBloc);
+appWide({ holder: ShoppingListRenameBloc, made: 'per tree' });

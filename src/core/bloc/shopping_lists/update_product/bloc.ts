@@ -18,7 +18,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import {
   ShoppingListAddProductRequested,
   ShoppingListBulkRemoveProductRequested,
@@ -129,4 +129,4 @@ export class ShoppingListUpdateProductBloc extends Bloc<
   }
 }
 
-madeByTheLocator(ShoppingListUpdateProductBloc);
+appWide({ holder: ShoppingListUpdateProductBloc, made: 'on demand' });

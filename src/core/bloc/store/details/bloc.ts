@@ -19,7 +19,7 @@ import {
   StoreDetailsSuccessState,
   type StoreDetailsState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/store/details/bloc');
 
@@ -67,4 +67,4 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState>
   }
 }
 
-madeByTheTree(StoreDetailsBloc);
+appWide({ holder: StoreDetailsBloc, made: 'per tree' });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, neverAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, neverAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
-import { answeredFailures, noAnswer } from '@/testing/request_failures';
+import { answeredFailures } from '@/testing/request_failures';
 import { fullStoreJson, storeLikeFollowJson } from '@/testing/store_json';
 import { without } from '@/testing/product_json';
 import { StoreListBloc } from './bloc';

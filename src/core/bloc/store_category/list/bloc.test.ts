@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, type FetchAnswer } from '@/testing/fake_fetch';
+import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
-import { answeredFailures, noAnswer } from '@/testing/request_failures';
+import { answeredFailures } from '@/testing/request_failures';
 import { categoryJson } from '@/testing/category_json';
 import { StoreCategoryListBloc } from './bloc';
 import { StoreCategoryListRequested } from './event';

@@ -16,7 +16,7 @@ import {
   StoreCategoryListSuccessState,
   type StoreCategoryListState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/store_category/list/bloc');
 
@@ -53,4 +53,4 @@ export class StoreCategoryListBloc extends Bloc<StoreCategoryListEvent, StoreCat
   }
 }
 
-madeByTheTree(StoreCategoryListBloc);
+appWide({ holder: StoreCategoryListBloc, made: 'per tree' });

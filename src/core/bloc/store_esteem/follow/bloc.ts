@@ -12,7 +12,7 @@ import {
   StoreFollowSuccessState,
   type StoreFollowState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/store_esteem/follow/bloc');
 
@@ -52,4 +52,4 @@ export class StoreFollowBloc extends Bloc<StoreFollowEvent, StoreFollowState> {
   }
 }
 
-madeByTheTree(StoreFollowBloc);
+appWide({ holder: StoreFollowBloc, made: 'per tree' });

@@ -12,7 +12,7 @@ import {
   StoreLikeSuccessState,
   type StoreLikeState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/store_esteem/like/bloc');
 
@@ -52,4 +52,4 @@ export class StoreLikeBloc extends Bloc<StoreLikeEvent, StoreLikeState> {
   }
 }
 
-madeByTheTree(StoreLikeBloc);
+appWide({ holder: StoreLikeBloc, made: 'per tree' });

@@ -15,7 +15,7 @@ import {
   UserAddressCreateSuccessState,
   type UserAddressCreateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_address/create/bloc');
 
@@ -86,4 +86,4 @@ async function asFirstDefault(
   });
 }
 
-madeByTheTree(UserAddressCreateBloc);
+appWide({ holder: UserAddressCreateBloc, made: 'per tree' });

@@ -11,7 +11,7 @@ import {
   UserAddressDeleteSuccessState,
   type UserAddressDeleteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_address/delete/bloc');
 
@@ -45,4 +45,4 @@ export class UserAddressDeleteBloc extends Bloc<UserAddressDeleteEvent, UserAddr
   }
 }
 
-madeByTheTree(UserAddressDeleteBloc);
+appWide({ holder: UserAddressDeleteBloc, made: 'per tree' });

@@ -1,7 +1,7 @@
 // The current billing address of the whole run, in memory only.
 import { Bloc } from '@/platform/bloc/bloc';
 import { isUnsavedAddress } from '@/core/bloc/user_address/set_current/bloc';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import {
   CurrentBillingAddressAdded,
   CurrentBillingAddressCleared,
@@ -32,4 +32,8 @@ export class CurrentBillingAddressBloc extends Bloc<CurrentBillingAddressEvent, 
   }
 }
 
-madeByTheLocator(CurrentBillingAddressBloc);
+appWide({
+  holder: CurrentBillingAddressBloc,
+  made: 'on demand',
+  reset: () => new CurrentBillingAddressCleared(),
+});

@@ -12,7 +12,7 @@ import {
   UserAddressUpdateSuccessState,
   type UserAddressUpdateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_address/update/bloc');
 
@@ -50,4 +50,4 @@ export class UserAddressUpdateBloc extends Bloc<UserAddressUpdateEvent, UserAddr
   }
 }
 
-madeByTheTree(UserAddressUpdateBloc);
+appWide({ holder: UserAddressUpdateBloc, made: 'per tree' });

@@ -16,7 +16,7 @@ import {
   UserPhoneNumberGetSuccessState,
   type UserPhoneNumberGetState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_phone_number/get/bloc');
 
@@ -47,4 +47,4 @@ export class UserPhoneNumberGetBloc extends Bloc<UserPhoneNumberGetEvent, UserPh
   }
 }
 
-madeByTheTree(UserPhoneNumberGetBloc);
+appWide({ holder: UserPhoneNumberGetBloc, made: 'per tree' });

@@ -11,7 +11,7 @@ import {
   UserPhoneNumberUpdateSuccessState,
   type UserPhoneNumberUpdateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_phone_number/update/bloc');
 
@@ -50,4 +50,4 @@ export class UserPhoneNumberUpdateBloc extends Bloc<UserPhoneNumberUpdateEvent, 
   }
 }
 
-madeByTheTree(UserPhoneNumberUpdateBloc);
+appWide({ holder: UserPhoneNumberUpdateBloc, made: 'per tree' });

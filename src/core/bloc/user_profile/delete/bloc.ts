@@ -13,7 +13,7 @@ import {
   UserProfileDeleteSuccessState,
   type UserProfileDeleteState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_profile/delete/bloc');
 
@@ -55,4 +55,4 @@ export class UserProfileDeleteBloc extends Bloc<UserProfileDeleteEvent, UserProf
   }
 }
 
-madeByTheTree(UserProfileDeleteBloc);
+appWide({ holder: UserProfileDeleteBloc, made: 'per tree' });

@@ -14,7 +14,7 @@ import {
   UserProfileUpdateSuccessState,
   type UserProfileUpdateState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/user_profile/update/bloc');
 
@@ -62,4 +62,4 @@ export class UserProfileUpdateBloc extends Bloc<UserProfileUpdateEvent, UserProf
   }
 }
 
-madeByTheTree(UserProfileUpdateBloc);
+appWide({ holder: UserProfileUpdateBloc, made: 'per tree' });

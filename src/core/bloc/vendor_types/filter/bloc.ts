@@ -6,7 +6,7 @@ import {
   VendorTypeFilterSuccessState,
   type VendorTypeFilterState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 export class VendorTypeFilterBloc extends Bloc<VendorTypeFilterEvent, VendorTypeFilterState> {
   static readonly typeName = 'VendorTypeFilterBloc';
@@ -27,4 +27,4 @@ export class VendorTypeFilterBloc extends Bloc<VendorTypeFilterEvent, VendorType
   }
 }
 
-madeByTheTree(VendorTypeFilterBloc);
+appWide({ holder: VendorTypeFilterBloc, made: 'per tree' });

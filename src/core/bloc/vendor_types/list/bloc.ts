@@ -8,7 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
-import { madeByTheLocator } from '@/core/locator_holders';
+import { appWide } from '@/core/app_wide';
 import { VendorTypeListRequested, type VendorTypeListEvent } from './event';
 import {
   VendorTypeListErrorState,
@@ -58,4 +58,4 @@ export class VendorTypeListBloc extends Bloc<VendorTypeListEvent, VendorTypeList
   }
 }
 
-madeByTheLocator(VendorTypeListBloc);
+appWide({ holder: VendorTypeListBloc, made: 'on demand' });

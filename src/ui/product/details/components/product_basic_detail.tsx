@@ -5,11 +5,9 @@ import type { ProductDto } from '@/openapi/model/product_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { zeroAmount } from '@/ui/components/text/amounts';
 import { StockLine } from '@/ui/product/shared/stock_line';
 import './product_basic_detail.css';
-
-/** The back end's text for "no sale price" and for "no deposit". */
-export const zeroAmount = '0,00 €';
 
 /** An amount text that stands for something: an absent one counts as zero. */
 function isAmount(text: string | undefined): text is string {

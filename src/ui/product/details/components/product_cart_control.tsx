@@ -53,7 +53,7 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
   const needsCart = state instanceof CartDetailsInitialState || heldElsewhere;
   // Only the top screen asks: two covered screens of different stores would ask in turn forever.
   useEffect(() => {
-    if (needsCart && route.isCurrent) cart.add(new CartDetailsRequested(storeId, false, undefined, false));
+    if (needsCart && route.isCurrent) cart.add(new CartDetailsRequested(storeId));
   }, [needsCart, route.isCurrent, cart, storeId]);
 
   const send = (count: number, step?: number) =>

@@ -15,16 +15,16 @@ import {
   productListKey,
 } from '@/core/bloc/products/list/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
-import { CartDto } from '@/openapi/model/cart_dto';
 import { CategoryDto } from '@/openapi/model/category_dto';
 import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { cartJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { categoryJson } from '@/testing/category_json';
 import { flushPromises } from '@/testing/deferred';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson } from '@/testing/product_json';
+import { storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { StoreProductsScreen } from './store_products_screen';
@@ -49,10 +49,7 @@ const drinks = read(
 const fruit = read(CategoryDto, categoryJson({ code: 'obst', name_i18n: 'Obst' }));
 const products = (count: number, prefix = 'p') =>
   Array.from({ length: count }, (_, i) =>
-    read(
-      ProductDto,
-      productJson({ productId: `${prefix}${i}`, linkId: `${prefix}l${i}`, name_i18n: `${prefix} ${i}` }),
-    ),
+    decodedProduct({ productId: `${prefix}${i}`, linkId: `${prefix}l${i}`, name_i18n: `${prefix} ${i}` }),
   );
 
 function successOf(category: string, list: readonly ProductDto[], hasMore = false, subcategory?: string) {
@@ -155,13 +152,7 @@ describe('StoreProductsScreen', () => {
   ])('warns of an overweight cart (%s) above the footer', async (isOverload, warnings) => {
     const { cart } = open();
     act(() =>
-      cart.seed(
-        new CartDetailsSuccessState(
-          read(CartDto, cartJson({ isOverload, maxWeight: '25,0 kg' })),
-          false,
-          's1',
-        ),
-      ),
+      cart.seed(new CartDetailsSuccessState(decodedCart({ isOverload, maxWeight: '25,0 kg' }), false, 's1')),
     );
     await act(flushPromises);
     expect(await screen.findAllByText(/25,0 kg/).catch(() => [])).toHaveLength(warnings);

@@ -6,36 +6,26 @@ import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsLoadingState, CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import type { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
-import { CartDto } from '@/openapi/model/cart_dto';
-import { ProductDto } from '@/openapi/model/product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
-import { cartJson, cartLineJson } from '@/testing/cart_json';
+import { cartDetailsHolding } from '@/testing/cart_records';
 import { flushPromises } from '@/testing/deferred';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson, type Json } from '@/testing/product_json';
+import { storeJson, type Json } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { PreviouslyPurchasedProduct } from './previously_purchased_product';
 
 vi.mock('@/ui/product/routes', () => ({ openProductDetailsScreen: vi.fn() }));
 
 const store = read(StoreDto, storeJson({ id: 's1' }));
-const cartOf = (inCart?: number) =>
-  new CartDetailsSuccessState(
-    read(
-      CartDto,
-      cartJson({ items: inCart === undefined ? [] : [cartLineJson({ productId: 'p1', inCart })] }),
-    ),
-    false,
-    's1',
-  );
 
 function renderCard(overrides: Json = {}, ...states: (CartDetailsSuccessState | CartDetailsLoadingState)[]) {
   const fakes = installPlatformFakes();
   const cart = seeded(CartDetailsBloc);
   const update = seeded(CartProductCountUpdateBloc);
   for (const state of states) cart.seed(state);
-  const product = read(ProductDto, productJson({ productId: 'p1', ...overrides }));
+  const product = decodedProduct({ productId: 'p1', ...overrides });
   renderWithHolders(<PreviouslyPurchasedProduct product={product} store={store} />, [
     [CartDetailsBloc, cart],
     [CartProductCountUpdateBloc, update],
@@ -49,12 +39,12 @@ describe('PreviouslyPurchasedProduct', () => {
   it('shows a spinner, not an add, while the cart loads before its first answer', () => {
     const { cart } = renderCard({ inCart: 2 }, new CartDetailsLoadingState('other', false, 's1'));
     expect(screen.queryByRole('button', { name: /Add to cart/ })).not.toBeInTheDocument();
-    act(() => cart.seed(cartOf()));
+    act(() => cart.seed(cartDetailsHolding('s1')));
     expect(screen.getByRole('button', { name: /Add to cart/ })).toBeEnabled();
   });
 
   it('counts 2 with plus sending 3 and minus 1; the number spins while its product reloads', async () => {
-    const { cart, sent, user } = renderCard({}, cartOf(2));
+    const { cart, sent, user } = renderCard({}, cartDetailsHolding('s1', 2));
     expect(screen.getByText('2')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
@@ -74,13 +64,13 @@ describe('PreviouslyPurchasedProduct', () => {
     ],
     ['no sale price', { salePrice: undefined, outOfStock: false }, undefined],
   ])('labels %s', (_name, overrides, label) => {
-    renderCard(overrides, cartOf());
+    renderCard(overrides, cartDetailsHolding('s1'));
     if (label) expect(screen.getByText(label, { normalizer: (text) => text })).toBeInTheDocument();
     expect(screen.queryByText(/off|Sold out/)?.textContent).toBe(label);
   });
 
   it("does nothing at all on a sold-out product's buttons", async () => {
-    const { sent, fakes, user } = renderCard({ outOfStock: true }, cartOf());
+    const { sent, fakes, user } = renderCard({ outOfStock: true }, cartDetailsHolding('s1'));
     await user.click(screen.getByRole('button', { name: /Add to cart/ }));
     await act(flushPromises);
     expect(sent()).toEqual([]);

@@ -12,7 +12,8 @@ import { StoreDto } from '@/openapi/model/store_dto';
 import { flushPromises } from '@/testing/deferred';
 import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { productJson, storeJson } from '@/testing/product_json';
+import { storeJson } from '@/testing/product_json';
+import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { hasBioTag } from './previously_purchased_product_item';
 import { PreviouslyPurchasedProductsScreen } from './previously_purchased_products_screen';
@@ -37,7 +38,7 @@ function open(products: readonly ProductDto[]) {
 describe('PreviouslyPurchasedProductsScreen', () => {
   it('lists the products it was given; an add sends count 1 once the cart has answered', async () => {
     const { cart, update, user } = open([
-      read(ProductDto, productJson({ productId: 'p1', name_i18n: 'Hafermilch', salePrice: '0,00 €' })),
+      decodedProduct({ productId: 'p1', name_i18n: 'Hafermilch', salePrice: '0,00 €' }),
     ]);
     expect(screen.getByText('Hafermilch')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Add to cart/ })).not.toBeInTheDocument();
@@ -57,6 +58,6 @@ describe('PreviouslyPurchasedProductsScreen', () => {
     [[{ title: 'Demeter BIO-Siegel', textColor: '#000' }], true],
     [[{ title: 'Vegan', textColor: '#000' }], false],
   ])('tags %j give the bio badge: %s', (productTags, bio) => {
-    expect(hasBioTag(read(ProductDto, productJson({ productTags })))).toBe(bio);
+    expect(hasBioTag(decodedProduct({ productTags }))).toBe(bio);
   });
 });

@@ -11,7 +11,7 @@ import {
   CallbackSuccessState,
   type CallbackRequestState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/consultant/callback/bloc');
 
@@ -61,4 +61,4 @@ export class CallbackBloc extends Bloc<CallbackEvent, CallbackRequestState> {
   }
 }
 
-madeByTheTree(CallbackBloc);
+appWide({ holder: CallbackBloc, made: 'per tree' });

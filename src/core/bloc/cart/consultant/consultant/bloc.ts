@@ -16,7 +16,7 @@ import {
   ConsultantSuccessState,
   type ConsultantRequestState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/consultant/consultant/bloc');
 
@@ -54,4 +54,4 @@ export class ConsultantBloc extends Bloc<ConsultantEvent, ConsultantRequestState
   }
 }
 
-madeByTheTree(ConsultantBloc);
+appWide({ holder: ConsultantBloc, made: 'per tree' });

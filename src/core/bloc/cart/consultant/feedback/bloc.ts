@@ -11,7 +11,7 @@ import {
   FeedbackSuccessState,
   type FeedbackRequestState,
 } from './state';
-import { madeByTheTree } from '@/core/tree_holders';
+import { appWide } from '@/core/app_wide';
 
 const log = logger('core/bloc/cart/consultant/feedback/bloc');
 
@@ -58,4 +58,4 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackRequestState> {
   }
 }
 
-madeByTheTree(FeedbackBloc);
+appWide({ holder: FeedbackBloc, made: 'per tree' });

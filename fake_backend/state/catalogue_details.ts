@@ -11,7 +11,7 @@ import {
   type Json,
 } from './catalogue';
 import { formatEuro } from './money';
-import type { CategoryDef, ProductDef } from './product_defs';
+import type { CategoryDef, ProductDef } from '../seed/product_defs';
 
 function deposit(def: ProductDef): Json {
   // A deposit of 0 is still a deposit ("0,00 €"); only an absent one is left out.

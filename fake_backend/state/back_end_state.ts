@@ -1,13 +1,16 @@
+// Everything one back-end process (or one `createApp` of a test) keeps: its customers with their
+// sessions, tokens and accounts, and what they buy: carts, orders with their replacements,
+// shopping lists and the in-app rating question. The seed fills it through its public operations.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { accessTokenLifetime, jwtSecret } from './settings';
-import { Clock } from './clock';
-import { signJwt, verifyJwt } from './jwt';
-import { seedCustomers } from './seed/customers';
-import { newAccount, seedAddressJson, type CustomerAccount, type Json } from './state/accounts';
-import { hashPassword, passwordMatches } from './state/passwords';
-import { seedPushHistory } from './seed/push_history';
-import { seedPurchases } from './seed/purchases';
-import type { OrderHistory } from './seed/orders';
+import { Clock } from '../clock';
+import { signJwt, verifyJwt } from '../jwt';
+import { accessTokenLifetime, jwtSecret } from '../settings';
+import { newAccount, type CustomerAccount, type Json } from './accounts';
+import { Carts } from './carts';
+import { productJson, type ProductDef, type WireRecord } from './catalogue_access';
+import { Orders } from './orders';
+import { hashPassword, passwordMatches } from './passwords';
+import { ShoppingLists } from './shopping_lists';
 
 export interface Customer {
   id: string;
@@ -35,25 +38,8 @@ export interface Customer {
   pendingPhone?: { countryCode: string; number: string; code: string };
 }
 
-/**
- * What other parts of the back end know about a customer's products (cart counts, shopping
- * lists). The product answers ask these; whoever keeps carts and lists replaces them.
- */
-export interface CustomerProductViews {
-  inCart(customerId: string, linkId: string): number;
-  /** `ShoppingListBaseDto` records of the lists holding this product. */
-  shoppingLists(customerId: string, linkId: string): Json[];
-  /** `ShoppingListGeneralInfoDto` records of the customer's lists at one store. */
-  shoppingListInfos(customerId: string, storeId: string, origin: string): Json[];
-  /** Link ids bought at a store that the orders side knows of, latest first. */
-  purchased?(customerId: string, storeId: string): string[];
-}
-
-const noViews: CustomerProductViews = {
-  inCart: () => 0,
-  shoppingLists: () => [],
-  shoppingListInfos: () => [],
-};
+/** The fields of a new customer; the id, the customer number and the rest are made here. */
+export type NewCustomer = Omit<Customer, 'id' | 'customerNumber' | 'tempPassword' | 'phoneVerified'>;
 
 /** What the back end last "sent" a customer instead of a real e-mail or SMS. */
 export interface Outbox {
@@ -75,19 +61,19 @@ export type SignUpFields = Pick<
   password: string;
 };
 
-// Hashing is slow on purpose; the seed passwords are hashed once per process.
-const seedHashes = new Map<string, string>();
-function seedHash(password: string): string {
-  let hash = seedHashes.get(password);
-  if (!hash) {
-    hash = hashPassword(password);
-    seedHashes.set(password, hash);
-  }
-  return hash;
+export type DeviceOs = 'IOS' | 'ANDROID';
+
+/** What the seed gives the customers that come while the back end runs. */
+export interface CustomerSeed {
+  /** A guest has just been made. */
+  newGuest(state: BackEndState, guest: Customer): void;
+  /** Anything of this customer's is asked for the first time. */
+  firstUse(state: BackEndState, customer: Customer): void;
 }
 
-/** The in-memory state of one back-end process; every process starts from the seed. */
-export class Store {
+const noSeed: CustomerSeed = { newGuest: () => {}, firstUse: () => {} };
+
+export class BackEndState {
   readonly customers = new Map<string, Customer>();
   /** refresh token -> the customer and the session it renews */
   readonly refreshTokens = new Map<string, RefreshGrant>();
@@ -97,36 +83,23 @@ export class Store {
   tokenLifetime = accessTokenLifetime;
   /** customer id -> what is kept for that customer */
   readonly accounts = new Map<string, CustomerAccount>();
-  productViews: CustomerProductViews = noViews;
-  /** customer id -> the order history a seed account or a new guest finds; a new sign-up finds the standard one. */
-  readonly orderHistories = new Map<string, OrderHistory>();
   /** customer id -> the codes last sent; the test controls read them. */
   readonly outbox = new Map<string, Outbox>();
   /** Time of orders and replacements; sessions keep to the wall clock. */
   readonly clock = new Clock();
+  readonly carts = new Carts(this);
+  readonly orders = new Orders(this);
+  readonly lists = new ShoppingLists(this);
+  /** customer id and device OS -> the time (ms) until which the rating question waits */
+  readonly ratingPostponedUntil = new Map<string, number>();
+  private readonly seeded = new Set<string>();
   private customerCount = 0;
 
-  constructor() {
-    for (const seed of seedCustomers) {
-      const { password, addresses, orderHistory, ...fields } = seed;
-      const customer = this.addCustomer({
-        ...fields,
-        passwordHash: password ? seedHash(password) : undefined,
-        emailVerified: seed.emailVerified ?? false,
-        isNew: false,
-      });
-      if (orderHistory) this.orderHistories.set(customer.id, orderHistory);
-      const account = this.account(customer);
-      account.addresses.push(...(addresses ?? []).map((address) => seedAddressJson(customer.id, address)));
-      account.pushHistory.push(...seedPushHistory(customer));
-      for (const [storeId, linkIds] of Object.entries(seedPurchases))
-        account.purchased.set(storeId, [...linkIds]);
-    }
-  }
+  constructor(private readonly seed: CustomerSeed = noSeed) {}
 
-  private addCustomer(
-    fields: Omit<Customer, 'id' | 'customerNumber' | 'tempPassword' | 'phoneVerified'>,
-  ): Customer {
+  // ---- customers and accounts ----
+
+  addCustomer(fields: NewCustomer): Customer {
     this.customerCount += 1;
     const customer: Customer = {
       id: randomUUID(),
@@ -147,9 +120,7 @@ export class Store {
       emailVerified: false,
       isNew: true,
     });
-    // A newcomer has bought nothing: no order or replacement tells of something they never did.
-    this.orderHistories.set(guest.id, 'lists');
-    this.account(guest).pushHistory.push(...seedPushHistory(guest));
+    this.seed.newGuest(this, guest);
     return guest;
   }
 
@@ -163,17 +134,40 @@ export class Store {
     return account;
   }
 
-  /** Notes products bought at a store, so that they show among the previously purchased ones. */
-  recordPurchase(customer: Customer, storeId: string, linkIds: readonly string[]): void {
+  /** Gives a customer what the seed has for them the first time anything of theirs is asked for. */
+  ensureSeeded(customer: Customer): void {
+    if (this.seeded.has(customer.id)) return;
+    this.seeded.add(customer.id);
+    this.seed.firstUse(this, customer);
+  }
+
+  private ensureSeededById(customerId: string): void {
+    const customer = this.customers.get(customerId);
+    if (customer) this.ensureSeeded(customer);
+  }
+
+  /** Files bought products first among the store's previously purchased products. */
+  recordPurchase(customerId: string, storeId: string, linkIds: readonly string[]): void {
+    const customer = this.customers.get(customerId);
+    if (!customer) return;
     const purchased = this.account(customer).purchased;
     const earlier = (purchased.get(storeId) ?? []).filter((id) => !linkIds.includes(id));
     purchased.set(storeId, [...new Set(linkIds), ...earlier]);
   }
 
-  /** The reserved slot start at a store in seconds, or undefined for the earliest delivery. */
-  reservedSlot(customer: Customer, storeId: string): number | undefined {
-    const start = this.account(customer).reservations.get(storeId);
+  /** The slot start (seconds) that the customer reserved at a store, or undefined for the earliest delivery. */
+  reservedSlot(customerId: string, storeId: string): number | undefined {
+    const start = this.accounts.get(customerId)?.reservations.get(storeId);
     return start ? start : undefined;
+  }
+
+  releaseSlot(customerId: string, storeId: string): void {
+    this.accounts.get(customerId)?.reservations.delete(storeId);
+  }
+
+  /** Whether the customer has marked a replacement's message as read. */
+  hasReadMessage(customerId: string, replacementId: string): boolean {
+    return this.accounts.get(customerId)?.readReplacementMessages.has(replacementId) ?? false;
   }
 
   customerByEmail(email: string): Customer | undefined {
@@ -229,6 +223,8 @@ export class Store {
       if (customerId === customer.id) this.sessions.delete(sessionId);
     }
   }
+
+  // ---- sessions and tokens ----
 
   /** A new pair of tokens; without a session id, a new session begins. */
   issueTokens(
@@ -288,5 +284,37 @@ export class Store {
     if (typeof claims.sub !== 'string' || typeof claims.sid !== 'string') return undefined;
     if (this.sessions.get(claims.sid) !== claims.sub) return undefined;
     return this.customers.get(claims.sub);
+  }
+
+  // ---- what customers buy ----
+
+  /** The stand-in's clock in seconds: orders and replacements live by it. */
+  now(): number {
+    return this.clock.seconds();
+  }
+
+  /** A product record with this customer's count in the cart and their shopping lists laid over it. */
+  personalProduct(customerId: string, def: ProductDef, origin: string): WireRecord {
+    return this.personalRecord(customerId, productJson(def, origin));
+  }
+
+  /** Lays the customer's cart count and shopping lists over a product record of the catalogue. */
+  personalRecord(customerId: string, product: Json): WireRecord {
+    this.ensureSeededById(customerId);
+    const link = String(product.linkId);
+    const lists = this.lists.containing(customerId, link);
+    return {
+      ...product,
+      inCart: this.carts.inCart(customerId, link),
+      // The list of bought products is kept by the back end; only the customer's own lists count here.
+      inShoppingList: lists.some((list) => list.listType === 'CUSTOM'),
+      shoppingLists: lists.map((list) => this.lists.toBase(list)),
+    };
+  }
+
+  /** `ShoppingListGeneralInfoDto` records of the customer's lists at one store. */
+  shoppingListInfos(customerId: string, storeId: string): WireRecord[] {
+    this.ensureSeededById(customerId);
+    return this.lists.ofStore(customerId, storeId).map((list) => this.lists.toGeneralInfo(list));
   }
 }

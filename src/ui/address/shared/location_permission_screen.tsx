@@ -1,5 +1,6 @@
 // Shown once per installation in place of the home layout: asks for the location permission,
-// whatever the answer goes on to the home layout, and is not shown again.
+// whatever the answer goes on to the home layout, and is not shown again. The client's first screen
+// then, so it is drawn at once rather than loaded on demand.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,10 +15,10 @@ import { SuccessButton } from '@/ui/components/buttons/buttons';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { BoldText20, NormalText16 } from '@/ui/components/text/texts';
 import { HomeLayout } from '@/ui/shell/home_layout';
-import { TellavoPermissionHandler } from './permission_handler';
+import { TellavoPermissionHandler } from '../permissions/permission_handler';
 import './location_permission_screen.css';
 
-const log = logger('ui/address/permissions/location_permission_screen');
+const log = logger('ui/address/shared/location_permission_screen');
 
 export function LocationPermissionScreen() {
   const { t } = useTranslation();

@@ -35,7 +35,7 @@ export const milk = 'link-frisch-vollmilch';
 export const bread = 'link-frisch-bauernbrot';
 
 export async function signedIn() {
-  const { app, store, tokens } = await testBackend('guest', {}, 'standard');
+  const { app, state, tokens } = await testBackend('guest', {}, 'standard');
   const { accessToken } = tokens;
 
   async function call(
@@ -82,5 +82,5 @@ export async function signedIn() {
     return { orderId: order.id, replacement, review };
   }
 
-  return { app, store, call, fillCart, replacementOrder, accessToken };
+  return { app, state, call, fillCart, replacementOrder, accessToken };
 }

@@ -2,6 +2,7 @@
 import { createApp, type AppOptions } from '../app';
 import { seedCustomerPassword } from '../seed/customers';
 import type { OrderHistory } from '../seed/orders';
+import { Seed, seededState } from '../seed/seed_state';
 
 export interface Answer {
   status: number;
@@ -20,7 +21,8 @@ export async function testBackend(
   options: AppOptions = {},
   history?: OrderHistory,
 ) {
-  const { app, store, faults } = createApp(undefined, options);
+  const seed = new Seed();
+  const { app, state, faults } = createApp(seededState(seed), options);
   const call = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
     const headers: Record<string, string> = { lang: 'DE' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -39,7 +41,7 @@ export async function testBackend(
   });
   let tokens = guest.body as { accessToken: string; refreshToken: string };
   // Set before anything of the guest's is asked for: the history is made on first use.
-  if (history) store.orderHistories.set(store.customerForAccessToken(tokens.accessToken)!.id, history);
+  if (history) seed.orderHistories.set(state.customerForAccessToken(tokens.accessToken)!.id, history);
   if (as === 'kunde') {
     const signedIn = await call(
       'POST',
@@ -66,7 +68,7 @@ export async function testBackend(
   };
   return {
     app,
-    store,
+    state,
     faults,
     control,
     tokens,

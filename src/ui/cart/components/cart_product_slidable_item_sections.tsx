@@ -1,0 +1,143 @@
+// The drawn parts of a cart line: the buttons its swipe shows, the counter and a product tag.
+import { useTranslation } from 'react-i18next';
+import { haptics } from '@/platform/haptics';
+import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
+import { parseColor } from '@/core/helpers/color_helpers';
+import { toCapitalized } from '@/core/helpers/string_helpers';
+import { Colors, cssColor, readableOn } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+
+export function CartLineActions({
+  close,
+  hasNote,
+  onRemoveNote,
+  onEditNote,
+  onRemoveProduct,
+}: {
+  close: () => void;
+  hasNote: boolean;
+  onRemoveNote: () => unknown;
+  onEditNote: () => unknown;
+  onRemoveProduct: () => unknown;
+}) {
+  const { t } = useTranslation();
+  const closeThen = (action: () => unknown) => () => {
+    close();
+    void action();
+  };
+  return (
+    <>
+      {hasNote && (
+        <SlideAction
+          tone="red"
+          icon="delete"
+          label={t('semantics.delete_note')}
+          text={t('cart.cartDetailSlide_deleteNote')}
+          onClick={closeThen(onRemoveNote)}
+        />
+      )}
+      <SlideAction
+        tone="blue"
+        icon="edit"
+        label={t('semantics.edit_note')}
+        text={t('cart.cartDetailSlide_editNote')}
+        onClick={closeThen(onEditNote)}
+      />
+      <SlideAction
+        tone="red"
+        icon="delete"
+        label={t('semantics.remove')}
+        text={t('cart.cartDetailSlide_delete')}
+        onClick={closeThen(onRemoveProduct)}
+      />
+    </>
+  );
+}
+
+export function CartCounter({
+  count,
+  isLoading,
+  onReduce,
+  onIncrease,
+}: {
+  count: number;
+  isLoading: boolean;
+  onReduce: () => void;
+  onIncrease: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="cart-counter">
+      <button
+        type="button"
+        className="cart-counter__button"
+        aria-label={t('semantics.remove_one_item_from_cart')}
+        onClick={onReduce}
+      >
+        <SvgIcon name={count < 2 ? 'delete' : 'minus'} width={16} color={Colors.darkBlue} />
+      </button>
+      <span className="cart-counter__count" data-testid="cart-line-count">
+        <span style={{ opacity: isLoading ? 0 : 1 }}>{count}</span>
+        {isLoading && (
+          <span className="cart-counter__spinner">
+            <LoadingIndicator color={Colors.brandGreen} width={16} height={16} strokeWidth={2} />
+          </span>
+        )}
+      </span>
+      <button
+        type="button"
+        className="cart-counter__button"
+        aria-label={t('semantics.add_one_item_to_cart')}
+        onClick={() => {
+          onIncrease();
+          void haptics().mediumImpact();
+        }}
+      >
+        <SvgIcon name="plus" width={16} color={Colors.darkBlue} />
+      </button>
+    </div>
+  );
+}
+
+/** A button the swipe shows behind the line. */
+function SlideAction({
+  tone,
+  icon,
+  label,
+  text,
+  onClick,
+}: {
+  tone: 'red' | 'blue';
+  icon: string;
+  label: string;
+  text: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`cart-line__action cart-line__action--${tone}`}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <SvgIcon name={icon} width={20} color={Colors.white} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+export function TagChip({ tag }: { tag: ProductTagDto }) {
+  // The back end's colour, darkened where it would not read on the chip's light grey.
+  const color = readableOn(parseColor(tag.textColor) ?? Colors.darkBlue, Colors.lightGrey);
+  return (
+    <span className="cart-line__tag">
+      {tag.icon ? (
+        <SvgIcon src={tag.icon} width={14} color={color} />
+      ) : (
+        <SvgIcon name="local_offer" width={14} color={Colors.darkBlue} />
+      )}
+      <span style={{ color: cssColor(color) }}>{toCapitalized(tag.title)}</span>
+    </span>
+  );
+}

@@ -1,0 +1,251 @@
+// The drawn parts of the notification screen: the loaded history in its today and earlier groups,
+// each entry with its swipe to delete, the card that tells a tap from a long press, and the
+// placeholder while the history loads.
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
+import { Colors } from '@/theme/palette';
+import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import {
+  createdAt,
+  dateFormat,
+  formatIn,
+  groupHistory,
+  timeBlockText,
+  timeFormat,
+} from './notification_time';
+import type { EntryActions } from './notification_state';
+
+export function NotificationHistory({
+  history,
+  entries,
+  onMarkAllAsRead,
+  onRefresh,
+}: {
+  history: readonly PushNotificationHistoryDto[];
+  entries: EntryActions;
+  onMarkAllAsRead: () => void;
+  onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+}) {
+  const { t } = useTranslation();
+  const now = new Date();
+  const { today, earlier } = groupHistory(history, now);
+  const group = (titleKey: string, shown: readonly PushNotificationHistoryDto[]) =>
+    shown.length > 0 && (
+      <>
+        <SectionHeader titleKey={titleKey} onMarkAllAsRead={onMarkAllAsRead} />
+        <ul className="notifications__group">
+          {shown.map((entry) => (
+            <NotificationEntry key={entry.id} entry={entry} now={now} actions={entries} />
+          ))}
+        </ul>
+      </>
+    );
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {today.length === 0 && earlier.length === 0 ? (
+        <p className="notifications__empty">{t('user.no_notifications_message')}</p>
+      ) : (
+        <div className="notifications__list">
+          {group('user.today', today)}
+          {group('user.earlier', earlier)}
+        </div>
+      )}
+    </>
+  );
+}
+
+export function SectionHeader({
+  titleKey,
+  onMarkAllAsRead,
+}: {
+  titleKey: string;
+  onMarkAllAsRead: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="notifications__section">
+      <span className="notifications__section-title">{t(titleKey)}</span>
+      <button
+        type="button"
+        className="notifications__mark-read"
+        aria-label={t('user.mark_all_as_read')}
+        onClick={onMarkAllAsRead}
+      >
+        <span>{t('user.mark_all_as_read')}</span>
+        <SvgIcon name="check_small" width={16} color={Colors.darkText} />
+      </button>
+    </div>
+  );
+}
+
+function NotificationEntry({
+  entry,
+  now,
+  actions,
+}: {
+  entry: PushNotificationHistoryDto;
+  now: Date;
+  actions: EntryActions;
+}) {
+  const { t, i18n } = useTranslation();
+  const { selecting } = actions;
+  const created = createdAt(entry);
+  const date = `${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`;
+  const unread = entry.markedAsReaded !== true;
+  const time = timeBlockText(entry, now, i18n.language);
+  return (
+    <li className="notifications__entry">
+      <IonItemSliding className="notifications__slide">
+        <IonItem lines="none" className="notifications__item">
+          <NotificationCard
+            onTap={() => actions.onTap(entry)}
+            onLongPress={() => actions.onLongPress(entry.id)}
+            aside={
+              selecting ? (
+                <input
+                  type="checkbox"
+                  className="notifications__check"
+                  aria-label={entry.title}
+                  checked={actions.isChecked(entry.id)}
+                  onChange={(event) => actions.onCheck(event.target.checked, entry.id)}
+                />
+              ) : undefined
+            }
+          >
+            <div className="notifications__text">
+              <span className="notifications__title">{entry.title}</span>
+              <span className="notifications__date">{date}</span>
+              <span className="notifications__body">{entry.body}</span>
+            </div>
+            {!selecting && (
+              <span className="notifications__time">
+                {time}
+                {unread && (
+                  <span
+                    className="notifications__dot"
+                    data-testid="unread"
+                    role="img"
+                    aria-label={t('semantics.unread')}
+                  />
+                )}
+              </span>
+            )}
+          </NotificationCard>
+        </IonItem>
+        <IonItemOptions side="end">
+          <IonItemOption
+            color="danger"
+            className="notifications__delete"
+            aria-label={t('general.delete')}
+            onClick={(event) => {
+              void (
+                event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+              )?.close();
+              actions.onDelete(entry.id);
+            }}
+          >
+            <SvgIcon name="delete" width={22} color={Colors.white} />
+          </IonItemOption>
+        </IonItemOptions>
+      </IonItemSliding>
+    </li>
+  );
+}
+
+const LONG_PRESS_MS = 500;
+
+/**
+ * A card that tells a tap from a long press. Its checkbox (`aside`) stands beside the tappable part,
+ * not inside it, so that neither control hides the other.
+ */
+function NotificationCard({
+  children,
+  aside,
+  onTap,
+  onLongPress,
+}: {
+  children: ReactNode;
+  aside: ReactNode;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const long = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const start = () => {
+    long.current = false;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      long.current = true;
+      onLongPress();
+    }, LONG_PRESS_MS);
+  };
+  const cancel = () => clearTimeout(timer.current);
+  return (
+    <div className="notifications__card">
+      <div
+        role="button"
+        tabIndex={0}
+        className="notifications__tap"
+        onPointerDown={start}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onPointerCancel={cancel}
+        onContextMenu={(event) => {
+          event.preventDefault();
+          cancel();
+          long.current = true;
+          onLongPress();
+        }}
+        onClick={() => {
+          if (long.current) {
+            long.current = false;
+            return;
+          }
+          onTap();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onTap();
+        }}
+      >
+        {children}
+      </div>
+      {aside}
+    </div>
+  );
+}
+
+export function PreLoader({ header }: { header: ReactNode }) {
+  const { t } = useTranslation();
+  const item = (key: number) => (
+    <div key={key} className="notifications__card notifications__card--placeholder" aria-hidden="true">
+      <div className="notifications__text">
+        <span className="notifications__bar-line" />
+        <span className="notifications__bar-line" />
+        <span className="notifications__bar-line" />
+      </div>
+      <span className="notifications__square" />
+    </div>
+  );
+  return (
+    <div className="notifications__list" data-testid="notifications-preloader">
+      {header}
+      {[0, 1].map(item)}
+      <p className="notifications__section-title">{t('user.earlier')}</p>
+      {[2, 3, 4].map(item)}
+    </div>
+  );
+}
