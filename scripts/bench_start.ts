@@ -3,19 +3,18 @@
 // Run: npm run bench:start [-- --runs N]
 //
 // Prints `initial JS gzip: N KB`, `LCP: R× static splash`, `first request: R× static splash`,
-// `home: R× static splash` and `location screen: R× static splash` (budgets in
-// bench_start_figures.ts; exit code 1 when one is over), and the raw figures of each run on stderr.
+// `home: R× static splash`, `location screen: R× static splash`, `home with stores: R× static splash`
+// and `layout shift: N` (budgets in bench_start_figures.ts; exit code 1 when one is over), and the
+// raw figures of each run on stderr.
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumHint, findChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/static_server';
-import { startFakeBackend } from '../fake_backend/server';
-import { figureLines, median, type StartFigures } from './bench_start_figures';
+import { runCount, servedBuild } from './bench_build';
+import { benchPosition, homeStoreCards, passLocationScreenWithAddress } from './bench_home_address';
+import { figureLines, median, shiftUntil, type LayoutShift, type StartFigures } from './bench_start_figures';
 
 const root = join(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -24,12 +23,20 @@ const staticPath = '/bench-static/splash.html';
 // Records, in the page, the paints and screens the figures are made of (times from navigation start).
 const probe = `(() => {
   const marks = (window.__bench = {
-    lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, locationScreen: 0, home: 0, firstScreenScripts: [],
+    lcp: 0, lcpAtFirstScreen: 0, firstScreen: 0, locationScreen: 0, home: 0, stores: 0,
+    firstScreenScripts: [], shifts: [],
   });
   const largest = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   });
   largest.observe({ type: 'largest-contentful-paint', buffered: true });
+  const keepShifts = (entries) => {
+    for (const { startTime, value, hadRecentInput } of entries) marks.shifts.push({ startTime, value, hadRecentInput });
+  };
+  const shifted = new PerformanceObserver((list) => keepShifts(list.getEntries()));
+  shifted.observe({ type: 'layout-shift', buffered: true });
+  // Read by the bench: the shifts of the frames drawn so far, some of which the observer has not had yet.
+  window.__benchMarks = () => { keepShifts(shifted.takeRecords()); return marks; };
   // A paint's entry arrives once the frame is on screen, a little after the frame itself.
   const lcpSettled = (then, frames = 0) => {
     for (const entry of largest.takeRecords()) marks.lcp = entry.startTime;
@@ -51,6 +58,10 @@ const probe = `(() => {
       painted('locationScreen');
     }
     if (!marks.home && document.querySelector('.home-layout')) { marks.home = -1; painted('home'); }
+    if (!marks.stores && document.querySelector(${JSON.stringify(homeStoreCards)})) {
+      marks.stores = -1;
+      painted('stores');
+    }
     for (const [key, resolve] of [...waiting]) if (marks[key] > 0) { waiting.delete(key); resolve(); }
   };
   // Awaited from the bench over the debugging protocol: a wait in the page through the automation
@@ -67,14 +78,10 @@ interface Marks {
   firstScreen: number;
   locationScreen: number;
   home: number;
+  /** The home's first store cards painted. */
+  stores: number;
   firstScreenScripts: string[];
-}
-
-function runCount(): number {
-  const at = process.argv.indexOf('--runs');
-  const runs = Number(at >= 0 ? process.argv[at + 1] : (process.env.BENCH_RUNS ?? 7));
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number of at least 1.');
-  return runs;
+  shifts: LayoutShift[];
 }
 
 async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
@@ -85,7 +92,7 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
     hasTouch: true,
     locale: 'de-DE',
     // The location-permission screen asks; an answer at once keeps the prompt out of the figures.
-    geolocation: { latitude: 52.52, longitude: 13.405 },
+    geolocation: benchPosition,
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
@@ -95,7 +102,8 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   return { context, page, cdp };
 }
 
-const marks = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchMarks: () => Marks }).__benchMarks());
 
 /** Waits, without a script of the automation library in the page, until the probe recorded `key`. */
 async function markRecorded(cdp: CDPSession, key: keyof Marks): Promise<void> {
@@ -117,21 +125,22 @@ async function staticRun(browser: Browser, url: string): Promise<number> {
   return lcp;
 }
 
-/** A first start up to the location-permission screen, then a second start up to the home layout. */
+/** A first start up to the location-permission screen, then a second start up to the home's store cards. */
 async function clientRun(browser: Browser, url: string, backendOrigin: string) {
   const { context, page, cdp } = await phone(browser);
   await page.goto(url);
   await markRecorded(cdp, 'locationScreen');
   await page.waitForTimeout(300);
-  const permission = page.getByTestId('location-permission-screen');
   const first = await marks(page);
   // The page's splash paints long before the client's; without a paint by then the figure means nothing.
   if (!(first.lcpAtFirstScreen > 0)) throw new Error('No contentful paint before the first screen.');
-  await permission.getByRole('button').first().click();
-  await page.locator('.home-layout').waitFor({ state: 'visible', timeout: 60_000 });
+  await passLocationScreenWithAddress(page);
 
   await page.goto(url);
   await markRecorded(cdp, 'home');
+  await markRecorded(cdp, 'stores');
+  // Time for the last frame's shifts to be reported.
+  await page.waitForTimeout(300);
   const second = await marks(page);
   const firstRequest = await page.evaluate(
     (origin) =>
@@ -146,6 +155,9 @@ async function clientRun(browser: Browser, url: string, backendOrigin: string) {
     locationScreen: first.locationScreen,
     firstRequest,
     home: second.home,
+    homeWithStores: second.stores,
+    firstShift: shiftUntil(first.shifts, first.locationScreen),
+    secondShift: shiftUntil(second.shifts, second.stores),
     scripts: first.firstScreenScripts,
   };
 }
@@ -177,22 +189,16 @@ justify-content:center;align-items:flex-start;background:#2cc84d url(splash_bg2.
 }
 
 async function main(): Promise<number> {
-  const runs = runCount();
+  const runs = runCount(7);
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error(chromiumHint);
     return 2;
   }
-  const backend = await startFakeBackend(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const served = await servedBuild('bench-start-', writeStaticSplash);
+  const { outDir } = served;
   let browser: Browser | undefined;
-  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
-    process.env.VITE_API_BASE_URL = backend.url;
-    process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
-    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-    writeStaticSplash(outDir);
-    server = await serveStatic(outDir, 0);
     browser = await chromium.launch({
       executablePath: chromiumPath,
       args: [
@@ -209,24 +215,39 @@ async function main(): Promise<number> {
     const lcpByLocationScreen: number[] = [];
     const firstRequest: number[] = [];
     const locationScreen: number[] = [];
+    const homeWithStores: number[] = [];
+    const layoutShift: number[] = [];
     let initialJsGzip = 0;
     for (let run = 0; run < runs; run++) {
-      staticLcp.push(await staticRun(browser, server.url));
-      const client = await clientRun(browser, server.url, backend.url);
+      staticLcp.push(await staticRun(browser, served.url));
+      const client = await clientRun(browser, served.url, served.backendUrl);
       clientLcp.push(client.lcp);
       lcpByLocationScreen.push(client.lcpByLocationScreen);
       firstRequest.push(client.firstRequest);
       locationScreen.push(client.locationScreen);
       home.push(client.home);
+      homeWithStores.push(client.homeWithStores);
+      layoutShift.push(Math.max(client.firstShift, client.secondShift));
       initialJsGzip = Math.max(initialJsGzip, gzipBytes(outDir, client.scripts));
       console.error(
         `  run ${run + 1}: static ${Math.round(staticLcp[run])} ms, LCP ${Math.round(client.lcp)} ms, ` +
           `first request ${Math.round(client.firstRequest)} ms, home ${Math.round(client.home)} ms, ` +
-          `location screen ${Math.round(client.locationScreen)} ms`,
+          `location screen ${Math.round(client.locationScreen)} ms, ` +
+          `home with stores ${Math.round(client.homeWithStores)} ms, ` +
+          `layout shift ${client.firstShift.toFixed(4)} first, ${client.secondShift.toFixed(4)} second`,
       );
     }
 
-    const figures: StartFigures = { initialJsGzip, clientLcp, staticLcp, firstRequest, home, locationScreen };
+    const figures: StartFigures = {
+      initialJsGzip,
+      clientLcp,
+      staticLcp,
+      firstRequest,
+      home,
+      locationScreen,
+      homeWithStores,
+      layoutShift,
+    };
     const lines = figureLines(figures);
     for (const line of lines) console.log(line.text + (line.withinBudget ? '' : '  (over budget)'));
     const ms = (values: readonly number[]) =>
@@ -239,13 +260,12 @@ async function main(): Promise<number> {
       `  first request on a second start ${ms(firstRequest)}; home on a second start ${ms(home)};`,
     );
     console.error(`  location screen on a first start ${ms(locationScreen)};`);
+    console.error(`  home with stores on a second start ${ms(homeWithStores)};`);
     console.error(`  initial JS ${initialJsGzip} bytes gzip`);
     return lines.every((line) => line.withinBudget) ? 0 : 1;
   } finally {
     await browser?.close();
-    await server?.close();
-    await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

@@ -14,6 +14,10 @@ export interface StartFigures {
   readonly home: readonly number[];
   /** Time until a first start's location screen is painted with its texts, ms, one per run. */
   readonly locationScreen: readonly number[];
+  /** Time until the home shows its store cards on a second start, ms, one per run. */
+  readonly homeWithStores: readonly number[];
+  /** The larger cumulative layout shift of the run's first and second start, one per run. */
+  readonly layoutShift: readonly number[];
 }
 
 export const budgets = {
@@ -22,6 +26,8 @@ export const budgets = {
   firstRequestRatio: 2.5,
   homeRatio: 3.5,
   locationScreenRatio: 5,
+  homeWithStoresRatio: 4.5,
+  layoutShift: 0.02,
 } as const;
 
 export function median(values: readonly number[]): number {
@@ -40,9 +46,10 @@ export interface FigureLine {
 export function figureLines(figures: StartFigures): FigureLine[] {
   const kb = figures.initialJsGzip / 1024;
   const staticLcp = median(figures.staticLcp);
+  const shift = median(figures.layoutShift);
   const ratioLine = (label: string, values: readonly number[], budget: number): FigureLine => {
     const ratio = median(values) / staticLcp;
-    return { text: `${label}: ${upTo2(ratio)}× static splash`, withinBudget: ratio <= budget };
+    return { text: `${label}: ${upTo(ratio, 2)}× static splash`, withinBudget: ratio <= budget };
   };
   return [
     { text: `initial JS gzip: ${Math.ceil(kb)} KB`, withinBudget: kb <= budgets.initialJsGzipKb },
@@ -50,10 +57,27 @@ export function figureLines(figures: StartFigures): FigureLine[] {
     ratioLine('first request', figures.firstRequest, budgets.firstRequestRatio),
     ratioLine('home', figures.home, budgets.homeRatio),
     ratioLine('location screen', figures.locationScreen, budgets.locationScreenRatio),
+    ratioLine('home with stores', figures.homeWithStores, budgets.homeWithStoresRatio),
+    { text: `layout shift: ${upTo(shift, 3)}`, withinBudget: shift <= budgets.layoutShift },
   ];
 }
 
+export interface LayoutShift {
+  /** When the shifted frame was drawn, ms from navigation start. */
+  readonly startTime: number;
+  readonly value: number;
+  readonly hadRecentInput: boolean;
+}
+
+/** Cumulative layout shift up to `end`: shifts right after an input are the user's doing, not the page's. */
+export function shiftUntil(shifts: readonly LayoutShift[], end: number): number {
+  return shifts
+    .filter((shift) => !shift.hadRecentInput && shift.startTime <= end)
+    .reduce((sum, shift) => sum + shift.value, 0);
+}
+
 // Rounded up, so that a figure printed within its budget is within it.
-function upTo2(ratio: number): string {
-  return (Math.ceil(ratio * 100) / 100).toFixed(2);
+function upTo(figure: number, digits: number): string {
+  const scale = 10 ** digits;
+  return (Math.ceil(figure * scale) / scale).toFixed(digits);
 }

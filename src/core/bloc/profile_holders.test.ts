@@ -118,16 +118,13 @@ describe('the account holders', () => {
   it('saves the profile without the absent fields and then reloads the profile once', async () => {
     const { bloc, fake, log, asked } = profileUpdate(() => jsonAnswer(profileJson()));
     bloc.add(
-      new UserProfileUpdateRequested(
-        'Kim',
-        'Berg',
-        'kim@example.com',
-        undefined,
-        'DE',
-        'EN',
-        undefined,
-        undefined,
-      ),
+      new UserProfileUpdateRequested({
+        firstName: 'Kim',
+        lastName: 'Berg',
+        email: 'kim@example.com',
+        nationalityCode: 'DE',
+        customerLanguageCode: 'EN',
+      }),
     );
     await settleRequests();
     expect(log.names()).toEqual(['UserProfileUpdateLoadingState', 'UserProfileUpdateSuccessState']);
@@ -147,16 +144,15 @@ describe('the account holders', () => {
   ])('ends a profile update with %s in the error state and no reload', async (_name, answer, message) => {
     const { bloc, log, asked } = profileUpdate(answer);
     bloc.add(
-      new UserProfileUpdateRequested(
-        'Kim',
-        'Berg',
-        'k@example.com',
-        undefined,
-        'DE',
-        'DE',
-        '49',
-        '1511234567',
-      ),
+      new UserProfileUpdateRequested({
+        firstName: 'Kim',
+        lastName: 'Berg',
+        email: 'k@example.com',
+        nationalityCode: 'DE',
+        customerLanguageCode: 'DE',
+        phoneCountryCode: '49',
+        phoneNumber: '1511234567',
+      }),
     );
     await settleRequests();
     const last = log.states.at(-1);
@@ -175,7 +171,9 @@ describe('the account holders', () => {
           settings: () => ({ add: (e) => asked.push(String(e)) }),
         }),
     );
-    bloc.add(new NotificationSettingsUpdateRequested(true, true, false));
+    bloc.add(
+      new NotificationSettingsUpdateRequested({ deliveryStatusChange: true, newProductArrivals: true, sales: false }),
+    );
     await settleRequests();
     expect(JSON.parse(fake.last().body ?? '')).toEqual({
       newProductArrivals: true,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
-import { DeliveryAddressDto } from '@/openapi/model/delivery_address_dto';
 import { ShoppingListProductDto } from '@/openapi/model/shopping_list_product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -72,49 +71,6 @@ describe('ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder', () => {
     expect(plain.equals(read<StoreDto>(StoreDto, store))).toBe(true);
     expect(plain.addresses).toEqual(listed.addresses);
     expect(StoreDto.isValue(plain)).toBe(true);
-  });
-});
-
-describe('ApiHelper.deliveryAddressToCheckoutAddressInput', () => {
-  const address = (streets?: string[]) =>
-    DeliveryAddressDto.build((b) => {
-      b.countryCode = 'DE';
-      b.zipCode = '22767';
-      b.city = 'Hamburg';
-      b.countryNameI18n = 'Deutschland';
-      b.location.lat = 53;
-      b.location.lng = 9.95;
-      b.state = 'HH';
-      b.floorNumber = '2';
-      b.apartmentNumber = '4b';
-      if (streets) b.streets.replace(streets);
-      b.streetName = 'Große Bergstraße';
-      b.streetNumber = '1';
-      b.organizationName = 'Frisch GmbH';
-      b.organizationTaxId = 'DE123';
-      b.addressName = 'Büro';
-    });
-
-  it('carries every address field but the country name and the address name', () => {
-    const input = ApiHelper.deliveryAddressToCheckoutAddressInput(address(['Hinterhaus', 'Aufgang B']));
-    expect(input.toJSON()).toEqual({
-      countryCode: 'DE',
-      city: 'Hamburg',
-      streets: ['Hinterhaus', 'Aufgang B'],
-      streetName: 'Große Bergstraße',
-      streetNumber: '1',
-      floorNumber: '2',
-      apartmentNumber: '4b',
-      zipCode: '22767',
-      state: 'HH',
-      location: { lat: 53, lng: 9.95 },
-      organizationName: 'Frisch GmbH',
-      organizationTaxId: 'DE123',
-    });
-  });
-
-  it('gives no street list for an address without one', () => {
-    expect(ApiHelper.deliveryAddressToCheckoutAddressInput(address()).streets).toBeUndefined();
   });
 });
 

@@ -1,59 +1,23 @@
 // Conversions between REST records where a screen holds a record of one kind and needs another,
 // and the one-line form of a customer address.
 import { CartItemDto } from '@/openapi/model/cart_item_dto';
-import { CheckoutAddressInput } from '@/openapi/model/checkout_address_input';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
-import type { DeliveryAddressDto } from '@/openapi/model/delivery_address_dto';
-import { LocationInput } from '@/openapi/model/location_input';
 import { MetaDto } from '@/openapi/model/meta_dto';
+import { productBaseFields } from '@/openapi/model/product_base_fields';
 import { ProductDto } from '@/openapi/model/product_dto';
 import type { ShoppingListProductDto } from '@/openapi/model/shopping_list_product_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 
-/** The product fields copied unchanged; `subcategoryName`, `shortDescriptionI18n` and `productTags` are not. */
-const copiedProductFields = [
-  'imageUrl',
-  'nameI18n',
-  'subcategoryCode',
-  'categoryCode',
-  'code',
-  'slug',
-  'gtin',
-  'sku',
-  'ean',
-  'baseSize',
-  'baseSizeDetailed',
-  'productSize',
-  'productSizeDetailed',
-  'vatPercent',
-  'vat',
-  'isCustomAgeRestriction',
-  'ageRestriction',
-  'isAlcohol',
-  'isBio',
-  'isFrozen',
-  'isTobacco',
-  'isVegan',
-  'isVegetarian',
-  'isLactoseFree',
-  'isGlutenFree',
-  'isFairTrade',
-  'productType',
-  'productId',
-  'linkId',
-  'discount',
-  'discountInPercent',
-  'price',
-  'priceD',
-  'salePrice',
-  'regularPrice',
-  'inCart',
-  'inShoppingList',
-  'shoppingLists',
-  'basePrice',
-  'outOfStock',
-] as const satisfies readonly (keyof ProductDto & keyof CartItemDto & keyof ShoppingListProductDto)[];
+/** The product base fields that `toProduct` sets itself; it copies every other one unchanged. */
+const convertedProductFields: readonly string[] = [
+  'subcategoryName',
+  'shortDescriptionI18n',
+  'productTags',
+] satisfies (keyof typeof productBaseFields)[];
+const copiedProductFields = Object.keys(productBaseFields).filter(
+  (member) => !convertedProductFields.includes(member),
+);
 
 /** The store fields copied unchanged; `vendorType` gets a new record, `like` and `follow` are dropped. */
 const copiedStoreFields = [
@@ -139,29 +103,6 @@ export const ApiHelper = {
           meta.code = store.vendorType.code;
         }),
       );
-    });
-  },
-
-  /** The checkout address of an order's address; an address without a street list gets none. */
-  deliveryAddressToCheckoutAddressInput(address: DeliveryAddressDto): CheckoutAddressInput {
-    return CheckoutAddressInput.build((b) => {
-      b.countryCode = address.countryCode;
-      b.city = address.city;
-      if (address.streets !== undefined) b.streets.replace([...address.streets]);
-      b.streetName = address.streetName;
-      b.streetNumber = address.streetNumber;
-      b.floorNumber = address.floorNumber;
-      b.apartmentNumber = address.apartmentNumber;
-      b.zipCode = address.zipCode;
-      b.state = address.state;
-      b.location.replace(
-        LocationInput.build((location) => {
-          location.lat = Number(address.location.lat);
-          location.lng = Number(address.location.lng);
-        }),
-      );
-      b.organizationName = address.organizationName;
-      b.organizationTaxId = address.organizationTaxId;
     });
   },
 

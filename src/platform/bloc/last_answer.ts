@@ -74,3 +74,17 @@ export function useWatched<T>(source: Watched, read: () => T): T {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+/**
+ * "Is this state one of these kinds, and about `key`": the check a screen makes before it takes an
+ * app-wide holder's state as its own store's, product's or order's.
+ */
+export function statesOf<T, K>(
+  key: (state: T) => K,
+  ...kinds: readonly StateClass<T>[]
+): (state: unknown, wanted: K) => state is T {
+  return (state, wanted): state is T =>
+    kinds.some((kind) => state instanceof kind) && key(state as T) === wanted;
+}

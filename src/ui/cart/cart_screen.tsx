@@ -1,13 +1,13 @@
 // One store's cart: store header, cart code, lines, price block, replacement hints, the two warnings
 // and the footer. The screen owns no cart data; it follows the app-wide cart holder, and only that
 // store's answers count here.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
@@ -69,9 +69,7 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
       <>
         {buildConnectionListener()}
         <IonContent className="cart-screen__content">
-          <IonRefresher slot="fixed" onIonRefresh={delayedRefresh(getData)}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh reload={getData} />
           {hasContent && <StoreInfoHeader store={cart.store} />}
           {hasContent ? <CartItems cart={cart} storeId={storeId} /> : <EmptyCartContainer />}
         </IonContent>

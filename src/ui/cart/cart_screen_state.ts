@@ -16,7 +16,7 @@ import {
 } from '@/core/bloc/cart/delete/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { concernsStoreCart, useShownStoreCart } from '@/core/bloc/cart/details/selectors';
+import { isForStore, useShownStoreCart } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
   CartDetailsLoadingState,
@@ -157,7 +157,7 @@ function useCartLoadFailure(storeId: string, loaded: boolean): string | undefine
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   useBlocListener(details, (next) => {
-    if (!concernsStoreCart(next, storeId)) return;
+    if (!isForStore(next, storeId)) return;
     if (next instanceof CartDetailsErrorState) {
       if (!loaded) setFailure(next.message ?? '');
     } else if (

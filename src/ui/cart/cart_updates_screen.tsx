@@ -16,7 +16,7 @@ import {
   CartChangesAcceptSuccessState,
 } from '@/core/bloc/cart/accept/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { useStoreCart } from '@/core/bloc/cart/details/selectors';
+import { isForStore, useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsErrorState, CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
@@ -53,7 +53,7 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
   const [waiting, setWaiting] = useState(false);
 
   useBlocListener(details, (next) => {
-    if (next instanceof CartDetailsErrorState && next.storeId === storeId && route.isCurrent)
+    if (next instanceof CartDetailsErrorState && isForStore(next, storeId) && route.isCurrent)
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
   const accepting = useMyRequest(accept, {

@@ -1,8 +1,9 @@
 // The carts tab: one card per store cart, in the order of the app-wide cart list. It never loads by
 // itself when shown; the session, the tab tap, a pull and a returning connection ask for the list.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { CartsSkeletonBody, EmptyCartsBody, ShoppingCartItem, SlidableCard } from './shopping_carts_sections';
@@ -11,12 +12,11 @@ import './shopping_carts_screen.css';
 
 export function ShoppingCartsScreen() {
   const { t } = useTranslation();
-  const { state, onRefresh, refresh, buildConnectionListener, openStoreDetailsScreen } =
-    useShoppingCartsState();
+  const { state, onRefresh, buildConnectionListener, openStoreDetailsScreen } = useShoppingCartsState();
 
   return (
     <IonPage className="shopping-carts" data-testid="shopping-carts-screen">
-      <TitleBar className="shopping-carts__bar" title={t('cart.shopping_carts')} back={false} />
+      <TitleBar className="shopping-carts__bar" size="large" title={t('cart.shopping_carts')} back={false} />
       {buildBloc()}
     </IonPage>
   );
@@ -46,9 +46,7 @@ export function ShoppingCartsScreen() {
       <>
         {buildConnectionListener()}
         <IonContent className="shopping-carts__content">
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh reload={onRefresh} />
           <div className="shopping-carts__list">
             {state.carts.map((cart) => (
               <SlidableCard key={cart.id} cart={cart}>

@@ -12,7 +12,6 @@ import { CartListErrorState } from '@/core/bloc/cart/list/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListErrorState, StoreListSuccessState } from '@/core/bloc/store/list/state';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openStoreScreen } from '@/ui/stores/routes';
 
@@ -42,8 +41,6 @@ export function useShoppingCartsState() {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  const refresh = delayedRefresh(onRefresh);
-
   const openStoreDetailsScreen = (cart: CartDto) => {
     const listed = storeState instanceof StoreListSuccessState ? storeState.stores : [];
     const store = listed.find((candidate) => candidate.id === cart.store.id);
@@ -52,5 +49,5 @@ export function useShoppingCartsState() {
     else void haptics().mediumImpact();
   };
 
-  return { state, onRefresh, refresh, buildConnectionListener, openStoreDetailsScreen };
+  return { state, onRefresh, buildConnectionListener, openStoreDetailsScreen };
 }

@@ -1,9 +1,10 @@
 // The home tab: the greeting, the current delivery address, the active orders, the partner stores
 // and the delivery zones. It stays mounted behind the other tabs, so its listeners keep working.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { UnpaidOrders } from '@/ui/order/shared/unpaid_orders';
 import { HomeActiveOrders } from './home_active_orders';
 import { AddressRow, AppBarAction, DeliveryZonesCard, Greeting } from './home_sections';
@@ -36,9 +37,7 @@ export function HomeScreen() {
       />
       <IonContent className="home__content">
         {buildConnectionListener()}
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh {...refresh} />
         <Greeting />
         <AddressRow address={current} loading={addressLoading} onTap={showAddressBottomSheet} />
         <UnpaidOrders />

@@ -48,7 +48,7 @@ import {
 } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import { useAgeRestrictionStore, useInAppReview } from './home_active_orders';
 
 const log = logger('ui/home/home_state');
@@ -59,7 +59,7 @@ export interface HomeState {
   readonly addressLoading: boolean;
   readonly requestStores: () => void;
   /** The pull on the page: the active orders again. */
-  readonly refresh: ReturnType<typeof delayedRefresh>;
+  readonly refresh: PullToRefreshProps;
   readonly showAddressBottomSheet: () => void;
   readonly openMapScreen: () => Promise<void>;
   readonly buildConnectionListener: () => ReactNode;
@@ -93,7 +93,7 @@ export function useHomeState(): HomeState {
     addressLoading: loading,
     requestStores: stores.request,
     // The home asks again at once, unlike the store screens.
-    refresh: delayedRefresh(reloadOrders, 0),
+    refresh: { reload: reloadOrders, delayMs: 0 },
     showAddressBottomSheet,
     openMapScreen,
     buildConnectionListener,

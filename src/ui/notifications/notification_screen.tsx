@@ -33,7 +33,7 @@ export function NotificationScreen() {
         history={history}
         entries={entries}
         onMarkAllAsRead={markAllAsRead}
-        onRefresh={refresh}
+        refresh={refresh}
       />
     );
   };
@@ -42,6 +42,8 @@ export function NotificationScreen() {
     <IonPage className="notifications">
       <TitleBar
         className="notifications__bar"
+        size="large"
+        oneLine
         title={t('notification.notification_title')}
         end={
           history && history.length > 0 ? (

@@ -1,20 +1,13 @@
 // The drawn parts of the notification screen: the loaded history in its today and earlier groups,
 // each entry with its swipe to delete, the card that tells a tap from a long press, and the
 // placeholder while the history loads.
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
   createdAt,
   dateFormat,
@@ -29,12 +22,12 @@ export function NotificationHistory({
   history,
   entries,
   onMarkAllAsRead,
-  onRefresh,
+  refresh,
 }: {
   history: readonly PushNotificationHistoryDto[];
   entries: EntryActions;
   onMarkAllAsRead: () => void;
-  onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+  refresh: PullToRefreshProps;
 }) {
   const { t } = useTranslation();
   const now = new Date();
@@ -52,9 +45,7 @@ export function NotificationHistory({
     );
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh {...refresh} />
       {today.length === 0 && earlier.length === 0 ? (
         <p className="notifications__empty">{t('user.no_notifications_message')}</p>
       ) : (

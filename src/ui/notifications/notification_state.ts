@@ -21,7 +21,7 @@ import { NotificationMarkAsReadBloc } from '@/core/bloc/notifications/mark_as_re
 import { NotificationMarkAsReadRequested } from '@/core/bloc/notifications/mark_as_read/event';
 import { NotificationHandler } from '@/core/helpers/notification_handler';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { usePullReload } from '@/ui/components/request/pull_reload';
+import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 
 /** What an entry of the list can do, and whether it is picked. */
@@ -83,10 +83,8 @@ function useNotificationList() {
 
   const onRefresh = () => listBloc.add(new NotificationListRequested());
   useBaseScreen({ onConnectivityChange: onRefresh });
-  const pull = usePullReload(onRefresh);
 
   useBlocListener(listBloc, (next) => {
-    if (!(next instanceof NotificationListLoadingState)) pull.ended();
     if (next instanceof NotificationListErrorState) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
@@ -105,7 +103,11 @@ function useNotificationList() {
   };
 
   const history = state instanceof NotificationListSuccessState ? state.notifications : undefined;
-  return { state, history, onRefresh, refresh: pull.pull, deleteNotification };
+  const refresh: PullToRefreshProps = {
+    reload: onRefresh,
+    loading: state instanceof NotificationListLoadingState,
+  };
+  return { state, history, onRefresh, refresh, deleteNotification };
 }
 
 /** The entries picked for deletion: a long press starts with one, the bin in the bar picks all. */

@@ -286,16 +286,16 @@ function useProfileSave({ filling, language, onlineRef, setSavedOffline }: Profi
     const source = filledFrom;
     request.start(undefined, () =>
       updates.add(
-        new UserProfileUpdateRequested(
-          ValidatorHelper.trim(form.firstName),
-          ValidatorHelper.trim(form.lastName),
-          ValidatorHelper.trim(form.email),
-          form.dateOfBirth === '' ? undefined : form.dateOfBirth,
-          (nationality ?? germany).code,
-          language,
-          source?.phoneCountryCode,
-          source?.phoneNumber,
-        ),
+        new UserProfileUpdateRequested({
+          firstName: ValidatorHelper.trim(form.firstName),
+          lastName: ValidatorHelper.trim(form.lastName),
+          email: ValidatorHelper.trim(form.email),
+          dateOfBirth: form.dateOfBirth === '' ? undefined : form.dateOfBirth,
+          nationalityCode: (nationality ?? germany).code,
+          customerLanguageCode: language,
+          phoneCountryCode: source?.phoneCountryCode,
+          phoneNumber: source?.phoneNumber,
+        }),
       ),
     );
   };

@@ -19,7 +19,7 @@ export function CityDeliveryZones({ city, zones }: CityDeliveryZonesProps) {
   );
   return (
     <IonPage className="city-zones">
-      <TitleBar className="delivery-zones__bar" title={city} />
+      <TitleBar className="delivery-zones__bar" oneLine black title={city} />
       <IonContent>
         {/* Reachable by Tab, so the arrow keys scroll the long list. */}
         <ul className="city-zones__list" tabIndex={0} aria-label={city}>

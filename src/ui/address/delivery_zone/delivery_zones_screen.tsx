@@ -49,7 +49,7 @@ export function DeliveryZonesScreen() {
 
   return (
     <IonPage className="delivery-zones">
-      <TitleBar className="delivery-zones__bar" title={t('store.delivery_zones')} />
+      <TitleBar className="delivery-zones__bar" oneLine black title={t('store.delivery_zones')} />
       <IonContent className="delivery-zones__content">
         <ul className="delivery-zones__list">
           {deliveryZoneCities.map(({ city, zones }) => buildItem(city, zones))}

@@ -1,5 +1,5 @@
 // The customer's saved addresses, delivery and billing together, in the order the server sends.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
+import { IonContent, IonPage, IonSkeletonText } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -21,7 +21,7 @@ import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
@@ -98,8 +98,6 @@ export function UserAddressListScreen() {
     }
   });
 
-  const refresh = delayedRefresh(onRefresh);
-
   const body = () => {
     if (state instanceof UserAddressListLoadingState) return <Placeholders />;
     if (state instanceof UserAddressListErrorState) {
@@ -122,9 +120,7 @@ export function UserAddressListScreen() {
     }
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={onRefresh} />
         <div className="address-list__list">
           <AddNewAddressButton />
           {state.addresses.map((address, index) => (

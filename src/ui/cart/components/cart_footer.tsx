@@ -9,7 +9,7 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { useStoreCart } from '@/core/bloc/cart/details/selectors';
+import { isForStore, useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { openSignInPage } from '@/ui/auth/routes';
 import { openCheckoutScreen } from '@/ui/checkout/routes';
@@ -30,7 +30,7 @@ export function CartFooter({ storeId }: { storeId?: string }) {
     // Covered cart screens stay mounted; only the one on top goes on to checkout.
     if (!route.isCurrent) return;
     if (!(state instanceof CartDetailsSuccessState) || !state.checkout || !state.cart) return;
-    if (storeId !== undefined && state.storeId !== storeId) return;
+    if (storeId !== undefined && !isForStore(state, storeId)) return;
     if (state.cart.changedItems.length > 0) return;
     void openCheckoutScreen(navigator);
   });

@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import { isForStore } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { AddEditNoteRequested, DeleteNoteRequested } from '@/core/bloc/cart_product/note/event';
@@ -30,7 +31,7 @@ export function useCartLineCount(cartItem: CartItemDto, storeId: string) {
   const [isLoading, setLoading] = useState(false);
 
   useBlocListener(details, (state) => {
-    if (state instanceof CartDetailsSuccessState && state.storeId === storeId) setLoading(false);
+    if (state instanceof CartDetailsSuccessState && isForStore(state, storeId)) setLoading(false);
   });
   // A refused change reloads nothing: the spinner must end here.
   useBlocListener(counts, (state) => {

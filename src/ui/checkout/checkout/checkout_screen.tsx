@@ -1,12 +1,12 @@
 // The last step before payment for one store cart: addresses, phone, delivery time, messages, the
 // terms and the pay button. It shows the cart that `CartDetailsBloc` last loaded.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { OrderPrice } from '@/ui/cart/shared/price';
@@ -29,7 +29,7 @@ export function CheckoutScreen() {
   const { cart, messages, refresh, openPhoneScreen, pay, buildConnectionListener } = useCheckoutState();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [addressConfirmed, setAddressConfirmed] = useState(false);
-  const title = <TitleBar title={t('checkout.checkout')} className="checkout__bar" />;
+  const title = <TitleBar title={t('checkout.checkout')} className="checkout__bar" oneLine black />;
 
   if (!cart) {
     return (
@@ -44,9 +44,7 @@ export function CheckoutScreen() {
     <IonPage className="checkout">
       {title}
       <IonContent className="checkout__content">
-        <IonRefresher slot="fixed" onIonRefresh={delayedRefresh(refresh)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={refresh} />
         {buildConnectionListener()}
         <CheckoutSection titleKey="checkout.store_info">
           <Suspense fallback={<StoreLines cart={cart} />}>

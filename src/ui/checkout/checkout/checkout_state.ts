@@ -7,7 +7,6 @@ import { formatDate } from '@/platform/date_format';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { CartDto } from '@/openapi/model/cart_dto';
-import { DeliveryDestinationEnum } from '@/openapi/model/delivery_destination_enum';
 import type { TimeSlotBaseDto } from '@/openapi/model/time_slot_base_dto';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartCheckoutRequested } from '@/core/bloc/cart/checkout/event';
@@ -31,7 +30,7 @@ import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { CurrentBillingAddressBloc } from '@/core/bloc/user_address/set_current_billing/bloc';
 import { CurrentBillingAddressAdded } from '@/core/bloc/user_address/set_current_billing/event';
 import { CurrentBillingAddressSet } from '@/core/bloc/user_address/set_current_billing/state';
-import { checkoutAddressInput } from '@/core/helpers/checkout_address';
+import { checkoutAddressInput } from '@/core/helpers/address_inputs';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { showDeliveryListBottomSheet, showNoDeliveryForAddressDialog } from '@/ui/address/routes';
@@ -202,19 +201,14 @@ function useCheckoutPay({ phoneFields, reservedSlot, deliveryComment, shopperMes
       currentBilling.state instanceof CurrentBillingAddressSet ? currentBilling.state.address : undefined;
     payRequesters.set(checkout, self.current);
     checkout.add(
-      new CartCheckoutRequested(
-        paid.id,
-        delivery && checkoutAddressInput(delivery),
-        billing && checkoutAddressInput(billing),
-        fields.phoneNumber,
-        fields.phoneCountryCode,
+      new CartCheckoutRequested(paid.id, {
+        deliveryAddress: delivery && checkoutAddressInput(delivery),
+        billingAddress: billing && checkoutAddressInput(billing),
+        phoneNumber: fields.phoneNumber,
+        phoneCountryCode: fields.phoneCountryCode,
         deliveryComment,
-        DeliveryDestinationEnum.HOME,
-        shopperMessage,
-        false,
-        false,
-        false,
-      ),
+        messageForShopper: shopperMessage,
+      }),
     );
   };
 

@@ -30,7 +30,7 @@ export function MessageEditor({ value, titleKey, labelKey, helperKey }: MessageE
 
   return (
     <IonPage className="message-editor">
-      <TitleBar className="message-editor__bar" title={t(titleKey)} />
+      <TitleBar className="message-editor__bar" oneLine black title={t(titleKey)} />
       <IonContent className="message-editor__content">
         {buildConnectionListener()}
         <div className="message-editor__field">

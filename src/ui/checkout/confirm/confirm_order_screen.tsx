@@ -128,6 +128,8 @@ export function ConfirmOrderView({ orderId, orderTransactionId }: ConfirmOrderSc
     <IonPage className="confirm-order">
       <TitleBar
         className="confirm-order__bar"
+        oneLine
+        black
         title={t(unpaid ? 'order.payment_not_completed' : 'order.confirm_order')}
         back={false}
         end={

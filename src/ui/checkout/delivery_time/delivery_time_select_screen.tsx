@@ -1,10 +1,11 @@
 // When a store delivers: instantly, or in one slot of its calendar. Saving reserves the choice;
 // the screen that opened the picker reads the new reservation from the slot holder.
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { SuccessButton } from '@/ui/components/buttons/buttons';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { SlotPickerBody } from './delivery_time_select_sections';
 import { useDeliveryTimeSelectState } from './delivery_time_select_state';
@@ -33,18 +34,10 @@ function DeliveryTimeSelectView({
 
   return (
     <IonPage className="slot-picker">
-      <TitleBar className="slot-picker__bar" title={t('order.select_delivery_time')} />
+      <TitleBar className="slot-picker__bar" oneLine black title={t('order.select_delivery_time')} />
       <IonContent className="slot-picker__content">
         {/* A day without slots cannot be pulled to refresh. */}
-        {days && (
-          <IonRefresher
-            slot="fixed"
-            disabled={days[shownDay].slots.length === 0}
-            onIonRefresh={picker.onPull}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {days && <PullToRefresh reload={onRefresh} disabled={days[shownDay].slots.length === 0} />}
         {picker.buildConnectionListener()}
         <SlotPickerBody store={store} picker={picker} onRefresh={onRefresh} />
       </IonContent>

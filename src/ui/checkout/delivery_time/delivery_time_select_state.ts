@@ -11,10 +11,8 @@ import { useStoreReservation } from '@/core/bloc/delivery_time_slots/get/selecto
 import { DeliveryTimeSlotDetailsRequested } from '@/core/bloc/delivery_time_slots/get/event';
 import { DeliveryTimeSlotListBloc } from '@/core/bloc/delivery_time_slots/list/bloc';
 import { DeliveryTimeSlotListRequested } from '@/core/bloc/delivery_time_slots/list/event';
-import {
-  DeliveryTimeSlotListErrorState,
-  DeliveryTimeSlotListSuccessState,
-} from '@/core/bloc/delivery_time_slots/list/state';
+import { isForStore } from '@/core/bloc/delivery_time_slots/list/selectors';
+import { DeliveryTimeSlotListErrorState } from '@/core/bloc/delivery_time_slots/list/state';
 import { DeliveryTimeSlotSetBloc } from '@/core/bloc/delivery_time_slots/set/bloc';
 import { DeliveryTimeSlotSelectRequested } from '@/core/bloc/delivery_time_slots/set/event';
 import {
@@ -24,7 +22,6 @@ import {
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
 
@@ -65,12 +62,7 @@ export function useDeliveryTimeSelectState({
 
   // States of another store's request (the holders are shared) count as not loaded yet.
   const reservation = useStoreReservation(store.id);
-  const days =
-    listState instanceof DeliveryTimeSlotListSuccessState &&
-    listState.storeId === store.id &&
-    requested.current
-      ? listState.days
-      : undefined;
+  const days = isForStore(listState, store.id) && requested.current ? listState.days : undefined;
 
   useEffect(() => {
     if (!days || !reservation || preset.current) return;
@@ -80,8 +72,6 @@ export function useDeliveryTimeSelectState({
       .find((slot) => slot.dateTimeStart === reservation.dateTimeStart);
     setSelected(match);
   }, [days, reservation]);
-
-  const onPull = delayedRefresh(onRefresh);
 
   const shownDay = days ? Math.min(day, days.length - 1) : 0;
   const dayTabs = useRef<HTMLDivElement>(null);
@@ -99,7 +89,6 @@ export function useDeliveryTimeSelectState({
     shownDay,
     dayTabs,
     save,
-    onPull,
     buildConnectionListener,
   };
 }

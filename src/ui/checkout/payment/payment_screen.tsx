@@ -81,7 +81,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
 
   return (
     <IonPage className="payment-screen">
-      <TitleBar className="payment-screen__bar" title={t('checkout.checkout_payment')} />
+      <TitleBar className="payment-screen__bar" oneLine black title={t('checkout.checkout_payment')} />
       <IonContent className="payment-screen__content" scrollY={false}>
         {timedOut === attempt ? (
           <RetryBody

@@ -19,7 +19,7 @@ import '@/ui/checkout/checkout/checkout_screen.css';
 import './checkout_elements.css';
 
 export function CheckoutBar({ title }: { readonly title: string }) {
-  return <TitleBar className="checkout__bar" title={title} />;
+  return <TitleBar className="checkout__bar" oneLine black title={title} />;
 }
 
 export function CheckoutSpinner() {

@@ -12,7 +12,7 @@ export function SlotReservationInfoScreen() {
   const navigator = useNavigator();
   return (
     <IonPage className="slot-picker">
-      <TitleBar className="slot-picker__bar" title={t('store.delivery_time_info_title')} />
+      <TitleBar className="slot-picker__bar" oneLine black title={t('store.delivery_time_info_title')} />
       <IonContent className="slot-picker__content">
         <div className="slot-info">
           <h2>{t('store.delivery_time_info_delivery_slot_reservation_title')}</h2>

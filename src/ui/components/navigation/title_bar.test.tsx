@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
@@ -35,5 +36,30 @@ describe('TitleBar', () => {
     for (let next = heading.nextElementSibling; next; next = next.nextElementSibling)
       rest.push(next.className);
     expect(rest).toEqual(after);
+  });
+
+  // Each look a screen asks for must come with its own rule, or the screen silently shows the plain title.
+  const css = fs.readFileSync('src/ui/components/navigation/title_bar.css', 'utf8');
+  it.each([
+    ['a plain title', {}, []],
+    ['a small one-line title', { size: 'small', oneLine: true }, ['title-bar--small', 'title-bar--one-line']],
+    ['a large title', { size: 'large' }, ['title-bar--large']],
+    ['a black one-line title', { oneLine: true, black: true }, ['title-bar--one-line', 'title-bar--black']],
+  ] as const)('styles %s', (_name, props, looks) => {
+    const { container } = renderWithNavigator(<TitleBar className="test__bar" title="Kasse" {...props} />);
+    const header = container.querySelector('ion-header')!;
+    expect([...header.classList].filter((name) => name.startsWith('title-bar--'))).toEqual(looks);
+    for (const look of looks) expect(css).toContain(`.${look} .title-bar__title {`);
+  });
+
+  it('is restyled by no screen: a screen asks for a look instead', () => {
+    const sheets = fs
+      .readdirSync('src/ui', { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.css') && !file.startsWith('components/navigation/'));
+    expect(sheets.length).toBeGreaterThan(50);
+    const restyling = sheets.filter((file) =>
+      fs.readFileSync(`src/ui/${file}`, 'utf8').includes('.title-bar'),
+    );
+    expect(restyling).toEqual([]);
   });
 });

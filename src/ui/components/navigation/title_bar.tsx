@@ -15,6 +15,9 @@ export function TitleBar({
   onBack,
   end,
   centred = false,
+  size = 'regular',
+  oneLine = false,
+  black = false,
 }: {
   /** The page's heading: a text, or what names the page (an address). */
   title?: ReactNode;
@@ -29,8 +32,20 @@ export function TitleBar({
   end?: ReactNode;
   /** The title stands in the bar's middle, with room as wide as the back button at the end. */
   centred?: boolean;
+  /** The title's size: 17 px on a page about one thing (an order, a product), 20 px on a tab's lists. */
+  size?: 'small' | 'regular' | 'large';
+  /** The title keeps to one line and ends in an ellipsis, where two lines would push the page down. */
+  oneLine?: boolean;
+  /** The title in black rather than the dark text colour: the checkout's pages and the delivery zones. */
+  black?: boolean;
 }) {
-  const modifiers = `${back ? '' : ' title-bar--no-back'}${centred ? ' title-bar--centred' : ''}`;
+  const modifiers = [
+    back ? '' : ' title-bar--no-back',
+    centred ? ' title-bar--centred' : '',
+    size === 'regular' ? '' : ` title-bar--${size}`,
+    oneLine ? ' title-bar--one-line' : '',
+    black ? ' title-bar--black' : '',
+  ].join('');
   return (
     <IonHeader className={`title-bar${modifiers} ${className} ion-no-border`}>
       {back && <TellavoBackButton color={backColor} onPressed={onBack} />}

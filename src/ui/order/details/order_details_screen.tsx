@@ -2,10 +2,10 @@
 // way to its timeline, support, the products of each payment, the messages, the payment breakdown,
 // and a footer with the total, re-ordering and cancellation. The details holder is shared, so the
 // screen draws only the answers for its own order.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
@@ -24,6 +24,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
       <TitleBar
         title={`${t('order.orderDetail_label')} ∙ ${shownNumber}`}
         className="order-details__bar"
+        size="small"
         end={
           <button
             type="button"
@@ -37,11 +38,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
       />
       <IonContent className="order-details__content">
         {buildConnectionListener()}
-        {body.kind === 'loaded' && (
-          <IonRefresher slot="fixed" onIonRefresh={delayedRefresh(load)}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {body.kind === 'loaded' && <PullToRefresh reload={load} />}
         {body.kind === 'loading' && <DetailsSkeleton />}
         {body.kind === 'failed' && <RetryBody message={body.message} onRetry={load} />}
         {body.kind === 'loaded' && <OrderDetailsBody order={body.order} reorderedCartId={reorderedCartId} />}

@@ -18,7 +18,7 @@ export function OrderHistoryScreen() {
   const session = useBlocState(useBloc(AuthenticationBloc));
   return (
     <IonPage className="order-history">
-      <TitleBar className="order-history__bar" title={t('order.orders')} back={false} />
+      <TitleBar className="order-history__bar" size="large" title={t('order.orders')} back={false} />
       {session instanceof Authenticated ? (
         <OrdersBody />
       ) : session instanceof AuthenticatedGuest ? (

@@ -1,6 +1,6 @@
 // The drawn parts of the orders tab: the guest's way to sign in, the tab bar, and the list area
 // with one scrolling page per tab, its placeholder, retry and empty texts.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyImage from '@assets/images/empty.svg';
@@ -17,7 +17,7 @@ import {
 import { openSignInPage } from '@/ui/auth/routes';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
-import type { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SwipePages } from '@/ui/components/navigation/swipe_pages';
 import { OrderListView, OrderListPlaceholder } from './order_list_view';
@@ -82,7 +82,7 @@ interface OrderPageActions {
 interface OrdersAreaProps extends OrderPageActions {
   readonly area: AreaState;
   readonly selected: number;
-  readonly refresh: ReturnType<typeof delayedRefresh>;
+  readonly refresh: () => void;
   readonly onRetry: () => void;
   readonly onTab: (index: number) => void;
 }
@@ -91,9 +91,7 @@ export function OrdersArea({ area, selected, refresh, onRetry, onTab, ...actions
   // Each tab's page scrolls by itself, so each keeps its place.
   const scrolling = (page: ReactNode) => (
     <IonContent className="order-history__content">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh reload={refresh} />
       {page}
     </IonContent>
   );

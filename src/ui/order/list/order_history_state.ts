@@ -25,7 +25,6 @@ import {
 } from '@/core/bloc/orders/list/state';
 import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
@@ -110,7 +109,7 @@ export function useOrdersBodyState() {
     void haptics().mediumImpact();
   };
 
-  const refresh = delayedRefresh(() => getOrdersRef.current({ reset: true }));
+  const refresh = () => getOrdersRef.current({ reset: true });
 
   return {
     selected,

@@ -27,7 +27,6 @@ import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
@@ -83,8 +82,6 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   // The tiles' bookmarks show the customer's lists of the order's store.
   useEffect(() => lists.add(new ShoppingListListRequested(order.store.id)), [lists, order.store.id]);
 
-  const refresh = delayedRefresh(reload);
-
   // One listener for both rows, so that one error shows one snack bar.
   useBlocListener(bloc, (next) => {
     if (next instanceof AppOrderSubcategorySuccessState) setSubcategory(next.products);
@@ -131,7 +128,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   return (
     <ReplacementPage
       replacement={replacement}
-      onRefresh={refresh}
+      onRefresh={reload}
       connection={buildConnectionListener()}
       totalKey="order.orderReplacement_footer_cartTotal"
       itemsKey="order.orderReplacement_footer_itemCount"

@@ -50,7 +50,7 @@ export function ReplacementCheckoutScreen({
 
   return (
     <IonPage className="checkout replacement-checkout">
-      <TitleBar title={t('order.orderReplacement_checkout_title')} className="checkout__bar" />
+      <TitleBar title={t('order.orderReplacement_checkout_title')} className="checkout__bar" oneLine black />
       <IonContent className="checkout__content">
         {buildConnectionListener()}
         <Suspense fallback={<LoadingIndicator color={Colors.brandGreen} />}>{body}</Suspense>

@@ -1,6 +1,5 @@
 // The sections of the replacement checkout once its replacement is known: store, delivery,
 // customer, and the footer with the price, the terms and the pay button.
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
@@ -21,7 +20,7 @@ import {
 import { phonePrefix } from '@/core/helpers/checkout_address';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { showNoZipCodeDialog } from '@/ui/address/routes';
 import { StoreInfoHeaderDetails } from '@/ui/cart/shared/store_info_header';
@@ -75,9 +74,7 @@ export function ReplacementCheckoutBody({
 
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={delayedRefresh(onRefresh)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh reload={onRefresh} />
       <CheckoutSection titleKey="checkout.store_info">
         <StoreInfoHeaderDetails store={order.store} />
       </CheckoutSection>

@@ -1,23 +1,18 @@
 // The frame of the replacement's list screens: the bar with its title, a pulled reload over the
 // content, and the footer with the replacement's total, its count and weight, and an action.
-import {
-  IonContent,
-  IonFooter,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 
 import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import '../replacement/order_replacement_screen.css';
 
 export interface ReplacementPageProps {
   readonly replacement: OrderReplacementDto;
-  readonly onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+  /** What a pull asks again. */
+  readonly onRefresh: () => void;
   /** The offline banner of the screen. */
   readonly connection: ReactNode;
   /** What stands above the total in the footer. */
@@ -44,9 +39,7 @@ export function ReplacementPage({
     <IonPage className="order-replacement">
       <TitleBar className="order-replacement__bar" title={t('order.orderReplacement_title')} />
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={onRefresh} />
         {connection}
         {children}
       </IonContent>

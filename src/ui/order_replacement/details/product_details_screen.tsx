@@ -1,14 +1,14 @@
 // The replacement's product details (the catalogue has its own ProductDetailsScreen): one
 // alternative in full, whose footer sets the count chosen of it for one missing line. The store
 // cart is never touched here.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { ShoppingListButton as ShoppingListToggle } from '@/ui/product/shared/shopping_list_button';
@@ -49,9 +49,7 @@ export function ReplacementProductDetailsScreen({
     body = (
       <>
         <IonContent className="replacement-details__content">
-          <IonRefresher slot="fixed" onIonRefresh={delayedRefresh(getData)}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh reload={getData} />
           {buildConnectionListener()}
           <ImagePager urls={data.imageUrls} />
           <div className="replacement-details__main">
@@ -84,6 +82,7 @@ export function ReplacementProductDetailsScreen({
       <TitleBar
         title={product.nameI18n}
         className="replacement-details__bar"
+        size="small"
         end={
           <span className="replacement-details__bookmark replacement-bookmark">
             <Suspense fallback={null}>

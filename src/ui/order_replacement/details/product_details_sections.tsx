@@ -1,7 +1,7 @@
 // The parts of an alternative's details: pictures, name and stock, prices, Nutri-Score, the
 // text and nutrition sections, and the footer whose control sets the count chosen.
 import { IonFooter } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { haptics } from '@/platform/haptics';
 import type { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
@@ -12,12 +12,29 @@ import { ProductsHelper } from '@/core/helpers/products';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { CollapsibleSection } from '@/ui/components/sections/collapsible_section';
 import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { StockLine } from '@/ui/product/shared/stock_line';
-import { CustomExpansionTile } from './expansion_tile';
 import type { CountControl } from './product_details_state';
 
 const zero = '0,00 €';
+
+/** A text or nutrition section; every one starts closed. */
+function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <CollapsibleSection
+      block="expansion-tile"
+      title={<strong>{title}</strong>}
+      mark={(open) => (
+        <span className="expansion-tile__icon">
+          <SvgIcon name={open ? 'minus' : 'plus'} width={16} color={0x80677798} />
+        </span>
+      )}
+    >
+      {children}
+    </CollapsibleSection>
+  );
+}
 
 interface DataProps {
   readonly data: ProductLinkDetailsDto;
@@ -109,31 +126,30 @@ export function DetailSections({ data }: DataProps) {
         text ? (
           <div key={key}>
             {index > 0 && <hr />}
-            <CustomExpansionTile title={t(key)} child={<p className="replacement-details__text">{text}</p>} />
+            <DetailsSection title={t(key)}>
+              <p className="replacement-details__text">{text}</p>
+            </DetailsSection>
           </div>
         ) : null,
       )}
       {nutrition && (
         <div>
           <hr />
-          <CustomExpansionTile
-            title={t('product.nutritional_values')}
-            child={
-              <div className="replacement-details__nutrition">
-                <strong className="replacement-details__nutrition-head">{t('product.info_per_100g')}</strong>
-                <table>
-                  <tbody>
-                    {rows.map(([key, value]) => (
-                      <tr key={key}>
-                        <td>{t(key)}</td>
-                        <td>{number.format(value)}</td>
-                      </tr>
-                    ))}
-                  </tbody>
-                </table>
-              </div>
-            }
-          />
+          <DetailsSection title={t('product.nutritional_values')}>
+            <div className="replacement-details__nutrition">
+              <strong className="replacement-details__nutrition-head">{t('product.info_per_100g')}</strong>
+              <table>
+                <tbody>
+                  {rows.map(([key, value]) => (
+                    <tr key={key}>
+                      <td>{t(key)}</td>
+                      <td>{number.format(value)}</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            </div>
+          </DetailsSection>
         </div>
       )}
     </div>

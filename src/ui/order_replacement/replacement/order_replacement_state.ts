@@ -1,6 +1,5 @@
 // What the replacement screen knows and asks: the replacement as the shared holder last reported it,
 // the requests this screen sent, and the offer to end once nothing is left to decide or keep.
-import type { RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -23,7 +22,6 @@ import {
   AppOrderReplacementGetSuccessState,
 } from '@/core/bloc/app_order/replacement/state';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openTerminateScreen } from '../routes';
 
@@ -70,7 +68,7 @@ export interface ReplacementChanges {
 export interface OrderReplacementState extends ReplacementChanges {
   readonly replacement: OrderReplacementDto;
   readonly sorted: SortedItems;
-  readonly refresh: (event: CustomEvent<RefresherEventDetail>) => void;
+  readonly refresh: () => void;
   readonly buildConnectionListener: () => ReactNode;
 }
 
@@ -127,7 +125,7 @@ function useReplacementRequests(orderId: string) {
     }
   });
 
-  return { send, refresh: delayedRefresh(getOrders), buildConnectionListener };
+  return { send, refresh: getOrders, buildConnectionListener };
 }
 
 /**

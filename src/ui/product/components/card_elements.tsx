@@ -1,6 +1,6 @@
 // The small parts the product cards are made of: the square count buttons, the label on a
 // product picture, the picture's address and the placeholder card shown while products load.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
 import { t as translate } from '@/platform/i18n';
@@ -217,23 +217,31 @@ export function ProductPicture({
   box,
   loading = 'lazy',
   className,
+  style,
+  children,
 }: {
   product: ProductDto;
   size: number;
-  box: number;
+  /** The side of a square box, or its width and height. */
+  box: number | { width: number; height: number };
   className?: string;
+  style?: CSSProperties;
   /** A grid that draws only the cells near the viewport loads its pictures at once. */
   loading?: 'lazy' | 'eager';
+  /** What lies on the picture, such as a label. */
+  children?: ReactNode;
 }) {
   const src = ProductImage.show(product, size);
+  const { width, height } = typeof box === 'number' ? { width: box, height: box } : box;
   return (
     <span
       className={className ? `product-picture ${className}` : 'product-picture'}
-      style={{ width: box, height: box }}
+      style={{ ...style, width, height }}
     >
       {src && (
-        <img src={src} alt="" width={box} height={box} loading={loading} decoding="async" draggable={false} />
+        <img src={src} alt="" width={width} height={height} loading={loading} decoding="async" draggable={false} />
       )}
+      {children}
     </span>
   );
 }

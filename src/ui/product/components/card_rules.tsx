@@ -1,6 +1,6 @@
 // What every product card shares: the price row, the size line, the count from its own store's
 // cart, the count change with the age check, and the screens' listener of count errors.
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -37,19 +37,31 @@ export function discountText(product: Pick<ProductDto, 'discount'>): string | un
   return discount ? discount : undefined;
 }
 
-export function PriceRow({ product, size = 16 }: { product: ProductDto; size?: number }) {
+/** The price, or the sale price beside the regular one struck out; `className` places and sizes it on its card. */
+export function PriceRow({
+  product,
+  size = 16,
+  className,
+  style,
+}: {
+  product: ProductDto;
+  size?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
   // 16 is the stylesheet's size: most cards leave the row without a style of its own.
-  const style = size === 16 ? undefined : { fontSize: size };
+  const rowStyle = size === 16 ? style : { ...style, fontSize: size };
+  const rowClass = className ? `price-row ${className}` : 'price-row';
   if (isOnSale(product)) {
     return (
-      <span className="price-row" style={style}>
+      <span className={rowClass} style={rowStyle}>
         <span className="price-row__sale">{product.salePrice}</span>
         <s className="price-row__regular">{product.regularPrice}</s>
       </span>
     );
   }
   return (
-    <span className="price-row" style={style}>
+    <span className={rowClass} style={rowStyle}>
       <span className="price-row__price">{product.price}</span>
     </span>
   );

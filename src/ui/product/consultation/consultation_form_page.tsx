@@ -41,7 +41,7 @@ export function ConsultationFormPage({
   const { t } = useTranslation();
   return (
     <IonPage className="consultation-form" data-testid={testId}>
-      <TitleBar className="consultation__bar" title={title} />
+      <TitleBar className="consultation__bar" size="small" oneLine title={title} />
       <IonContent className="consultation__content">
         {profileLoading ? (
           <div className="consultation__center">

@@ -142,7 +142,12 @@ export function ConsultationScreen({ linkId }: ConsultationScreenProps) {
   const failed = state instanceof ConsultantErrorState && state.linkId === linkId;
   return (
     <IonPage className="consultation" data-testid="consultation-screen">
-      <TitleBar className="consultation__bar" title={t('product.productDetail_consultationPageLabel')} />
+      <TitleBar
+        className="consultation__bar"
+        size="small"
+        oneLine
+        title={t('product.productDetail_consultationPageLabel')}
+      />
       <IonContent className="consultation__content">
         {consultant ? (
           buildBody(consultant)

@@ -50,7 +50,12 @@ export function LegalInfoScreen({ code }: { code: string }) {
 
   return (
     <IonPage className="legal-info" data-testid="legal-info-screen">
-      <TitleBar className="legal-info__bar" title={t('product.product_detail_legal_information_label')} />
+      <TitleBar
+        className="legal-info__bar"
+        size="small"
+        oneLine
+        title={t('product.product_detail_legal_information_label')}
+      />
       <IonContent className="legal-info__content">{body()}</IonContent>
       <footer className="legal-info__footer">
         <PrimaryButton

@@ -1,8 +1,9 @@
 // The product details of a general store (ProductDetailsScreen) and of a restaurant
 // (ProductDetailsScreenRestaurant, the twin without the shopping-list button). Both show the
 // record of their own link only: the holder is shared by every details screen.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { refusedCountText } from '@/ui/components/sheets/max_limit_popup';
 import { DetailsFooter, DetailsHeader, ProductDetailsBody } from './product_details_sections';
 import { useProductDetailsState, type ProductDetailsScreenProps } from './product_details_state';
@@ -25,16 +26,14 @@ function ProductDetailsFrame({
 }: ProductDetailsScreenProps & { withShoppingList: boolean }) {
   const { product, storeId, storeName } = props;
   const { t } = useTranslation();
-  const { shown, showMaxOrderLimitMessage, refusal, getData, refresh, buildConnectionListener } =
+  const { shown, showMaxOrderLimitMessage, refusal, getData, buildConnectionListener } =
     useProductDetailsState(props);
 
   return (
     <IonPage className="product-details" data-testid="product-details-screen">
       {buildConnectionListener()}
       <IonContent className="product-details__content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={getData} />
         <DetailsHeader product={product} storeId={storeId} withShoppingList={withShoppingList} />
         <div className="product-details__blocks">
           <ProductDetailsBody

@@ -25,7 +25,6 @@ import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event
 import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 
 const log = logger('ui/product/details/product_details_state');
@@ -131,7 +130,6 @@ export function useProductDetailsState({ product, storeId, fromCart }: ProductDe
     showMaxOrderLimitMessage,
     refusal,
     getData,
-    refresh: delayedRefresh(getData),
     buildConnectionListener,
   };
 }

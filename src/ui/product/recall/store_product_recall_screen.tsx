@@ -1,5 +1,5 @@
 // A store's recalled products, opened from the store front's banner; each opens its details.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecallDto } from '@/openapi/model/product_recall_dto';
@@ -10,7 +10,7 @@ import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
 import { useStoreRecalls } from '@/core/bloc/product_recall/list/selectors';
 import { Colors } from '@/theme/palette';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { RecallDetailsScreen } from './recall_details_screen';
@@ -29,15 +29,13 @@ export function StoreProductRecallScreen({
   // A refresh shows its answer here too, not only in the store front's banner.
   const shown = useStoreRecalls(store.id) ?? recalls;
 
-  const refresh = delayedRefresh(() => bloc.add(new ProductRecallRequested(store.id)));
+  const reload = () => bloc.add(new ProductRecallRequested(store.id));
 
   return (
     <IonPage className="recall-list">
       <TitleBar title={t('product.title')} className="recall-list__bar" />
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={reload} />
         <div className="recall-list__body">
           <div className="recall-list__attention" role="note">
             <SvgIcon name="info" width={22} color={Colors.alertRed} />

@@ -13,8 +13,8 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { useStoreCartCount } from '@/core/bloc/cart/details/selectors';
 import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
-import { CardCountControl, ProductImage, ProductLabel } from '../components/card_elements';
-import { isOnSale, sizeLine, useCountChange } from '../components/card_rules';
+import { CardCountControl, ProductLabel, ProductPicture } from '../components/card_elements';
+import { PriceRow, sizeLine, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import './product_list_item_recommendation.css';
 
@@ -61,8 +61,6 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
   const inCart = (count ?? 0) > 0;
   const box = inCart ? 80 : 110;
   const increased = ThemeProvider.isTextSizeIncreased();
-  const src = ProductImage.show(product, 200);
-  const sale = isOnSale(product);
 
   const openDetails = () =>
     void openProductDetailsScreen(navigator, {
@@ -84,19 +82,6 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
       </span>
     );
   };
-
-  const buildPrice = () => (
-    <span className="reco-product__price" style={{ opacity }}>
-      {sale ? (
-        <>
-          <span className="reco-product__price-sale">{product.salePrice}</span>
-          <s className="reco-product__price-regular">{product.regularPrice}</s>
-        </>
-      ) : (
-        <span className="reco-product__price-main">{product.price}</span>
-      )}
-    </span>
-  );
 
   const buildFooter = () => (
     <div
@@ -128,9 +113,13 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
       />
       <div className="reco-product__column">
         <div className="reco-product__picture" style={{ height: box }}>
-          <span className="reco-product__image" style={{ width: box, height: box, opacity }}>
-            {src && <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />}
-          </span>
+          <ProductPicture
+            product={product}
+            size={200}
+            box={box}
+            className="reco-product__image"
+            style={{ opacity }}
+          />
           {buildLabels()}
         </div>
         <span className="reco-product__name" style={{ opacity }}>
@@ -143,7 +132,7 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
           />
         </span>
         <span className="reco-product__size">{sizeLine(product)}</span>
-        {buildPrice()}
+        <PriceRow product={product} size={20} className="reco-product__price" style={{ opacity }} />
       </div>
       {product.outOfStock && (
         <span className="reco-product__sold-out">

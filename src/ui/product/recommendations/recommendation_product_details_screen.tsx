@@ -1,13 +1,7 @@
 // One product recommendation on a screen of its own: a collapsing header with its main picture
 // and name, the intro, name and description, and a grid of the recommended products with their
 // cart controls. It loads the recommendation again by its id through the shared holder.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
@@ -26,7 +20,7 @@ import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { TellavoBackButton } from '@/ui/components/buttons/back_button';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../components/products_grid';
@@ -62,8 +56,6 @@ export function RecommendationProductDetailsScreen({
   useEffect(getData, [getData]);
   useCountErrorListener();
 
-  const refresh = delayedRefresh(getData);
-
   let content;
   if (
     state instanceof ProductRecommendationLoadingState &&
@@ -81,7 +73,7 @@ export function RecommendationProductDetailsScreen({
       recommendation.current = state.recommendation;
     }
     content = recommendation.current ? (
-      <Body recommendation={recommendation.current} store={store} onRefresh={refresh} />
+      <Body recommendation={recommendation.current} store={store} onRefresh={getData} />
     ) : (
       <BodySkeleton />
     );
@@ -102,7 +94,7 @@ function Body({
 }: {
   recommendation: ProductRecommendationDetailsDto;
   store: StoreDto;
-  onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+  onRefresh: () => void;
 }) {
   const [isShrink, setShrink] = useState(false);
   const image = recommendation.mainImageUrls[0];
@@ -122,9 +114,7 @@ function Body({
         scrollEvents
         onIonScroll={(event) => setShrink(event.detail.scrollTop > SHRINK_OFFSET)}
       >
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={onRefresh} />
         <header className="reco-details__header" style={{ height: image ? 380 : 80 }}>
           {image && <img className="reco-details__header-image" src={image} alt="" />}
         </header>

@@ -9,11 +9,11 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { useStoreCartCount, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import { ProductLabel, ProductPicture } from '../components/card_elements';
-import { discountText, isOnSale, useCountChange } from '../components/card_rules';
+import { discountText, isOnSale, PriceRow, useCountChange } from '../components/card_rules';
 import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { openProductDetailsScreen, ProductRoutes } from '@/ui/product/routes';
 import { hasBioTag } from '../store_general/previously_purchased/previously_purchased_product_item';
-import { SaleCartControl, SalePrice } from './sale_product_item_sections';
+import { SaleCartControl } from './sale_product_item_sections';
 import './sale_product_item.css';
 
 /** The sale label's text, or undefined: sold out wins, and a sale without a discount text has none. */
@@ -75,7 +75,7 @@ export function SaleProduct({ product, store }: { product: ProductDto; store: St
           <span className="sale-product__size">
             {`${product.productSizeDetailed.label} (${product.baseSizeDetailed.label} = ${product.basePrice})`}
           </span>
-          <SalePrice block="sale-product" product={product} />
+          <PriceRow product={product} className="sale-product__price" />
         </div>
       </div>
       <div className="sale-product__bottom">

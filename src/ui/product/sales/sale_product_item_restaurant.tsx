@@ -9,9 +9,9 @@ import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { MinusButton, PlusButton, ProductImage, ProductLabel } from '../components/card_elements';
+import { MinusButton, PlusButton, ProductLabel, ProductPicture } from '../components/card_elements';
+import { PriceRow } from '../components/card_rules';
 import { openProductDetailsScreenRestaurant, ProductRoutes } from '@/ui/product/routes';
-import { SalePrice } from './sale_product_item_sections';
 import { useRestaurantSaleCount } from './sale_product_item_restaurant_state';
 import './sale_product_item_restaurant.css';
 
@@ -22,7 +22,6 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
     product,
     store.id,
   );
-  const picture = ProductImage.show(product, 200);
   const dim = { opacity: product.outOfStock ? 0.4 : 1 };
 
   const openDetails = () => {
@@ -91,17 +90,19 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
         aria-label={`${t('semantics.open_product_details')}: ${product.nameI18n}`}
         onClick={openDetails}
       />
-      <span
+      <ProductPicture
+        product={product}
+        size={200}
+        box={shown === 0 ? { width: 110, height: 110 } : { width: 80, height: 70 }}
         className="sale-restaurant__picture"
-        style={{ ...dim, width: shown === 0 ? 110 : 80, height: shown === 0 ? 110 : 70 }}
+        style={dim}
       >
-        {picture && <img src={picture} alt="" loading="lazy" decoding="async" draggable={false} />}
         {product.outOfStock && (
           <span className="sale-restaurant__sold-out">
             <ProductLabel text={t('store.sold_out')} color={Colors.beige} />
           </span>
         )}
-      </span>
+      </ProductPicture>
       <AutoSizeText
         className="sale-restaurant__name"
         style={dim}
@@ -110,7 +111,7 @@ export function SaleProductRestaurant({ product, store }: { product: ProductDto;
         minFontSize={12}
         maxLines={2}
       />
-      <SalePrice block="sale-restaurant" product={product} style={dim} />
+      <PriceRow product={product} className="sale-restaurant__price" style={dim} />
       <span className="sale-restaurant__footer" style={dim}>
         {buildFooter()}
       </span>

@@ -1,6 +1,4 @@
-// Parts of the sale cards of general stores and of restaurants: the price, shared by both, and
-// the general store card's count control.
-import type { CSSProperties } from 'react';
+// The count control of the general store's sale card.
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import { haptics } from '@/platform/haptics';
@@ -8,31 +6,7 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { MinusButton, PlusButton } from '../components/card_elements';
-import { isOnSale, type CountChange } from '../components/card_rules';
-
-/** The price of a sale card, the regular one struck out beside a sale price; `block` is the card's class. */
-export function SalePrice({
-  block,
-  product,
-  style,
-}: {
-  block: 'sale-product' | 'sale-restaurant';
-  product: ProductDto;
-  style?: CSSProperties;
-}) {
-  return (
-    <span className={`${block}__price`} style={style}>
-      {isOnSale(product) ? (
-        <>
-          <span className={`${block}__sale`}>{product.salePrice}</span>
-          <s className={`${block}__regular`}>{product.regularPrice}</s>
-        </>
-      ) : (
-        <span className={`${block}__plain`}>{product.price}</span>
-      )}
-    </span>
-  );
-}
+import type { CountChange } from '../components/card_rules';
 
 /** The general store card's add button, or its counter once the product is in the cart. */
 export function SaleCartControl({

@@ -19,7 +19,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { useCountErrorListener } from '../components/card_rules';
-import { isOfStore, useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
+import { isForStore, useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from './sale_product_item';
 import './store_sale_products_screen.css';
 
@@ -35,10 +35,10 @@ export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
   // The front asks before it opens this screen; should the holder hold nothing of this store,
   // the screen asks itself rather than stay blank.
   useEffect(() => {
-    if (!isOfStore(bloc.state, store.id)) bloc.add(new ProductSaleListRequested(store.id));
+    if (!isForStore(bloc.state, store.id)) bloc.add(new ProductSaleListRequested(store.id));
   }, [bloc, store.id]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSaleListErrorState && next.storeId === store.id && route.isCurrent) {
+    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

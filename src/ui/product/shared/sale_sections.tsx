@@ -20,7 +20,7 @@ import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openStoreSaleProductsScreen } from '@/ui/product/routes';
 import { useOnFrontReload } from '@/ui/product/front_reload';
-import { useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
+import { isForStore, useStoreSaleList } from '@/core/bloc/products/list_sale/selectors';
 import { SaleProduct } from '@/ui/product/sales/sale_product_item';
 import { SaleProductRestaurant } from '@/ui/product/sales/sale_product_item_restaurant';
 import { SectionHeader } from '@/ui/product/sales/section_header';
@@ -42,10 +42,10 @@ function useSaleRow(store: StoreDto, { withFrontReload }: { withFrontReload: boo
     () => {
       if (withFrontReload) bloc.add(new ProductSaleListRequested(store.id));
     },
-    () => bloc.state instanceof ProductSaleListLoadingState && bloc.state.storeId === store.id,
+    () => bloc.state instanceof ProductSaleListLoadingState && isForStore(bloc.state, store.id),
   );
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSaleListErrorState && next.storeId === store.id && route.isCurrent) {
+    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

@@ -7,10 +7,8 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBloc } from '@/platform/bloc/provider';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
-import {
-  ShoppingListListLoadingState,
-  ShoppingListListSuccessState,
-} from '@/core/bloc/shopping_lists/list/state';
+import { isForStore } from '@/core/bloc/shopping_lists/list/selectors';
+import { ShoppingListListLoadingState } from '@/core/bloc/shopping_lists/list/state';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
 import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
@@ -25,7 +23,7 @@ export function RestaurantFavouritesListScreen({ store }: { store: StoreDto }) {
   // restaurant's (or another store's), the tab would stay empty for good, so ask once.
   useEffect(() => {
     const held = lists.state;
-    const ours = held instanceof ShoppingListListSuccessState && held.storeId === store.id;
+    const ours = isForStore(held, store.id);
     if (!ours && !(held instanceof ShoppingListListLoadingState)) {
       lists.add(new ShoppingListListRequested(store.id));
     }

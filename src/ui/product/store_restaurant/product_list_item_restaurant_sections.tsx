@@ -7,20 +7,11 @@ import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { MinusButton, PlusButton } from '../components/card_elements';
-import { isOnSale } from '../components/card_rules';
+import { PriceRow } from '../components/card_rules';
 import type { RestaurantCountChange } from './product_list_item_restaurant_state';
 
 export function RestaurantPrice({ product }: { product: ProductDto }) {
-  return isOnSale(product) ? (
-    <span className="restaurant-item__price">
-      <span className="restaurant-item__sale-price">{product.salePrice}</span>
-      <s className="restaurant-item__regular-price">{product.regularPrice}</s>
-    </span>
-  ) : (
-    <span className="restaurant-item__price">
-      <span className="restaurant-item__plain-price">{product.price}</span>
-    </span>
-  );
+  return <PriceRow product={product} size={20} className="restaurant-item__price" />;
 }
 
 export function RestaurantName({ product }: { product: ProductDto }) {

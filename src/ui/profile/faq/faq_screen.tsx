@@ -1,10 +1,10 @@
 // The help pages: the FAQ's topics with their questions, each question expandable. The screen shows
 // what the app-wide holder holds and reloads on a pull or when the connection returns.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import type { FaqItemDto } from '@/openapi/model/faq_item_dto';
 import { FaqGetBloc } from '@/core/bloc/faq/get/bloc';
@@ -14,7 +14,7 @@ import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { RetryBody } from '@/ui/components/request/retry_body';
-import { usePullReload } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { FaqAnswer } from './faq_answer';
@@ -26,19 +26,14 @@ export function FAQScreen() {
   const state = useBlocState(bloc);
   const [expanded, setExpanded] = useState<readonly string[]>([]);
   const reload = () => bloc.add(new FaqGetRequested());
-  const pull = usePullReload(reload);
+  const loading = state instanceof FaqGetLoadingState;
   useBaseScreen({ onConnectivityChange: reload });
-
-  // The pull's indicator ends once the reload has ended, whichever way.
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof FaqGetLoadingState)) pull.ended();
-  });
 
   const toggle = (id: string) =>
     setExpanded((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
 
   const body = () => {
-    if (state instanceof FaqGetLoadingState) {
+    if (loading) {
       return (
         <div className="faq__center">
           <LoadingIndicator color={Colors.brandGreen} />
@@ -55,9 +50,7 @@ export function FAQScreen() {
     if (!(state instanceof FaqGetSuccessState)) return null;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={pull.pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={reload} loading={loading} />
         <div className="faq__list">
           {state.topics.map((topic) => (
             <section key={topic.id} className="faq__topic">

@@ -110,15 +110,7 @@ function usePushSwitches(): PushSwitches {
 
   const updateSettings = (next: Flags) => {
     if (saving.isRunning()) return;
-    saving.start(undefined, () =>
-      updateBloc.add(
-        new NotificationSettingsUpdateRequested(
-          next.deliveryStatusChange,
-          next.newProductArrivals,
-          next.sales,
-        ),
-      ),
-    );
+    saving.start(undefined, () => updateBloc.add(new NotificationSettingsUpdateRequested(next)));
   };
 
   const changeFlag = (id: Flag, value: boolean) => {

@@ -1,11 +1,12 @@
 // One shopping list's products: take one out by a swipe (the customer's own lists only), empty the
 // list, put every product into the store's cart, or rename the list. The products come from the
 // app-wide list holder; the two footer actions act on the list as it was opened.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { ListFooter, ListProducts } from './shopping_list_details_sections';
 import {
   useShoppingListDetailsState,
@@ -24,6 +25,8 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
     <IonPage className="shopping-list-details">
       <TitleBar
         className="shopping-list-details__bar"
+        size="large"
+        oneLine
         title={title}
         end={
           <button
@@ -37,9 +40,7 @@ export function ShoppingListDetailsScreen({ list, store }: ShoppingListDetailsSc
         }
       />
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => pull.pull(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh {...pull} />
         <ListProducts state={state} listId={list.id} store={store} custom={custom} onRemove={removeOne} />
       </IonContent>
       <ListFooter

@@ -19,6 +19,7 @@ import {
 } from '@/core/bloc/cart_product/update/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { mayBeForStore } from '@/core/bloc/shopping_lists/list/selectors';
 import {
   ShoppingListListLoadingState,
   ShoppingListListSuccessState,
@@ -37,7 +38,7 @@ import { useBaseScreen } from '@/ui/components/request/base_screen_network_chang
 import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
 import { useMyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
-import { usePullReload } from '@/ui/components/request/pull_reload';
+import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import { showRenameSheet, type NameController } from './rename_sheet';
 
 export interface ShoppingListDetailsScreenProps {
@@ -47,8 +48,7 @@ export interface ShoppingListDetailsScreenProps {
 
 /** The list with `listId` among the held lists of `storeId`; undefined when they do not hold it. */
 export function shownList(state: unknown, listId: string, storeId: string): ShoppingListDto | undefined {
-  if (!(state instanceof ShoppingListListSuccessState)) return undefined;
-  if (state.storeId !== undefined && state.storeId !== storeId) return undefined;
+  if (!(state instanceof ShoppingListListSuccessState) || !mayBeForStore(state, storeId)) return undefined;
   return state.lists.find((list) => list.id === listId);
 }
 
@@ -71,11 +71,9 @@ export function useShoppingListDetailsState({ list, store }: ShoppingListDetails
   const custom = list.listType === ShoppingListTypeEnum.CUSTOM;
 
   const reload = () => listBloc.add(new ShoppingListListRequested(store.id));
-  const pull = usePullReload(reload);
+  // The refresher stays over the reloading list: its indicator waits for the lists' answer.
+  const pull: PullToRefreshProps = { reload, loading: state instanceof ShoppingListListLoadingState };
   useBaseScreen({ onConnectivityChange: reload });
-  useBlocListener(listBloc, (next) => {
-    if (!(next instanceof ShoppingListListLoadingState)) pull.ended();
-  });
   useBlocListener(updateBloc, (next) => {
     // The picker sheet above answers for its own changes.
     if (!route.isCurrent) return;

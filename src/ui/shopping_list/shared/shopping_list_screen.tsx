@@ -1,12 +1,7 @@
 // The customer's shopping lists of one store, the "my products" tab of the categories screen and of
 // the restaurant's favourites. It shows what the app-wide list holder holds (the store fronts load
 // it); a tap opens a list, a swipe deletes one of the customer's own lists.
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
@@ -22,6 +17,7 @@ import { ShoppingListDeleteRequested } from '@/core/bloc/shopping_lists/delete/e
 import { ShoppingListDeleteErrorState } from '@/core/bloc/shopping_lists/delete/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
+import { mayBeForStore } from '@/core/bloc/shopping_lists/list/selectors';
 import {
   ShoppingListListErrorState,
   ShoppingListListLoadingState,
@@ -31,7 +27,7 @@ import { Colors } from '@/theme/palette';
 
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { usePullReload } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
@@ -40,12 +36,10 @@ import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
 
-// The list details screen takes its pull from here.
-
 /** The lists of `state` that belong to `storeId`; another store's lists are not this screen's. */
 export function storeLists(state: unknown, storeId: string): readonly ShoppingListDto[] | undefined {
   if (!(state instanceof ShoppingListListSuccessState)) return undefined;
-  if (state.storeId !== undefined && state.storeId !== storeId) return [];
+  if (!mayBeForStore(state, storeId)) return [];
   return state.lists;
 }
 
@@ -58,11 +52,10 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
   const snackBar = useSnackBar();
   const restaurant = useRef(store.appUIType === AppUiEnum.RESTAURANT).current;
   const reload = () => listBloc.add(new ShoppingListListRequested(store.id));
-  const pull = usePullReload(reload);
+  const loading = state instanceof ShoppingListListLoadingState;
   useBaseScreen({ onConnectivityChange: reload });
 
   useBlocListener(listBloc, (next) => {
-    if (!(next instanceof ShoppingListListLoadingState)) pull.ended();
     if (next instanceof ShoppingListListErrorState) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
@@ -73,7 +66,7 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
     }
   });
 
-  if (state instanceof ShoppingListListLoadingState) {
+  if (loading) {
     return (
       <div className="shopping-lists__center">
         <LoadingIndicator color={Colors.brandGreen} />
@@ -92,9 +85,7 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
 
   return (
     <div className="shopping-lists">
-      <IonRefresher slot="fixed" onIonRefresh={(event) => pull.pull(event)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh reload={reload} loading={loading} />
       <div className="shopping-lists__rows">
         {lists.map((list, index) => {
           // The bought products are the server's list: it cannot be deleted, whatever its place.
@@ -153,7 +144,7 @@ export function ShoppingListOverviewPage({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   return (
     <IonPage>
-      <TitleBar className="shopping-lists__bar" title={t('store.my_products')} />
+      <TitleBar className="shopping-lists__bar" size="large" title={t('store.my_products')} />
       <IonContent>
         <ShoppingListScreen store={store} />
       </IonContent>

@@ -1,6 +1,6 @@
 // A store's categories as tiles, each leading to its products, beside the customer's shopping
 // lists of that store. It shows what the store front asked for; a pull asks again.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CategoryDto } from '@/openapi/model/category_dto';
@@ -18,7 +18,7 @@ import {
 import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
@@ -45,8 +45,6 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
     }
   });
 
-  const refresh = delayedRefresh(onRefresh);
-
   const openStoreProductsScreen = (categories: readonly CategoryDto[], index: number) =>
     oneTap(() =>
       openProducts(navigator, {
@@ -58,9 +56,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
 
   const buildCategoriesTab = (categories: readonly CategoryDto[]) => (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh reload={onRefresh} />
       <ul className="categories__list">
         {categories.map((category, index) => (
           <Fragment key={category.code}>

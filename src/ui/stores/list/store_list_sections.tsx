@@ -1,6 +1,6 @@
 // The drawn parts of the store list: the current address in the bar, and the body for each answer
 // of the list (no address yet, loading, the stores of the chosen type, none at all, an error).
-import { IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
@@ -18,6 +18,7 @@ import { Colors, labelColorOn } from '@/theme/palette';
 import { AddressMissing } from '@/ui/address/routes';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
@@ -72,10 +73,10 @@ export function CurrentAddress({
 
 type BodyProps = Pick<
   StoreListScreenState,
-  'storesState' | 'chosen' | 'onRefresh' | 'refresh' | 'buildConnectionListener'
+  'storesState' | 'chosen' | 'onRefresh' | 'buildConnectionListener'
 >;
 
-export function StoreListBody({ storesState, chosen, onRefresh, refresh, buildConnectionListener }: BodyProps) {
+export function StoreListBody({ storesState, chosen, onRefresh, buildConnectionListener }: BodyProps) {
   if (storesState instanceof StoreListInitialState) {
     return (
       <Suspense fallback={null}>
@@ -96,9 +97,7 @@ export function StoreListBody({ storesState, chosen, onRefresh, refresh, buildCo
     if (storesState.stores.length === 0) return <EmptyBody />;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={onRefresh} />
         <VendorTypesList />
         <StoresList stores={storesState.stores} chosen={chosen} />
       </>

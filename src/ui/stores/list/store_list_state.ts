@@ -21,7 +21,6 @@ import { VendorTypeListBloc } from '@/core/bloc/vendor_types/list/bloc';
 import { VendorTypeListRequested } from '@/core/bloc/vendor_types/list/event';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { chosenVendorType } from '../components/vendor_type_list_button';
 
@@ -39,7 +38,6 @@ export interface StoreListScreenState {
   readonly chosen: VendorTypeDto | undefined;
   /** Asks again for the address last shown. */
   readonly onRefresh: () => void;
-  readonly refresh: ReturnType<typeof delayedRefresh>;
   readonly clearVendorTypesFilter: () => void;
   readonly buildConnectionListener: () => ReactNode;
 }
@@ -59,7 +57,6 @@ export function useStoreListState(): StoreListScreenState {
     storesState,
     chosen,
     onRefresh,
-    refresh: delayedRefresh(onRefresh),
     clearVendorTypesFilter,
     buildConnectionListener,
   };

@@ -9,7 +9,7 @@ import { useBlocListener, useBlocSelector } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
-import { useStoreCart, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
+import { isForStore, useStoreCart, useStoreCartReloading } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
   CartDetailsLoadingState,
@@ -48,7 +48,7 @@ export function FooterButtons({ store }: { store: StoreDto }) {
   const isRestaurant = useRef(store.appUIType === AppUiEnum.RESTAURANT).current;
 
   useBlocListener(cartBloc, (next) => {
-    if (next instanceof CartDetailsErrorState && next.storeId === store.id) {
+    if (next instanceof CartDetailsErrorState && isForStore(next, store.id)) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

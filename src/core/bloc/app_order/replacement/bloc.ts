@@ -9,7 +9,7 @@ import { ProductReplaceInput } from '@/openapi/model/product_replace_input';
 import { ReplacementCheckoutInput } from '@/openapi/model/replacement_checkout_input';
 import { ReplacementMessageReadInput } from '@/openapi/model/replacement_message_read_input';
 import { tk } from '@/platform/languages';
-import { ApiHelper } from '@/core/helpers/api';
+import { checkoutAddressInput } from '@/core/helpers/address_inputs';
 import { ownText, unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import {
   requestContext,
@@ -62,8 +62,8 @@ class UnusableAnswerError extends Error {
 /** The body of the replacement checkout; fails before sending when an address does not convert. */
 export function replacementCheckoutBody(order: OrderDetailsDto): ReplacementCheckoutInput {
   return ReplacementCheckoutInput.build((b) => {
-    b.deliveryAddress.replace(ApiHelper.deliveryAddressToCheckoutAddressInput(order.deliveryAddress));
-    b.billingAddress.replace(ApiHelper.deliveryAddressToCheckoutAddressInput(order.billingAddress));
+    b.deliveryAddress.replace(checkoutAddressInput(order.deliveryAddress));
+    b.billingAddress.replace(checkoutAddressInput(order.billingAddress));
     b.phoneCountryCode = order.phoneCountryCode;
     b.phoneNumber = order.phoneNumber;
     b.deliveryComment = order.deliveryComment;

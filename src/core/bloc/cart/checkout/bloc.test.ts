@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService, RecordingAnalytics } from '@/platform/analytics';
 import { getIt } from '@/platform/locator';
 import { DeliveryDestinationEnum } from '@/openapi/model/delivery_destination_enum';
-import { checkoutAddressInput } from '@/core/helpers/checkout_address';
+import { checkoutAddressInput } from '@/core/helpers/address_inputs';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { address } from '@/testing/customer_address';
 import { settleRequests } from '@/testing/deferred';
@@ -10,7 +10,7 @@ import { jsonAnswer, noAnswer, type FetchAnswer } from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { answeredFailures } from '@/testing/request_failures';
 import { CartCheckoutBloc } from './bloc';
-import { CartCheckoutRequested } from './event';
+import { CartCheckoutRequested, type CartCheckoutFields } from './event';
 import { CartCheckoutErrorState, CartCheckoutSuccessState, type CartCheckoutState } from './state';
 
 let recorded: RecordingAnalytics;
@@ -25,22 +25,13 @@ const home = checkoutAddressInput(address({ addressName: 'Zuhause' }))!;
 const office = checkoutAddressInput(address({ streetName: 'Hafenstraße', zipCode: '20359' }))!;
 const created = { orderId: 'o-1', checkoutUrl: 'https://pay.example.test/p/1', orderTransactionId: 't-1' };
 
-function requested(fields: Readonly<Record<number, unknown>> = {}) {
-  const defaults: ConstructorParameters<typeof CartCheckoutRequested> = [
-    'cart-1',
-    home,
-    undefined,
-    '1701234567',
-    '+49',
-    undefined,
-    DeliveryDestinationEnum.HOME,
-    undefined,
-    false,
-    false,
-    false,
-  ];
-  const args = defaults.map((value, i) => (i in fields ? fields[i] : value));
-  return new CartCheckoutRequested(...(args as ConstructorParameters<typeof CartCheckoutRequested>));
+function requested(fields: CartCheckoutFields = {}) {
+  return new CartCheckoutRequested('cart-1', {
+    deliveryAddress: home,
+    phoneNumber: '1701234567',
+    phoneCountryCode: '+49',
+    ...fields,
+  });
 }
 
 function checkout(answer: FetchAnswer, headers = async () => ({ Authorization: 'Bearer kunde' })) {
@@ -58,7 +49,7 @@ function shown(state: CartCheckoutState): string {
 describe('CartCheckoutBloc', () => {
   it('creates the order and names its payment page, then logs the purchase', async () => {
     const { bloc, fake, log } = checkout(() => jsonAnswer(created));
-    bloc.add(requested({ 5: 'Bitte klingeln', 7: '' }));
+    bloc.add(requested({ deliveryComment: 'Bitte klingeln', messageForShopper: '' }));
     await settleRequests();
     expect(log.states.map(shown)).toEqual([
       'CartCheckoutLoadingState',
@@ -89,7 +80,7 @@ describe('CartCheckoutBloc', () => {
   it('bills to the delivery address without a billing address, and to the billing address with one', async () => {
     const { bloc, fake } = checkout(() => jsonAnswer(created));
     bloc.add(requested());
-    bloc.add(requested({ 2: office }));
+    bloc.add(requested({ billingAddress: office }));
     await settleRequests();
     const [first, second] = fake.calls.map((call) => JSON.parse(call.body!));
     expect(first.billingAddress).toEqual(first.deliveryAddress);
@@ -100,7 +91,14 @@ describe('CartCheckoutBloc', () => {
 
   it('sends HOME and no extras whatever the event carries, and leaves absent messages out', async () => {
     const { bloc, fake } = checkout(() => jsonAnswer(created));
-    bloc.add(requested({ 6: DeliveryDestinationEnum.NEIGHBOUR, 8: true, 9: true, 10: true }));
+    bloc.add(
+      requested({
+        deliveryDestination: DeliveryDestinationEnum.NEIGHBOUR,
+        deliveryDontRing: true,
+        deliveryCallMe: true,
+        deliveryLeaveAtTheDoor: true,
+      }),
+    );
     await settleRequests();
     const body = JSON.parse(fake.last().body!);
     expect(body).toMatchObject({
@@ -126,8 +124,8 @@ describe('CartCheckoutBloc', () => {
   );
 
   it.each([
-    ['without a delivery address', requested({ 1: undefined }), undefined],
-    ['without a phone number', requested({ 3: undefined }), undefined],
+    ['without a delivery address', requested({ deliveryAddress: undefined }), undefined],
+    ['without a phone number', requested({ phoneNumber: undefined }), undefined],
     ['when the session storage fails', requested(), () => Promise.reject(new Error('keystore locked'))],
   ])('ends %s in the error state, nothing sent', async (_name, event, headers) => {
     const { bloc, fake, log } = checkout(() => jsonAnswer(created), headers);

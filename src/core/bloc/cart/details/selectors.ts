@@ -8,6 +8,7 @@ import {
   answerMemory,
   useLastAnswer,
   useLastAnswerPart,
+  statesOf,
   useWatched,
   type AnswerMemory,
 } from '@/platform/bloc/last_answer';
@@ -41,10 +42,18 @@ export function lastCartAnswer(holder: CartHolder): CartDetailsState {
   return memory(holder);
 }
 
+type StoreCartState = CartDetailsLoadingState | CartDetailsSuccessState | CartDetailsErrorState;
+
+/** The state is an answer, a load or a failure of the cart of `storeId`. */
+export const isForStore: (state: CartDetailsState, storeId: string) => state is StoreCartState = statesOf<
+  StoreCartState,
+  string
+>((state) => state.storeId, CartDetailsSuccessState, CartDetailsLoadingState, CartDetailsErrorState);
+
 /** The cart of `storeId` in a state; another store's answer, a reset or a load is none loaded. */
 export function storeCartOf(state: CartDetailsState, storeId: string | undefined): StoreCart {
   if (!(state instanceof CartDetailsSuccessState)) return { loaded: false, cart: undefined };
-  if (storeId !== undefined && state.storeId !== storeId) return { loaded: false, cart: undefined };
+  if (storeId !== undefined && !isForStore(state, storeId)) return { loaded: false, cart: undefined };
   return { loaded: true, cart: state.cart };
 }
 
@@ -52,17 +61,7 @@ export function storeCartOf(state: CartDetailsState, storeId: string | undefined
 export function holdsOrLoadsStoreCart(state: CartDetailsState, storeId: string): boolean {
   return (
     (state instanceof CartDetailsSuccessState || state instanceof CartDetailsLoadingState) &&
-    state.storeId === storeId
-  );
-}
-
-/** The state is an answer, a load or a failure of the cart of `storeId`. */
-export function concernsStoreCart(state: CartDetailsState, storeId: string): boolean {
-  return (
-    (state instanceof CartDetailsSuccessState ||
-      state instanceof CartDetailsLoadingState ||
-      state instanceof CartDetailsErrorState) &&
-    state.storeId === storeId
+    isForStore(state, storeId)
   );
 }
 
@@ -81,7 +80,7 @@ function shownMemory(storeId: string): AnswerMemory<CartDetailsState> {
     found = answerMemory<CartDetailsState>(
       (state) =>
         state instanceof CartDetailsInitialState ||
-        (concernsStoreCart(state, storeId) &&
+        (isForStore(state, storeId) &&
           (state instanceof CartDetailsSuccessState ||
             (state instanceof CartDetailsLoadingState && !state.silent))),
     );
@@ -96,7 +95,7 @@ function shownMemory(storeId: string): AnswerMemory<CartDetailsState> {
  */
 export function useShownStoreCart(storeId: string): ShownStoreCart {
   const state = useLastAnswer(useBloc(CartDetailsBloc), shownMemory(storeId));
-  const loading = state instanceof CartDetailsLoadingState && state.storeId === storeId && !state.silent;
+  const loading = state instanceof CartDetailsLoadingState && isForStore(state, storeId) && !state.silent;
   return { loading, ...storeCartOf(state, storeId) };
 }
 
@@ -131,7 +130,7 @@ export function useStoreCartReloading(storeId: string, productId?: string): bool
     holder,
     (state) =>
       state instanceof CartDetailsLoadingState &&
-      state.storeId === storeId &&
+      isForStore(state, storeId) &&
       (productId === undefined || state.productId === productId),
   );
 }

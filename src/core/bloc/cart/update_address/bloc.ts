@@ -1,7 +1,7 @@
 // Binds a cart to the current delivery address before checkout.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { cartAddressInput } from '@/core/helpers/cart_address';
+import { cartAddressInput, withLocation } from '@/core/helpers/address_inputs';
 import {
   NewestWins,
   requestContext,
@@ -46,7 +46,7 @@ export class CartUpdateAddressBloc extends Bloc<CartUpdateAddressEvent, CartUpda
         openapi.getAppCartApi().appCartControllerUpdateAddress({
           id: event.cartId,
           // Built here: an address without a point ends in the error state like a refusal.
-          body: cartAddressInput(event.address),
+          body: withLocation(cartAddressInput(event.address)),
           lang,
           headers,
         }),

@@ -15,7 +15,7 @@ import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { cartAddressInput } from '@/core/helpers/cart_address';
+import { cartAddressInput } from '@/core/helpers/address_inputs';
 import {
   requestContext,
   runRequest,
@@ -112,7 +112,7 @@ export class CartProductCountUpdateBloc extends Bloc<
   /** The current address as a cart address; none without an address or without its point. */
   #cartAddress(): CartAddressCreateInput | undefined {
     const address = this.#address();
-    return address?.location === undefined ? undefined : cartAddressInput(address);
+    return address && cartAddressInput(address);
   }
 
   #reload(storeId: string, productId: string | undefined): void {

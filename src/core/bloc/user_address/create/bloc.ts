@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { addressCreateInput } from '@/core/bloc/user_address/address_inputs';
+import { addressCreateInput, withLocation } from '@/core/helpers/address_inputs';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { UserAddressCreateRequested, type UserAddressAddEvent } from './event';
@@ -48,11 +48,11 @@ export class UserAddressCreateBloc extends Bloc<UserAddressAddEvent, UserAddress
       send: async ({ openapi, lang, headers }) => {
         const api = openapi.getAppCustomerApi();
         // Built first: an address that cannot be saved asks nothing at all.
-        let body = addressCreateInput(event.address);
+        let body = withLocation(addressCreateInput(event.address));
         const sent = await asFirstDefault(event.address, () =>
           api.appCustomerControllerGetAddresses({ type: AddressTypeEnum.DELIVERY, lang, headers }),
         );
-        if (sent !== event.address) body = addressCreateInput(sent);
+        if (sent !== event.address) body = withLocation(addressCreateInput(sent));
         const answer = await api.appCustomerControllerCreateAddress({ body, lang, headers });
         return { sent, saved: answer.data };
       },

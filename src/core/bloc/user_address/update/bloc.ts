@@ -1,7 +1,7 @@
 // Saves a changed address, then has the app-wide list reloaded.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { addressUpdateInput } from '@/core/bloc/user_address/address_inputs';
+import { addressUpdateInput } from '@/core/helpers/address_inputs';
 import { addressListReload, type AddressListReloadOptions } from '@/core/bloc/user_address/list_reload';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { UserAddressUpdateRequested, type UserAddressUpdateEvent } from './event';

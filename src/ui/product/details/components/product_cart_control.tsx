@@ -11,7 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { useRoute } from '@/platform/navigation/route_context';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { useStoreCart } from '@/core/bloc/cart/details/selectors';
+import { isForStore, useStoreCart } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
   CartDetailsInitialState,
@@ -49,7 +49,7 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
   // The line as last found in this store's cart, kept while the cart reloads.
   const cartItem = useStoreCart(storeId).cart?.items.find((line) => line.productId === product.productId);
 
-  const heldElsewhere = state instanceof CartDetailsSuccessState && state.storeId !== storeId;
+  const heldElsewhere = state instanceof CartDetailsSuccessState && !isForStore(state, storeId);
   const needsCart = state instanceof CartDetailsInitialState || heldElsewhere;
   // Only the top screen asks: two covered screens of different stores would ask in turn forever.
   useEffect(() => {

@@ -1,8 +1,9 @@
 // A general store's products, one category at a time: category tabs, the subcategory chips of the
 // tab and a grid of product cards paged from the shared category holder, above the store's footer.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/buttons/back_button';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { CartWeightWarning } from '@/ui/cart/shared/cart_warnings';
 import { FooterButtons } from '@/ui/stores/shared/footer_buttons';
 import { CategoryProducts, CategoryTabs, SubcategoryChips } from './store_products_sections';
@@ -39,11 +40,7 @@ export function StoreProductsScreen(props: StoreProductsScreenProps) {
         />
       )}
       <IonContent ref={screen.content} className="store-products__content">
-        {screen.canRefresh && (
-          <IonRefresher slot="fixed" onIonRefresh={screen.refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {screen.canRefresh && <PullToRefresh reload={screen.refresh} />}
         <div className="store-products__grid" role="tabpanel" aria-label={selectedCategory?.nameI18n}>
           <CategoryProducts
             store={store}

@@ -22,7 +22,6 @@ import {
 import { ThemeProvider } from '@/theme/theme_provider';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { cardSettingOf } from '../../components/card_elements';
 import { useCountErrorListener } from '../../components/card_rules';
@@ -72,7 +71,7 @@ export function useStoreProductsState({ store, categoryCode, categories }: Store
     isLoading: state instanceof ProductListLoadingState && state.key === currentKey,
     failed: state instanceof ProductListErrorState && state.key === currentKey,
     canRefresh: (known?.length ?? 0) > 0,
-    refresh: delayedRefresh(() => getCategoryProducts(true)),
+    refresh: () => getCategoryProducts(true),
     buildConnectionListener,
   };
 }

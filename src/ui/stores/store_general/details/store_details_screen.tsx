@@ -1,6 +1,6 @@
 // The front page of a general store: the collapsing header with its information chip, the
 // delivery slot, likes and follows, the categories, the catalogue's sections and the footer bar.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -19,7 +19,7 @@ import { TellavoBackButton } from '@/ui/components/buttons/back_button';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
 import { GeneralFrontSections } from '@/ui/product/shared/store_front_product_sections';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { EsteemDialogOverlay } from '../../components/esteem_dialog';
 import { StoreBottom } from '../../components/store_bottom';
@@ -68,7 +68,6 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
-  const refresh = delayedRefresh(getData);
   const zoom = useHeroZoom();
   const bar = useRef<HTMLDivElement>(null);
   // A hero taller than its 160 (chips wrapping on a narrow phone) brings its texts under the
@@ -93,9 +92,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
           zoom.onScroll(event.detail.scrollTop);
         }}
       >
-        <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh reload={getData} onPull={zoom.onPull} />
         <StoreHeader store={store} hero={zoom.hero} />
         {buildConnectionListener()}
         <DeliverySlotButton

@@ -1,6 +1,6 @@
 // The front of a restaurant: the hero picture, the restaurant's information, the delivery slot,
 // its sales and the menu, a tab bar with "All" and one tab per category over the menu lists.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -11,6 +11,7 @@ import {
 } from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/buttons/back_button';
+import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { RestaurantProducts } from '@/ui/product/shared/restaurant_products';
@@ -60,9 +61,7 @@ export function StoreRestaurantsDetailsScreen({ store }: { store: StoreLikeFollo
     if (!categories) return null;
     return (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh} onIonPull={zoom.onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh {...refresh} onPull={zoom.onPull} />
         <RestaurantHero store={store} heroRef={zoom.hero} />
         {buildConnectionListener()}
         <RestaurantInfo store={store} />

@@ -12,7 +12,7 @@ import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
 import { StoreCategoryListErrorState } from '@/core/bloc/store_category/list/state';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
-import { delayedRefresh } from '@/ui/components/request/pull_reload';
+import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useStoreFrontRequests } from '../../components/store_front_sections';
 
@@ -73,7 +73,7 @@ export function useStoreRestaurantsDetailsState(store: StoreLikeFollowDto) {
     selectTab,
     getData,
     onRefresh,
-    refresh: delayedRefresh(onRefresh, 0),
+    refresh: { reload: onRefresh, delayMs: 0 } satisfies PullToRefreshProps,
     buildConnectionListener,
   };
 }
