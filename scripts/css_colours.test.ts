@@ -66,3 +66,24 @@ describe('the stylesheets under src/ui', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('the inline styles under src/ui', () => {
+  it('name no colour literal', () => {
+    const ui = path.resolve(__dirname, '../src/ui');
+    const files = fs
+      .readdirSync(ui, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .sort();
+    const found = files.flatMap((file) =>
+      fs
+        .readFileSync(path.join(ui, file), 'utf8')
+        .split('\n')
+        .flatMap((text, index) =>
+          /['"`]#[0-9a-f]{3,8}['"`]/i.test(text)
+            ? [`src/ui/${file.split(path.sep).join('/')}:${index + 1}`]
+            : [],
+        ),
+    );
+    expect(found).toEqual([]);
+  });
+});

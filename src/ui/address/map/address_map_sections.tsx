@@ -65,7 +65,7 @@ export function SelectedAddressPanel({
           maxFontSize={16}
           minFontSize={10}
           maxLines={2}
-          style={{ fontWeight: 700, color: '#2b2d3a' }}
+          style={{ fontWeight: 700, color: 'var(--dark-text)' }}
         />
       </div>
     );
@@ -78,7 +78,7 @@ export function SelectedAddressPanel({
           maxFontSize={16}
           minFontSize={10}
           maxLines={2}
-          style={{ fontWeight: 700, color: '#2b2d3a' }}
+          style={{ fontWeight: 700, color: 'var(--dark-text)' }}
         />
       </div>
       <AutoSizeText
@@ -86,7 +86,7 @@ export function SelectedAddressPanel({
         maxFontSize={14}
         minFontSize={10}
         maxLines={2}
-        style={{ color: '#677798' }}
+        style={{ color: 'var(--grey)' }}
       />
     </div>
   );
