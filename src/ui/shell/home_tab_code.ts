@@ -2,8 +2,6 @@
 // apart from the home layout, so that the entry can ask before the rest of the client is in.
 import { loadTabScreen as loadHomeScreen } from '@/ui/home/routes';
 
-export { loadHomeScreen };
-
 // The files of the home tab's code that the entry does not load, which the build writes in (the
 // development server leaves the mark, and loads each module when it is imported).
 const mark = '__AHEAD_FILES__';

@@ -1,6 +1,6 @@
 // The drawn parts of the call-back request: the phone that opens the profile's phone screen, the
 // day among the consultant's dates, the time within the consultant's hours, and the closing note.
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
@@ -9,6 +9,34 @@ import { FieldError } from './consultation_form_field';
 
 // A tap on the form's body checks the fields; a tap on a picker must not.
 const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+/** A field shown as a button: a tap opens what picks its value. */
+function PickerButton({
+  id,
+  error,
+  onPick,
+  children,
+}: {
+  id: string;
+  error: string | undefined;
+  onPick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      id={id}
+      type="button"
+      className="consultation-form__input consultation-form__picker"
+      aria-invalid={error ? true : undefined}
+      onClick={(event) => {
+        stop(event);
+        onPick();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
 
 export function PhoneField({
   phone,
@@ -26,18 +54,9 @@ export function PhoneField({
       <label className="consultation-form__label" htmlFor={id}>
         {t('product.productDetail_consultation_form_telephone')}
       </label>
-      <button
-        id={id}
-        type="button"
-        className="consultation-form__input consultation-form__picker"
-        aria-invalid={error ? true : undefined}
-        onClick={(event) => {
-          stop(event);
-          onEdit();
-        }}
-      >
+      <PickerButton id={id} error={error} onPick={onEdit}>
         {phone}
-      </button>
+      </PickerButton>
       <FieldError error={error} />
     </div>
   );
@@ -120,18 +139,9 @@ export function TimeField({
         {t('product.productDetail_consultation_form_time')}
       </label>
       {!dayPicked ? (
-        <button
-          id={id}
-          type="button"
-          className="consultation-form__input consultation-form__picker"
-          aria-invalid={error ? true : undefined}
-          onClick={(event) => {
-            stop(event);
-            onPickDayFirst();
-          }}
-        >
+        <PickerButton id={id} error={error} onPick={onPickDayFirst}>
           {time}
-        </button>
+        </PickerButton>
       ) : (
         <select
           id={id}
