@@ -259,7 +259,17 @@ const toolkitModules = /\/node_modules\/(@ionic\/core|ionicons|i18next)\//;
 const toolkitGroup = () =>
   chunkGroup(
     toolkitChunk,
-    (graph) => [...staticallyReached(graph, [clientModule])].filter((module) => toolkitModules.test(module)),
+    (graph) => {
+      const toolkit = [...staticallyReached(graph, [clientModule])].filter((module) =>
+        toolkitModules.test(module),
+      );
+      // And what Ionic's app element loads once it is idle (its tap and input handling): a few
+      // kilobytes, which as files of their own are asked for just as the first screen paints.
+      const later = toolkit.flatMap((module) =>
+        (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter((loaded) => toolkitModules.test(loaded)),
+      );
+      return [...toolkit, ...staticallyReached(graph, later)].filter((module) => toolkitModules.test(module));
+    },
     // Ionic's own imports on demand of its shared parts, which the client imports anyway: in the
     // chunk rather than three files more (nothing of ours asks for them, so nothing retries them).
     (module) => toolkitModules.test(module),
@@ -373,6 +383,37 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
+// The toolkit half of the client (and the client's small start module), which the entry asks for as
+// soon as it runs, is asked for by the page at its splash's first frame: it then comes beside the
+// entry rather than after it, and the splash's paint does not wait for it. The other half stays the
+// entry's to ask for: the page asking for both, they would be in before the entry's splash is up,
+// and what the page loads before its splash would be some 220 KB rather than 62.
+function fetchClientAfterSplash(): Plugin {
+  return {
+    name: 'fetch-client-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!html.includes('id="boot-splash"')) return html;
+        const files = Object.values(context.bundle ?? {})
+          .filter((item) => item.type === 'chunk')
+          .filter((chunk) => chunk.facadeModuleId === clientModule || chunk.name === toolkitChunk)
+          .map((chunk) => `/${chunk.fileName}`);
+        if (files.length !== 2) {
+          throw new Error(`fetch-client-after-splash: found ${files.length} of the 2 chunks it asks for.`);
+        }
+        // At the splash's first frame: by then the page is parsed and its splash drawn.
+        const script =
+          `<script>requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(files)}.forEach(function(href){` +
+          `var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;` +
+          `document.head.appendChild(link);});});});</script>`;
+        return html.replace('</body>', `${script}\n  </body>`);
+      },
+    },
+  };
+}
+
 // Chromium compiles the functions of a file with this comment at its top while it streams the file
 // in, on a background thread, rather than each on the main thread when it is first called. The
 // entry and the client's chunks run most of their code before a first start's first screen (some
@@ -407,6 +448,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       ionicTreeShaking(),
       inlineEntryStylesheet(),
+      fetchClientAfterSplash(),
       compileHints(),
       flatImports(),
       // The home tab's files, which a second start fetches ahead (ui/shell/home_tab_code.ts).

@@ -2,9 +2,7 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { testControls } from '../fake_backend/control/client';
 import {
-  customerIdOf,
   failures,
   ionicStarted,
   setCartCount,
@@ -12,7 +10,7 @@ import {
   startGuest,
   startSignedIn,
 } from './account_steps';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { clientUrl, describeE2E, openPhone } from './harness';
 
 const bread = 'link-frisch-bauernbrot';
 const offlineMessage = 'Keine Internetverbindung. Bitte prüfe deine Verbindung.';
@@ -99,33 +97,6 @@ describeE2E('chunk faults', () => {
       await context.close();
     },
   );
-
-  it('leaves one retry where both active-order cards failed to load, and one tap brings both', async () => {
-    // An order whose replacement waits for an answer makes two cards: the active orders and the
-    // replacements.
-    const { page, context, consoleErrors } = await startGuest('chunk_order_cards');
-    await testControls(backendUrl()).openReplacement({ customerId: await customerIdOf(page) }, 900);
-    const blocked = /\/assets\/order-order_card-[^/?]*\.js(\?|$)/;
-    await page.route(blocked, (route) => route.abort());
-    await page.reload();
-    const orders = page.getByTestId('active-orders');
-    const failure = orders.getByRole('alert');
-    await failure.waitFor({ timeout: 20_000 });
-    await settled(page);
-    expect(await page.getByRole('alert').filter({ hasText: 'Dieser Teil' }).count()).toBe(1);
-    await shot(page, 'order_cards');
-
-    await page.unroute(blocked);
-    await orders.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await failure.waitFor({ state: 'detached', timeout: 15_000 });
-    await orders.getByText('Aktive Bestellungen', { exact: true }).waitFor({ timeout: 15_000 });
-    await orders.getByText('Ersatz wartet', { exact: true }).waitFor();
-    // The retry is the card's own: the banner's tap, to the orders tab, did not run.
-    expect(await page.getByTestId('home-address').isVisible()).toBe(true);
-    await shot(page, 'order_cards_recovered');
-    expect(otherFailures(consoleErrors)).toEqual([]);
-    await context.close();
-  });
 
   it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');

@@ -51,7 +51,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_MAP_TILE_URL = '';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   // The web site is the client's origin: its legal pages come from the stand-in.
-  const client = await serveStatic(outDir, clientPort, { paths: legalPagePaths, to: backend.url });
+  const client = await serveStatic(outDir, clientPort, { proxy: { paths: legalPagePaths, to: backend.url } });
 
   project.provide('chromiumPath', chromiumPath);
   project.provide('backendUrl', backend.url);

@@ -81,3 +81,9 @@ export async function openPhone(
   });
   return { context, page, consoleErrors };
 }
+
+/** In the page (an init script): an installation that passed its location screen once, with no session stored. */
+export function returningWithoutSession(): void {
+  localStorage.setItem('CapacitorStorage.first_run', 'false');
+  localStorage.setItem('CapacitorStorage.PERMISSION_SCREENS_SEEN', 'true');
+}

@@ -25,11 +25,11 @@ function countSessionRequests(page: Page) {
 }
 
 describeE2E('session', () => {
-  it('starts as a guest behind the splash and keeps that guest across a reload', async () => {
+  it('asks for the location before the guest exists, and keeps that guest across a reload', async () => {
     const { page, context, consoleErrors } = await openPhone('session', { geolocation: hamburg });
     const counts = countSessionRequests(page);
 
-    // Hold the guest sign-up until the splash has been seen.
+    // Hold the guest sign-up until the screens before it have been seen.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/auth-customer/guest-sign-up', async (route: Route) => {
@@ -38,14 +38,14 @@ describeE2E('session', () => {
     });
 
     await page.goto(clientUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    expect(await storedToken(page)).toBeNull();
-    release();
-
-    // Once per installation the location permission comes first.
+    // Once per installation the location permission comes first; it needs no session.
     await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
     await page.screenshot({ path: 'e2e/artifacts/session_permission.png' });
+    expect(await storedToken(page)).toBeNull();
     await page.getByRole('button', { name: 'Weiter' }).click();
+    // The splash until the guest is there.
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    release();
     const tabBar = page.getByRole('navigation');
     await tabBar.waitFor({ state: 'visible' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -132,6 +132,8 @@ describeE2E('session', () => {
     // No answer from the back end, as without a network.
     await page.route('**/auth-customer/guest-sign-up', (route: Route) => route.abort('internetdisconnected'));
     await page.goto(clientUrl());
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Weiter' }).click();
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await expect.poll(() => counts.guestSignUp).toBeGreaterThanOrEqual(1);
     await context.setOffline(true);
@@ -140,7 +142,7 @@ describeE2E('session', () => {
 
     await page.unroute('**/auth-customer/guest-sign-up');
     await context.setOffline(false);
-    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
+    await page.getByRole('navigation').waitFor({ state: 'visible' });
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(counts.guestSignUp).toBeGreaterThanOrEqual(2);
     await context.close();

@@ -178,7 +178,9 @@ describeE2E('session renewal', () => {
     );
 
     await customerShown(page);
-    await page.getByRole('button', { name: 'Bestellungen' }).click();
+    // The home and the other tabs asked for theirs before the token broke; the carts tab asks at
+    // every tap.
+    await page.getByRole('button', { name: 'Warenkörbe' }).click();
     await page.getByText(/Unauthorized|Fehler/).waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/session_renewal_invalid.png' });

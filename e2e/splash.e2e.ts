@@ -1,10 +1,12 @@
 import { expect, it } from 'vitest';
-import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
+import { backendUrl, clientUrl, describeE2E, openPhone, returningWithoutSession } from './harness';
 
 describeE2E('first start', () => {
   it('shows the splash on a phone without console errors', async () => {
     const { page, context, consoleErrors } = await openPhone('splash');
-    // The guest sign-up never answers here, so the splash stays.
+    // An installation past its location screen, without a session: the guest sign-up never
+    // answers here, so the splash stays.
+    await page.addInitScript(returningWithoutSession);
     await page.route('**/auth-customer/guest-sign-up', () => undefined);
     await page.goto(clientUrl());
     const splash = page.getByTestId('splash-screen');

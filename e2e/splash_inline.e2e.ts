@@ -1,11 +1,13 @@
 import { expect, it } from 'vitest';
-import { clientUrl, describeE2E, openPhone } from './harness';
+import { clientUrl, describeE2E, openPhone, returningWithoutSession } from './harness';
 import { deferred } from '../src/testing/deferred';
 
 describeE2E('the page splash', () => {
   it('is drawn before any script runs, and the client takes over without a gap', async () => {
     const { page, context } = await openPhone('splash_inline');
-    // The guest sign-up never answers, so the client's splash stays once it is up.
+    // Past the location screen, without a session: the guest sign-up never answers, so the
+    // client's splash stays once it is up.
+    await page.addInitScript(returningWithoutSession);
     await page.route('**/auth-customer/guest-sign-up', () => undefined);
     const scripts = deferred();
     await page.route('**/*.js', async (route) => {

@@ -107,7 +107,25 @@ describe('stand-in back end: sessions', () => {
     const allowed = await preflight('http://localhost:5173');
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    // As a deployed back end: a browser keeps the answer for two hours.
+    expect(allowed.headers.get('access-control-max-age')).toBe('7200');
     const refused = await preflight('https://elsewhere.example');
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('stand-in back end: answers as deployed', () => {
+  it.each([
+    ['compresses its answers for a client that accepts it', 'gzip, deflate, br', 'gzip'],
+    ['sends them plain to one that does not', 'identity', null],
+  ])('%s', async (_name, accepted, encoding) => {
+    const { app } = createApp();
+    const response = await app.request('/.well-known/assetlinks.json', {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    const body = encoding ? response.body!.pipeThrough(new DecompressionStream('gzip')) : response.body!;
+    expect(Array.isArray(JSON.parse(await new Response(body).text()))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
 import { seededState } from './seed/seed_state';
@@ -57,8 +58,13 @@ export function createApp(state = seededState(), options: AppOptions = {}) {
       origin: (origin) => (loopbackOrigin.test(origin) ? origin : null),
       allowHeaders: ['lang', 'Authorization', 'Content-Type'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // As a deployed back end would: a browser asks once per two hours (its upper bound), not
+      // before every request that carries a token.
+      maxAge: 7200,
     }),
   );
+  // A deployed back end compresses its answers too; the client's figures depend on it.
+  app.use('*', compress());
   app.use(
     '*',
     bodyLimit({

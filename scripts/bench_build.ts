@@ -4,7 +4,7 @@ import { build } from 'vite';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveStatic } from '../e2e/static_server';
+import { serveStatic, type ServeOptions } from '../e2e/static_server';
 import { startFakeBackend } from '../fake_backend/server';
 
 const root = join(import.meta.dirname, '..');
@@ -28,6 +28,7 @@ export interface ServedBuild {
 export async function servedBuild(
   prefix: string,
   beforeServing?: (outDir: string) => void,
+  serving: ServeOptions = {},
 ): Promise<ServedBuild> {
   const backend = await startFakeBackend(0);
   const outDir = mkdtempSync(join(tmpdir(), prefix));
@@ -42,7 +43,7 @@ export async function servedBuild(
     process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
     await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
     beforeServing?.(outDir);
-    server = await serveStatic(outDir, 0);
+    server = await serveStatic(outDir, 0, serving);
     return { backendUrl: backend.url, outDir, url: server.url, close };
   } catch (error) {
     await close();

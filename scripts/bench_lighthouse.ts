@@ -9,7 +9,7 @@
 import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -72,6 +72,27 @@ async function storeSession(port: number, url: string): Promise<void> {
   }
 }
 
+const firstStartClears = [
+  'cookies',
+  'local_storage',
+  'indexeddb',
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+] as const;
+
+let reportsWritten = 0;
+
+/** With `BENCH_LIGHTHOUSE_REPORTS=<folder>`, each run's whole report goes there as JSON. */
+function keepReport(lhr: Result, start: Start): void {
+  const folder = process.env.BENCH_LIGHTHOUSE_REPORTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  reportsWritten += 1;
+  writeFileSync(join(folder, `${start.replace(' ', '-')}-${reportsWritten}.json`), JSON.stringify(lhr));
+}
+
 async function lighthouseRun(port: number, url: string, start: Start): Promise<LighthouseRun> {
   const flags: Flags = {
     port,
@@ -79,13 +100,16 @@ async function lighthouseRun(port: number, url: string, start: Start): Promise<L
     logLevel: 'error',
     output: 'json',
     onlyCategories: ['performance'],
-    // A second start keeps what the first left: the session, and the browser's cache.
+    // A second start keeps what the first left: the session, and the browser's cache. A first
+    // start clears the site's stores too (Lighthouse's own reset keeps them).
     disableStorageReset: start === 'second start',
+    clearStorageTypes: [...firstStartClears],
   };
   const result = await lighthouse(url, flags);
   if (!result) throw new Error('Lighthouse gave no result.');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  keepReport(lhr, start);
   const numeric = (id: string) => {
     const value = lhr.audits[id]?.numericValue;
     if (typeof value !== 'number') throw new Error(`Lighthouse measured no ${id}.`);
@@ -121,7 +145,8 @@ async function main(): Promise<number> {
     console.error(chromiumHint);
     return 2;
   }
-  const served = await servedBuild('bench-lighthouse-');
+  // Compressed and cached as a deployment's server sends the files; the stand-in compresses too.
+  const served = await servedBuild('bench-lighthouse-', undefined, { asDeployed: true });
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
   let browser: ChildProcess | undefined;
   try {

@@ -10,6 +10,7 @@ import { TokenRefresh } from '@/core/bloc/authentication/event';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { deferred, flushPromises, type Deferred } from '@/testing/deferred';
@@ -55,9 +56,10 @@ beforeEach(async () => {
     }),
   );
   getIt.registerSingleton(SignUpBloc, new SignUpBloc({ openapi }));
-  // The home layout's tab bar reads them.
+  // The home layout's tab bar reads them, and the layout asks for the home's stores.
   getIt.registerSingleton(CartListBloc, seeded(CartListBloc));
   getIt.registerSingleton(AppOrderActiveBloc, seeded(AppOrderActiveBloc));
+  getIt.registerSingleton(StoreListBloc, seeded(StoreListBloc));
 });
 
 afterEach(async () => {
@@ -118,12 +120,22 @@ describe('MyApp', () => {
     }
   });
 
-  it('shows the location-permission screen first until it was passed once', async () => {
+  it('asks for the location at once on a first start, and waits for the guest only after it', async () => {
     flags.permissionScreensPassed = false;
     render(<MyApp />);
+    await settle();
+    // The guest sign-up has not answered yet.
+    expect(fake.last().url).toBe('https://api.example.test/auth-customer/guest-sign-up');
+    expect(screen.getByTestId('location-permission-screen')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+
     guestAnswer.resolve(jsonAnswer({ accessToken: testJwt(), refreshToken: 'refresh-1' }, 201));
     await settle();
-    expect(screen.getByTestId('location-permission-screen')).toBeInTheDocument();
-    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('location-permission-screen')).not.toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,12 @@
 // The root application: providers of the state holders, the theme, the snack-bar layer and the
 // root navigator, whose first page follows the session.
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { whenIdle } from '@/platform/chunks';
+import { firstScreenCommitted, firstScreenPainted } from '@/platform/first_screen';
 import { logger } from '@/platform/logger';
 import { isLanguageLoaded, resolveLanguage, setLanguage, startLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
@@ -16,7 +17,6 @@ import {
   Authenticated,
   AuthenticatedGuest,
   Unauthenticated,
-  Uninitialized,
 } from '@/core/bloc/authentication/state';
 import { loadEntityRecords } from '@/openapi/serializers';
 import { lateProviderEntry, rootProviderEntries } from '@/core/holder_registry';
@@ -54,7 +54,8 @@ export function MyApp({ storedLocale }: MyAppProps) {
   // Once the first screen has settled: no operation exchanges them, and taking them in builds the
   // registry anew, which would hold up the first screen's requests.
   useEffect(() => {
-    whenIdle()
+    firstScreenPainted()
+      .then(() => whenIdle())
       .then(loadEntityRecords)
       .catch((error: unknown) => log.error(`Loading the entity records failed: ${String(error)}`));
   }, []);
@@ -116,7 +117,10 @@ const noPictures: readonly string[] = [];
 // The holders of an area arrive with its chunk, after the root was built.
 const lateRootProvider = (type: Parameters<typeof lateProviderEntry>[0]) => lateProviderEntry(type);
 
-/** The first page: the splash until a session exists, then the home layout. */
+/**
+ * The first page: once per installation the location permission screen, then the splash until a
+ * session exists, then the home layout.
+ */
 export function AuthHome() {
   // The first lookup starts the session.
   const session = useBloc(AuthenticationBloc);
@@ -126,15 +130,14 @@ export function AuthHome() {
   const { i18n } = useTranslation();
   const textsLoaded = isLanguageLoaded(resolveLanguage(i18n.language));
   const signedIn = state instanceof Authenticated || state instanceof AuthenticatedGuest;
+  const [permissionPassed, setPermissionPassed] = useState(permissionScreensPassed);
   useStorageNotice(signedIn && textsLoaded);
-  if (state instanceof Uninitialized || state instanceof Unauthenticated || !textsLoaded) {
-    return <SessionSplash />;
-  }
-  if (state instanceof Authenticated || state instanceof AuthenticatedGuest) {
-    // The permission screen opens the home layout itself once it is passed.
-    return permissionScreensPassed() ? <HomeLayout /> : <LocationPermissionScreen />;
-  }
-  return <div />;
+  useEffect(firstScreenCommitted, []);
+  if (!textsLoaded) return <SessionSplash />;
+  // It needs nothing of the session: a first start's guest sign-up goes on while it shows.
+  if (!permissionPassed) return <LocationPermissionScreen onPassed={() => setPermissionPassed(true)} />;
+  if (!signedIn) return <SessionSplash />;
+  return <HomeLayout />;
 }
 
 /** Tells a customer whose session the back end no longer renews that they were signed out. */

@@ -5,6 +5,7 @@ import type { Transition } from '@/platform/bloc/transition';
 import type { DeviceInformation } from '@/platform/device';
 import { languageTablesOf, markPageLanguage, startLanguage, type Language } from '@/platform/languages';
 import { debugPrint, logger, silenceDebugPrint } from '@/platform/logger';
+import { firstScreenPainted } from '@/platform/first_screen';
 import { clearCache } from '@/platform/paths';
 import { pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secure_storage';
@@ -92,7 +93,9 @@ export async function setUp(options: SetUpOptions = {}): Promise<void> {
   await deleteTempDir();
   await NotificationHandler.init();
   permissionScreensSeen = (await SharedPrefsHelper.getBool(PrefKeys.permissionScreensSeen)) ?? false;
-  registerAppWideHolders();
+  // The location screen comes first then, and needs no session: a new guest is asked for once it
+  // has painted.
+  registerAppWideHolders(getIt, { firstGuestAfter: permissionScreensSeen ? undefined : firstScreenPainted() });
   setUnauthorizedHandler(renewOnUnauthorized(() => getIt.get(AuthenticationBloc)));
   silenceDebugPrint();
 }

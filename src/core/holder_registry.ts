@@ -68,6 +68,7 @@ appWide({
         return clearCustomerData(stored);
       },
       signUp: () => getIt.get(SignUpBloc),
+      firstGuestAfter,
     });
     // It asks for the account's data right before it says that it is signed in.
     session.subscribe((state) => {
@@ -129,7 +130,15 @@ appWide({ holder: AppOrderActiveBloc, made: 'at start-up', reset: () => new AppO
 // --- the service locator ------------------------------------------------------------------------
 
 /** Creates and registers the holders made at start-up; the others are made on their first lookup. */
-export function registerAppWideHolders(locator: Locator = getIt): void {
+export interface AppWideOptions {
+  /** What a start without a stored session waits for before it asks for a guest. */
+  firstGuestAfter?: Promise<unknown>;
+}
+
+let firstGuestAfter: Promise<unknown> | undefined;
+
+export function registerAppWideHolders(locator: Locator = getIt, options: AppWideOptions = {}): void {
+  firstGuestAfter = options.firstGuestAfter;
   keepAppWideHolders(locator);
 }
 

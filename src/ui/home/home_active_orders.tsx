@@ -1,7 +1,6 @@
 // The home screen's app-wide side: the active-order cards, the in-app review prompt and the
 // stored age confirmation.
-import { IonSkeletonText } from '@ionic/react';
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -22,13 +21,8 @@ import { InAppReviewSuccessState } from '@/core/bloc/in_app_review/state';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
-import { PartBoundary } from '@/ui/components/request/part_boundary';
-import { orderCard } from '@/ui/order/routes';
+import { OrderCard, OrderCardSkeleton } from './home_order_card';
 import './home_active_orders.css';
-
-// The banner shows only while orders are active: it loads when first drawn, out of the first chunk.
-// Both cards come from it, under one boundary: a failed load is one retry, not one per card.
-const OrderCard = orderCard.Component;
 
 const log = logger('ui/home/home_active_orders');
 
@@ -76,11 +70,11 @@ export function HomeActiveOrders({ isGuest }: { isGuest: boolean }) {
     };
   }
   if (state instanceof AppOrderActiveLoadingState) {
+    // A customer's active orders are most often one card; a guest's seldom any.
     if (isGuest) return null;
     return (
       <div className="active-orders" aria-busy="true" data-testid="active-orders-skeleton">
-        <IonSkeletonText animated style={{ height: 60, borderRadius: 12 }} />
-        <IonSkeletonText animated style={{ height: 60, borderRadius: 12 }} />
+        <OrderCardSkeleton />
       </div>
     );
   }
@@ -96,22 +90,18 @@ export function HomeActiveOrders({ isGuest }: { isGuest: boolean }) {
       data-testid="active-orders"
       onClick={() => bloc.add(new AppOrderActiveShowOrders())}
     >
-      <PartBoundary onRetry={orderCard.retry}>
-        <Suspense fallback={null}>
-          <OrderCard
-            title={t('home.home_orderUpdateCard_titleActiveOrder')}
-            text={activeOrderText(t, orders)}
-            {...cardColours.active}
-          />
-          {replacements > 0 && (
-            <OrderCard
-              title={t('home.home_orderReplacementCard_titleActiveOrder')}
-              text={replacementText(t, replacements)}
-              {...cardColours.replacement}
-            />
-          )}
-        </Suspense>
-      </PartBoundary>
+      <OrderCard
+        title={t('home.home_orderUpdateCard_titleActiveOrder')}
+        text={activeOrderText(t, orders)}
+        {...cardColours.active}
+      />
+      {replacements > 0 && (
+        <OrderCard
+          title={t('home.home_orderReplacementCard_titleActiveOrder')}
+          text={replacementText(t, replacements)}
+          {...cardColours.replacement}
+        />
+      )}
     </button>
   );
 }

@@ -33,6 +33,7 @@ import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fak
 import { preloadModules } from '@/testing/preload';
 import { listedStore } from '@/testing/store_records';
 import { snackBars } from '@/ui/components/text/snack_bar';
+import { requestHomeStoresAhead } from './shared/home_stores_ahead';
 import { SLIDER_SKELETON_MS } from './home_stores_slider';
 import { HomeScreen } from './home_screen';
 
@@ -59,7 +60,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open() {
+/** `before` runs once the holders are made, before the home is drawn. */
+function open(before?: (storeList: Seeded<StoreListBloc>) => void) {
   const holders = {
     session: seeded(TestSession),
     activeOrders: seeded(AppOrderActiveBloc),
@@ -72,6 +74,7 @@ function open() {
     notifications: seeded(NotificationListBloc),
     details: seeded(AddressSearchDetailsBloc),
   };
+  before?.(holders.storeList);
   const view = renderWithHolders(<HomeScreen />, [
     [AuthenticationBloc, holders.session],
     [AppOrderActiveBloc, holders.activeOrders],
@@ -143,6 +146,20 @@ describe('HomeScreen', () => {
     act(() => current.seed(new CurrentAddressSet(nowhere)));
     expect(eventNames(storeList)).toEqual(['StoreListRequested']);
     expect(screen.getByTestId('home-pick-address')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the address it was asked for', true, 1],
+    ['another address', false, 2],
+  ])('takes the stores the layout asked for ahead as its own when current is %s', (_name, same, asked) => {
+    const ahead = address({ id: 'a1' });
+    current.seed(new CurrentAddressSet(same ? ahead : address({ id: 'a2' })));
+    const { storeList } = open((list) => requestHomeStoresAhead(list, ahead));
+    expect(eventNames(storeList)).toEqual(Array(asked).fill('StoreListRequested'));
+    // Once only: a later drawing of the home with that address asks again.
+    act(() => current.seed(new CurrentAddressSet(address({ id: 'a3' }))));
+    act(() => current.seed(new CurrentAddressSet(ahead)));
+    expect(eventNames(storeList)).toHaveLength(asked + 2);
   });
 
   it('makes the first default delivery address current', () => {

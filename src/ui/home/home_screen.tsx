@@ -1,9 +1,11 @@
 // The home tab: the greeting, the current delivery address, the active orders, the partner stores
 // and the delivery zones. It stays mounted behind the other tabs, so its listeners keep working.
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { UnpaidOrders } from '@/ui/order/shared/unpaid_orders';
 import { HomeActiveOrders } from './home_active_orders';
@@ -18,13 +20,14 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const {
     isGuest,
+    signedIn,
     current,
     addressLoading,
     requestStores,
     refresh,
     showAddressBottomSheet,
     openMapScreen,
-    buildConnectionListener,
+    onBackOnline,
   } = useHomeState();
 
   return (
@@ -36,11 +39,14 @@ export function HomeScreen() {
         end={<AppBarAction />}
       />
       <IonContent className="home__content">
-        {buildConnectionListener()}
-        <PullToRefresh {...refresh} />
+        <HomeConnection onBackOnline={onBackOnline} />
+        <AfterFirstPaint>
+          <PullToRefresh {...refresh} />
+        </AfterFirstPaint>
         <Greeting />
         <AddressRow address={current} loading={addressLoading} onTap={showAddressBottomSheet} />
-        <UnpaidOrders />
+        {/* A customer's only. */}
+        {signedIn && <UnpaidOrders />}
         <HomeActiveOrders isGuest={isGuest} />
         <HomeStoresSlider
           addressWithoutLocation={current !== undefined && !current.location}
@@ -52,4 +58,29 @@ export function HomeScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * What nothing shows of until it is used (the refresher, until pulled): made once the home's first
+ * frame is up, so that it is not part of that frame's work.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
+/** The offline banner, in a part of its own: each connection report draws only this part again. */
+function HomeConnection({ onBackOnline }: { onBackOnline: () => void }) {
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: onBackOnline });
+  return <>{buildConnectionListener()}</>;
 }

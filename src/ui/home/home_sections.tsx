@@ -1,5 +1,6 @@
 // The drawn parts of the home tab: the bar's sign-in or bell, the greeting, the current address row
 // and the delivery zones card.
+import { IonSkeletonText } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import deliveryZonesPicture from '@assets/images/delivery_zones_bg.svg';
@@ -68,7 +69,15 @@ export function Greeting() {
     return <h1 className="home__greeting">{`${t('user.hello')} \n${t('user.guest')} `}</h1>;
   }
   if (!(state instanceof Authenticated)) return null;
-  if (profile instanceof UserProfileGetLoadingState) return <LoadingIndicator color={Colors.brandGreen} />;
+  // The greeting's room while the name loads: two lines, as the greeting has.
+  if (profile instanceof UserProfileGetLoadingState) {
+    return (
+      <div className="home__greeting home__greeting--loading" aria-busy="true" data-testid="greeting-skeleton">
+        <IonSkeletonText animated style={{ width: '35%' }} />
+        <IonSkeletonText animated style={{ width: '55%' }} />
+      </div>
+    );
+  }
   if (!(profile instanceof UserProfileGetSuccessState)) return null;
   return <h1 className="home__greeting">{`${t('user.hello')}, \n${profile.profile.firstName}`}</h1>;
 }

@@ -1,6 +1,6 @@
 // What the home tab knows and asks: the session it greets, the active orders, the in-app review, the
 // current delivery address and the partner stores for it, one flow per hook.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -25,7 +25,6 @@ import {
 import { InAppReviewBloc } from '@/core/bloc/in_app_review/bloc';
 import { InAppReviewRequested } from '@/core/bloc/in_app_review/event';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
-import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { StoreListErrorState } from '@/core/bloc/store/list/state';
 import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
 import {
@@ -47,14 +46,16 @@ import {
   showLocationDialog,
 } from '@/ui/address/routes';
 import { useAccountReload } from '@/ui/components/request/account_reload';
-import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import { useAgeRestrictionStore, useInAppReview } from './home_active_orders';
+import { requestHomeStores, takeHomeStoresAskedAhead } from './shared/home_stores_ahead';
 
 const log = logger('ui/home/home_state');
 
 export interface HomeState {
   readonly isGuest: boolean;
+  /** A customer's session (not a guest's). */
+  readonly signedIn: boolean;
   readonly current: CustomerAddressDto | undefined;
   readonly addressLoading: boolean;
   readonly requestStores: () => void;
@@ -62,7 +63,8 @@ export interface HomeState {
   readonly refresh: PullToRefreshProps;
   readonly showAddressBottomSheet: () => void;
   readonly openMapScreen: () => Promise<void>;
-  readonly buildConnectionListener: () => ReactNode;
+  /** Back online: what failed or may have changed meanwhile, asked again. */
+  readonly onBackOnline: () => void;
 }
 
 export function useHomeState(): HomeState {
@@ -72,12 +74,6 @@ export function useHomeState(): HomeState {
   const { current, loading } = useCurrentAddress();
   const stores = useHomeStores(current);
 
-  const { buildConnectionListener } = useBaseScreen({
-    onConnectivityChange: () => {
-      reloadOrders();
-      stores.retryFailed();
-    },
-  });
   // The stores carry the customer's likes and follows, the active orders are the customer's own;
   // the address stays, unless it was one the previous account had saved.
   useAccountReload(() => {
@@ -89,6 +85,7 @@ export function useHomeState(): HomeState {
 
   return {
     isGuest,
+    signedIn: sessionState instanceof Authenticated,
     current,
     addressLoading: loading,
     requestStores: stores.request,
@@ -96,7 +93,10 @@ export function useHomeState(): HomeState {
     refresh: { reload: reloadOrders, delayMs: 0 },
     showAddressBottomSheet,
     openMapScreen,
-    buildConnectionListener,
+    onBackOnline: () => {
+      reloadOrders();
+      stores.retryFailed();
+    },
   };
 }
 
@@ -123,7 +123,8 @@ function useHomeSession(): { sessionState: AuthenticationState; isGuest: boolean
   const session = useBloc(AuthenticationBloc);
   const sessionState = useBlocState(session);
   const age = useBloc(AgeRestrictionBloc);
-  const [isGuest, setIsGuest] = useState(false);
+  // From the first drawing on: a guest never sees the customer's skeleton of the active orders.
+  const [isGuest, setIsGuest] = useState(() => session.state instanceof AuthenticatedGuest);
   // The age status belongs to the account: asked again whenever the session changes.
   useEffect(() => {
     if (sessionState instanceof Authenticated) setIsGuest(false);
@@ -176,14 +177,14 @@ function useHomeStores(current: CustomerAddressDto | undefined) {
   const storeList = useBloc(StoreListBloc);
   // An address without a position has no stores to ask for.
   const requestStores = useCallback(
-    (address: CustomerAddressDto | undefined) => {
-      const location = address?.location;
-      if (!address || !location) return;
-      storeList.add(new StoreListRequested(location.lat, location.lng, address.countryCode, address.zipCode));
-    },
+    (address: CustomerAddressDto | undefined) => void requestHomeStores(storeList, address),
     [storeList],
   );
-  useEffect(() => requestStores(current), [current, requestStores]);
+  useEffect(() => {
+    // The layout asked for them already, for this address.
+    if (current && takeHomeStoresAskedAhead(current)) return;
+    requestStores(current);
+  }, [current, requestStores]);
   return {
     request: () => requestStores(current),
     // A store list that failed loads again with the connection; one on screen stays as it is.

@@ -102,7 +102,7 @@ export function HomeStoresSlider({
 
   const skeleton = () => (
     <section className="home-slider" aria-busy="true" data-testid="home-slider-skeleton">
-      <div className="home-header">
+      <div className="home-header home-header--with-more">
         <IonSkeletonText animated style={{ width: 140, height: 22 }} />
         <IonSkeletonText animated style={{ width: 70, height: 18 }} />
       </div>

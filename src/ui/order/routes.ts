@@ -1,5 +1,5 @@
 // How other areas open the orders (ui/order): an order's details. Each opener loads its screen's
-// module when it is first used, so the area is a chunk of its own; the banner of the active
+// module when it is first used, so the area is a chunk of its own; the banner of the unpaid
 // orders is in ui/order/shared/.
 import { createElement } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
@@ -7,7 +7,7 @@ import { loadChunk } from '@/platform/chunks';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import { opener } from '@/ui/components/navigation/opener';
-import { lazyComponent, lazyPart } from '@/ui/components/request/part_boundary';
+import { lazyPart } from '@/ui/components/request/part_boundary';
 
 export const OrderRoutes = {
   details: 'openOrderDetailScreen',
@@ -70,15 +70,6 @@ export const loadTabScreen = () => import('./list/order_history_screen');
 
 /** The home layout's my-orders tab. */
 export const TabScreen = lazyPart(loadTabScreen, (m) => m.OrderHistoryScreen);
-
-/**
- * The card of the active orders, for the home: it loads when first drawn, and one boundary around
- * all its cards retries them with one tap (`retry`).
- */
-export const orderCard = lazyComponent(
-  () => import('./shared/order_card'),
-  (m) => m.OrderCard,
-);
 
 /** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
 export const prefetch: readonly (() => Promise<unknown>)[] = [() => import('./details/order_details_screen')];

@@ -10,7 +10,14 @@ import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListSuccessState } from '@/core/bloc/cart/list/state';
 import { eventNames, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
-import { HomeLayout, HomeTab, blocCartCount, blocShowOrders, type HomeLayoutSources } from './home_layout';
+import {
+  HomeDrawn,
+  HomeLayout,
+  HomeTab,
+  blocCartCount,
+  blocShowOrders,
+  type HomeLayoutSources,
+} from './home_layout';
 import { showHomeTab } from './home_tab';
 
 // Stand-ins for the cart list and active-order holders.
@@ -87,18 +94,28 @@ describe('HomeLayout', () => {
     expect(shown()).toBe('home 0');
   });
 
-  it('makes the hidden tabs once the browser is idle, and a chosen one at once', async () => {
+  it('makes the hidden tabs once the home has drawn and the browser is idle, and a chosen one at once', async () => {
     vi.useFakeTimers();
     try {
-      render(<HomeLayout sources={sources} tabScreens={screens} />);
+      let drawHome = () => {};
+      function Home() {
+        const [drawn, setDrawn] = useState(false);
+        drawHome = () => setDrawn(true);
+        return drawn ? <HomeDrawn /> : null;
+      }
+      render(<HomeLayout sources={sources} tabScreens={[Home, ...screens.slice(1)]} />);
       const made = (name: string) => screen.queryByRole('button', { name: `${name} 0`, hidden: true });
       expect(made('orders')).toBeNull();
       fireEvent.click(tab('My orders'));
       expect(shown()).toBe('orders 0');
+      const idle = () =>
+        act(async () => {
+          await vi.advanceTimersByTimeAsync(2_000);
+        });
+      await idle();
       expect(made('carts')).toBeNull();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(2_000);
-      });
+      act(() => drawHome());
+      await idle();
       expect(made('carts')).not.toBeNull();
       expect(made('account')).not.toBeNull();
     } finally {

@@ -1,36 +1,45 @@
 // The frame of the signed-in or guest client: four tabs over a bottom bar with the logo in its
 // middle and the number of carts on the carts tab. Every tab screen is made once and kept alive,
-// so each keeps its state while another tab is shown; the hidden ones are made once the shown one
-// is up and the browser idle (or when chosen), so that they do not hold back the first paint.
+// so each keeps its state while another tab is shown; the hidden ones are made once the home tab
+// has drawn and the browser is idle (or when chosen), so that they do not hold back the home.
 import { IonPage } from '@ionic/react';
 import {
+  createContext,
+  startTransition,
   Suspense,
+  useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useProvidedBloc } from '@/platform/bloc/provider';
-import { whenIdle } from '@/platform/chunks';
+import { loadChunk, whenIdle } from '@/platform/chunks';
 import { tk } from '@/platform/i18n';
+import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { StoreListBloc } from '@/core/bloc/store/list/bloc';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
-import { lazyPart } from '@/ui/components/request/part_boundary';
+import { lazyPart, PartBoundary } from '@/ui/components/request/part_boundary';
 import { NormalText10 } from '@/ui/components/text/texts';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { loadHomeScreenAfterPaint } from './home_tab_code';
 import { onShowHomeTab } from './home_tab';
 import './home_layout.css';
@@ -57,7 +66,6 @@ export const homeTabs: readonly HomeTabDefinition[] = [
 
 // The four tabs' code is one chunk (see vite.config.ts), fetched when the layout first draws it or
 // earlier, by `fetchHomeTabs`, and run once the layout has painted.
-const HomeTabScreen = lazyPart(loadHomeScreenAfterPaint, (m) => m.HomeScreen);
 const loadTabScreens = () => import('./home_tab_screens');
 const OrdersTabScreen = lazyPart(loadTabScreens, (m) => m.OrdersTabScreen);
 const CartsTabScreen = lazyPart(loadTabScreens, (m) => m.CartsTabScreen);
@@ -65,12 +73,7 @@ const AccountTabScreen = lazyPart(loadTabScreens, (m) => m.AccountTabScreen);
 
 /** The screen of each tab, in tab order: home, my orders, shopping carts, account. */
 export const homeTabScreens: readonly ComponentType[] = [
-  () => (
-    <Suspense fallback={null}>
-      <HomeTabScreen />
-      <PrefetchAhead />
-    </Suspense>
-  ),
+  () => <HomeTabScreen />,
   () => (
     <Suspense fallback={null}>
       <OrdersTabScreen />
@@ -87,6 +90,65 @@ export const homeTabScreens: readonly ComponentType[] = [
     </Suspense>
   ),
 ];
+
+/** The home tab's part: tells the layout that the home has drawn. */
+const HomeDrawnContext = createContext<() => void>(() => {});
+
+/** Drawn by the home tab's screen once it is up: the hidden tabs wait for it. */
+export function HomeDrawn() {
+  const tell = useContext(HomeDrawnContext);
+  useEffect(() => tell(), [tell]);
+  return null;
+}
+
+type HomeScreenModule = Awaited<ReturnType<typeof loadHomeScreenAfterPaint>>;
+let homeScreenModule: HomeScreenModule | undefined;
+
+// Not a lazy part under Suspense: React holds back a boundary's content for some 300 ms after any
+// fallback was shown (the layout's own, the other tabs'), and the home is what a start waits for.
+function HomeTabScreen() {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <PartBoundary onRetry={() => setAttempt((was) => was + 1)}>
+      <LoadedHomeScreen key={attempt} />
+    </PartBoundary>
+  );
+}
+
+function LoadedHomeScreen() {
+  const [loaded, setLoaded] = useState<{ module?: HomeScreenModule; error?: unknown }>(() => ({
+    module: homeScreenModule,
+  }));
+  const missing = loaded.module === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loadChunk(loadHomeScreenAfterPaint).then(
+      (module) => {
+        homeScreenModule = module;
+        // Drawn at once rather than in a task of its own, behind whatever else came in meanwhile.
+        if (live) flushSync(() => setLoaded({ module }));
+      },
+      (error: unknown) => {
+        if (live) setLoaded({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  // The boundary above shows the retry, which makes this part anew.
+  if (loaded.error !== undefined) throw loaded.error;
+  if (!loaded.module) return null;
+  const { HomeScreen } = loaded.module;
+  return (
+    <>
+      <HomeScreen />
+      <HomeDrawn />
+      <PrefetchAhead />
+    </>
+  );
+}
 
 let prefetched = false;
 
@@ -207,15 +269,34 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
     tabScreens.map((_, index) => index === HomeTab.home),
   );
   if (!made[selectedIndex]) setMade(made.map((was, index) => was || index === selectedIndex));
-  useEffect(() => {
-    let live = true;
-    whenIdle().then(() => {
-      if (live) setMade((was) => was.map(() => true));
-    });
+  // A callback, not state: drawing the layout again would add to the work of the home's first frame.
+  const live = useRef(true);
+  const [onHomeDrawn] = useState(() => {
+    let told = false;
     return () => {
-      live = false;
+      if (told) return;
+      told = true;
+      // As a transition, so that drawing them gives way to the home's answers as they come.
+      void whenIdle().then(() => {
+        if (live.current) startTransition(() => setMade((was) => was.map(() => true)));
+      });
+    };
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
     };
   }, []);
+
+  // The home's stores need only the session and the address, not the home's code: asked now, they
+  // are in by the time the home tab is drawn.
+  const storeList = useProvidedBloc(StoreListBloc);
+  useEffect(() => {
+    if (storeList && getIt.isRegistered(CurrentAddressBloc)) {
+      requestHomeStoresAhead(storeList, getIt.get(CurrentAddressBloc).currentAddress);
+    }
+  }, [storeList]);
 
   // On every build, as the layout is the first screen after each sign-in.
   useEffect(() => {
@@ -236,17 +317,19 @@ export function HomeLayout({ sources: given, tabScreens = homeTabScreens }: Home
   return (
     <IonPage className="home-layout">
       <div className="home-layout__tabs">
-        {screens.map((screen, index) => (
-          <div
-            key={index}
-            className="home-layout__tab"
-            data-testid={`home-tab-${index}`}
-            hidden={index !== selectedIndex}
-            data-selected={index === selectedIndex || undefined}
-          >
-            {made[index] && screen}
-          </div>
-        ))}
+        <HomeDrawnContext.Provider value={onHomeDrawn}>
+          {screens.map((screen, index) => (
+            <div
+              key={index}
+              className="home-layout__tab"
+              data-testid={`home-tab-${index}`}
+              hidden={index !== selectedIndex}
+              data-selected={index === selectedIndex || undefined}
+            >
+              {made[index] && screen}
+            </div>
+          ))}
+        </HomeDrawnContext.Provider>
       </div>
       <nav className="home-layout__bar">
         <div className="home-layout__row">

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './home_tab_code';
+import { afterNextPaint, applySheet } from './home_tab_code';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -24,5 +24,26 @@ describe('afterNextPaint', () => {
     if (frames) frame!(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+});
+
+describe('applySheet', () => {
+  it.each([
+    ['puts the preloaded sheet in force', false, ['stylesheet']],
+    ['leaves the sheet an import put in meanwhile alone, once', true, ['stylesheet']],
+  ])('%s', (_name, imported, rels) => {
+    const href = `${location.origin}/assets/home_tabs.css`;
+    const link = (rel: string) => {
+      const element = document.createElement('link');
+      element.rel = rel;
+      element.href = href;
+      return document.head.appendChild(element);
+    };
+    const preload = link('preload');
+    if (imported) link('stylesheet');
+    applySheet(preload);
+    const links = [...document.head.getElementsByTagName('link')].filter((element) => element.href === href);
+    expect(links.map((element) => element.rel)).toEqual(rels);
+    for (const element of links) element.remove();
   });
 });

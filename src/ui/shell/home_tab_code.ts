@@ -11,8 +11,10 @@ let fetched = false;
 
 /**
  * Has the browser fetch and compile the tabs' code without running it: run as soon as it is in, it
- * would hold up the layout's first paint. A failure is left to the tab, whose import fails too and
- * shows its retry.
+ * would hold up the layout's first paint. Their style sheet is put in force as soon as it is in,
+ * while the page is still small: the import then finds it and does not wait for a sheet's load
+ * after the layout has painted. A failure is left to the tab, whose import fails too and shows its
+ * retry.
  */
 export function fetchHomeTabs(): void {
   if (fetched) return;
@@ -25,12 +27,24 @@ export function fetchHomeTabs(): void {
     const link = document.createElement('link');
     const sheet = href.endsWith('.css');
     link.rel = sheet ? 'preload' : 'modulepreload';
-    if (sheet) link.as = 'style';
+    if (sheet) {
+      link.as = 'style';
+      link.addEventListener('load', () => applySheet(link), { once: true });
+    }
     // As the import asks for them, so that it takes what was fetched.
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
   }
+}
+
+/** A preloaded sheet in force, unless an import has put in its own meanwhile. */
+export function applySheet(link: HTMLLinkElement): void {
+  const applied = [...document.getElementsByTagName('link')].some(
+    (other) => other !== link && other.rel === 'stylesheet' && other.href === link.href,
+  );
+  if (applied) link.remove();
+  else link.rel = 'stylesheet';
 }
 
 /** Resolves once the frame after this call has painted, or after `limitMs` should none come (a hidden page paints nothing). */

@@ -189,6 +189,28 @@ describe('AuthenticationBloc', () => {
   });
 
   it.each([
+    ['asks for it once the first screen has painted', false, 1],
+    ['asks for none when another page stored a session meanwhile', true, 0],
+  ])('waits with the first guest for the first screen: %s', async (_name, otherPage, expected) => {
+    const painted = deferred<void>();
+    const pages = browserPages();
+    const bloc = session({ firstGuestAfter: painted.promise, otherTabs: pages.otherTabs });
+    const states = record(bloc);
+    bloc.add(new AppStarted());
+    await settleRequests();
+    expect(states).toEqual(['Unauthenticated']);
+    expect(guestRequests).toHaveLength(0);
+    if (otherPage) {
+      storeAccount('guest-2', 'refresh-guest', true);
+      pages.tell();
+      await settleRequests();
+    }
+    painted.resolve();
+    await settleRequests();
+    expect(guestRequests).toHaveLength(expected);
+  });
+
+  it.each([
     ['a signed-in customer', false, 'Authenticated', ['UserData1', 'UserData2']],
     ['a guest', true, 'AuthenticatedGuest', ['GuestData']],
     ['no stored kind, nor a claim (counts as a guest)', undefined, 'AuthenticatedGuest', ['GuestData']],
@@ -734,6 +756,35 @@ describe('AuthenticationBloc after a refused token', () => {
     expect(calls('/auth-customer/refresh')).toHaveLength(2);
     expect(states).toEqual(['Authenticated', 'Authenticated']);
   });
+
+  it.each([
+    ['renews with it when the back end takes it', true],
+    ['ends the session, and says so, when the back end refuses it too', false],
+  ])(
+    'tries the refresh token of a pair another page stored when that pair is the one refused: %s',
+    async (_name, renews) => {
+      storeUser(false);
+      answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
+      const { bloc } = await startedSession();
+      // Another page stored a pair of the same customer, and a request went with its token.
+      storeAccount('user-1', 'refresh-other', false);
+      const sent = `Bearer ${fakes.secureStorage.values.get('ACCESS_TOKEN')}`;
+      const renewed = testJwt({ sub: 'user-1' });
+      answers['/auth-customer/refresh'] = renews
+        ? refreshAnswers(renewed, 'refresh-next')
+        : () => jsonAnswer({ statusCode: 401, message: 'Invalid refresh token' }, 401);
+
+      const header = await bloc.renewAfterRefusal(sent);
+      const [, last] = calls('/auth-customer/refresh');
+      expect(body(last)).toMatchObject({ refreshToken: 'refresh-other' });
+      if (renews) {
+        expect(header).toBe(`Bearer ${renewed}`);
+      } else {
+        expect(header).toBeUndefined();
+        expect((bloc.state as Unauthenticated).signedOut).toBe(true);
+      }
+    },
+  );
 
   it('renews nothing for the requests refused while the session signs out', async () => {
     storeUser(false);

@@ -98,6 +98,11 @@ export interface AuthenticationBlocOptions {
   handOverWait?: number;
   /** After a refused refresh: the pauses before each further look for a pair another page stored. */
   rereads?: readonly number[];
+  /**
+   * What a start without a stored session waits for before it asks for a guest: the first screen,
+   * which needs no session, is then drawn before any request of the session goes out.
+   */
+  firstGuestAfter?: Promise<unknown>;
 }
 
 const defaultRetryDelays = [2_000, 5_000, 10_000, 20_000, 30_000];
@@ -168,6 +173,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   #renewalWaiters: (() => void)[] = [];
   #handOverTimer: ReturnType<typeof setTimeout> | undefined;
   #signingOut = false;
+  readonly #firstGuestAfter: Promise<unknown> | undefined;
+  // Counts the pairs taken up from another page.
+  #takenUp = 0;
 
   constructor(options: AuthenticationBlocOptions) {
     super(new Uninitialized());
@@ -185,6 +193,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#lock = options.lock ?? lockOf('session');
     this.#handOverWait = options.handOverWait ?? defaultHandOverWait;
     this.#rereads = options.rereads ?? defaultRereads;
+    this.#firstGuestAfter = options.firstGuestAfter;
     const wakeUps = options.wakeUps ?? platformWakeUps;
     const otherTabs =
       options.otherTabs ??
@@ -233,13 +242,20 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
     const stored = await this.#storedHeader();
     if (stored && stored !== sent) return stored;
-    await new Promise<void>((resolve) => {
-      this.#renewalWaiters.push(resolve);
-      this.add(new TokenRefresh());
-    });
-    if (this.isClosed) return undefined;
-    const renewed = await this.#storedHeader();
-    return renewed && renewed !== sent ? renewed : undefined;
+    // A renewal may find that another page stored a pair meanwhile and take it up; when that pair's
+    // token is the one refused, its refresh token is tried next.
+    for (let round = 0; round < 2; round++) {
+      const takenUp = this.#takenUp;
+      await new Promise<void>((resolve) => {
+        this.#renewalWaiters.push(resolve);
+        this.add(new TokenRefresh());
+      });
+      if (this.isClosed) return undefined;
+      const renewed = await this.#storedHeader();
+      if (renewed && renewed !== sent) return renewed;
+      if (this.#takenUp === takenUp || this.state instanceof Unauthenticated) return undefined;
+    }
+    return undefined;
   }
 
   override async close(): Promise<void> {
@@ -266,6 +282,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
     if (!token) {
       emit(new Unauthenticated());
+      if (this.#firstGuestAfter) {
+        await this.#firstGuestAfter.catch(() => undefined);
+        // Another page may have stored a session meanwhile, which this one took up.
+        if (this.#known || this.isClosed || !(this.state instanceof Unauthenticated)) return;
+      }
       this.#askForGuest();
       return;
     }
@@ -467,6 +488,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * another account is taken up as after a sign-in, without writing what is stored already.
    */
   async #takeUp(pair: TokenPair, emit: Emitter<AuthenticationState>): Promise<void> {
+    this.#takenUp++;
     const account = accountOf(pair.accessToken);
     if (this.#known && account !== undefined && account === this.#knownAccount) {
       this.#known = pair;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The store holders on the stand-in back end's seeded stores: what they ask is what it answers, and
 // the answers decode into the states the screens read.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
 import type { RequestOptions } from '@/core/request';
 import { settleRequests } from '@/testing/deferred';
@@ -88,13 +88,20 @@ describe('the store holders (stand-in)', () => {
     const log = logStates(bloc);
     bloc.add(new ProductListRequested('getraenke', undefined, frischmarkt));
     bloc.add(new ProductListRequested('getraenke', undefined, napoli));
-    await settleRequests();
+    const lists = () => {
+      const state = log.states.filter((candidate) => candidate instanceof ProductListSuccessState).at(-1);
+      return {
+        market: state?.productsOf(productListKey(frischmarkt, 'getraenke')) ?? [],
+        pizzeria: state?.productsOf(productListKey(napoli, 'getraenke')) ?? [],
+      };
+    };
+    // Two whole answers over the network, compressed as the back end sends them.
+    await vi.waitFor(() => {
+      expect(lists().market.length).toBeGreaterThan(0);
+      expect(lists().pizzeria.length).toBeGreaterThan(0);
+    });
     await bloc.close();
-    const state = log.states.filter((candidate) => candidate instanceof ProductListSuccessState).at(-1)!;
-    const market = state.productsOf(productListKey(frischmarkt, 'getraenke'));
-    const pizzeria = state.productsOf(productListKey(napoli, 'getraenke'));
-    expect(market.length).toBeGreaterThan(0);
-    expect(pizzeria.length).toBeGreaterThan(0);
+    const { market, pizzeria } = lists();
     const codes = new Set(market.map((product) => product.code));
     expect(pizzeria.some((product) => codes.has(product.code))).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsService, FakeAppSettings } from '@/platform/app_settings';
 import { FakeGeolocation, GeolocationService, type LocationPermission } from '@/platform/geolocation';
 import { getIt } from '@/platform/locator';
@@ -28,30 +28,30 @@ describe('LocationPermissionScreen', () => {
     ['granted', 'whileInUse'],
     ['refused', 'deniedForever'],
   ])(
-    'asks, remembers it was passed and opens the home layout when the permission is %s',
+    'asks, remembers it was passed and goes on when the permission is %s',
     async (_name, answer) => {
       geolocation.permission = 'denied';
       geolocation.requestAnswer = answer;
-      const { navigator } = renderWithNavigator(<LocationPermissionScreen />);
+      const passed = vi.fn();
+      renderWithNavigator(<LocationPermissionScreen onPassed={passed} />);
       expect(screen.getByRole('heading', { name: 'Your location' })).toBeInTheDocument();
 
       fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(screen.queryByTestId('location-permission-screen')).not.toBeInTheDocument());
+      await waitFor(() => expect(passed).toHaveBeenCalledOnce());
       expect(geolocation.calls).toContain('requestPermission');
       expect(await platform.preferences.getBool('PERMISSION_SCREENS_SEEN')).toBe(true);
-      expect(navigator.routes).toHaveLength(1);
-      expect(document.querySelector('.home-layout')).toBeInTheDocument();
     },
   );
 
   it('goes on once however often the button is tapped', async () => {
-    const { navigator } = renderWithNavigator(<LocationPermissionScreen />);
+    const passed = vi.fn();
+    renderWithNavigator(<LocationPermissionScreen onPassed={passed} />);
     const button = screen.getByRole('button', { name: 'Continue' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(document.querySelector('.home-layout')).toBeInTheDocument());
+    await waitFor(() => expect(passed).toHaveBeenCalled());
+    expect(passed).toHaveBeenCalledOnce();
     expect(geolocation.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
-    expect(navigator.routes).toHaveLength(1);
   });
 });
 

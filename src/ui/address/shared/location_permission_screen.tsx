@@ -1,12 +1,11 @@
 // Shown once per installation in place of the home layout: asks for the location permission,
-// whatever the answer goes on to the home layout, and is not shown again. The client's first screen
-// then, so it is drawn at once rather than loaded on demand.
+// whatever the answer goes on (to the home layout), and is not shown again. The client's first
+// screen then, so it is drawn at once rather than loaded on demand.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/images/logo.svg';
 import { logger } from '@/platform/logger';
-import { useNavigator } from '@/platform/navigation/route_context';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
 import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
@@ -14,15 +13,18 @@ import { useBaseScreen } from '@/ui/components/request/base_screen_network_chang
 import { SuccessButton } from '@/ui/components/buttons/buttons';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { BoldText20, NormalText16 } from '@/ui/components/text/texts';
-import { HomeLayout } from '@/ui/shell/home_layout';
 import { TellavoPermissionHandler } from '../permissions/permission_handler';
 import './location_permission_screen.css';
 
 const log = logger('ui/address/shared/location_permission_screen');
 
-export function LocationPermissionScreen() {
+export interface LocationPermissionScreenProps {
+  /** Once the customer answered: what comes next. */
+  onPassed: () => void;
+}
+
+export function LocationPermissionScreen({ onPassed }: LocationPermissionScreenProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   // The connection is followed as on every screen; this one shows no banner and reloads nothing.
   useBaseScreen();
   const [asking, setAsking] = useState(false);
@@ -34,7 +36,7 @@ export function LocationPermissionScreen() {
     SharedPrefsHelper.setBool(PrefKeys.permissionScreensSeen, true).catch((error: unknown) =>
       log.error(`Storing the passed permission screens failed: ${String(error)}`),
     );
-    navigator.pushReplacement(undefined, <HomeLayout />);
+    onPassed();
   };
 
   return (

@@ -12,6 +12,7 @@ function measure(box: { width: number; height: number }, content: { width: numbe
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('AutoSizeText', () => {
@@ -80,5 +81,59 @@ describe('AutoSizeText', () => {
     // The smallest size is taken without a look.
     expect(screen.getByText('Roggenbrot').style.fontSize).toBe('2px');
     expect([...measured.Roggenbrot]).toEqual(['10px', '4px', '3px']);
+  });
+
+  it('in a browser, fits a text when its box is first reported with a width, and again when only that changes', async () => {
+    // One observer serves every text; the browser's reports are made by hand.
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.add(target);
+        }
+        unobserve(target: Element) {
+          observed.delete(target);
+        }
+        disconnect() {}
+      },
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    let width = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    reads.mockImplementation(function (this: HTMLElement) {
+      return parseFloat(this.style.fontSize) * (this.textContent ?? '').length;
+    });
+    render(<AutoSizeText text="Vollkornbrot" maxFontSize={10} minFontSize={2} maxLines={1} />);
+    const node = screen.getByText('Vollkornbrot');
+    const box = async (next: number) => {
+      width = next;
+      const entry = { target: node, contentRect: { width } } as unknown as ResizeObserverEntry;
+      await act(async () => report([entry], {} as ResizeObserver));
+    };
+    await act(async () => {});
+    await box(0);
+    expect(reads).not.toHaveBeenCalled();
+
+    await box(40);
+    expect(node.style.fontSize).toBe('3px');
+    // Its new size would be reported in the same frame, which the browser refuses with an error.
+    expect(observed.has(node)).toBe(false);
+    await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+    expect(observed.has(node)).toBe(true);
+
+    // The width it was fitted to, then its height alone changed.
+    reads.mockClear();
+    await box(40);
+    await box(40);
+    expect(reads).not.toHaveBeenCalled();
+    await box(60);
+    expect(node.style.fontSize).toBe('5px');
   });
 });

@@ -34,23 +34,10 @@ interface Fit {
 // times rather than a few times per text. A one-line text's width grows with its font, so the size
 // it overflows at says which size fits; that guess is checked, and other texts (or a guess that
 // misses) are searched by halving, as a smaller font never needs more room.
-// One fit per text: a newer one (new words, new width) takes the place of one still waiting.
-const waiting = new Map<HTMLElement, Fit>();
-
-interface Search {
-  fit: Fit;
-  low: number;
-  high: number;
-  tried: number;
-  guess: number | undefined;
-}
-
-function fitWaiting(): void {
-  const fits = [...waiting.values()].filter((fit) => fit.node.isConnected);
-  waiting.clear();
+function fitAll(fits: readonly Fit[]): void {
   const size = (fit: Fit, step: number) => fit.maxFontSize - step * fit.stepGranularity;
   // Most texts fit at their largest size: that is tried first, for all at once, in one layout.
-  for (const fit of fits) fit.node.style.fontSize = `${fit.maxFontSize}px`;
+  for (const fit of fits) applyFontSize(fit.node, fit.maxFontSize);
   const searches = fits.map((fit): Search => {
     const last = Math.max(0, Math.floor((fit.maxFontSize - fit.minFontSize) / fit.stepGranularity));
     if (!overflows(fit.node, fit.maxLines)) return { fit, low: 0, high: 0, tried: 0, guess: undefined };
@@ -62,7 +49,7 @@ function fitWaiting(): void {
   while (open.length > 0) {
     for (const search of open) {
       search.tried = search.guess ?? (search.low + search.high) >> 1;
-      search.fit.node.style.fontSize = `${size(search.fit, search.tried)}px`;
+      applyFontSize(search.fit.node, size(search.fit, search.tried));
     }
     const tooLarge = open.map((search) => overflows(search.fit.node, search.fit.maxLines));
     open.forEach((search, index) => {
@@ -76,9 +63,23 @@ function fitWaiting(): void {
   }
   for (const search of searches) {
     const found = size(search.fit, search.high);
-    search.fit.node.style.fontSize = `${found}px`;
+    applyFontSize(search.fit.node, found);
     search.fit.done(found);
   }
+}
+
+interface Search {
+  fit: Fit;
+  low: number;
+  high: number;
+  tried: number;
+  guess: number | undefined;
+}
+
+// Only a size that changes is written: a write marks the page's style out of date for the next measure.
+function applyFontSize(node: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (node.style.fontSize !== value) node.style.fontSize = value;
 }
 
 /** The step of a one-line text's largest size that fits, as its width at the largest size says. */
@@ -89,6 +90,67 @@ function oneLineGuess(fit: Fit, last: number): number | undefined {
   const fitting = (fit.maxFontSize * (clientWidth + 1)) / scrollWidth;
   const step = Math.ceil((fit.maxFontSize - fitting) / fit.stepGranularity - 1e-9);
   return Math.min(last, Math.max(1, step));
+}
+
+// Where the browser reports sizes, a text is fitted when its box is first reported: that comes
+// after the browser laid the frame out and before it paints it, so the first measures cost no
+// layout of their own, and the commits of one frame are fitted in one go. A text without a width
+// yet (on a hidden page) is fitted once it has one.
+interface Watched {
+  fit: Fit;
+  fitted: boolean;
+  /** The width last reported since the fit; a change of it (not of the height) fits the text again. */
+  width: number | undefined;
+}
+
+const watched = new Map<Element, Watched>();
+let observer: ResizeObserver | undefined;
+
+function watch(fit: Fit): () => void {
+  const text: Watched = { fit, fitted: false, width: undefined };
+  watched.set(fit.node, text);
+  observer ??= new ResizeObserver(fitReported);
+  observer.observe(fit.node);
+  return () => {
+    if (watched.get(fit.node) !== text) return;
+    watched.delete(fit.node);
+    observer?.unobserve(fit.node);
+  };
+}
+
+function fitReported(entries: readonly ResizeObserverEntry[]): void {
+  const due: Watched[] = [];
+  for (const { target, contentRect } of entries) {
+    const text = watched.get(target);
+    if (!text) continue;
+    // The first report after a fit gives the width the text was fitted to, its neighbours' new
+    // sizes included.
+    if (text.fitted && text.width === undefined) text.width = contentRect.width;
+    else if (contentRect.width > 0 && !(text.fitted && contentRect.width === text.width)) due.push(text);
+  }
+  if (due.length === 0) return;
+  fitAll(due.filter((text) => text.fit.node.isConnected).map((text) => text.fit));
+  // The sizes just set change the texts' boxes, which the browser would report again in this
+  // frame and, at the depth it just reported, refuse with an error: they are watched again from
+  // the next one.
+  for (const text of due) {
+    text.fitted = true;
+    text.width = undefined;
+    observer?.unobserve(text.fit.node);
+  }
+  requestAnimationFrame(() => {
+    for (const text of due) if (watched.get(text.fit.node) === text) observer?.observe(text.fit.node);
+  });
+}
+
+// Without size reports (jsdom), the texts drawn together are fitted right after. One fit per text:
+// a newer one takes the place of one still waiting.
+const waiting = new Map<HTMLElement, Fit>();
+
+function fitWaiting(): void {
+  const fits = [...waiting.values()].filter((fit) => fit.node.isConnected);
+  waiting.clear();
+  fitAll(fits);
 }
 
 function fitSoon(fit: Fit): void {
@@ -112,20 +174,14 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
-    const fit = () =>
-      fitSoon({ node, maxFontSize, minFontSize, stepGranularity, maxLines, done: setFontSize });
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The first report gives the width the text was fitted to; reading it here would lay the
-    // page out once per text.
-    let width: number | undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      const next = entry.contentRect.width;
-      if (width !== undefined && next !== width) fit();
-      width = next;
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
+    const fit: Fit = { node, maxFontSize, minFontSize, stepGranularity, maxLines, done: setFontSize };
+    if (typeof ResizeObserver === 'undefined') {
+      fitSoon(fit);
+      return;
+    }
+    // New words are laid out at the largest size, the one tried first.
+    applyFontSize(node, maxFontSize);
+    return watch(fit);
   }, [text, maxFontSize, minFontSize, maxLines, stepGranularity]);
 
   const lines: CSSProperties =

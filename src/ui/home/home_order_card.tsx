@@ -1,7 +1,9 @@
-// One banner of the home screen's active orders: a title, a line below it and a forward arrow.
+// One banner of the home's active orders: a title, a line below it and a forward arrow. Its
+// skeleton has the same box and lines, so the card takes the skeleton's place without a jump.
+import { IonSkeletonText } from '@ionic/react';
 import { cssColor, type Color } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import './order_card.css';
+import './home_order_card.css';
 
 export interface OrderCardProps {
   title: string;
@@ -34,6 +36,21 @@ export function OrderCard({
         </span>
       </div>
       <SvgIcon name="arrow_forward" width={20} color={titleColor} />
+    </div>
+  );
+}
+
+export function OrderCardSkeleton() {
+  return (
+    <div className="active-order-card active-order-card--skeleton">
+      <div className="active-order-card__texts">
+        <span className="active-order-card__title">
+          <IonSkeletonText animated style={{ width: '45%' }} />
+        </span>
+        <span className="active-order-card__text">
+          <IonSkeletonText animated style={{ width: '70%' }} />
+        </span>
+      </div>
     </div>
   );
 }
