@@ -16,7 +16,7 @@ describe('start-up figures', () => {
       staticLcp: [200, 190, 180],
       firstRequest: [400, 500, 450],
       home: [600, 700, 650],
-      locationScreen: [900, 1000, 950],
+      locationScreen: [700, 800, 760],
       homeWithStores: [800, 850, 900],
       layoutShift: [0, 0.02, 0.0004],
     });
@@ -25,7 +25,7 @@ describe('start-up figures', () => {
       { text: 'LCP: 1.11× static splash', withinBudget: true },
       { text: 'first request: 2.37× static splash', withinBudget: true },
       { text: 'home: 3.43× static splash', withinBudget: true },
-      { text: 'location screen: 5.00× static splash', withinBudget: true },
+      { text: 'location screen: 4.00× static splash', withinBudget: true },
       { text: 'home with stores: 4.48× static splash', withinBudget: true },
       { text: 'layout shift: 0.001', withinBudget: true },
     ]);
@@ -36,7 +36,7 @@ describe('start-up figures', () => {
     ['the largest paint', { clientLcp: [131] }, 1, 'LCP: 1.31× static splash'],
     ['the first request', { firstRequest: [250.1] }, 2, 'first request: 2.51× static splash'],
     ['the home layout', { home: [350.1] }, 3, 'home: 3.51× static splash'],
-    ['the location screen', { locationScreen: [500.1] }, 4, 'location screen: 5.01× static splash'],
+    ['the location screen', { locationScreen: [400.1] }, 4, 'location screen: 4.01× static splash'],
     ['the home with stores', { homeWithStores: [450.1] }, 5, 'home with stores: 4.51× static splash'],
     ['the layout shift', { layoutShift: [0.0201] }, 6, 'layout shift: 0.021'],
   ])('is over budget when %s is, and prints it rounded up', (_name, change, index, text) => {

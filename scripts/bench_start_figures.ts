@@ -25,7 +25,7 @@ export const budgets = {
   lcpRatio: 1.3,
   firstRequestRatio: 2.5,
   homeRatio: 3.5,
-  locationScreenRatio: 5,
+  locationScreenRatio: 4,
   homeWithStoresRatio: 4.5,
   layoutShift: 0.02,
 } as const;

@@ -4,7 +4,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Bloc } from '@/platform/bloc/bloc';
 import type { RequestOptions } from '@/core/request';
-import { settleRequests } from '@/testing/deferred';
 import { logStates } from '@/testing/state_log';
 import { standInGuest } from '@/testing/stand_in_guest';
 import { ProductListBloc } from '@/core/bloc/products/list/bloc';
@@ -43,11 +42,12 @@ afterAll(async () => {
   await backend.close();
 });
 
-/** Runs one event on a new holder and gives its last state. */
+/** Runs one event on a new holder and gives its state once the answer came (a success or an error). */
 async function lastState<S>(bloc: Bloc<unknown, S>, event: unknown): Promise<S> {
   const log = logStates(bloc);
   bloc.add(event);
-  await settleRequests();
+  // Over the network, as the back end sends it: no number of turns is enough on a busy machine.
+  await vi.waitFor(() => expect(String(log.states.at(-1))).toMatch(/(Success|Error)State$/));
   await bloc.close();
   return log.states.at(-1)!;
 }
