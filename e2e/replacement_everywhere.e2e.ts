@@ -14,6 +14,8 @@ async function shot(page: Page, name: string) {
 
 /** What a pull does once its delay is over: the refresher's event, without the drag. */
 async function pullToRefresh(page: Page, screen: string) {
+  // The refresher comes a frame after its screen.
+  await page.locator(`${screen} ion-refresher`).first().waitFor({ state: 'attached' });
   await page.evaluate((selector) => {
     const refresher = document.querySelector(`${selector} ion-refresher`);
     refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));

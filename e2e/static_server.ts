@@ -96,8 +96,9 @@ export async function serveStatic(
     const requested = new URL(c.req.url);
     if (proxy?.paths.some((prefix) => requested.pathname.startsWith(prefix))) {
       const accepted = c.req.header('accept-language');
+      // Uncompressed: the answer's body is passed on as fetch decoded it, so its encoding must not be.
       return fetch(new URL(`${requested.pathname}${requested.search}`, proxy.to), {
-        headers: accepted ? { 'accept-language': accepted } : {},
+        headers: { 'accept-encoding': 'identity', ...(accepted ? { 'accept-language': accepted } : {}) },
       });
     }
     const path = normalize(decodeURIComponent(requested.pathname)).replace(/^(\.\.[/\\])+/, '');

@@ -291,5 +291,16 @@ describe('OrderHistoryScreen', () => {
       act(() => active.seed(answer));
       expect(details.events).toHaveLength(2);
     });
+
+    it('asks the details of a replacement that the active orders told of before the tab was made', () => {
+      vi.useFakeTimers({ now });
+      active.seed(
+        new AppOrderActiveSuccessState([
+          read(ActiveOrderDto, activeOrderJson({ id: 'a', hasActiveReplacement: true })),
+        ]),
+      );
+      open();
+      expect(details.events).toEqual([expect.objectContaining({ orderId: 'a' })]);
+    });
   });
 });

@@ -179,7 +179,7 @@ function useReplacementCountdowns(asked: { readonly current: Set<string> }) {
   };
   // The active orders (asked for by the home, and after every end of a replacement, which resets
   // the countdown) tell of replacements that the countdown does not know (any more).
-  useBlocListener(activeOrders, (state) => {
+  const takeActiveOrders = (state: unknown) => {
     if (!(state instanceof AppOrderActiveSuccessState)) return;
     const known = timerService().countdowns;
     for (const order of state.orders) {
@@ -187,7 +187,14 @@ function useReplacementCountdowns(asked: { readonly current: Set<string> }) {
       asked.current.delete(order.id);
       askDetails(order);
     }
-  });
+  };
+  useBlocListener(activeOrders, takeActiveOrders);
+  // The tab is made once the home is up: the active orders may have come in before it.
+  useEffect(() => {
+    takeActiveOrders(activeOrders.state);
+    // Once, as the listener above takes every later answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const shownExpiries = useCountedExpiries(expiries);
   return { shownExpiries, askDetails };
 }
