@@ -6,6 +6,7 @@ import { legalPagePaths } from './fake_backend/web_site_paths.js';
 import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
 import { aheadFiles } from './scripts/ahead_files.js';
 import { flatImports } from './scripts/flat_imports.js';
+import { stacklessReactMarkers } from './scripts/react_markers.js';
 import { reached } from './scripts/reached.js';
 import { areasOf, chunkArea, firstTabArea, homeTabModules } from './scripts/ui_modules.js';
 
@@ -266,7 +267,9 @@ const toolkitGroup = () =>
       // And what Ionic's app element loads once it is idle (its tap and input handling): a few
       // kilobytes, which as files of their own are asked for just as the first screen paints.
       const later = toolkit.flatMap((module) =>
-        (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter((loaded) => toolkitModules.test(loaded)),
+        (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter((loaded) =>
+          toolkitModules.test(loaded),
+        ),
       );
       return [...toolkit, ...staticallyReached(graph, later)].filter((module) => toolkitModules.test(module));
     },
@@ -447,6 +450,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       ionicTreeShaking(),
+      stacklessReactMarkers(),
       inlineEntryStylesheet(),
       fetchClientAfterSplash(),
       compileHints(),
@@ -476,6 +480,13 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               // The entry's modules stay together: shared with the group below, they would
               // otherwise be cut out into chunks of their own.
+              // loglevel's default logger reads the page's cookies as it loads, which costs the source
+              // positions of the code on the stack: in the entry, the whole entry parsed once more.
+              // Its own chunk evaluates on its own (src/platform/loglevel.ts).
+              {
+                name: 'logging',
+                test: /(?:node_modules[\\/]loglevel[\\/]|src[\\/]platform[\\/]loglevel\.ts$)/,
+              },
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
               toolkitGroup(),
               clientGroup(),

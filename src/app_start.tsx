@@ -11,6 +11,7 @@ import type { TimerAlert } from '@/core/timer_service';
 import { MyApp } from '@/app';
 import { lateOpener } from '@/ui/components/navigation/opener';
 import { PartBoundary } from '@/ui/components/request/part_boundary';
+import { requestHomeStoresAtStart } from '@/ui/home/shared/home_stores_ahead';
 import { followPushTargets, openOrderDetailsScreen } from '@/ui/shell/push_targets';
 
 const log = logger('main');
@@ -23,6 +24,8 @@ setupIonicReact({ mode: 'md' });
 /** Draws the root application with the language in force. */
 export async function startClient(storedLocale: string | undefined, language: Language): Promise<void> {
   followPushTargets();
+  // Their answer comes in while the root draws the home layout.
+  requestHomeStoresAtStart();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   await applyLanguage(language);

@@ -1,7 +1,7 @@
 // The entry: the session's start and the splash, nothing more. The rest of the client (React's
 // renderer, Ionic, the translation library, the screens) is two chunks of its own, asked for at
 // once and taken in while the steps before the session's first request wait for storage.
-// First: it asks for the rest of the client before the modules below evaluate.
+// First: it asks for the rest of the client as soon as the modules below have evaluated.
 import { loadClient, type Client } from '@/load_client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
