@@ -6,7 +6,7 @@ import { legalPagePaths } from './fake_backend/web_site_paths.js';
 import { clientChunk, clientChunks, compileHint, toolkitChunk } from './scripts/entry_size.js';
 import { aheadFiles } from './scripts/ahead_files.js';
 import { flatImports } from './scripts/flat_imports.js';
-import { stacklessReactMarkers } from './scripts/react_markers.js';
+import { stacklessStart } from './scripts/stackless_start.js';
 import { reached } from './scripts/reached.js';
 import { areasOf, chunkArea, firstTabArea, homeTabModules } from './scripts/ui_modules.js';
 
@@ -450,7 +450,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       ionicTreeShaking(),
-      stacklessReactMarkers(),
+      stacklessStart(),
       inlineEntryStylesheet(),
       fetchClientAfterSplash(),
       compileHints(),
@@ -480,13 +480,6 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               // The entry's modules stay together: shared with the group below, they would
               // otherwise be cut out into chunks of their own.
-              // loglevel's default logger reads the page's cookies as it loads, which costs the source
-              // positions of the code on the stack: in the entry, the whole entry parsed once more.
-              // Its own chunk evaluates on its own (src/platform/loglevel.ts).
-              {
-                name: 'logging',
-                test: /(?:node_modules[\\/]loglevel[\\/]|src[\\/]platform[\\/]loglevel\.ts$)/,
-              },
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
               toolkitGroup(),
               clientGroup(),

@@ -4,7 +4,7 @@
 // the status and the message, never the error object, its request options or its headers (they carry
 // the bearer token). As a second line of defence the logger masks bearer tokens in texts and leaves
 // out header and request-option fields of the values it is given.
-import loglevel from '@/platform/loglevel';
+import loglevel from 'loglevel';
 import { isProduction } from '@/settings';
 
 export interface Logger {

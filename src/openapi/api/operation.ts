@@ -21,7 +21,7 @@
  * `HttpClientError`; endpoint classes never catch.
  */
 
-import log from '@/platform/loglevel';
+import log from 'loglevel';
 import { HttpClientError } from '@/platform/http/http_error';
 import type { HttpClient } from '@/platform/http/http_client';
 import type {

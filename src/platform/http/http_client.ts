@@ -1,4 +1,4 @@
-import log from '@/platform/loglevel';
+import log from 'loglevel';
 import { HttpClientError, type HttpErrorKind } from './http_error';
 import { checkPath, decodeBody, requestBody, requestHeaders, requestUrl } from './http_codec';
 import type { HttpResponse, RequestInterceptor, RequestOptions, RequestParams } from './http_types';
