@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { whenIdle } from '@/platform/chunks';
+import { loadChunk, loadedOnceOnline, whenIdle } from '@/platform/chunks';
 import { firstScreenCommitted, firstScreenPainted } from '@/platform/first_screen';
 import { logger } from '@/platform/logger';
 import { isLanguageLoaded, resolveLanguage, setLanguage, startLanguage } from '@/platform/i18n';
@@ -13,11 +13,7 @@ import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import type { RouteObserver } from '@/platform/navigation/navigator';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import {
-  Authenticated,
-  AuthenticatedGuest,
-  Unauthenticated,
-} from '@/core/bloc/authentication/state';
+import { Authenticated, AuthenticatedGuest, Unauthenticated } from '@/core/bloc/authentication/state';
 import { loadEntityRecords } from '@/openapi/serializers';
 import { lateProviderEntry, rootProviderEntries } from '@/core/holder_registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
@@ -52,11 +48,11 @@ export function MyApp({ storedLocale }: MyAppProps) {
     );
   }, [storedLocale]);
   // Once the first screen has settled: no operation exchanges them, and taking them in builds the
-  // registry anew, which would hold up the first screen's requests.
+  // registry anew, which would hold up the first screen's requests. Offline by then, once back.
   useEffect(() => {
     firstScreenPainted()
       .then(() => whenIdle())
-      .then(loadEntityRecords)
+      .then(() => loadedOnceOnline(() => loadEntityRecords(loadChunk)))
       .catch((error: unknown) => log.error(`Loading the entity records failed: ${String(error)}`));
   }, []);
   useEffect(() => {

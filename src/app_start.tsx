@@ -24,7 +24,7 @@ setupIonicReact({ mode: 'md' });
 /** Draws the root application with the language in force. */
 export async function startClient(storedLocale: string | undefined, language: Language): Promise<void> {
   followPushTargets();
-  // Their answer comes in while the root draws the home layout.
+  // The home's stores, with a session: their answer comes in while the root draws the layout.
   requestHomeStoresAtStart();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');

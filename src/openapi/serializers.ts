@@ -65,8 +65,11 @@ export const standardSerializers = new LazySerializers(() =>
  * Adds the back end's entity records to the registry. No operation exchanges them, so they load
  * apart from the client's first screen; the registry is built anew with them on its next use.
  */
-export async function loadEntityRecords(): Promise<void> {
-  const { entityAreas } = await import('@/openapi/registry/entity_areas');
+export async function loadEntityRecords(
+  /** How the chunk is asked for (the client's `loadChunk`). */
+  fetchChunk: <M>(load: () => Promise<M>) => Promise<M> = (load) => load(),
+): Promise<void> {
+  const { entityAreas } = await fetchChunk(() => import('@/openapi/registry/entity_areas'));
   const missing = entityAreas.filter((area) => !areas.includes(area));
   if (missing.length === 0) return;
   areas.push(...missing);

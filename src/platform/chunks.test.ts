@@ -5,6 +5,7 @@ import {
   failedModuleUrl,
   isChunkLoadError,
   loadChunk,
+  loadedOnceOnline,
   prefetchChunks,
 } from './chunks';
 
@@ -74,6 +75,24 @@ describe('loadChunk', () => {
     const failure = loadChunk(load);
     await expect(failure).rejects.toBeInstanceOf(ChunkLoadError);
     await expect(failure).rejects.toMatchObject({ url: '/missing-chunk.js' });
+  });
+});
+
+describe('loadedOnceOnline', () => {
+  it('runs a load that found the client offline again once it is back online, and lets other failures through', async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    offline.mockReturnValue(false);
+    const module = vi.fn(() => Promise.resolve({ areas: 1 }));
+    const loaded = loadedOnceOnline(() => loadChunk(module));
+    await vi.waitFor(() => expect(offline).toHaveBeenCalled());
+    expect(module).not.toHaveBeenCalled();
+    offline.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await expect(loaded).resolves.toEqual({ areas: 1 });
+    vi.restoreAllMocks();
+
+    const fault = new Error('x is not a function');
+    await expect(loadedOnceOnline(() => Promise.reject(fault))).rejects.toBe(fault);
   });
 });
 

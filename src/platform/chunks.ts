@@ -112,6 +112,24 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
 }
 
 /**
+ * Runs `load`, which takes its chunks through `loadChunk`; when one cannot be had now (offline), runs
+ * it again each time the browser is back online, until it succeeds. Any other failure rejects.
+ */
+export async function loadedOnceOnline<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      if (!(error instanceof ChunkLoadError)) throw error;
+      log.debug(`Waiting for the connection: ${String(error)}`);
+      await new Promise<void>((resolve) =>
+        window.addEventListener('online', () => resolve(), { once: true }),
+      );
+    }
+  }
+}
+
+/**
  * After a chunk failed: reloads the client, once, when a new deployment replaced it. The check
  * loads on demand: it is needed only after a failure.
  */
