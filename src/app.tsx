@@ -13,7 +13,7 @@ import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import type { RouteObserver } from '@/platform/navigation/navigator';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import { Authenticated, AuthenticatedGuest, Unauthenticated } from '@/core/bloc/authentication/state';
+import { isSignedIn, Unauthenticated } from '@/core/bloc/authentication/state';
 import { loadEntityRecords } from '@/openapi/serializers';
 import { lateProviderEntry, rootProviderEntries } from '@/core/holder_registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
@@ -125,7 +125,7 @@ export function AuthHome() {
   // The splash stays until the texts of the screens after it are loaded.
   const { i18n } = useTranslation();
   const textsLoaded = isLanguageLoaded(resolveLanguage(i18n.language));
-  const signedIn = state instanceof Authenticated || state instanceof AuthenticatedGuest;
+  const signedIn = isSignedIn(state);
   const [permissionPassed, setPermissionPassed] = useState(permissionScreensPassed);
   useStorageNotice(signedIn && textsLoaded);
   useEffect(firstScreenCommitted, []);

@@ -13,6 +13,10 @@ export class Authenticated extends named(AuthenticationState, 'Authenticated') {
 /** The stored tokens belong to a guest account. */
 export class AuthenticatedGuest extends named(AuthenticationState, 'AuthenticatedGuest') {}
 
+/** Whether a session (a customer's or a guest's) is signed in. */
+export const isSignedIn = (state: unknown): boolean =>
+  state instanceof Authenticated || state instanceof AuthenticatedGuest;
+
 /**
  * No usable session; a guest sign-up has been asked for. `signedOut`: a customer's session ended
  * because the back end would no longer renew it, which the customer is told of.

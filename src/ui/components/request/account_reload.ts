@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore }
 import { useProvidedBloc } from '@/platform/bloc/provider';
 import { useRoute } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { isSignedIn } from '@/core/bloc/authentication/state';
 
 /**
  * The account of the session on screen (see `AuthenticationBloc.account`); undefined while there
@@ -19,10 +19,7 @@ export function useSessionAccount(): number | undefined {
     [session],
   );
   const account = () => {
-    const state = session?.state;
-    return state instanceof Authenticated || state instanceof AuthenticatedGuest
-      ? session?.account
-      : undefined;
+    return isSignedIn(session?.state) ? session?.account : undefined;
   };
   return useSyncExternalStore(subscribe, account, account);
 }

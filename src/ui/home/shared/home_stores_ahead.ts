@@ -5,7 +5,7 @@
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { getIt } from '@/platform/locator';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
-import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
+import { isSignedIn } from '@/core/bloc/authentication/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { StoreListRequested } from '@/core/bloc/store/list/event';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
@@ -41,8 +41,7 @@ export function requestHomeStoresAtStart(): void {
   if (!permissionScreensPassed()) return;
   if (![AuthenticationBloc, StoreListBloc, CurrentAddressBloc].every((type) => getIt.isRegistered(type)))
     return;
-  const session = getIt.get(AuthenticationBloc).state;
-  if (!(session instanceof Authenticated || session instanceof AuthenticatedGuest)) return;
+  if (!isSignedIn(getIt.get(AuthenticationBloc).state)) return;
   requestHomeStoresAhead(getIt.get(StoreListBloc), getIt.get(CurrentAddressBloc).currentAddress);
 }
 
