@@ -27,9 +27,10 @@ if (runsInsideFrame()) {
   ignoreFailedPreloadsOfAppliedStyleSheets();
   const withClient = (use: (loaded: Client) => void) => void loadClient().then(use, () => undefined);
   const started = main({
-    // Asking for a chunk costs the main thread: after the task that sends the request.
+    // Once the client's code has run: asked beside it, the home tab's files come in first and
+    // their arrival holds up the client's run and the session's first request.
     sessionStarted: () => {
-      if (permissionScreensPassed()) setTimeout(fetchHomeTabs);
+      if (permissionScreensPassed()) withClient(() => setTimeout(fetchHomeTabs));
     },
     timerAlert: (alert) => withClient((loaded) => loaded.openTimerAlert(alert)),
     run: (storedLocale, language) =>

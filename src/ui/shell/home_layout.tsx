@@ -9,6 +9,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -120,7 +121,9 @@ function LoadedHomeScreen() {
     module: homeScreenModule,
   }));
   const missing = loaded.module === undefined;
-  useEffect(() => {
+  // At the layout's commit rather than after it: the wait for its paint then ends with the frame
+  // that paints it, not with the one after the layout's own effects.
+  useLayoutEffect(() => {
     if (!missing) return;
     let live = true;
     loadChunk(loadHomeScreenAfterPaint).then(

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, applySheet } from './home_tab_code';
+import { loadTabScreen } from '@/ui/home/routes';
+import { afterNextPaint, applySheet, loadHomeScreenAfterPaint } from './home_tab_code';
+
+vi.mock('@/ui/home/routes', () => ({ loadTabScreen: vi.fn() }));
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.mocked(loadTabScreen).mockReset();
 });
 
 describe('afterNextPaint', () => {
@@ -45,5 +49,69 @@ describe('applySheet', () => {
     const links = [...document.head.getElementsByTagName('link')].filter((element) => element.href === href);
     expect(links.map((element) => element.rel)).toEqual(rels);
     for (const element of links) element.remove();
+  });
+});
+
+describe('afterNextPaint and the browser scheduler', () => {
+  it('ends the wait in a task the scheduler runs first, where it has one', async () => {
+    let frame: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frame = callback;
+      return 1;
+    });
+    const posted: { task: () => void; priority: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: { priority: string }) => {
+        posted.push({ task, priority: options.priority });
+        return Promise.resolve();
+      },
+    });
+    let done = false;
+    void afterNextPaint(200).then(() => (done = true));
+    frame!(0);
+    expect(posted.map((post) => post.priority)).toEqual(['user-blocking']);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    posted[0].task();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+});
+
+describe('loadHomeScreenAfterPaint', () => {
+  it("asks for the home's code at once and hands it over only after the paint", async () => {
+    vi.useFakeTimers();
+    let frame: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frame = callback;
+      return 1;
+    });
+    const module = { HomeScreen: () => null };
+    vi.mocked(loadTabScreen).mockResolvedValue(module as never);
+    let handed: unknown;
+    void loadHomeScreenAfterPaint().then((loaded) => (handed = loaded));
+    expect(loadTabScreen).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handed).toBeUndefined();
+    frame!(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handed).toBe(module);
+  });
+
+  it('passes on a failed load once the layout has painted', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      setTimeout(() => callback(0), 5);
+      return 1;
+    });
+    const failure = new Error('offline');
+    vi.mocked(loadTabScreen).mockRejectedValue(failure);
+    const loaded = loadHomeScreenAfterPaint();
+    const outcome = loaded.then(
+      () => 'loaded',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await outcome).toBe(failure);
   });
 });

@@ -47,12 +47,27 @@ export function applySheet(link: HTMLLinkElement): void {
   else link.rel = 'stylesheet';
 }
 
+/** The browser's task scheduler, where it has one (not in Safari). */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Runs `task` in a task of its own, before the tasks queued already where the browser allows it (the
+ * effects and answers that came in while a frame was drawn), else after them.
+ */
+function runSoon(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'user-blocking' }).catch(() => undefined);
+  else setTimeout(task);
+}
+
 /** Resolves once the frame after this call has painted, or after `limitMs` should none come (a hidden page paints nothing). */
 export function afterNextPaint(limitMs = 200): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, limitMs);
     requestAnimationFrame(() =>
-      setTimeout(() => {
+      runSoon(() => {
         clearTimeout(timer);
         resolve();
       }),
@@ -60,8 +75,15 @@ export function afterNextPaint(limitMs = 200): Promise<void> {
   });
 }
 
-/** The home tab's code, run once the layout has painted, so that the layout comes first. */
+/**
+ * The home tab's code, asked for at once (the layout asks at its commit) and run as soon as it is
+ * in, but handed over only once the layout has painted, so that the layout comes first and the tab
+ * is drawn in the first task after that paint.
+ */
 export function loadHomeScreenAfterPaint(): ReturnType<typeof loadHomeScreen> {
   fetchHomeTabs();
-  return afterNextPaint().then(loadHomeScreen);
+  const loading = loadHomeScreen();
+  // Taken up after the paint; a failure before it is no unhandled one meanwhile.
+  loading.catch(() => undefined);
+  return afterNextPaint().then(() => loading);
 }
