@@ -80,13 +80,12 @@ describe('loadChunk', () => {
 
 describe('loadedOnceOnline', () => {
   it('runs a load that found the client offline again once it is back online, and lets other failures through', async () => {
-    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
-    offline.mockReturnValue(false);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const module = vi.fn(() => Promise.resolve({ areas: 1 }));
     const loaded = loadedOnceOnline(() => loadChunk(module));
-    await vi.waitFor(() => expect(offline).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onLine).toHaveBeenCalled());
     expect(module).not.toHaveBeenCalled();
-    offline.mockReturnValue(true);
+    onLine.mockReturnValue(true);
     window.dispatchEvent(new Event('online'));
     await expect(loaded).resolves.toEqual({ areas: 1 });
     vi.restoreAllMocks();

@@ -4,6 +4,16 @@ import { afterNextPaint, applySheet, loadHomeScreenAfterPaint } from './home_tab
 
 vi.mock('@/ui/home/routes', () => ({ loadTabScreen: vi.fn() }));
 
+/** Holds the next animation frame's callback; the returned function runs it. */
+function heldFrame(): () => void {
+  let held: FrameRequestCallback | undefined;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    held = callback;
+    return 1;
+  });
+  return () => held!(0);
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -16,17 +26,33 @@ describe('afterNextPaint', () => {
     ['its limit when no frame comes (a hidden page)', false, 200],
   ])('resolves once %s', async (_name, frames, limitMs) => {
     vi.useFakeTimers();
-    let frame: FrameRequestCallback | undefined;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frame = callback;
-      return 1;
-    });
+    const frame = heldFrame();
     let done = false;
     void afterNextPaint(200).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(limitMs - 1 > 0 ? limitMs - 1 : 0);
     expect(done).toBe(false);
-    if (frames) frame!(0);
+    if (frames) frame();
     await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+
+  it('ends the wait in a task the scheduler runs first, where it has one', async () => {
+    const frame = heldFrame();
+    const posted: { task: () => void; priority: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: { priority: string }) => {
+        posted.push({ task, priority: options.priority });
+        return Promise.resolve();
+      },
+    });
+    let done = false;
+    void afterNextPaint(200).then(() => (done = true));
+    frame();
+    expect(posted.map((post) => post.priority)).toEqual(['user-blocking']);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    posted[0].task();
+    await Promise.resolve();
     expect(done).toBe(true);
   });
 });
@@ -52,40 +78,10 @@ describe('applySheet', () => {
   });
 });
 
-describe('afterNextPaint and the browser scheduler', () => {
-  it('ends the wait in a task the scheduler runs first, where it has one', async () => {
-    let frame: FrameRequestCallback | undefined;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frame = callback;
-      return 1;
-    });
-    const posted: { task: () => void; priority: string }[] = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (task: () => void, options: { priority: string }) => {
-        posted.push({ task, priority: options.priority });
-        return Promise.resolve();
-      },
-    });
-    let done = false;
-    void afterNextPaint(200).then(() => (done = true));
-    frame!(0);
-    expect(posted.map((post) => post.priority)).toEqual(['user-blocking']);
-    await Promise.resolve();
-    expect(done).toBe(false);
-    posted[0].task();
-    await Promise.resolve();
-    expect(done).toBe(true);
-  });
-});
-
 describe('loadHomeScreenAfterPaint', () => {
   it("asks for the home's code at once and hands it over only after the paint", async () => {
     vi.useFakeTimers();
-    let frame: FrameRequestCallback | undefined;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frame = callback;
-      return 1;
-    });
+    const frame = heldFrame();
     const module = { HomeScreen: () => null };
     vi.mocked(loadTabScreen).mockResolvedValue(module as never);
     let handed: unknown;
@@ -93,25 +89,25 @@ describe('loadHomeScreenAfterPaint', () => {
     expect(loadTabScreen).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(handed).toBeUndefined();
-    frame!(0);
+    frame();
     await vi.advanceTimersByTimeAsync(0);
     expect(handed).toBe(module);
   });
 
   it('passes on a failed load once the layout has painted', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      setTimeout(() => callback(0), 5);
-      return 1;
-    });
+    const frame = heldFrame();
     const failure = new Error('offline');
     vi.mocked(loadTabScreen).mockRejectedValue(failure);
-    const loaded = loadHomeScreenAfterPaint();
-    const outcome = loaded.then(
-      () => 'loaded',
-      (error: unknown) => error,
+    let outcome: unknown;
+    void loadHomeScreenAfterPaint().then(
+      () => (outcome = 'loaded'),
+      (error: unknown) => (outcome = error),
     );
-    await vi.advanceTimersByTimeAsync(10);
-    expect(await outcome).toBe(failure);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toBeUndefined();
+    frame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toBe(failure);
   });
 });
