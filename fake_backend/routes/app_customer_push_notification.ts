@@ -1,8 +1,7 @@
-import { Hono } from 'hono';
-import { requireCustomer, type AuthEnv } from '../auth';
 import { readJson, validationError } from '../errors';
 import type { PushEntry } from '../state/accounts';
 import type { BackEndState, Customer } from '../state/back_end_state';
+import { customerRoutes } from './commerce_common';
 
 function entryJson(customer: Customer, entry: PushEntry, deviceId: string | undefined) {
   return {
@@ -21,8 +20,7 @@ function entryJson(customer: Customer, entry: PushEntry, deviceId: string | unde
 
 /** The "/app-customer-push-notification" family: the history of received push messages. */
 export function appCustomerPushNotificationRoutes(state: BackEndState) {
-  const routes = new Hono<AuthEnv>();
-  routes.use('*', requireCustomer(state));
+  const routes = customerRoutes(state);
 
   // The history belongs to the customer; the device id only names the device in the answer.
   routes.get('/', (c) => {

@@ -1,5 +1,5 @@
 // The seed states that the browser journeys rely on, beyond the plain catalogue.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedCustomerPassword } from '../seed/customers';
 import { secondsIntoToday } from '../seed/push_history';
 import { signedIn, checkoutBody, hamburg, milk } from '../testing/commerce_test_client';
@@ -8,7 +8,10 @@ import { testBackend } from '../testing/test_client';
 type Json = Record<string, any>;
 
 async function asAccount(email: string) {
-  const backend = await testBackend();
+  return signInAs(await testBackend(), email);
+}
+
+async function signInAs(backend: Awaited<ReturnType<typeof testBackend>>, email: string) {
   const answer = await backend.request('POST', '/auth-customer/sign-in', {
     deviceId: 'test-device',
     email,
@@ -193,6 +196,24 @@ describe('seed push history', () => {
     const now = Math.floor(Date.now() / 1000);
     const history = (await backend.request('GET', '/app-customer-push-notification')).body as Json[];
     expect(history.some((entry) => entry.createDateTime > now - secondsIntoToday(now) - 1)).toBe(true);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("dates a seed account's messages from its first use, not from the back end's start", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 0, 9, 23, 40));
+    const backend = await testBackend();
+    const afterMidnight = Date.UTC(2026, 0, 10, 0, 10) / 1000;
+    vi.setSystemTime(afterMidnight * 1000);
+    const call = await signInAs(backend, 'neu@example.com');
+    const history = (await call('GET', '/app-customer-push-notification')).body as Json[];
+    const todays = history.filter(
+      (entry) => entry.createDateTime > afterMidnight - secondsIntoToday(afterMidnight),
+    );
+    expect(todays.map((entry) => entry.title).sort()).toEqual(['Bestellung bezahlt', 'Unterwegs zu dir']);
   });
 });
 

@@ -32,6 +32,8 @@ export function seedAddressJson(customerId: string, seed: SeedAddress) {
 export class Seed implements CustomerSeed {
   /** customer id -> the order history a seed account or a new guest finds; a new sign-up finds the standard one. */
   readonly orderHistories = new Map<string, OrderHistory>();
+  /** The seed accounts whose push messages are still to come. */
+  private readonly historyOwners = new Set<string>();
 
   newGuest(state: BackEndState, guest: Customer): void {
     // A newcomer has bought nothing: no order or replacement tells of something they never did.
@@ -41,6 +43,10 @@ export class Seed implements CustomerSeed {
 
   firstUse(state: BackEndState, customer: Customer): void {
     seedOrdersFor(state, customer, state.now(), this.orderHistories.get(customer.id));
+    // Dated at first use, not at the process's start: "today's" messages stay today's even when the
+    // back end has been running since before midnight.
+    if (this.historyOwners.delete(customer.id))
+      state.account(customer).pushHistory.push(...seedPushHistory(customer));
   }
 
   /** Adds the seed accounts. */
@@ -54,9 +60,9 @@ export class Seed implements CustomerSeed {
         isNew: false,
       });
       if (orderHistory) this.orderHistories.set(customer.id, orderHistory);
+      this.historyOwners.add(customer.id);
       const account = state.account(customer);
       account.addresses.push(...(addresses ?? []).map((address) => seedAddressJson(customer.id, address)));
-      account.pushHistory.push(...seedPushHistory(customer));
       for (const [storeId, linkIds] of Object.entries(seedPurchases))
         account.purchased.set(storeId, [...linkIds]);
     }
