@@ -278,24 +278,31 @@ const toolkitGroup = () =>
     (module) => toolkitModules.test(module),
   );
 
+const homeTabChunk = 'home_tab';
 const homeTabsChunk = 'home_tabs';
 
 /**
- * What the home layout's four tabs draw, which a second start loads at once, as one chunk rather
- * than some sixty. Left out as well is what start-up loads before the first screen (the client,
- * the translations, the entity records, the platform's web code), so that a first start does not
- * wait for the tabs.
+ * What `roots` draw, less what start-up loads before the first screen (the client, the translations,
+ * the entity records, the platform's web code), so that a first start does not wait for the tabs.
  */
-const homeTabsGroup = () =>
-  chunkGroup(homeTabsChunk, (graph) => {
-    const startUp = [...staticallyReached(graph, [entryModule])].flatMap((module) =>
-      (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter(
-        (loaded) => !screenCode.test(loaded),
-      ),
-    );
-    const before = staticallyReached(graph, startUp);
-    return [...staticallyReached(graph, homeTabFiles)].filter((module) => !before.has(module));
-  });
+function tabCode(graph: ModuleGraph, roots: readonly string[]): string[] {
+  const startUp = [...staticallyReached(graph, [entryModule])].flatMap((module) =>
+    (graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []).filter((loaded) => !screenCode.test(loaded)),
+  );
+  const before = staticallyReached(graph, startUp);
+  return [...staticallyReached(graph, roots)].filter((module) => !before.has(module));
+}
+
+/**
+ * What the home tab draws, which a second start fetches ahead and draws first, as one chunk rather
+ * than some twenty. The other three tabs (two and a half times as much code) are a chunk of their
+ * own, which comes once the home is up: in one chunk with the home's, they made a second start fetch
+ * and take in some 75 KB (gzip) before the home rather than some 25.
+ */
+const homeTabGroup = () => chunkGroup(homeTabChunk, (graph) => tabCode(graph, [homeTabs.get(firstTabArea)!]));
+
+/** What the other three tabs draw beyond the home tab's, as one chunk rather than some forty. */
+const homeTabsGroup = () => chunkGroup(homeTabsChunk, (graph) => tabCode(graph, homeTabFiles));
 
 export function ionicTreeShaking(): Plugin {
   const wrappers = new Map<string, string>();
@@ -475,7 +482,12 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
         output: {
-          chunkFileNames: chunkFileNames(areasOf(uiFolder), ['start', ...clientChunks, homeTabsChunk]),
+          chunkFileNames: chunkFileNames(areasOf(uiFolder), [
+            'start',
+            ...clientChunks,
+            homeTabChunk,
+            homeTabsChunk,
+          ]),
           codeSplitting: {
             groups: [
               // The entry's modules stay together: shared with the group below, they would
@@ -483,6 +495,8 @@ export default defineConfig(({ command, mode }) => {
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
               toolkitGroup(),
               clientGroup(),
+              // First: what the home tab shares with the other tabs goes with the home's.
+              homeTabGroup(),
               homeTabsGroup(),
             ],
           },

@@ -53,7 +53,7 @@ describeE2E('chunk faults', () => {
 
   // Each tab's chunk is blocked from the reload on, so that nothing of it is cached. The layout draws
   // the orders tab when it is chosen or the browser is idle; a second start fetches the home tab's
-  // files beside the session's first request and runs them once the layout has painted.
+  // files once the client has run and runs them once the layout has painted.
   it.each([
     {
       name: 'the orders tab',

@@ -65,8 +65,8 @@ export const homeTabs: readonly HomeTabDefinition[] = [
   { icon: 'user', label: tk('user.account'), semantics: tk('semantics.button_account') },
 ];
 
-// The four tabs' code is one chunk (see vite.config.ts), fetched when the layout first draws it or
-// earlier, by `fetchHomeTabs`, and run once the layout has painted.
+// The other three tabs' code is one chunk (see vite.config.ts), fetched when the layout first draws
+// them; the home tab's is one of its own, fetched earlier by `fetchHomeTabs`.
 const loadTabScreens = () => import('./home_tab_screens');
 const OrdersTabScreen = lazyPart(loadTabScreens, (m) => m.OrdersTabScreen);
 const CartsTabScreen = lazyPart(loadTabScreens, (m) => m.CartsTabScreen);

@@ -1,5 +1,5 @@
-// The home tab's screen, whose code a second start fetches beside the session's first request:
-// apart from the home layout, so that the entry can ask before the rest of the client is in.
+// The home tab's screen, whose code a second start fetches once the client's chunks have run:
+// apart from the home layout, so that the entry can ask before the layout is drawn.
 import { loadTabScreen as loadHomeScreen } from '@/ui/home/routes';
 
 // The files of the home tab's code that the entry does not load, which the build writes in (the
@@ -10,8 +10,8 @@ const homeTabFiles: readonly string[] = ['__AHEAD_FILES__'];
 let fetched = false;
 
 /**
- * Has the browser fetch and compile the tabs' code without running it: run as soon as it is in, it
- * would hold up the layout's first paint. Their style sheet is put in force as soon as it is in,
+ * Has the browser fetch and compile the home tab's code without running it: run as soon as it is
+ * in, it would hold up the layout's first paint. Its style sheet is put in force as soon as it is in,
  * while the page is still small: the import then finds it and does not wait for a sheet's load
  * after the layout has painted. A failure is left to the tab, whose import fails too and shows its
  * retry.
