@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { shoppingListInfoJson, shoppingListJson } from '@/testing/account_json';
 import { deferred, settleRequests } from '@/testing/deferred';
-import { jsonAnswer, textAnswer, type FetchAnswer, type FetchCall, noAnswer } from '@/testing/fake_fetch';
+import {
+  jsonAnswer,
+  textAnswer,
+  type FetchAnswer,
+  type FetchCall,
+  noAnswer,
+  neverAnswer,
+} from '@/testing/fake_fetch';
 import { closeHolders, holderOnFakeApi, holderOptions } from '@/testing/fake_openapi';
 import { ShoppingListListBloc } from './bloc';
 import {
@@ -54,7 +61,7 @@ const paths = (calls: FetchCall[]) => calls.map((call) => new URL(call.url).path
 afterEach(closeHolders);
 
 describe('ShoppingListListBloc', () => {
-  it("loads a store's lists one after another, in the order the back end names them", async () => {
+  it("loads a store's lists all at once, kept in the order the back end names them", async () => {
     const { bloc, fake, log } = holder(
       backEnd({
         b: { store: 's1', links: ['x'] },
@@ -71,6 +78,20 @@ describe('ShoppingListListBloc', () => {
       '/app-store/stores/s1/shopping-list',
       '/app-shopping-list/b',
       '/app-shopping-list/a',
+    ]);
+  });
+
+  it('asks for every list without waiting for the one before', async () => {
+    const fine = backEnd({ a: { store: 's1', links: ['x'] }, b: { store: 's1', links: ['y'] } });
+    const { bloc, fake } = holder((call) =>
+      call.url.endsWith('/app-shopping-list/a') ? neverAnswer() : fine(call),
+    );
+    bloc.add(new ShoppingListListRequested('s1'));
+    await settleRequests();
+    expect(paths(fake.calls)).toEqual([
+      '/app-store/stores/s1/shopping-list',
+      '/app-shopping-list/a',
+      '/app-shopping-list/b',
     ]);
   });
 
@@ -94,8 +115,12 @@ describe('ShoppingListListBloc', () => {
     expect((bloc.state as ShoppingListListErrorState).message).toBe(message);
   });
 
-  it('keeps the lists fetched before a list that fails', async () => {
-    const lists = { a: { store: 's1', links: ['x'] }, b: { store: 's1', links: ['y'] } };
+  it('keeps the lists fetched beside a list that fails', async () => {
+    const lists = {
+      a: { store: 's1', links: ['x'] },
+      b: { store: 's1', links: ['y'] },
+      c: { store: 's1', links: ['z'] },
+    };
     const fine = backEnd(lists);
     const { bloc } = holder((call) =>
       call.url.endsWith('/app-shopping-list/b') ? textAnswer('', 502) : fine(call),
@@ -106,7 +131,7 @@ describe('ShoppingListListBloc', () => {
     // An update shows what is kept.
     bloc.add(new ShoppingListUpdateRequested('a', UpdateType.add));
     await settleRequests();
-    expect(shown(bloc.state)).toEqual(['a: x']);
+    expect(shown(bloc.state)).toEqual(['a: x', 'c: z']);
   });
 
   it('puts a list fetched again in its place and appends one it does not hold', async () => {

@@ -90,16 +90,15 @@ export class ShoppingListListBloc extends Bloc<ShoppingListListEvent, ShoppingLi
           .getAppStoreApi()
           .appStoreControllerGetCustomerLists({ id: event.storeId, lang, headers });
         const lists = openapi.getAppShoppingListApi();
-        // One after another: the back end has no request for all lists with their products.
-        for (const entry of index.data) {
-          if (!load.current()) break;
-          const answer = await lists.appShoppingListControllerGetCustomerListProducts({
-            listId: entry.id,
-            lang,
-            headers,
-          });
-          fetched.push(answer.data);
-        }
+        // The back end has no request for all lists with their products: one per list, all at once.
+        const answers = await Promise.allSettled(
+          index.data.map((entry) =>
+            lists.appShoppingListControllerGetCustomerListProducts({ listId: entry.id, lang, headers }),
+          ),
+        );
+        for (const answer of answers) if (answer.status === 'fulfilled') fetched.push(answer.value.data);
+        const failed = answers.find((answer) => answer.status === 'rejected');
+        if (failed) throw failed.reason;
       },
       success: () => {
         this.#finishLoad(load, fetched, event.storeId);
