@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
@@ -9,11 +9,14 @@ import { ProductSaleListBloc } from '@/core/bloc/products/list_sale/bloc';
 import { ProductSaleListErrorState, ProductSaleListSuccessState } from '@/core/bloc/products/list_sale/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
-import { StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
+import {
+  StoreCategoryListLoadingState,
+  StoreCategoryListSuccessState,
+} from '@/core/bloc/store_category/list/state';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { PreviouslyPurchasedProductsSuccessState } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
-import { ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
+import { ProductRecallLoadingState, ProductRecallSuccessState } from '@/core/bloc/product_recall/list/state';
 import { ProductRecommendationsBloc } from '@/core/bloc/product_recommendation/bloc';
 import { ProductRecallDto } from '@/openapi/model/product_recall_dto';
 import { StoreDto } from '@/openapi/model/store_dto';
@@ -42,7 +45,8 @@ const products = (n: number, prefix = 'p') =>
     decodedProduct({ productId: `${prefix}${i}`, linkId: `${prefix}-link${i}`, name_i18n: `${prefix} ${i}` }),
   );
 
-function renderFront() {
+/** The front of store s1, its categories answered (unless `categoriesAnswered` is false). */
+function renderFront({ categoriesAnswered = true } = {}) {
   const holders = {
     recalls: seeded(ProductRecallBloc),
     purchases: seeded(PreviouslyPurchasedProductsBloc),
@@ -51,6 +55,7 @@ function renderFront() {
     categories: seeded(StoreCategoryListBloc),
   };
   holders.cart.seed(new CartDetailsSuccessState(undefined, false, 's1'));
+  if (categoriesAnswered) holders.categories.seed(new StoreCategoryListSuccessState([], 's1'));
   const store = read(StoreDto, storeJson({ id: 's1' }));
   renderWithHolders(<GeneralFrontSections store={store} />, [
     [ProductRecallBloc, holders.recalls],
@@ -66,9 +71,16 @@ function renderFront() {
   return { ...holders, store, user: userEvent.setup() };
 }
 
+/** The front with the rows below its categories asked for. */
+async function frontDrawn() {
+  const front = renderFront();
+  await waitFor(() => expect(front.sales.events).not.toHaveLength(0));
+  return front;
+}
+
 describe('GeneralFrontSections', () => {
   it("asks for the store's recalls, sales and purchases and shows what there is", async () => {
-    const { recalls, purchases, sales } = renderFront();
+    const { recalls, purchases, sales } = await frontDrawn();
     expect(eventNames(recalls)).toEqual(['ProductRecallRequested']);
     expect(eventNames(purchases)).toEqual(['PreviouslyPurchasedProductsRequested']);
     expect(eventNames(sales)).toEqual(['ProductSaleListRequested']);
@@ -76,8 +88,23 @@ describe('GeneralFrontSections', () => {
     expect(screen.getByRole('button', { name: 'Product recall: tap for details' })).toBeInTheDocument();
   });
 
-  it('asks for the sale list and the purchases again when the front reloads', () => {
-    const { sales, purchases, categories } = renderFront();
+  it('asks for the rows below the categories only once the categories have answered', async () => {
+    const { recalls, purchases, sales, categories } = renderFront({ categoriesAnswered: false });
+    // The recall's own request is on its way when the categories start loading.
+    act(() => recalls.seed(new ProductRecallLoadingState()));
+    act(() => categories.seed(new StoreCategoryListLoadingState()));
+    expect(eventNames(recalls)).toEqual(['ProductRecallRequested']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sales.events).toHaveLength(0);
+    expect(purchases.events).toHaveLength(0);
+    act(() => categories.seed(new StoreCategoryListSuccessState([], 's1')));
+    await waitFor(() => expect(eventNames(sales)).toEqual(['ProductSaleListRequested']));
+    expect(eventNames(purchases)).toEqual(['PreviouslyPurchasedProductsRequested']);
+    expect(eventNames(recalls)).toEqual(['ProductRecallRequested']);
+  });
+
+  it('asks for the sale list and the purchases again when the front reloads', async () => {
+    const { sales, purchases, categories } = await frontDrawn();
     act(() => sales.seed(new ProductSaleListSuccessState(products(1), 's1')));
     act(() => purchases.seed(new PreviouslyPurchasedProductsSuccessState(products(1), 's1')));
     act(() => categories.seed(new StoreCategoryListLoadingState()));
@@ -89,7 +116,7 @@ describe('GeneralFrontSections', () => {
   });
 
   it('shows the first 20 of 33 sale products; its view-all opens the whole list', async () => {
-    const { sales, store, user } = renderFront();
+    const { sales, store, user } = await frontDrawn();
     act(() => sales.seed(new ProductSaleListSuccessState(products(33, 'sale'), 's1')));
     const row = screen.getByTestId('sale-row');
     expect(within(row).getAllByTestId('sale-product')).toHaveLength(20);
@@ -100,8 +127,8 @@ describe('GeneralFrontSections', () => {
   it.each([
     [1, false],
     [2, true],
-  ])('a carousel of %i sale pages wraps around: %s', (count, loops) => {
-    const { sales } = renderFront();
+  ])('a carousel of %i sale pages wraps around: %s', async (count, loops) => {
+    const { sales } = await frontDrawn();
     act(() => sales.seed(new ProductSaleListSuccessState(products(count, 'sale'), 's1')));
     const carousel = screen.getByTestId('sale-row').querySelector('.swiper') as HTMLElement & {
       swiper?: { params: { loop?: boolean } };
@@ -113,8 +140,8 @@ describe('GeneralFrontSections', () => {
     ["another store's list", new ProductSaleListSuccessState(products(3), 'other')],
     ['an empty list', new ProductSaleListSuccessState([], 's1')],
     ['an error', new ProductSaleListErrorState('Nicht verfügbar', 's1')],
-  ])('shows no sale row for %s', (_name, state) => {
-    const { sales } = renderFront();
+  ])('shows no sale row for %s', async (_name, state) => {
+    const { sales } = await frontDrawn();
     act(() => sales.seed(state));
     expect(screen.queryByTestId('sale-row')).not.toBeInTheDocument();
   });
@@ -124,7 +151,7 @@ describe('GeneralFrontSections', () => {
     [13, 10, true],
   ])('%i products bought before give %i cards; the view-all tile: %s', async (n, cards, tile) => {
     opened.purchased.length = 0;
-    const { purchases, user } = renderFront();
+    const { purchases, user } = await frontDrawn();
     const bought = products(n);
     act(() => purchases.seed(new PreviouslyPurchasedProductsSuccessState(bought, 's1')));
     const row = screen.getByTestId('purchased-row');

@@ -1,6 +1,6 @@
-// The catalogue's sections of a general store front. They ask for what they show when the front
-// opens for a store.
-import { useEffect, type ReactNode } from 'react';
+// The catalogue's sections of a general store front. The recall banner asks when the front opens;
+// the rows below the categories ask once the categories are drawn.
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -15,6 +15,12 @@ import {
 } from '@/core/bloc/previously_purchased_products/state';
 import { ProductRecallBloc } from '@/core/bloc/product_recall/list/bloc';
 import { ProductRecallRequested } from '@/core/bloc/product_recall/list/event';
+import { ProductRecallLoadingState } from '@/core/bloc/product_recall/list/state';
+import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListSuccessState,
+} from '@/core/bloc/store_category/list/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
@@ -28,25 +34,71 @@ import { SectionHeader } from '@/ui/product/sales/section_header';
 import { PreviouslyPurchasedProduct } from '@/ui/product/store_general/previously_purchased/previously_purchased_product';
 import './store_front_product_sections.css';
 
+/** How long the rows below the categories wait at most for the categories' answer. */
+export const BELOW_FOLD_WAIT_MS = 1500;
+
+/**
+ * True once the store's categories have answered (or failed, or taken too long) and that answer has
+ * had a frame to paint: the rows below ask and draw only then, so the header and the category row
+ * come first.
+ */
+function useCategoriesPainted(storeId: string): boolean {
+  const categories = useBloc(StoreCategoryListBloc);
+  const state = useBlocState(categories);
+  const [painted, setPainted] = useState(false);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const answered =
+    waitedLongEnough ||
+    (state instanceof StoreCategoryListSuccessState && state.storeId === storeId) ||
+    state instanceof StoreCategoryListErrorState;
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongEnough(true), BELOW_FOLD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!answered || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the answer's commit, then a task after that frame's paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [answered, painted]);
+  return painted;
+}
+
 /** `categories` is the front's own categories section; it stands between the recall banner and the products. */
 export function GeneralFrontSections({ store, categories }: { store: StoreDto; categories?: ReactNode }) {
+  const belowFold = useCategoriesPainted(store.id);
+  return (
+    <>
+      <RecallSection store={store} />
+      {categories}
+      {belowFold && (
+        <>
+          <GeneralSaleSection store={store} />
+          <PreviouslyPurchasedSection store={store} />
+          <ProductRecommendationComponent store={store} />
+        </>
+      )}
+    </>
+  );
+}
+
+// The banner warns: it is asked for at once, above the categories.
+function RecallSection({ store }: { store: StoreDto }) {
   const recalls = useBloc(ProductRecallBloc);
   useEffect(() => {
     recalls.add(new ProductRecallRequested(store.id));
   }, [recalls, store.id]);
   useOnFrontReload(
     () => recalls.add(new ProductRecallRequested(store.id)),
-    () => false,
+    () => recalls.state instanceof ProductRecallLoadingState,
   );
-  return (
-    <>
-      <ProductRecallBanner store={store} />
-      {categories}
-      <GeneralSaleSection store={store} />
-      <PreviouslyPurchasedSection store={store} />
-      <ProductRecommendationComponent store={store} />
-    </>
-  );
+  return <ProductRecallBanner store={store} />;
 }
 
 /** How many products bought before the front's row shows; more give the view-all tile. */

@@ -50,7 +50,7 @@ function open(store = listedStore()) {
 }
 
 describe('StoreDetailsScreen', () => {
-  it("asks each holder for the store once as it opens, the store's record twice", () => {
+  it('asks each holder for the store once as it opens, its record too', () => {
     const holders = open();
     expect(screen.getByTestId('front-sections').textContent).toBe('store-1');
     for (const bloc of [
@@ -64,7 +64,7 @@ describe('StoreDetailsScreen', () => {
       expect(bloc.events).toHaveLength(1);
     }
     expect(eventNames(holders.products)).toEqual(['ProductListClear']);
-    expect(eventNames(holders.details)).toEqual(['StoreDetailsRequested', 'StoreDetailsRequested']);
+    expect(eventNames(holders.details)).toEqual(['StoreDetailsRequested']);
   });
 
   it.each([

@@ -52,10 +52,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   // The likes, follows, lists, cart, slot and products bought before are the customer's own.
   useAccountReload(getData);
 
-  useEffect(() => {
-    details.add(new StoreDetailsRequested(store.id, store.code));
-    getData();
-  }, [details, getData, store.code, store.id]);
+  useEffect(getData, [getData]);
 
   const isCurrent = useRef(route.isCurrent);
   isCurrent.current = route.isCurrent;
