@@ -6,6 +6,7 @@ import { parseColor } from '@/core/helpers/color_helpers';
 import { Colors, cssColor } from '@/theme/palette';
 import { zeroAmount } from '@/ui/components/text/amounts';
 import './order_format.css';
+import { Picture } from '@/ui/components/images/picture';
 
 export function isZeroAmount(text: string | undefined): boolean {
   return text === zeroAmount;
@@ -39,7 +40,7 @@ export function StoreDisc({ store, size }: { store: StoreDto; size: number }) {
       style={{ width: size, height: size, background: cssColor(colour ?? Colors.white) }}
       aria-hidden="true"
     >
-      {store.logoUrl && <img className="order-store-disc__logo" src={store.logoUrl} alt="" loading="lazy" />}
+      <Picture className="order-store-disc__logo" src={store.logoUrl} alt="" loading="lazy" />
     </span>
   );
 }

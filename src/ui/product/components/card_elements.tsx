@@ -9,6 +9,7 @@ import { Colors, cssColor, labelColorOn, textColor, type Color } from '@/theme/p
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import './card_elements.css';
+import { Picture } from '@/ui/components/images/picture';
 
 /**
  * What every card of a long grid would otherwise look up for itself: the translation and the text
@@ -239,7 +240,15 @@ export function ProductPicture({
       style={{ ...style, width, height }}
     >
       {src && (
-        <img src={src} alt="" width={width} height={height} loading={loading} decoding="async" draggable={false} />
+        <Picture
+          src={src}
+          alt=""
+          width={width}
+          height={height}
+          loading={loading}
+          decoding="async"
+          draggable={false}
+        />
       )}
       {children}
     </span>

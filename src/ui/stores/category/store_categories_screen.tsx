@@ -27,6 +27,7 @@ import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
 import './store_categories_screen.css';
+import { Picture } from '@/ui/components/images/picture';
 
 export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
@@ -67,7 +68,7 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
                 className="categories__item"
                 onClick={() => openStoreProductsScreen(categories, index)}
               >
-                <img className="categories__image" src={category.imageUrl} alt="" loading="lazy" />
+                <Picture className="categories__image" src={category.imageUrl} alt="" loading="lazy" />
                 <span className="categories__texts">
                   <span className="categories__name">{category.nameI18n}</span>
                   <span className="categories__count">{String(category.productCount)}</span>

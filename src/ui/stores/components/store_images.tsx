@@ -3,6 +3,7 @@ import placeholderBg from '@assets/images/store_placeholder_bg.svg';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { Colors, cssColor } from '@/theme/palette';
+import { Picture } from '@/ui/components/images/picture';
 
 export { placeholderBg };
 
@@ -14,10 +15,11 @@ export function logoFill(primaryColor: string | undefined): string {
 
 export function StoreHero({ store, height }: { store: StoreLikeFollowDto; height: number }) {
   return (
-    <img
+    <Picture
       className={`store-hero${store.isOpen ? '' : ' store-hero--closed'}`}
       style={{ height }}
-      src={store.heroImgUrl ?? placeholderBg}
+      src={store.heroImgUrl}
+      fallback={placeholderBg}
       alt=""
       loading="lazy"
       data-testid="store-hero"
@@ -40,7 +42,7 @@ export function StoreLogo({
       style={{ width: size, height: size, background: logoFill(store.primaryColor) }}
       data-testid="store-logo"
     >
-      <img src={store.logoUrl} alt="" loading="lazy" />
+      <Picture src={store.logoUrl} alt="" loading="lazy" />
     </span>
   );
 }

@@ -7,6 +7,7 @@ import { openStoreScreen } from '@/ui/stores/routes';
 import { DeliveryLabel } from '@/ui/stores/shared/delivery_label';
 import { StoreHero, StoreLogo } from './store_images';
 import './store_cards.css';
+import { Picture } from '@/ui/components/images/picture';
 
 /** At most this many loyalty logos show on a card. */
 const LOYALTY_LOGOS = 5;
@@ -24,7 +25,7 @@ export function StoreItem({ store }: { store: StoreLikeFollowDto }) {
       )}
       {closed && <DeliveryLabel color={Colors.darkBlue} text={t('store.currently_no_delivery')} />}
       {(store.loyaltyPrograms ?? []).slice(0, LOYALTY_LOGOS).map((program, index) => (
-        <img
+        <Picture
           key={index}
           className="store-item__loyalty"
           src={program.logoUrl}

@@ -30,6 +30,7 @@ import { useHeroZoom, type HeroZoom } from '../../components/hero_zoom';
 import { StoreCategoriesSection } from './store_details_sections';
 import { StoreEsteem } from './store_esteem';
 import './store_details_screen.css';
+import { Picture } from '@/ui/components/images/picture';
 
 /** Scrolled further than this, the header has collapsed into the white bar. */
 export const SHRINK_OFFSET = 104;
@@ -117,10 +118,10 @@ function StoreHeader({ store: shown, hero }: { store: StoreLikeFollowDto; hero: 
       className={`store-front__hero${image ? '' : ' store-front__hero--plain'}${shown.isOpen ? '' : ' store-front__hero--closed'}`}
       data-testid="store-hero"
     >
-      {image && <img className="store-front__hero-image" src={image} alt="" />}
+      <Picture className="store-front__hero-image" src={image} alt="" />
       <div className="store-front__hero-content">
         <span className="store-front__logo" style={{ background: logoFill(shown.primaryColor) }}>
-          <img src={shown.logoUrl} alt="" />
+          <Picture src={shown.logoUrl} alt="" />
         </span>
         <div className="store-front__hero-texts">
           <span className="store-front__hours">{`${t('store.opening_hours')} · ${shown.openingTime}`}</span>

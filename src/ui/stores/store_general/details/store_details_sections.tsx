@@ -23,6 +23,7 @@ import { useOneTap } from '../../components/one_tap';
 import { SectionHeader, SectionSubHeader } from '../../components/section_header';
 import { openStoreCategoriesScreen, StoreRoutes } from '../../routes';
 import './store_details_sections.css';
+import { Picture } from '@/ui/components/images/picture';
 
 /** The picture's background: the store's category colour when it uses one, else none. */
 export function categoryCardBackground(store: StoreLikeFollowDto): string {
@@ -118,7 +119,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
             onClick={() => openStoreProducts(index)}
           >
             <span className="category-tile__picture" style={{ background: categoryCardBackground(store) }}>
-              <img src={category.imageUrl} alt="" loading="lazy" />
+              <Picture src={category.imageUrl} alt="" loading="lazy" />
             </span>
             <AutoSizeText
               className="category-tile__name"

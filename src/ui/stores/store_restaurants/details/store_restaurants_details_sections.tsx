@@ -8,6 +8,7 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { logoFill } from '../../components/store_images';
 import { openInformationScreen } from '../../routes';
 import { useInformationOpener } from '../../components/store_front_sections';
+import { Picture } from '@/ui/components/images/picture';
 
 export function RestaurantHero({
   store,
@@ -23,9 +24,9 @@ export function RestaurantHero({
       className={`restaurant__hero${image ? '' : ' restaurant__hero--plain'}${store.isOpen ? '' : ' restaurant__hero--closed'}`}
       data-testid="restaurant-hero"
     >
-      {image && <img className="restaurant__hero-image" src={image} alt="" />}
+      <Picture className="restaurant__hero-image" src={image} alt="" />
       <span className="restaurant__logo" style={{ background: logoFill(store.primaryColor) }}>
-        <img src={store.logoUrl} alt="" />
+        <Picture src={store.logoUrl} alt="" />
       </span>
     </div>
   );
