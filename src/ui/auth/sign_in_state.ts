@@ -1,6 +1,6 @@
 // What the log-in tab knows and asks: the typed e-mail and password, the sign-in with its check,
 // and on Android and iOS the biometric sign-in with saved credentials and the offer to set it up.
-import { createElement, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createElement, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { biometrics, type BiometricType } from '@/platform/biometrics';
 import { useBloc } from '@/platform/bloc/provider';
 import { logger } from '@/platform/logger';
@@ -19,6 +19,7 @@ import { SupportState } from '@/ui/auth/biometric/support_state';
 import { popRoute } from './components/auth_routes';
 import { forgetOtherAccountsBiometrics } from './components/account_change';
 import { AuthRoutes } from './routes';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 const log = logger('ui/auth/sign_in_state');
 
@@ -115,7 +116,7 @@ export function useSignInState(): SignInFormState {
  * switched on, the check and a sign-in with the saved credentials.
  */
 function useBiometricSignIn(device: RefObject<DeviceBiometrics>, signInWith: (saved: Credentials) => void) {
-  useEffect(() => {
+  useOnOpening(() => {
     const facility = biometrics();
     if (facility.platform === undefined) return;
     let shown = true;
@@ -173,9 +174,8 @@ function useBiometricSignIn(device: RefObject<DeviceBiometrics>, signInWith: (sa
     return () => {
       shown = false;
     };
-    // Once per opening; the sign-in reads only refs and the holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The sign-in reads only refs and the holder.
+  });
 }
 
 /** After a sign-in, where the device can and no choice is made yet: the offer of biometric sign-in. */

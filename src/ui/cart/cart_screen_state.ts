@@ -36,6 +36,7 @@ import { useBaseScreen } from '@/ui/components/request/base_screen_network_chang
 import { useMyRequest, type MyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openCartUpdatesScreen } from './routes';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 export const MAX_LIMIT_MESSAGE_MS = 3000;
 
@@ -79,12 +80,10 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
   };
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
 
-  useEffect(() => {
+  useOnOpening(() => {
     getData();
     return () => clearTimeout(banner.timer.current);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shown = useShownStoreCart(storeId);
   const shownCart = shown.cart;

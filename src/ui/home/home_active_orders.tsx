@@ -1,6 +1,6 @@
 // The home screen's app-wide side: the active-order cards, the in-app review prompt and the
 // stored age confirmation.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -23,6 +23,7 @@ import { PrefKeys } from '@/core/helpers/storage_keys';
 import { Colors } from '@/theme/palette';
 import { OrderCard, OrderCardSkeleton } from './home_order_card';
 import './home_active_orders.css';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 const log = logger('ui/home/home_active_orders');
 
@@ -126,10 +127,9 @@ export function useInAppReview(): void {
     if (next instanceof InAppReviewSuccessState && next.shouldAsk) void run();
   });
   // An answer that arrived before this screen subscribed counts too.
-  useEffect(() => {
+  useOnOpening(() => {
     if (bloc.state instanceof InAppReviewSuccessState && bloc.state.shouldAsk) void run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  });
 }
 
 /** Stores every answer on the age confirmation, also one given on another screen. */

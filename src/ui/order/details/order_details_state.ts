@@ -1,6 +1,6 @@
 // What the order details screen knows and asks: the answers of the shared details holder for its
 // own order, the replacements of that order, and the re-order request.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -25,6 +25,7 @@ import { useBaseScreen } from '@/ui/components/request/base_screen_network_chang
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useReorderedCart } from './reorder_voucher';
 import { useOrderReplacements } from './use_order_replacements';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 const log = logger('ui/order/details/order_details_state');
 
@@ -84,8 +85,7 @@ export function useOrderDetailsState({
 
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: () => load() });
 
-  // What the screen asks for when it opens, with the values it was opened with.
-  const opening = useRef(() => {
+  useOnOpening(() => {
     load();
     log.info('REPLACEMENT INFO');
     log.info('REPLACEMENT ACTIVE INFO');
@@ -93,7 +93,6 @@ export function useOrderDetailsState({
     askPastReplacements();
     AnalyticsHelper.logViewOrderDetails();
   });
-  useEffect(() => opening.current(), []);
 
   useBlocListener(details, (state) => {
     if (!('orderId' in state) || state.orderId !== orderId) return;

@@ -1,6 +1,6 @@
 // What the orders tab knows and asks: the tab shown and the pages asked for it, what the list area
 // last drew, and the countdowns of the live replacements of the listed orders.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -28,6 +28,7 @@ import { useBaseScreen } from '@/ui/components/request/base_screen_network_chang
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
+import { useOnOpening, useOnOpeningBeforePaint } from '@/ui/components/lifecycle/on_opening';
 
 interface OrderTab {
   readonly key: OrderListKey;
@@ -145,11 +146,10 @@ function useOrderListArea(): AreaState {
   // A state that came between the first drawing and the listener's start (the holder is made, and
   // asked, with this tab's chunk) would otherwise leave the placeholder up for good.
   const drawnWith = useRef(orders.state);
-  useLayoutEffect(() => {
+  // Right after the listener started.
+  useOnOpeningBeforePaint(() => {
     if (orders.state !== drawnWith.current) show(orders.state);
-    // Once, right after the listener started.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return area;
 }
 
@@ -190,11 +190,8 @@ function useReplacementCountdowns(asked: { readonly current: Set<string> }) {
   };
   useBlocListener(activeOrders, takeActiveOrders);
   // The tab is made once the home is up: the active orders may have come in before it.
-  useEffect(() => {
-    takeActiveOrders(activeOrders.state);
-    // Once, as the listener above takes every later answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The listener above takes every later answer.
+  useOnOpening(() => takeActiveOrders(activeOrders.state));
   const shownExpiries = useCountedExpiries(expiries);
   return { shownExpiries, askDetails };
 }

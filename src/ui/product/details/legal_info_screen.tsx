@@ -1,6 +1,5 @@
 // The legal text of a product's legal code, as plain text: the back end's text is never markup here.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -18,6 +17,7 @@ import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './legal_info_screen.css';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 export function LegalInfoScreen({ code }: { code: string }) {
   const { t } = useTranslation();
@@ -25,9 +25,7 @@ export function LegalInfoScreen({ code }: { code: string }) {
   const bloc = useBloc(ProductLegalInfoBloc);
   const state = useBlocState(bloc);
   const request = () => bloc.add(new ProductLegalInfoRequested(code));
-  // Once per opening, not on every render.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(request, []);
+  useOnOpening(request);
 
   const body = () => {
     // The shared holder may still hold another code's text.

@@ -26,6 +26,7 @@ import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { useOnOpening } from '@/ui/components/lifecycle/on_opening';
 
 const log = logger('ui/product/details/product_details_state');
 
@@ -84,11 +85,8 @@ export function useProductDetailsState({ product, storeId, fromCart }: ProductDe
   // The product's list flags are the customer's; its cart control asks for the reset cart itself.
   useAccountReload(getData);
 
-  useEffect(() => {
-    getData();
-    // Once per opening; refresh and reconnection ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Refresh and reconnection ask again.
+  useOnOpening(getData);
 
   useEffect(() => () => clearTimeout(maxOrderLimitTimer.current), []);
 
