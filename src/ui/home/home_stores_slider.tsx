@@ -25,7 +25,6 @@ import { CooldownInkWell } from '@/ui/components/buttons/cooldown_inkwell';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { useOneTap } from '../stores/components/one_tap';
 import { StoreItemSlider } from '../stores/components/store_item_slider';
 import { StoreItemSliderSkeleton } from '../stores/components/store_item_slider_skeleton';
 import { openStoreListScreen } from '../stores/routes';
@@ -86,7 +85,6 @@ export function HomeStoresSlider({
   const bloc = useBloc(StoreListBloc);
   const state = useBlocState(bloc);
   const [showSliderSkeleton, setShowSliderSkeleton] = useState(true);
-  const oneTap = useOneTap();
   const initial = state instanceof StoreListInitialState;
   useEffect(() => {
     if (!initial || !showSliderSkeleton) return;
@@ -120,7 +118,7 @@ export function HomeStoresSlider({
     <section className="home-slider" data-testid="home-slider">
       <HomeHeader
         title={t('home.home_partnerStores_Title')}
-        onTap={() => oneTap(() => openStoreListScreen(navigator))}
+        onTap={() => void openStoreListScreen(navigator)}
       />
       <div className="home-slider__row">
         {stores.map((store) => (

@@ -1,7 +1,7 @@
 // The general store front's last section: every recommendation of the store as a title, a
 // subtitle and a card with its preview picture and a strip of its products. A tap on a card opens
 // the recommendation's details.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductRecommendationDetailsDto } from '@/openapi/model/product_recommendation_details_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -44,7 +44,8 @@ export function ProductRecommendationComponent({ store }: { store: StoreDto }) {
   // The front's reloads (a pull, the connection back, back from the slot picker) ask again.
   useOnFrontReload(
     () => bloc.add(new ProductRecommendationsRequested(store.id)),
-    () => bloc.state instanceof ProductRecommendationLoadingState && isStoreSubject(bloc.state.subject, store.id),
+    () =>
+      bloc.state instanceof ProductRecommendationLoadingState && isStoreSubject(bloc.state.subject, store.id),
   );
 
   useBlocListener(bloc, (next) => {
@@ -85,18 +86,8 @@ function RecommendationItem({
 }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const opening = useRef(false);
   const preview = recommendation.previewImageUrls[0];
-  const open = async () => {
-    // One tap opens one screen.
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await openRecommendationProductDetailsScreen(navigator, { recommendation, store });
-    } finally {
-      opening.current = false;
-    }
-  };
+  const open = () => void openRecommendationProductDetailsScreen(navigator, { recommendation, store });
   const shown = recommendation.products.slice(0, stripProducts);
   const more = recommendation.products.length > stripProducts;
   return (

@@ -22,7 +22,6 @@ import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
-import { useOneTap } from '@/ui/stores/components/one_tap';
 import { StoreBottom } from '@/ui/stores/components/store_bottom';
 import { ShoppingListScreen } from '@/ui/shopping_list/shared/shopping_list_screen';
 import { openStoreProductsScreen as openProducts } from '@/ui/product/routes';
@@ -37,7 +36,6 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   const state = useBlocState(bloc);
   const categories = useStoreCategories(store.id);
   const [tab, setTab] = useState(0);
-  const oneTap = useOneTap();
   const onRefresh = () => bloc.add(new StoreCategoryListRequested(store.id));
   useBaseScreen({ onConnectivityChange: onRefresh });
   useBlocListener(bloc, (next) => {
@@ -47,13 +45,11 @@ export function StoreCategoriesScreen({ store }: { store: StoreDto }) {
   });
 
   const openStoreProductsScreen = (categories: readonly CategoryDto[], index: number) =>
-    oneTap(() =>
-      openProducts(navigator, {
-        store,
-        categoryCode: categories[index].code,
-        categories,
-      }),
-    );
+    void openProducts(navigator, {
+      store,
+      categoryCode: categories[index].code,
+      categories,
+    });
 
   const buildCategoriesTab = (categories: readonly CategoryDto[]) => (
     <>

@@ -39,8 +39,8 @@ import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import type { InformationArgs } from '../routes';
 import { openDeliveryTimeScreen } from '@/ui/checkout/routes';
-import { useOneTap } from './one_tap';
 import './store_front_sections.css';
+import { useOpener } from '@/ui/components/navigation/opener';
 
 const log = logger('ui/stores/components/store_front_sections');
 
@@ -138,27 +138,18 @@ export function useInformationOpener(
   const state = useBlocState(useBloc(StoreImprintBloc));
   // Only this store's imprint: the shared holder may still hold the store opened before.
   const imprint = useStoreImprint(store.id);
-  const opening = useRef(false);
-  if (state instanceof StoreImprintInitialState) return undefined;
-  const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
+  // Locating takes a while: taps meanwhile, and while the screen is on top, are ignored.
+  const open = useOpener(async (on: Navigator) => {
     void haptics().mediumImpact();
-    try {
-      const failure = await locateAndOpen(
-        navigator,
-        { store, plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store), imprint, withCountry },
-        (on, args) => {
-          opening.current = false;
-          return openScreen(on, args);
-        },
-      );
-      if (failure !== undefined && onTop.current) snackBar.show(failure, SnackBarType.error);
-    } finally {
-      opening.current = false;
-    }
-  };
-  return () => void open();
+    const failure = await locateAndOpen(
+      on,
+      { store, plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store), imprint, withCountry },
+      openScreen,
+    );
+    if (failure !== undefined && onTop.current) snackBar.show(failure, SnackBarType.error);
+  });
+  if (state instanceof StoreImprintInitialState) return undefined;
+  return () => void open(navigator);
 }
 
 /**
@@ -190,12 +181,12 @@ export function DeliverySlotButton({
   const navigator = useNavigator();
   const state = useBlocState(useBloc(DeliveryTimeSlotDetailsBloc));
   const reservation = useStoreReservation(store.id);
-  const oneTap = useOneTap();
-  const open = async () => {
+  // The picker's closing reloads the front; taps while it opens or is on top are ignored.
+  const open = useOpener(async (on: Navigator) => {
     void haptics().mediumImpact();
-    await openDeliveryTimeScreen(navigator, ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store));
+    await openDeliveryTimeScreen(on, ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store));
     onClosed();
-  };
+  });
   if (state instanceof DeliveryTimeSlotDetailsLoadingState) {
     return (
       skeleton ?? (
@@ -209,13 +200,13 @@ export function DeliverySlotButton({
   const slot = reservation;
   if (!slot) {
     return (
-      <button type="button" className="slot-button slot-button--pale" onClick={() => oneTap(open)}>
+      <button type="button" className="slot-button slot-button--pale" onClick={() => void open(navigator)}>
         {t(labels.select)}
       </button>
     );
   }
   return (
-    <button type="button" className="slot-button slot-button--set" onClick={() => oneTap(open)}>
+    <button type="button" className="slot-button slot-button--set" onClick={() => void open(navigator)}>
       <b>{t(labels.order)}</b> {slotStartText(slot, LocaleHelper.language, store.timeZone)}
     </button>
   );

@@ -22,9 +22,10 @@ import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CartRoutes, openCartScreen as openStoreCart } from '@/ui/cart/routes';
 import { openRestaurantFavouritesListScreen, openSearchProductScreen } from '@/ui/product/routes';
-import { useOneTap } from '@/ui/stores/components/one_tap';
 import { openStoreCategoriesScreen, StoreRoutes } from '@/ui/stores/routes';
 import './footer_buttons.css';
+import { useOpener } from '@/ui/components/navigation/opener';
+import type { Navigator } from '@/platform/navigation/navigator';
 
 const noAmount = '0,00 €';
 
@@ -55,17 +56,15 @@ export function FooterButtons({ store }: { store: StoreDto }) {
 
   // Back to the first route: the root there follows the session, so it is kept, not replaced.
   const openHomeScreen = () => navigator.popToFirst();
-  const oneTap = useOneTap();
-  const openSearchScreen = () => oneTap(() => openSearchProductScreen(navigator, store));
-  const openCategories = async () => {
-    navigator.pop();
-    if (isRestaurant) await openRestaurantFavouritesListScreen(navigator, store);
-    else {
-      await openStoreCategoriesScreen(navigator, store, StoreRoutes.footerCategories);
-    }
-  };
+  const openSearchScreen = () => void openSearchProductScreen(navigator, store);
+  // The drawer takes this screen's place: one tap, one drawer.
+  const openCategories = useOpener(async (on: Navigator) => {
+    on.pop();
+    if (isRestaurant) await openRestaurantFavouritesListScreen(on, store);
+    else await openStoreCategoriesScreen(on, store, StoreRoutes.footerCategories);
+  });
   const openCartScreen = (cartId: string | undefined) =>
-    oneTap(() => openStoreCart(navigator, { storeId: store.id, cartId, routeName: CartRoutes.storeCart }));
+    void openStoreCart(navigator, { storeId: store.id, cartId, routeName: CartRoutes.storeCart });
 
   const cartTexts = (cart: CartDto | undefined) => ({
     total: cart?.totalPrice ?? noAmount,
@@ -141,8 +140,10 @@ export function FooterButtons({ store }: { store: StoreDto }) {
     <footer className="footer-buttons" data-testid="footer-buttons">
       {iconButton('home', 'semantics.footer_buttons_home', openHomeScreen)}
       {iconButton('search', 'semantics.footer_buttons_search', openSearchScreen)}
-      {iconButton('drawer', 'semantics.footer_buttons_categories_and_favourites', () =>
-        oneTap(openCategories),
+      {iconButton(
+        'drawer',
+        'semantics.footer_buttons_categories_and_favourites',
+        () => void openCategories(navigator),
       )}
       {buildCartBloc()}
     </footer>

@@ -12,14 +12,16 @@ import { ApiHelper } from '@/core/helpers/api';
 import { parseColor } from '@/core/helpers/color_helpers';
 import { StoreCategoryListBloc } from '@/core/bloc/store_category/list/bloc';
 import { useStoreCategories } from '@/core/bloc/store_category/list/selectors';
-import { StoreCategoryListErrorState, StoreCategoryListLoadingState } from '@/core/bloc/store_category/list/state';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListLoadingState,
+} from '@/core/bloc/store_category/list/state';
 import { StoreCategoryListRequested } from '@/core/bloc/store_category/list/event';
 import { cssColor } from '@/theme/palette';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openStoreProductsScreen } from '@/ui/product/routes';
-import { useOneTap } from '../../components/one_tap';
 import { SectionHeader, SectionSubHeader } from '../../components/section_header';
 import { openStoreCategoriesScreen, StoreRoutes } from '../../routes';
 import './store_details_sections.css';
@@ -45,7 +47,6 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
     }
   });
   const plain = () => ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store);
-  const oneTap = useOneTap();
 
   if (state instanceof StoreCategoryListLoadingState) {
     return (
@@ -81,13 +82,11 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
   const openStoreProducts = (index: number) => {
     const category = categories[index];
     if (!category) return;
-    oneTap(() =>
-      openStoreProductsScreen(navigator, {
-        store: plain(),
-        categoryCode: category.code,
-        categories,
-      }),
-    );
+    void openStoreProductsScreen(navigator, {
+      store: plain(),
+      categoryCode: category.code,
+      categories,
+    });
     void haptics().mediumImpact();
   };
 
@@ -107,7 +106,7 @@ export function StoreCategoriesSection({ store }: { store: StoreLikeFollowDto })
       )}
       <SectionHeader
         title={t('store.label_store_categories')}
-        onTap={() => oneTap(() => openStoreCategoriesScreen(navigator, plain(), StoreRoutes.categories))}
+        onTap={() => void openStoreCategoriesScreen(navigator, plain(), StoreRoutes.categories)}
       />
       <SectionSubHeader text={t('store.label_subtitle_store_categories')} />
       <div className="category-row" data-testid="category-row">
