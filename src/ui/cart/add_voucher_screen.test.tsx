@@ -24,6 +24,13 @@ function open() {
   return { ...view, bloc, result };
 }
 
+/** Types a code and taps "Redeem": the screen's own request is on its way. */
+async function redeem() {
+  const field = await screen.findByRole('textbox', { name: 'Voucher code' });
+  fireEvent.change(field, { target: { value: 'sommer' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+}
+
 describe('AddVoucherScreen', () => {
   it('shows and sends the code in capitals', async () => {
     const { bloc } = open();
@@ -53,14 +60,14 @@ describe('AddVoucherScreen', () => {
     ],
   ])('%s', async (_name, state, text) => {
     const { bloc } = open();
-    await screen.findByRole('textbox', { name: 'Voucher code' });
+    await redeem();
     act(() => bloc.seed(state));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
   it('closes with true once applied, and ignores another cart', async () => {
     const { bloc, result, navigator } = open();
-    await screen.findByRole('textbox', { name: 'Voucher code' });
+    await redeem();
     act(() => bloc.seed(new VoucherAddSuccessState(tried(true, []), 'cart-2')));
     expect(navigator.routes).toHaveLength(2);
     act(() => bloc.seed(new VoucherAddSuccessState(tried(true, []), 'cart-1')));

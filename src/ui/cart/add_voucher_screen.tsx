@@ -4,8 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener } from '@/platform/bloc/hooks';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator } from '@/platform/navigation/route_context';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
 import { VoucherAddRequested } from '@/core/bloc/voucher/event';
 import {
@@ -13,8 +12,10 @@ import {
   VoucherAddLoadingState,
   VoucherAddSuccessState,
 } from '@/core/bloc/voucher/state';
+import { isForCart } from '@/core/bloc/voucher/selectors';
 import { failureTextKey } from '@/core/helpers/handle_dio_error';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { useMyRequest } from '@/ui/components/request/my_request';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import './cart_screens.css';
@@ -30,33 +31,33 @@ export function AddVoucherScreen({ cartId }: { cartId: string }) {
   const { t } = useTranslation();
   const bloc = useBloc(VoucherBloc);
   const navigator = useNavigator();
-  const route = useRoute();
   const { buildConnectionListener } = useBaseScreen();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
 
-  useBlocListener(bloc, (state) => {
-    if (!('cartId' in state) || state.cartId !== cartId) return;
-    if (state instanceof VoucherAddLoadingState) return;
-    if (state instanceof VoucherAddErrorState) {
-      setSending(false);
-      const own = failureTextKey(state.message);
-      setErrorText(own === undefined ? state.message : t(own));
-    } else if (state instanceof VoucherAddSuccessState) {
-      setSending(false);
+  // The verdict shows under the field, not in a snack bar.
+  const request = useMyRequest(bloc, {
+    loading: VoucherAddLoadingState,
+    success: VoucherAddSuccessState,
+    error: VoucherAddErrorState,
+    concerns: (state) => isForCart(state, cartId),
+    onSuccess: (state) => {
       if (state.applyResult.isApplied === true) {
         setErrorText(undefined);
-        if (route.isCurrent) navigator.pop(true);
+        navigator.pop(true);
       } else {
         setErrorText(state.applyResult.messages[0] ?? t('checkout.voucher_not_applied'));
       }
-    }
+    },
+    onError: (state) => {
+      const own = failureTextKey(state.message);
+      setErrorText(own === undefined ? state.message : t(own));
+    },
   });
 
   const onConfirm = () => {
-    setSending(true);
-    bloc.add(new VoucherAddRequested(cartId, code));
+    if (request.isRunning()) return;
+    request.start(undefined, () => bloc.add(new VoucherAddRequested(cartId, code)));
   };
 
   return (
@@ -68,7 +69,7 @@ export function AddVoucherScreen({ cartId }: { cartId: string }) {
           className="cart-form-screen__body"
           onSubmit={(event) => {
             event.preventDefault();
-            if (!sending) onConfirm();
+            onConfirm();
           }}
         >
           <label className="cart-form-field">
@@ -99,11 +100,7 @@ export function AddVoucherScreen({ cartId }: { cartId: string }) {
         </form>
       </IonContent>
       <div className="cart-form-screen__footer">
-        <PrimaryButton
-          text={t('checkout.addVoucherScreen_button')}
-          radius={14}
-          onPressed={sending ? undefined : onConfirm}
-        />
+        <PrimaryButton text={t('checkout.addVoucherScreen_button')} radius={14} onPressed={onConfirm} />
       </div>
     </IonPage>
   );

@@ -21,6 +21,8 @@ export interface MyRequestStates<S, OK extends S, E extends S, A> {
    * `'title'` shows the message as the snack bar's title instead.
    */
   readonly onError?: 'title' | ((state: E, asked: A, snackBar: TellavoSnackBar) => void);
+  /** Which states can be this screen's at all (a shared holder's states of another cart are not). */
+  readonly concerns?: (state: S) => boolean;
   /** A screen above acts for this one (a confirmation that saves this form): start while covered too. */
   readonly startsWhileCovered?: boolean;
   /**
@@ -64,7 +66,8 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
     const mine = asked.current;
     // After its success the holder's further states belong to later requests, not to this one.
     if (!mine || mine.succeeded) return;
-    const { loading, success, error, onSuccess, onError, finishedByScreen } = latest.current.states;
+    const { loading, success, error, onSuccess, onError, finishedByScreen, concerns } = latest.current.states;
+    if (concerns && !concerns(state)) return;
     if (state instanceof loading) {
       overlay.show();
     } else if (state instanceof error) {
