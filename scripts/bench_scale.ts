@@ -1,0 +1,385 @@
+// How the screens that a customer's data fills open and scroll as that data grows: the notification
+// history, one store's cart, a shopping list, the orders tab, the search results and the store list,
+// each with its answer made N entries long by the bench (the stand-in's own data is one entry, or
+// a few, copied), and the store front's tap to its category row. Production build, phone viewport,
+// CPU throttled 4×, reached through the real screens as the seed customer kunde@example.com.
+// Run: npm run bench:scale  (BENCH_RUNS=N for the rounds per line, 3 by default)
+//
+// Prints `<screen> <size>: tap to content N ms, N DOM nodes, janky N %` (medians of the rounds) and
+// `store front: tap to category row N ms`; exit code 1 when a line is over its budget: tap to
+// content ≤ 1 s and the largest size within 1.5× of the smallest, DOM nodes within 2× of the
+// smallest size's, under 2 % janky frames and the slowest 1 % of frames under 50 ms while the list
+// is scrolled to its end.
+
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromiumHint, findChromium } from '../e2e/chromium';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { runCount, servedBuild, type ServedBuild } from './bench_build';
+
+const cpuSlowdown = 4;
+const frameBudgetMs = 1000 / 60;
+const jankThresholdMs = frameBudgetMs * 1.25;
+const budgets = { tapMs: 1000, growth: 1.5, nodes: 2, jankyPercent: 2, slowestMs: 50, frontMs: 1000 };
+const store = 'store-frischmarkt-altona';
+
+/** One screen: which answer the bench makes long, how it is opened, and what shows its content. */
+interface ScreenCase {
+  readonly name: string;
+  readonly sizes: readonly number[];
+  /** The answers to make long. */
+  readonly answers: RegExp;
+  /** Up to the tap that opens the screen (not timed). */
+  readonly before: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  /** A selector of the screen's entries, in the page on top. */
+  readonly entry: string;
+}
+
+/** The top-level array of an answer, or the array its paging wraps, or the largest array it holds. */
+function entriesOf(body: unknown): { list: unknown[]; paged?: Record<string, unknown> } | undefined {
+  if (Array.isArray(body)) return { list: body };
+  if (!body || typeof body !== 'object') return undefined;
+  const record = body as Record<string, unknown>;
+  for (const key of ['data', 'items']) {
+    if (Array.isArray(record[key]) && 'pageCount' in record)
+      return { list: record[key] as unknown[], paged: record };
+  }
+  const arrays = Object.values(record).filter(Array.isArray) as unknown[][];
+  const largest = arrays.sort((a, b) => b.length - a.length)[0];
+  return largest ? { list: largest } : undefined;
+}
+
+const idKeys = new Set(['id', 'linkId', 'productId', 'orderId', 'orderItemId', 'cartItemId', 'orderNumber']);
+
+/** A copy of `entry` whose own ids end in `-n`, so that lists keyed by them keep every copy. */
+function copyOf(entry: unknown, n: number): unknown {
+  if (!entry || typeof entry !== 'object') return entry;
+  const copy = structuredClone(entry) as Record<string, unknown>;
+  for (const key of Object.keys(copy)) {
+    if (!idKeys.has(key)) continue;
+    const value = copy[key];
+    if (typeof value === 'string') copy[key] = `${value}-${n}`;
+    else if (typeof value === 'number') copy[key] = value + n * 1_000_000;
+  }
+  return copy;
+}
+
+/** Answers `route` with the stand-in's answer, its entries made `size` long (one page of them when paged). */
+async function lengthened(route: Route, size: number): Promise<void> {
+  const response = await route.fetch();
+  const body: unknown = await response.json().catch(() => undefined);
+  const found = entriesOf(body);
+  if (!found || found.list.length === 0) return route.fulfill({ response });
+  const source = [...found.list];
+  const url = new URL(route.request().url());
+  let from = 0;
+  let count = size;
+  if (found.paged) {
+    const limit = Number(url.searchParams.get('limit') ?? size) || size;
+    const page = Number(url.searchParams.get('page') ?? 1) || 1;
+    from = (page - 1) * limit;
+    count = Math.max(0, Math.min(limit, size - from));
+    Object.assign(found.paged, { total: size, count, page, pageCount: Math.max(1, Math.ceil(size / limit)) });
+  }
+  found.list.length = 0;
+  for (let i = 0; i < count; i++) found.list.push(copyOf(source[(from + i) % source.length], from + i));
+  return route.fulfill({ response, json: body });
+}
+
+async function signedIn(browser: Browser, served: ServedBuild, lengthen?: { answers: RegExp; size: number }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    geolocation: { latitude: 53.5511, longitude: 9.9937 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  // From the start: the home asks for some of these answers before their screen opens.
+  if (lengthen) await page.route(lengthen.answers, (route) => lengthened(route, lengthen.size));
+  await page.goto(served.url);
+  await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Weiter' }).tap();
+  await page.getByTestId('home-address').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Konto' }).click();
+  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
+  await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
+  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
+  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Startseite' }).click();
+  await page.getByText('Frischmarkt Altona').first().waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** Puts `lines` products into the seed customer's Frischmarkt cart through the back end. */
+async function fillCart(page: Page, served: ServedBuild): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
+  for (const linkId of ['link-frisch-bananen', 'link-frisch-vollmilch', 'link-frisch-bauernbrot']) {
+    await fetch(`${served.backendUrl}/app-cart/set-product`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ linkId, count: 1 }),
+    });
+  }
+}
+
+const openFront = async (page: Page) => {
+  await page.getByRole('button', { name: 'Startseite' }).click();
+  await page.getByText('Frischmarkt Altona').first().click();
+  await page.getByTestId('category-row').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+};
+
+const screens: readonly ScreenCase[] = [
+  {
+    name: 'notification history',
+    sizes: [10, 100, 1000],
+    answers: /\/app-customer-push-notification\?/,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Benachrichtigungen' }).click(),
+    entry: '.notifications ion-item-sliding',
+  },
+  {
+    name: 'cart',
+    sizes: [5, 50, 200],
+    answers: new RegExp(`/app-cart/cart/${store}$`),
+    before: openFront,
+    tap: (page) => page.getByTestId('footer-buttons').locator('button').last().click(),
+    entry: '.cart-line',
+  },
+  {
+    name: 'shopping list',
+    sizes: [10, 200],
+    answers: /\/app-shopping-list\/[^/?]+$/,
+    before: async (page) => {
+      await openFront(page);
+      await page.getByRole('button', { name: 'Kategorien' }).first().click();
+      const categories = page.getByTestId('store-categories-screen');
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      await categories.getByRole('button', { name: /Wocheneinkauf/ }).waitFor({ timeout: 30_000 });
+    },
+    tap: (page) => page.getByRole('button', { name: /Wocheneinkauf/ }).click(),
+    entry: '[data-testid="search-product"]',
+  },
+  {
+    name: 'orders tab',
+    sizes: [10, 100, 1000],
+    answers: /\/app-cart\/orders\?/,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Meine Bestellungen' }).click(),
+    entry: '.order-list__item',
+  },
+  {
+    name: 'search results',
+    sizes: [10, 100],
+    answers: /\/products-search\//,
+    before: async (page) => {
+      await openFront(page);
+      await page.getByRole('button', { name: 'Suchen' }).click();
+      await page.getByRole('searchbox').or(page.getByRole('textbox')).first().waitFor({ timeout: 30_000 });
+    },
+    tap: (page) => page.getByRole('button', { name: 'Milch' }).first().click(),
+    entry: '[data-testid="search-product"]',
+  },
+  {
+    name: 'store list',
+    sizes: [10, 100],
+    answers: /\/app-store\/stores\?/,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: /Alle Partnergeschäfte anzeigen/ }).click(),
+    entry: '[data-testid="store-item"]',
+  },
+];
+
+/** In the page: from the tap (its event's time) to the paint after the first entry showed. */
+const tapProbe = `(() => {
+  window.__tapAt = undefined;
+  document.addEventListener('click', (event) => { window.__tapAt ??= event.timeStamp; }, { capture: true, once: true });
+})()`;
+const untilContent = `(selector) => new Promise((resolve, reject) => {
+  const started = performance.now();
+  const look = () => {
+    const shown = [...document.querySelectorAll(selector)].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    if (shown && window.__tapAt !== undefined) {
+      return requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__tapAt)));
+    }
+    if (performance.now() - started > 60000) return reject(new Error('No entry showed: ' + selector));
+    requestAnimationFrame(look);
+  };
+  look();
+})`;
+// Scrolls the top page's scroller to its end (and on, while a paged list grows), at a steady speed.
+const scrollToEnd = `(entry) => new Promise(async (resolve, reject) => {
+  const contents = [...document.querySelectorAll('ion-content')].filter((content) => {
+    const box = content.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !content.closest('[inert], .ion-page-hidden');
+  });
+  const content = contents.find((c) => c.querySelector(entry)) ?? contents[contents.length - 1];
+  const element = await content.getScrollElement();
+  const intervals = [];
+  const started = performance.now();
+  let last = started;
+  let endSince;
+  const frame = (now) => {
+    const dt = now - last;
+    if (now !== started) intervals.push(dt);
+    last = now;
+    element.scrollTop += 2 * dt;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    if (atEnd) endSince ??= now;
+    else endSince = undefined;
+    // At the end for a second with nothing more coming in.
+    if (endSince !== undefined && now - endSince > 1000) return resolve(intervals);
+    if (now - started > 180000) return reject(new Error('The list did not reach its end.'));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+interface Figures {
+  tapMs: number;
+  nodes: number;
+  janky: number;
+  slowestMs: number;
+}
+
+async function measure(
+  browser: Browser,
+  served: ServedBuild,
+  screen: ScreenCase,
+  size: number,
+): Promise<Figures> {
+  const { context, page } = await signedIn(browser, served, { answers: screen.answers, size });
+  try {
+    if (screen.name === 'cart') await fillCart(page, served);
+    await screen.before(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(tapProbe);
+    await screen.tap(page);
+    const tapMs = (await page.evaluate(`(${untilContent})(${JSON.stringify(screen.entry)})`)) as number;
+    await page.waitForTimeout(1000);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const intervals = (await page.evaluate(`(${scrollToEnd})(${JSON.stringify(screen.entry)})`)) as number[];
+    return {
+      tapMs,
+      nodes,
+      janky:
+        (intervals.filter((interval) => interval > jankThresholdMs).length / Math.max(1, intervals.length)) *
+        100,
+      slowestMs: percentile(intervals, 0.99),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function frontTap(browser: Browser, served: ServedBuild): Promise<number> {
+  const { context, page } = await signedIn(browser, served);
+  try {
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(tapProbe);
+    await page.getByText('Frischmarkt Altona').first().click();
+    return (await page.evaluate(`(${untilContent})('[data-testid="category-row"]')`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(chromiumHint);
+    return 2;
+  }
+  const rounds = runCount(3);
+  const only = process.env.BENCH_SCALE_SCREENS?.split(',');
+  const served = await servedBuild('bench-scale-');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const over = '  (over budget)';
+  let within = true;
+  try {
+    for (const screen of screens) {
+      if (only && !only.includes(screen.name)) continue;
+      const bySize: Figures[] = [];
+      for (const size of screen.sizes) {
+        const runs: Figures[] = [];
+        for (let round = 0; round < rounds; round++) runs.push(await measure(browser, served, screen, size));
+        const figures: Figures = {
+          tapMs: median(runs.map((run) => run.tapMs)),
+          nodes: median(runs.map((run) => run.nodes)),
+          janky: median(runs.map((run) => run.janky)),
+          slowestMs: median(runs.map((run) => run.slowestMs)),
+        };
+        bySize.push(figures);
+        const smallest = bySize[0]!;
+        const fine =
+          figures.tapMs <= budgets.tapMs &&
+          figures.tapMs <= smallest.tapMs * budgets.growth &&
+          figures.nodes <= smallest.nodes * budgets.nodes &&
+          figures.janky < budgets.jankyPercent &&
+          figures.slowestMs < budgets.slowestMs;
+        within &&= fine;
+        console.log(
+          `${screen.name} ${size}: tap to content ${Math.round(figures.tapMs)} ms, ${figures.nodes} DOM nodes, janky ${figures.janky.toFixed(1)} %${fine ? '' : over}`,
+        );
+        console.error(`  slowest 1 % of frames from ${Math.round(figures.slowestMs)} ms`);
+      }
+    }
+    if (!only || only.includes('store front')) {
+      const taps: number[] = [];
+      for (let round = 0; round < rounds; round++) taps.push(await frontTap(browser, served));
+      const tap = median(taps);
+      within &&= tap <= budgets.frontMs;
+      console.log(
+        `store front: tap to category row ${Math.round(tap)} ms${tap <= budgets.frontMs ? '' : over}`,
+      );
+    }
+    console.error(`  medians of ${rounds} rounds, CPU ${cpuSlowdown}× slower`);
+    return within ? 0 : 1;
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
