@@ -42,7 +42,7 @@ describe('uiAreaOf', () => {
   it.each([
     [`${ui}/cart/cart_screen.tsx`, 'cart'],
     [`${ui}/order/list/order_history_screen.tsx`, 'order'],
-    [`${ui}/shell/page_not_found.tsx`, undefined],
+    [`${ui}/components/navigation/page_not_found.tsx`, undefined],
     [`${ui}/components/buttons/buttons.tsx`, undefined],
     [`${ui}/cart`, undefined],
     [path.resolve(ui, '../app_start.tsx'), undefined],

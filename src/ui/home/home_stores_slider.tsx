@@ -25,9 +25,9 @@ import { CooldownInkWell } from '@/ui/components/buttons/cooldown_inkwell';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { StoreItemSlider } from '../stores/components/store_item_slider';
-import { StoreItemSliderSkeleton } from '../stores/components/store_item_slider_skeleton';
-import { openStoreListScreen } from '../stores/routes';
+import { StoreItemSlider } from '@/ui/stores/shared/store_item_slider';
+import { StoreItemSliderSkeleton } from '@/ui/stores/shared/store_item_slider_skeleton';
+import { openStoreListScreen } from '@/ui/stores/routes';
 import './home_stores_slider.css';
 
 /** How long the skeleton stands in for a store list that was never asked for. */

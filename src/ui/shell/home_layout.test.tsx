@@ -18,7 +18,7 @@ import {
   blocShowOrders,
   type HomeLayoutSources,
 } from './home_layout';
-import { showHomeTab } from './home_tab';
+import { showHomeTab } from '@/ui/components/navigation/home_tab';
 
 // Stand-ins for the cart list and active-order holders.
 class Loading {}

@@ -42,7 +42,7 @@ import { NormalText10 } from '@/ui/components/text/texts';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { loadHomeScreenAfterPaint } from './home_tab_code';
-import { onShowHomeTab } from './home_tab';
+import { onShowHomeTab } from '@/ui/components/navigation/home_tab';
 import './home_layout.css';
 
 const log = logger('ui/shell/home_layout');

@@ -40,7 +40,7 @@ import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
-import { showHomeTab } from '@/ui/shell/home_tab';
+import { showHomeTab } from '@/ui/components/navigation/home_tab';
 import { isPaymentCompleted } from './payment_outcome';
 import './confirm_order_screen.css';
 

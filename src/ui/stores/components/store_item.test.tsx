@@ -8,7 +8,7 @@ import { storeFrontHolders } from '@/testing/store_holders';
 import { listedStore } from '@/testing/store_records';
 import { StoreItem } from './store_item';
 import { placeholderBg } from './store_images';
-import { StoreItemSlider } from './store_item_slider';
+import { StoreItemSlider } from '../shared/store_item_slider';
 
 // The two store fronts the cards open.
 preloadModules(

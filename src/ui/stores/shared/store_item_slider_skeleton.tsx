@@ -1,7 +1,7 @@
 // The slider card's shape while the stores load: shimmering bars where the name and the line go.
 import { IonSkeletonText } from '@ionic/react';
-import { placeholderBg } from './store_images';
-import './store_cards.css';
+import { placeholderBg } from '@/ui/stores/components/store_images';
+import '@/ui/stores/components/store_cards.css';
 
 export function StoreItemSliderSkeleton() {
   return (

@@ -3,8 +3,8 @@ import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useNavigator } from '@/platform/navigation/route_context';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { openStoreScreen } from '@/ui/stores/routes';
-import { StoreHero, StoreLogo } from './store_images';
-import './store_cards.css';
+import { StoreHero, StoreLogo } from '@/ui/stores/components/store_images';
+import '@/ui/stores/components/store_cards.css';
 
 export function StoreItemSlider({ store }: { store: StoreLikeFollowDto }) {
   const navigator = useNavigator();
