@@ -6,7 +6,6 @@
 // Prints one line per start, `first start: performance N, LCP N s, CLS N, TBT N ms` (medians of the
 // runs; budgets in bench_lighthouse_figures.ts; exit code 1 when one is missed), and each run on stderr.
 
-import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +16,12 @@ import { chromiumHint, findChromium } from '../e2e/chromium';
 import { runCount, servedBuild } from './bench_build';
 import { benchPosition, passLocationScreenWithAddress } from './bench_home_address';
 import { lighthouseLine, type LighthouseRun, type Start } from './bench_lighthouse_figures';
+import {
+  loadLighthouse,
+  type Lighthouse,
+  type LighthouseFlags,
+  type LighthouseReport,
+} from './bench/lighthouse';
 
 /** Chromium with a debugging port for Lighthouse and a profile of its own, which keeps the session. */
 async function launchChromium(path: string, profile: string): Promise<{ port: number; child: ChildProcess }> {
@@ -85,7 +90,7 @@ const firstStartClears = [
 let reportsWritten = 0;
 
 /** With `BENCH_LIGHTHOUSE_REPORTS=<folder>`, each run's whole report goes there as JSON. */
-function keepReport(lhr: Result, start: Start): void {
+function keepReport(lhr: LighthouseReport, start: Start): void {
   const folder = process.env.BENCH_LIGHTHOUSE_REPORTS;
   if (!folder) return;
   mkdirSync(folder, { recursive: true });
@@ -93,8 +98,13 @@ function keepReport(lhr: Result, start: Start): void {
   writeFileSync(join(folder, `${start.replace(' ', '-')}-${reportsWritten}.json`), JSON.stringify(lhr));
 }
 
-async function lighthouseRun(port: number, url: string, start: Start): Promise<LighthouseRun> {
-  const flags: Flags = {
+async function lighthouseRun(
+  lighthouse: Lighthouse,
+  port: number,
+  url: string,
+  start: Start,
+): Promise<LighthouseRun> {
+  const flags: LighthouseFlags = {
     port,
     hostname: '127.0.0.1',
     logLevel: 'error',
@@ -132,7 +142,7 @@ async function lighthouseRun(port: number, url: string, start: Start): Promise<L
 }
 
 /** What the largest paint was of, to tell a second start that showed the home from one that did not. */
-function lcpElement(lhr: Result): string {
+function lcpElement(lhr: LighthouseReport): string {
   const details = lhr.audits['largest-contentful-paint-element']?.details as
     { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined;
   return details?.items?.[0]?.items?.[0]?.node?.selector ?? 'unknown';
@@ -145,6 +155,7 @@ async function main(): Promise<number> {
     console.error(chromiumHint);
     return 2;
   }
+  const lighthouse = await loadLighthouse();
   // Compressed and cached as a deployment's server sends the files; the stand-in compresses too.
   const served = await servedBuild('bench-lighthouse-', undefined, { asDeployed: true });
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
@@ -155,10 +166,12 @@ async function main(): Promise<number> {
     const url = `${served.url}/`;
 
     const first: LighthouseRun[] = [];
-    for (let run = 0; run < runs; run++) first.push(await lighthouseRun(launched.port, url, 'first start'));
+    for (let run = 0; run < runs; run++)
+      first.push(await lighthouseRun(lighthouse, launched.port, url, 'first start'));
     await storeSession(launched.port, url);
     const second: LighthouseRun[] = [];
-    for (let run = 0; run < runs; run++) second.push(await lighthouseRun(launched.port, url, 'second start'));
+    for (let run = 0; run < runs; run++)
+      second.push(await lighthouseRun(lighthouse, launched.port, url, 'second start'));
 
     const lines = [lighthouseLine('first start', first), lighthouseLine('second start', second)];
     for (const line of lines) {
