@@ -21,10 +21,6 @@ describe('the patched packages', () => {
     expect(String(made)).toBe('Error: Minified React error #460');
   });
 
-  it('make loglevel look for no level in the cookies', () => {
-    expect(packaged('loglevel/lib/loglevel.js')).not.toContain('= window.document.cookie;');
-  });
-
   it('give each @ionic/react wrapper a module of its own, which the index re-exports', () => {
     const index = packaged('@ionic/react/dist/index.js');
     expect(index).toContain("import { IonToggle } from './wrappers/IonToggle.js';");

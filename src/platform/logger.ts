@@ -4,7 +4,6 @@
 // the status and the message, never the error object, its request options or its headers (they carry
 // the bearer token). As a second line of defence the logger masks bearer tokens in texts and leaves
 // out header and request-option fields of the values it is given.
-import loglevel from 'loglevel';
 import { isProduction } from '@/settings';
 
 export interface Logger {
@@ -17,8 +16,6 @@ export interface LoggerOptions {
   /** Prefix every line with the time of day. */
   timestamps?: boolean;
 }
-
-type ConsoleMethod = 'debug' | 'info' | 'error' | 'warn' | 'log' | 'trace';
 
 const hiddenFields = new Set(['headers', 'options', 'requestOptions', 'authorization', 'Authorization']);
 const bearer = /(Bearer\s+)[^\s"',]+/gi;
@@ -44,38 +41,29 @@ function timeOfDay(): string {
 }
 
 const loggers = new Map<string, Logger>();
+// One level for the whole client: debug lines in development and tests, none in production.
+const debugLines = !isProduction;
+const silent = () => {};
 
 /** The logger of one source file, named by its path below src/ without the extension. */
 export function logger(name: string, options: LoggerOptions = {}): Logger {
   const key = `${name}|${options.timestamps ? 't' : ''}`;
   const known = loggers.get(key);
   if (known) return known;
-  // Made on the first line logged: a few hundred files name their logger at load. Named by a
-  // symbol, as loglevel then looks up no stored level for it (localStorage, then the page's cookies:
-  // some 5 ms of a start at 4x for the loggers that write its first lines); levels are never stored.
-  let made: loglevel.Logger | undefined;
-  const log = () => {
-    if (made) return made;
-    made = loglevel.getLogger(Symbol.for(`logger:${key}`));
-    // Looked up at call time, not bound once, so that a test's console spy sees the lines.
-    made.methodFactory = (method) => {
-      const target = (method === 'trace' ? 'debug' : method) as ConsoleMethod;
-      return (...values: unknown[]) => {
-        const prefix = options.timestamps ? `${timeOfDay()} [${name}]` : `[${name}]`;
-        console[target](prefix, ...values.map(redactForLog));
-      };
+  const line =
+    (method: 'debug' | 'info' | 'error') =>
+    (...values: unknown[]) => {
+      const prefix = options.timestamps ? `${timeOfDay()} [${name}]` : `[${name}]`;
+      // Looked up at call time, not bound once, so that a test's console spy sees the lines.
+      console[method](prefix, ...values.map(redactForLog));
     };
-    // Not persisted: loglevel would otherwise remember levels in localStorage.
-    made.setLevel(isProduction ? 'info' : 'debug', false);
-    return made;
+  const made: Logger = {
+    debug: debugLines ? line('debug') : silent,
+    info: line('info'),
+    error: line('error'),
   };
-  const result: Logger = {
-    debug: (...values) => log().debug(...values),
-    info: (...values) => log().info(...values),
-    error: (...values) => log().error(...values),
-  };
-  loggers.set(key, result);
-  return result;
+  loggers.set(key, made);
+  return made;
 }
 
 let debugPrintEnabled = true;

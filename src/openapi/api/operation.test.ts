@@ -1,4 +1,4 @@
-import log from 'loglevel';
+import { logger } from '@/platform/logger';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError, type HttpErrorKind } from '@/platform/http/http_error';
 import { DeserializationError, innermostCause, NullFieldError } from '@/platform/records/errors';
@@ -49,10 +49,10 @@ const probeWithoutLang = defineOperation({
   lang: false,
 });
 
-const logger = log.getLogger(Symbol.for('openapi/api/operation'));
+const log = logger('openapi/api/operation');
 let logged: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+  logged = vi.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 function runProbe(answerWith: FetchAnswer | undefined, args: Record<string, unknown>) {

@@ -21,7 +21,7 @@
  * `HttpClientError`; endpoint classes never catch.
  */
 
-import log from 'loglevel';
+import { logger } from '@/platform/logger';
 import { HttpClientError } from '@/platform/http/http_error';
 import type { HttpClient } from '@/platform/http/http_client';
 import type {
@@ -37,8 +37,7 @@ import type { Serializers } from '@/platform/records/serializer';
 import type { AnyRecordType, RecordValue } from '@/platform/records/types';
 import { encodeQueryParameter } from '@/openapi/api_util';
 
-// Named by a symbol: loglevel looks up no stored level for it (localStorage, then the cookies).
-const logger = log.getLogger(Symbol.for('openapi/api/operation'));
+const log = logger('openapi/api/operation');
 
 /** An answer decoded into its declared type, with the rest of the HTTP answer as it came. */
 export interface TypedResponse<T> {
@@ -264,7 +263,7 @@ export async function runOperation<A>(
       requestOptions: client.compose(path, params),
       cause,
     });
-    logger.error(`${error.message}: ${messageOf(cause)}`);
+    log.error(`${error.message}: ${messageOf(cause)}`);
     return error;
   };
 
@@ -306,7 +305,7 @@ export async function runOperation<A>(
       response,
       cause: error,
     });
-    logger.error(`${failure.message}: ${messageOf(error)}`);
+    log.error(`${failure.message}: ${messageOf(error)}`);
     throw failure;
   }
   return {

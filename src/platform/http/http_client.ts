@@ -1,10 +1,9 @@
-import log from 'loglevel';
+import { logger } from '@/platform/logger';
 import { HttpClientError, type HttpErrorKind } from './http_error';
 import { checkPath, decodeBody, requestBody, requestHeaders, requestUrl } from './http_codec';
 import type { HttpResponse, RequestInterceptor, RequestOptions, RequestParams } from './http_types';
 
-// Named by a symbol: loglevel looks up no stored level for it (localStorage, then the cookies).
-const logger = log.getLogger(Symbol.for('platform/http/http_client'));
+const log = logger('platform/http/http_client');
 
 /** The default of both time-outs, in milliseconds. */
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -96,7 +95,7 @@ export class HttpClient {
     try {
       return await this.#onUnauthorized(options);
     } catch (failure) {
-      logger.debug(`${options.method} ${options.path}: no renewed credential (${String(failure)})`);
+      log.debug(`${options.method} ${options.path}: no renewed credential (${String(failure)})`);
       return undefined;
     }
   }
@@ -104,14 +103,14 @@ export class HttpClient {
   async #sendLogged(options: RequestOptions): Promise<HttpResponse> {
     try {
       const response = await this.#send(options);
-      logger.debug(`${options.method} ${options.path} ${response.statusCode}`);
+      log.debug(`${options.method} ${options.path} ${response.statusCode}`);
       return response;
     } catch (error) {
       const failure =
         error instanceof HttpClientError
           ? error
           : new HttpClientError({ kind: 'unknown', requestOptions: options, cause: error });
-      logger.debug(failure.message);
+      log.debug(failure.message);
       throw failure;
     }
   }
