@@ -39,26 +39,6 @@ export function BlocListener<B extends AnyBloc>({
   return <>{children}</>;
 }
 
-export interface BlocConsumerProps<B extends AnyBloc> extends Source<B> {
-  buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
-  builder: (state: StateOf<B>) => ReactNode;
-  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
-  listener: (state: StateOf<B>) => void;
-}
-
-export function BlocConsumer<B extends AnyBloc>({
-  bloc,
-  type,
-  buildWhen,
-  builder,
-  listenWhen,
-  listener,
-}: BlocConsumerProps<B>) {
-  const holder = useBlocOrProvided(type, bloc);
-  useBlocListener<StateOf<B>>(holder, listener, listenWhen);
-  return <>{builder(useBlocState<StateOf<B>>(holder, buildWhen))}</>;
-}
-
 export interface BlocSelectorProps<B extends AnyBloc, T> extends Source<B> {
   selector: (state: StateOf<B>) => T;
   builder: (selected: T) => ReactNode;

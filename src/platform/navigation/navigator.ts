@@ -301,11 +301,6 @@ function toPredicate(target: string | RoutePredicate): RoutePredicate {
   return typeof target === 'string' ? (route) => route.name === target : target;
 }
 
-/** For popUntil and pushAndRemoveUntil: the route with this name. */
-export function withName(name: string): RoutePredicate {
-  return (route) => route.name === name;
-}
-
 /** The module-level handle of the root navigator, for code outside the screen tree. */
 export class NavigatorKey {
   current: Navigator | null = null;

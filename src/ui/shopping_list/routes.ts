@@ -13,14 +13,6 @@ export const ShoppingListRoutes = {
   details: 'openShoppingListScreen',
 } as const;
 
-/** The store's lists as a page of its own, for a caller that has no tab to put them in. */
-export const openShoppingListOverviewScreen = opener(
-  async (navigator: Navigator, store: StoreDto): Promise<unknown> => {
-    const { ShoppingListOverviewPage } = await loadChunk(() => import('./shared/shopping_list_screen'));
-    return navigator.push(undefined, createElement(ShoppingListOverviewPage, { store }));
-  },
-);
-
 /** One list's products. */
 export const openShoppingListDetailsScreen = opener(
   async (navigator: Navigator, args: { list: ShoppingListDto; store: StoreDto }): Promise<unknown> => {

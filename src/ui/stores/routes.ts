@@ -1,6 +1,7 @@
-// How other areas open the screens of stores (ui/stores, ui/store, ui/category). Each opener loads
-// its screen's module when first used, so the area is a chunk of its own; what other areas draw
-// of it is in ui/stores/shared/.
+// How other areas open the stores area's screens (ui/stores: the store list, the general and the
+// restaurant fronts, categories, a store's information and imprint). Each opener loads its screen's
+// module when first used, so the area is a chunk of its own; what other areas draw of it is in
+// ui/stores/shared/.
 import { createElement } from 'react';
 import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import type { StoreDto } from '@/openapi/model/store_dto';

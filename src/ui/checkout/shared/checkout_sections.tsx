@@ -12,15 +12,10 @@ import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { CooldownButton } from '@/ui/components/buttons/cooldown_button';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openWebSitePage, WebSitePages } from '@/ui/components/navigation/web_site_page';
 import { TappableBlock } from './expansion_tile';
 import '@/ui/checkout/checkout/checkout_screen.css';
 import './checkout_elements.css';
-
-export function CheckoutBar({ title }: { readonly title: string }) {
-  return <TitleBar className="checkout__bar" oneLine black title={title} />;
-}
 
 export function CheckoutSpinner() {
   return (

@@ -23,7 +23,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
   };
   return (
     <IonPage className="web-view-screen" data-testid="web-view-screen">
-      <TitleBar className="web-view-screen__bar" title={t(title)} />
+      <TitleBar className="web-view-screen__bar" oneLine title={t(title)} />
       <IonContent className="web-view-screen__content" scrollY={false}>
         <WebPageView url={url} title={t(title)} onClosed={onClosed} />
       </IonContent>

@@ -1,7 +1,6 @@
 // The customer's shopping lists of one store, the "my products" tab of the categories screen and of
 // the restaurant's favourites. It shows what the app-wide list holder holds (the store fronts load
 // it); a tap opens a list, a swipe deletes one of the customer's own lists.
-import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
@@ -32,7 +31,6 @@ import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
-import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
 
@@ -136,18 +134,5 @@ function ListRow({ list, onTap }: { list: ShoppingListDto; onTap: () => void }) 
         <span className="shopping-lists__count">{list.products?.length ?? 0}</span>
       </span>
     </button>
-  );
-}
-
-/** The lists as a page of their own, for callers without a tab to put them in. */
-export function ShoppingListOverviewPage({ store }: { store: StoreDto }) {
-  const { t } = useTranslation();
-  return (
-    <IonPage>
-      <TitleBar className="shopping-lists__bar" size="large" title={t('store.my_products')} />
-      <IonContent>
-        <ShoppingListScreen store={store} />
-      </IonContent>
-    </IonPage>
   );
 }
