@@ -18,6 +18,18 @@ describe('Picture', () => {
     expect(sources(container)).toEqual(shown);
   });
 
+  it('turns a failed picture into its placeholder in every copy at once', () => {
+    const { container } = render(
+      <>
+        <Picture src="/broken.png" fallback="/placeholder.svg" alt="" />
+        <Picture src="/broken.png" fallback="/placeholder.svg" alt="" />
+        <Picture src="/fine.png" alt="" />
+      </>,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(sources(container)).toEqual(['/placeholder.svg', '/placeholder.svg', '/fine.png']);
+  });
+
   it('turns a failed picture into its placeholder once, in every copy drawn after', () => {
     const first = render(<Picture src="/broken.png" fallback="/placeholder.svg" alt="" />);
     fireEvent.error(first.container.querySelector('img')!);
