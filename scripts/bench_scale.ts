@@ -3,7 +3,9 @@
 // each with its answer made N entries long by the bench (the stand-in's own data is one entry, or
 // a few, copied), and the store front's tap to its category row. Production build, phone viewport,
 // CPU throttled 4×, reached through the real screens as the seed customer kunde@example.com.
-// Run: npm run bench:scale  (BENCH_RUNS=N for the rounds per line, 3 by default)
+// Run: npm run bench:scale  (BENCH_RUNS=N for the rounds per line, 3 by default;
+// BENCH_SCALE_SCREENS=name,name for some of them; BENCH_SCALE_TRACE=<folder> writes a Chromium
+// performance trace of each line's first scroll there)
 //
 // Prints `<screen> <size>: tap to content N ms, N DOM nodes, janky N %` (medians of the rounds) and
 // `store front: tap to category row N ms`; exit code 1 when a line is over its budget: tap to
@@ -12,9 +14,11 @@
 // is scrolled to its end.
 
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
+import { png } from './bench_pictures';
 
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
@@ -33,6 +37,8 @@ interface ScreenCase {
   readonly tap: (page: Page) => Promise<void>;
   /** A selector of the screen's entries, in the page on top. */
   readonly entry: string;
+  /** The pictures answer 404. */
+  readonly picturesFail?: boolean;
 }
 
 /** The top-level array of an answer, or the array its paging wraps, or the largest array it holds. */
@@ -86,7 +92,12 @@ async function lengthened(route: Route, size: number): Promise<void> {
   return route.fulfill({ response, json: body });
 }
 
-async function signedIn(browser: Browser, served: ServedBuild, lengthen?: { answers: RegExp; size: number }) {
+async function signedIn(
+  browser: Browser,
+  served: ServedBuild,
+  lengthen?: { answers: RegExp; size: number },
+  picturesFail = false,
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -97,20 +108,30 @@ async function signedIn(browser: Browser, served: ServedBuild, lengthen?: { answ
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
+  const picture = png(200, 150, [0x3d, 0x7b, 0xf7]);
+  await page.route(`${served.backendUrl}/images/**`, (route) =>
+    picturesFail
+      ? route.fulfill({ status: 404, body: '' })
+      : route.fulfill({
+          body: picture,
+          contentType: 'image/png',
+          headers: { 'Cache-Control': 'max-age=86400' },
+        }),
+  );
   // From the start: the home asks for some of these answers before their screen opens.
   if (lengthen) await page.route(lengthen.answers, (route) => lengthened(route, lengthen.size));
   await page.goto(served.url);
   await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Weiter' }).tap();
   await page.getByTestId('home-address').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('button', { name: /Melde dich an/ }).click();
+  await page.getByRole('button', { name: 'Konto' }).tap();
+  await page.getByRole('button', { name: /Melde dich an/ }).tap();
   const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
   await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
   await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: 'Anmelden' }).click();
+  await logIn.getByRole('button', { name: 'Anmelden' }).tap();
   await logIn.waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Startseite' }).click();
+  await page.getByRole('button', { name: 'Startseite' }).tap();
   await page.getByText('Frischmarkt Altona').first().waitFor({ timeout: 30_000 });
   return { context, page };
 }
@@ -128,8 +149,8 @@ async function fillCart(page: Page, served: ServedBuild): Promise<void> {
 }
 
 const openFront = async (page: Page) => {
-  await page.getByRole('button', { name: 'Startseite' }).click();
-  await page.getByText('Frischmarkt Altona').first().click();
+  await page.getByRole('button', { name: 'Startseite' }).tap();
+  await page.getByText('Frischmarkt Altona').first().tap();
   await page.getByTestId('category-row').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
 };
@@ -140,9 +161,9 @@ const screens: readonly ScreenCase[] = [
     sizes: [10, 100, 1000],
     answers: /\/app-customer-push-notification\?/,
     before: async (page) => {
-      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Startseite' }).tap();
     },
-    tap: (page) => page.getByRole('button', { name: 'Benachrichtigungen' }).click(),
+    tap: (page) => page.getByRole('button', { name: 'Benachrichtigungen' }).tap(),
     entry: '.notifications ion-item-sliding',
   },
   {
@@ -150,7 +171,7 @@ const screens: readonly ScreenCase[] = [
     sizes: [5, 50, 200],
     answers: new RegExp(`/app-cart/cart/${store}$`),
     before: openFront,
-    tap: (page) => page.getByTestId('footer-buttons').locator('button').last().click(),
+    tap: (page) => page.getByTestId('footer-buttons').locator('button').last().tap(),
     entry: '.cart-line',
   },
   {
@@ -159,12 +180,12 @@ const screens: readonly ScreenCase[] = [
     answers: /\/app-shopping-list\/[^/?]+$/,
     before: async (page) => {
       await openFront(page);
-      await page.getByRole('button', { name: 'Kategorien' }).first().click();
+      await page.getByRole('button', { name: 'Kategorien' }).first().tap();
       const categories = page.getByTestId('store-categories-screen');
-      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).tap();
       await categories.getByRole('button', { name: /Wocheneinkauf/ }).waitFor({ timeout: 30_000 });
     },
-    tap: (page) => page.getByRole('button', { name: /Wocheneinkauf/ }).click(),
+    tap: (page) => page.getByRole('button', { name: /Wocheneinkauf/ }).tap(),
     entry: '[data-testid="search-product"]',
   },
   {
@@ -172,9 +193,9 @@ const screens: readonly ScreenCase[] = [
     sizes: [10, 100, 1000],
     answers: /\/app-cart\/orders\?/,
     before: async (page) => {
-      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Startseite' }).tap();
     },
-    tap: (page) => page.getByRole('button', { name: 'Meine Bestellungen' }).click(),
+    tap: (page) => page.getByRole('button', { name: 'Meine Bestellungen' }).tap(),
     entry: '.order-list__item',
   },
   {
@@ -183,10 +204,10 @@ const screens: readonly ScreenCase[] = [
     answers: /\/products-search\//,
     before: async (page) => {
       await openFront(page);
-      await page.getByRole('button', { name: 'Suchen' }).click();
+      await page.getByRole('button', { name: 'Suchen' }).tap();
       await page.getByRole('searchbox').or(page.getByRole('textbox')).first().waitFor({ timeout: 30_000 });
     },
-    tap: (page) => page.getByRole('button', { name: 'Milch' }).first().click(),
+    tap: (page) => page.getByRole('button', { name: 'Milch' }).first().tap(),
     entry: '[data-testid="search-product"]',
   },
   {
@@ -194,17 +215,33 @@ const screens: readonly ScreenCase[] = [
     sizes: [10, 100],
     answers: /\/app-store\/stores\?/,
     before: async (page) => {
-      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Startseite' }).tap();
     },
-    tap: (page) => page.getByRole('button', { name: /Alle Partnergeschäfte anzeigen/ }).click(),
+    tap: (page) => page.getByRole('button', { name: /Alle Partnergeschäfte anzeigen/ }).tap(),
     entry: '[data-testid="store-item"]',
+  },
+  {
+    name: 'store list with failing pictures',
+    sizes: [100],
+    answers: /\/app-store\/stores\?/,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Startseite' }).tap();
+    },
+    tap: (page) => page.getByRole('button', { name: /Alle Partnergeschäfte anzeigen/ }).tap(),
+    entry: '[data-testid="store-item"]',
+    picturesFail: true,
   },
 ];
 
-/** In the page: from the tap (its event's time) to the paint after the first entry showed. */
+/**
+ * In the page: from the tap (its first event's time) to the paint after the first entry showed.
+ * The bench taps, as on a phone: a mouse pointer left over a list would hit-test it, and fire its
+ * hover events, in every frame of the scroll.
+ */
 const tapProbe = `(() => {
   window.__tapAt = undefined;
   document.addEventListener('click', (event) => { window.__tapAt ??= event.timeStamp; }, { capture: true, once: true });
+  document.addEventListener('pointerdown', (event) => { window.__tapAt ??= event.timeStamp; }, { capture: true, once: true });
 })()`;
 const untilContent = `(selector) => new Promise((resolve, reject) => {
   const started = performance.now();
@@ -266,13 +303,28 @@ interface Figures {
   slowestMs: number;
 }
 
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'v8.execute',
+];
+
 async function measure(
   browser: Browser,
   served: ServedBuild,
   screen: ScreenCase,
   size: number,
+  tracePath?: string,
 ): Promise<Figures> {
-  const { context, page } = await signedIn(browser, served, { answers: screen.answers, size });
+  const { context, page } = await signedIn(
+    browser,
+    served,
+    { answers: screen.answers, size },
+    screen.picturesFail,
+  );
   try {
     if (screen.name === 'cart') await fillCart(page, served);
     await screen.before(page);
@@ -283,7 +335,9 @@ async function measure(
     const tapMs = (await page.evaluate(`(${untilContent})(${JSON.stringify(screen.entry)})`)) as number;
     await page.waitForTimeout(1000);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     const intervals = (await page.evaluate(`(${scrollToEnd})(${JSON.stringify(screen.entry)})`)) as number[];
+    if (tracePath) await browser.stopTracing();
     return {
       tapMs,
       nodes,
@@ -304,7 +358,7 @@ async function frontTap(browser: Browser, served: ServedBuild): Promise<number> 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(tapProbe);
-    await page.getByText('Frischmarkt Altona').first().click();
+    await page.getByText('Frischmarkt Altona').first().tap();
     return (await page.evaluate(`(${untilContent})('[data-testid="category-row"]')`)) as number;
   } finally {
     await context.close();
@@ -337,7 +391,14 @@ async function main(): Promise<number> {
       const bySize: Figures[] = [];
       for (const size of screen.sizes) {
         const runs: Figures[] = [];
-        for (let round = 0; round < rounds; round++) runs.push(await measure(browser, served, screen, size));
+        const traces = process.env.BENCH_SCALE_TRACE;
+        for (let round = 0; round < rounds; round++) {
+          const trace =
+            traces && round === 0
+              ? join(traces, `${screen.name.replace(/ /g, '_')}_${size}.json`)
+              : undefined;
+          runs.push(await measure(browser, served, screen, size, trace));
+        }
         const figures: Figures = {
           tapMs: median(runs.map((run) => run.tapMs)),
           nodes: median(runs.map((run) => run.nodes)),
