@@ -16,11 +16,8 @@ import {
   type AppWide,
   type SignInKind,
 } from '@/core/app_wide';
-import {
-  AuthenticationBloc,
-  type AccountDataRequest,
-  type AccountDataRequests,
-} from '@/core/bloc/authentication/bloc';
+import type { AccountDataRequest, AccountDataRequests } from '@/core/bloc/authentication/account_data';
+import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { AppStarted } from '@/core/bloc/authentication/event';
 import { Authenticated, AuthenticatedGuest } from '@/core/bloc/authentication/state';
 import { SignUpBloc } from '@/core/bloc/auth/sign_up/bloc';

@@ -36,6 +36,17 @@ export class SignedInAsGuest extends named(AuthenticationEvent, 'SignedInAsGuest
   }
 }
 
+/** The event of a pair of a customer's or a guest's account. */
+export function signedInEvent(
+  guest: boolean,
+  pair: { readonly accessToken: string; readonly refreshToken: string },
+  renewal?: Renewal,
+): SignedIn | SignedInAsGuest {
+  return guest
+    ? new SignedInAsGuest(pair.accessToken, pair.refreshToken, renewal)
+    : new SignedIn(pair.accessToken, pair.refreshToken, renewal);
+}
+
 export class TokenRefresh extends named(AuthenticationEvent, 'TokenRefresh') {}
 
 export class SignedOut extends named(AuthenticationEvent, 'SignedOut') {}

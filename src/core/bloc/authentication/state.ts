@@ -13,6 +13,10 @@ export class Authenticated extends named(AuthenticationState, 'Authenticated') {
 /** The stored tokens belong to a guest account. */
 export class AuthenticatedGuest extends named(AuthenticationState, 'AuthenticatedGuest') {}
 
+/** The state of a session of a customer's or a guest's account. */
+export const signedInState = (guest: boolean): AuthenticationState =>
+  guest ? new AuthenticatedGuest() : new Authenticated();
+
 /** Whether a session (a customer's or a guest's) is signed in. */
 export const isSignedIn = (state: unknown): boolean =>
   state instanceof Authenticated || state instanceof AuthenticatedGuest;
