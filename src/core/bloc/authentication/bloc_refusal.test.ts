@@ -107,7 +107,13 @@ describe('AuthenticationBloc after a refused token', () => {
   });
 
   it.each([
-    ['the stored flag', 'true', testJwt({ sub: 'user-1', guest: false }), 'AuthenticatedGuest'],
+    [
+      "the token's claim over a stored flag that disagrees",
+      'true',
+      testJwt({ sub: 'user-1', guest: false }),
+      'Authenticated',
+    ],
+    ['the stored flag where the token has no claim', 'false', testJwt({ sub: 'user-1' }), 'Authenticated'],
     [
       "the token's claim where the flag is garbled",
       '"yes"',
@@ -127,6 +133,8 @@ describe('AuthenticationBloc after a refused token', () => {
     answers['/auth-customer/refresh'] = refreshAnswers(testJwt({ sub: 'user-1' }));
     const { states } = await startedSession();
     expect(states).toEqual([expected]);
+    // The renewed pair is stored with the kind it was taken as.
+    expect(fakes.preferences.raw.get('IS_GUEST')).toBe(String(expected === 'AuthenticatedGuest'));
   });
 
   it('drops a stored access token it cannot send and renews with the refresh token', async () => {

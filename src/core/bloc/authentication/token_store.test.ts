@@ -58,7 +58,9 @@ describe('TokenStore', () => {
       after: async () => (await gate.promise, order.push('stored')),
     });
     const erasing = tokens.erase({ locked: true, after: async () => void order.push('erased') });
-    await expect.poll(() => stored()).toEqual({ access: first.accessToken, refresh: 'refresh-1', guest: 'false' });
+    await expect
+      .poll(() => stored())
+      .toEqual({ access: first.accessToken, refresh: 'refresh-1', guest: 'false' });
     gate.resolve();
     expect(await writing).toBe(true);
     await erasing;
@@ -123,9 +125,11 @@ describe('TokenStore', () => {
   });
 
   it.each([
-    ['the stored flag', 'true', testJwt({ guest: false }), true],
-    ["the token's claim where the flag is garbled", '"yes"', testJwt({ guest: false }), false],
-    ["the token's claim where the flag is missing", undefined, testJwt({ guest: false }), false],
+    // A flag left by another account (or another build) must not make a customer a guest.
+    ["the token's claim over a flag that disagrees", 'true', testJwt({ guest: false }), false],
+    ["the token's claim over a flag that disagrees the other way", 'false', testJwt({ guest: true }), true],
+    ['the stored flag where the token has no claim', 'false', testJwt(), false],
+    ['a guest where the flag is garbled and the token has no claim', '"yes"', testJwt(), true],
     ['a guest where neither says', undefined, testJwt(), true],
   ])('takes the kind of session from %s', async (_name, flag, access, guest) => {
     if (flag !== undefined) fakes.preferences.raw.set('IS_GUEST', flag);

@@ -153,11 +153,14 @@ export class TokenStore {
     return locked ? inTurn() : this.lock(inTurn);
   }
 
-  /** The stored guest flag; where it is missing or unreadable, the token's own claim; else a guest. */
+  /**
+   * Whether the pair is a guest's: the token's own claim, which the back end signed; where it has
+   * none, the flag stored beside an earlier pair; where neither says, a guest.
+   */
   async isGuest(accessToken: string | undefined): Promise<boolean> {
-    const stored = await SharedPrefsHelper.getBool(PrefKeys.isGuest);
-    if (stored !== undefined) return stored;
-    return (accessToken !== undefined ? guestClaimOf(accessToken) : undefined) ?? true;
+    const claim = accessToken !== undefined ? guestClaimOf(accessToken) : undefined;
+    if (claim !== undefined) return claim;
+    return (await SharedPrefsHelper.getBool(PrefKeys.isGuest)) ?? true;
   }
 
   remember(pair: TokenPair): void {
