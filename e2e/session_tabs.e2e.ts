@@ -2,68 +2,15 @@
 // working, short-lived tokens, a session the back end no longer renews.
 import { afterEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { testControls } from '../fake_backend/control/client';
 import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 import { hamburg, shownAsGuest, showAccountTab } from './account_steps';
+import { accessKey, claimsOf, refreshKey, storeCustomerSession } from './session_steps';
 
 const email = 'sitzung@example.com';
-const accessKey = 'marketplace.secure.ACCESS_TOKEN';
-const refreshKey = 'marketplace.secure.REFRESH_TOKEN';
 
-interface Claims {
-  sub?: string;
-  guest?: boolean;
-}
-
-function claimsOf(authorization: string): Claims {
-  const token = authorization.replace(/^Bearer\s+/i, '');
-  const payload = token.split('.')[1];
-  if (!payload) return {};
-  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Claims;
-}
-
-async function post(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      lang: 'DE',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `${path}: ${response.status}`).toBe(true);
-  return (await response.json()) as { accessToken: string; refreshToken: string };
-}
-
-/** A customer session as a browser keeps it after a sign-in: the pair, the kind, the first run done. */
-async function storeCustomerSession(context: BrowserContext): Promise<string> {
-  const guest = await post('/auth-customer/guest-sign-up', { customerLanguageCode: 'DE', deviceId: 'session-tabs' });
-  const pair = await post(
-    '/auth-customer/sign-in',
-    { deviceId: 'session-tabs', email, password: seedCustomerPassword },
-    guest.accessToken,
-  );
-  const page = await context.newPage();
-  // A page of the origin that is not the client, only to write its storage.
-  await page.route(`${clientUrl()}/storage-seed`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${clientUrl()}/storage-seed`);
-  await page.evaluate(
-    ({ pair, accessKey, refreshKey }) => {
-      localStorage.setItem(accessKey, pair.accessToken);
-      localStorage.setItem(refreshKey, pair.refreshToken);
-      localStorage.setItem('CapacitorStorage.IS_GUEST', 'false');
-      localStorage.setItem('CapacitorStorage.first_run', 'false');
-      localStorage.setItem('CapacitorStorage.PERMISSION_SCREENS_SEEN', 'true');
-    },
-    { pair, accessKey, refreshKey },
-  );
-  await page.close();
-  return claimsOf(pair.accessToken).sub!;
-}
+/** A customer session as a browser keeps it after a sign-in. */
+const storeSession = (context: BrowserContext) => storeCustomerSession(context, { email });
 
 interface Watched {
   /** The account named by each request's token, after the session's own requests. */
@@ -91,7 +38,8 @@ function watch(page: Page): Watched {
   return watched;
 }
 
-const homeLayout = (page: Page) => page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
+const homeLayout = (page: Page) =>
+  page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
 
 async function customerShown(page: Page): Promise<void> {
   await showAccountTab(page);
@@ -105,7 +53,7 @@ afterEach(async () => {
 describeE2E('session across tabs', () => {
   it.each([1, 2, 3])('keeps a stored customer session opened in two tabs at once (run %i)', async (run) => {
     const { context, page } = await openPhone(`session_tabs_${run}`, { geolocation: hamburg });
-    const customer = await storeCustomerSession(context);
+    const customer = await storeSession(context);
     const second = await context.newPage();
     const watched = [watch(page), watch(second)];
 
@@ -138,7 +86,7 @@ describeE2E('session across tabs', () => {
 
   it('brings the other tab to the new guest when one signs out', async () => {
     const { context, page } = await openPhone('session_tabs_sign_out', { geolocation: hamburg });
-    const customer = await storeCustomerSession(context);
+    const customer = await storeSession(context);
     const second = await context.newPage();
     await Promise.all([page.goto(clientUrl()), second.goto(clientUrl())]);
     await Promise.all([homeLayout(page), homeLayout(second)]);
@@ -166,22 +114,25 @@ describeE2E('session across tabs', () => {
 describeE2E('session renewal', () => {
   it('renews an access token that stopped working, with nothing refused on screen', async () => {
     const { context, page } = await openPhone('session_renewal_invalid', { geolocation: hamburg });
-    const customer = await storeCustomerSession(context);
+    const customer = await storeSession(context);
     const watched = watch(page);
     await page.goto(clientUrl());
     await homeLayout(page);
     const before = await page.evaluate((key) => localStorage.getItem(key)!, accessKey);
     // The signature no longer matches: the back end refuses the token from now on.
-    await page.evaluate(
-      ({ key, token }) => localStorage.setItem(key, `${token.slice(0, -4)}AAAA`),
-      { key: accessKey, token: before },
-    );
+    await page.evaluate(({ key, token }) => localStorage.setItem(key, `${token.slice(0, -4)}AAAA`), {
+      key: accessKey,
+      token: before,
+    });
 
     await customerShown(page);
     // The home and the other tabs asked for theirs before the token broke; the carts tab asks at
     // every tap.
     await page.getByRole('button', { name: 'Warenkörbe' }).click();
-    await page.getByText(/Unauthorized|Fehler/).waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByText(/Unauthorized|Fehler/)
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .catch(() => undefined);
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/session_renewal_invalid.png' });
 
@@ -197,7 +148,7 @@ describeE2E('session renewal', () => {
 
   it('tells the customer they were signed out when the session cannot be renewed', async () => {
     const { context, page } = await openPhone('session_renewal_refused', { geolocation: hamburg });
-    await storeCustomerSession(context);
+    await storeSession(context);
     await page.goto(clientUrl());
     await homeLayout(page);
     await page.evaluate(
@@ -216,23 +167,27 @@ describeE2E('session renewal', () => {
     await context.close();
   });
 
-  it('sees no refused request over minutes of browsing with a 60-second token lifetime', { timeout: 240_000 }, async () => {
-    await testControls(backendUrl()).setTokenLifetime(60);
-    const { context, page } = await openPhone('session_renewal_short', { geolocation: hamburg });
-    await storeCustomerSession(context);
-    const watched = watch(page);
-    await page.goto(clientUrl());
-    await homeLayout(page);
-    const tabs = ['Bestellungen', 'Warenkörbe', 'Konto', 'Startseite'];
-    const until = Date.now() + 150_000;
-    for (let step = 0; Date.now() < until; step++) {
-      await page.getByRole('button', { name: tabs[step % tabs.length] }).click();
-      await page.waitForTimeout(2_500);
-    }
-    // The start's renewal and at least two timed ones, each ahead of the token's end.
-    expect(watched.refreshes).toBeGreaterThanOrEqual(3);
-    expect(watched.refused).toEqual([]);
-    expect(watched.guestSignUps).toBe(0);
-    await context.close();
-  });
+  it(
+    'sees no refused request over minutes of browsing with a 60-second token lifetime',
+    { timeout: 240_000 },
+    async () => {
+      await testControls(backendUrl()).setTokenLifetime(60);
+      const { context, page } = await openPhone('session_renewal_short', { geolocation: hamburg });
+      await storeSession(context);
+      const watched = watch(page);
+      await page.goto(clientUrl());
+      await homeLayout(page);
+      const tabs = ['Bestellungen', 'Warenkörbe', 'Konto', 'Startseite'];
+      const until = Date.now() + 150_000;
+      for (let step = 0; Date.now() < until; step++) {
+        await page.getByRole('button', { name: tabs[step % tabs.length] }).click();
+        await page.waitForTimeout(2_500);
+      }
+      // The start's renewal and at least two timed ones, each ahead of the token's end.
+      expect(watched.refreshes).toBeGreaterThanOrEqual(3);
+      expect(watched.refused).toEqual([]);
+      expect(watched.guestSignUps).toBe(0);
+      await context.close();
+    },
+  );
 });

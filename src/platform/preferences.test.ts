@@ -78,6 +78,15 @@ describe('where the browser refuses localStorage', () => {
     expect(storageKeeping.kept()).toBe(false);
   });
 
+  it('keeps the values a full store holds when writes fail from the start', async () => {
+    localStorage.setItem('CapacitorStorage.IS_GUEST', 'false');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse('QuotaExceededError'));
+    expect(await preferences().getBool('IS_GUEST')).toBe(false);
+    expect(storageKeeping.kept()).toBe(false);
+    await preferences().setBool('first_run', false);
+    expect(await preferences().keys()).toEqual(['IS_GUEST', 'first_run']);
+  });
+
   it('moves to memory with the stored values when a write starts to fail', async () => {
     await preferences().setBool('first_run', false);
     await preferences().setString('LANG_LOCALE', 'DE');

@@ -6,6 +6,7 @@ import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
 import { getIt, ServiceToken } from '@/platform/locator';
 import {
   FallbackTextStore,
+  localStorageReadable,
   localStorageUsable,
   storageKeeping,
   type TextStore,
@@ -134,14 +135,13 @@ export const PreferencesService = new ServiceToken<Preferences>('Preferences');
 
 /**
  * The plugin's store. On the web (localStorage): while it works, then memory for the rest of the
- * run; memory from the start where the browser refuses it already.
+ * run; memory from the start where the browser refuses reads already.
  */
 export function createPreferences(): Preferences {
   if (Capacitor.isNativePlatform()) return new CapacitorPreferences();
-  if (!localStorageUsable()) {
-    storageKeeping.lost('preferences', 'localStorage cannot be used');
-    return new MemoryPreferences();
-  }
+  if (!localStorageUsable()) storageKeeping.lost('preferences', 'localStorage cannot be used');
+  // A full store still gives what it holds, kept in memory from its first write.
+  if (!localStorageReadable()) return new MemoryPreferences();
   return new TextPreferences(new FallbackTextStore(pluginTexts, 'preferences'));
 }
 

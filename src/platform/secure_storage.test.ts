@@ -53,6 +53,18 @@ describe('where the browser refuses localStorage', () => {
     expect(storageKeeping.kept()).toBe(false);
   });
 
+  it('keeps the tokens a full store holds when writes fail from the start', async () => {
+    localStorage.setItem('marketplace.secure.ACCESS_TOKEN', 'a');
+    localStorage.setItem('marketplace.secure.REFRESH_TOKEN', 'r');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse('QuotaExceededError'));
+    const store = secureStorage();
+    expect(storageKeeping.kept()).toBe(false);
+    expect(await store.get('ACCESS_TOKEN')).toBe('a');
+    await store.set('ACCESS_TOKEN', 'b');
+    expect(await store.get('ACCESS_TOKEN')).toBe('b');
+    expect(await store.get('REFRESH_TOKEN')).toBe('r');
+  });
+
   it('moves to memory with the stored tokens when a write starts to fail', async () => {
     await secureStorage().set('REFRESH_TOKEN', 'r');
     await secureStorage().set('ACCESS_TOKEN', 'old');

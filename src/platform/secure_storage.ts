@@ -5,7 +5,12 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { getIt, ServiceToken } from '@/platform/locator';
-import { FallbackTextStore, localStorageUsable, storageKeeping } from '@/platform/storage_fallback';
+import {
+  FallbackTextStore,
+  localStorageReadable,
+  localStorageUsable,
+  storageKeeping,
+} from '@/platform/storage_fallback';
 
 export interface SecureStorage {
   /** The text under the key, or undefined when nothing is stored. */
@@ -84,14 +89,13 @@ export const SecureStorageService = new ServiceToken<SecureStorage>('SecureStora
 
 /**
  * The platform's store. On the web: localStorage while it works, memory for the rest of the run
- * once it fails; memory from the start where the browser refuses it already.
+ * once it fails; memory from the start where the browser refuses reads already.
  */
 export function createSecureStorage(): SecureStorage {
   if (Capacitor.isNativePlatform()) return new NativeSecureStorage();
-  if (!localStorageUsable()) {
-    storageKeeping.lost('secure storage', 'localStorage cannot be used');
-    return new MemorySecureStorage();
-  }
+  if (!localStorageUsable()) storageKeeping.lost('secure storage', 'localStorage cannot be used');
+  // A full store still gives the session it holds, which goes on in memory from its first write.
+  if (!localStorageReadable()) return new MemorySecureStorage();
   return new FallbackTextStore(new WebSecureStorage(), 'secure storage');
 }
 

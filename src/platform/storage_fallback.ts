@@ -22,13 +22,30 @@ export function storageWorks(storage: () => Storage): boolean {
   }
 }
 
+/** Whether `storage` gives what it holds; a full one does, and refuses writes only. */
+export function storageReadable(storage: () => Storage): boolean {
+  try {
+    storage().getItem(probeKey);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 let localStorageProbed: boolean | undefined;
+let localStorageRead: boolean | undefined;
 
 /** Whether the page's localStorage can be used; probed on the first call of the run. */
 export function localStorageUsable(): boolean {
   // The getter itself throws where the browser blocks site data.
   localStorageProbed ??= storageWorks(() => window.localStorage);
   return localStorageProbed;
+}
+
+/** Whether what the page's localStorage holds can be read; probed on the first call of the run. */
+export function localStorageReadable(): boolean {
+  localStorageRead ??= storageReadable(() => window.localStorage);
+  return localStorageRead;
 }
 
 /** Whether what the client stores outlives the run, and who hears when that ends. */
@@ -56,6 +73,7 @@ class StorageKeeping {
   reset(): void {
     this.#kept = true;
     localStorageProbed = undefined;
+    localStorageRead = undefined;
   }
 }
 
