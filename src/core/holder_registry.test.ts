@@ -160,6 +160,31 @@ describe('holder registry', () => {
     await clearCustomerData();
     expect([...fakes.preferences.raw.keys()]).toEqual(['LANG_LOCALE']);
   });
+
+  it.each([
+    ['forgets biometric sign-in data that no choice keeps', {}, []],
+    [
+      'keeps it while biometric sign-in is on',
+      { USING_BIOMETRICS: true },
+      ['BIOMETRICS_EMAIL', 'BIOMETRICS_PASSWORD'],
+    ],
+    [
+      'keeps it while biometric sign-in is switched off',
+      { USING_BIOMETRICS: false },
+      ['BIOMETRICS_EMAIL', 'BIOMETRICS_PASSWORD'],
+    ],
+  ])('%s when the account changes', async (_name, preferences, kept) => {
+    const fakes = installPlatformFakes({
+      secure: { BIOMETRICS_EMAIL: 'a@b.de', BIOMETRICS_PASSWORD: 'geheim', ACCESS_TOKEN: 'token' },
+      preferences,
+    });
+    await clearCustomerData();
+    expect([...fakes.secureStorage.values.keys()].sort()).toEqual(['ACCESS_TOKEN', ...kept]);
+    // Another page that changed the account cleared what is stored already.
+    fakes.secureStorage.values.set('BIOMETRICS_EMAIL', 'a@b.de');
+    await clearCustomerData(false);
+    expect(fakes.secureStorage.values.has('BIOMETRICS_EMAIL')).toBe(true);
+  });
 });
 
 /** A holder of the areas that records what it is asked. */

@@ -46,8 +46,9 @@ import {
   NotificationSettingsCleared,
   NotificationSettingsRequested,
 } from '@/core/bloc/notification_settings/get/event';
+import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SharedPrefsHelper } from '@/core/helpers/shared_prefs_helper';
-import { PrefKeys } from '@/core/helpers/storage_keys';
+import { PrefKeys, SecureKeys } from '@/core/helpers/storage_keys';
 import { timerService } from '@/core/timer_service';
 
 type AnyBloc = Bloc<any, any>;
@@ -220,10 +221,18 @@ function preference(key: string): CustomerDataReset {
   return { name: key, clear: () => SharedPrefsHelper.delete(key), stored: true };
 }
 
+/** Biometric sign-in data stays only where the customer chose whether to use it. */
+async function forgetUnchosenBiometrics(): Promise<void> {
+  if (await SharedPrefsHelper.containsKey(PrefKeys.usingBiometrics)) return;
+  await SecureStorageHelper.delete(SecureKeys.biometricsEmail);
+  await SecureStorageHelper.delete(SecureKeys.biometricsPassword);
+}
+
 // What belongs to a customer besides the holders' state. The tokens are the session's own business.
 const otherResets: readonly CustomerDataReset[] = [
   preference(PrefKeys.ageRestriction),
   preference(PrefKeys.orderReplacement),
+  { name: 'biometric sign-in', clear: forgetUnchosenBiometrics, stored: true },
   // The previous account's replacement must not bring its page up for the next one.
   { name: 'TimerService', clear: () => timerService().reset() },
 ];

@@ -1,77 +1,44 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartDto } from '@/openapi/model/cart_dto';
-import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc/provider';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { CartListBloc } from '@/core/bloc/cart/list/bloc';
-import { CartListSuccessState } from '@/core/bloc/cart/list/state';
-import { eventNames, seeded } from '@/testing/seeded_holders';
-import { installPlatformFakes, type PlatformFakes } from '@/testing/platform_fakes';
-import {
-  HomeDrawn,
-  HomeLayout,
-  HomeTab,
-  blocCartCount,
-  blocShowOrders,
-  type HomeLayoutSources,
-} from './home_layout';
+import { CartListErrorState, CartListLoadingState, CartListSuccessState } from '@/core/bloc/cart/list/state';
+import { eventNames, seeded, type Seeded } from '@/testing/seeded_holders';
+import { installPlatformFakes } from '@/testing/platform_fakes';
+import { HomeLayout } from './home_layout';
 import { showHomeTab } from '@/ui/components/navigation/home_tab';
+import { HomeDrawn, HomeTab } from './home_tabs';
 
-// Stand-ins for the cart list and active-order holders.
-class Loading {}
-class Success {
-  constructor(readonly carts: readonly { items: number }[]) {}
-}
-class Failure {}
-class ShowOrders {}
-type CartState = Loading | Success | Failure;
-
-class Put {
-  constructor(readonly state: unknown) {}
-}
-
-class Carts extends Bloc<Put, CartState> {
-  constructor() {
-    super(new Loading());
-    this.on(Put, (event, emit) => emit(event.state as CartState));
-  }
-  put(state: CartState) {
-    this.add(new Put(state));
-  }
-}
-class ActiveOrders extends Bloc<Put, unknown> {
-  constructor() {
-    super(undefined);
-    this.on(Put, (event, emit) => emit(event.state));
-  }
-  put(state: unknown) {
-    this.add(new Put(state));
-  }
-}
-
-let fakes: PlatformFakes;
-let carts: Carts;
-let orders: ActiveOrders;
-let requests: ReturnType<typeof vi.fn<() => void>>;
-let sources: HomeLayoutSources;
+let carts: Seeded<CartListBloc>;
+let orders: Seeded<AppOrderActiveBloc>;
 
 beforeEach(() => {
-  fakes = installPlatformFakes({ secure: { BIOMETRICS_EMAIL: 'a@b.de', BIOMETRICS_PASSWORD: 'geheim' } });
-  carts = new Carts();
-  orders = new ActiveOrders();
-  requests = vi.fn<() => void>();
-  sources = {
-    carts: blocCartCount(
-      carts,
-      (state) => (state instanceof Success ? state.carts.length : undefined),
-      requests,
-    ),
-    showOrders: blocShowOrders(orders, (state) => state instanceof ShowOrders),
-  };
+  installPlatformFakes();
+  carts = seeded(CartListBloc);
+  orders = seeded(AppOrderActiveBloc);
 });
+
+const someCarts = (count: number) =>
+  new CartListSuccessState(Array.from({ length: count }, () => ({}) as CartDto));
+
+/** The layout below the app-wide cart list and active orders, as the root provides them. */
+function renderLayout(tabScreens: readonly ComponentType[], provided = true) {
+  const providers = provided
+    ? [
+        <BlocProvider key="carts" type={CartListBloc} value={carts} />,
+        <BlocProvider key="orders" type={AppOrderActiveBloc} value={orders} />,
+      ]
+    : [];
+  return render(
+    <MultiBlocProvider providers={providers}>
+      <HomeLayout tabScreens={tabScreens} />
+    </MultiBlocProvider>,
+  );
+}
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -87,7 +54,7 @@ const shown = () =>
 
 describe('HomeLayout', () => {
   it('names its four tabs and starts on home', () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
+    renderLayout(screens);
     for (const name of ['Home', 'My orders', 'Shopping carts', 'Account'])
       expect(tab(name)).toBeInTheDocument();
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
@@ -103,7 +70,7 @@ describe('HomeLayout', () => {
         drawHome = () => setDrawn(true);
         return drawn ? <HomeDrawn /> : null;
       }
-      render(<HomeLayout sources={sources} tabScreens={[Home, ...screens.slice(1)]} />);
+      renderLayout([Home, ...screens.slice(1)]);
       const made = (name: string) => screen.queryByRole('button', { name: `${name} 0`, hidden: true });
       expect(made('orders')).toBeNull();
       fireEvent.click(tab('My orders'));
@@ -124,74 +91,53 @@ describe('HomeLayout', () => {
   });
 
   it('counts carts, not products, on the badge', () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
-    act(() => carts.put(new Success([{ items: 3 }, { items: 7 }])));
+    renderLayout(screens);
+    act(() => carts.seed(someCarts(2)));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^2$/);
     expect(tab('2 Shopping carts')).toBeInTheDocument();
   });
 
   it.each([
-    ['an empty list of carts', [new Success([])]],
-    ['no successful read yet', [new Loading(), new Failure()]],
+    ['an empty list of carts', [someCarts(0)]],
+    ['no successful read yet', [new CartListLoadingState(), new CartListErrorState('down')]],
   ])('shows the plain cart icon without a badge for %s', (_name, states) => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
-    act(() => states.forEach((state) => carts.put(state)));
+    renderLayout(screens);
+    act(() => states.forEach((state) => carts.seed(state)));
     expect(screen.queryByTestId('cart-badge')).not.toBeInTheDocument();
   });
 
   it('keeps the badge through loading and failing reads', () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
-    act(() => carts.put(new Success([{ items: 1 }])));
-    act(() => carts.put(new Loading()));
-    act(() => carts.put(new Failure()));
+    renderLayout(screens);
+    act(() => carts.seed(someCarts(1)));
+    act(() => carts.seed(new CartListLoadingState()));
+    act(() => carts.seed(new CartListErrorState('down')));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
   });
 
-  it('reads the app-wide cart list and active orders from the tree when given no sources', () => {
-    const cartList = seeded(CartListBloc);
-    const activeOrders = seeded(AppOrderActiveBloc);
-    render(
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider key="carts" type={CartListBloc} value={cartList} />,
-          <BlocProvider key="orders" type={AppOrderActiveBloc} value={activeOrders} />,
-        ]}
-      >
-        <HomeLayout tabScreens={screens} />
-      </MultiBlocProvider>,
-    );
-    act(() => cartList.seed(new CartListSuccessState([{} as CartDto, {} as CartDto])));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^2$/);
-    fireEvent.click(tab('2 Shopping carts'));
-    expect(eventNames(cartList)).toEqual(['CartListRequested']);
-    act(() => activeOrders.seed(new AppOrderActiveShowOrdersState()));
-    expect(shown()).toBe('orders 0');
-  });
-
-  it('shows nothing on the carts tab without a cart source', () => {
-    render(<HomeLayout tabScreens={screens} />);
+  it('shows nothing on the carts tab without a cart list in the tree', () => {
+    renderLayout(screens, false);
     fireEvent.click(tab('Shopping carts'));
     expect(screen.queryByTestId('cart-badge')).not.toBeInTheDocument();
   });
 
   it('asks for the carts on every tap of the carts tab and on no other tab', () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
+    renderLayout(screens);
     fireEvent.click(tab('My orders'));
     fireEvent.click(tab('Account'));
     fireEvent.click(tab('Home'));
-    expect(requests).not.toHaveBeenCalled();
+    expect(eventNames(carts)).toEqual([]);
     fireEvent.click(tab('Shopping carts'));
     fireEvent.click(tab('Shopping carts'));
-    expect(requests).toHaveBeenCalledTimes(2);
+    expect(eventNames(carts)).toEqual(['CartListRequested', 'CartListRequested']);
     expect(shown()).toBe('carts 0');
   });
 
   it.each([HomeTab.home, HomeTab.shoppingCarts, HomeTab.account])(
     'switches from tab %i to my orders when the active orders ask for it',
     (start) => {
-      render(<HomeLayout sources={sources} tabScreens={screens} />);
+      renderLayout(screens);
       fireEvent.click(tab(['Home', 'My orders', 'Shopping carts', 'Account'][start]));
-      act(() => orders.put(new ShowOrders()));
+      act(() => orders.seed(new AppOrderActiveShowOrdersState()));
       expect(shown()).toBe('orders 0');
       expect(tab('My orders')).toHaveAttribute('aria-current', 'page');
     },
@@ -200,7 +146,7 @@ describe('HomeLayout', () => {
   it.each([HomeTab.myOrders, HomeTab.shoppingCarts, HomeTab.account])(
     'goes back to the home tab from tab %i when a screen above sends the customer home',
     (start) => {
-      render(<HomeLayout sources={sources} tabScreens={screens} />);
+      renderLayout(screens);
       fireEvent.click(tab(['Home', 'My orders', 'Shopping carts', 'Account'][start]));
       act(() => showHomeTab());
       expect(shown()).toBe('home 0');
@@ -209,7 +155,7 @@ describe('HomeLayout', () => {
   );
 
   it('shows the home screen as it was left after a visit to the account', () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
+    renderLayout(screens);
     fireEvent.click(screen.getByText('home 0'));
     fireEvent.click(tab('Account'));
     fireEvent.click(screen.getByText('account 0'));
@@ -217,20 +163,5 @@ describe('HomeLayout', () => {
     expect(shown()).toBe('home 1');
     fireEvent.click(tab('Account'));
     expect(shown()).toBe('account 1');
-  });
-
-  it('deletes the biometric sign-in data while biometric sign-in is off', async () => {
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
-    await waitFor(() => expect(fakes.secureStorage.values.size).toBe(0));
-  });
-
-  it('keeps the biometric sign-in data while biometric sign-in is on, and deletes it on a rebuild once off', async () => {
-    await fakes.preferences.setBool('USING_BIOMETRICS', false);
-    render(<HomeLayout sources={sources} tabScreens={screens} />);
-    await act(async () => {});
-    expect([...fakes.secureStorage.values.keys()]).toEqual(['BIOMETRICS_EMAIL', 'BIOMETRICS_PASSWORD']);
-    await fakes.preferences.delete('USING_BIOMETRICS');
-    fireEvent.click(tab('Account'));
-    await waitFor(() => expect(fakes.secureStorage.values.size).toBe(0));
   });
 });
