@@ -1,5 +1,6 @@
-// Where the REST client asks for a renewed credential when an answer is 401. The session sets the
-// handler at start-up; without one a 401 stands as it came.
+// Where the REST client asks for a renewed credential when an answer is 401: the session, which this
+// layer may not import, renews it. Start-up sets the handler over the session before the first
+// request; without one a 401 stands as it came.
 import type { RequestOptions } from '@/platform/http/http_types';
 
 export type UnauthorizedHandler = (options: RequestOptions) => Promise<RequestOptions | undefined>;
