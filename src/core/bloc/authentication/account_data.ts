@@ -1,4 +1,5 @@
-// What the session asks of the app-wide holders after each sign-in, for a customer or a guest.
+// What the session asks of the app-wide holders after each sign-in, for a customer or a guest, and
+// what it forgets of an account when another takes over.
 import type { BlocClass } from '@/platform/bloc/provider';
 import { getIt } from '@/platform/locator';
 
@@ -20,11 +21,15 @@ export interface AccountDataRequests {
 
 type Asked = { add(event: unknown): void };
 
-export class AccountDataAsker {
+export class AccountData {
   // Stops the requests that wait for holders not made yet.
   #waiting: (() => void)[] = [];
 
-  constructor(private readonly requests: AccountDataRequests = { user: [], guest: [] }) {}
+  constructor(
+    private readonly requests: AccountDataRequests = { user: [], guest: [] },
+    /** Clears what belongs to one customer (see `AuthenticationBlocOptions.clearCustomerData`). */
+    private readonly clearCustomerData?: (stored: boolean) => Promise<void>,
+  ) {}
 
   /** Asks for the data of the account just signed in; drops what still waited for the previous one. */
   ask(guest: boolean): void {
@@ -35,6 +40,12 @@ export class AccountDataAsker {
       if (request.type) getIt.get(request.type).add(event() as never);
       else this.#waiting.push(getIt.whenMade(request.holder, (holder) => (holder as Asked).add(event())));
     }
+  }
+
+  /** Forgets the previous account's data; `stored`: what is stored of it too. */
+  async clear(stored: boolean): Promise<void> {
+    this.stop();
+    await this.clearCustomerData?.(stored);
   }
 
   /** The previous account's requests must not reach a holder made for the next one. */

@@ -5,10 +5,8 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { isHttpClientError } from '@/platform/http/http_error';
 import { logger } from '@/platform/logger';
-import { pushMessaging } from '@/platform/push';
-import { Openapi } from '@/openapi/openapi';
 import { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
-import { AccountDataAsker } from './account_data';
+import { AccountData } from './account_data';
 import {
   AppStarted,
   AuthenticationEvent,
@@ -28,12 +26,13 @@ import { TokenStore, type TokenPair } from './token_store';
 
 const log = logger('core/bloc/authentication/bloc');
 
+type Emit = Emitter<AuthenticationState>;
+
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   static readonly typeName = 'AuthenticationBloc';
 
   readonly #options: AuthenticationBlocOptions;
-  readonly #accountData: AccountDataAsker;
-  readonly #clearCustomerData: (stored: boolean) => Promise<void>;
+  readonly #accountData: AccountData;
   readonly #tokens: TokenStore;
   readonly #schedule: RefreshScheduler;
   readonly #stopOtherTabs: () => void;
@@ -48,22 +47,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(options: AuthenticationBlocOptions) {
     super(new Uninitialized());
     this.#options = options;
-    this.#accountData = new AccountDataAsker(options.accountData);
-    this.#clearCustomerData = async (stored) => {
-      this.#accountData.stop();
-      await options.clearCustomerData?.(stored);
-    };
+    this.#accountData = new AccountData(options.accountData, options.clearCustomerData);
     this.#tokens = new TokenStore(options);
-    this.#schedule = new RefreshScheduler({
-      ...options,
-      refresh: () => {
-        if (!this.isClosed) this.add(new TokenRefresh());
-      },
-      askForGuest: () => this.#askForGuest(),
-    });
-    this.#stopOtherTabs = this.#tokens.onOtherTab(() => {
-      if (!this.isClosed) this.add(new StoredSessionChanged());
-    });
+    const refresh = () => this.#addOpen(new TokenRefresh());
+    this.#schedule = new RefreshScheduler({ ...options, refresh, askForGuest: () => this.#askForGuest() });
+    this.#stopOtherTabs = this.#tokens.onOtherTab(() => this.#addOpen(new StoredSessionChanged()));
 
     this.on(AppStarted, (_event, emit) => this.#appStarted(emit));
     this.on(SignedIn, (event, emit) => this.#signedIn(event, false, emit));
@@ -109,7 +97,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await super.close();
   }
 
-  async #appStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+  async #appStarted(emit: Emit): Promise<void> {
     // Start-up starts the session before the tree's first lookup would: one start only, as a
     // second would send the single-use refresh token again.
     if (this.#started) return;
@@ -127,11 +115,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#askForGuest();
   }
 
-  async #signedIn(
-    event: SignedIn | SignedInAsGuest,
-    guest: boolean,
-    emit: Emitter<AuthenticationState>,
-  ): Promise<void> {
+  async #signedIn(event: SignedIn | SignedInAsGuest, guest: boolean, emit: Emit): Promise<void> {
     const renewal = event.renewal;
     const stale = () => renewal !== undefined && renewal.generation !== this.#generation;
     try {
@@ -142,7 +126,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // A renewal writes within the turn of its refresh; another account takes a turn of its own.
       // Its customer's data is cleared after the writes: a screen that asks again as soon as a
       // holder is reset asks with the new account's token.
-      const after = async () => (renewal ? undefined : this.#clearCustomerData(true));
+      const after = async () => (renewal ? undefined : this.#accountData.clear(true));
       const stored = await this.#tokens.store(pair, guest, { locked: !!renewal, stale, after });
       if (!stored || stale()) return;
       this.#tokens.remember(pair);
@@ -159,7 +143,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  async #tokenRefresh(emit: Emitter<AuthenticationState>): Promise<void> {
+  async #tokenRefresh(emit: Emit): Promise<void> {
     // Refresh tokens are single-use: a second refresh beside the first would be refused.
     if (this.#refreshing) return;
     this.#refreshing = true;
@@ -179,14 +163,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  async #refreshInTurn(generation: number, emit: Emitter<AuthenticationState>): Promise<void> {
+  async #refreshInTurn(generation: number, emit: Emit): Promise<void> {
     const outcome = await renewStored({
       tokens: this.#tokens,
-      renew: async (refreshToken) => renewedPair(this.#openapi(), refreshToken, await this.#pushToken()),
+      renew: (refreshToken) => renewedPair(this.#options, refreshToken),
       current: () => generation === this.#generation && !this.isClosed,
     });
     if (outcome.kind === 'take up') return this.#takeUp(outcome.pair, emit);
-    if (outcome.kind === 'end') return this.#endSession(emit, { locked: true, signedOut: outcome.signedOut });
+    if (outcome.kind === 'end') return this.#endSession(emit, true, outcome.signedOut);
     if (outcome.kind === 'kept') {
       // The session goes on with its tokens; at start it shows as the kind it was.
       if (this.state instanceof Uninitialized) emit(signedInState(outcome.guest));
@@ -198,25 +182,25 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  async #signedOut(emit: Emitter<AuthenticationState>): Promise<void> {
+  async #signedOut(emit: Emit): Promise<void> {
     this.#signingOut = true;
     try {
       // The session ends only once the back end answered: a refresh that renews the pair meanwhile
       // is kept, or a sign-out without an answer would leave its refresh token used up.
-      await signOutStored(this.#openapi()).catch((error: unknown) => {
+      await signOutStored(this.#options).catch((error: unknown) => {
         // Without an answer the customer stays signed in and may try again; a refusal (an expired
         // access token, say) still ends the session here.
         if (!isHttpClientError(error) || !error.response) throw error;
         log.debug(`Error in _mapSignedOutToState: ${String(error)}`);
       });
-      await this.#endSession(emit, { locked: false });
+      await this.#endSession(emit, false);
     } finally {
       this.#signingOut = false;
     }
   }
 
   /** Another page wrote or removed the stored session: this page follows it. */
-  async #storedSessionChanged(emit: Emitter<AuthenticationState>): Promise<void> {
+  async #storedSessionChanged(emit: Emit): Promise<void> {
     // Before its start a page reads the stored session anyway.
     if (!this.#started) return;
     await this.#tokens.lock(async () => {
@@ -228,7 +212,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.#generation++;
       this.#tokens.forget();
       this.#schedule.stop();
-      await this.#tokens.inTurn(() => this.#clearCustomerData(false));
+      await this.#tokens.inTurn(() => this.#accountData.clear(false));
       emit(new Unauthenticated());
       this.#schedule.awaitHandOver(() => this.#tokens.known !== undefined);
     });
@@ -238,7 +222,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * Runs on the pair another page stored (within the turn): the same account goes on with it,
    * another account is taken up as after a sign-in, without writing what is stored already.
    */
-  async #takeUp(pair: TokenPair, emit: Emitter<AuthenticationState>): Promise<void> {
+  async #takeUp(pair: TokenPair, emit: Emit): Promise<void> {
     if (this.#tokens.takeUp(pair)) {
       this.#schedule.schedule(pair.accessToken);
       return;
@@ -246,13 +230,13 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#generation++;
     const guest = await this.#tokens.isGuest(pair.accessToken);
     this.#schedule.stopHandOver();
-    await this.#tokens.inTurn(() => this.#clearCustomerData(false));
+    await this.#tokens.inTurn(() => this.#accountData.clear(false));
     this.#schedule.schedule(pair.accessToken);
     this.#showAccount(guest, emit);
   }
 
   /** A session of this generation's account is in place: its data is asked for, then it shows. */
-  #showAccount(guest: boolean, emit: Emitter<AuthenticationState>): void {
+  #showAccount(guest: boolean, emit: Emit): void {
     this.#accountData.ask(guest);
     this.#account = this.#generation;
     emit(signedInState(guest));
@@ -263,14 +247,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * `locked`: the caller holds the turn among the pages already. `signedOut`: a customer's session
    * that the back end would no longer renew, which the customer is told of.
    */
-  async #endSession(
-    emit: Emitter<AuthenticationState>,
-    { locked, signedOut = false }: { locked: boolean; signedOut?: boolean },
-  ): Promise<void> {
+  async #endSession(emit: Emit, locked: boolean, signedOut = false): Promise<void> {
     this.#generation++;
     this.#tokens.forget();
     this.#schedule.stop();
-    await this.#tokens.erase({ locked, after: () => this.#clearCustomerData(true) });
+    await this.#tokens.erase({ locked, after: () => this.#accountData.clear(true) });
     emit(new Unauthenticated(signedOut));
     this.#askForGuest();
   }
@@ -279,11 +260,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#options.signUp().add(new GuestSignUpRequested());
   }
 
-  #openapi(): Openapi {
-    return this.#options.openapi?.() ?? new Openapi();
-  }
-
-  #pushToken(): Promise<string | undefined> {
-    return this.#options.pushToken?.() ?? pushMessaging().getToken();
+  #addOpen(event: AuthenticationEvent): void {
+    if (!this.isClosed) this.add(event);
   }
 }

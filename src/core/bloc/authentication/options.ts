@@ -1,14 +1,12 @@
 // What the session is made with; tests replace the platform's parts.
-import type { Openapi } from '@/openapi/openapi';
 import type { GuestSignUpRequested } from '@/core/bloc/auth/sign_up/event';
 import type { AccountDataRequests } from './account_data';
 import type { RefreshSchedulerOptions } from './refresh_scheduler';
+import type { SessionCalls } from './session_requests';
 import type { TokenStoreOptions } from './token_store';
 
 export interface AuthenticationBlocOptions
-  extends TokenStoreOptions, Omit<RefreshSchedulerOptions, 'refresh' | 'askForGuest'> {
-  openapi?: () => Openapi;
-  pushToken?: () => Promise<string | undefined>;
+  extends TokenStoreOptions, SessionCalls, Omit<RefreshSchedulerOptions, 'refresh' | 'askForGuest'> {
   /** Where guest sign-ups are asked for (the holder table hands in the app-wide sign-up holder). */
   signUp: () => { add(event: GuestSignUpRequested): void };
   accountData?: AccountDataRequests;

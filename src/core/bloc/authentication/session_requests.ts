@@ -2,7 +2,8 @@
 // session, and the sign-out.
 import { isHttpClientError, type HttpClientError } from '@/platform/http/http_error';
 import { logger } from '@/platform/logger';
-import type { Openapi } from '@/openapi/openapi';
+import { pushMessaging } from '@/platform/push';
+import { Openapi } from '@/openapi/openapi';
 import { RefreshTokenInput } from '@/openapi/model/refresh_token_input';
 import type { TokensDto } from '@/openapi/model/tokens_dto';
 import { DeviceInfoHelper, describeDevice } from '@/core/helpers/device_info_helper';
@@ -22,32 +23,37 @@ function isRefusal(error: HttpClientError): boolean {
   return status !== undefined && status >= 400 && status < 500 && !passingStatuses.has(status);
 }
 
+/** What the calls go through; by default a fresh REST root and the platform's push token. */
+export interface SessionCalls {
+  openapi?: () => Openapi;
+  pushToken?: () => Promise<string | undefined>;
+}
+
+const restRoot = (calls: SessionCalls) => calls.openapi?.() ?? new Openapi();
+
 /** The pair that renews the session of `refreshToken`; throws as the REST client does. */
-export async function renewedPair(
-  openapi: Openapi,
-  refreshToken: string,
-  pushToken: string | undefined,
-): Promise<TokensDto> {
+export async function renewedPair(calls: SessionCalls, refreshToken: string): Promise<TokensDto> {
+  const pushToken = await (calls.pushToken?.() ?? pushMessaging().getToken());
   const body = RefreshTokenInput.build((b) => {
     b.refreshToken = refreshToken;
     describeDevice(b, pushToken);
   });
   // The refresh token is the whole credential: the access token, expired or unusable, stays here.
-  const answer = await openapi
+  const answer = await restRoot(calls)
     .getAuthCustomerApi()
     .authCustomerControllerRefresh({ body, lang: LocaleHelper.language });
   return answer.data;
 }
 
 /** Tells the back end that the stored session ends; throws as the REST client does. */
-export async function signOutStored(openapi: Openapi): Promise<void> {
+export async function signOutStored(calls: SessionCalls): Promise<void> {
   const headers = await SecureStorageHelper.getAsMap(SecureKeys.accessToken);
   const refreshToken = await SecureStorageHelper.get(SecureKeys.refreshToken);
   const body = RefreshTokenInput.build((b) => {
     b.refreshToken = refreshToken ?? '';
     b.deviceId = DeviceInfoHelper.deviceId;
   });
-  await openapi
+  await restRoot(calls)
     .getAuthCustomerApi()
     .authCustomerControllerSignOut({ body, lang: LocaleHelper.language, headers });
 }
