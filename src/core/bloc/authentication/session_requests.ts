@@ -12,7 +12,7 @@ import { SecureStorageHelper } from '@/core/helpers/secure_storage_helper';
 import { SecureKeys } from '@/core/helpers/storage_keys';
 import type { TokenPair, TokenStore } from './token_store';
 
-const log = logger('core/bloc/authentication/bloc');
+const log = logger('core/bloc/authentication/session_requests');
 
 // A time-out or a rate limit says nothing about the tokens.
 const passingStatuses = new Set([408, 429]);

@@ -41,7 +41,7 @@ export interface TokenStoreOptions {
   rereads?: readonly number[];
 }
 
-const log = logger('core/bloc/authentication/bloc');
+const log = logger('core/bloc/authentication/token_store');
 
 const defaultRereads = [100, 300, 600];
 
@@ -127,7 +127,7 @@ export class TokenStore {
     pair: TokenPair,
     guest: boolean,
     turn: { locked: boolean; stale: () => boolean; after: () => Promise<unknown> },
-  ) {
+  ): Promise<boolean> {
     return this.#locked(turn.locked, async () => {
       if (turn.stale()) return false;
       await SecureStorageHelper.set(SecureKeys.accessToken, pair.accessToken);
