@@ -90,7 +90,7 @@ describe('HomeLayout', () => {
     }
   });
 
-  it('counts carts, not products, on the badge', () => {
+  it("shows the number of carts on the badge and leads the tab's name with it", () => {
     renderLayout(screens);
     act(() => carts.seed(someCarts(2)));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^2$/);
