@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { Colors } from '@/theme/palette';
+import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CartCode } from './components/cart_code';
 import { openProductDetailsScreen } from './components/cart_product_slidable_item';
@@ -90,7 +91,10 @@ function CartProducts({ cart }: { cart: CartDto }) {
   const navigator = useNavigator();
   return (
     <div className="cart-card__box cart-card__products">
-      <strong className="cart-card__products-title">{t('cart.products')}</strong>
+      <div className="cart-card__products-head">
+        <strong className="cart-card__products-title">{t('cart.products')}</strong>
+        <SwipeActionsButton name={cart.store.namePublicShortI18n} />
+      </div>
       <div className="cart-card__thumbs">
         {cart.items.map((item) => (
           <button
@@ -149,7 +153,7 @@ export function CartsSkeletonBody() {
   );
 }
 
-/** A card that, swiped towards its start, offers to delete the cart. */
+/** A card that, swiped towards its start or through its actions button, offers to delete the cart. */
 export function SlidableCard({ cart, children }: { cart: CartDto; children: ReactNode }) {
   const { t } = useTranslation();
   const navigator = useNavigator();

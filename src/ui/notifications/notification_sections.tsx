@@ -1,11 +1,12 @@
 // The drawn parts of the notification screen: the loaded history in its today and earlier groups,
-// each entry with its swipe to delete, the card that tells a tap from a long press, and the
+// each entry with its swipe to delete (also behind its actions button), the card that tells a tap from a long press, and the
 // placeholder while the history loads.
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { Colors } from '@/theme/palette';
+import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
@@ -113,7 +114,9 @@ function NotificationEntry({
                   checked={actions.isChecked(entry.id)}
                   onChange={(event) => actions.onCheck(event.target.checked, entry.id)}
                 />
-              ) : undefined
+              ) : (
+                <SwipeActionsButton name={entry.title} />
+              )
             }
           >
             <div className="notifications__text">

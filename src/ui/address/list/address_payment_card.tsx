@@ -1,4 +1,5 @@
-// One saved address in the list: swiped from its end it offers the delete; tapped it opens the form.
+// One saved address in the list: swiped from its end (or through its actions button) it offers the
+// delete; tapped it opens the form.
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +10,7 @@ import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
 import { Colors, withOpacity } from '@/theme/palette';
+import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import type { MyRequest } from '@/ui/components/request/my_request';
 import { AddressLabels } from '@/ui/address/components/address_labels';
@@ -69,6 +71,7 @@ export function AddressPaymentCard({ address, deleting }: AddressPaymentCardProp
           </span>
           <SvgIcon name="arrow_forward" width={10} color={withOpacity(Colors.darkText, 40)} />
         </button>
+        <SwipeActionsButton name={address.addressName} className="address-card__more" />
       </IonItem>
       <IonItemOptions side="end" className="address-card__options">
         <button

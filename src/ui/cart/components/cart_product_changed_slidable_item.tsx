@@ -1,5 +1,6 @@
 // A line the back end changed: its current price, count and total, and the back end's own words
-// about the change. A product gone from the store is drawn faded; one swipe action removes it.
+// about the change. A product gone from the store is drawn faded; one swipe action (also behind its
+// actions button) removes it.
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
@@ -8,6 +9,7 @@ import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
+import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { BoldText16, NormalText12 } from '@/ui/components/text/texts';
 import { CartLinePicture, sizeText } from './cart_product_slidable_item';
@@ -77,6 +79,7 @@ export function CartProductChangedSlidableItem({
             <NormalText12 text={cartItem.changeText} color={Colors.alertRed} />
           )}
         </div>
+        <SwipeActionsButton name={cartItem.nameI18n} />
       </div>
     </SlidingLine>
   );

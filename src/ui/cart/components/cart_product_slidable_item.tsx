@@ -1,5 +1,6 @@
 // One product line of the cart screen: picture, name, replacement preference, prices, the counter,
-// tags and the customer's note; swiped, it offers to delete or edit the note and to remove the line.
+// tags and the customer's note; swiped, or through its actions button, it offers to delete or edit
+// the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +11,7 @@ import type { StoreDto } from '@/openapi/model/store_dto';
 import { ApiHelper } from '@/core/helpers/api';
 import { AppUiEnum } from '@/openapi/model/app_ui_enum';
 import { Colors } from '@/theme/palette';
+import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/text/texts';
 import { CartCounter, CartLineActions, TagChip } from './cart_product_slidable_item_sections';
@@ -134,6 +136,7 @@ export function CartProductSlidableItem({
                   storeId={storeId}
                 />
               )}
+              <SwipeActionsButton name={cartItem.nameI18n} className="cart-line__more" />
             </div>
             <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
             <div className="cart-line__price-row">

@@ -47,6 +47,7 @@ export function ListProducts({
           <SlideToDelete
             key={product.linkId}
             className="shopping-list-details__item"
+            name={product.nameI18n}
             onDelete={() => onRemove(product)}
           >
             {row}

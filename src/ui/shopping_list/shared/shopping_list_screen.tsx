@@ -106,6 +106,7 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
               {custom ? (
                 <SlideToDelete
                   className="shopping-lists__item"
+                  name={list.name ?? t('shopping_list.unnamed')}
                   onDelete={() => deleteBloc.add(new ShoppingListDeleteRequested(list.id, store.id))}
                 >
                   <ListRow list={list} onTap={() => open(list)} />
