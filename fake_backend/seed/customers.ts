@@ -265,4 +265,7 @@ export const seedCustomers: SeedCustomer[] = [
   // The accessibility journeys sign in to these by keyboard, one per language.
   accountChangeCustomer('zugang@example.com', 'DE', 'Zora', 'Zugang', '1705550103'),
   accountChangeCustomer('access@example.com', 'EN', 'Alex', 'Access', '1705550104'),
+  // The journeys of a row's actions without a swipe delete push messages, one per language.
+  accountChangeCustomer('reihe@example.com', 'DE', 'Rhea', 'Reihe', '1705550105'),
+  accountChangeCustomer('rows@example.com', 'EN', 'Robin', 'Rows', '1705550106'),
 ];

@@ -33,6 +33,8 @@ export function SlidingLine({
   const closeOnSlidRow = (event: MouseEvent) => {
     const row = sliding.current;
     if (!row?.classList.contains('item-sliding-active-slide')) return;
+    // A key's click lands on the focused control itself, not on what lies beneath.
+    if (event.detail === 0) return;
     // The click that ends the swipe itself (a mouse drag) is no tap.
     if (Math.abs(event.clientX - pressedAt.current) > tapSlop) return;
     if (event.target instanceof Element && event.target.closest('ion-item-options')) return;

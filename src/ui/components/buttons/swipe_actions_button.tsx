@@ -8,7 +8,10 @@ import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import './swipe_actions_button.css';
 
-const openClass = 'item-sliding-active-slide';
+/** Open, and not on its way closed (Ionic keeps the open class for a while after `close`). */
+const isOpen = (sliding: Element) =>
+  sliding.classList.contains('item-sliding-active-slide') &&
+  !sliding.classList.contains('item-sliding-closing');
 
 /** The pane's first control: a button of ours, or the button inside one of Ionic's options. */
 function firstAction(pane: Element | null): HTMLElement | null {
@@ -29,12 +32,11 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
   useEffect(() => {
     const sliding = button.current?.closest<HTMLIonItemSlidingElement>('ion-item-sliding');
     if (!sliding) return;
-    const isOpen = () => sliding.classList.contains(openClass);
     const focusButton = () => button.current?.focus({ preventScroll: true });
     const inPane = (node: unknown) =>
       node instanceof Node && !!sliding.querySelector('ion-item-options')?.contains(node);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !isOpen()) return;
+      if (event.key !== 'Escape' || !isOpen(sliding)) return;
       // The row's Escape, not the screen's back.
       event.preventDefault();
       event.stopPropagation();
@@ -42,7 +44,7 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
       focusButton();
     };
     const onFocusOut = (event: FocusEvent) => {
-      if (event.relatedTarget instanceof Node && !sliding.contains(event.relatedTarget) && isOpen()) {
+      if (event.relatedTarget instanceof Node && !sliding.contains(event.relatedTarget) && isOpen(sliding)) {
         void sliding.close();
       }
     };
@@ -53,7 +55,7 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
     sliding.addEventListener('keydown', onKey);
     sliding.addEventListener('focusout', onFocusOut);
     sliding.addEventListener('click', onAction, true);
-    const watch = new MutationObserver(() => setExpanded(isOpen()));
+    const watch = new MutationObserver(() => setExpanded(isOpen(sliding)));
     watch.observe(sliding, { attributes: true, attributeFilter: ['class'] });
     return () => {
       sliding.removeEventListener('keydown', onKey);
@@ -66,9 +68,13 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
   const toggle = async () => {
     const sliding = button.current?.closest<HTMLIonItemSlidingElement>('ion-item-sliding');
     if (!sliding || typeof sliding.open !== 'function') return;
-    if (sliding.classList.contains(openClass)) {
+    if (isOpen(sliding)) {
       await sliding.close();
       return;
+    }
+    // Opened while still closing, Ionic would keep the closing state that blocks the pane's taps.
+    for (let frame = 0; frame < 60 && sliding.classList.contains('item-sliding-closing'); frame++) {
+      await nextFrame();
     }
     await sliding.open('end');
     // Ionic shows the pane a frame or two after it was asked to open; until then it takes no focus.
