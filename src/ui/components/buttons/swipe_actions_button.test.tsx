@@ -24,7 +24,9 @@ function slidingRow(onAction: () => void) {
   sliding.append(content, pane);
   document.body.append(sliding, outside);
   render(<SwipeActionsButton name="Gouda" />, { container: content });
-  return { sliding, action, outside, toggle: screen.getByRole('button', { name: 'More actions', description: 'Gouda' }) };
+  const toggle = screen.getByRole('button', { name: 'More actions' });
+  expect(toggle).toHaveAttribute('aria-description', 'Gouda');
+  return { sliding, action, outside, toggle };
 }
 
 afterEach(() => {
@@ -42,8 +44,16 @@ describe('the actions button of a swiping row', () => {
   });
 
   it.each([
-    ['Escape', (parts: ReturnType<typeof slidingRow>) => fireEvent.keyDown(parts.action, { key: 'Escape' }), true],
-    ['focus leaving the row', (parts: ReturnType<typeof slidingRow>) => act(() => parts.outside.focus()), false],
+    [
+      'Escape',
+      (parts: ReturnType<typeof slidingRow>) => fireEvent.keyDown(parts.action, { key: 'Escape' }),
+      true,
+    ],
+    [
+      'focus leaving the row',
+      (parts: ReturnType<typeof slidingRow>) => act(() => parts.outside.focus()),
+      false,
+    ],
   ])('closes the pane on %s', async (_name, leave, focusBack) => {
     const parts = slidingRow(() => {});
     await userEvent.click(parts.toggle);

@@ -2,7 +2,7 @@
 // pointer that cannot swipe: the same pane, so the same actions with the same effect. It must sit
 // inside the row's `ion-item-sliding`. Escape or focus leaving the row closes the pane; an action
 // hands the focus back to this button first, so that a sheet it opens returns the focus here.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
@@ -27,7 +27,6 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
   const { t } = useTranslation();
   const button = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState(false);
-  const nameId = useId();
 
   useEffect(() => {
     const sliding = button.current?.closest<HTMLIonItemSlidingElement>('ion-item-sliding');
@@ -89,15 +88,15 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
     }
   };
 
-  // The row's name is the description, not the name, so that finding the row's own controls by
-  // its name does not find this button too.
+  // The row's name is the description, not the name nor a text, so that finding the row's own
+  // controls or texts by its name does not find this button too.
   return (
     <button
       ref={button}
       type="button"
       className={`swipe-actions-button ${className ?? ''}`}
       aria-label={t('semantics.more_actions')}
-      aria-describedby={nameId}
+      aria-description={name}
       aria-expanded={expanded}
       onClick={(event) => {
         // A tap on a slid row is the row's own (it closes the pane).
@@ -106,9 +105,6 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
       }}
     >
       <SvgIcon name="more" width={20} color={Colors.darkText} />
-      <span id={nameId} hidden>
-        {name}
-      </span>
     </button>
   );
 }

@@ -1,7 +1,7 @@
 // The sale rows of the store fronts: the first 20 sale products of the store, as general-store
 // cards with a view-all button, or as the narrow cards of a restaurant. Each row asks for the
 // store's sale list when its front opens.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -16,6 +16,8 @@ import {
 } from '@/core/bloc/products/list_sale/state';
 import { Colors } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { prefersReducedMotion } from '@/platform/motion';
+import { followFocus } from '@/ui/components/navigation/carousel_focus';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { openStoreSaleProductsScreen } from '@/ui/product/routes';
@@ -65,6 +67,8 @@ export function GeneralSaleSection({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useSaleRow(store, { withFrontReload: true });
+  const stopFollowing = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopFollowing.current?.(), []);
   if (state instanceof ProductSaleListLoadingState) return <Spinner />;
   if (!(state instanceof ProductSaleListSuccessState) || state.products.length === 0) return null;
   const shown = state.products.slice(0, SALE_ROW_LIMIT);
@@ -87,6 +91,11 @@ export function GeneralSaleSection({ store }: { store: StoreDto }) {
         spaceBetween={12}
         loop={shown.length > 1}
         initialSlide={0}
+        speed={prefersReducedMotion() ? 0 : 300}
+        onSwiper={(swiper) => {
+          stopFollowing.current?.();
+          stopFollowing.current = followFocus(swiper);
+        }}
       >
         {shown.map((product) => (
           <SwiperSlide key={product.linkId || product.productId} role="listitem" className="sale-row__page">
