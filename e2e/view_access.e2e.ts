@@ -13,16 +13,8 @@ const runs = [
 ];
 
 /** A new guest in Hamburg whose delivery address is the phone's position, on the home tab. */
-async function startIn(
-  name: string,
-  run: (typeof runs)[number],
-  options: Parameters<typeof openPhone>[1] = {},
-) {
-  const phone = await openPhone(`${name}_${run.locale}`, {
-    geolocation: hamburg,
-    locale: run.locale,
-    ...options,
-  });
+async function startIn(name: string, run: (typeof runs)[number]) {
+  const phone = await openPhone(`${name}_${run.locale}`, { geolocation: hamburg, locale: run.locale });
   const { page } = phone;
   await page.goto(clientUrl());
   await page.getByRole('button', { name: run.continue }).click({ timeout: 20_000 });
@@ -110,6 +102,95 @@ describeE2E('the sale row and the keyboard', () => {
         }
         // Each card once, in order: no start off-screen, no circling round the loop.
         expect(visited).toEqual(Array.from({ length: 20 }, (_, index) => index));
+      } finally {
+        await context.close();
+      }
+    },
+    120_000,
+  );
+});
+
+/**
+ * Starts recording, every frame, the animations the page runs (the spinners' turn aside, the one
+ * sign that something is on its way); `longest` gives what ran, longest first.
+ */
+async function recordAnimations(page: Page) {
+  await page.evaluate(() => {
+    const seen = new Map<Animation, string>();
+    const look = () => {
+      for (const animation of document.getAnimations()) {
+        const target = (animation.effect as KeyframeEffect | null)?.target as Element | null;
+        if (target?.matches('.loading-indicator__ring, .countdown-card__spinner-ring')) continue;
+        const { activeDuration } = animation.effect!.getComputedTiming();
+        const name =
+          (animation as CSSAnimation).animationName ??
+          (animation as CSSTransition).transitionProperty ??
+          'script';
+        const what = `${name} on ${target?.tagName.toLowerCase()}.${target?.className}`;
+        seen.set(animation, `${Number(activeDuration)} ms: ${what}`);
+      }
+      requestAnimationFrame(look);
+    };
+    (window as unknown as { seenAnimations: Map<Animation, string> }).seenAnimations = seen;
+    look();
+  });
+  return {
+    /** What ran for longer than `ms`, cleared for the next step. */
+    longerThan: (ms: number) =>
+      page.evaluate((most) => {
+        const seen = (window as unknown as { seenAnimations: Map<Animation, string> }).seenAnimations;
+        const long = [...seen.values()].filter((line) => !(parseFloat(line) <= most));
+        seen.clear();
+        return long;
+      }, ms),
+  };
+}
+
+describeE2E('reduced motion', () => {
+  it.each(runs)(
+    'nothing moves for longer than 50 ms on a sheet, a push and a snack bar ($locale)',
+    async (run) => {
+      const phone = await openPhone(`calm_${run.locale}`, { geolocation: hamburg, locale: run.locale });
+      const { page, context } = phone;
+      try {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.goto(clientUrl());
+        await page.getByRole('button', { name: run.continue }).click({ timeout: 20_000 });
+        await page.getByRole('navigation').waitFor();
+        const animations = await recordAnimations(page);
+
+        // A sheet: the delivery address picker.
+        const address = page.getByTestId('home-address');
+        await address.click({ timeout: 15_000 });
+        await page.locator('.nav-route--sheet').waitFor();
+        await page.waitForTimeout(400);
+        expect(await animations.longerThan(50), 'the sheet').toEqual([]);
+        await page.getByRole('button', { name: run.allowLocation }).click();
+        await expect
+          .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+          .toMatch(/Bergstraße/);
+        await page.mouse.click(20, 20);
+        await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
+        await page.waitForTimeout(400);
+        expect(await animations.longerThan(50), 'the sheet closing').toEqual([]);
+
+        // A push: the front of the store whose address the maps service cannot find.
+        await page
+          .getByTestId('home-slider')
+          .getByRole('button', { name: /^Werkzeug/ })
+          .click({ timeout: 15_000 });
+        const front = page.getByTestId('store-details-screen');
+        await front.waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        expect(await animations.longerThan(50), 'the push').toEqual([]);
+
+        // A snack bar: its information, which cannot be located.
+        await front.getByRole('button', { name: 'Information' }).click({ timeout: 15_000 });
+        await page.locator('.snack-bar').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        expect(await animations.longerThan(50), 'the snack bar').toEqual([]);
+        await settled(page);
+        await page.screenshot({ path: `e2e/artifacts/calm_front_${run.locale}.png` });
       } finally {
         await context.close();
       }

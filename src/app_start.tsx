@@ -2,6 +2,7 @@
 // navigator and the screens. The entry asks for it at once; the session's first request waits for
 // none of it.
 import { setupIonicReact } from '@ionic/react';
+import { prefersReducedMotion } from '@/platform/motion';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyLanguage, loadLanguage, type Language } from '@/platform/i18n';
@@ -19,7 +20,8 @@ const log = logger('main');
 /** How long the root waits for the translations before it draws its own splash. */
 export const textsWait = 400;
 
-setupIonicReact({ mode: 'md' });
+// Under reduced motion Ionic's own elements (skeleton shimmer, toggles, refresher) stand still.
+setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
 
 /** Draws the root application with the language in force. */
 export async function startClient(storedLocale: string | undefined, language: Language): Promise<void> {

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { prefersReducedMotion } from '@/platform/motion';
 import 'swiper/css';
 import './swipe_pages.css';
 
@@ -34,6 +35,7 @@ export function SwipePages({ index, onIndexChange, pages, autoHeight = false, cl
       noSwipingSelector="ion-item-sliding"
       touchAngle={30}
       threshold={8}
+      speed={prefersReducedMotion() ? 0 : 300}
       onSwiper={setSwiper}
       onSlideChange={(instance) => onIndexChange(instance.activeIndex)}
     >
