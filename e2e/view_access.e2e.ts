@@ -1,15 +1,21 @@
 // What the eye and the keyboard need of the store front and the screens' motion, in both languages:
 // a Tab walk through the looped sale row keeps every focused card on screen and leaves the row
 // after the last card; with reduced motion nothing moves for longer than 50 ms on a push, a sheet
-// or a snack bar. Each run is a new guest.
+// or a snack bar; the texts on a store's picture keep 4.5:1, measured from the pixels. Each run
+// is a new guest.
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { hamburg, settled } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const runs = [
-  { locale: 'de-DE', continue: 'Weiter', allowLocation: 'Zugriff auf deinen Standort erlauben' },
-  { locale: 'en-GB', continue: 'Continue', allowLocation: 'Allow access to your location' },
+  {
+    locale: 'de-DE',
+    continue: 'Weiter',
+    allowLocation: 'Zugriff auf deinen Standort erlauben',
+    back: 'Zurück',
+  },
+  { locale: 'en-GB', continue: 'Continue', allowLocation: 'Allow access to your location', back: 'Back' },
 ];
 
 /** A new guest in Hamburg whose delivery address is the phone's position, on the home tab. */
@@ -191,6 +197,119 @@ describeE2E('reduced motion', () => {
         expect(await animations.longerThan(50), 'the snack bar').toEqual([]);
         await settled(page);
         await page.screenshot({ path: `e2e/artifacts/calm_front_${run.locale}.png` });
+      } finally {
+        await context.close();
+      }
+    },
+    120_000,
+  );
+});
+
+/** The relative luminance of an sRGB colour (0–255 channels). */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * The white texts on the store's picture, each with the brightest pixel of the background right
+ * behind its glyphs: the texts (and the chips' white borders) are made transparent, the page is
+ * photographed, and each text's box read from the picture.
+ */
+async function heroTexts(page: Page) {
+  const texts = await page.evaluate(() => {
+    const hero = document.querySelector('[data-testid="store-details-screen"]')!;
+    const shown = [
+      ...hero.querySelectorAll<HTMLElement>('.store-front__title, .store-front__hours, .store-chip-outline'),
+    ];
+    const found = shown.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return {
+        text: element.textContent ?? '',
+        color: getComputedStyle(element).color,
+        box: box.toJSON() as DOMRect,
+      };
+    });
+    const style = document.createElement('style');
+    style.id = 'hide-hero-texts';
+    style.textContent =
+      '.store-front__title, .store-front__hours, .store-chip-outline { color: transparent !important; border-color: transparent !important; }';
+    document.head.append(style);
+    return found;
+  });
+  await settled(page);
+  const shot = (await page.screenshot()).toString('base64');
+  await page.evaluate(() => document.getElementById('hide-hero-texts')?.remove());
+  const pixels = await page.evaluate(
+    async ({ png, boxes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / innerWidth;
+      return boxes.map((box) => {
+        const x = Math.floor((box.x - 2) * scale);
+        const y = Math.floor((box.y - 2) * scale);
+        const data = context.getImageData(
+          x,
+          y,
+          Math.ceil((box.width + 4) * scale),
+          Math.ceil((box.height + 4) * scale),
+        ).data;
+        const colours: number[][] = [];
+        for (let at = 0; at < data.length; at += 4) colours.push([data[at], data[at + 1], data[at + 2]]);
+        return colours;
+      });
+    },
+    { png: shot, boxes: texts.map((text) => text.box) },
+  );
+  return texts.map((text, index) => {
+    const brightest = Math.max(...pixels[index].map(luminance));
+    const colour = text.color.match(/\d+/g)!.slice(0, 3).map(Number);
+    const ratio = (luminance(colour) + 0.05) / (brightest + 0.05);
+    return { text: text.text, ratio };
+  });
+}
+
+describeE2E('texts on a store picture', () => {
+  it.each(runs)(
+    'keep 4.5:1 on every seed picture of the delivery area ($locale)',
+    async (run) => {
+      const { page, context } = await startIn('hero_contrast', run);
+      try {
+        for (const store of ['Frischmarkt Altona', 'Tierwelt Hamburg', /^Werkzeug/]) {
+          await page
+            .getByTestId('home-slider')
+            .getByRole('button', { name: store })
+            .click({ timeout: 15_000 });
+          const front = page.getByTestId('store-details-screen');
+          await front.getByTestId('store-hero').locator('img').first().waitFor({ timeout: 15_000 });
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll<HTMLImageElement>('[data-testid="store-hero"] img')].every(
+              (img) => img.complete,
+            ),
+          );
+          await front.locator('.store-chip-outline').first().waitFor();
+          await settled(page);
+          await page.screenshot({
+            path: `e2e/artifacts/hero_${String(store).replace(/\W+/g, '')}_${run.locale}.png`,
+          });
+          const measured = await heroTexts(page);
+          expect(measured.length).toBeGreaterThanOrEqual(4);
+          for (const { text, ratio } of measured)
+            expect(ratio, `${text} on ${String(store)}`).toBeGreaterThanOrEqual(4.5);
+          await front.getByRole('button', { name: run.back }).first().click();
+          await front.waitFor({ state: 'detached', timeout: 10_000 });
+        }
       } finally {
         await context.close();
       }

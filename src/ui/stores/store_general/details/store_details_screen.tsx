@@ -25,7 +25,11 @@ import { EsteemDialogOverlay } from '../../components/esteem_dialog';
 import { StoreBottom } from '../../components/store_bottom';
 import { logoFill } from '../../components/store_images';
 import { openStoreImprintScreen } from '../../routes';
-import { DeliverySlotButton, useInformationOpener, useStoreFrontRequests } from '../../components/store_front_sections';
+import {
+  DeliverySlotButton,
+  useInformationOpener,
+  useStoreFrontRequests,
+} from '../../components/store_front_sections';
 import { useHeroZoom, type HeroZoom } from '../../components/hero_zoom';
 import { StoreCategoriesSection } from './store_details_sections';
 import { StoreEsteem } from './store_esteem';
@@ -78,7 +82,10 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
 
   return (
     <IonPage className="store-front" data-testid="store-details-screen">
-      <div ref={bar} className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}`}>
+      <div
+        ref={bar}
+        className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}${store.landingImgUrl ? ' store-front__bar--on-picture' : ''}`}
+      >
         <TellavoBackButton color={shrunk ? Colors.darkText : Colors.white} />
         <h1 className="store-front__title">{store.namePublicShortI18n}</h1>
       </div>
