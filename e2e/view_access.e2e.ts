@@ -1,11 +1,11 @@
 // What the eye and the keyboard need of the store front and the screens' motion, in both languages:
 // a Tab walk through the looped sale row keeps every focused card on screen and leaves the row
 // after the last card; with reduced motion nothing moves for longer than 50 ms on a push, a sheet
-// or a snack bar; the texts on a store's picture keep 4.5:1, measured from the pixels. Each run
-// is a new guest.
+// or a snack bar; the texts on a store's picture keep 4.5:1, measured from the pixels; a low
+// landscape screen keeps the cart's checkout button on screen. Each run is a new guest.
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { hamburg, settled } from './account_steps';
+import { altona, fillCart, hamburg, settled } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const runs = [
@@ -14,13 +14,30 @@ const runs = [
     continue: 'Weiter',
     allowLocation: 'Zugriff auf deinen Standort erlauben',
     back: 'Zurück',
+    carts: 'Warenkörbe',
+    checkout: 'Zur Kasse',
   },
-  { locale: 'en-GB', continue: 'Continue', allowLocation: 'Allow access to your location', back: 'Back' },
+  {
+    locale: 'en-GB',
+    continue: 'Continue',
+    allowLocation: 'Allow access to your location',
+    back: 'Back',
+    carts: 'Shopping carts',
+    checkout: 'Checkout',
+  },
 ];
 
 /** A new guest in Hamburg whose delivery address is the phone's position, on the home tab. */
-async function startIn(name: string, run: (typeof runs)[number]) {
-  const phone = await openPhone(`${name}_${run.locale}`, { geolocation: hamburg, locale: run.locale });
+async function startIn(
+  name: string,
+  run: (typeof runs)[number],
+  viewport?: { width: number; height: number },
+) {
+  const phone = await openPhone(`${name}_${run.locale}`, {
+    geolocation: hamburg,
+    locale: run.locale,
+    viewport,
+  });
   const { page } = phone;
   await page.goto(clientUrl());
   await page.getByRole('button', { name: run.continue }).click({ timeout: 20_000 });
@@ -310,6 +327,37 @@ describeE2E('texts on a store picture', () => {
           await front.getByRole('button', { name: run.back }).first().click();
           await front.waitFor({ state: 'detached', timeout: 10_000 });
         }
+      } finally {
+        await context.close();
+      }
+    },
+    120_000,
+  );
+});
+
+describeE2E('the cart in landscape', () => {
+  it.each(runs)(
+    "keeps a guest's checkout button on screen below the minimum ($locale)",
+    async (run) => {
+      const { page, context } = await startIn('landscape_cart', run, { width: 844, height: 390 });
+      try {
+        await fillCart(page, [['link-frisch-gouda', 1]], altona);
+        await page.getByRole('navigation').getByRole('button', { name: run.carts }).click();
+        await page.getByTestId('cart-card-total').first().click();
+        const screen = page.getByTestId('cart-screen');
+        await screen.locator('.cart-minimum').waitFor({ timeout: 15_000 });
+        await settled(page);
+        await page.screenshot({ path: `e2e/artifacts/landscape_cart_${run.locale}.png` });
+        const checkout = page.getByTestId('cart-footer').getByRole('button', { name: run.checkout });
+        const box = (await checkout.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(390);
+        // Nothing lies over it, and no scrolled box hides part of it.
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent,
+          [box.x + box.width / 2, box.y + box.height - 2],
+        );
+        expect(hit).toContain(run.checkout);
       } finally {
         await context.close();
       }

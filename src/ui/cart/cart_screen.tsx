@@ -33,12 +33,15 @@ export function CartScreen({ storeId, cartId }: CartScreenProps) {
     cartId,
   );
 
-  // With larger text or a low landscape screen the foot scrolls on its own rather than take the lines' half.
+  // With larger text or a low landscape screen the notices above the totals scroll on their own
+  // rather than take the lines' share; the totals and the checkout button always show.
   const storeParts = (refusal?: ReactNode) => (
     <div className="cart-screen__foot" data-testid="cart-foot">
-      {refusal}
-      <CartWeightWarning storeId={storeId} />
-      <CartMinimumPrice storeId={storeId} />
+      <div className="cart-screen__notices">
+        {refusal}
+        <CartWeightWarning storeId={storeId} />
+        <CartMinimumPrice storeId={storeId} />
+      </div>
       <CartFooter storeId={storeId} />
     </div>
   );
