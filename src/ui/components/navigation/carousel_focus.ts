@@ -16,7 +16,8 @@ function hideWrappedRun(swiper: SwiperInstance): void {
   const activeAt = real.indexOf(swiper.realIndex);
   const activeBeforeZero = activeAt >= 0 && activeAt < zeroAt;
   slides.forEach((slide, at) => {
-    const wrapped = swiper.params.loop === true && zeroAt > 0 && (activeBeforeZero ? at >= zeroAt : at < zeroAt);
+    const wrapped =
+      swiper.params.loop === true && zeroAt > 0 && (activeBeforeZero ? at >= zeroAt : at < zeroAt);
     slide.toggleAttribute('inert', wrapped);
     if (wrapped) slide.setAttribute('aria-hidden', 'true');
     else slide.removeAttribute('aria-hidden');
