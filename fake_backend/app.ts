@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { seededState } from './seed/seed_state';
 import { Faults } from './control/faults';
 import { controlPrefix, controlRoutes } from './control/routes';
@@ -106,6 +107,9 @@ export function createApp(state = seededState(), options: AppOptions = {}) {
   app.route('/', webSiteRoutes());
   app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {
+    // Hono's own refusals (a Content-Type it cannot read) keep their status.
+    if (error instanceof HTTPException && error.status < 500)
+      return plainError(c, error.status, error.message);
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);
     return c.json({ statusCode: 500, message: 'Internal server error' }, 500);
   });

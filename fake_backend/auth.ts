@@ -9,7 +9,7 @@ export function requireCustomer(state: BackEndState): MiddlewareHandler<AuthEnv>
     const header = c.req.header('Authorization') ?? '';
     // The scheme's name is case-insensitive (RFC 9110), the token is not.
     const token = /^bearer +(\S+)\s*$/i.exec(header)?.[1] ?? '';
-    const customer = token ? state.customerForAccessToken(token) : undefined;
+    const customer = token ? await state.customerForAccessToken(token) : undefined;
     if (!customer) return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
     c.set('customer', customer);
     await next();

@@ -3,7 +3,9 @@
 // answered to loopback callers.
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
-import { plainError, readJson, validationError, type FieldError } from '../errors';
+import * as v from 'valibot';
+import { plainError } from '../errors';
+import { body, object, says } from '../validation';
 import type { BackEndState, Customer } from '../state/back_end_state';
 import { progressOrders } from '../state/order_progress';
 import type { FaultAnswer, Faults } from './faults';
@@ -35,36 +37,56 @@ function loopbackOnly(): MiddlewareHandler {
   };
 }
 
-function wholeNumber(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
+/** A whole number from `min` to `max` (`upTo` names the upper end); absent takes `fallback`. */
+const wholeNumber = (min: number, max: number, fallback?: number, upTo: string = String(max)) => {
+  const checked = v.pipe(
+    v.unknown(),
+    v.check(
+      (value) => typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max,
+      `{property} must be a whole number from ${min} to ${upTo}`,
+    ),
+    v.transform((value) => value as number),
+  );
+  return fallback === undefined ? checked : v.optional(checked, fallback);
+};
 
 const answerKinds = ['status', 'hang', 'close', 'delay'] as const;
 
-function faultOf(body: Record<string, unknown>): FaultAnswer | FieldError[] {
-  const errors: FieldError[] = [];
-  const kind = body.answer ?? 'status';
-  if (typeof kind !== 'string' || !(answerKinds as readonly string[]).includes(kind))
-    errors.push({ property: 'answer', message: `answer must be one of ${answerKinds.join(', ')}` });
-  const status = body.status ?? 500;
-  if (!wholeNumber(status, 200, 599))
-    errors.push({ property: 'status', message: 'status must be a whole number from 200 to 599' });
-  const delayMs = body.delayMs ?? 0;
-  if (!wholeNumber(delayMs, 0, 120_000))
-    errors.push({ property: 'delayMs', message: 'delayMs must be a whole number from 0 to 120000' });
-  if (errors.length) return errors;
-  switch (kind as (typeof answerKinds)[number]) {
+// The account is looked up by these, in the query or the body.
+const account = { email: v.optional(v.unknown()), customerId: v.optional(v.unknown()) };
+
+const faultInput = object({
+  operation: v.pipe(
+    v.unknown(),
+    v.check(
+      (operation) => typeof operation === 'string' && parseOperation(operation) !== undefined,
+      '{property} must be "METHOD /path", e.g. "GET /app-store/stores/{id}"',
+    ),
+    v.transform((operation) => operation as string),
+  ),
+  times: wholeNumber(1, 1000, 1),
+  answer: v.optional(
+    v.picklist(answerKinds, `{property} must be one of ${answerKinds.join(', ')}`),
+    'status',
+  ),
+  status: wholeNumber(200, 599, 500),
+  delayMs: wholeNumber(0, 120_000, 0),
+  body: v.optional(v.unknown()),
+});
+
+function faultOf(input: v.InferOutput<typeof faultInput>): FaultAnswer {
+  switch (input.answer) {
     case 'hang':
       return { kind: 'hang' };
     case 'close':
       return { kind: 'close' };
     case 'delay':
-      return { kind: 'delay', delayMs: delayMs as number };
+      return { kind: 'delay', delayMs: input.delayMs };
     case 'status':
       return {
         kind: 'status',
-        status: status as number,
-        body: 'body' in body ? body.body : { statusCode: status, message: 'Internal server error' },
+        status: input.status,
+        body: 'body' in input ? input.body : { statusCode: input.status, message: 'Internal server error' },
       };
   }
 }
@@ -85,6 +107,40 @@ function customerOf(
 const maxTokenLifetime = 366 * 24 * 3600;
 const noAccount = 'No such account (name it by email or customerId)';
 const cartChanges: readonly CartChange[] = ['PRICE', 'COUNT', 'DELETED'];
+
+const filledText = () =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => typeof value === 'string' && value !== '', says.empty),
+    v.transform((value) => value as string),
+  );
+
+const clockInput = object({ advanceSeconds: wholeNumber(0, maxTokenLifetime, undefined, 'a year') });
+const lifetimeInput = object({ seconds: wholeNumber(1, maxTokenLifetime, undefined, 'a year') });
+const replacementInput = object({ ...account, seconds: wholeNumber(1, 24 * 3600, replacementSeconds) });
+const cartChangeInput = object({
+  ...account,
+  storeId: filledText(),
+  linkId: filledText(),
+  change: v.picklist(cartChanges, `{property} must be one of ${cartChanges.join(', ')}`),
+  count: v.optional(wholeNumber(0, 1000)),
+});
+const pushInput = object({
+  ...account,
+  title: filledText(),
+  body: filledText(),
+  data: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.check(
+        (data) => !!data && typeof data === 'object' && !Array.isArray(data),
+        '{property} must be an object',
+      ),
+      v.transform((data) => data as Record<string, unknown>),
+    ),
+    {},
+  ),
+});
 
 /** Runs a scenario and answers its result, or its refusal. */
 function run(c: Context, scenario: () => unknown) {
@@ -117,24 +173,9 @@ export function controlRoutes(state: BackEndState, faults: Faults) {
 
   routes.get('/faults', (c) => c.json(faults.pending()));
 
-  routes.post('/faults', async (c) => {
-    const body = await readJson(c);
-    const operation = body.operation;
-    if (typeof operation !== 'string' || !parseOperation(operation))
-      return validationError(c, [
-        {
-          property: 'operation',
-          message: 'operation must be "METHOD /path", e.g. "GET /app-store/stores/{id}"',
-        },
-      ]);
-    const times = body.times ?? 1;
-    if (!wholeNumber(times, 1, 1000))
-      return validationError(c, [
-        { property: 'times', message: 'times must be a whole number from 1 to 1000' },
-      ]);
-    const answer = faultOf(body);
-    if (Array.isArray(answer)) return validationError(c, answer);
-    return c.json(faults.plant(operation, answer, times), 201);
+  routes.post('/faults', body(faultInput), (c) => {
+    const input = c.req.valid('json');
+    return c.json(faults.plant(input.operation, faultOf(input), input.times), 201);
   });
 
   routes.delete('/faults', (c) => {
@@ -144,25 +185,15 @@ export function controlRoutes(state: BackEndState, faults: Faults) {
 
   routes.get('/clock', (c) => c.json({ now: state.clock.seconds() }));
 
-  routes.post('/clock', async (c) => {
-    const body = await readJson(c);
-    const seconds = body.advanceSeconds;
-    if (!wholeNumber(seconds, 0, 366 * 24 * 3600))
-      return validationError(c, [
-        { property: 'advanceSeconds', message: 'advanceSeconds must be a whole number from 0 to a year' },
-      ]);
+  routes.post('/clock', body(clockInput), (c) => {
+    const seconds = c.req.valid('json').advanceSeconds;
     state.clock.advance(seconds);
     progressOrders(state, seconds, progressCredit);
     return c.json({ now: state.clock.seconds() }, 201);
   });
 
-  routes.post('/token-lifetime', async (c) => {
-    const body = await readJson(c);
-    const seconds = body.seconds;
-    if (!wholeNumber(seconds, 1, maxTokenLifetime))
-      return validationError(c, [
-        { property: 'seconds', message: 'seconds must be a whole number from 1 to a year' },
-      ]);
+  routes.post('/token-lifetime', body(lifetimeInput), (c) => {
+    const { seconds } = c.req.valid('json');
     state.tokenLifetime = seconds;
     return c.json({ seconds }, 201);
   });
@@ -172,60 +203,27 @@ export function controlRoutes(state: BackEndState, faults: Faults) {
     return c.json({ seconds: accessTokenLifetime });
   });
 
-  routes.post('/replacements', async (c) => {
-    const body = await readJson(c);
-    const customer = customerOf(state, c, body);
+  routes.post('/replacements', body(replacementInput), (c) => {
+    const input = c.req.valid('json');
+    const customer = customerOf(state, c, input);
     if (!customer) return plainError(c, 404, noAccount);
-    const seconds = body.seconds ?? replacementSeconds;
-    if (!wholeNumber(seconds, 1, 24 * 3600))
-      return validationError(c, [
-        { property: 'seconds', message: 'seconds must be a whole number from 1 to 86400' },
-      ]);
-    return run(c, () => openReplacement(state, customer, seconds));
+    return run(c, () => openReplacement(state, customer, input.seconds));
   });
 
-  routes.post('/cart-changes', async (c) => {
-    const body = await readJson(c);
-    const customer = customerOf(state, c, body);
+  routes.post('/cart-changes', body(cartChangeInput), (c) => {
+    const { storeId, linkId, change, count, ...named } = c.req.valid('json');
+    const customer = customerOf(state, c, named);
     if (!customer) return plainError(c, 404, noAccount);
-    const errors: FieldError[] = [];
-    for (const name of ['storeId', 'linkId'])
-      if (typeof body[name] !== 'string' || !body[name])
-        errors.push({ property: name, message: `${name} should not be empty` });
-    if (!cartChanges.includes(body.change as CartChange))
-      errors.push({ property: 'change', message: `change must be one of ${cartChanges.join(', ')}` });
-    if (body.count !== undefined && !wholeNumber(body.count, 0, 1000))
-      errors.push({ property: 'count', message: 'count must be a whole number from 0 to 1000' });
-    if (errors.length) return validationError(c, errors);
     return run(c, () =>
-      changeCartLine(state, customer, {
-        storeId: String(body.storeId),
-        linkId: String(body.linkId),
-        change: body.change as CartChange,
-        ...(typeof body.count === 'number' ? { count: body.count } : {}),
-      }),
+      changeCartLine(state, customer, { storeId, linkId, change, ...(count !== undefined ? { count } : {}) }),
     );
   });
 
-  routes.post('/push-history', async (c) => {
-    const body = await readJson(c);
-    const customer = customerOf(state, c, body);
+  routes.post('/push-history', body(pushInput), (c) => {
+    const { title, body: text, data, ...named } = c.req.valid('json');
+    const customer = customerOf(state, c, named);
     if (!customer) return plainError(c, 404, noAccount);
-    const errors: FieldError[] = [];
-    for (const name of ['title', 'body'])
-      if (typeof body[name] !== 'string' || !body[name])
-        errors.push({ property: name, message: `${name} should not be empty` });
-    const data = body.data ?? {};
-    if (!data || typeof data !== 'object' || Array.isArray(data))
-      errors.push({ property: 'data', message: 'data must be an object' });
-    if (errors.length) return validationError(c, errors);
-    return run(c, () =>
-      addPushEntry(state, customer, {
-        title: String(body.title),
-        body: String(body.body),
-        data: data as Record<string, unknown>,
-      }),
-    );
+    return run(c, () => addPushEntry(state, customer, { title, body: text, data }));
   });
 
   return routes;

@@ -97,7 +97,7 @@ describe('stand-in back end: a changed cart line', () => {
   ] as const)('answers a %s change with the count and the amount the cart holds', async (change, line) => {
     const { call, state, accessToken } = await signedIn();
     await call('POST', '/app-cart/set-product', { linkId: bread, count: 3, address: hamburg });
-    const customer = state.customerForAccessToken(accessToken)!;
+    const customer = (await state.customerForAccessToken(accessToken))!;
     changeCartLine(state, customer, { storeId: frisch, linkId: bread, change, count: 1 });
     const cart = (await call('GET', `/app-cart/cart/${frisch}`)).body;
     expect(cart.changedItems).toHaveLength(1);

@@ -1,4 +1,5 @@
-import { plainError, readJson, validationError } from '../errors';
+import * as v from 'valibot';
+import { plainError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import { findStoreDef } from '../state/catalogue';
 import { orderCancelReasons } from '../seed/account_lists';
@@ -8,19 +9,20 @@ import { euro } from '../state/money';
 import { allowsCancel, filterOf, orderStatusFilters, type Order } from '../state/orders';
 import { orderDetailsDto, orderDto, orderHistoryDto } from '../state/order_records';
 import {
-  addressErrors,
-  countField,
-  customerRoutes,
+  body,
+  count,
+  object,
   oneOf,
-  optionalTexts,
-  pageOf,
-  pagingOf,
+  optionalOneOf,
+  optionalText,
+  paging,
+  query,
   requiredBoolean,
-  requiredTexts,
-  toAddress,
-} from './commerce_common';
+  requiredText,
+} from '../validation';
+import { addressInput, customerRoutes, pageOf } from './commerce_common';
 import { requestOrigin } from './http';
-import { checkoutErrors, deliveryZoneRefusal, startPayment, toDeliveryDetails } from './checkout';
+import { checkoutInput, deliveryZoneRefusal, startPayment } from './checkout';
 
 const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
   REPLACE_OTHER_BRAND: ['Andere Marke', 'Ein vergleichbares Produkt einer anderen Marke'],
@@ -30,6 +32,17 @@ const replaceTypeTexts: Record<ReplaceType, [string, string]> = {
 };
 
 const cancelReasonCodes = orderCancelReasons.map((reason) => reason.code);
+
+const setProduct = object({
+  linkId: requiredText(),
+  count: count(),
+  customerNote: optionalText(),
+  address: v.nullish(addressInput),
+});
+const replaceTypeChoice = object({ replaceTypeCode: oneOf(replaceTypes) });
+const orderList = object({ ...paging(50), status: optionalOneOf(orderStatusFilters) });
+const cancel = object({ cancelReasonCode: oneOf(cancelReasonCodes), cancelDescription: optionalText() });
+const experience = object({ isShoppingExperienceGood: requiredBoolean() });
 
 /** The "/app-cart" family: carts, checkout, and the customer's orders. */
 export function appCartRoutes(state: BackEndState) {
@@ -46,19 +59,12 @@ export function appCartRoutes(state: BackEndState) {
     return cart ? c.json(carts.toDto(cart, requestOrigin(c))) : plainError(c, 404, 'Cart not found');
   });
 
-  routes.post('/set-product', async (c) => {
-    const body = await readJson(c);
-    const errors = [
-      ...requiredTexts(body, ['linkId']),
-      ...countField(body, 'count'),
-      ...optionalTexts(body, ['customerNote']),
-      ...(body.address === undefined || body.address === null ? [] : addressErrors(body.address, 'address')),
-    ];
-    if (errors.length) return validationError(c, errors);
+  routes.post('/set-product', body(setProduct), (c) => {
+    const input = c.req.valid('json');
     const customerId = c.get('customer').id;
-    const def = offer(String(body.linkId));
+    const def = offer(input.linkId);
     if (!def) return plainError(c, 404, 'Product not found');
-    const count = Number(body.count);
+    const count = input.count;
     const existing = carts.ofStore(customerId, def.storeId);
     const current = existing?.lines.find((line) => line.linkId === linkId(def))?.count ?? 0;
     if (def.outOfStock && count > current)
@@ -73,23 +79,17 @@ export function appCartRoutes(state: BackEndState) {
     // Nothing to take out of a cart that does not exist: answer an empty summary and keep no cart.
     if (!existing && count === 0) return c.json(carts.emptyInfo(), 201);
     const cart = existing ?? carts.open(customerId, def.storeId);
-    if (body.address) cart.address = toAddress(body.address);
-    const note = typeof body.customerNote === 'string' ? body.customerNote : undefined;
+    if (input.address) cart.address = input.address;
+    const note = input.customerNote ?? undefined;
     // The product may be named by its product id; the cart keeps the link id.
     carts.setCount(cart, linkId(def), count, note);
     return c.json(carts.toInfo(cart), 201);
   });
 
-  routes.patch('/cart/:id/address', async (c) => {
-    const body = await readJson(c);
-    const errors = addressErrors(body, 'address').map((error) => ({
-      property: error.property.replace(/^address\./, ''),
-      message: error.message.replace(/^address\./, ''),
-    }));
-    if (errors.length) return validationError(c, errors);
+  routes.patch('/cart/:id/address', body(addressInput), (c) => {
     const cart = carts.own(c.get('customer').id, c.req.param('id'));
     if (!cart) return plainError(c, 404, 'Cart not found');
-    const address = toAddress(body);
+    const address = c.req.valid('json');
     if (!findStoreDef(cart.storeId)?.deliveryZipCodes.includes(address.zipCode))
       return plainError(c, 400, 'Dieses Geschäft liefert nicht an diese Adresse.');
     cart.address = address;
@@ -121,25 +121,20 @@ export function appCartRoutes(state: BackEndState) {
     ),
   );
 
-  routes.patch('/cart/item/:cartItemId/replaceType', async (c) => {
-    const body = await readJson(c);
-    const errors = oneOf(body, 'replaceTypeCode', replaceTypes);
-    if (errors.length) return validationError(c, errors);
+  routes.patch('/cart/item/:cartItemId/replaceType', body(replaceTypeChoice), (c) => {
     const found = carts.lineOf(c.get('customer').id, c.req.param('cartItemId'));
     if (!found) return plainError(c, 404, 'Cart item not found');
-    found.line.replaceTypeCode = body.replaceTypeCode as ReplaceType;
+    found.line.replaceTypeCode = c.req.valid('json').replaceTypeCode;
     return c.json(true);
   });
 
-  routes.post('/checkout/:id', async (c) => {
-    const body = await readJson(c);
-    const errors = checkoutErrors(body);
-    if (errors.length) return validationError(c, errors);
+  routes.post('/checkout/:id', body(checkoutInput), (c) => {
+    const details = c.req.valid('json');
     const cart = carts.own(c.get('customer').id, c.req.param('id'));
     if (!cart) return plainError(c, 404, 'Cart not found');
-    const refusal = checkoutRefusal(cart) ?? deliveryZoneRefusal(cart.storeId, body);
+    const refusal = checkoutRefusal(cart) ?? deliveryZoneRefusal(cart.storeId, details);
     if (refusal) return plainError(c, 400, refusal);
-    const order = orders.fromCart(cart, toDeliveryDetails(body));
+    const order = orders.fromCart(cart, details);
     return c.json(startPayment(order, orders.regularTransaction(order), requestOrigin(c)), 201);
   });
 
@@ -155,17 +150,13 @@ export function appCartRoutes(state: BackEndState) {
     return undefined;
   }
 
-  routes.get('/orders', (c) => {
-    const paging = pagingOf(c, 50);
-    if (Array.isArray(paging)) return validationError(c, paging);
-    const status = c.req.query('status');
-    const errors = status === undefined ? [] : oneOf({ status }, 'status', orderStatusFilters);
-    if (errors.length) return validationError(c, errors);
+  routes.get('/orders', query(orderList), (c) => {
+    const { limit, page: number, status } = c.req.valid('query');
     const origin = requestOrigin(c);
     const chosen = orders
       .list(c.get('customer').id)
       .filter((order) => status === undefined || filterOf(order.status) === status);
-    const page = pageOf(chosen, paging.limit, paging.page);
+    const page = pageOf(chosen, limit, number);
     return c.json({ ...page, data: page.data.map((order) => orderDto(state, order, origin)) });
   });
 
@@ -183,13 +174,7 @@ export function appCartRoutes(state: BackEndState) {
     return order ? c.json(orderHistoryDto(order)) : plainError(c, 404, 'Order not found');
   });
 
-  routes.patch('/orders/:id/cancel', async (c) => {
-    const body = await readJson(c);
-    const errors = [
-      ...oneOf(body, 'cancelReasonCode', cancelReasonCodes),
-      ...optionalTexts(body, ['cancelDescription']),
-    ];
-    if (errors.length) return validationError(c, errors);
+  routes.patch('/orders/:id/cancel', body(cancel), (c) => {
     const order = ownOrder(c.get('customer').id, c.req.param('id'));
     if (!order) return plainError(c, 404, 'Order not found');
     if (!allowsCancel(order)) return plainError(c, 400, 'Diese Bestellung kann nicht mehr storniert werden.');
@@ -198,16 +183,13 @@ export function appCartRoutes(state: BackEndState) {
   });
 
   // The confirmation screen names the paid transaction here, the order screens the order.
-  routes.patch('/orders/:id/shopping-experience', async (c) => {
-    const body = await readJson(c);
-    const errors = requiredBoolean(body, 'isShoppingExperienceGood');
-    if (errors.length) return validationError(c, errors);
+  routes.patch('/orders/:id/shopping-experience', body(experience), (c) => {
     const id = c.req.param('id');
     const order = orders.ownByOrderOrTransaction(c.get('customer').id, id);
     if (!order) return plainError(c, 404, 'Order not found');
     const transaction =
       order.transactions.find((candidate) => candidate.id === id) ?? orders.regularTransaction(order);
-    transaction.isShoppingExperienceGood = body.isShoppingExperienceGood === true;
+    transaction.isShoppingExperienceGood = c.req.valid('json').isShoppingExperienceGood;
     order.shoppingExperienceGood = transaction.isShoppingExperienceGood;
     return c.json(true);
   });

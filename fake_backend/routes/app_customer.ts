@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { randomUUID } from 'node:crypto';
+import * as v from 'valibot';
 import { requireCustomer, type AuthEnv } from '../auth';
-import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
+import { plainError, validationError, type FieldError } from '../errors';
 import { nationalities, orderCancelReasons } from '../seed/account_lists';
 import {
   addressFieldsOf,
@@ -11,12 +12,23 @@ import {
   type Json,
 } from '../state/accounts';
 import type { BackEndState, Customer } from '../state/back_end_state';
-import { requiredTexts } from './commerce_common';
-import { enumErrors, typeErrors } from './http';
-import { tooLongTexts } from './text_limits';
+import {
+  body,
+  object,
+  oneOf,
+  optionalBoolean,
+  optionalOneOf,
+  optionalText,
+  optionalTexts,
+  params,
+  point,
+  requiredText,
+  says,
+} from '../validation';
+import { withinLimit } from './text_limits';
 
-const addressTypes = ['DELIVERY', 'BILLING'];
-const salutations = ['MR', 'MRS', 'MS', 'MISS', 'DR', 'SR', 'PROF'];
+const addressTypes = ['DELIVERY', 'BILLING'] as const;
+const salutations = ['MR', 'MRS', 'MS', 'MISS', 'DR', 'SR', 'PROF'] as const;
 const regionNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
 const notCountries = new Set(['AA', 'ZZ', 'EU', 'EZ', 'UN', 'UK', 'EL', 'AN', 'XK']);
 
@@ -48,58 +60,86 @@ export function profileJson(state: BackEndState, customer: Customer): Json {
   };
 }
 
-const addressTextFields = [
-  'addressName',
-  'countryCode',
-  'city',
-  'streetName',
-  'streetNumber',
-  'floorNumber',
-  'apartmentNumber',
-  'zipCode',
-  'state',
-  'deliveryComment',
-  'organizationName',
-  'organizationTaxId',
-] as const;
+const notBlank = (text: string) => text.trim() !== '';
 
-/** Checks the types of an address body and picks its known fields. */
-function readAddress(body: Record<string, unknown>): { fields: AddressFields; errors: FieldError[] } {
-  const errors: FieldError[] = [
-    ...typeErrors(body, {
-      ...Object.fromEntries(addressTextFields.map((name) => [name, 'string'])),
-      isDefault: 'boolean',
-    }),
-    ...enumErrors(body, 'addressType', addressTypes),
-  ];
-  if (typeof body.countryCode === 'string' && !isCountryCode(body.countryCode)) {
-    errors.push({ property: 'countryCode', message: 'countryCode must be an ISO 3166-1 alpha-2 code' });
-  }
-  const streets = body.streets;
-  if (streets !== undefined && streets !== null) {
-    if (!Array.isArray(streets) || streets.some((line) => typeof line !== 'string')) {
-      errors.push({ property: 'streets', message: 'streets must be a list of texts' });
-    }
-  }
-  const location = body.location as Record<string, unknown> | undefined | null;
-  if (location !== undefined && location !== null) {
-    for (const axis of ['lat', 'lng']) {
-      if (typeof location[axis] !== 'number' || !Number.isFinite(location[axis])) {
-        errors.push({ property: 'location', message: `location.${axis} must be a number` });
-      }
-    }
-  }
+/** Absent or null is fine; a text must not be blank. */
+const optionalFilledText = () => v.nullish(v.pipe(v.string(says.text), v.check(notBlank, says.empty)));
+
+const countryCode = (required: boolean) =>
+  v.pipe(
+    required ? requiredText() : optionalFilledText(),
+    v.check(
+      (code) => code === undefined || code === null || isCountryCode(code),
+      '{property} must be an ISO 3166-1 alpha-2 code',
+    ),
+  );
+
+/** A new address (`required`) or the changed fields of one; both need the city. */
+const addressInput = (required: boolean) =>
+  object({
+    addressName: required ? requiredText() : optionalFilledText(),
+    addressType: required ? oneOf(addressTypes) : optionalOneOf(addressTypes),
+    countryCode: countryCode(required),
+    city: requiredText(),
+    zipCode: required ? requiredText() : optionalFilledText(),
+    streetName: optionalText(),
+    streetNumber: optionalText(),
+    floorNumber: optionalText(),
+    apartmentNumber: optionalText(),
+    state: optionalText(),
+    deliveryComment: optionalText(),
+    organizationName: optionalText(),
+    organizationTaxId: optionalText(),
+    streets: optionalTexts(),
+    location: required ? point() : v.nullish(point()),
+    isDefault: optionalBoolean(),
+  });
+
+const newAddress = addressInput(true);
+const changedAddress = addressInput(false);
+
+/** The fields an address body gives (absent and null ones left out). */
+function addressFields(input: v.InferOutput<typeof changedAddress>): AddressFields {
   const fields: AddressFields = {};
-  for (const name of addressTextFields)
-    if (typeof body[name] === 'string') fields[name] = body[name] as string;
-  if (typeof body.addressType === 'string') fields.addressType = body.addressType;
-  if (typeof body.isDefault === 'boolean') fields.isDefault = body.isDefault;
-  if (Array.isArray(streets)) fields.streets = streets as string[];
-  if (location && typeof location.lat === 'number' && typeof location.lng === 'number') {
-    fields.location = { lat: location.lat, lng: location.lng };
+  for (const [name, value] of Object.entries(input)) {
+    if (value !== undefined && value !== null) Object.assign(fields, { [name]: value });
   }
-  return { fields, errors };
+  return fields;
 }
+
+const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** A text when present. */
+const optionalTextWith = (...checks: v.PipeItem<string, string, v.BaseIssue<unknown>>[]) =>
+  v.nullish(v.pipe(v.string(says.text), ...checks));
+
+const profileInput = object({
+  email: optionalTextWith(
+    withinLimit('email'),
+    v.check(
+      (email) => emailShape.test(email.trim().toLowerCase()),
+      'Bitte gib eine gültige E-Mail-Adresse ein.',
+    ),
+  ),
+  firstName: optionalTextWith(withinLimit('firstName')),
+  lastName: optionalTextWith(withinLimit('lastName')),
+  dateOfBirth: optionalTextWith(v.regex(/^\d{4}-\d{2}-\d{2}$/, '{property} must be a date like 1990-12-31')),
+  phoneCountryCode: optionalText(),
+  phoneNumber: optionalText(),
+  nationalityCode: optionalTextWith(
+    v.check(
+      (code) => nationalities.some((n) => n.code === code),
+      '{property} must be one of the nationalities',
+    ),
+  ),
+  customerLanguageCode: optionalTextWith(
+    v.check((code) => ['EN', 'DE', 'FR'].includes(code), '{property} must be one of EN, DE, FR'),
+  ),
+  inviteCode: optionalText(),
+  salutation: optionalOneOf(salutations),
+});
+
+const phoneInput = object({ phoneCountryCode: requiredText(), phoneNumber: requiredText() });
 
 /** The "/app-customer" family: profile, phone number, nationalities, addresses, age check. */
 export function appCustomerRoutes(state: BackEndState) {
@@ -108,62 +148,21 @@ export function appCustomerRoutes(state: BackEndState) {
 
   routes.get('/profile', (c) => c.json(profileJson(state, c.get('customer'))));
 
-  routes.patch('/profile', async (c) => {
-    const body = await readJson(c);
+  routes.patch('/profile', body(profileInput), (c) => {
+    const body = c.req.valid('json');
     const customer = c.get('customer');
-    const texts = [
-      'email',
-      'firstName',
-      'lastName',
-      'dateOfBirth',
-      'phoneCountryCode',
-      'phoneNumber',
-      'nationalityCode',
-      'customerLanguageCode',
-      'inviteCode',
-    ];
-    const errors = [
-      ...typeErrors(body, Object.fromEntries(texts.map((name) => [name, 'string'] as const))),
-      ...enumErrors(body, 'salutation', salutations),
-      ...tooLongTexts(body, ['firstName', 'lastName']),
-    ];
-    if (typeof body.email === 'string') {
-      const email = body.email.trim().toLowerCase();
+    const email = body.email?.trim().toLowerCase();
+    if (email !== undefined) {
       const owner = state.customerByEmail(email);
-      const tooLong = tooLongTexts(body, ['email']);
-      if (customer.guest)
-        errors.push({ property: 'email', message: 'Als Gast kannst du keine E-Mail-Adresse ändern.' });
-      else if (tooLong.length) errors.push(...tooLong);
-      else if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-        errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
-      } else if (owner && owner !== customer) {
-        errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
-      }
+      const refusal = customer.guest
+        ? 'Als Gast kannst du keine E-Mail-Adresse ändern.'
+        : owner && owner !== customer
+          ? 'Diese E-Mail-Adresse ist bereits registriert.'
+          : undefined;
+      if (refusal) return validationError(c, [{ property: 'email', message: refusal }]);
     }
-    if (typeof body.dateOfBirth === 'string' && !/^\d{4}-\d{2}-\d{2}$/.test(body.dateOfBirth)) {
-      errors.push({ property: 'dateOfBirth', message: 'dateOfBirth must be a date like 1990-12-31' });
-    }
-    if (
-      typeof body.nationalityCode === 'string' &&
-      !nationalities.some((n) => n.code === body.nationalityCode)
-    ) {
-      errors.push({
-        property: 'nationalityCode',
-        message: 'nationalityCode must be one of the nationalities',
-      });
-    }
-    if (
-      typeof body.customerLanguageCode === 'string' &&
-      !['EN', 'DE', 'FR'].includes(body.customerLanguageCode)
-    ) {
-      errors.push({
-        property: 'customerLanguageCode',
-        message: 'customerLanguageCode must be one of EN, DE, FR',
-      });
-    }
-    if (errors.length) return validationError(c, errors);
-    if (typeof body.email === 'string' && body.email.trim().toLowerCase() !== customer.email) {
-      customer.email = body.email.trim().toLowerCase();
+    if (email !== undefined && email !== customer.email) {
+      customer.email = email;
       customer.emailVerified = false;
     }
     if (typeof body.firstName === 'string') customer.firstName = body.firstName.trim();
@@ -175,12 +174,10 @@ export function appCustomerRoutes(state: BackEndState) {
     return c.json(profileJson(state, customer));
   });
 
-  routes.patch('/profile/phone-number', async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['phoneCountryCode', 'phoneNumber']);
-    if (missing.length) return validationError(c, missing);
-    const countryCode = String(body.phoneCountryCode).trim().replace(/^\+/, '');
-    const number = String(body.phoneNumber).replace(/\s+/g, '');
+  routes.patch('/profile/phone-number', body(phoneInput), (c) => {
+    const body = c.req.valid('json');
+    const countryCode = body.phoneCountryCode.trim().replace(/^\+/, '');
+    const number = body.phoneNumber.replace(/\s+/g, '');
     const errors: FieldError[] = [];
     if (!/^\d{1,4}$/.test(countryCode))
       errors.push({ property: 'phoneCountryCode', message: 'Ungültige Vorwahl.' });
@@ -206,31 +203,15 @@ export function appCustomerRoutes(state: BackEndState) {
 
   routes.get('/addresses', (c) => c.json(state.account(c.get('customer')).addresses));
 
-  routes.get('/addresses/:type', (c) => {
-    const type = c.req.param('type');
-    if (!addressTypes.includes(type)) {
-      return validationError(c, [
-        { property: 'type', message: `type must be one of the following values: ${addressTypes.join(', ')}` },
-      ]);
-    }
+  routes.get('/addresses/:type', params(object({ type: oneOf(addressTypes) })), (c) => {
+    const { type } = c.req.valid('param');
     return c.json(
       state.account(c.get('customer')).addresses.filter((address) => address.addressType === type),
     );
   });
 
-  routes.post('/address', async (c) => {
-    const body = await readJson(c);
-    const missing = missingFields(body, [
-      'addressName',
-      'addressType',
-      'countryCode',
-      'city',
-      'zipCode',
-      'location',
-    ]);
-    if (missing.length) return validationError(c, missing);
-    const { fields, errors } = readAddress(body);
-    if (errors.length) return validationError(c, errors);
+  routes.post('/address', body(newAddress), (c) => {
+    const fields = addressFields(c.req.valid('json'));
     const customer = c.get('customer');
     const addresses = state.account(customer).addresses;
     const address = customerAddressJson(randomUUID(), customer.id, fields);
@@ -239,21 +220,12 @@ export function appCustomerRoutes(state: BackEndState) {
     return c.json(address, 201);
   });
 
-  routes.patch('/address/:id', async (c) => {
+  routes.patch('/address/:id', body(changedAddress), (c) => {
     const customer = c.get('customer');
     const addresses = state.account(customer).addresses;
     const index = addresses.findIndex((address) => address.id === c.req.param('id'));
     if (index < 0) return plainError(c, 404, 'Adresse nicht gefunden.');
-    const body = await readJson(c);
-    const missing = missingFields(body, ['city']);
-    if (missing.length) return validationError(c, missing);
-    const { fields, errors } = readAddress(body);
-    for (const name of ['addressName', 'countryCode', 'zipCode'] as const) {
-      if (typeof body[name] === 'string' && (body[name] as string).trim() === '') {
-        errors.push({ property: name, message: `${name} should not be empty` });
-      }
-    }
-    if (errors.length) return validationError(c, errors);
+    const fields = addressFields(c.req.valid('json'));
     const address = customerAddressJson(String(addresses[index].id), customer.id, {
       ...addressFieldsOf(addresses[index]),
       ...fields,

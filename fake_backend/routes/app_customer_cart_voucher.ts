@@ -1,10 +1,13 @@
 import { say } from '../messages';
-import { plainError, readJson, validationError } from '../errors';
+import { plainError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import { allDiscount } from '../state/lines';
 import { euro } from '../state/money';
 import { findVoucher, isExpired } from '../state/vouchers';
-import { customerRoutes, requiredTexts } from './commerce_common';
+import { body, object, requiredText } from '../validation';
+import { customerRoutes } from './commerce_common';
+
+const voucherInput = object({ cartId: requiredText(), voucherCode: requiredText() });
 
 /** The "/app-customer-cart-voucher" family: one voucher per cart. */
 export function appCustomerCartVoucherRoutes(state: BackEndState) {
@@ -26,13 +29,11 @@ export function appCustomerCartVoucherRoutes(state: BackEndState) {
     });
   });
 
-  routes.patch('/apply', async (c) => {
-    const body = await readJson(c);
-    const errors = requiredTexts(body, ['cartId', 'voucherCode']);
-    if (errors.length) return validationError(c, errors);
-    const cart = carts.own(c.get('customer').id, String(body.cartId));
+  routes.patch('/apply', body(voucherInput), (c) => {
+    const input = c.req.valid('json');
+    const cart = carts.own(c.get('customer').id, input.cartId);
     if (!cart) return plainError(c, 404, 'Cart not found');
-    const code = String(body.voucherCode).trim();
+    const code = input.voucherCode.trim();
     const voucher = findVoucher(code);
     const refused = (message: string) =>
       c.json({ messagesInfo: { voucherCode: code }, messages: [say(c, message)], isApplied: false });

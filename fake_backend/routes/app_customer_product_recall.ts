@@ -5,16 +5,17 @@ import { recallDefs } from '../seed/recalls';
 import { recallDetailJson, recallJson } from '../state/recalls';
 import type { BackEndState } from '../state/back_end_state';
 import { requestOrigin } from './http';
-import { storeItemsPage } from './store_query';
+import { query } from '../validation';
+import { storeItemsPage, storePageQuery } from './store_query';
 
 /** The "/app-customer-product-recall" family: a store's product recalls. */
 export function appCustomerProductRecallRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
   routes.use('*', requireCustomer(state));
 
-  routes.get('/by-store', (c) => {
+  routes.get('/by-store', query(storePageQuery), (c) => {
     const origin = requestOrigin(c);
-    return storeItemsPage(c, recallDefs, (recall) => recallJson(recall, origin));
+    return storeItemsPage(c, c.req.valid('query'), recallDefs, (recall) => recallJson(recall, origin));
   });
 
   routes.get('/:id', (c) => {

@@ -5,7 +5,8 @@ import { recommendationDefs } from '../seed/recalls';
 import { recommendationJson } from '../state/recalls';
 import type { BackEndState } from '../state/back_end_state';
 import { requestOrigin } from './http';
-import { storeItemsPage } from './store_query';
+import { query } from '../validation';
+import { storeItemsPage, storePageQuery } from './store_query';
 
 /** The "/app-customer-product-recommendation" family: a store's product recommendations. */
 export function appCustomerProductRecommendationRoutes(state: BackEndState) {
@@ -15,10 +16,12 @@ export function appCustomerProductRecommendationRoutes(state: BackEndState) {
   const personalFor = (c: Context<AuthEnv>) => (product: Record<string, unknown>) =>
     state.personalRecord(c.get('customer').id, product);
 
-  routes.get('/by-store/detail', (c) => {
+  routes.get('/by-store/detail', query(storePageQuery), (c) => {
     const origin = requestOrigin(c);
     const personal = personalFor(c);
-    return storeItemsPage(c, recommendationDefs, (reco) => recommendationJson(reco, origin, personal));
+    return storeItemsPage(c, c.req.valid('query'), recommendationDefs, (reco) =>
+      recommendationJson(reco, origin, personal),
+    );
   });
 
   routes.get('/:id', (c) => {

@@ -1,7 +1,9 @@
-import { readJson, validationError } from '../errors';
+import { body, object, query, queryText, textList } from '../validation';
 import type { PushEntry } from '../state/accounts';
 import type { BackEndState, Customer } from '../state/back_end_state';
 import { customerRoutes } from './commerce_common';
+
+const marked = object({ ids: textList() });
 
 function entryJson(customer: Customer, entry: PushEntry, deviceId: string | undefined) {
   return {
@@ -23,9 +25,9 @@ export function appCustomerPushNotificationRoutes(state: BackEndState) {
   const routes = customerRoutes(state);
 
   // The history belongs to the customer; the device id only names the device in the answer.
-  routes.get('/', (c) => {
+  routes.get('/', query(object({ deviceId: queryText() })), (c) => {
     const customer = c.get('customer');
-    const deviceId = c.req.query('deviceId');
+    const { deviceId } = c.req.valid('query');
     const entries = state
       .account(customer)
       .pushHistory.filter((entry) => !entry.markedAsDeleted)
@@ -34,12 +36,8 @@ export function appCustomerPushNotificationRoutes(state: BackEndState) {
   });
 
   const mark = (field: 'markedAsReaded' | 'markedAsDeleted') =>
-    routes.patch(field === 'markedAsReaded' ? '/mark-read' : '/mark-delete', async (c) => {
-      const body = await readJson(c);
-      const ids = body.ids;
-      if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-        return validationError(c, [{ property: 'ids', message: 'ids must be a list of texts' }]);
-      }
+    routes.patch(field === 'markedAsReaded' ? '/mark-read' : '/mark-delete', body(marked), (c) => {
+      const { ids } = c.req.valid('json');
       let changed = 0;
       for (const entry of state.account(c.get('customer')).pushHistory) {
         if (ids.includes(entry.id) && !entry[field]) {

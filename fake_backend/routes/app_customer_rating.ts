@@ -1,6 +1,6 @@
-import { readJson, validationError } from '../errors';
+import { body, object, oneOf, optionalOneOf, params } from '../validation';
 import type { BackEndState, DeviceOs } from '../state/back_end_state';
-import { customerRoutes, oneOf } from './commerce_common';
+import { customerRoutes } from './commerce_common';
 
 const systems: readonly DeviceOs[] = ['IOS', 'ANDROID'];
 const postponement = 30 * 24 * 3600 * 1000;
@@ -9,10 +9,8 @@ const postponement = 30 * 24 * 3600 * 1000;
 export function appCustomerRatingRoutes(state: BackEndState) {
   const routes = customerRoutes(state);
 
-  routes.get('/need-ask-for-rating/:deviceOs', (c) => {
-    const deviceOs = c.req.param('deviceOs');
-    const errors = oneOf({ deviceOs }, 'deviceOs', systems);
-    if (errors.length) return validationError(c, errors);
+  routes.get('/need-ask-for-rating/:deviceOs', params(object({ deviceOs: oneOf(systems) })), (c) => {
+    const { deviceOs } = c.req.valid('param');
     const customerId = c.get('customer').id;
     const waitsUntil = state.ratingPostponedUntil.get(`${customerId}:${deviceOs}`) ?? 0;
     // Ask customers who have had an order delivered, unless they put the question off lately.
@@ -20,12 +18,10 @@ export function appCustomerRatingRoutes(state: BackEndState) {
     return c.json(delivered && waitsUntil <= state.clock.nowMs());
   });
 
-  routes.post('/postpone', async (c) => {
-    const body = await readJson(c);
-    const errors = oneOf(body, 'deviceOs', systems, false);
-    if (errors.length) return validationError(c, errors);
+  routes.post('/postpone', body(object({ deviceOs: optionalOneOf(systems) })), (c) => {
+    const { deviceOs } = c.req.valid('json');
     const customerId = c.get('customer').id;
-    const chosen = typeof body.deviceOs === 'string' ? [body.deviceOs] : systems;
+    const chosen = deviceOs ? [deviceOs] : systems;
     for (const os of chosen)
       state.ratingPostponedUntil.set(`${customerId}:${os}`, state.clock.nowMs() + postponement);
     return c.json(true, 201);

@@ -1,7 +1,8 @@
-import { plainError, readJson, validationError } from '../errors';
+import { plainError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import { lineLimit, offer } from '../state/catalogue_access';
-import { customerRoutes, requiredTexts } from './commerce_common';
+import { body, object, requiredText } from '../validation';
+import { customerRoutes } from './commerce_common';
 import { requestOrigin } from './http';
 
 /** The "/app-customer-reorder" family: a cart filled from a past order. */
@@ -9,12 +10,9 @@ export function appCustomerReorderRoutes(state: BackEndState) {
   const { carts, orders } = state;
   const routes = customerRoutes(state);
 
-  routes.post('/create-cart-from-order', async (c) => {
-    const body = await readJson(c);
-    const errors = requiredTexts(body, ['orderId']);
-    if (errors.length) return validationError(c, errors);
+  routes.post('/create-cart-from-order', body(object({ orderId: requiredText() })), (c) => {
     const customerId = c.get('customer').id;
-    const order = orders.own(customerId, String(body.orderId));
+    const order = orders.own(customerId, c.req.valid('json').orderId);
     if (!order) return plainError(c, 404, 'Order not found');
     const wanted = new Map<string, number>();
     for (const line of order.lines) {

@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
-import { missingFields, readJson, validationError } from '../errors';
+import { body, object, requiredBoolean } from '../validation';
 import type { BackEndState } from '../state/back_end_state';
-import { typeErrors } from './http';
 
-const flags = ['newProductArrivals', 'sales', 'deliveryStatusChange'] as const;
+const settings = object({
+  newProductArrivals: requiredBoolean(),
+  sales: requiredBoolean(),
+  deliveryStatusChange: requiredBoolean(),
+});
 
 /** The "/app-notification-settings" family: the customer's three push-message choices. */
 export function appNotificationSettingsRoutes(state: BackEndState) {
@@ -13,23 +16,10 @@ export function appNotificationSettingsRoutes(state: BackEndState) {
 
   routes.get('/', (c) => c.json(state.account(c.get('customer')).notificationSettings));
 
-  routes.patch('/', async (c) => {
-    const body = await readJson(c);
-    const errors = missingFields(body, flags);
-    errors.push(
-      ...typeErrors(body, {
-        newProductArrivals: 'boolean',
-        sales: 'boolean',
-        deliveryStatusChange: 'boolean',
-      }),
-    );
-    if (errors.length) return validationError(c, errors);
+  routes.patch('/', body(settings), (c) => {
+    const { newProductArrivals, sales, deliveryStatusChange } = c.req.valid('json');
     const account = state.account(c.get('customer'));
-    account.notificationSettings = {
-      newProductArrivals: body.newProductArrivals === true,
-      sales: body.sales === true,
-      deliveryStatusChange: body.deliveryStatusChange === true,
-    };
+    account.notificationSettings = { newProductArrivals, sales, deliveryStatusChange };
     return c.json(account.notificationSettings);
   });
 

@@ -1,18 +1,17 @@
-import { validationError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import { isActive } from '../state/orders';
 import { activeOrderDto } from '../state/order_records';
-import { customerRoutes, pageOf, pagingOf } from './commerce_common';
+import { object, paging, query } from '../validation';
+import { customerRoutes, pageOf } from './commerce_common';
 
 /** The "/app-order" family: the customer's running orders. */
 export function appOrderRoutes(state: BackEndState) {
   const routes = customerRoutes(state);
 
-  routes.get('/active', (c) => {
-    const paging = pagingOf(c, 1000);
-    if (Array.isArray(paging)) return validationError(c, paging);
+  routes.get('/active', query(object(paging(1000))), (c) => {
+    const { limit, page: number } = c.req.valid('query');
     const active = state.orders.list(c.get('customer').id).filter(isActive);
-    const page = pageOf(active, paging.limit, paging.page);
+    const page = pageOf(active, limit, number);
     return c.json({ ...page, data: page.data.map((order) => activeOrderDto(state, order)) });
   });
 

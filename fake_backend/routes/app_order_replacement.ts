@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AuthEnv } from '../auth';
-import { plainError, readJson, validationError } from '../errors';
+import { plainError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import { linkId } from '../state/catalogue_access';
 import type { Order } from '../state/orders';
@@ -16,16 +16,12 @@ import {
   setAlternative,
   type Replacement,
 } from '../state/replacements';
-import { checkoutErrors, startPayment, toDeliveryDetails } from './checkout';
-import {
-  countField,
-  customerRoutes,
-  optionalTexts,
-  pageOf,
-  pagingOf,
-  requiredTexts,
-} from './commerce_common';
+import { body, count, object, optionalText, paging, query, requiredText } from '../validation';
+import { checkoutInput, startPayment } from './checkout';
+import { customerRoutes, pageOf } from './commerce_common';
 import { requestOrigin } from './http';
+
+const alternative = object({ productLinkId: requiredText(), count: count(), itemId: optionalText() });
 
 type Found = { order: Order; replacement: Replacement } | Response;
 
@@ -79,9 +75,8 @@ export function appOrderReplacementRoutes(state: BackEndState) {
   });
 
   for (const by of ['category', 'subcategory'] as const) {
-    routes.get(`/:orderId/:itemId/${by}-products`, (c) => {
-      const paging = pagingOf(c, 100);
-      if (Array.isArray(paging)) return validationError(c, paging);
+    routes.get(`/:orderId/:itemId/${by}-products`, query(object(paging(100))), (c) => {
+      const asked = c.req.valid('query');
       const found = activeOf(c);
       if (found instanceof Response) return found;
       let choice;
@@ -93,7 +88,7 @@ export function appOrderReplacementRoutes(state: BackEndState) {
       }
       const customerId = c.get('customer').id;
       const origin = requestOrigin(c);
-      const page = pageOf(choice.offers, paging.limit, paging.page);
+      const page = pageOf(choice.offers, asked.limit, asked.page);
       return c.json({
         ...page,
         // Alternatives show how many pieces the customer chose for this missing line.
@@ -105,19 +100,9 @@ export function appOrderReplacementRoutes(state: BackEndState) {
     });
   }
 
-  routes.post('/:orderId/set-replacement', async (c) => {
-    const body = await readJson(c);
-    const errors = [
-      ...requiredTexts(body, ['productLinkId']),
-      ...countField(body, 'count'),
-      ...optionalTexts(body, ['itemId']),
-    ];
-    if (errors.length) return validationError(c, errors);
-    const input = {
-      productLinkId: String(body.productLinkId),
-      count: Number(body.count),
-      ...(typeof body.itemId === 'string' && body.itemId ? { itemId: body.itemId } : {}),
-    };
+  routes.post('/:orderId/set-replacement', body(alternative), (c) => {
+    const { productLinkId, count, itemId } = c.req.valid('json');
+    const input = { productLinkId, count, ...(itemId ? { itemId } : {}) };
     return change(c, ({ order, replacement }) => setAlternative(order, replacement, input), 201);
   });
 
@@ -147,14 +132,11 @@ export function appOrderReplacementRoutes(state: BackEndState) {
     return c.json(true);
   });
 
-  routes.post('/:orderId/checkout', async (c) => {
-    const body = await readJson(c);
-    const errors = checkoutErrors(body);
-    if (errors.length) return validationError(c, errors);
+  routes.post('/:orderId/checkout', body(checkoutInput), (c) => {
     const found = activeOf(c);
     if (found instanceof Response) return found;
     const { order, replacement } = found;
-    Object.assign(order, toDeliveryDetails(body));
+    Object.assign(order, c.req.valid('json'));
     const transaction = {
       id: randomUUID(),
       number: `${order.orderNumber}-${order.transactions.length + 1}`,

@@ -1,37 +1,46 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import * as v from 'valibot';
 import { requireCustomer, type AuthEnv } from '../auth';
-import { missingFields, plainError, readJson, validationError, type FieldError } from '../errors';
+import { plainError, validationError, type FieldError } from '../errors';
 import { findProductDef, findStoreDef } from '../state/catalogue';
 import { consultantJson } from '../state/store_records';
-import { typeErrors } from './http';
-import { tooLongTexts } from './text_limits';
+import { body, object, optionalText, requiredText } from '../validation';
+import { limitedText } from './text_limits';
 import type { BackEndState } from '../state/back_end_state';
 
 type Consultant = ReturnType<typeof consultantJson>;
 
+const sender = {
+  consultantId: requiredText(),
+  firstName: limitedText('firstName'),
+  lastName: limitedText('lastName'),
+  email: limitedText('email'),
+};
+
+const callback = object({
+  ...sender,
+  phoneCountryCode: v.pipe(
+    requiredText(),
+    v.check((code) => /^\+?\d{1,4}$/.test(code.trim()), 'Ungültige Vorwahl.'),
+  ),
+  phoneNumber: optionalText(),
+  date: v.pipe(requiredText(), v.regex(/^\d{4}-\d{2}-\d{2}$/, '{property} must be a date like 2030-12-31')),
+  time: v.pipe(requiredText(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/, '{property} must be like 14:30')),
+  message: optionalText(),
+});
+
+const feedback = object({ ...sender, message: requiredText() });
+
 /** A call-back must name one of the offered days and a time within the offered hours. */
-function callbackErrors(body: Record<string, unknown>, consultant: Consultant): FieldError[] {
-  const errors = typeErrors(body, {
-    phoneCountryCode: 'string',
-    phoneNumber: 'string',
-    date: 'string',
-    time: 'string',
-  });
-  if (errors.length) return errors;
+function callbackErrors(body: v.InferOutput<typeof callback>, consultant: Consultant): FieldError[] {
+  const errors: FieldError[] = [];
   if (!consultant.isConsultantAvailable)
     errors.push({ property: 'consultantId', message: 'Die Beratung ist gerade nicht erreichbar.' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.date)))
-    errors.push({ property: 'date', message: 'date must be a date like 2030-12-31' });
-  else if (!(consultant.availableDates as string[]).includes(String(body.date)))
+  if (!(consultant.availableDates as string[]).includes(body.date))
     errors.push({ property: 'date', message: 'An diesem Tag ist kein Rückruf möglich.' });
-  const time = String(body.time);
-  if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(time))
-    errors.push({ property: 'time', message: 'time must be like 14:30' });
   // "HH:MM" texts compare in the order of the day.
-  else if (time < String(consultant.timeStart) || time > String(consultant.timeEnd))
+  if (body.time < String(consultant.timeStart) || body.time > String(consultant.timeEnd))
     errors.push({ property: 'time', message: 'Zu dieser Uhrzeit ist kein Rückruf möglich.' });
-  if (typeof body.phoneCountryCode === 'string' && !/^\+?\d{1,4}$/.test(body.phoneCountryCode.trim()))
-    errors.push({ property: 'phoneCountryCode', message: 'Ungültige Vorwahl.' });
   return errors;
 }
 
@@ -60,32 +69,37 @@ export function appProductConsultationRoutes(state: BackEndState, requests: Cons
     return consultant ? c.json(consultant) : plainError(c, 404, 'Für dieses Produkt gibt es keine Beratung.');
   });
 
-  const request = (kind: ConsultationRequest['kind'], required: string[], answer: string) =>
-    routes.post(`/product/:linkId/product-${kind}`, async (c) => {
-      const linkId = c.req.param('linkId');
-      const consultant = consultantOf(linkId);
-      if (!consultant) return plainError(c, 404, 'Für dieses Produkt gibt es keine Beratung.');
-      const body = await readJson(c);
-      const errors: FieldError[] = missingFields(body, required);
-      if (errors.length) return validationError(c, errors);
-      errors.push(...tooLongTexts(body));
-      if (body.consultantId !== consultant.id) {
-        errors.push({
-          property: 'consultantId',
-          message: 'consultantId is not the consultant of this product',
-        });
-      }
-      if (kind === 'callback') errors.push(...callbackErrors(body, consultant));
-      if (errors.length) return validationError(c, errors);
-      requests.push({ kind, customerId: c.get('customer').id, linkId, body });
-      return c.json(answer, 201);
-    });
-  request(
-    'callback',
-    ['consultantId', 'firstName', 'lastName', 'email', 'phoneCountryCode', 'date', 'time'],
-    'Rückruf angefragt',
-  );
-  request('feedback', ['consultantId', 'firstName', 'lastName', 'email', 'message'], 'Nachricht gesendet');
+  /** The consultant of the path's product, or the refusal when it has none or the body names another. */
+  const consultantFor = (c: Context<AuthEnv>, consultantId: string) => {
+    const consultant = consultantOf(c.req.param('linkId') ?? '');
+    if (!consultant) return plainError(c, 404, 'Für dieses Produkt gibt es keine Beratung.');
+    return consultantId === consultant.id
+      ? consultant
+      : validationError(c, [
+          { property: 'consultantId', message: 'consultantId is not the consultant of this product' },
+        ]);
+  };
+
+  const keep = (c: Context<AuthEnv>, kind: ConsultationRequest['kind'], body: Record<string, unknown>) =>
+    requests.push({ kind, customerId: c.get('customer').id, linkId: c.req.param('linkId') ?? '', body });
+
+  routes.post('/product/:linkId/product-callback', body(callback), (c) => {
+    const input = c.req.valid('json');
+    const consultant = consultantFor(c, input.consultantId);
+    if (consultant instanceof Response) return consultant;
+    const errors = callbackErrors(input, consultant);
+    if (errors.length) return validationError(c, errors);
+    keep(c, 'callback', input);
+    return c.json('Rückruf angefragt', 201);
+  });
+
+  routes.post('/product/:linkId/product-feedback', body(feedback), (c) => {
+    const input = c.req.valid('json');
+    const consultant = consultantFor(c, input.consultantId);
+    if (consultant instanceof Response) return consultant;
+    keep(c, 'feedback', input);
+    return c.json('Nachricht gesendet', 201);
+  });
 
   return routes;
 }

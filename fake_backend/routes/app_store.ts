@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
+import * as v from 'valibot';
 import { requireCustomer, type AuthEnv } from '../auth';
-import { missingFields, plainError, readJson, validationError } from '../errors';
+import { plainError, validationError } from '../errors';
 import { findProductDef, isOnSale, productDefs, type Json } from '../state/catalogue';
 import {
   categoriesOfStore,
@@ -14,11 +15,32 @@ import { reservedSlotJson, schedulerDaysJson } from '../state/slots';
 import type { StoreDef } from '../seed/stores';
 import type { BackEndState } from '../state/back_end_state';
 import { followJson, likeJson, storeLikeFollowJson } from '../state/store_records';
-import { enumErrors, pageOf, pagingQuery, pointQuery, requestOrigin } from './http';
+import { body, object, oneOf, optionalText, paging, query, queryText, requiredNumber } from '../validation';
+import { pageOf, requestOrigin, withPoint } from './http';
 import { fold } from './maps';
 import { distanceText, findStoreDef, storesDeliveringTo } from './store_views';
 
 type StoreContext = Context<AuthEnv>;
+
+// Without a zip code and a point there is no place to deliver to.
+const storeList = v.pipe(
+  withPoint({ ...paging(100), countryCode: queryText(), zipCode: queryText() }),
+  v.forward(
+    v.partialCheck(
+      [['zipCode'], ['lat']],
+      (where) => where.zipCode !== undefined || where.lat !== undefined,
+      'zipCode or lat and lng should not be empty',
+    ),
+    ['zipCode'],
+  ),
+);
+
+const esteem = (actions: readonly string[]) => object({ action: oneOf(actions), storeId: optionalText() });
+const likeInput = esteem(['LIKE', 'DISLIKE', 'UNLIKE', 'UNDISLIKE']);
+const followInput = esteem(['FOLLOW', 'UNFOLLOW']);
+const slotInput = object({ deliveryDate: requiredNumber() });
+const productPaging = (defaultLimit: number) => query(object(paging(defaultLimit)));
+const saleList = object({ ...paging(1000), isSalePrice: queryText() });
 
 /** The "/app-store" family: stores, esteem, delivery slots, categories and product lists. */
 export function appStoreRoutes(state: BackEndState) {
@@ -34,12 +56,10 @@ export function appStoreRoutes(state: BackEndState) {
   const productPage = (
     c: StoreContext,
     defs: readonly ProductDef[],
-    defaultLimit: number,
+    asked: { limit: number; page: number },
     categoryCode?: string,
   ) => {
-    const paging = pagingQuery(c, defaultLimit);
-    if ('errors' in paging) return validationError(c, paging.errors);
-    const page = pageOf(defs, paging.limit, paging.page);
+    const page = pageOf(defs, asked.limit, asked.page);
     const origin = requestOrigin(c);
     const customer = c.get('customer');
     return c.json({
@@ -52,23 +72,10 @@ export function appStoreRoutes(state: BackEndState) {
     });
   };
 
-  routes.get('/stores', (c) => {
-    const paging = pagingQuery(c, 100);
-    if ('errors' in paging) return validationError(c, paging.errors);
-    const point = pointQuery(c);
-    if ('errors' in point) return validationError(c, point.errors);
-    const zipCode = c.req.query('zipCode')?.trim() || undefined;
-    // Without a zip code and a point there is no place to deliver to.
-    if (!zipCode && point.lat === undefined)
-      return validationError(c, [
-        { property: 'zipCode', message: 'zipCode or lat and lng should not be empty' },
-      ]);
-    const found = storesDeliveringTo({
-      countryCode: c.req.query('countryCode') || undefined,
-      zipCode,
-      ...point,
-    });
-    const page = pageOf(found, paging.limit, paging.page);
+  routes.get('/stores', query(storeList), (c) => {
+    const { limit, page: number, ...where } = c.req.valid('query');
+    const found = storesDeliveringTo(where);
+    const page = pageOf(found, limit, number);
     const origin = requestOrigin(c);
     return c.json({
       count: page.count,
@@ -91,15 +98,17 @@ export function appStoreRoutes(state: BackEndState) {
     withStore(c, (def) => c.json(storeLikeFollowJson(state, c.get('customer'), def, requestOrigin(c)))),
   );
 
-  routes.post('/stores/:id/like', (c) =>
-    withStore(c, async (def) => {
-      const body = await readJson(c);
-      const errors = missingFields(body, ['action']);
-      errors.push(...enumErrors(body, 'action', ['LIKE', 'DISLIKE', 'UNLIKE', 'UNDISLIKE']));
-      if (body.storeId !== undefined && body.storeId !== def.id) {
-        errors.push({ property: 'storeId', message: 'storeId must be the store of the path' });
-      }
-      if (errors.length) return validationError(c, errors);
+  /** The body's store, when it names one, must be the path's. */
+  const otherStore = (c: StoreContext, def: StoreDef, storeId: string | null | undefined) =>
+    storeId !== undefined && storeId !== def.id
+      ? validationError(c, [{ property: 'storeId', message: 'storeId must be the store of the path' }])
+      : undefined;
+
+  routes.post('/stores/:id/like', body(likeInput), (c) =>
+    withStore(c, (def) => {
+      const body = c.req.valid('json');
+      const refused = otherStore(c, def, body.storeId);
+      if (refused) return refused;
       const customer = c.get('customer');
       const esteem = state.account(customer).esteem;
       const current = esteem.get(def.id);
@@ -111,15 +120,11 @@ export function appStoreRoutes(state: BackEndState) {
     }),
   );
 
-  routes.post('/stores/:id/follow', (c) =>
-    withStore(c, async (def) => {
-      const body = await readJson(c);
-      const errors = missingFields(body, ['action']);
-      errors.push(...enumErrors(body, 'action', ['FOLLOW', 'UNFOLLOW']));
-      if (body.storeId !== undefined && body.storeId !== def.id) {
-        errors.push({ property: 'storeId', message: 'storeId must be the store of the path' });
-      }
-      if (errors.length) return validationError(c, errors);
+  routes.post('/stores/:id/follow', body(followInput), (c) =>
+    withStore(c, (def) => {
+      const body = c.req.valid('json');
+      const refused = otherStore(c, def, body.storeId);
+      if (refused) return refused;
       const customer = c.get('customer');
       const follows = state.account(customer).follows;
       if (body.action === 'FOLLOW') follows.add(def.id);
@@ -136,9 +141,9 @@ export function appStoreRoutes(state: BackEndState) {
     return count;
   };
 
-  routes.get('/stores/:id/delivery-slots', (c) =>
+  routes.get('/stores/:id/delivery-slots', query(object({ zipCode: queryText() })), (c) =>
     withStore(c, (def) => {
-      const zipCode = c.req.query('zipCode')?.trim();
+      const { zipCode } = c.req.valid('query');
       if (zipCode && !def.deliveryZipCodes.includes(zipCode)) {
         return plainError(c, 400, 'Dieses Geschäft liefert nicht an diese Postleitzahl.');
       }
@@ -146,15 +151,9 @@ export function appStoreRoutes(state: BackEndState) {
     }),
   );
 
-  routes.post('/stores/:id/slot-reservation', (c) =>
-    withStore(c, async (def) => {
-      const body = await readJson(c);
-      const missing = missingFields(body, ['deliveryDate']);
-      if (missing.length) return validationError(c, missing);
-      if (typeof body.deliveryDate !== 'number') {
-        return validationError(c, [{ property: 'deliveryDate', message: 'deliveryDate must be a number' }]);
-      }
-      const start = body.deliveryDate;
+  routes.post('/stores/:id/slot-reservation', body(slotInput), (c) =>
+    withStore(c, (def) => {
+      const start = c.req.valid('json').deliveryDate;
       const reservations = state.account(c.get('customer')).reservations;
       // 0 is the earliest delivery without a slot, which every store offers.
       if (start !== 0 && reservations.get(def.id) !== start) {
@@ -184,36 +183,36 @@ export function appStoreRoutes(state: BackEndState) {
     ),
   );
 
-  routes.get('/stores/:id/products/category/:code', (c) =>
+  routes.get('/stores/:id/products/category/:code', productPaging(100), (c) =>
     withStore(c, (def) => {
       const code = c.req.param('code');
       if (!categoriesOfStore(def.id).some((category) => category.code === code)) {
         return plainError(c, 404, 'Kategorie nicht gefunden.');
       }
-      return productPage(c, productDefsOfCategory(def.id, code), 100, code);
+      return productPage(c, productDefsOfCategory(def.id, code), c.req.valid('query'), code);
     }),
   );
 
-  routes.get('/stores/:id/products/subcategory/:code', (c) =>
+  routes.get('/stores/:id/products/subcategory/:code', productPaging(100), (c) =>
     withStore(c, (def) => {
       const code = c.req.param('code');
       const parent = categoriesOfStore(def.id).find((category) =>
         category.subcategories.some((s) => s.code === code),
       );
       if (!parent) return plainError(c, 404, 'Unterkategorie nicht gefunden.');
-      return productPage(c, productDefsOfSubcategory(def.id, code), 100, parent.code);
+      return productPage(c, productDefsOfSubcategory(def.id, code), c.req.valid('query'), parent.code);
     }),
   );
 
-  routes.get('/stores/:id/products/all', (c) =>
+  routes.get('/stores/:id/products/all', query(saleList), (c) =>
     withStore(c, (def) => {
-      const saleOnly = c.req.query('isSalePrice') === 'true';
+      const saleOnly = c.req.valid('query').isSalePrice === 'true';
       const defs = productDefs.filter((p) => p.storeId === def.id && (!saleOnly || isOnSale(p)));
-      return productPage(c, defs, 1000);
+      return productPage(c, defs, c.req.valid('query'));
     }),
   );
 
-  routes.get('/stores/:id/products-search/:search', (c) =>
+  routes.get('/stores/:id/products-search/:search', productPaging(100), (c) =>
     withStore(c, (def) => {
       const words = fold(c.req.param('search')).split(/\s+/).filter(Boolean);
       const defs = productDefs.filter((p) => {
@@ -223,18 +222,18 @@ export function appStoreRoutes(state: BackEndState) {
         );
         return words.length > 0 && words.every((word) => text.includes(word));
       });
-      return productPage(c, defs, 100);
+      return productPage(c, defs, c.req.valid('query'));
     }),
   );
 
-  routes.get('/stores/:id/previously-purchased-products-by-cutomer', (c) =>
+  routes.get('/stores/:id/previously-purchased-products-by-cutomer', productPaging(1000), (c) =>
     withStore(c, (def) => {
       const customer = c.get('customer');
       const linkIds = [...new Set(state.account(customer).purchased.get(def.id) ?? [])];
       const defs = linkIds
         .map((id) => findProductDef(id))
         .filter((p): p is ProductDef => p?.storeId === def.id);
-      return productPage(c, defs, 1000);
+      return productPage(c, defs, c.req.valid('query'));
     }),
   );
 

@@ -2,22 +2,18 @@ import { Hono } from 'hono';
 import { requireCustomer, type AuthEnv } from '../auth';
 import { vendorTypes } from '../seed/vendor_types';
 import type { BackEndState } from '../state/back_end_state';
-import { validationError } from '../errors';
-import { pointQuery } from './http';
+import { query, queryText } from '../validation';
+import { withPoint } from './http';
 import { storesDeliveringTo } from './store_views';
+
+const where = withPoint({ countryCode: queryText(), zipCode: queryText() });
 
 /** The "/app-vendor-type" family: the kinds of store that deliver to an address. */
 export function appVendorTypeRoutes(state: BackEndState) {
   const routes = new Hono<AuthEnv>();
   routes.use('*', requireCustomer(state));
-  routes.get('/', (c) => {
-    const point = pointQuery(c);
-    if ('errors' in point) return validationError(c, point.errors);
-    const found = storesDeliveringTo({
-      countryCode: c.req.query('countryCode') || undefined,
-      zipCode: c.req.query('zipCode')?.trim() || undefined,
-      ...point,
-    });
+  routes.get('/', query(where), (c) => {
+    const found = storesDeliveringTo(c.req.valid('query'));
     const answer = vendorTypes
       .map((type) => ({
         id: type.id,

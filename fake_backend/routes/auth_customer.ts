@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
+import * as v from 'valibot';
 import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AuthEnv } from '../auth';
 import type { BackEndState, Customer } from '../state/back_end_state';
-import { plainError, readJson, validationError, type FieldError } from '../errors';
-import { requiredTexts } from './commerce_common';
-import { enumErrors } from './http';
-import { tooLongTexts } from './text_limits';
+import { plainError, validationError } from '../errors';
+import { body, fieldErrors, object, oneOf, requiredText } from '../validation';
+import { limitedText, withinLimit } from './text_limits';
 
-const languageCodes = ['EN', 'DE', 'FR', 'ALL'];
+const languageCodes = ['EN', 'DE', 'FR', 'ALL'] as const;
 // The client's own e-mail check, anchored here so that the whole text must be an address.
 const emailPattern =
   /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
@@ -15,19 +15,70 @@ const minimumPasswordLength = 6;
 // The client's password rule: 6 characters with an upper-case and a lower-case letter, a digit and a special character.
 const passwordPattern = /^(?=.*?[A-Z])(?=.*[a-z])(?=.*?[0-9])(?=.*?[!#$%&()*+,-./:;<=>?@[\]^_{|}~']).{6,}$/;
 
-function passwordErrors(password: string, confirmPassword: string): FieldError[] {
-  const errors: FieldError[] = [];
-  if (!passwordPattern.test(password)) {
-    errors.push({
-      property: 'password',
-      message: `Das Passwort braucht mindestens ${minimumPasswordLength} Zeichen mit einem Groß- und einem Kleinbuchstaben, einer Ziffer und einem Sonderzeichen.`,
+const newPassword = () =>
+  v.pipe(
+    requiredText(),
+    v.regex(
+      passwordPattern,
+      `Das Passwort braucht mindestens ${minimumPasswordLength} Zeichen mit einem Groß- und einem Kleinbuchstaben, einer Ziffer und einem Sonderzeichen.`,
+    ),
+  );
+
+/** The confirmation must repeat the new password (told beside the body's other refusals). */
+const confirmed = <T extends { password: string; confirmPassword: string }>() =>
+  v.rawCheck<T>(({ dataset, addIssue }) => {
+    const input = dataset.value as Record<string, unknown>;
+    const { password, confirmPassword } = input;
+    if (typeof password !== 'string' || typeof confirmPassword !== 'string') return;
+    if (password === confirmPassword) return;
+    addIssue({
+      message: 'Die Passwörter stimmen nicht überein.',
+      path: [
+        {
+          type: 'object',
+          origin: 'value',
+          input,
+          key: 'confirmPassword',
+          value: confirmPassword,
+        },
+      ],
     });
-  }
-  if (password !== confirmPassword) {
-    errors.push({ property: 'confirmPassword', message: 'Die Passwörter stimmen nicht überein.' });
-  }
-  return errors;
-}
+  });
+
+const device = { deviceId: requiredText() };
+const guestSignUp = object({ customerLanguageCode: oneOf(languageCodes), ...device });
+const refresh = object({ ...device, refreshToken: requiredText() });
+const signUpFields = object({
+  ...device,
+  firstName: limitedText('firstName'),
+  lastName: limitedText('lastName'),
+  email: v.pipe(
+    requiredText(),
+    withinLimit('email'),
+    v.check(
+      (email) => emailPattern.test(email.trim().toLowerCase()),
+      'Bitte gib eine gültige E-Mail-Adresse ein.',
+    ),
+  ),
+  password: newPassword(),
+  confirmPassword: requiredText(),
+  customerLanguageCode: oneOf(languageCodes),
+});
+const signUp = v.pipe(signUpFields, confirmed<v.InferOutput<typeof signUpFields>>());
+const signIn = object({ ...device, email: requiredText(), password: requiredText() });
+const setPasswordFields = object({ password: newPassword(), confirmPassword: requiredText() });
+// Its refusals of the password itself come in the plain body, the first one only.
+const setPasswordInput = object({ password: requiredText(), confirmPassword: requiredText() });
+const setPassword = v.pipe(setPasswordFields, confirmed<v.InferOutput<typeof setPasswordFields>>());
+const changePasswordFields = object({
+  oldPassword: requiredText(),
+  password: newPassword(),
+  confirmPassword: requiredText(),
+});
+const changePassword = v.pipe(changePasswordFields, confirmed<v.InferOutput<typeof changePasswordFields>>());
+const resetPassword = object({ email: requiredText(), ...device });
+const code = object({ code: requiredText() });
+const smsCode = v.object({ code: v.optional(v.unknown()) });
 
 /** Stands in for the verification e-mail: the code goes to this back end's console. */
 function sendVerificationEmail(state: BackEndState, customer: Customer): void {
@@ -46,114 +97,72 @@ export function authCustomerRoutes(state: BackEndState) {
     if (caller.guest) carts.takeOver(caller.id, account.id);
   };
 
-  routes.post('/guest-sign-up', async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['customerLanguageCode', 'deviceId']);
-    if (missing.length) return validationError(c, missing);
-    const wrong = enumErrors(body, 'customerLanguageCode', languageCodes);
-    if (wrong.length) return validationError(c, wrong);
-    const guest = state.createGuest(String(body.customerLanguageCode), String(body.deviceId));
-    return c.json(state.issueTokens(guest), 201);
+  routes.post('/guest-sign-up', body(guestSignUp), async (c) => {
+    const { customerLanguageCode, deviceId } = c.req.valid('json');
+    const guest = state.createGuest(customerLanguageCode, deviceId);
+    return c.json(await state.issueTokens(guest), 201);
   });
 
-  routes.post('/refresh', async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
-    if (missing.length) return validationError(c, missing);
-    const tokens = state.refresh(String(body.refreshToken));
+  routes.post('/refresh', body(refresh), async (c) => {
+    const tokens = await state.refresh(c.req.valid('json').refreshToken);
     if (!tokens) return plainError(c, 401, 'Invalid refresh token');
     return c.json(tokens, 201);
   });
 
-  routes.post('/sign-up', signedIn, async (c) => {
-    const body = await readJson(c);
-    const errors = requiredTexts(body, [
-      'deviceId',
-      'firstName',
-      'lastName',
-      'email',
-      'password',
-      'confirmPassword',
-      'customerLanguageCode',
-    ]);
-    if (errors.length) return validationError(c, errors);
-    const tooLong = tooLongTexts(body);
-    errors.push(...tooLong);
-    const email = String(body.email).trim().toLowerCase();
-    // An address too long to be anyone's is neither matched nor looked up.
-    if (!tooLong.some((error) => error.property === 'email')) {
-      if (!emailPattern.test(email))
-        errors.push({ property: 'email', message: 'Bitte gib eine gültige E-Mail-Adresse ein.' });
-      else if (state.customerByEmail(email))
-        errors.push({ property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' });
-    }
-    errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
-    errors.push(...enumErrors(body, 'customerLanguageCode', languageCodes));
-    if (errors.length) return validationError(c, errors);
+  routes.post('/sign-up', signedIn, body(signUp), async (c) => {
+    const body = c.req.valid('json');
+    const email = body.email.trim().toLowerCase();
+    if (state.customerByEmail(email))
+      return validationError(c, [
+        { property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' },
+      ]);
     const customer = state.signUp({
       email,
-      password: String(body.password),
-      firstName: String(body.firstName).trim(),
-      lastName: String(body.lastName).trim(),
-      languageCode: String(body.customerLanguageCode),
-      deviceId: String(body.deviceId),
+      password: body.password,
+      firstName: body.firstName.trim(),
+      lastName: body.lastName.trim(),
+      languageCode: body.customerLanguageCode,
+      deviceId: body.deviceId,
     });
     sendVerificationEmail(state, customer);
     takeOverGuest(c.get('customer'), customer);
-    return c.json(state.issueTokens(customer), 201);
+    return c.json(await state.issueTokens(customer), 201);
   });
 
-  routes.post('/sign-in', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['deviceId', 'email', 'password']);
-    if (missing.length) return validationError(c, missing);
-    const customer = state.signIn(String(body.email), String(body.password));
+  routes.post('/sign-in', signedIn, body(signIn), async (c) => {
+    const body = c.req.valid('json');
+    const customer = state.signIn(body.email, body.password);
     if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
-    customer.deviceId = String(body.deviceId);
+    customer.deviceId = body.deviceId;
     takeOverGuest(c.get('customer'), customer);
-    return c.json(state.issueTokens(customer), 201);
+    return c.json(await state.issueTokens(customer), 201);
   });
 
-  routes.post('/sign-out', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['deviceId', 'refreshToken']);
-    if (missing.length) return validationError(c, missing);
-    return c.json(state.signOut(c.get('customer'), String(body.refreshToken)), 201);
+  routes.post('/sign-out', signedIn, body(refresh), (c) => {
+    return c.json(state.signOut(c.get('customer'), c.req.valid('json').refreshToken), 201);
   });
 
-  routes.post('/set-password', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['password', 'confirmPassword']);
-    if (missing.length) return validationError(c, missing);
+  routes.post('/set-password', signedIn, body(setPasswordInput), (c) => {
     const customer = c.get('customer');
     if (customer.guest) return plainError(c, 400, 'Als Gast hast du kein Passwort.');
-    const errors = passwordErrors(String(body.password), String(body.confirmPassword));
-    if (errors.length) return plainError(c, 400, errors[0].message);
-    state.setPassword(customer, String(body.password));
+    const checked = v.safeParse(setPassword, c.req.valid('json'));
+    if (!checked.success) return plainError(c, 400, fieldErrors(checked.issues)[0].message);
+    state.setPassword(customer, checked.output.password);
     return c.json(true, 201);
   });
 
-  routes.post('/change-password', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['oldPassword', 'password', 'confirmPassword']);
-    if (missing.length) return validationError(c, missing);
+  routes.post('/change-password', signedIn, body(changePassword), (c) => {
+    const body = c.req.valid('json');
     const customer = c.get('customer');
-    const errors: FieldError[] = [];
-    if (customer.guest || !state.passwordMatches(customer, String(body.oldPassword))) {
-      errors.push({ property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' });
-    }
-    errors.push(...passwordErrors(String(body.password), String(body.confirmPassword)));
-    if (errors.length) return validationError(c, errors);
-    state.setPassword(customer, String(body.password));
+    if (customer.guest || !state.passwordMatches(customer, body.oldPassword))
+      return validationError(c, [{ property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' }]);
+    state.setPassword(customer, body.password);
     return c.json(true, 201);
   });
 
-  routes.post('/reset-password', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['email', 'deviceId']);
-    if (missing.length) return validationError(c, missing);
+  routes.post('/reset-password', signedIn, body(resetPassword), (c) => {
     // The answer is the same whether the address has an account, so that nobody can probe for one.
-    const customer = state.customerByEmail(String(body.email));
+    const customer = state.customerByEmail(c.req.valid('json').email);
     if (customer) {
       const temporary = randomBytes(6).toString('base64url');
       state.setPassword(customer, temporary, true);
@@ -175,12 +184,9 @@ export function authCustomerRoutes(state: BackEndState) {
     return c.json(true, 201);
   });
 
-  routes.post('/verify-email', signedIn, async (c) => {
-    const body = await readJson(c);
-    const missing = requiredTexts(body, ['code']);
-    if (missing.length) return validationError(c, missing);
+  routes.post('/verify-email', signedIn, body(code), (c) => {
     const customer = c.get('customer');
-    if (!customer.emailCode || String(body.code).trim() !== customer.emailCode) {
+    if (!customer.emailCode || c.req.valid('json').code.trim() !== customer.emailCode) {
       return plainError(c, 400, 'Der Code ist ungültig.');
     }
     customer.emailVerified = true;
@@ -188,11 +194,12 @@ export function authCustomerRoutes(state: BackEndState) {
     return c.json(true, 201);
   });
 
-  routes.post('/check-verification-code-from-sms', signedIn, async (c) => {
-    const body = await readJson(c);
+  // Any body that does not carry the code is a wrong code here, as the SMS screen shows it.
+  routes.post('/check-verification-code-from-sms', signedIn, body(smsCode), (c) => {
+    const { code } = c.req.valid('json');
     const customer = c.get('customer');
     const pending = customer.pendingPhone;
-    if (!pending || typeof body.code !== 'string' || body.code.trim() !== pending.code) {
+    if (!pending || typeof code !== 'string' || code.trim() !== pending.code) {
       return plainError(c, 400, 'Der SMS-Code ist ungültig.');
     }
     customer.phoneCountryCode = pending.countryCode;

@@ -1,51 +1,46 @@
 // The checkout body that carts and replacements share, and the payment page it leads to.
-import type { FieldError } from '../errors';
+import * as v from 'valibot';
 import { findStoreDef } from '../state/catalogue';
 import type { Order, Transaction, DeliveryDetails } from '../state/orders';
-import {
-  addressErrors,
-  oneOf,
-  optionalBooleans,
-  optionalTexts,
-  requiredTexts,
-  toAddress,
-  type Body,
-} from './commerce_common';
+import { object, oneOf, optionalBoolean, optionalText, requiredText } from '../validation';
+import { addressInput } from './commerce_common';
 
-export function checkoutErrors(body: Body): FieldError[] {
-  return [
-    ...addressErrors(body.deliveryAddress, 'deliveryAddress'),
-    ...addressErrors(body.billingAddress, 'billingAddress'),
-    ...requiredTexts(body, ['phoneCountryCode', 'phoneNumber']),
-    ...optionalTexts(body, ['deliveryComment', 'messageForShopper']),
-    ...oneOf(body, 'deliveryDestination', ['HOME', 'NEIGHBOUR']),
-    ...optionalBooleans(body, ['deliveryDontRing', 'deliveryCallMe', 'deliveryLeaveAtTheDoor', 'isWebshop']),
-  ];
-}
+const checkoutFields = object({
+  deliveryAddress: addressInput,
+  billingAddress: addressInput,
+  phoneCountryCode: requiredText(),
+  phoneNumber: requiredText(),
+  deliveryComment: optionalText(),
+  messageForShopper: optionalText(),
+  deliveryDestination: oneOf(['HOME', 'NEIGHBOUR']),
+  deliveryDontRing: optionalBoolean(),
+  deliveryCallMe: optionalBoolean(),
+  deliveryLeaveAtTheDoor: optionalBoolean(),
+  isWebshop: optionalBoolean(),
+});
+
+/** The checkout body, read into the order's delivery details. */
+export const checkoutInput = v.pipe(checkoutFields, v.transform(toDeliveryDetails));
 
 /**
- * The refusal of a (valid) checkout body whose delivery address lies outside the store's zip codes,
- * in the words of the cart address's refusal.
+ * The refusal of a (valid) checkout whose delivery address lies outside the store's zip codes, in
+ * the words of the cart address's refusal.
  */
-export function deliveryZoneRefusal(storeId: string, body: Body): string | undefined {
-  const zipCode = String((body.deliveryAddress as Body).zipCode);
-  if (findStoreDef(storeId)?.deliveryZipCodes.includes(zipCode)) return undefined;
+export function deliveryZoneRefusal(storeId: string, details: DeliveryDetails): string | undefined {
+  if (findStoreDef(storeId)?.deliveryZipCodes.includes(details.deliveryAddress.zipCode)) return undefined;
   return 'Dieses Geschäft liefert nicht an diese Adresse.';
 }
 
-export function toDeliveryDetails(body: Body): DeliveryDetails {
-  const text = (name: string) =>
-    typeof body[name] === 'string' && body[name] !== '' ? String(body[name]) : undefined;
-  const deliveryComment = text('deliveryComment');
-  const messageForShopper = text('messageForShopper');
+function toDeliveryDetails(body: v.InferOutput<typeof checkoutFields>): DeliveryDetails {
+  const { deliveryComment, messageForShopper } = body;
   return {
-    deliveryAddress: toAddress(body.deliveryAddress),
-    billingAddress: toAddress(body.billingAddress),
-    phoneCountryCode: String(body.phoneCountryCode),
-    phoneNumber: String(body.phoneNumber),
+    deliveryAddress: body.deliveryAddress,
+    billingAddress: body.billingAddress,
+    phoneCountryCode: body.phoneCountryCode,
+    phoneNumber: body.phoneNumber,
     ...(deliveryComment ? { deliveryComment } : {}),
     ...(messageForShopper ? { messageForShopper } : {}),
-    deliveryDestination: body.deliveryDestination === 'NEIGHBOUR' ? 'NEIGHBOUR' : 'HOME',
+    deliveryDestination: body.deliveryDestination,
     deliveryDontRing: body.deliveryDontRing === true,
     deliveryCallMe: body.deliveryCallMe === true,
     deliveryLeaveAtTheDoor: body.deliveryLeaveAtTheDoor === true,

@@ -1,13 +1,12 @@
 // What the cart, order, replacement and shopping-list routes share: the signed-in customer with
-// their seeded history, body checks in the back end's wording and paging.
-import { Hono, type Context } from 'hono';
+// their seeded history, the address input and paging.
+import { Hono } from 'hono';
+import * as v from 'valibot';
 import { requireCustomer, type AuthEnv } from '../auth';
-import type { FieldError } from '../errors';
 import type { BackEndState } from '../state/back_end_state';
 import type { AddressInput } from '../state/carts';
+import { object, optionalText, optionalTexts, requiredNumber, requiredText, says } from '../validation';
 import { pageOf as itemsPageOf } from './http';
-
-export type Body = Record<string, unknown>;
 
 /** A route family behind the bearer check; the customer's order history is seeded on first use. */
 export function customerRoutes(state: BackEndState) {
@@ -18,69 +17,6 @@ export function customerRoutes(state: BackEndState) {
     await next();
   });
   return routes;
-}
-
-const isObject = (value: unknown): value is Body =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-export const empty = (property: string): FieldError => ({
-  property,
-  message: `${property} should not be empty`,
-});
-
-/** Texts that must be present and not blank. */
-export function requiredTexts(body: Body, names: readonly string[], prefix = ''): FieldError[] {
-  return names.flatMap((name) => {
-    const value = body[name];
-    const property = prefix + name;
-    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))
-      return [empty(property)];
-    return typeof value === 'string' ? [] : [{ property, message: `${property} must be a string` }];
-  });
-}
-
-/** Optional texts: absent is fine, anything but a text is not. */
-export function optionalTexts(body: Body, names: readonly string[], prefix = ''): FieldError[] {
-  return names.flatMap((name) => {
-    const value = body[name];
-    const property = prefix + name;
-    return value === undefined || value === null || typeof value === 'string'
-      ? []
-      : [{ property, message: `${property} must be a string` }];
-  });
-}
-
-export function optionalBooleans(body: Body, names: readonly string[]): FieldError[] {
-  return names.flatMap((name) => {
-    const value = body[name];
-    return value === undefined || value === null || typeof value === 'boolean'
-      ? []
-      : [{ property: name, message: `${name} must be a boolean value` }];
-  });
-}
-
-export function requiredBoolean(body: Body, name: string): FieldError[] {
-  const value = body[name];
-  if (value === undefined || value === null) return [empty(name)];
-  return typeof value === 'boolean' ? [] : [{ property: name, message: `${name} must be a boolean value` }];
-}
-
-/** A whole number of at least 0. */
-export function countField(body: Body, name: string): FieldError[] {
-  const value = body[name];
-  if (value === undefined || value === null) return [empty(name)];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    return [{ property: name, message: `${name} must be an integer number` }];
-  }
-  return value < 0 ? [{ property: name, message: `${name} must not be less than 0` }] : [];
-}
-
-export function oneOf(body: Body, name: string, values: readonly string[], required = true): FieldError[] {
-  const value = body[name];
-  if (value === undefined || value === null || value === '') return required ? [empty(name)] : [];
-  return typeof value === 'string' && values.includes(value)
-    ? []
-    : [{ property: name, message: `${name} must be one of the following values: ${values.join(', ')}` }];
 }
 
 // Codes that look like countries but are none: reserved, user-assigned or withdrawn.
@@ -98,83 +34,43 @@ const addressTexts = [
   'addressName',
 ] as const;
 
-/** An address input (cart or checkout); its country code must be one the address records can carry. */
-export function addressErrors(value: unknown, property: string): FieldError[] {
-  if (!isObject(value)) return [empty(property)];
-  const prefix = `${property}.`;
-  const errors = [
-    ...requiredTexts(value, ['countryCode', 'city', 'zipCode'], prefix),
-    ...optionalTexts(value, addressTexts, prefix),
-  ];
-  const code = value.countryCode;
-  if (
-    typeof code === 'string' &&
-    code.trim() !== '' &&
-    (!/^[A-Z]{2}$/.test(code) || notCountries.has(code))
-  ) {
-    errors.push({
-      property: `${prefix}countryCode`,
-      message: `${prefix}countryCode must be a valid ISO 3166-1 alpha-2 code`,
-    });
-  }
-  const streets = value.streets;
-  if (
-    streets !== undefined &&
-    streets !== null &&
-    !(Array.isArray(streets) && streets.every((s) => typeof s === 'string'))
-  ) {
-    errors.push({ property: `${prefix}streets`, message: `${prefix}streets must be an array of strings` });
-  }
-  const location = value.location;
-  if (!isObject(location)) errors.push(empty(`${prefix}location`));
-  else {
-    for (const axis of ['lat', 'lng']) {
-      const coordinate = location[axis];
-      if (typeof coordinate !== 'number' || !Number.isFinite(coordinate)) {
-        errors.push({
-          property: `${prefix}location.${axis}`,
-          message: `${prefix}location.${axis} must be a number`,
-        });
-      }
-    }
-  }
-  return errors;
-}
+const addressFields = object({
+  countryCode: v.pipe(
+    requiredText(),
+    v.check((code) => /^[A-Z]{2}$/.test(code) && !notCountries.has(code), says.countryCode),
+  ),
+  city: requiredText(),
+  zipCode: requiredText(),
+  streetName: optionalText(),
+  streetNumber: optionalText(),
+  floorNumber: optionalText(),
+  apartmentNumber: optionalText(),
+  state: optionalText(),
+  organizationName: optionalText(),
+  organizationTaxId: optionalText(),
+  addressName: optionalText(),
+  streets: optionalTexts(),
+  location: object({ lat: requiredNumber(), lng: requiredNumber() }),
+});
 
-/** The known fields of an address that `addressErrors` accepted. */
-export function toAddress(value: unknown): AddressInput {
-  const body = value as Body;
-  const location = body.location as { lat: number; lng: number };
+/** An address input (cart or checkout); its country code must be one the address records can carry. */
+export const addressInput = v.pipe(addressFields, v.transform(toAddress));
+
+/** The known fields of an accepted address; empty optional texts are left out. */
+function toAddress(body: v.InferOutput<typeof addressFields>): AddressInput {
+  const { lat, lng } = body.location;
   const address: AddressInput = {
-    countryCode: String(body.countryCode),
-    city: String(body.city),
-    zipCode: String(body.zipCode),
-    location: { lat: location.lat, lng: location.lng },
+    countryCode: body.countryCode,
+    city: body.city,
+    zipCode: body.zipCode,
+    location: { lat, lng },
   };
-  if (Array.isArray(body.streets)) address.streets = body.streets.map(String);
+  if (body.streets) address.streets = [...body.streets];
   for (const name of addressTexts) {
     const text = body[name];
     if (typeof text === 'string' && text !== '') address[name] = text;
   }
   return address;
-}
-
-/** "limit" and "page" of a paged list; absent ones take the defaults. */
-export function pagingOf(c: Context, defaultLimit: number): { limit: number; page: number } | FieldError[] {
-  const errors: FieldError[] = [];
-  const read = (name: string, fallback: number) => {
-    const raw = c.req.query(name);
-    if (raw === undefined || raw === '') return fallback;
-    const value = Number(raw);
-    if (!Number.isInteger(value) || value < 1) {
-      errors.push({ property: name, message: `${name} must be a positive integer` });
-      return fallback;
-    }
-    return value;
-  };
-  const limit = read('limit', defaultLimit);
-  const page = read('page', 1);
-  return errors.length ? errors : { limit, page };
 }
 
 /** A page of entries with the four paging numbers, "count" being the entries on this page. */

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
-import type { FieldError } from '../errors';
+import * as v from 'valibot';
+import { object, queryText, says } from '../validation';
 
 /** The origin the client reached this back end at, for absolute picture addresses. */
 export function requestOrigin(c: Context): string {
@@ -26,73 +27,45 @@ export function pageOf<T>(items: readonly T[], limit: number, page: number): Pag
   };
 }
 
-/**
- * The paging queries: absent or empty values take the default; anything else must be a whole
- * number of at least 1 (the limit at most 1000).
- */
-export function pagingQuery(
-  c: Context,
-  defaultLimit: number,
-): { limit: number; page: number } | { errors: FieldError[] } {
-  const errors: FieldError[] = [];
-  const read = (name: 'limit' | 'page', fallback: number, max: number) => {
-    const text = c.req.query(name);
-    if (text === undefined || text === '') return fallback;
-    const value = Number(text);
-    if (!Number.isInteger(value) || value < 1 || value > max) {
-      errors.push({ property: name, message: `${name} must be a whole number from 1 to ${max}` });
-      return fallback;
-    }
-    return value;
-  };
-  const limit = read('limit', defaultLimit, 1000);
-  const page = read('page', 1, Number.MAX_SAFE_INTEGER);
-  return errors.length ? { errors } : { limit, page };
-}
+/** A coordinate query within ±`limit`; absent or blank is none. */
+const coordinate = (limit: number) =>
+  v.optional(
+    v.pipe(
+      queryText(),
+      v.transform((text) => (text === undefined ? undefined : Number(text))),
+      v.check(
+        (value) => value === undefined || (Number.isFinite(value) && Math.abs(value) <= limit),
+        `{property} must be a number from -${limit} to ${limit}`,
+      ),
+    ),
+  );
+
+type Point = { lat?: number; lng?: number };
+
+/** One coordinate given without the other is refused under the other's name. */
+const bothOrNone = <T extends Point>() =>
+  v.rawCheck<T>(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const point = dataset.value;
+    if ((point.lat === undefined) === (point.lng === undefined)) return;
+    const absent = point.lat === undefined ? 'lat' : 'lng';
+    addIssue({
+      message: says.empty,
+      path: [{ type: 'object', origin: 'value', input: point, key: absent, value: undefined }],
+    });
+  });
 
 /**
  * The "lat" and "lng" queries: both absent or empty is no point; anything else must be two numbers
  * in their ranges ("NaN", "1e999" or one of the two alone are refused).
  */
-export function pointQuery(c: Context): { lat?: number; lng?: number } | { errors: FieldError[] } {
-  const errors: FieldError[] = [];
-  const read = (name: 'lat' | 'lng', limit: number) => {
-    const text = c.req.query(name)?.trim();
-    if (text === undefined || text === '') return undefined;
-    const value = Number(text);
-    if (!Number.isFinite(value) || Math.abs(value) > limit)
-      errors.push({ property: name, message: `${name} must be a number from -${limit} to ${limit}` });
-    return value;
-  };
-  const lat = read('lat', 90);
-  const lng = read('lng', 180);
-  if (!errors.length && (lat === undefined) !== (lng === undefined)) {
-    const absent = lat === undefined ? 'lat' : 'lng';
-    errors.push({ property: absent, message: `${absent} should not be empty` });
-  }
-  if (errors.length) return { errors };
-  return lat === undefined || lng === undefined ? {} : { lat, lng };
-}
+export const pointQuery = {
+  lat: coordinate(90),
+  lng: coordinate(180),
+};
 
-/** The members of `body` that are not one of the allowed values, as field errors. */
-export function enumErrors(
-  body: Record<string, unknown>,
-  name: string,
-  allowed: readonly string[],
-): FieldError[] {
-  const value = body[name];
-  if (value === undefined || value === null) return [];
-  return typeof value === 'string' && allowed.includes(value)
-    ? []
-    : [{ property: name, message: `${name} must be one of the following values: ${allowed.join(', ')}` }];
-}
-
-/** Members that must be of a JSON type when present. */
-export function typeErrors(
-  body: Record<string, unknown>,
-  types: Record<string, 'string' | 'number' | 'boolean'>,
-): FieldError[] {
-  return Object.entries(types)
-    .filter(([name, type]) => body[name] !== undefined && body[name] !== null && typeof body[name] !== type)
-    .map(([name, type]) => ({ property: name, message: `${name} must be a ${type}` }));
+/** A query schema of `entries` and the point. */
+export function withPoint<const E extends v.ObjectEntries>(entries: E) {
+  const fields = object({ ...entries, ...pointQuery });
+  return v.pipe(fields, bothOrNone<v.InferOutput<typeof fields>>());
 }

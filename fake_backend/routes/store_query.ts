@@ -1,31 +1,34 @@
 // The "storeId" query of the store-scoped lists (recalls, recommendations, popular terms).
 import type { Context } from 'hono';
-import { plainError, validationError } from '../errors';
+import { plainError } from '../errors';
 import { findStoreDef } from '../state/catalogue';
 import type { StoreDef } from '../seed/stores';
-import { pageOf, pagingQuery } from './http';
+import { object, paging, requiredQueryText } from '../validation';
+import { pageOf } from './http';
 
-/** The store the "storeId" query names, or the answer instead: 400 when it is empty, 404 when no store has it. */
-export function queriedStore(c: Context): StoreDef | Response {
-  const storeId = c.req.query('storeId')?.trim();
-  if (!storeId) return validationError(c, [{ property: 'storeId', message: 'storeId should not be empty' }]);
+export const storeQuery = object({ storeId: requiredQueryText() });
+
+/** A page (100 by default) of a store's list. */
+export const storePageQuery = object({ storeId: requiredQueryText(), ...paging(100) });
+
+/** The store the "storeId" query names, or the 404 answer when no store has it. */
+export function queriedStore(c: Context, storeId: string): StoreDef | Response {
   return findStoreDef(storeId) ?? plainError(c, 404, 'Geschäft nicht gefunden.');
 }
 
-/** One page (100 by default) of the `defs` of the queried store, each written by `toJson`. */
+/** One page of the `defs` of the queried store, each written by `toJson`. */
 export function storeItemsPage<T extends { storeId: string }>(
   c: Context,
+  asked: { storeId: string; limit: number; page: number },
   defs: readonly T[],
   toJson: (def: T) => unknown,
 ): Response {
-  const def = queriedStore(c);
+  const def = queriedStore(c, asked.storeId);
   if (def instanceof Response) return def;
-  const paging = pagingQuery(c, 100);
-  if ('errors' in paging) return validationError(c, paging.errors);
   const page = pageOf(
     defs.filter((candidate) => candidate.storeId === def.id),
-    paging.limit,
-    paging.page,
+    asked.limit,
+    asked.page,
   );
   // These pages name their list "items" and write the page count before the page.
   return c.json({

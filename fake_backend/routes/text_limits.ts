@@ -1,23 +1,19 @@
 // The longest names and e-mail addresses the back end keeps; the client checks the same limits.
-import type { FieldError } from '../errors';
+import * as v from 'valibot';
+import { requiredText, says } from '../validation';
 
 export const textLimits = { firstName: 50, lastName: 50, email: 254 } as const;
 
 type Limited = keyof typeof textLimits;
 
-/**
- * The texts of a body longer than their limit, counted as they are stored (trimmed) in characters,
- * so that an emoji counts once. Absent members and other types are left to the other checks.
- */
-export function tooLongTexts(
-  body: Record<string, unknown>,
-  names: readonly Limited[] = ['firstName', 'lastName', 'email'],
-): FieldError[] {
-  return names.flatMap((name) => {
-    const value = body[name];
-    const max = textLimits[name];
-    return typeof value === 'string' && [...value.trim()].length > max
-      ? [{ property: name, message: `Bitte höchstens ${max} Zeichen eingeben.` }]
-      : [];
-  });
-}
+/** At most the field's limit, counted as stored (trimmed) in characters, so that an emoji counts once. */
+export const withinLimit = (name: Limited) =>
+  v.check<string, string>(
+    (text) => [...text.trim()].length <= textLimits[name],
+    `Bitte höchstens ${textLimits[name]} Zeichen eingeben.`,
+  );
+
+export const limitedText = (name: Limited) => v.pipe(requiredText(), withinLimit(name));
+
+export const optionalLimitedText = (name: Limited) =>
+  v.nullish(v.pipe(v.string(says.text), withinLimit(name)));

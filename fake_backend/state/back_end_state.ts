@@ -3,7 +3,7 @@
 // shopping lists and the in-app rating question. The seed fills it through its public operations.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { Clock } from '../clock';
-import { signJwt, verifyJwt } from '../jwt';
+import { sign, verify } from 'hono/jwt';
 import { accessTokenLifetime, jwtSecret } from '../settings';
 import { newAccount, type CustomerAccount, type Json } from './accounts';
 import { Carts } from './carts';
@@ -227,12 +227,12 @@ export class BackEndState {
   // ---- sessions and tokens ----
 
   /** A new pair of tokens; without a session id, a new session begins. */
-  issueTokens(
+  async issueTokens(
     customer: Customer,
     sessionId: string = this.beginSession(customer),
-  ): { accessToken: string; refreshToken: string } {
+  ): Promise<{ accessToken: string; refreshToken: string }> {
     const now = Math.floor(Date.now() / 1000);
-    const accessToken = signJwt(
+    const accessToken = await sign(
       {
         sub: customer.id,
         customerId: customer.id,
@@ -244,6 +244,7 @@ export class BackEndState {
         exp: now + this.tokenLifetime,
       },
       jwtSecret,
+      'HS256',
     );
     const refreshToken = randomBytes(24).toString('base64url');
     this.refreshTokens.set(refreshToken, { customerId: customer.id, sessionId });
@@ -257,10 +258,11 @@ export class BackEndState {
   }
 
   /** Trades a refresh token for a new pair of the same session; the old refresh token is used up. */
-  refresh(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
+  async refresh(refreshToken: string): Promise<{ accessToken: string; refreshToken: string } | undefined> {
     const grant = this.refreshTokens.get(refreshToken);
     const customer = grant ? this.customers.get(grant.customerId) : undefined;
     if (!grant || !customer || this.sessions.get(grant.sessionId) !== customer.id) return undefined;
+    // Used up before the new pair is signed, so that two renewals with one token cannot both win.
     this.refreshTokens.delete(refreshToken);
     return this.issueTokens(customer, grant.sessionId);
   }
@@ -278,9 +280,15 @@ export class BackEndState {
   }
 
   /** The customer whose access token this is, if it is valid, unexpired and its session not signed out. */
-  customerForAccessToken(token: string): Customer | undefined {
-    const claims = verifyJwt(token, jwtSecret);
-    if (!claims || typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return undefined;
+  async customerForAccessToken(token: string): Promise<Customer | undefined> {
+    let claims: Record<string, unknown>;
+    try {
+      // Checks the signature, and the expiry and issue times.
+      claims = await verify(token, jwtSecret, 'HS256');
+    } catch {
+      return undefined;
+    }
+    if (typeof claims.exp !== 'number') return undefined;
     if (typeof claims.sub !== 'string' || typeof claims.sid !== 'string') return undefined;
     if (this.sessions.get(claims.sid) !== claims.sub) return undefined;
     return this.customers.get(claims.sub);

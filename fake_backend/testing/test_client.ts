@@ -41,7 +41,7 @@ export async function testBackend(
   });
   let tokens = guest.body as { accessToken: string; refreshToken: string };
   // Set before anything of the guest's is asked for: the history is made on first use.
-  if (history) seed.orderHistories.set(state.customerForAccessToken(tokens.accessToken)!.id, history);
+  if (history) seed.orderHistories.set((await state.customerForAccessToken(tokens.accessToken))!.id, history);
   if (as === 'kunde') {
     const signedIn = await call(
       'POST',
