@@ -35,16 +35,18 @@ describe('stand-in back end: sessions', () => {
   });
 
   it.each([
-    ['an absent field', { deviceId: 'd1' }, 'customerLanguageCode'],
-    ['a blank field', { customerLanguageCode: 'DE', deviceId: '  ' }, 'deviceId'],
-  ])('answers the list-shaped 400 body for %s', async (_name, body, property) => {
+    ['an absent field', { deviceId: 'd1' }, 'customerLanguageCode', 'Bitte fülle das Feld „Sprache“ aus.'],
+    [
+      'a blank field',
+      { customerLanguageCode: 'DE', deviceId: '  ' },
+      'deviceId',
+      'Bitte fülle das Feld „deviceId“ aus.',
+    ],
+  ])('answers the list-shaped 400 body for %s', async (_name, body, property, message) => {
     const { app } = createApp();
     const response = await app.request('/auth-customer/guest-sign-up', post(body));
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({
-      statusCode: 400,
-      message: [{ property, message: `${property} should not be empty` }],
-    });
+    expect(await response.json()).toEqual({ statusCode: 400, message: [{ property, message }] });
   });
 
   it('renews a pair once and refuses the used or an unknown refresh token with 401', async () => {
@@ -61,7 +63,10 @@ describe('stand-in back end: sessions', () => {
     for (const refreshToken of [first.refreshToken, 'unknown']) {
       const refused = await app.request('/auth-customer/refresh', post({ deviceId: 'd1', refreshToken }));
       expect(refused.status).toBe(401);
-      expect(await refused.json()).toEqual({ statusCode: 401, message: 'Invalid refresh token' });
+      expect(await refused.json()).toEqual({
+        statusCode: 401,
+        message: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+      });
     }
   });
 
@@ -72,7 +77,7 @@ describe('stand-in back end: sessions', () => {
       post({ customerLanguageCode: 'DE', deviceId: 'x'.repeat(bodyLimitBytes) }),
     );
     expect(response.status).toBe(413);
-    expect(await response.json()).toEqual({ statusCode: 413, message: 'Payload Too Large' });
+    expect(await response.json()).toEqual({ statusCode: 413, message: 'Die Anfrage ist zu groß.' });
   });
 
   it.each([

@@ -105,13 +105,13 @@ export function createApp(state = seededState(), options: AppOptions = {}) {
   app.route('/payment', paymentRoutes(state, options.webSiteUrl ?? webSiteUrl));
   app.route('/.well-known', wellKnownRoutes());
   app.route('/', webSiteRoutes());
-  app.notFound((c) => c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
+  app.notFound((c) => plainError(c, 404, `Cannot ${c.req.method} ${c.req.path}`));
   app.onError((error, c) => {
     // Hono's own refusals (a Content-Type it cannot read) keep their status.
     if (error instanceof HTTPException && error.status < 500)
       return plainError(c, error.status, error.message);
     console.error(`[fake-backend] ${c.req.method} ${c.req.path}: ${error.message}`);
-    return c.json({ statusCode: 500, message: 'Internal server error' }, 500);
+    return plainError(c, 500, 'Internal server error');
   });
   return { app, state, faults };
 }

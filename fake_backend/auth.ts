@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { plainError } from './errors';
 import type { BackEndState, Customer } from './state/back_end_state';
 
 export type AuthEnv = { Variables: { customer: Customer } };
@@ -10,7 +11,7 @@ export function requireCustomer(state: BackEndState): MiddlewareHandler<AuthEnv>
     // The scheme's name is case-insensitive (RFC 9110), the token is not.
     const token = /^bearer +(\S+)\s*$/i.exec(header)?.[1] ?? '';
     const customer = token ? await state.customerForAccessToken(token) : undefined;
-    if (!customer) return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
+    if (!customer) return plainError(c, 401, 'Unauthorized');
     c.set('customer', customer);
     await next();
   };

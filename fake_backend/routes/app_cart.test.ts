@@ -64,7 +64,7 @@ describe('stand-in back end: carts', () => {
       call('PATCH', '/app-customer-cart-voucher/apply', { cartId: cart.id, voucherCode });
     expect((await call('GET', `/app-customer-cart-voucher/by-cart/${cart.id}`)).body).toEqual({
       statusCode: 404,
-      message: 'No voucher is found for this cart',
+      message: 'Dieser Warenkorb hat keinen Gutschein.',
     });
 
     const expired = await apply('SOMMER2020');

@@ -169,7 +169,7 @@ describe('stand-in back end: sign-up and sign-in', () => {
     for (const token of [first.accessToken, renewed.accessToken]) {
       expect(await profile(token)).toEqual({
         status: 401,
-        body: { statusCode: 401, message: 'Unauthorized' },
+        body: { statusCode: 401, message: 'Bitte melde dich an.' },
       });
     }
     expect((await profile(otherDevice.accessToken)).status).toBe(200);

@@ -351,7 +351,7 @@ describe('stand-in back end: carts, orders, replacements and shopping lists', ()
     for (const token of [null, 'not-a-token']) {
       const answer = await f.client.call(row.method, row.path(f), row.body?.(f), token);
       expect(answer.status).toBe(401);
-      expect(answer.body).toEqual({ statusCode: 401, message: 'Unauthorized' });
+      expect(answer.body).toEqual({ statusCode: 401, message: 'Bitte melde dich an.' });
     }
   });
 
@@ -403,7 +403,8 @@ describe('stand-in back end: carts, orders, replacements and shopping lists', ()
     ],
   ])('answers the list-shaped 400 body for %s', async (_name, method, path, body, properties) => {
     const { call } = await signedIn();
-    const answer = await call(method, path, body);
+    // In English the refusals name the field as the body does.
+    const answer = await call(method, path, body, undefined, 'EN');
     expect(answer.status).toBe(400);
     expect(answer.body.statusCode).toBe(400);
     expect(answer.body.message.map((error: { property: string }) => error.property)).toEqual(properties);

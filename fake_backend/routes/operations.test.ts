@@ -360,7 +360,7 @@ describe('stand-in back end: account, store and catalogue operations', () => {
   it.each(operations)('%s %s refuses a request without a token', async (method, path, body) => {
     const backend = await testBackend();
     const answer = await backend.anonymous(method, path, body);
-    expect(answer).toEqual({ status: 401, body: { statusCode: 401, message: 'Unauthorized' } });
+    expect(answer).toEqual({ status: 401, body: { statusCode: 401, message: 'Bitte melde dich an.' } });
   });
 
   it('answers image addresses on the origin the request came to', async () => {

@@ -55,7 +55,13 @@ describe('stand-in back end: paging', () => {
 
   it.each(cases)('%s with %s', async (_name, paging, path, status, message) => {
     const url = path(ids);
-    const answer = await client.call('GET', `${url}${url.endsWith('?') ? '' : '&'}${paging}`);
+    const answer = await client.call(
+      'GET',
+      `${url}${url.endsWith('?') ? '' : '&'}${paging}`,
+      undefined,
+      undefined,
+      'EN',
+    );
     expect(answer.status).toBe(status);
     if (message) expect(answer.body).toEqual({ statusCode: 400, message });
   });

@@ -43,8 +43,9 @@ export async function signedIn() {
     path: string,
     body?: unknown,
     token: string | null = accessToken,
+    lang?: 'DE' | 'EN',
   ): Promise<Answer> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = lang ? { lang } : {};
     if (token) headers.Authorization = `Bearer ${token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await app.request(path, {
