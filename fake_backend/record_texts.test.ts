@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { recordTextsInEnglish } from './record_texts';
+import { computedInEnglish, recordTextsInEnglish } from './record_texts';
 import { checkoutBody, signedIn } from './testing/commerce_test_client';
 import { testBackend } from './testing/test_client';
 
 type Json = any;
+
+/** The name of the day after tomorrow in Berlin, as the slots name it. */
+const weekdayAfterTomorrow = (locale: string) =>
+  new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'Europe/Berlin' }).format(
+    new Date(Date.now() + 2 * 24 * 3600 * 1000),
+  );
 
 async function inBoth(path: string, token: string, app: Awaited<ReturnType<typeof testBackend>>['app']) {
   const get = async (lang: string): Promise<Json> => {
@@ -43,6 +49,34 @@ describe('stand-in back end: record texts in the request language', () => {
       (body) => body.map((type: Json) => type.name_i18n).slice(-1),
       ['Entfernen'],
       ['Remove'],
+    ],
+    [
+      'the delivery days: today, tomorrow, then the weekday',
+      '/app-store/stores/store-frischmarkt-altona/delivery-slots',
+      (body) => body.slice(0, 3).map((day: Json) => day.weekDayLong),
+      ['Heute', 'Morgen', weekdayAfterTomorrow('de-DE')],
+      ['Today', 'Tomorrow', weekdayAfterTomorrow('en-GB')],
+    ],
+    [
+      'the store distances, metres and kilometres',
+      '/app-store/stores?lat=53.5547&lng=9.9402',
+      (body) => body.data.map((store: Json) => store.distance),
+      ['421 m', '3,5 km', '4,1 km'],
+      ['421 m', '3.5 km', '4.1 km'],
+    ],
+    [
+      'a wine: sizes and unit names (amounts as they are)',
+      '/app-store/products/link-frisch-riesling',
+      (body) => [body.price, body.basePrice, body.productSize, body.baseSizeDetailed.unitName],
+      ['6,49 €', '8,65 €', '750 ml', 'Liter'],
+      ['6,49 €', '8,65 €', '750 ml', 'litre'],
+    ],
+    [
+      'a piece: its unit',
+      '/app-store/products/link-frisch-gurke',
+      (body) => [body.productSize, body.productSizeDetailed.unitCode, body.productSizeDetailed.unitName],
+      ['1 Stk', 'Stk', 'Stück'],
+      ['1 pc', 'pc', 'piece'],
     ],
   ])('%s', async (_name, path, pick, german, english) => {
     const { app, tokens } = await testBackend();
@@ -124,5 +158,22 @@ describe('stand-in back end: record texts in the request language', () => {
     expect(html).toContain(`>${cancel}</button>`);
     await app.request(`${path}/pay`, { method: 'POST' });
     expect(await (await app.request(path, { headers })).text()).toContain(done);
+  });
+});
+
+describe('stand-in back end: computed texts in English', () => {
+  it.each([
+    ['2,5 kg', '2.5 kg'],
+    ['1,1 km', '1.1 km'],
+    ['850 m', '850 m'],
+    ['3 Stk', '3 pc'],
+    // Not one of its computed texts: left as it is.
+    ['Vollmilch 3,8 %', undefined],
+    ['ab 10,00 €', undefined],
+    ['12,5 € Rabatt', undefined],
+    ['1.234,56 €', undefined],
+    ['2,5 kgs', undefined],
+  ])('%s', (german, english) => {
+    expect(computedInEnglish(german)).toBe(english);
   });
 });

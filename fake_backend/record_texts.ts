@@ -1,7 +1,8 @@
 // The display texts inside the stand-in's records (VAT labels, order and payment statuses, the
-// order timeline, product tags, cancel reasons, replacement choices) are written in German where
-// the records are made; an answer to any other language gets this table's English wording. The
-// records pass by field name, so a customer's own texts (notes, list names) are never touched.
+// order timeline, product tags, cancel reasons, replacement choices, slot days, units and
+// distances) are written in German where the records are made; an answer to any other language
+// gets this table's English wording. The records pass by field name, so a customer's own texts
+// (notes, list names) are never touched.
 import type { MiddlewareHandler } from 'hono';
 import { langOf } from './messages';
 
@@ -89,6 +90,66 @@ const listTexts: Wording = new Map([
   ['Das Produkt wird erstattet', 'The product is refunded'],
 ]);
 
+const weekDays: Wording = new Map([
+  ['Heute', 'Today'],
+  ['Morgen', 'Tomorrow'],
+  ['Montag', 'Monday'],
+  ['Dienstag', 'Tuesday'],
+  ['Mittwoch', 'Wednesday'],
+  ['Donnerstag', 'Thursday'],
+  ['Freitag', 'Friday'],
+  ['Samstag', 'Saturday'],
+  ['Sonntag', 'Sunday'],
+]);
+
+const shortWeekDays: Wording = new Map([
+  ['Mo', 'Mo'],
+  ['Di', 'Tu'],
+  ['Mi', 'We'],
+  ['Do', 'Th'],
+  ['Fr', 'Fr'],
+  ['Sa', 'Sa'],
+  ['So', 'Su'],
+]);
+
+const unitNames: Wording = new Map([
+  ['Liter', 'litre'],
+  ['Milliliter', 'millilitre'],
+  ['Kilogramm', 'kilogram'],
+  ['Gramm', 'gram'],
+  ['Stück', 'piece'],
+]);
+
+const unitCodes: Wording = new Map([['Stk', 'pc']]);
+
+/**
+ * The back end's computed measures in English: "1,1 km" as "1.1 km", "0,5 l" as "0.5 l" and
+ * "1 Stk" as "1 pc"; undefined for any other text. Amounts keep the form `formatEuro` gives them
+ * in every language.
+ */
+export function computedInEnglish(text: string): string | undefined {
+  const measure = /^(\d+(?:,\d+)?) (km|m|kg|g|l|ml|Stk)$/.exec(text);
+  if (measure) return `${measure[1].replace(',', '.')} ${unitCodes.get(measure[2]) ?? measure[2]}`;
+  return undefined;
+}
+
+// Texts of the customer's own (notes, names, addresses) pass as they were written.
+const customerTexts = new Set([
+  'customerNote',
+  'name',
+  'title',
+  'body',
+  'message',
+  'deliveryComment',
+  'messageForShopper',
+  'cancelDescription',
+  'firstName',
+  'lastName',
+  'email',
+  'addressName',
+  'organizationName',
+]);
+
 /** "inkl. 7 % MwSt." (a product) and "MwSt. 7 %" (a VAT line of a total). */
 function vatLabel(text: string): string | undefined {
   const included = /^inkl\. (\d+(?:,\d+)?) % MwSt\.$/.exec(text);
@@ -103,10 +164,18 @@ const fields: Record<string, (text: string) => string | undefined> = {
   orderTransactionStatusLabel: (text) => transactionStatuses.get(text),
   name_i18n: (text) => listTexts.get(text),
   description_i18n: (text) => listTexts.get(text),
+  weekDayLong: (text) => weekDays.get(text),
+  weekDay: (text) => shortWeekDays.get(text),
+  unitName: (text) => unitNames.get(text),
+  unitCode: (text) => unitCodes.get(text),
 };
 
 function translated(value: unknown, field?: string): unknown {
-  if (typeof value === 'string') return (field && fields[field]?.(value)) ?? value;
+  if (typeof value === 'string') {
+    const own = field && fields[field]?.(value);
+    if (own) return own;
+    return field && customerTexts.has(field) ? value : (computedInEnglish(value) ?? value);
+  }
   if (Array.isArray(value)) {
     if (field === 'productTags') return value.map(tagInEnglish);
     return value.map((item) => translated(item));
