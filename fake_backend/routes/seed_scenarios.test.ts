@@ -202,6 +202,30 @@ describe('seed push history', () => {
     vi.useRealTimers();
   });
 
+  // Tapping a message opens its order: it must be one of the account's own.
+  it.each([
+    ['kunde@example.com', ['Bestellung bezahlt', 'Unterwegs zu dir']],
+    ['neu@example.com', ['Bestellung bezahlt', 'Unterwegs zu dir']],
+    ['viele@example.com', ['Unterwegs zu dir']],
+    ['ohne@example.com', []],
+  ])('points the messages of %s at orders of its own', async (email, titles) => {
+    const backend = await testBackend();
+    const call = await signInAs(backend, email);
+    const history = (await call('GET', '/app-customer-push-notification')).body as Json[];
+    const aboutOrders = history.filter((entry) => entry.data.orderId !== undefined);
+    expect(aboutOrders.map((entry) => entry.title).sort()).toEqual(titles);
+    for (const entry of aboutOrders) {
+      const order = await call('GET', `/app-cart/orders/${entry.data.orderId}`);
+      expect(order.status).toBe(200);
+      expect((order.body as Json).orderNumber).toBe(entry.data.orderNumber);
+      expect(entry.body).toContain(entry.data.orderNumber);
+    }
+    // Another account's token finds none of them.
+    const other = await signInAs(backend, 'kiste@example.com');
+    for (const entry of aboutOrders)
+      expect((await other('GET', `/app-cart/orders/${entry.data.orderId}`)).status).toBe(404);
+  });
+
   it("dates a seed account's messages from its first use, not from the back end's start", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2026, 0, 9, 23, 40));

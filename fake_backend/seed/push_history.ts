@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { PushEntry } from '../state/accounts';
+import { findStoreDef } from '../state/catalogue';
+import { isActive, type Order } from '../state/orders';
 
 interface PushOwner {
   guest: boolean;
@@ -27,8 +29,16 @@ export function secondsIntoToday(now: number): number {
   return Math.min(sinceUtc, h * hour + m * 60 + sec);
 }
 
-/** The push messages a customer has "received" before this process started. */
-export function seedPushHistory(owner: PushOwner, now = Math.floor(Date.now() / 1000)): PushEntry[] {
+/**
+ * The push messages a customer has "received" before this process started. Those about an order
+ * name the customer's own (newest first, as `Orders.list` gives them): the newest running one was
+ * paid, the newest delivered one was on its way; without such an order there is no such message.
+ */
+export function seedPushHistory(
+  owner: PushOwner,
+  now = Math.floor(Date.now() / 1000),
+  orders: readonly Order[] = [],
+): PushEntry[] {
   // Today's messages stay on today, in Berlin as in UTC, whenever the back end starts.
   const today = (hoursAgo: number, share: number) =>
     Math.min(hoursAgo * hour, Math.floor(secondsIntoToday(now) * share));
@@ -62,25 +72,41 @@ export function seedPushHistory(owner: PushOwner, now = Math.floor(Date.now() / 
     {},
   );
   if (owner.guest) return [nearby, welcome];
+  const paid = orders.find(isActive);
+  const delivered = orders.find((order) => order.status === 'COMPLETE');
+  const storeName = (order: Order) => findStoreDef(order.storeId)?.shortName ?? order.storeId;
   return [
-    entry(
-      'Bestellung bezahlt',
-      'Deine Bestellung 100-2041 bei Frischmarkt Altona ist bezahlt.',
-      today(5, 2 / 3),
-      {
-        code: 'CUSTOMER_ORDER_PAID_SUCCESSFUL',
-        orderId: 'order-seed-1',
-        orderNumber: '100-2041',
-        storeId: 'store-frischmarkt-altona',
-        firstName: owner.firstName,
-      },
-    ),
-    entry('Unterwegs zu dir', 'Deine Bestellung 100-2041 ist auf dem Weg.', today(4, 1 / 3), {
-      code: 'CUSTOMER_ORDER_JOB_RIDER_START',
-      orderId: 'order-seed-1',
-      orderNumber: '100-2041',
-      isInstantDelivery: true,
-    }),
+    ...(paid
+      ? [
+          entry(
+            'Bestellung bezahlt',
+            `Deine Bestellung ${paid.orderNumber} bei ${storeName(paid)} ist bezahlt.`,
+            today(5, 2 / 3),
+            {
+              code: 'CUSTOMER_ORDER_PAID_SUCCESSFUL',
+              orderId: paid.id,
+              orderNumber: paid.orderNumber,
+              storeId: paid.storeId,
+              firstName: owner.firstName,
+            },
+          ),
+        ]
+      : []),
+    ...(delivered
+      ? [
+          entry(
+            'Unterwegs zu dir',
+            `Deine Bestellung ${delivered.orderNumber} ist auf dem Weg.`,
+            today(4, 1 / 3),
+            {
+              code: 'CUSTOMER_ORDER_JOB_RIDER_START',
+              orderId: delivered.id,
+              orderNumber: delivered.orderNumber,
+              isInstantDelivery: true,
+            },
+          ),
+        ]
+      : []),
     welcome,
   ];
 }

@@ -46,7 +46,9 @@ export class Seed implements CustomerSeed {
     // Dated at first use, not at the process's start: "today's" messages stay today's even when the
     // back end has been running since before midnight.
     if (this.historyOwners.delete(customer.id))
-      state.account(customer).pushHistory.push(...seedPushHistory(customer));
+      state
+        .account(customer)
+        .pushHistory.push(...seedPushHistory(customer, undefined, state.orders.list(customer.id)));
   }
 
   /** Adds the seed accounts. */
