@@ -116,7 +116,7 @@ export function authCustomerRoutes(state: BackEndState) {
       return validationError(c, [
         { property: 'email', message: 'Diese E-Mail-Adresse ist bereits registriert.' },
       ]);
-    const customer = state.signUp({
+    const customer = await state.signUp({
       email,
       password: body.password,
       firstName: body.firstName.trim(),
@@ -131,7 +131,7 @@ export function authCustomerRoutes(state: BackEndState) {
 
   routes.post('/sign-in', signedIn, body(signIn), async (c) => {
     const body = c.req.valid('json');
-    const customer = state.signIn(body.email, body.password);
+    const customer = await state.signIn(body.email, body.password);
     if (!customer) return plainError(c, 401, 'E-Mail-Adresse oder Passwort ist falsch.');
     customer.deviceId = body.deviceId;
     takeOverGuest(c.get('customer'), customer);
@@ -142,30 +142,30 @@ export function authCustomerRoutes(state: BackEndState) {
     return c.json(state.signOut(c.get('customer'), c.req.valid('json').refreshToken), 201);
   });
 
-  routes.post('/set-password', signedIn, body(setPasswordInput), (c) => {
+  routes.post('/set-password', signedIn, body(setPasswordInput), async (c) => {
     const customer = c.get('customer');
     if (customer.guest) return plainError(c, 400, 'Als Gast hast du kein Passwort.');
     const checked = v.safeParse(setPassword, c.req.valid('json'));
     if (!checked.success) return plainError(c, 400, fieldErrors(checked.issues)[0].message);
-    state.setPassword(customer, checked.output.password);
+    await state.setPassword(customer, checked.output.password);
     return c.json(true, 201);
   });
 
-  routes.post('/change-password', signedIn, body(changePassword), (c) => {
+  routes.post('/change-password', signedIn, body(changePassword), async (c) => {
     const body = c.req.valid('json');
     const customer = c.get('customer');
-    if (customer.guest || !state.passwordMatches(customer, body.oldPassword))
+    if (customer.guest || !(await state.passwordMatches(customer, body.oldPassword)))
       return validationError(c, [{ property: 'oldPassword', message: 'Das bisherige Passwort ist falsch.' }]);
-    state.setPassword(customer, body.password);
+    await state.setPassword(customer, body.password);
     return c.json(true, 201);
   });
 
-  routes.post('/reset-password', signedIn, body(resetPassword), (c) => {
+  routes.post('/reset-password', signedIn, body(resetPassword), async (c) => {
     // The answer is the same whether the address has an account, so that nobody can probe for one.
     const customer = state.customerByEmail(c.req.valid('json').email);
     if (customer) {
       const temporary = randomBytes(6).toString('base64url');
-      state.setPassword(customer, temporary, true);
+      await state.setPassword(customer, temporary, true);
       state.send(
         customer,
         { temporaryPassword: temporary },

@@ -9,9 +9,9 @@ import { seedOrdersFor, type OrderHistory } from './orders';
 import { seedPurchases } from './purchases';
 import { seedPushHistory } from './push_history';
 
-// Hashing is slow on purpose; the seed passwords are hashed once per process.
-const seedHashes = new Map<string, string>();
-function seedHash(password: string): string {
+// Hashing is slow on purpose; the seed passwords are hashed once per process, off the event loop.
+const seedHashes = new Map<string, Promise<string>>();
+function seedHash(password: string): Promise<string> {
   let hash = seedHashes.get(password);
   if (!hash) {
     hash = hashPassword(password);

@@ -18,8 +18,8 @@ export interface Customer {
   languageCode: string;
   deviceId?: string;
   email?: string;
-  /** Salted hash; the password itself is never kept. */
-  passwordHash?: string;
+  /** Salted hash, settled once hashing is done; the password itself is never kept. */
+  passwordHash?: Promise<string>;
   /** The password was set by a reset and must be replaced. */
   tempPassword: boolean;
   firstName?: string;
@@ -175,9 +175,13 @@ export class BackEndState {
     return [...this.customers.values()].find((customer) => !customer.guest && customer.email === wanted);
   }
 
-  signUp(fields: SignUpFields): Customer {
+  /**
+   * A new account; it is added at once, before its password is hashed, so that a second sign-up of
+   * the same address meanwhile finds it taken.
+   */
+  async signUp(fields: SignUpFields): Promise<Customer> {
     const { password, ...rest } = fields;
-    return this.addCustomer({
+    const customer = this.addCustomer({
       ...rest,
       guest: false,
       email: fields.email?.trim().toLowerCase(),
@@ -185,20 +189,24 @@ export class BackEndState {
       emailVerified: false,
       isNew: true,
     });
+    await customer.passwordHash;
+    return customer;
   }
 
   /** The customer of these credentials, or undefined for an unknown e-mail or a wrong password. */
-  signIn(email: string, password: string): Customer | undefined {
+  async signIn(email: string, password: string): Promise<Customer | undefined> {
     const customer = this.customerByEmail(email);
-    return customer && passwordMatches(password, customer.passwordHash) ? customer : undefined;
+    return customer && (await passwordMatches(password, customer.passwordHash)) ? customer : undefined;
   }
 
-  setPassword(customer: Customer, password: string, temporary = false): void {
+  /** Takes effect at once (a sign-in meanwhile checks against it); settles when it is hashed. */
+  async setPassword(customer: Customer, password: string, temporary = false): Promise<void> {
     customer.passwordHash = hashPassword(password);
     customer.tempPassword = temporary;
+    await customer.passwordHash;
   }
 
-  passwordMatches(customer: Customer, password: string): boolean {
+  passwordMatches(customer: Customer, password: string): Promise<boolean> {
     return passwordMatches(password, customer.passwordHash);
   }
 
