@@ -1,11 +1,11 @@
 // The account journey in a real browser, from the account tab: a guest signs up, verifies the
 // e-mail address with the code the back end sent, signs out, signs in again and changes the
-// password, which then signs in.
+// password, which then signs in; and a sign-up the back end refuses, in either language.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
 import { failures, guestBody, hamburg, openAccountTab, signIn, signOut } from './account_steps';
-import { backendUrl, describeE2E, openPhone } from './harness';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/auth_${name}.png` });
@@ -90,5 +90,50 @@ describeE2E('account journey', () => {
     );
     expect(unexpected).toEqual([]);
     await context.close();
+  });
+
+  // U+FEFF is no white space to the client's check, but the back end trims it away: the name is
+  // refused there, and the refusal shows under its field in the client's language.
+  it.each([
+    {
+      locale: 'de-DE',
+      words: { start: 'Weiter', account: 'Konto', signIn: /Melde dich an/, signUp: 'Registrieren' },
+      fields: { first: 'Vorname', last: 'Nachname', email: 'E-Mail', password: 'Passwort' },
+      refusal: 'Bitte fülle das Feld „Vorname“ aus.',
+    },
+    {
+      locale: 'en-GB',
+      words: { start: 'Continue', account: 'Account', signIn: /Log in or register/, signUp: 'Sign up' },
+      fields: { first: 'First name', last: 'Last name', email: 'E-mail', password: 'Password' },
+      refusal: 'firstName should not be empty',
+    },
+  ])('shows the back end’s refusal of a sign-up in $locale', async ({ locale, words, fields, refusal }) => {
+    const { page, context, consoleErrors } = await openPhone(`auth_refusal_${locale}`, {
+      geolocation: hamburg,
+      locale,
+    });
+    try {
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: words.start }).click();
+      await page.getByRole('button', { name: words.account, exact: true }).click();
+      await page.getByRole('button', { name: words.signIn }).click();
+      await page.getByRole('tab', { name: words.signUp }).click();
+      const signUp = page.getByRole('tabpanel', { name: words.signUp });
+      await signUp.getByLabel(fields.first).fill('\uFEFF');
+      await signUp.getByLabel(fields.last).fill('Mustermann');
+      await signUp.getByLabel(fields.email, { exact: true }).fill(`feff.${Date.now()}@example.com`);
+      await signUp.getByLabel(fields.password, { exact: true }).fill('Geheim12!');
+      await signUp.getByRole('button', { name: words.signUp }).click();
+      await signUp.getByText(refusal).waitFor({ state: 'visible', timeout: 15_000 });
+      await shot(page, `sign_up_refused_${locale}`);
+      // The refused sign-up: the browser reports its status, the holder logs it.
+      const unexpected = failures(consoleErrors).filter(
+        (line) => !/status of 400|\/auth-customer\/sign-up/.test(line),
+      );
+      expect(unexpected).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
