@@ -142,7 +142,7 @@ export function StoreInfoHeaderDetails({ store }: { store: StoreDto }) {
         <div className="store-info-details__chips">
           <Chip text={store.vendorType.nameI18n} />
           <Chip text={store.openingTime} />
-          {store.distance !== undefined && <Chip text={`${store.distance} km`} />}
+          {store.distance !== undefined && <Chip text={store.distance} />}
         </div>
         <div className="store-info-details__logo">
           <StoreLogo store={store} size={64} />
