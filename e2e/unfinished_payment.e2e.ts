@@ -1,6 +1,7 @@
 // A payment page left without paying, by a reload and by its back arrow: the home tells of the
 // order that waits for its payment, and checking the same cart out again and paying leaves one paid
-// order with the cart's lines. The waiting order can also be paid from its card, or cancelled.
+// order with the cart's lines. The waiting order can also be paid from its card or from its
+// details, which show nothing as paid, or cancelled.
 // Once in German at 390 px, once in English at 320 px, each with a seed account of its own.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -40,6 +41,10 @@ const texts = {
     cancelOrder: 'Stornieren',
     confirm: 'Bestätigen',
     cancelled: 'Deine Bestellung wurde storniert.',
+    breakdown: 'Zahlungsübersicht',
+    paidAtFirst: 'Ursprünglich bezahlt',
+    totalPaid: 'Gesamt bezahlt',
+    toPay: 'Zu bezahlen',
   },
   en: {
     ...signInTexts.en,
@@ -63,6 +68,10 @@ const texts = {
     cancelOrder: 'Cancel order',
     confirm: 'Confirm',
     cancelled: 'Your order was cancelled.',
+    breakdown: 'Payment breakdown',
+    paidAtFirst: 'Paid at first',
+    totalPaid: 'Total paid',
+    toPay: 'To pay',
   },
 };
 
@@ -194,7 +203,7 @@ describeE2E('a payment left unfinished', () => {
   );
 
   it.each(runs)(
-    '$run: the waiting order is paid on its own page from its card, and another one cancelled',
+    '$run: the waiting order is paid on its own page from its card or its details, or cancelled',
     async ({ run, locale, viewport, email, t }) => {
       const { page, context, consoleErrors } = await openPhone(`unfinished_payment_card_${run}`, {
         geolocation: hamburg,
@@ -220,12 +229,30 @@ describeE2E('a payment left unfinished', () => {
       await page.getByRole('button', { name: t.backHome }).last().click();
       await expect.poll(async () => (await api(page, '/app-cart/carts')).length).toBe(0);
 
-      // Another cart left on its payment page, then cancelled from its card.
+      // Another cart left on its payment page: its details show nothing as paid and take it back
+      // to its own payment page; left again, it is cancelled from its card.
       await fillCart(page, milkAndBread, altona);
       await openFrischmarktCheckout(page, t);
       await openPaymentPage(page, t);
       await page.reload();
       const [[cancelled]] = await orders(page);
+      await (await waitingCard(page, t)).getByRole('button', { name: new RegExp(cancelled) }).click();
+      const breakdown = page.getByTestId('payment-breakdown');
+      await breakdown.waitFor({ timeout: 15_000 });
+      await breakdown.getByText(t.toPay, { exact: true }).waitFor();
+      const breakdownText = (await breakdown.textContent()) ?? '';
+      expect(breakdownText).not.toContain(t.paidAtFirst);
+      expect(breakdownText).not.toContain(t.totalPaid);
+      await breakdown.scrollIntoViewIfNeeded();
+      await settled(page);
+      await page.screenshot({ path: `e2e/artifacts/unfinished_payment_card_${run}_details.png` });
+      await page.locator('.order-details__footer').getByRole('button', { name: t.payNow }).click();
+      await shownPaymentPage(page, t);
+      await page.locator('.payment-screen').getByRole('button', { name: t.back }).click();
+      await breakdown.waitFor({ timeout: 15_000 });
+      expect(await orders(page)).toContainEqual([cancelled, 'PAYMENT_PENDING']);
+      expect((await orders(page))[0][0]).toBe(cancelled);
+      await page.goBack();
       const next = await waitingCard(page, t);
       await next.getByRole('button', { name: t.cancelOrder }).click();
       const confirm = page.getByRole('button', { name: t.confirm });

@@ -155,3 +155,52 @@ describe('stand-in back end: a payment left unfinished', () => {
     });
   });
 });
+
+describe('stand-in back end: what an order says was paid', () => {
+  const zero = '0,00 €';
+  type Then = (steps: Awaited<ReturnType<typeof setup>>, cartId: string, started: any) => unknown;
+  it.each<[string, Then, string]>([
+    ['waiting for payment', async () => undefined, 'PAYMENT_PENDING'],
+    [
+      'whose payment failed',
+      ({ backend }, _cartId, started) =>
+        backend.app.request(`${new URL(started.checkoutUrl).pathname}/cancel`, { method: 'POST' }),
+      'PAYMENT_ERROR',
+    ],
+    ['whose payment expired', ({ checkout }, cartId) => checkout(cartId), 'PAYMENT_EXPIRED'],
+    [
+      'cancelled before it was paid',
+      ({ call }, _cartId, started) =>
+        call('PATCH', `/app-cart/orders/${started.orderId}/cancel`, { cancelReasonCode: 'TOO_LATE' }),
+      'CANCELED',
+    ],
+  ])('an order %s paid nothing', async (_name, then, status) => {
+    const steps = await setup();
+    const cart = await steps.fill([
+      [milk, 3],
+      [bread, 4],
+    ]);
+    const started = await steps.checkout(cart.id);
+    await then(steps, cart.id, started);
+    const details = await steps.order(started.orderId);
+    expect(details.orderStatus).toBe(status);
+    expect([details.paidAmount, details.paidAmountDiscounted]).toEqual([zero, zero]);
+    const listed = (await steps.call('GET', '/app-cart/orders?limit=50&page=1')).body.data.find(
+      (entry: any) => entry.id === started.orderId,
+    );
+    expect(listed.paidAmountDiscounted).toBe(zero);
+  });
+
+  it('an order paid says what its checkout charged, also once cancelled', async () => {
+    const { call, fill, checkout, pay, order } = await setup();
+    const cart = await fill([
+      [milk, 3],
+      [bread, 4],
+    ]);
+    const started = await checkout(cart.id);
+    await pay(started);
+    expect((await order(started.orderId)).paidAmountDiscounted).toBe(cart.totalPriceDiscounted);
+    await call('PATCH', `/app-cart/orders/${started.orderId}/cancel`, { cancelReasonCode: 'TOO_LATE' });
+    expect((await order(started.orderId)).paidAmountDiscounted).toBe(cart.totalPriceDiscounted);
+  });
+});

@@ -119,6 +119,8 @@ export function orderDto(state: BackEndState, order: Order, origin: string): Wir
   const active = orders.activeReplacement(order);
   const paid = totals.subtotal + totals.deposit + totals.delivery;
   const paidDiscounted = grandTotal(totals);
+  // What was first paid is the checkout's payment, once it is made; an order never paid paid nothing.
+  const checkoutPaid = orders.regularTransaction(order).payDate !== undefined;
   const deliveryDiscounted = totals.delivery - totals.deliveryDiscount;
   return {
     id: order.id,
@@ -151,8 +153,8 @@ export function orderDto(state: BackEndState, order: Order, origin: string): Wir
     hasActiveReplacement: active !== undefined,
     ...(active ? { replacementExpires: active.expires } : {}),
     hasUpdate: active !== undefined && active.messageReadCounter === 0,
-    paidAmount: euro(paid),
-    paidAmountDiscounted: euro(paidDiscounted),
+    paidAmount: euro(checkoutPaid ? paid : 0),
+    paidAmountDiscounted: euro(checkoutPaid ? paidDiscounted : 0),
     canBeReordered: isFinished(order) && order.lines.some((line) => offer(line.linkId) !== undefined),
     ...discountFields(totals),
     tags: [...order.tags],

@@ -4,10 +4,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
+import { tk } from '@/platform/i18n';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderItemDto } from '@/openapi/model/order_item_dto';
 import type { OrderTransactionDto } from '@/openapi/model/order_transaction_dto';
+import { checkoutPaid, waitsForPayment } from '@/core/bloc/orders/unpaid/bloc';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { zeroAmount } from '@/ui/components/text/amounts';
@@ -193,23 +195,40 @@ export function VoucherDepositInfo() {
   );
 }
 
+/** The label of the breakdown's total: what was paid, or for an order never paid what it costs. */
+function totalLabel(order: OrderDetailsDto, paid: boolean, refunded: boolean): string {
+  if (!paid) {
+    return waitsForPayment(order)
+      ? tk('order.orderDetail_paymentBreakdownTotalDue')
+      : tk('order.orderDetail_paymentBreakdownTotalUnpaid');
+  }
+  return refunded
+    ? tk('order.orderDetail_paymentBreakdownTotalPaidAfterRefund')
+    : tk('order.orderDetail_paymentBreakdownTotalPaid');
+}
+
 /**
  * The payment breakdown; `voucher`: the voucher of the cart this screen's own re-order made. The
  * products and the delivery fee come with the order's voucher already off, and the total paid with
- * the refund already off: the labels say so.
+ * the refund already off: the labels say so. An order never paid shows no amount as paid.
  */
 export function PriceBlock({ order, voucher }: { order: OrderDetailsDto; voucher: ReactNode }) {
   const { t } = useTranslation();
   const refunded = !isZeroAmount(order.totalRefund);
+  const paid = checkoutPaid(order);
   return (
     <section className="order-price">
       <h2 className="order-details__heading">{t('order.payment_breakdown')}</h2>
       <div className="order-details__card" data-testid="payment-breakdown">
-        <Line
-          label={t('order.orderDetail_paymentBreakdownInitialPaid')}
-          amount={order.paidAmountDiscounted}
-        />
-        <hr className="order-dotted" />
+        {paid && (
+          <>
+            <Line
+              label={t('order.orderDetail_paymentBreakdownInitialPaid')}
+              amount={order.paidAmountDiscounted}
+            />
+            <hr className="order-dotted" />
+          </>
+        )}
         <Line
           className="order-line--bold"
           label={
@@ -240,11 +259,7 @@ export function PriceBlock({ order, voucher }: { order: OrderDetailsDto; voucher
         <hr className="order-divider" />
         <Line
           className="order-line--bold"
-          label={
-            refunded
-              ? t('order.orderDetail_paymentBreakdownTotalPaidAfterRefund')
-              : t('order.orderDetail_paymentBreakdownTotalPaid')
-          }
+          label={t(totalLabel(order, paid, refunded))}
           amount={order.grandTotalDiscounted}
         />
         {refunded && (

@@ -223,6 +223,29 @@ describe('OrderDetailsScreen', () => {
     ).toEqual(labels);
   });
 
+  const payment = (orderTransactionStatus: string, paid: boolean) =>
+    orderTransactionJson({
+      orderTransactionStatus,
+      checkoutUrl: 'https://pay.example.test/payment/t1',
+      ...(paid ? { payDate: 1_700_000_000 } : { payDate: undefined }),
+    });
+  // Only a payment made is shown as paid; an order waiting for its payment is paid from here.
+  it.each([
+    ['paid', 'PAID', payment('PAID', true), 'Total paid', true, false],
+    ['waiting for its payment', 'PAYMENT_PENDING', payment('NEW', false), 'To pay', false, true],
+    ['whose payment failed', 'PAYMENT_ERROR', payment('EXPIRED', false), 'Total, not paid', false, false],
+    ['whose payment expired', 'PAYMENT_EXPIRED', payment('EXPIRED', false), 'Total, not paid', false, false],
+    ['cancelled unpaid', 'CANCELED', payment('EXPIRED', false), 'Total, not paid', false, false],
+    ['cancelled once paid', 'CANCELED', payment('PAID', true), 'Total paid', true, false],
+  ])('shows an order %s with what it paid', (_name, orderStatus, transaction, total, paid, payable) => {
+    loaded({ ...noDiscount, orderStatus, orderTransactions: [transaction] });
+    const labels = rowsOf(screen.getByTestId('payment-breakdown'), '.order-line').map(([label]) => label);
+    expect(labels.includes(t('order.orderDetail_paymentBreakdownInitialPaid'))).toBe(paid);
+    expect(labels.at(-1)).toBe(total);
+    expect(screen.queryByRole('button', { name: t('checkout.pay_now') }) !== null).toBe(payable);
+    expect(screen.queryByRole('button', { name: t('order.reorder') }) !== null).toBe(!payable);
+  });
+
   it('strikes a refunded delivery fee and leaves out a zero one', () => {
     loaded({
       orderTransactions: [

@@ -44,7 +44,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
         {body.kind === 'loaded' && <OrderDetailsBody order={body.order} reorderedCartId={reorderedCartId} />}
       </IonContent>
       {body.kind === 'loaded' && (
-        <OrderDetailsFooter order={body.order} onReorder={() => reorder(body.order)} />
+        <OrderDetailsFooter order={body.order} onReorder={() => reorder(body.order)} onReload={load} />
       )}
     </IonPage>
   );

@@ -14,6 +14,7 @@ import { Colors } from '@/theme/palette';
 import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import { CooldownButton } from '@/ui/components/buttons/cooldown_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { openPayment } from '@/core/bloc/orders/resume_payment/bloc';
 import { CountdownTimerCard } from '@/ui/order_replacement/shared/countdown_timer_card';
 import { OrderCancelBottomSheet } from '../components/order_cancel_bottom_sheet';
 import { formatSeconds, isZeroAmount, StoreDisc } from '../components/order_format';
@@ -26,6 +27,7 @@ import {
   TransactionBlock,
   VoucherDepositInfo,
 } from './order_details_payment_sections';
+import { PayNowButton } from './pay_now_button';
 import { ReorderVoucherLines } from './reorder_voucher';
 
 const log = logger('ui/order/details/order_details_sections');
@@ -175,7 +177,13 @@ function Message({ title, text }: { readonly title: string; readonly text: strin
   );
 }
 
-export function OrderDetailsFooter({ order, onReorder }: LoadedProps & { readonly onReorder: () => void }) {
+interface FooterProps extends LoadedProps {
+  readonly onReorder: () => void;
+  /** Asks for the order again. */
+  readonly onReload: () => void;
+}
+
+export function OrderDetailsFooter({ order, onReorder, onReload }: FooterProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
@@ -193,7 +201,10 @@ export function OrderDetailsFooter({ order, onReorder }: LoadedProps & { readonl
         <strong>{t('order.total_payment')}</strong>
         <strong data-testid="order-total">{order.grandTotalDiscounted}</strong>
       </div>
-      {order.canBeReordered ? (
+      {/* An order that waits for its payment cannot be ordered again, only paid. */}
+      {openPayment(order) ? (
+        <PayNowButton order={order} onPaymentOver={onReload} />
+      ) : order.canBeReordered ? (
         <CooldownButton
           text={t('order.reorder')}
           isSecondary={false}

@@ -2,6 +2,7 @@
 // arrow or a closed app leaves one, which can still be paid or cancelled.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
+import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import { OrderStatusFilterEnum } from '@/openapi/model/order_status_filter_enum';
 import {
@@ -26,6 +27,27 @@ const waitingStatuses: ReadonlySet<string> = new Set(['NEW', 'PAYMENT_PENDING'])
 /** Whether the order still waits for the payment of its checkout. */
 export const waitsForPayment = (order: Pick<OrderDto, 'orderStatus'>) =>
   waitingStatuses.has(order.orderStatus);
+
+const neverPaidStatuses: ReadonlySet<string> = new Set([...waitingStatuses, 'PAYMENT_ERROR', 'PAYMENT_EXPIRED']);
+const openPaymentStatuses: ReadonlySet<string> = new Set(['NEW', 'EXPIRED']);
+
+/**
+ * Whether the customer paid the order's checkout: not while it waits, fails or expired, nor when it
+ * was cancelled with its payment still open.
+ */
+export function checkoutPaid(order: Pick<OrderDetailsDto, 'orderStatus' | 'orderTransactions'>): boolean {
+  if (neverPaidStatuses.has(order.orderStatus)) return false;
+  const regular = order.orderTransactions.filter(
+    (transaction) => transaction.orderTransactionType === 'REGULAR',
+  );
+  return (
+    regular.length === 0 ||
+    regular.some(
+      (transaction) =>
+        transaction.payDate !== undefined || !openPaymentStatuses.has(transaction.orderTransactionStatus),
+    )
+  );
+}
 
 export class OrderUnpaidBloc extends Bloc<OrderUnpaidEvent, OrderUnpaidState> {
   static readonly typeName = 'OrderUnpaidBloc';
