@@ -1,5 +1,7 @@
-// The price of a replacement: the amounts as the back end formatted them, the store's delivery fee
-// and the total. Rows without anything to say are left out.
+// The price of a replacement: the amounts as the back end formatted them, the delivery and the
+// total. The rows above the total add up to it: the delivery was paid with the order, so it adds
+// nothing here, and the VAT the amounts hold follows the total. Rows without anything to say are
+// left out.
 import { useTranslation } from 'react-i18next';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -15,7 +17,7 @@ function PriceRow({
 }: {
   readonly label: string;
   readonly amount: string;
-  readonly modifier?: 'discount' | 'fee';
+  readonly modifier?: 'discount' | 'fee' | 'included';
 }) {
   return (
     <div className={`replacement-price__row${modifier ? ` replacement-price__row--${modifier}` : ''}`}>
@@ -46,12 +48,13 @@ export function OrderReplacementPrice({
           modifier="discount"
         />
       )}
-      {replacement.vatTotal.map((vat, i) => (
-        <PriceRow key={`${i}-${vat.vat}`} label={vat.vat} amount={vat.value} />
-      ))}
       <PriceRow
         label={t('cart.checkoutDelivery')}
-        amount={order.store.deliveryFee ?? t('order.orderReplacement_checkout_cart_deliveryFee')}
+        amount={
+          order.store.deliveryFee !== undefined
+            ? t('order.orderReplacement_checkout_cart_deliveryFeePaid')
+            : t('order.orderReplacement_checkout_cart_deliveryFee')
+        }
         modifier="fee"
       />
       <hr className="replacement-price__divider" />
@@ -59,6 +62,14 @@ export function OrderReplacementPrice({
         <strong>{t('order.orderReplacement_checkout_cart_total_label')}</strong>
         <strong className="replacement-price__total-amount">{replacement.totalPriceDiscounted}</strong>
       </div>
+      {replacement.vatTotal.map((vat, i) => (
+        <PriceRow
+          key={`${i}-${vat.vat}`}
+          label={t('order.orderReplacement_checkout_vatIncluded', { vat: vat.vat })}
+          amount={vat.value}
+          modifier="included"
+        />
+      ))}
     </div>
   );
 }

@@ -368,9 +368,44 @@ describe('OrderReplacementPrice', () => {
       false,
     ],
     ['the discount with its minus sign', { allDiscountValue: 2.5, allDiscount: '2,50 €' }, '-2,50 €', true],
-    ['one row per VAT entry', { vatTotal: [{ vat: '19 %', value: '0,31 €' }] }, '19 %0,31 €', true],
+    [
+      'one row per VAT entry, as held in the total',
+      { vatTotal: [{ vat: '19 %', value: '0,31 €' }] },
+      `${t('order.orderReplacement_checkout_vatIncluded', { vat: '19 %' })}0,31 €`,
+      true,
+    ],
   ])('%s', (_name, replacement, text, present) => {
     expect(rows(replacement).includes(text)).toBe(present);
+  });
+
+  const cents = (amount: string) => Math.round(Number(amount.replace(/[^\d,-]/g, '').replace(',', '.')) * 100);
+  // The rows above the total are what is charged: the delivery, paid with the order, adds nothing.
+  it.each([
+    [
+      'products alone',
+      { subtotalDiscounted: '4,58 €', allDiscountValue: 0, totalPriceDiscounted: '4,58 €' },
+    ],
+    [
+      'products with a deposit and a discount',
+      {
+        subtotalDiscounted: '6,00 €',
+        totalDeposit: '0,75 €',
+        allDiscountValue: 1,
+        allDiscount: '1,00 €',
+        totalPriceDiscounted: '5,75 €',
+      },
+    ],
+  ])('has rows that add up to the total: %s', (_name, replacement) => {
+    const order = orderOf({ store: storeJson({ deliveryFee: '2,99 €' }) });
+    render(<OrderReplacementPrice replacement={replacementOf(replacement)} order={order} />);
+    const block = screen.getByTestId('replacementPriceBlock');
+    const divider = block.querySelector('hr')!;
+    const amounts = [...block.querySelectorAll('.replacement-price__row .replacement-price__amount')]
+      .filter((amount) => amount.compareDocumentPosition(divider) & Node.DOCUMENT_POSITION_FOLLOWING)
+      .map((amount) => amount.textContent ?? '');
+    expect(amounts).toContain(t('order.orderReplacement_checkout_cart_deliveryFeePaid'));
+    const charged = amounts.filter((amount) => /€/.test(amount)).reduce((sum, amount) => sum + cents(amount), 0);
+    expect(charged).toBe(cents(replacement.totalPriceDiscounted));
   });
 
   it('shows the translated fee for a store without one', () => {
