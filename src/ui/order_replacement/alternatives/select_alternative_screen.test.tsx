@@ -20,6 +20,7 @@ import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testin
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
 import { settleRequests } from '@/testing/deferred';
+import { sizeJson } from '@/testing/product_json';
 import { decodedProduct } from '@/testing/product_records';
 import { SelectAlternativeScreen } from './select_alternative_screen';
 
@@ -32,7 +33,14 @@ beforeEach(() => {
 });
 afterEach(() => snackBars.clear());
 
-const missing = replacementItemJson({ id: 'm1', orderReplacementItemStatus: 'DONE' });
+const missing = replacementItemJson({
+  id: 'm1',
+  orderReplacementItemStatus: 'DONE',
+  weight: 1,
+  productSizeDetailed: sizeJson({ size: 1, unitCode: 'kg', label: '1 kg' }),
+  baseSize: '1 kg',
+  basePrice: '2,49 €',
+});
 const product = (linkId: string) =>
   decodedProduct({ linkId, name_i18n: `Produkt ${linkId}`, outOfStock: false });
 
@@ -80,6 +88,11 @@ describe('SelectAlternativeScreen', () => {
         name: t('order.replacementSelectProduct_add'),
       }),
     ).toBeInTheDocument();
+  });
+
+  it('shows the missing product with the unit of its size', () => {
+    open([]);
+    expect(within(screen.getByTestId('missingItem')).getByText('1 kg (1 kg = 2,49 €)')).toBeInTheDocument();
   });
 
   it("counts from the order's newer replacement, not from another order's", async () => {

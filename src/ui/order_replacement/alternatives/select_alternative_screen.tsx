@@ -147,9 +147,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
             <img className="replacement-card__image" src={item.imageUrl} alt="" />
             <div className="replacement-card__name">
               <strong>{item.nameI18n}</strong>
-              <small>
-                {item.weight} ({item.baseSize} = {item.basePrice})
-              </small>
+              <small>{`${item.productSizeDetailed.label} (${item.baseSize} = ${item.basePrice})`}</small>
             </div>
           </div>
           <ReplacementItemRows item={item} />

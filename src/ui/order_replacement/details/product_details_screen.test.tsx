@@ -17,7 +17,7 @@ import { snackBars } from '@/ui/components/text/snack_bar';
 import { eventNames, renderWithHolders, seeded, type Seeded } from '@/testing/seeded_holders';
 import { replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
-import { linkDetailsJson, type Json } from '@/testing/product_json';
+import { linkDetailsJson, nutritionJson, type Json } from '@/testing/product_json';
 import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
 import { ReplacementProductDetailsScreen } from './product_details_screen';
@@ -85,6 +85,19 @@ describe('ReplacementProductDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: t('product.manufacturer') })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: t('product.ingredients') }));
     expect(screen.getByText('Hafer')).toBeInTheDocument();
+  });
+
+  it('shows the size and every nutrition value with its unit', () => {
+    open();
+    showDetails({ nutritional_data: nutritionJson({ calories: 372, fatTotal: 7, salt: 0.02 }) });
+    expect(screen.getByText('500 g (1 kg = 3,58 €)')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: t('product.nutritional_values') }));
+    const values = [...document.querySelectorAll('.replacement-details__nutrition td:last-child')].map(
+      (cell) => cell.textContent,
+    );
+    expect(values).toHaveLength(8);
+    expect(values.slice(0, 2)).toEqual(['372\u00a0kcal', '7\u00a0g']);
+    expect(values.every((value) => /\u00a0(kcal|g)$/.test(value ?? ''))).toBe(true);
   });
 
   it.each([

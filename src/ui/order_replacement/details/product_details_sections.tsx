@@ -13,6 +13,7 @@ import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CollapsibleSection } from '@/ui/components/sections/collapsible_section';
+import { nutritionRows, nutritionValue } from '@/ui/components/text/nutrition';
 import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { StockLine } from '@/ui/product/shared/stock_line';
 import type { CountControl } from './product_details_state';
@@ -46,9 +47,7 @@ export function GeneralInfo({ data }: DataProps) {
       <strong className="replacement-details__subcategory">{data.subcategoryName}</strong>
       <h2 className="replacement-details__name">{data.nameI18n}</h2>
       <div className="replacement-details__size">
-        <span>
-          {data.productSize} ({data.baseSize} = {data.basePrice})
-        </span>
+        <span>{`${data.productSizeDetailed.label} (${data.baseSizeDetailed.label} = ${data.basePrice})`}</span>
         <StockLine outOfStock={data.outOfStock} />
       </div>
     </div>
@@ -98,8 +97,6 @@ export function PriceSection({ data, discount }: DataProps & { readonly discount
 
 export function DetailSections({ data }: DataProps) {
   const { t } = useTranslation();
-  // Decimals as the reader writes them ("0,2" in German).
-  const number = new Intl.NumberFormat(LocaleHelper.language.toLowerCase(), { maximumFractionDigits: 3 });
   const texts: [string, string | undefined][] = [
     ['product.about', data.descriptionI18n],
     ['product.brand', data.productBrandNameI18n],
@@ -108,18 +105,6 @@ export function DetailSections({ data }: DataProps) {
     ['product.productDetail_allergenicInfo', data.allergenicInformationI18n],
   ];
   const nutrition = data.nutritionalData;
-  const rows: [string, number][] = nutrition
-    ? [
-        ['product.calories', nutrition.calories],
-        ['product.fat', nutrition.fatTotal],
-        ['product.fatSaturates', nutrition.fatSaturates],
-        ['product.carbohydrateTotal', nutrition.carbohydrateTotal],
-        ['product.carbohydrateSugars', nutrition.carbohydrateSugars],
-        ['product.fibres', nutrition.fibres],
-        ['product.protein', nutrition.protein],
-        ['product.salt', nutrition.salt],
-      ]
-    : [];
   return (
     <div className="replacement-details__sections">
       {texts.map(([key, text], index) =>
@@ -140,10 +125,10 @@ export function DetailSections({ data }: DataProps) {
               <strong className="replacement-details__nutrition-head">{t('product.info_per_100g')}</strong>
               <table>
                 <tbody>
-                  {rows.map(([key, value]) => (
+                  {nutritionRows.map(([key, field, unit]) => (
                     <tr key={key}>
                       <td>{t(key)}</td>
-                      <td>{number.format(value)}</td>
+                      <td>{nutritionValue(nutrition[field], unit, LocaleHelper.language)}</td>
                     </tr>
                   ))}
                 </tbody>

@@ -3,7 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
-import { formatNumber } from '@/platform/number_format';
 import { NutriScoreEnum } from '@/openapi/model/nutri_score_enum';
 import type { ProductDisclaimerDto } from '@/openapi/model/product_disclaimer_dto';
 import type { ProductLinkDetailsDto } from '@/openapi/model/product_link_details_dto';
@@ -13,6 +12,7 @@ import { toCapitalized, toTitleCase } from '@/core/helpers/string_helpers';
 import { Colors, cssColor, withOpacity } from '@/theme/palette';
 import { NutriScoreScale } from '@/ui/product/shared/nutri_score';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { nutritionRows, nutritionValue } from '@/ui/components/text/nutrition';
 import './product_info_sections.css';
 
 /** The information card: a divider, then a white card with a title over its content. */
@@ -102,26 +102,6 @@ export function textSections(
   return rows
     .filter((row): row is typeof row & { text: string } => Boolean(row.text))
     .map((row) => ({ titleKey: row.titleKey, text: row.text, shown: row.shown?.(row.text) }));
-}
-
-// Unit symbols are the same in every language; "g", never "gr".
-const nutritionRows = [
-  ['product.calories', 'calories', 'kcal'],
-  ['product.fat', 'fatTotal', 'g'],
-  ['product.fatSaturates', 'fatSaturates', 'g'],
-  ['product.carbohydrateTotal', 'carbohydrateTotal', 'g'],
-  ['product.carbohydrateSugars', 'carbohydrateSugars', 'g'],
-  ['product.fibres', 'fibres', 'g'],
-  ['product.protein', 'protein', 'g'],
-  ['product.salt', 'salt', 'g'],
-] as const;
-
-/**
- * A nutrition value in its shortest form ("3.0" is 3) with the language's decimal sign, then the
- * unit, kept on its line: "10,6 g" in German, "10.6 g" in English.
- */
-export function nutritionValue(value: number, unit: string, language: string): string {
-  return `${formatNumber(value, language)}\u00a0${unit}`;
 }
 
 export function InfoNutritionFacts({ details }: { details: ProductLinkDetailsDto }) {

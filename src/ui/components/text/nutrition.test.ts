@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nutritionValue } from './product_info_sections';
+import { nutritionValue } from './nutrition';
 
 describe('nutritionValue', () => {
   it.each([
