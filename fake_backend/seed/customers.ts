@@ -246,6 +246,33 @@ export const seedCustomers: SeedCustomer[] = [
     orderHistory: 'none',
     addresses: [hamburgHome],
   },
+  // The replacement checkout journeys, one per language; with a phone number, to pay.
+  {
+    guest: false,
+    languageCode: 'DE',
+    email: 'ersatz@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Eva',
+    lastName: 'Ersatz',
+    phoneCountryCode: '49',
+    phoneNumber: '1705550114',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
+  {
+    guest: false,
+    languageCode: 'EN',
+    email: 'swap@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Sid',
+    lastName: 'Swap',
+    phoneCountryCode: '49',
+    phoneNumber: '1705550115',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
   // The accounts that the account-change journeys sign in to from a guest's cart, one per run: the
   // standard history with its active orders, and a default address in Berlin, which the address
   // the guest chose stays in front of.
