@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
+import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { ApiHelper } from '@/core/helpers/api';
 import {
   StoreImprintErrorState,
@@ -7,6 +9,8 @@ import {
   StoreImprintSuccessState,
 } from '@/core/bloc/store_imprint/state';
 import { eventNames, renderWithHolders } from '@/testing/seeded_holders';
+import { minimumCartPriceJson } from '@/testing/cart_json';
+import { decodedCart } from '@/testing/cart_records';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { storeFrontHolders } from '@/testing/store_holders';
 import { imprint, listedStore } from '@/testing/store_records';
@@ -58,7 +62,7 @@ describe('information screens', () => {
     expect(screen.getByTestId('imprint-section')).toBeInTheDocument();
   });
 
-  it('with an imprint show its name, the fixed minimum order and the fee, all payment icons', () => {
+  it('with an imprint show its name, the fee and all payment icons', () => {
     const given = imprint({
       name_i18n: 'Frischmarkt Altona GmbH & Co',
       streetName: 'Imprintweg',
@@ -70,11 +74,30 @@ describe('information screens', () => {
     );
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Frischmarkt Altona GmbH & Co');
     expect(informationAddressLines(store, given)).toEqual(['Imprintweg 7', '22767 Hamburg']);
-    expect(screen.getByText('0,00 €')).toBeInTheDocument();
     expect(screen.getByText('from 2,99 €')).toBeInTheDocument();
     expect(document.querySelectorAll('.info-payments__icon')).toHaveLength(paymentIcons.length);
     expect(within(screen.getByTestId('imprint-section')).getByText(given.disputeI18n)).toBeInTheDocument();
     expect(screen.getByTestId('store-marker')).toHaveAccessibleName(`Frischmarkt, ${store.address}`);
+  });
+
+  // The store's minimum comes with its cart; without one nothing is known, and no row is shown.
+  it.each([
+    ['a cart of the store', store.id, '15,00 €'],
+    ["another store's cart", 'other-store', undefined],
+    ['no cart', undefined, undefined],
+  ])('with %s show the minimum order value as known', (_name, cartStore, shown) => {
+    const holders = storeFrontHolders();
+    if (cartStore) {
+      holders.cart.seed(
+        new CartDetailsSuccessState(decodedCart({ minimumCartPrice: minimumCartPriceJson() }), false, cartStore),
+      );
+    }
+    renderWithHolders(
+      <StoreImprintScreen {...position} store={store} storeImprint={imprint()} />,
+      holders.provided,
+    );
+    const label = screen.queryByText(`${t('store.store_info_delivery_minimumOrderValue')}:`);
+    expect(label?.nextElementSibling?.textContent).toBe(shown);
   });
 
   it("the restaurant's twin shows the dispute platform instead", () => {

@@ -2,6 +2,7 @@
 // delivery times, shipping, payment methods and imprint; the two screens differ in a few styles.
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { StoreImprintBloc } from '@/core/bloc/store_imprint/bloc';
 import { StoreImprintRequested } from '@/core/bloc/store_imprint/event';
 import { useStoreImprint } from '@/core/bloc/store_imprint/selectors';
@@ -62,6 +63,8 @@ export function InformationBody({
   });
   const restaurant = variant === 'restaurant';
   const [street, town] = informationAddressLines(store, imprint);
+  // Only a cart of the store tells its minimum order value; without one the row is left out.
+  const minimumOrderValue = useStoreCart(store.id).cart?.minimumCartPrice?.minimumPrice.valueFormatted;
 
   return (
     <IonPage className={`information information--${variant}`} data-testid="information-screen">
@@ -83,7 +86,12 @@ export function InformationBody({
             </p>
           </div>
           {imprint ? (
-            <ImprintInformation store={store} shown={imprint} restaurant={restaurant} />
+            <ImprintInformation
+              store={store}
+              shown={imprint}
+              restaurant={restaurant}
+              minimumOrderValue={minimumOrderValue}
+            />
           ) : failed ? (
             <RetryBody message={failed.message} onRetry={askAgain} />
           ) : state instanceof StoreImprintLoadingState ? (

@@ -25,10 +25,13 @@ export function ImprintInformation({
   store,
   shown,
   restaurant,
+  minimumOrderValue,
 }: {
   store: StoreDto;
   shown: StoreImprintDto;
   restaurant: boolean;
+  /** The store's, where the client knows it. */
+  minimumOrderValue?: string;
 }) {
   const { t } = useTranslation();
   return (
@@ -41,7 +44,9 @@ export function ImprintInformation({
       </section>
       <section className="info-section">
         <SectionTitle emoji="📦" titleKey="store.store_info_shipping_title" restaurant={restaurant} />
-        <InfoRow labelKey="store.store_info_delivery_minimumOrderValue" value="0,00 €" />
+        {minimumOrderValue !== undefined && (
+          <InfoRow labelKey="store.store_info_delivery_minimumOrderValue" value={minimumOrderValue} />
+        )}
         <InfoRow
           labelKey="store.store_info_delivery_minimumDeliveryFee"
           value={`${t('store.store_info_delivery_minimumDeliveryFeeFrom')} ${store.deliveryFee ?? ''}`}
