@@ -10,6 +10,7 @@ import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
 import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { TabShownContext } from '@/ui/components/navigation/tab_shown';
 import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { HomeBar } from './home_bar';
 import { onShowHomeTab } from '@/ui/components/navigation/home_tab';
@@ -58,7 +59,9 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
               hidden={index !== selectedIndex}
               data-selected={index === selectedIndex || undefined}
             >
-              {made[index] && screen}
+              <TabShownContext.Provider value={index === selectedIndex}>
+                {made[index] && screen}
+              </TabShownContext.Provider>
             </div>
           ))}
         </HomeDrawnContext.Provider>

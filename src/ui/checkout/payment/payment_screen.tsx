@@ -11,6 +11,7 @@ import { CartListBloc } from '@/core/bloc/cart/list/bloc';
 import { CartListRequested } from '@/core/bloc/cart/list/event';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
+import { OrdersChanged } from '@/core/helpers/orders_changed';
 import { allowInsecurePaymentPages, webSiteUrl } from '@/settings';
 
 import { OVERLAY_LIMIT_MS, useRequestOverlay } from '@/ui/components/request/request_overlay';
@@ -42,6 +43,9 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
   const [attempt, setAttempt] = useState(0);
   const [timedOut, setTimedOut] = useState<number | undefined>(undefined);
 
+  // The order this page pays exists from now on, paid or not.
+  useEffect(() => OrdersChanged.mark(), []);
+
   // From setting the address until its first load, error pages included.
   useEffect(() => {
     if (loaded.current || refused.current) return;
@@ -71,6 +75,7 @@ export function PaymentScreen({ checkoutUrl, orderId, orderTransactionId }: Paym
     carts.add(new CartListRequested());
     // The order lists were loaded before this order existed (paid or not, it is one of them now).
     orders.add(new OrderListRequested());
+    OrdersChanged.mark();
   };
 
   const onRefused = () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -26,6 +27,8 @@ import { timerService } from '@/core/timer_service';
 import { activeOrderJson, orderDetailsJson, orderJson, type Json } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
+import { OrdersChanged } from '@/core/helpers/orders_changed';
+import { TabShownContext } from '@/ui/components/navigation/tab_shown';
 import { OrderHistoryScreen } from './order_history_screen';
 
 // The session's own options do not matter: the test only seeds its states.
@@ -103,6 +106,55 @@ describe('OrderHistoryScreen', () => {
     expect(
       orders.events.map((event) => `${String(event)} ${String((event as { status?: string }).status)}`),
     ).toEqual(['OrderListRequestedMore PENDING']);
+  });
+
+  // The home layout keeps the tab mounted behind the others; the test shows and hides it.
+  function openInTab(shown: boolean) {
+    let show: (next: boolean) => void = () => undefined;
+    function Tab() {
+      const [value, setValue] = useState(shown);
+      show = setValue;
+      return (
+        <TabShownContext.Provider value={value}>
+          <OrderHistoryScreen />
+        </TabShownContext.Provider>
+      );
+    }
+    renderWithHolders(<Tab />, [
+      [AuthenticationBloc, session],
+      [OrderListBloc, orders],
+      [OrderDetailsBloc, details],
+      [AppOrderActiveBloc, active],
+    ]);
+    act(() => session.seed(new Authenticated()));
+    return (next: boolean) => act(() => show(next));
+  }
+  const asked = () =>
+    orders.events.map((event) => `${String(event)} ${String((event as { status?: string }).status)}`);
+
+  it.each([
+    ['nothing when no order changed', false, []],
+    ['the shown tab again once an order changed meanwhile', true, ['OrderListRequested undefined']],
+  ])('asks, when the tab comes into view, %s', (_name, change, expected) => {
+    const show = openInTab(false);
+    if (change) act(() => OrdersChanged.mark());
+    expect(asked()).toEqual([]);
+    show(true);
+    expect(asked()).toEqual(expected);
+  });
+
+  it('asks a shown tab at once when an order changes, and a visited one when chosen again', () => {
+    openInTab(true);
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    fireEvent.click(screen.getByRole('tab', { name: t('order.all') }));
+    act(() => OrdersChanged.mark());
+    fireEvent.click(screen.getByRole('tab', { name: t('order.pending') }));
+    fireEvent.click(screen.getByRole('tab', { name: t('order.all') }));
+    expect(asked()).toEqual([
+      'OrderListRequestedMore PENDING',
+      'OrderListRequested undefined',
+      'OrderListRequested PENDING',
+    ]);
   });
 
   it('shows the orders that came between its first drawing and its listening', () => {

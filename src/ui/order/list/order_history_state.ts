@@ -23,10 +23,12 @@ import {
   type OrderListKey,
   type OrderListState,
 } from '@/core/bloc/orders/list/state';
+import { OrdersChanged } from '@/core/helpers/orders_changed';
 import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
+import { useTabShown } from '@/ui/components/navigation/tab_shown';
 import { openOrderDetailsScreen } from '../routes';
 import { useOnOpening, useOnOpeningBeforePaint } from '@/ui/components/lifecycle/on_opening';
 
@@ -66,15 +68,27 @@ export function useOrdersBodyState() {
 
   // The ids of the orders whose details were asked for since the list last started over.
   const asked = useRef(new Set<string>());
+  // Per tab, the change of the orders its list was last asked after.
+  const loadedAfter = useRef(orderTabs.map(() => OrdersChanged.version()));
   const getOrders = ({ reset = false }: OrderAsk = {}) => {
     const { status } = orderTabs[selectedRef.current];
     // A start-over asks the live replacements' details again: a reset countdown (resume) or one
     // replaced by another order's starts again from them.
     if (reset) asked.current.clear();
+    if (reset || !visited.current[selectedRef.current])
+      loadedAfter.current[selectedRef.current] = OrdersChanged.version();
     orders.add(reset ? new OrderListRequested(status) : new OrderListRequestedMore(status));
   };
   const getOrdersRef = useRef(getOrders);
   getOrdersRef.current = getOrders;
+
+  // An order placed, paid or cancelled since the shown tab's list was asked: asked again once the
+  // tab is in view, as the home's lists are.
+  const changed = useSyncExternalStore(OrdersChanged.subscribe, OrdersChanged.version);
+  const inView = useTabShown() && route.isCurrent;
+  useEffect(() => {
+    if (inView && loadedAfter.current[selectedRef.current] !== changed) getOrdersRef.current({ reset: true });
+  }, [inView, changed, selected]);
 
   const { buildConnectionListener } = useBaseScreen({
     onConnectivityChange: () => getOrders({ reset: true }),
@@ -100,6 +114,7 @@ export function useOrdersBodyState() {
     if (index === selectedRef.current) return;
     setSelected(index);
     selectedRef.current = index;
+    // A visited tab whose list is out of date starts over from the effect above.
     if (!visited.current[index]) getOrders();
     visited.current[index] = true;
   };

@@ -8,6 +8,7 @@ import { ownText } from '@/core/helpers/handle_dio_error';
 import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
 import { OrderListBloc } from '@/core/bloc/orders/list/bloc';
 import { OrderListRequested } from '@/core/bloc/orders/list/event';
+import { OrdersChanged } from '@/core/helpers/orders_changed';
 import { OrderCancelRequested, type OrderCancelEvent } from './event';
 import {
   OrderCancelErrorState,
@@ -69,6 +70,7 @@ export class OrderCancelBloc extends Bloc<OrderCancelEvent, OrderCancelState> {
           orderId,
         ),
     });
+    if (outcome.kind === 'success') OrdersChanged.mark();
     if (outcome.kind === 'success' && getIt.isRegistered(OrderListBloc)) {
       getIt.get(OrderListBloc).add(new OrderListRequested());
     }
