@@ -17,6 +17,7 @@ export const AddressRoutes = {
   storeAddressSearch: 'openStoreAddressSearchScreen',
   deliveryZones: 'openDeliveryZoneScreen',
   deliveryZoneItem: 'openDeliveryZoneItemScreen',
+  pickerSheet: 'openAddressPickerSheet',
 } as const;
 
 /**

@@ -19,7 +19,13 @@ import {
 import { CartAddEditNoteBloc } from '@/core/bloc/cart_product/note/bloc';
 import { AddEditNoteErrorState, NoteAction } from '@/core/bloc/cart_product/note/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
-import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import {
+  cartProductUpdateErrorCodes,
+  CartProductCountUpdateErrorState,
+} from '@/core/bloc/cart_product/update/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
+import { address } from '@/testing/customer_address';
 import { unknownErrorMessage } from '@/core/helpers/handle_dio_error';
 import { ReplacementTypeListBloc } from '@/core/bloc/replacement_type/list/bloc';
 import { ReplacementTypeCartItemUpdateBloc } from '@/core/bloc/replacement_type/update_cart_item/bloc';
@@ -59,6 +65,7 @@ function open(
     deletion: seeded(CartDeleteBloc),
     counts: seeded(CartProductCountUpdateBloc),
     notes: seeded(CartAddEditNoteBloc),
+    current: seeded(CurrentAddressBloc),
     session: new StandInSession(session, []),
   };
   const view = renderWithHolders(<CartScreen storeId={props.storeId ?? 'store-1'} cartId={props.cartId} />, [
@@ -69,6 +76,7 @@ function open(
     [CartChangesAcceptBloc, seeded(CartChangesAcceptBloc)],
     [CartProductCountUpdateBloc, holders.counts],
     [CartAddEditNoteBloc, holders.notes],
+    [CurrentAddressBloc, holders.current],
     [AuthenticationBloc, holders.session as unknown as AuthenticationBloc],
     [ReplacementTypeListBloc, seeded(ReplacementTypeListBloc)],
     [ReplacementTypeCartItemUpdateBloc, seeded(ReplacementTypeCartItemUpdateBloc)],
@@ -258,6 +266,19 @@ describe('CartScreen', () => {
     expect(askForAddress.mock.calls).toEqual([[navigator, guest]]);
     expect(snackBars.getSnapshot()).toEqual([]);
     expect(screen.queryByText(/Please set current address/)).toBeNull();
+  });
+
+  it('makes a tap refused for want of an address again once one is chosen, once', async () => {
+    const { show, counts, current } = open();
+    show(decodedCart({ items: [cartLineJson({ inCart: 2 })] }));
+    fireEvent.click(screen.getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(eventNames(counts)).toEqual(['CartProductCountUpdateRequested']));
+    act(() =>
+      counts.seed(new CartProductCountUpdateErrorState(cartProductUpdateErrorCodes.address, undefined)),
+    );
+    act(() => current.seed(new CurrentAddressSet(address())));
+    act(() => current.seed(new CurrentAddressSet(address({ id: 'address-2' }))));
+    expect(counts.events.map((event) => (event as { count: number }).count)).toEqual([3, 3]);
   });
 
   it('sends counts from the held cart and ends the spinner on a refusal', async () => {

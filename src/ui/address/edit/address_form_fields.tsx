@@ -19,6 +19,8 @@ export interface FormField {
   label: string;
   /** Absent: the field is optional. */
   check?: (text: string) => string | undefined;
+  /** Translation key of what the field asks for, said before a check refuses it. */
+  hint?: string;
   autoComplete: string;
   inputMode?: 'text' | 'numeric';
 }
@@ -26,7 +28,13 @@ export interface FormField {
 const presence = (text: string) => ValidatorHelper.validatePresence(text);
 
 export const formFields: readonly FormField[] = [
-  { name: 'addressName', label: tk('user_address.user_address_name'), check: presence, autoComplete: 'off' },
+  {
+    name: 'addressName',
+    label: tk('user_address.user_address_name'),
+    check: presence,
+    hint: tk('user_address.user_address_name_hint'),
+    autoComplete: 'off',
+  },
   {
     name: 'organizationName',
     label: tk('user_address.user_address_companyName'),
@@ -86,9 +94,14 @@ export function AddressFormField({ field, value, error, onChange }: AddressFormF
         autoComplete={field.autoComplete}
         inputMode={field.inputMode}
         aria-invalid={error !== undefined || undefined}
-        aria-describedby={error !== undefined ? `${id}-error` : undefined}
+        aria-describedby={error !== undefined ? `${id}-error` : field.hint ? `${id}-hint` : undefined}
         onChange={(event) => onChange(event.target.value)}
       />
+      {error === undefined && field.hint && (
+        <p id={`${id}-hint`} className="address-field__hint">
+          {t(field.hint)}
+        </p>
+      )}
       {error !== undefined && (
         <p id={`${id}-error`} className="address-field__error">
           {error}

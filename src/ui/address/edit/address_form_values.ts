@@ -33,23 +33,32 @@ export interface AddressFormValues {
   record: CustomerAddressDto;
   fields: Fields;
   isDefault: boolean;
-  latitude: number;
-  longitude: number;
+  /** Absent until a record or the map gives the address its point. */
+  latitude: number | undefined;
+  longitude: number | undefined;
   addressType: AddressTypeEnum;
 }
 
+/** `firstDelivery`: the customer has no delivery address yet, so a new one is the default. */
 export function loadRecord(
   record: CustomerAddressDto,
   previous: AddressFormValues | undefined,
+  firstDelivery = false,
 ): AddressFormValues {
   return {
     record,
     fields: fieldsFrom(record, previous?.fields ?? emptyFields),
-    latitude: record.location?.lat ?? previous?.latitude ?? 0,
-    longitude: record.location?.lng ?? previous?.longitude ?? 0,
+    latitude: record.location?.lat ?? previous?.latitude,
+    longitude: record.location?.lng ?? previous?.longitude,
     addressType: record.addressType,
-    isDefault: record.isDefault,
+    isDefault: record.isDefault || (firstDelivery && record.addressType === 'DELIVERY'),
   };
+}
+
+/** The form's point, when it has one: a point never given is not sent as 0, 0. */
+export function formPoint(values: AddressFormValues): { lat: number; lng: number } | undefined {
+  if (values.latitude === undefined || values.longitude === undefined) return undefined;
+  return { lat: values.latitude, lng: values.longitude };
 }
 
 export const same = (typed: string, given: string | undefined) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeocoder, GeocoderService } from '@/platform/geocoder';
+import { t } from '@/platform/i18n';
 import { PlatformException } from '@/platform/geolocation';
 import { getIt } from '@/platform/locator';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
@@ -18,6 +19,12 @@ import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import type { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import {
+  UserAddressListDeliverySuccessState,
+  UserAddressListSuccessState,
+} from '@/core/bloc/user_address/list/state';
+import { AddressRoutes } from '@/ui/address/routes';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { OVERLAY_LIMIT_MS } from '@/ui/components/request/request_overlay';
@@ -43,7 +50,13 @@ const snacks = () => snackBars.getSnapshot().map((entry) => [entry.title, entry.
 
 function open(
   start: CustomerAddressDto,
-  { isEdit = false, fromAddressSheet = false, under = 'openProfileAddressScreen' } = {},
+  {
+    isEdit = false,
+    fromAddressSheet = false,
+    under = 'openProfileAddressScreen',
+    sheet = false,
+    list = seeded(UserAddressListBloc),
+  } = {},
 ) {
   const create = seeded(UserAddressCreateBloc);
   const update = seeded(UserAddressUpdateBloc);
@@ -55,8 +68,10 @@ function open(
     [UserAddressDeleteBloc, remove],
     [AddressSearchDetailsBloc, details],
     [AddressSearchListBloc, seeded(AddressSearchListBloc)],
+    [UserAddressListBloc, list],
   ]);
   act(() => void view.navigator.push(under, <p>Adressen</p>));
+  if (sheet) act(() => void view.navigator.push(AddressRoutes.pickerSheet, <p>Adressen wählen</p>));
   act(
     () =>
       void view.navigator.push(
@@ -212,6 +227,64 @@ describe('UserAddressEditScreen', () => {
     });
     await waitFor(() => expect(navigator.routes).toHaveLength(routesLeft));
     expect(snacks()).toEqual([['The address has been saved.', undefined]]);
+  });
+
+  it('returns a new address made from a picker sheet to the screen beneath the sheet', async () => {
+    const { create, navigator } = open(address({ id: 'NEW' }), { under: 'openCartScreen', sheet: true });
+    save();
+    act(() => {
+      create.seed(new UserAddressCreateLoadingState());
+      create.seed(new UserAddressCreateSuccessState(address({ id: 'NEW' })));
+    });
+    await waitFor(() => expect(navigator.top.name).toBe('openCartScreen'));
+  });
+
+  // A customer's first delivery address is the default one; the form says so before the save.
+  it.each([
+    ['no delivery address yet', new UserAddressListDeliverySuccessState([]), 'DELIVERY', true],
+    [
+      'only a billing address',
+      new UserAddressListSuccessState([address({ addressType: 'BILLING' })]),
+      'DELIVERY',
+      true,
+    ],
+    ['a delivery address', new UserAddressListDeliverySuccessState([address()]), 'DELIVERY', false],
+    ['an unknown list', undefined, 'DELIVERY', false],
+    ['no address yet, for a billing one', new UserAddressListDeliverySuccessState([]), 'BILLING', false],
+  ] as const)('ticks the default for a customer with %s as needed', (_name, state, addressType, ticked) => {
+    const list = seeded(UserAddressListBloc);
+    if (state) list.seed(state);
+    open(address({ id: 'NEW', addressType }), { list });
+    expect(screen.getByRole('checkbox', { name: 'Default address' })).toHaveAttribute(
+      'aria-checked',
+      String(ticked),
+    );
+  });
+
+  it('says that the address needs a name before a save refuses it', () => {
+    open(address({ id: 'NEW', addressName: '' }));
+    expect(field('Address name')).toHaveAccessibleDescription(t('user_address.user_address_name_hint'));
+    save();
+    expect(field('Address name')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  // Without a point the address has no stores: the geocoder's is taken, or nothing is sent.
+  it.each([
+    ['takes the point of the typed address', true],
+    ['sends nothing and says so without one', false],
+  ])('for a new address without a point %s', async (_name, found) => {
+    const start = address({ id: 'NEW' }).rebuild((b) => b.unset('location'));
+    const { create } = open(start);
+    if (found) geocodeTo('Große Bergstraße 152, 22767 Hamburg');
+    save();
+    if (found) {
+      await waitFor(() => expect(eventNames(create)).toEqual(['UserAddressCreateRequested']));
+      const sent = (create.events[0] as UserAddressCreateRequested).address;
+      expect(sent.location).toMatchObject({ lat: 53.5621, lng: 9.9625 });
+    } else {
+      await waitFor(() => expect(snacks()).toHaveLength(1));
+      expect(create.events).toEqual([]);
+    }
   });
 
   it('brings the overlay down on an error and keeps the form', async () => {

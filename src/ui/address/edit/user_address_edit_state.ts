@@ -3,12 +3,12 @@
 import { createElement, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
+import { useBloc, useProvidedBloc } from '@/platform/bloc/provider';
 import { geocoder } from '@/platform/geocoder';
 import { logger } from '@/platform/logger';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
-import type { AddressTypeEnum } from '@/openapi/model/address_type_enum';
+import { AddressTypeEnum } from '@/openapi/model/address_type_enum';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import { Iso2Enum } from '@/openapi/model/iso2_enum';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
@@ -21,6 +21,11 @@ import {
   UserAddressCreateSuccessState,
 } from '@/core/bloc/user_address/create/state';
 import { UserAddressDeleteBloc } from '@/core/bloc/user_address/delete/bloc';
+import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import {
+  UserAddressListDeliverySuccessState,
+  UserAddressListSuccessState,
+} from '@/core/bloc/user_address/list/state';
 import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
@@ -41,7 +46,7 @@ import { AddressMapScreen } from '@/ui/address/map/address_map_screen';
 import { AddressConfirmScreenState } from './address_confirm_screen';
 import { suggestAddress } from './address_suggestion';
 import { type FieldName, formFields } from './address_form_fields';
-import { loadRecord, same, type AddressFormValues } from './address_form_values';
+import { formPoint, loadRecord, same, type AddressFormValues } from './address_form_values';
 
 const log = logger('ui/address/edit/user_address_edit_state');
 
@@ -74,11 +79,15 @@ export interface UserAddressEditState {
 
 /**
  * Where a new address (or a change from a picker sheet) returns: to the checkout it was made from,
- * where the customer goes on to pay, else to the first screen.
+ * where the customer goes on to pay, else to the screen whose picker sheet it was made from (the
+ * cart whose count asked for an address), else to the first screen.
  */
 function backToStart(navigator: Navigator): void {
-  const checkout = navigator.routes.findLast((route) => route.name === CheckoutRoutes.checkout);
-  if (checkout) navigator.popUntil((route) => route.id === checkout.id);
+  const { routes } = navigator;
+  const checkout = routes.findLast((route) => route.name === CheckoutRoutes.checkout);
+  const sheet = routes.findLastIndex((route) => route.name === AddressRoutes.pickerSheet);
+  const origin = checkout ?? (sheet > 0 ? routes[sheet - 1] : undefined);
+  if (origin) navigator.popUntil((route) => route.id === origin.id);
   else navigator.popToFirst();
 }
 
@@ -90,7 +99,7 @@ export function useUserAddressEditState({
 }: UserAddressEditScreenProps): UserAddressEditState {
   const navigator = useNavigator();
   const { buildConnectionListener } = useBaseScreen();
-  const values = useAddressFormValues(address);
+  const values = useAddressFormValues(address, isEdit);
   const readTypedAddress = useTypedAddressReading(values.typedRecord);
   const save = useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAddress });
   const pickFromMap = useMapPick(values, readTypedAddress);
@@ -134,11 +143,23 @@ interface AddressFormValuesState {
   readonly toggleDefault: () => void;
 }
 
+/** Whether the list holder knows that the customer has no delivery address yet. */
+function hasNoDeliveryAddress(state: unknown): boolean {
+  if (state instanceof UserAddressListDeliverySuccessState) return state.addresses.length === 0;
+  if (state instanceof UserAddressListSuccessState)
+    return !state.addresses.some((saved) => saved.addressType === AddressTypeEnum.DELIVERY);
+  return false;
+}
+
 /** What the customer typed and chose, and its checks. */
-function useAddressFormValues(address: CustomerAddressDto): AddressFormValuesState {
+function useAddressFormValues(address: CustomerAddressDto, isEdit: boolean): AddressFormValuesState {
   const route = useRoute();
   const errorFocus = useFirstErrorFocus<HTMLFormElement>();
-  const [form, setForm] = useState<AddressFormValues>(() => loadRecord(address, undefined));
+  const addressList = useProvidedBloc(UserAddressListBloc);
+  // A customer's first delivery address is the default one.
+  const [form, setForm] = useState<AddressFormValues>(() =>
+    loadRecord(address, undefined, !isEdit && hasNoDeliveryAddress(addressList?.state)),
+  );
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const latest = useRef(form);
   latest.current = form;
@@ -176,8 +197,11 @@ function useAddressFormValues(address: CustomerAddressDto): AddressFormValuesSta
       b.organizationName = values.fields.organizationName;
       b.organizationTaxId = values.fields.organizationTaxId;
       b.isDefault = values.isDefault;
-      b.location.lat = values.latitude;
-      b.location.lng = values.longitude;
+      const point = formPoint(values);
+      if (point) {
+        b.location.lat = point.lat;
+        b.location.lng = point.lng;
+      }
     });
   };
 
@@ -228,6 +252,7 @@ interface AddressSaveInput {
 
 /** The save: at once for an unchanged street address, else after the geocoder's reading is confirmed. */
 function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAddress }: AddressSaveInput) {
+  const { t } = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const createBloc = useBloc(UserAddressCreateBloc);
@@ -256,11 +281,36 @@ function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAd
     startsWhileCovered: true,
   });
 
+  const send = (record: CustomerAddressDto) => {
+    if (isEdit) updating.start(undefined, () => updateBloc.add(new UserAddressUpdateRequested(record)));
+    else creating.start(undefined, () => createBloc.add(new UserAddressCreateRequested(record)));
+  };
+
+  // An address without a point has no stores to deliver to it: the geocoder's point for the typed
+  // address is taken, and without one nothing is sent.
+  const locateAndSend = async (record: CustomerAddressDto) => {
+    const found = (await readTypedAddress())?.location;
+    if (!found) {
+      snackBar.show('general.error', SnackBarType.error, {
+        subtitle: t('user_address.address_point_missing'),
+      });
+      return;
+    }
+    values.update((current) => ({ ...current, latitude: found.lat, longitude: found.lng }));
+    send(
+      record.rebuild((b) => {
+        b.location.lat = found.lat;
+        b.location.lng = found.lng;
+      }),
+    );
+  };
+
   const updateAddress = (record: CustomerAddressDto) => {
     hideKeyboard();
     if (!validate()) return;
-    if (isEdit) updating.start(undefined, () => updateBloc.add(new UserAddressUpdateRequested(record)));
-    else creating.start(undefined, () => createBloc.add(new UserAddressCreateRequested(record)));
+    if (record.location) send(record);
+    else
+      locateAndSend(record).catch((error: unknown) => log.error(`Locating the address failed: ${String(error)}`));
   };
 
   const showConfirmPage = async (on: Navigator) => {
@@ -275,8 +325,11 @@ function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAd
       b.isDefault = current.isDefault;
       b.organizationName = current.fields.organizationName;
       b.organizationTaxId = current.fields.organizationTaxId;
-      b.location.lat = current.latitude;
-      b.location.lng = current.longitude;
+      const point = formPoint(current);
+      if (point) {
+        b.location.lat = point.lat;
+        b.location.lng = point.lng;
+      }
     });
     const { fields } = current;
     const unchanged =

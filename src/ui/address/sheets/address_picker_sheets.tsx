@@ -30,6 +30,7 @@ import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { AddNewAddressButton } from '@/ui/address/components/add_new_address_button';
+import { AddressRoutes } from '@/ui/address/routes';
 import { AddressList, AddressListSkeleton, ErrorAddresses, SheetHeading } from './address_list_bottom_sheet';
 
 type Kind = 'home' | 'delivery' | 'billing';
@@ -125,7 +126,9 @@ export function AddressBillingBottomSheet() {
 }
 
 function openSheet(navigator: Navigator, title: string, sheet: ReactElement): Promise<unknown> {
-  return navigator.push(undefined, <BottomSheetContainer title={title} child={sheet} />, { kind: 'sheet' });
+  return navigator.push(AddressRoutes.pickerSheet, <BottomSheetContainer title={title} child={sheet} />, {
+    kind: 'sheet',
+  });
 }
 
 /** The home sheet in the plain frame, as the no-delivery dialog opens it. */

@@ -1,8 +1,8 @@
 // What a cart line knows and asks: its count changes with the spinner that follows them, and the
 // customer's note, shown at once when saved and brought back when the save fails.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useBloc } from '@/platform/bloc/provider';
+import { useBloc, useProvidedBloc } from '@/platform/bloc/provider';
 import { haptics } from '@/platform/haptics';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
@@ -18,7 +18,12 @@ import {
 } from '@/core/bloc/cart_product/note/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
-import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
+import {
+  cartProductUpdateErrorCodes,
+  CartProductCountUpdateErrorState,
+} from '@/core/bloc/cart_product/update/state';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressSet } from '@/core/bloc/user_address/set_current/state';
 import { ApiHelper } from '@/core/helpers/api';
 import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
 import { openAddEditNoteScreen } from '../routes';
@@ -30,18 +35,46 @@ export function useCartLineCount(cartItem: CartItemDto, storeId: string) {
   const count = Math.trunc(cartItem.inCart);
   const [isLoading, setLoading] = useState(false);
 
+  // The change on its way, and one refused for want of a delivery address, which is made once the
+  // customer has chosen one (the address sheet opens for it).
+  const sent = useRef<{ next: number; step?: number }>(undefined);
+  const waitsForAddress = useRef<{ next: number; step?: number }>(undefined);
+
   useBlocListener(details, (state) => {
-    if (state instanceof CartDetailsSuccessState && isForStore(state, storeId)) setLoading(false);
+    if (state instanceof CartDetailsSuccessState && isForStore(state, storeId)) {
+      setLoading(false);
+      sent.current = undefined;
+    }
   });
   // A refused change reloads nothing: the spinner must end here.
   useBlocListener(counts, (state) => {
-    if (state instanceof CartProductCountUpdateErrorState) setLoading(false);
+    if (!(state instanceof CartProductCountUpdateErrorState)) return;
+    setLoading(false);
+    if (state.code === cartProductUpdateErrorCodes.address && sent.current) waitsForAddress.current = sent.current;
+    sent.current = undefined;
   });
 
-  const sendCount = (next: number, step?: number) =>
+  const sendCount = (next: number, step?: number) => {
+    sent.current = { next, step };
     counts.add(
       new CartProductCountUpdateRequested(ApiHelper.cartItemToProduct(cartItem), next, storeId, true, step),
     );
+  };
+  const sendRef = useRef(sendCount);
+  sendRef.current = sendCount;
+
+  const currentAddress = useProvidedBloc(CurrentAddressBloc);
+  useEffect(
+    () =>
+      currentAddress?.subscribe((state) => {
+        const waiting = waitsForAddress.current;
+        if (!waiting || !(state instanceof CurrentAddressSet) || !state.address.location) return;
+        waitsForAddress.current = undefined;
+        setLoading(true);
+        sendRef.current(waiting.next, waiting.step);
+      }),
+    [currentAddress],
+  );
 
   const increaseProductCount = () => {
     setLoading(true);
