@@ -1,6 +1,6 @@
 // The delivery address as a browser uses it every day: kept through a reload and in a second tab,
-// added at checkout by a customer who has just signed up, and checked against the store's delivery
-// zones before anything is paid. Each journey once at 390 px in German, once at 320 px in English.
+// added at checkout or from a cart's + by a customer who has just signed up, and checked against
+// the store's delivery zones before anything is paid. Each journey once at 390 px in German, once at 320 px in English.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
@@ -31,6 +31,8 @@ const texts = {
     addressName: 'Name der Adresse',
     save: 'Speichern',
     saved: 'Die Adresse wurde gespeichert.',
+    isDefault: 'Standardadresse',
+    nameHint: 'Gib der Adresse einen Namen, zum Beispiel „Zuhause“.',
     insertPhone: 'Hinzufügen',
     confirm: 'Bestätigen',
     addressCorrect: 'Ja, die Lieferadresse ist richtig',
@@ -67,6 +69,8 @@ const texts = {
     addressName: 'Address name',
     save: 'Save',
     saved: 'The address has been saved.',
+    isDefault: 'Default address',
+    nameHint: 'Give the address a name, for example “Home”.',
     insertPhone: 'Add',
     confirm: 'Confirm',
     addressCorrect: 'Yes, the delivery address is correct',
@@ -300,6 +304,61 @@ describeE2E('the delivery address', () => {
       expect(
         unexpected(consoleErrors).filter((line) => !/status of 400|check-verification-code/.test(line)),
       ).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(runs)(
+    "$run: a new customer's + in the cart asks for a first address, then counts in that cart",
+    async ({ run, viewport, locale, t }) => {
+      const shot = (page: Page, name: string) =>
+        page.screenshot({ path: `e2e/artifacts/delivery_address_${run}_${name}.png` });
+      const { page, context, consoleErrors } = await openPhone(`delivery_address_plus_${run}`, {
+        geolocation: hamburg,
+        viewport,
+        locale,
+      });
+      await passPermission(page, t);
+      await signUp(page, t, `plus_${run}`);
+      await putIntoCart(page, [['link-frisch-bauernbrot', 1]], altona);
+      const cart = await openCart(page, t);
+      const count = cart.getByTestId('cart-line-count');
+      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('1');
+
+      // No address: the + opens the address sheet, whose new address is the first default one.
+      await cart.getByRole('button', { name: t.oneMore }).click();
+      await page.getByRole('button', { name: t.addAddress }).click({ timeout: 15_000 });
+      const search = page.getByRole('textbox', { name: t.search });
+      await search.fill('Schillerstr 5');
+      await page.getByRole('button', { name: /Schillerstraße 5\s*Hamburg/ }).click({ timeout: 15_000 });
+      const name = page.getByRole('textbox', { name: t.addressName, exact: true });
+      await name.waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => page.getByRole('checkbox', { name: t.isDefault }).getAttribute('aria-checked'))
+        .toBe('true');
+      expect(await name.getAttribute('aria-describedby')).toBeTruthy();
+      await page.getByText(t.nameHint).waitFor();
+      await settled(page);
+      await shot(page, 'plus_form');
+      await name.fill('Zuhause');
+      await page.getByRole('button', { name: t.save }).click();
+      await page.getByText(t.saved).waitFor({ timeout: 15_000 });
+
+      // Back in the same cart, where the + was made.
+      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('2');
+      expect(await page.getByTestId('cart-screen').isVisible()).toBe(true);
+      await settled(page);
+      await shot(page, 'plus_counted');
+      const addresses = (await backEnd(page)('GET', '/app-customer/addresses')).body as {
+        streetName: string;
+        isDefault: boolean;
+        location: { lat: number; lng: number };
+      }[];
+      expect(addresses.map((address) => [address.streetName, address.isDefault])).toEqual([
+        ['Schillerstraße', true],
+      ]);
+      expect(addresses[0].location.lat).not.toBe(0);
+      expect(unexpected(consoleErrors)).toEqual([]);
       await context.close();
     },
   );

@@ -20,6 +20,8 @@ import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import type { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
 import { UserAddressUpdateSuccessState } from '@/core/bloc/user_address/update/state';
 import { UserAddressListBloc } from '@/core/bloc/user_address/list/bloc';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import type { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event';
 import {
   UserAddressListDeliverySuccessState,
   UserAddressListSuccessState,
@@ -56,6 +58,7 @@ function open(
     under = 'openProfileAddressScreen',
     sheet = false,
     list = seeded(UserAddressListBloc),
+    current = seeded(CurrentAddressBloc),
   } = {},
 ) {
   const create = seeded(UserAddressCreateBloc);
@@ -69,6 +72,7 @@ function open(
     [AddressSearchDetailsBloc, details],
     [AddressSearchListBloc, seeded(AddressSearchListBloc)],
     [UserAddressListBloc, list],
+    [CurrentAddressBloc, current],
   ]);
   act(() => void view.navigator.push(under, <p>Adressen</p>));
   if (sheet) act(() => void view.navigator.push(AddressRoutes.pickerSheet, <p>Adressen wählen</p>));
@@ -229,14 +233,20 @@ describe('UserAddressEditScreen', () => {
     expect(snacks()).toEqual([['The address has been saved.', undefined]]);
   });
 
-  it('returns a new address made from a picker sheet to the screen beneath the sheet', async () => {
-    const { create, navigator } = open(address({ id: 'NEW' }), { under: 'openCartScreen', sheet: true });
+  it('returns a new address made from a picker sheet to the screen beneath, as the current one', async () => {
+    const current = seeded(CurrentAddressBloc);
+    const { create, navigator } = open(address({ id: 'NEW' }), {
+      under: 'openCartScreen',
+      sheet: true,
+      current,
+    });
     save();
     act(() => {
       create.seed(new UserAddressCreateLoadingState());
-      create.seed(new UserAddressCreateSuccessState(address({ id: 'NEW' })));
+      create.seed(new UserAddressCreateSuccessState(address({ id: 'NEW' }), address({ id: 'saved-1' })));
     });
     await waitFor(() => expect(navigator.top.name).toBe('openCartScreen'));
+    expect(current.events.map((event) => (event as CurrentAddressAdded).address.id)).toEqual(['saved-1']);
   });
 
   // A customer's first delivery address is the default one; the form says so before the save.

@@ -27,6 +27,8 @@ import {
   UserAddressListSuccessState,
 } from '@/core/bloc/user_address/list/state';
 import { UserAddressDeleteRequested } from '@/core/bloc/user_address/delete/event';
+import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
+import { CurrentAddressAdded } from '@/core/bloc/user_address/set_current/event';
 import { UserAddressUpdateBloc } from '@/core/bloc/user_address/update/bloc';
 import { UserAddressUpdateRequested } from '@/core/bloc/user_address/update/event';
 import {
@@ -266,11 +268,19 @@ function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAd
   };
   // Only the answers to this form's own save move it; other screens save through the same holders.
   // The confirm screen above saves for this form.
+  const currentAddress = useProvidedBloc(CurrentAddressBloc);
   const creating = useMyRequest(createBloc, {
     loading: UserAddressCreateLoadingState,
     success: UserAddressCreateSuccessState,
     error: UserAddressCreateErrorState,
-    onSuccess: () => onSaved(),
+    onSuccess: (state) => {
+      // Without a current address, the new delivery address is the one used from now on (the
+      // cart's refused count waits for it).
+      const saved = state.saved ?? state.address;
+      if (currentAddress && !currentAddress.currentAddress && saved.addressType === AddressTypeEnum.DELIVERY)
+        currentAddress.add(new CurrentAddressAdded(saved));
+      onSaved();
+    },
     startsWhileCovered: true,
   });
   const updating = useMyRequest(updateBloc, {
@@ -310,7 +320,9 @@ function useAddressSave({ address, isEdit, fromAddressSheet, values, readTypedAd
     if (!validate()) return;
     if (record.location) send(record);
     else
-      locateAndSend(record).catch((error: unknown) => log.error(`Locating the address failed: ${String(error)}`));
+      locateAndSend(record).catch((error: unknown) =>
+        log.error(`Locating the address failed: ${String(error)}`),
+      );
   };
 
   const showConfirmPage = async (on: Navigator) => {
