@@ -39,7 +39,9 @@ const texts = {
 
 /** "No slot reserved" is a 404 answer the checkout expects. */
 const unexpected = (errors: string[]) =>
-  failures(errors).filter((line) => !/status of 404|slot-reservation-info failed: badResponse 404/.test(line));
+  failures(errors).filter(
+    (line) => !/status of 404|slot-reservation-info failed: badResponse 404/.test(line),
+  );
 
 /** A size with its unit, then the base price: "1 kg (1 kg = 2,49 €)", "500 g (1 kg = 3,58 €)". */
 const sizeWithUnit = /\d+([.,]\d+)?\s(g|kg|ml|l|Stk)\s\(1\s(g|kg|ml|l|Stk)\s=\s[\d.,]+\s€\)/;

@@ -109,7 +109,12 @@ describeE2E('store journeys', () => {
     await page.getByTestId('imprint-section').getByText('Frischmarkt Altona GmbH').waitFor();
     await page.getByTestId('store-marker').waitFor();
     // A guest without a cart there: the client does not know the store's minimum and says none.
-    expect(await page.getByTestId('information-screen').getByText(/Mindestbestellwert/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('information-screen')
+        .getByText(/Mindestbestellwert/)
+        .count(),
+    ).toBe(0);
     await settled(page);
     await shot(page, 'information');
     await page.getByTestId('information-screen').getByRole('button', { name: 'Zurück' }).click();

@@ -50,7 +50,8 @@ export function useCartLineCount(cartItem: CartItemDto, storeId: string) {
   useBlocListener(counts, (state) => {
     if (!(state instanceof CartProductCountUpdateErrorState)) return;
     setLoading(false);
-    if (state.code === cartProductUpdateErrorCodes.address && sent.current) waitsForAddress.current = sent.current;
+    if (state.code === cartProductUpdateErrorCodes.address && sent.current)
+      waitsForAddress.current = sent.current;
     sent.current = undefined;
   });
 

@@ -118,7 +118,9 @@ describe('SelectAlternativeScreen', () => {
     await settleRequests();
     expect(within(screen.getByTestId('alternative-c')).queryByText('4')).toBeNull();
     act(() => replacements.seed(new AppOrderReplacementGetSuccessState(chosen(3), 'o1')));
-    await waitFor(() => expect(within(screen.getByTestId('alternative-c')).getByText('3')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('alternative-c')).getByText('3')).toBeInTheDocument(),
+    );
   });
 
   it('chooses one piece, then never goes below 0', () => {

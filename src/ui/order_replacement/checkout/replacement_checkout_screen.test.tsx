@@ -378,13 +378,11 @@ describe('OrderReplacementPrice', () => {
     expect(rows(replacement).includes(text)).toBe(present);
   });
 
-  const cents = (amount: string) => Math.round(Number(amount.replace(/[^\d,-]/g, '').replace(',', '.')) * 100);
+  const cents = (amount: string) =>
+    Math.round(Number(amount.replace(/[^\d,-]/g, '').replace(',', '.')) * 100);
   // The rows above the total are what is charged: the delivery, paid with the order, adds nothing.
   it.each([
-    [
-      'products alone',
-      { subtotalDiscounted: '4,58 €', allDiscountValue: 0, totalPriceDiscounted: '4,58 €' },
-    ],
+    ['products alone', { subtotalDiscounted: '4,58 €', allDiscountValue: 0, totalPriceDiscounted: '4,58 €' }],
     [
       'products with a deposit and a discount',
       {
@@ -404,7 +402,9 @@ describe('OrderReplacementPrice', () => {
       .filter((amount) => amount.compareDocumentPosition(divider) & Node.DOCUMENT_POSITION_FOLLOWING)
       .map((amount) => amount.textContent ?? '');
     expect(amounts).toContain(t('order.orderReplacement_checkout_cart_deliveryFeePaid'));
-    const charged = amounts.filter((amount) => /€/.test(amount)).reduce((sum, amount) => sum + cents(amount), 0);
+    const charged = amounts
+      .filter((amount) => /€/.test(amount))
+      .reduce((sum, amount) => sum + cents(amount), 0);
     expect(charged).toBe(cents(replacement.totalPriceDiscounted));
   });
 

@@ -89,7 +89,11 @@ describe('information screens', () => {
     const holders = storeFrontHolders();
     if (cartStore) {
       holders.cart.seed(
-        new CartDetailsSuccessState(decodedCart({ minimumCartPrice: minimumCartPriceJson() }), false, cartStore),
+        new CartDetailsSuccessState(
+          decodedCart({ minimumCartPrice: minimumCartPriceJson() }),
+          false,
+          cartStore,
+        ),
       );
     }
     renderWithHolders(

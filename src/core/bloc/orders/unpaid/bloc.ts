@@ -28,7 +28,11 @@ const waitingStatuses: ReadonlySet<string> = new Set(['NEW', 'PAYMENT_PENDING'])
 export const waitsForPayment = (order: Pick<OrderDto, 'orderStatus'>) =>
   waitingStatuses.has(order.orderStatus);
 
-const neverPaidStatuses: ReadonlySet<string> = new Set([...waitingStatuses, 'PAYMENT_ERROR', 'PAYMENT_EXPIRED']);
+const neverPaidStatuses: ReadonlySet<string> = new Set([
+  ...waitingStatuses,
+  'PAYMENT_ERROR',
+  'PAYMENT_EXPIRED',
+]);
 const openPaymentStatuses: ReadonlySet<string> = new Set(['NEW', 'EXPIRED']);
 
 /**
