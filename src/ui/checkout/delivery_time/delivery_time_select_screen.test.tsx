@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { t } from '@/platform/i18n';
 import { FullType } from '@/platform/records/full_type';
 import { StoreDto } from '@/openapi/model/store_dto';
 import { StoreSchedulerDayDto } from '@/openapi/model/store_scheduler_day_dto';
@@ -137,12 +138,15 @@ describe('DeliveryTimeSelectScreen', () => {
       .filter((radio) => !/instant|Sofort|Instant/.test(radio.textContent ?? ''));
     expect(radios.map((radio) => radio.hasAttribute('disabled'))).toEqual([true, true, false, false]);
     expect(screen.getAllByText(/deliverySlotSelectorSlotLeft|Places left/)).toHaveLength(1);
-    // Unavailable slots never show the chosen slot's filled circle; a full one says so.
+    // Unavailable slots never show the chosen slot's filled circle; each says why it is not offered.
     const icons = radios.map((radio) => radio.querySelector('[data-icon]')?.getAttribute('data-icon'));
     expect(icons).toEqual(['radio_unselected', 'radio_unselected', 'radio_unselected', 'radio_unselected']);
-    expect(
-      radios.map((radio) => /deliverySlotSelectorSlotFull|Fully booked/.test(radio.textContent ?? '')),
-    ).toEqual([true, false, false, false]);
+    expect(radios.map((radio) => radio.querySelector('.slot-tile__full')?.textContent)).toEqual([
+      t('checkout.deliverySlotSelectorSlotFull'),
+      t('checkout.deliverySlotSelectorSlotTooLate'),
+      undefined,
+      undefined,
+    ]);
   });
 
   it('reserves the tapped slot, and instant delivery (0) without one', async () => {

@@ -239,8 +239,13 @@ function SlotTile({
           )}
         </span>
       )}
-      {!enabled && slot.available <= 0 && (
-        <span className="slot-tile__full">{t('checkout.deliverySlotSelectorSlotFull')}</span>
+      {/* A slot that cannot be had says why: full, or too soon to deliver (past, most often). */}
+      {!enabled && (
+        <span className="slot-tile__full">
+          {slot.available <= 0
+            ? t('checkout.deliverySlotSelectorSlotFull')
+            : t('checkout.deliverySlotSelectorSlotTooLate')}
+        </span>
       )}
       {enabled ? (
         <SvgIcon name={checked ? 'radio_selected' : 'radio_unselected'} width={22} />
