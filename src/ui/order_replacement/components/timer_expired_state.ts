@@ -78,18 +78,20 @@ export function useTimerExpiredState({
     return { kind: 'none', nothing, shown: nothing || waiting, close };
   }
 
+  // The holder asks for the active orders once the end is answered: asked here, beside it, they
+  // could come back with the replacement still open.
   const end = () => {
     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
-    active.add(new AppOrderActiveRequested());
     timerService().reset();
     void deleteReplacementSnapshot();
     close(true);
   };
 
   const confirm = (thenOpen: boolean) => {
-    if (noRead) bloc.add(new AppOrderReplacementMessageRead(shown.id));
-    else bloc.add(new AppOrderReplacementTerminateRequested(order.id));
-    active.add(new AppOrderActiveRequested());
+    if (noRead) {
+      bloc.add(new AppOrderReplacementMessageRead(shown.id));
+      active.add(new AppOrderActiveRequested());
+    } else bloc.add(new AppOrderReplacementTerminateRequested(order.id));
     // An unread one is over already; the snapshot may be another order's running replacement.
     if (!noRead) void deleteReplacementSnapshot();
     if (popTwice) close(true);

@@ -78,7 +78,8 @@ describe('ExpandableFab', () => {
       await screen.findByRole('button', { name: t('order.bottomSheetReplacement_terminateButtonTitle') }),
     );
     expect(eventNames(replacements)).toEqual(['AppOrderReplacementTerminateRequested']);
-    expect(eventNames(active)).toEqual(['AppOrderActiveRequested']);
+    // Not beside the end: the holder asks for the active orders once the end is answered.
+    expect(eventNames(active)).toEqual([]);
     expect(timerService().remaining).toBe(0);
     expect(awayTermination.has('o1')).toBe(true);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));

@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
-import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementExtendOrderRequested,
@@ -37,7 +35,6 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
   const route = useRoute();
   const timer = useTimerService();
   const bloc = useBloc(AppOrderReplacementBloc);
-  const active = useBloc(AppOrderActiveBloc);
 
   // The 45-second page closes the replacement screen too while the bar shows; the countdown card
   // clears the flag when the screen's route completes.
@@ -53,8 +50,8 @@ export function ExpandableFab({ order }: { order: OrderDetailsDto }) {
   const terminateTapped = (closeSheet: () => void) => {
     // The screen closes before the answer: the countdown card reports a refusal.
     awayTermination.begin(order.id);
+    // The holder asks for the active orders once the end is answered.
     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
-    active.add(new AppOrderActiveRequested());
     timerService().reset();
     void deleteReplacementSnapshot();
     closeSheet();

@@ -167,7 +167,8 @@ describe('OrderReplacementScreen', () => {
     const end = await screen.findByRole('button', { name: t('order.terminateScreen_terminateButton') });
     fireEvent.click(end);
     expect(eventNames(replacements)).toEqual(['AppOrderReplacementTerminateRequested']);
-    expect(eventNames(active)).toEqual(['AppOrderActiveRequested']);
+    // Not beside the end: the holder asks for the active orders once the end is answered.
+    expect(eventNames(active)).toEqual([]);
     act(() => replacements.seed(new AppOrderReplacementInitialState()));
     await waitFor(() => expect(routeNames(navigator)).toHaveLength(1));
   });

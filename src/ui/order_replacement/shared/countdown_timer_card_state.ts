@@ -9,8 +9,6 @@ import { useNavigator } from '@/platform/navigation/route_context';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
-import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import {
   AppOrderReplacementGetOrderRequested,
@@ -57,7 +55,6 @@ export function useCountdownTimerCardState({
   const snackBar = useSnackBar();
   const timer = useTimerService();
   const bloc = useBloc(AppOrderReplacementBloc);
-  const active = useBloc(AppOrderActiveBloc);
   const state = useBlocState(bloc);
   // The order details ask for it; the card reads that one answer.
   const replacement = useOrderReplacement(order.id);
@@ -102,8 +99,8 @@ export function useCountdownTimerCardState({
 
   const terminate = () => {
     awayTermination.begin(order.id);
+    // The holder asks for the active orders once the end is answered.
     bloc.add(new AppOrderReplacementTerminateRequested(order.id));
-    active.add(new AppOrderActiveRequested());
     // Ended here, so no page may come up 45 seconds before the old end.
     timerService().reset();
     void deleteReplacementSnapshot();

@@ -54,7 +54,8 @@ describe('TerminateScreen', () => {
       'AppOrderReplacementTerminateRequested',
       'AppOrderReplacementTerminateRequested',
     ]);
-    expect(eventNames(active)).toEqual(['AppOrderActiveRequested', 'AppOrderActiveRequested']);
+    // Not beside the end: the holder asks for the active orders once the end is answered.
+    expect(eventNames(active)).toEqual([]);
     act(() => replacements.seed(new AppOrderReplacementInitialState()));
     await waitFor(() => expect(result()).toBe(true));
     expect(timerService().remaining).toBe(0);

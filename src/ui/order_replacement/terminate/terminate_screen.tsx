@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
-import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
-import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import { AppOrderReplacementTerminateRequested } from '@/core/bloc/app_order/replacement/event';
 import {
@@ -27,7 +25,6 @@ export function TerminateScreen({ order }: { order: OrderDetailsDto }) {
   const navigator = useNavigator();
   const route = useRoute();
   const bloc = useBloc(AppOrderReplacementBloc);
-  const active = useBloc(AppOrderActiveBloc);
   const { buildConnectionListener } = useBaseScreen();
 
   // Only this screen's own request closes it: the holder is shared, and another screen's
@@ -45,10 +42,8 @@ export function TerminateScreen({ order }: { order: OrderDetailsDto }) {
   });
 
   const terminate = () =>
-    request.start(undefined, () => {
-      bloc.add(new AppOrderReplacementTerminateRequested(order.id));
-      active.add(new AppOrderActiveRequested());
-    });
+    // The holder asks for the active orders once the end is answered.
+    request.start(undefined, () => bloc.add(new AppOrderReplacementTerminateRequested(order.id)));
 
   return (
     <IonPage className="terminate-screen" data-testid="terminateScreen">

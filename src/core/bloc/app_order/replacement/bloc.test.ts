@@ -5,6 +5,7 @@ import { jsonAnswer, noAnswer, textAnswer, type FetchAnswer } from '@/testing/fa
 import { closeHolders, holderOnFakeApi } from '@/testing/fake_openapi';
 import { orderDetailsJson, replacementJson } from '@/testing/order_json';
 import { read } from '@/testing/standard_records';
+import type { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderReplacementBloc, notTerminatedMessage } from './bloc';
 import {
   AppOrderReplacementCheckoutRequested,
@@ -82,12 +83,33 @@ describe('AppOrderReplacementBloc', () => {
     expect(states).toEqual([`AppOrderReplacementErrorState: ${message}`]);
   });
 
+  // The active orders are asked once the end is answered: asked beside it, their answer could
+  // still hold the replacement as open.
   it.each([
-    ['true', true, ['AppOrderReplacementInitialState']],
-    ['false', false, [`AppOrderReplacementErrorState: ${notTerminatedMessage}`]],
-  ])('ends a termination answered %s', async (_name, body, expected) => {
-    const { states } = await run(() => jsonAnswer(body), new AppOrderReplacementTerminateRequested('o1'));
-    expect(states).toEqual(expected);
+    ['true', true, ['AppOrderReplacementInitialState'], ['AppOrderActiveRequested after AppOrderReplacementInitialState']],
+    ['false', false, [`AppOrderReplacementErrorState: ${notTerminatedMessage}`], []],
+  ])('ends a termination answered %s, then asks for the active orders', async (_name, body, expected, asks) => {
+    const asked: string[] = [];
+    const made: { log?: { states: AppOrderReplacementState[] } } = {};
+    const activeOrders = () =>
+      ({
+        add: (event: unknown) => asked.push(`${String(event)} after ${made.log?.states.map(String).join()}`),
+      }) as unknown as AppOrderActiveBloc;
+    const { bloc, log } = holderOnFakeApi(
+      () => jsonAnswer(body),
+      (openapi) =>
+        new AppOrderReplacementBloc({
+          openapi,
+          headers: async () => ({ Authorization: 'Bearer k' }),
+          language: () => 'DE',
+          activeOrders,
+        }),
+    );
+    made.log = log;
+    bloc.add(new AppOrderReplacementTerminateRequested('o1'));
+    await settleRequests();
+    expect(log.states.map(shown)).toEqual(expected);
+    expect(asked).toEqual(asks);
   });
 
   it.each([

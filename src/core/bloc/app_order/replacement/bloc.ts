@@ -1,6 +1,7 @@
 // Every operation on an order's live replacement. One instance serves the whole client, so every
 // watcher sees every state, also those of another screen's request.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { getIt } from '@/platform/locator';
 import { logger } from '@/platform/logger';
 import { DeliveryDestinationEnum } from '@/openapi/model/delivery_destination_enum';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
@@ -17,6 +18,7 @@ import {
   type PreparedRequest,
   type RequestContext,
   type RequestOptions,
+  type RequestOutcome,
 } from '@/core/request';
 import {
   AppOrderCategoryRequested,
@@ -46,6 +48,8 @@ import {
   type AppOrderReplacementState,
 } from './state';
 import { appWide } from '@/core/app_wide';
+import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
+import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
 
 const log = logger('core/bloc/app_order/replacement/bloc');
 
@@ -76,14 +80,23 @@ export function replacementCheckoutBody(order: OrderDetailsDto): ReplacementChec
   });
 }
 
+export interface AppOrderReplacementBlocOptions extends RequestOptions {
+  /** The active orders, asked again once a replacement has ended (the app-wide holder's). */
+  activeOrders?: () => AppOrderActiveBloc | undefined;
+}
+
 export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppOrderReplacementState> {
   static readonly typeName = 'AppOrderReplacementBloc';
 
   readonly #context: RequestContext;
+  readonly #activeOrders: () => AppOrderActiveBloc | undefined;
 
-  constructor(options: RequestOptions = {}) {
+  constructor(options: AppOrderReplacementBlocOptions = {}) {
     super(new AppOrderReplacementInitialState());
     this.#context = requestContext(options);
+    this.#activeOrders =
+      options.activeOrders ??
+      (() => (getIt.isRegistered(AppOrderActiveBloc) ? getIt.get(AppOrderActiveBloc) : undefined));
     this.on(AppOrderReplacementGetOrderRequested, (e, emit) => this.#mapAppOrderReplacementGetOrderToState(e, emit));
     this.on(AppOrderReplacementGetListRequested, (e, emit) => this.#mapAppOrderReplacementGetListToState(e, emit));
     this.on(AppOrderReplacementCreateOrUpdateRequested, (e, emit) =>
@@ -112,7 +125,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     first: (() => AppOrderReplacementState) | undefined,
     send: (request: PreparedRequest) => Promise<T>,
     success: (answer: T) => AppOrderReplacementState,
-  ): Promise<unknown> {
+  ): Promise<RequestOutcome<T>> {
     return runRequest(emit, {
       context: this.#context,
       label,
@@ -233,7 +246,7 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     { orderId }: AppOrderReplacementTerminateRequested,
     emit: Emitter<AppOrderReplacementState>,
   ): Promise<void> {
-    await this.#run(
+    const outcome = await this.#run(
       emit,
       `Ending the replacement of ${orderId}`,
       undefined,
@@ -246,6 +259,9 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       },
       () => new AppOrderReplacementInitialState(),
     );
+    // Asked only once it has ended: asked beside the termination, the active orders could come back
+    // with the replacement still open, and the home would count it.
+    if (outcome.kind === 'success') this.#activeOrders()?.add(new AppOrderActiveRequested());
   }
 
   async #mapAppOrderReplacementCheckoutToState(
