@@ -45,6 +45,7 @@ const texts = {
     paidAtFirst: 'Ursprünglich bezahlt',
     totalPaid: 'Gesamt bezahlt',
     toPay: 'Zu bezahlen',
+    cancelledTab: 'Storniert',
   },
   en: {
     ...signInTexts.en,
@@ -72,6 +73,7 @@ const texts = {
     paidAtFirst: 'Paid at first',
     totalPaid: 'Total paid',
     toPay: 'To pay',
+    cancelledTab: 'Cancelled',
   },
 };
 
@@ -127,6 +129,15 @@ async function waitingCard(page: Page, t: Texts) {
   await cards.first().waitFor({ timeout: 15_000 });
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(1);
   return cards.first();
+}
+
+/** The orders tab with its cancelled orders shown. */
+async function showCancelledOrders(page: Page, t: Texts) {
+  await page.getByRole('navigation').getByRole('button', { name: t.myOrders }).click();
+  await page.getByRole('tab', { name: t.cancelledTab }).click({ timeout: 15_000 });
+  const panel = page.locator('.order-history').getByRole('tabpanel');
+  await panel.waitFor({ timeout: 15_000 });
+  return panel;
 }
 
 const runs = twoRuns(texts, { de: 'zahlung@example.com', en: 'payment@example.com' });
@@ -253,6 +264,9 @@ describeE2E('a payment left unfinished', () => {
       expect(await orders(page)).toContainEqual([cancelled, 'PAYMENT_PENDING']);
       expect((await orders(page))[0][0]).toBe(cancelled);
       await page.goBack();
+      // The orders tab's list of cancelled orders, loaded before this one is cancelled.
+      const cancelledTab = await showCancelledOrders(page, t);
+      expect(await cancelledTab.getByTestId(`order-card-${cancelled}`).count()).toBe(0);
       const next = await waitingCard(page, t);
       await next.getByRole('button', { name: t.cancelOrder }).click();
       const confirm = page.getByRole('button', { name: t.confirm });
@@ -265,6 +279,12 @@ describeE2E('a payment left unfinished', () => {
       expect((await orders(page))[0]).toEqual([cancelled, 'CANCELED']);
       await settled(page);
       await page.screenshot({ path: `e2e/artifacts/unfinished_payment_card_${run}_cancelled.png` });
+      // Shown again, the tab tells of the cancellation without being pulled.
+      await (
+        await showCancelledOrders(page, t)
+      )
+        .getByTestId(`order-card-${cancelled}`)
+        .waitFor({ timeout: 15_000 });
 
       expect(unexpected(consoleErrors)).toEqual([]);
       await context.close();
