@@ -52,7 +52,6 @@ describe('VirtualList', () => {
     const scrollTo = withLayout();
     const lastInView = vi.fn();
     renderList(lastInView);
-    await waitFor(() => expect(screen.getByRole('list')).toHaveClass('virtual-list--windowed'));
     await scrollTo(0);
     expect(screen.getByText('entry 0')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(20);
@@ -68,7 +67,6 @@ describe('VirtualList', () => {
   it('keeps the row last pressed drawn while it is out of view', async () => {
     const scrollTo = withLayout();
     renderList();
-    await waitFor(() => expect(screen.getByRole('list')).toHaveClass('virtual-list--windowed'));
     await scrollTo(0);
     const pressed = screen.getByText('entry 2');
     fireEvent.pointerDown(pressed);

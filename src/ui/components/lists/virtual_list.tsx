@@ -60,18 +60,7 @@ export function VirtualList<T>({
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
-  // The row last pressed or focused stays drawn out of view: its swipe pane, its focus and what
-  // it holds of its own are not lost when it scrolls away and back.
-  const kept = useRef<string | undefined>(undefined);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      const index = kept.current === undefined ? undefined : indexOf.get(kept.current);
-      if (index === undefined || indexes.includes(index)) return indexes;
-      return [...indexes, index].sort((a, b) => a - b);
-    },
-    [indexOf],
-  );
+  const { rangeExtractor, handlers } = useKeptRow(indexOf);
   const estimate = useCallback(
     (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(items[index]!)),
     [estimateSize, items],
@@ -106,10 +95,6 @@ export function VirtualList<T>({
     if (lastInView !== undefined && scroller.kind === 'found') told.current?.(lastInView);
   }, [lastInView, scroller.kind, items.length]);
 
-  const keep = (target: EventTarget) => {
-    const row = target instanceof Element ? target.closest<HTMLElement>('[data-key]') : null;
-    if (row?.dataset.key !== undefined) kept.current = row.dataset.key;
-  };
   const row = (item: T, index: number, style?: CSSProperties, measure?: boolean) => (
     <div
       key={keys[index]}
@@ -126,41 +111,68 @@ export function VirtualList<T>({
     </div>
   );
 
-  const classes = ['virtual-list', className].filter(Boolean).join(' ');
-  const handlers = {
-    onPointerDownCapture: (event: PointerEvent) => keep(event.target),
-    onFocusCapture: (event: FocusEvent) => keep(event.target),
-  };
-  // Without a scroller there is no layout to window against (a page drawn outside Ionic's content,
-  // the tests): every row is drawn in the flow.
+  // The outer box carries the caller's class (its padding); the rows are placed in the inner one.
+  const outer = ['virtual-list', className].filter(Boolean).join(' ');
+  // Without a scroller there is no layout to window against (a page drawn outside Ionic's content):
+  // every row is drawn in the flow.
   if (scroller.kind === 'none') {
     return (
-      <div ref={list} role="list" aria-label={label} className={classes} {...handlers}>
-        {items.map((item, index) => row(item, index))}
+      <div className={outer}>
+        <div ref={list} role="list" aria-label={label} {...handlers}>
+          {items.map((item, index) => row(item, index))}
+        </div>
       </div>
     );
   }
   return (
-    <div
-      ref={list}
-      role="list"
-      aria-label={label}
-      className={`${classes} virtual-list--windowed`}
-      style={{ height: virtualizer.getTotalSize() }}
-      {...handlers}
-    >
-      {virtualizer
-        .getVirtualItems()
-        .map((virtual) =>
-          row(
-            items[virtual.index]!,
-            virtual.index,
-            { transform: `translateY(${virtual.start - margin}px)` },
-            true,
-          ),
-        )}
+    <div className={`${outer} virtual-list--windowed`}>
+      <div
+        ref={list}
+        role="list"
+        aria-label={label}
+        className="virtual-list__space"
+        style={{ height: virtualizer.getTotalSize() }}
+        {...handlers}
+      >
+        {virtualizer
+          .getVirtualItems()
+          .map((virtual) =>
+            row(
+              items[virtual.index]!,
+              virtual.index,
+              { transform: `translateY(${virtual.start - margin}px)` },
+              true,
+            ),
+          )}
+      </div>
     </div>
   );
+}
+
+/**
+ * The row last pressed or focused stays drawn out of view: its swipe pane, its focus and what it
+ * holds of its own are not lost when it scrolls away and back.
+ */
+function useKeptRow(indexOf: ReadonlyMap<string, number>) {
+  const kept = useRef<string | undefined>(undefined);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const index = kept.current === undefined ? undefined : indexOf.get(kept.current);
+      if (index === undefined || indexes.includes(index)) return indexes;
+      return [...indexes, index].sort((a, b) => a - b);
+    },
+    [indexOf],
+  );
+  const keep = (target: EventTarget) => {
+    const row = target instanceof Element ? target.closest<HTMLElement>('[data-key]') : null;
+    if (row?.dataset.key !== undefined) kept.current = row.dataset.key;
+  };
+  const handlers = {
+    onPointerDownCapture: (event: PointerEvent) => keep(event.target),
+    onFocusCapture: (event: FocusEvent) => keep(event.target),
+  };
+  return { rangeExtractor, handlers };
 }
 
 /** The scroller's size, or what the list windows against where it measures nothing. */
