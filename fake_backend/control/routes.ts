@@ -11,6 +11,7 @@ import { parseOperation } from './faults';
 import { addPushEntry, changeCartLine, ControlRefusal, openReplacement, type CartChange } from './scenarios';
 import { replacementSeconds } from '../state/replacements';
 import { accessTokenLifetime } from '../settings';
+import { longListRoutes } from './long_lists';
 
 export const controlPrefix = '/__control';
 
@@ -228,5 +229,6 @@ export function controlRoutes(state: BackEndState, faults: Faults) {
     );
   });
 
+  routes.route('/', longListRoutes(state));
   return routes;
 }
