@@ -19,6 +19,8 @@ function customerOf(state: BackEndState, body: Record<string, unknown>): Custome
 
 /** Push messages, a few today and the rest an hour apart before them, the older ones read. */
 export function addPushEntries(state: BackEndState, customer: Customer, count: number, now: number) {
+  // Seeded first: the first use would otherwise lay its history over these.
+  state.ensureSeeded(customer);
   const history = state.account(customer).pushHistory;
   const today = Math.max(0, Math.min(3, Math.floor(secondsIntoToday(now) / 60) - 1));
   for (let index = 0; index < count; index++) {
