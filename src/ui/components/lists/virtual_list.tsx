@@ -59,6 +59,20 @@ export function VirtualList<T>({
   const margin = useListOffset(list, scroller);
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // The list draws again on every scroll and measurement: a row already drawn for these items and
+  // this `renderItem` is handed back as it was, so that React passes over it.
+  const cache = useMemo(
+    () => ({ draw: renderItem, rows: new Map<number, ReactNode>(), items }),
+    [items, renderItem],
+  );
+  const drawn = (item: T, index: number) => {
+    let node = cache.rows.get(index);
+    if (node === undefined) {
+      node = cache.draw(item, index);
+      cache.rows.set(index, node);
+    }
+    return node;
+  };
   const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const { rangeExtractor, handlers } = useKeptRow(indexOf);
   const estimate = useCallback(
@@ -107,7 +121,7 @@ export function VirtualList<T>({
       className={['virtual-list__row', rowClassName].filter(Boolean).join(' ')}
       style={style}
     >
-      {renderItem(item, index)}
+      {drawn(item, index)}
     </div>
   );
 
