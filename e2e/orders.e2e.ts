@@ -1,6 +1,6 @@
 // The customer's orders from the orders tab: the cards per filter, an order's details with its
 // picked and refunded lines, the status timeline, cancelling, re-ordering and paging to the end.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { failures, settled, startNewCustomer as startAccount, startSignedIn } from './account_steps';
 import { backendUrl, describeE2E } from './harness';
@@ -64,6 +64,15 @@ async function openDetails(page: Page, orderNumber: string) {
   await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor({ timeout: 15_000 });
   await page.getByText('Zahlungsübersicht').waitFor({ timeout: 15_000 });
 }
+
+/** Whether the element is drawn inside the window, not only somewhere on the page. */
+const inView = (element: Locator) =>
+  element.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    }),
+  );
 
 describeE2E('orders', () => {
   it('lists the orders per tab and shows a delivered order with its timeline', async () => {
@@ -152,18 +161,24 @@ describeE2E('orders', () => {
     await openOrdersTab(page);
     await cards(page).first().waitFor({ timeout: 15_000 });
     const end = page.getByText('Das waren alle deine Bestellungen.');
-    // Scrolls as a finger would, a screen at a time.
+    // Scrolls as a finger would, a screen at a time; only the cards near the view are drawn, so
+    // the cards are gathered on the way.
+    const numbers = new Set<string | undefined>();
+    const gather = async () => {
+      const drawn = await cards(page).evaluateAll((elements) =>
+        elements.map((element) => element.dataset.testid),
+      );
+      for (const number of drawn) numbers.add(number);
+    };
     await cards(page).first().hover();
-    for (let round = 0; round < 80 && !(await end.isVisible()); round++) {
+    for (let round = 0; round < 80 && !(await inView(end)); round++) {
+      await gather();
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
     }
     await end.waitFor({ timeout: 15_000 });
-    const numbers = await cards(page).evaluateAll((elements) =>
-      elements.map((element) => element.dataset.testid),
-    );
-    expect(numbers).toHaveLength(60);
-    expect(new Set(numbers).size).toBe(60);
+    await gather();
+    expect(numbers.size).toBe(60);
     await shot(page, 'paging_end');
     // Another tab and back: the list is where it was left. None of the sixty is pending, which is
     // what the empty tab says (not that the first order is still to come).

@@ -13,6 +13,7 @@ import { parseOperation } from './faults';
 import { addPushEntry, changeCartLine, ControlRefusal, openReplacement, type CartChange } from './scenarios';
 import { replacementSeconds } from '../state/replacements';
 import { accessTokenLifetime } from '../settings';
+import { longListRoutes } from './long_lists';
 
 export const controlPrefix = '/__control';
 
@@ -226,5 +227,6 @@ export function controlRoutes(state: BackEndState, faults: Faults) {
     return run(c, () => addPushEntry(state, customer, { title, body: text, data }));
   });
 
+  routes.route('/', longListRoutes(state));
   return routes;
 }

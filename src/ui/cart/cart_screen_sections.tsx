@@ -2,7 +2,9 @@
 // refused count, and the placeholder drawn while the cart loads.
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
+import type { CartItemDto } from '@/openapi/model/cart_item_dto';
 import { Colors } from '@/theme/palette';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { refusedCountText } from '@/ui/components/sheets/max_limit_popup';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
@@ -11,6 +13,10 @@ import { CartProductSlidableItem } from './components/cart_product_slidable_item
 import { OrderPrice } from './shared/price';
 import { OrderPriceSkeleton, SkeletonText } from './components/price_skeleton';
 import { StoreInfoHeaderSkeleton } from './shared/store_info_header';
+
+const lineKey = (item: CartItemDto) => item.cartItemId;
+/** A line of picture, name, prices and counter, with a row of tags. */
+const lineHeight = 150;
 
 export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
   const { t } = useTranslation();
@@ -21,16 +27,21 @@ export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly 
       <hr className="cart-screen__divider" />
       <div className="cart-screen__items">
         <ProductsListHeader itemsText={t('cart.items_total', { count: cart.items.length })} />
-        {cart.items.map((item) => (
+        <VirtualList
+          items={cart.items}
           // Keyed by line: a removed line's note and spinner never move to the next one.
-          <CartProductSlidableItem
-            key={item.cartItemId}
-            cartItem={item}
-            storeId={storeId}
-            store={cart.store}
-            storeName={cart.store.namePublicShortI18n}
-          />
-        ))}
+          itemKey={lineKey}
+          estimateSize={lineHeight}
+          label={t('cart.shopping_cart')}
+          renderItem={(item) => (
+            <CartProductSlidableItem
+              cartItem={item}
+              storeId={storeId}
+              store={cart.store}
+              storeName={cart.store.namePublicShortI18n}
+            />
+          )}
+        />
       </div>
       <div className="cart-screen__price-section">
         <h2 className="cart-screen__section-title">{t('cart.total_overview')}</h2>

@@ -20,6 +20,7 @@ import { isForStore, useStoreCart } from '@/core/bloc/cart/details/selectors';
 import { CartDetailsErrorState, CartDetailsLoadingState } from '@/core/bloc/cart/details/state';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { useMyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
@@ -27,6 +28,10 @@ import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
 import { CartProductChangedSlidableItem } from './components/cart_product_changed_slidable_item';
 import './cart_screen.css';
+
+const lineKey = (line: CartItemDto) => line.cartItemId;
+/** A changed line: picture, name, the old and new price or count. */
+const changedLineHeight = 120;
 
 const sections = [
   [CartItemChangeTypeEnum.PRICE, 'cart.price_change'],
@@ -118,14 +123,15 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
     return (
       <section key={title} className="cart-updates__section">
         <h2 className="cart-updates__title">{`${t(title)}:`}</h2>
-        {lines.map((line) => (
-          <CartProductChangedSlidableItem
-            key={line.cartItemId}
-            cartItem={line}
-            storeId={storeId}
-            storeName={storeName}
-          />
-        ))}
+        <VirtualList
+          items={lines}
+          itemKey={lineKey}
+          estimateSize={changedLineHeight}
+          label={t(title)}
+          renderItem={(line) => (
+            <CartProductChangedSlidableItem cartItem={line} storeId={storeId} storeName={storeName} />
+          )}
+        />
       </section>
     );
   }

@@ -8,6 +8,7 @@ import type { PushNotificationHistoryDto } from '@/openapi/model/push_notificati
 import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
   createdAt,
@@ -18,6 +19,10 @@ import {
   timeFormat,
 } from './notification_time';
 import type { EntryActions } from './notification_state';
+
+const entryKey = (entry: PushNotificationHistoryDto) => entry.id;
+/** A card of a title, its date and a line or two of text, with the gap below it. */
+const entryHeight = 104;
 
 export function NotificationHistory({
   history,
@@ -37,11 +42,15 @@ export function NotificationHistory({
     shown.length > 0 && (
       <>
         <SectionHeader titleKey={titleKey} onMarkAllAsRead={onMarkAllAsRead} />
-        <ul className="notifications__group">
-          {shown.map((entry) => (
-            <NotificationEntry key={entry.id} entry={entry} now={now} actions={entries} />
-          ))}
-        </ul>
+        <VirtualList
+          items={shown}
+          itemKey={entryKey}
+          estimateSize={entryHeight}
+          label={t(titleKey)}
+          className="notifications__group"
+          rowClassName="notifications__entry"
+          renderItem={(entry) => <NotificationEntry entry={entry} now={now} actions={entries} />}
+        />
       </>
     );
   return (
@@ -99,7 +108,7 @@ function NotificationEntry({
   const unread = entry.markedAsReaded !== true;
   const time = timeBlockText(entry, now, i18n.language);
   return (
-    <li className="notifications__entry">
+    <>
       <IonItemSliding className="notifications__slide">
         <IonItem lines="none" className="notifications__item">
           <NotificationCard
@@ -155,7 +164,7 @@ function NotificationEntry({
           </IonItemOption>
         </IonItemOptions>
       </IonItemSliding>
-    </li>
+    </>
   );
 }
 

@@ -4,6 +4,26 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 type IonContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
+type Sighting = Pick<IntersectionObserverEntry, 'isIntersecting' | 'boundingClientRect' | 'rootBounds'>;
+
+/**
+ * Whether a sighting of the mark counts as reached: in or near view, or passed above the top of a
+ * scroller that is shown. A mark in a hidden tab is laid out nowhere, and its zero box lies "above"
+ * a scroller of no size: that is no approach.
+ */
+export function nearEndReached(entry: Sighting, shown: boolean): boolean {
+  if (!shown) return false;
+  if (entry.isIntersecting) return true;
+  const root = entry.rootBounds;
+  return root !== null && root.height > 0 && entry.boundingClientRect.bottom <= root.top;
+}
+
+/** Whether the element is drawn at all: a hidden ancestor (a tab not shown) leaves it no box. */
+function laidOut(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  return element.closest('[hidden]') === null;
+}
+
 /**
  * A ref for the element that calls `onNear` each time it comes within `margin` px of the visible
  * part of its scroller, at once where the browser cannot tell; `undefined` watches nothing.
@@ -38,16 +58,12 @@ export function useNearEnd<E extends HTMLElement>(
     void (content?.getScrollElement?.() ?? Promise.resolve(null)).then((scroller) => {
       if (!open) return;
       const observer = new IntersectionObserver(
-        (entries) => {
-          const reached = (entry: IntersectionObserverEntry) =>
-            entry.isIntersecting || entry.boundingClientRect.bottom <= (entry.rootBounds?.top ?? 0);
-          seen(entries.some(reached));
-        },
+        (entries) => seen(entries.some((entry) => nearEndReached(entry, laidOut(target)))),
         { root: scroller, rootMargin: `${margin}px 0px` },
       );
       observer.observe(target);
       const check = () => {
-        if (!scroller || target.offsetParent === null) return;
+        if (!scroller || !laidOut(target) || scroller.clientHeight === 0) return;
         seen(target.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom + margin);
       };
       scroller?.addEventListener('scroll', check, { passive: true });

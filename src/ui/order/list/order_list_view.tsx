@@ -6,10 +6,11 @@ import type { OrderDto } from '@/openapi/model/order_dto';
 import type { OrderListKey } from '@/core/bloc/orders/list/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { NearEnd } from '@/ui/components/request/near_end';
 import { OrderItemCard } from './order_item_card';
 
-/** How many places before the end of a list the next page is asked for. */
+/** How many cards before the end of a list the next page is asked for. */
 export const pageAheadItems = 9;
 
 export interface OrderListViewProps {
@@ -38,9 +39,9 @@ export function OrderListView({
 }: OrderListViewProps) {
   const { t } = useTranslation();
   const n = orders.length;
-  // The item nine before the end asks for the next page once per length of the list, when it comes
-  // into view; redrawing it (the countdown draws every second) asks nothing.
-  const triggerIndex = hasMore && active ? Math.max(n - pageAheadItems, 0) : -1;
+  // The list asks for its next page once per length of the list, when its end comes within some
+  // nine cards of the view; redrawing it (the countdown draws every second) asks nothing.
+  const asking = hasMore && active;
   const askedFor = useRef<string | undefined>(undefined);
   const more = useRef(onMore);
   useLayoutEffect(() => {
@@ -66,21 +67,32 @@ export function OrderListView({
   );
 
   return (
-    <ul className="order-list" aria-label={t('order.orders')}>
-      {orders.map((order, index) => (
-        <li key={order.id} className="order-list__item">
-          {index === triggerIndex && <NearEnd onNear={askMore} className="order-list__sentinel" />}
+    <div className="order-list">
+      <VirtualList
+        items={orders}
+        itemKey={orderKey}
+        estimateSize={cardHeight}
+        label={t('order.orders')}
+        rowClassName="order-list__item"
+        renderItem={(order) => (
           <OrderItemCard
             order={order}
             remainingMs={remainingOf(order, expiries, now)}
             onTap={() => onOpen(order)}
           />
-        </li>
-      ))}
-      <li className="order-list__footer">
+        )}
+      />
+      <div className="order-list__footer">
         {hasMore ? (
           <>
-            {triggerIndex === n && <NearEnd onNear={askMore} className="order-list__sentinel" />}
+            {asking && (
+              <NearEnd
+                key={n}
+                onNear={askMore}
+                margin={pageAheadItems * cardHeight}
+                className="order-list__sentinel"
+              />
+            )}
             <LoadingIndicator color={Colors.brandGreen} />
           </>
         ) : (
@@ -89,10 +101,14 @@ export function OrderListView({
             <img className="order-list__logo" src={logo2} alt="" />
           </>
         )}
-      </li>
-    </ul>
+      </div>
+    </div>
   );
 }
+
+const orderKey = (order: OrderDto) => order.id;
+/** A card of picture, store, number, status and price, with the gap below it. */
+const cardHeight = 112;
 
 function remainingOf(order: OrderDto, expiries: ReadonlyMap<string, number>, now: number): number {
   if (!order.hasActiveReplacement) return 0;

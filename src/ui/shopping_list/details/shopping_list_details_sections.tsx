@@ -10,6 +10,7 @@ import { ShoppingListListLoadingState } from '@/core/bloc/shopping_lists/list/st
 import { ApiHelper } from '@/core/helpers/api';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
@@ -28,6 +29,7 @@ export function ListProducts({
   custom,
   onRemove,
 }: ListPartProps & { readonly custom: boolean; readonly onRemove: (product: ProductDto) => void }) {
+  const { t } = useTranslation();
   if (state instanceof ShoppingListListLoadingState) {
     return (
       <div className="shopping-list-details__center">
@@ -37,15 +39,19 @@ export function ListProducts({
   }
   const shown = shownList(state, listId, store.id);
   if (!shown) return null;
+  const products = (shown.products ?? []).map(ApiHelper.shoppingListProductToProduct);
   return (
-    <div className="shopping-list-details__rows">
-      {(shown.products ?? []).map((item) => {
-        const product = ApiHelper.shoppingListProductToProduct(item);
+    <VirtualList
+      items={products}
+      itemKey={productKey}
+      estimateSize={productRowHeight}
+      label={shown.name ?? t('shopping_list.unnamed')}
+      className="shopping-list-details__rows"
+      renderItem={(product) => {
         const row = <ProductRow product={product} store={store} />;
-        if (!custom) return <div key={product.linkId}>{row}</div>;
+        if (!custom) return row;
         return (
           <SlideToDelete
-            key={product.linkId}
             className="shopping-list-details__item"
             name={product.nameI18n}
             onDelete={() => onRemove(product)}
@@ -53,10 +59,14 @@ export function ListProducts({
             {row}
           </SlideToDelete>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
+
+const productKey = (product: ProductDto) => product.linkId;
+/** The catalogue's product row: picture, name, size, price and the count buttons. */
+const productRowHeight = 120;
 
 export function ListFooter({
   state,

@@ -1,7 +1,7 @@
 // The customer's shopping lists of one store, the "my products" tab of the categories screen and of
 // the restaurant's favourites. It shows what the app-wide list holder holds (the store fronts load
 // it); a tap opens a list, a swipe deletes one of the customer's own lists.
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoIcon from '@assets/images/logo_icon.svg';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -25,6 +25,7 @@ import {
 import { Colors } from '@/theme/palette';
 
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
@@ -84,12 +85,17 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
   return (
     <div className="shopping-lists">
       <PullToRefresh reload={reload} loading={loading} />
-      <div className="shopping-lists__rows">
-        {lists.map((list, index) => {
+      <VirtualList
+        items={lists}
+        itemKey={listKey}
+        estimateSize={listRowHeight}
+        label={t('store.my_products')}
+        className="shopping-lists__rows"
+        renderItem={(list, index) => {
           // The bought products are the server's list: it cannot be deleted, whatever its place.
           const custom = list.listType === ShoppingListTypeEnum.CUSTOM;
           return (
-            <Fragment key={list.id}>
+            <>
               {index > 0 && !(index === firstCustom && hasPurchased) && (
                 <hr className="shopping-lists__divider" />
               )}
@@ -114,13 +120,17 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
               ) : (
                 <ListRow list={list} onTap={() => open(list)} />
               )}
-            </Fragment>
+            </>
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }
+
+const listKey = (list: ShoppingListDto) => list.id;
+/** A list's tile, name and count, with the line above it. */
+const listRowHeight = 80;
 
 function ListRow({ list, onTap }: { list: ShoppingListDto; onTap: () => void }) {
   const { t } = useTranslation();

@@ -7,10 +7,10 @@ import { OrderListBloc } from './bloc';
 import { OrderListCleared, OrderListRequested, OrderListRequestedMore } from './event';
 import { OrderListEmptyState, OrderListSuccessState, type OrderListKey, type OrderListState } from './state';
 
-/** A page of `count` orders whose ids start with `prefix`. */
-function page(count: number, prefix = 'o') {
+/** A page of `count` orders whose ids start with `prefix`, of a list of `pageCount` pages. */
+function page(count: number, prefix = 'o', pageCount = 99) {
   const data = Array.from({ length: count }, (_, index) => orderJson({ id: `${prefix}${index + 1}` }));
-  return jsonAnswer({ count, total: count, page: 1, pageCount: 1, data });
+  return jsonAnswer({ count, total: count, page: 1, pageCount, data });
 }
 
 const query = (call: FetchCall) => Object.fromEntries(new URL(call.url).searchParams);
@@ -63,6 +63,22 @@ describe('OrderListBloc', () => {
     const state = bloc.state as OrderListSuccessState;
     expect(ordersOf(state, 'CLOSED').slice(48)).toEqual(['o49', 'o50', 'p1', 'p2', 'p3']);
     expect(state.hasMore.CLOSED).toBe(false);
+  });
+
+  it.each([
+    ['a full last page', 2, ['1', '2']],
+    ['a list of one full page', 1, ['1']],
+    ['each page up to the count', 3, ['1', '2', '3']],
+  ])('asks no page past the page count after %s', async (_name, pageCount, asked) => {
+    const { bloc, fake } = holder(() => page(50, 'o', pageCount));
+    bloc.add(new OrderListRequested());
+    await settleRequests();
+    for (let more = 0; more < 3; more++) {
+      bloc.add(new OrderListRequestedMore());
+      await settleRequests();
+    }
+    expect(fake.calls.map((call) => query(call).page)).toEqual(asked);
+    expect((bloc.state as OrderListSuccessState).hasMore.all).toBe(false);
   });
 
   it('keeps the 50 orders when the page after them is empty', async () => {

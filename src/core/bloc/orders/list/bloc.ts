@@ -94,7 +94,9 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
           headers,
         }),
       success: ({ data }) => {
-        arrived(data.count === 0 ? [] : (data.data ?? []), data.count < orderPageSize);
+        // The answer's page count ends the list too: a last page that happens to be full asks nothing past it.
+        const last = data.count < orderPageSize || page >= data.pageCount;
+        arrived(data.count === 0 ? [] : (data.data ?? []), last);
         if (data.count === 0) return new OrderListEmptyState(key, this.#ordersNow(), this.#hasMoreNow());
         return new OrderListSuccessState(this.#ordersNow(), this.#hasMoreNow());
       },

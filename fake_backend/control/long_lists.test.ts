@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../testing/test_client';
+
+type Backend = Awaited<ReturnType<typeof testBackend>>;
+
+const kunde = { email: 'kunde@example.com' };
+const orderPages = async (backend: Backend) => {
+  const first = (await backend.request('GET', '/app-cart/orders?limit=50&page=1')).body as {
+    pageCount: number;
+    total: number;
+  };
+  return [first.total, first.pageCount];
+};
+const pushCount = async (backend: Backend) =>
+  ((await backend.request('GET', '/app-customer-push-notification')).body as unknown[]).length;
+const cartLines = async (backend: Backend) =>
+  ((await backend.request('GET', '/app-cart/cart/store-frischmarkt-altona')).body as { items: unknown[] })
+    .items.length;
+
+describe('test controls: long lists', () => {
+  it.each<[string, string, number, (backend: Backend, before: number) => Promise<void>]>([
+    [
+      'push history',
+      '/__control/long-push-history',
+      300,
+      async (backend, before) => {
+        expect(await pushCount(backend)).toBe(before + 300);
+      },
+    ],
+    [
+      'orders, paged by fifty',
+      '/__control/long-orders',
+      120,
+      async (backend) => {
+        const [total, pageCount] = await orderPages(backend);
+        expect([total, pageCount]).toEqual([total, Math.ceil(total / 50)]);
+        expect(total).toBeGreaterThanOrEqual(120);
+      },
+    ],
+    [
+      'a cart of many lines',
+      '/__control/long-cart',
+      60,
+      async (backend) => {
+        expect(await cartLines(backend)).toBe(60);
+      },
+    ],
+  ])('make the %s long', async (_name, path, count, check) => {
+    const backend = await testBackend('kunde', { controls: true });
+    const before = await pushCount(backend);
+    const answer = await backend.control('POST', path, { ...kunde, count });
+    expect(answer.status).toBe(201);
+    await check(backend, before);
+  });
+
+  it.each([
+    ['no count', {}, 400],
+    ['a count of 0', { count: 0 }, 400],
+    ['no account', { email: 'nobody@example.com', count: 3 }, 404],
+  ])('refuse %s', async (_name, body, status) => {
+    const backend = await testBackend('kunde', { controls: true });
+    const answer = await backend.control('POST', '/__control/long-orders', { ...kunde, ...body });
+    expect(answer.status).toBe(status);
+  });
+});

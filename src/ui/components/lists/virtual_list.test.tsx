@@ -1,0 +1,93 @@
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { viewportHeight } from './scroller';
+import { VirtualList } from './virtual_list';
+
+const items = Array.from({ length: 200 }, (_, index) => `entry ${index}`);
+
+function renderList(onLastInView?: (index: number) => void) {
+  return render(
+    <IonContent>
+      <VirtualList
+        items={items}
+        itemKey={(item) => item}
+        estimateSize={100}
+        label="entries"
+        renderItem={(item) => <button type="button">{item}</button>}
+        onLastInView={onLastInView}
+      />
+    </IonContent>,
+  );
+}
+
+/** Gives the page a layout: a scroller of 600 px, rows of 100 px. */
+function withLayout() {
+  let scrollTop = 0;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+  return async (to: number) => {
+    scrollTop = to;
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await act(async () => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('VirtualList', () => {
+  it('draws every row where the page has no layout, each telling its place in the whole', async () => {
+    renderList();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(200));
+    const last = screen.getByText('entry 199').closest('[role="listitem"]')!;
+    expect(last).toHaveAttribute('aria-setsize', '200');
+    expect(last).toHaveAttribute('aria-posinset', '200');
+    expect(screen.getByRole('list', { name: 'entries' })).toBeInTheDocument();
+  });
+
+  it('draws only the rows near the visible part and follows the scroll', async () => {
+    const scrollTo = withLayout();
+    const lastInView = vi.fn();
+    renderList(lastInView);
+    await scrollTo(0);
+    expect(screen.getByText('entry 0')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(20);
+    expect(screen.queryByText('entry 199')).not.toBeInTheDocument();
+    await scrollTo(100 * 100);
+    expect(screen.getByText('entry 100')).toBeInTheDocument();
+    expect(screen.queryByText('entry 0')).not.toBeInTheDocument();
+    expect(screen.getByRole('list')).toHaveStyle({ height: `${200 * 100}px` });
+    expect(lastInView).toHaveBeenLastCalledWith(expect.any(Number));
+    expect(lastInView.mock.lastCall![0]).toBeGreaterThanOrEqual(100);
+  });
+
+  it('keeps the row last pressed drawn while it is out of view', async () => {
+    const scrollTo = withLayout();
+    renderList();
+    await scrollTo(0);
+    const pressed = screen.getByText('entry 2');
+    fireEvent.pointerDown(pressed);
+    pressed.focus();
+    await scrollTo(150 * 100);
+    expect(screen.getByText('entry 150')).toBeInTheDocument();
+    expect(screen.getByText('entry 2')).toBe(pressed);
+    expect(document.activeElement).toBe(pressed);
+    expect(screen.queryByText('entry 3')).not.toBeInTheDocument();
+  });
+});
+
+describe('viewportHeight', () => {
+  const hidden = document.createElement('div');
+  hidden.hidden = true;
+  const inHidden = hidden.appendChild(document.createElement('div'));
+  it.each([
+    ['its own height where it measures one', 640, inHidden, 640],
+    ["a screen's worth in a hidden tab", 0, inHidden, 900],
+    ['room for every row without any layout', 0, document.createElement('div'), Number.MAX_SAFE_INTEGER],
+  ])('is %s', (_name, measured, scroller, expected) => {
+    expect(viewportHeight(measured, scroller, 900)).toBe(expected);
+  });
+});
