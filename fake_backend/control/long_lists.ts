@@ -2,7 +2,9 @@
 // cart, for the tests and measurements of screens that hold hundreds of entries.
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { plainError, readJson, validationError } from '../errors';
+import * as v from 'valibot';
+import { plainError } from '../errors';
+import { body, object } from '../validation';
 import type { BackEndState, Customer } from '../state/back_end_state';
 import { linkId, offersOfStore } from '../state/catalogue_access';
 import { buildOrder, day, delivered, inStock, seedGroceryStoreId } from '../seed/order_builder';
@@ -68,39 +70,41 @@ export function addCartLines(state: BackEndState, customer: Customer, storeId: s
   return { cartId: cart.id, lines: cart.lines.length, offers: offersOfStore(storeId).length };
 }
 
+const longInput = object({
+  email: v.optional(v.unknown()),
+  customerId: v.optional(v.unknown()),
+  storeId: v.optional(v.string()),
+  count: v.pipe(
+    v.unknown(),
+    v.check(
+      (value) => typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= maxEntries,
+      `{property} must be a whole number from 1 to ${maxEntries}`,
+    ),
+    v.transform((value) => value as number),
+  ),
+});
+
 export function longListRoutes(state: BackEndState) {
   const routes = new Hono();
-  const read = async (c: Context) => {
-    const body = await readJson(c);
-    const customer = customerOf(state, body);
-    const count = body.count;
-    const valid = typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= maxEntries;
-    return { body, customer, count: valid ? count : undefined };
-  };
-  const countError = (c: Context) =>
-    validationError(c, [
-      { property: 'count', message: `count must be a whole number from 1 to ${maxEntries}` },
-    ]);
   const noAccount = (c: Context) => plainError(c, 404, 'No such account (name it by email or customerId)');
 
-  routes.post('/long-push-history', async (c) => {
-    const { customer, count } = await read(c);
+  routes.post('/long-push-history', body(longInput), (c) => {
+    const input = c.req.valid('json');
+    const customer = customerOf(state, input);
     if (!customer) return noAccount(c);
-    if (count === undefined) return countError(c);
-    return c.json(addPushEntries(state, customer, count, Math.floor(Date.now() / 1000)), 201);
+    return c.json(addPushEntries(state, customer, input.count, Math.floor(Date.now() / 1000)), 201);
   });
-  routes.post('/long-orders', async (c) => {
-    const { customer, count } = await read(c);
+  routes.post('/long-orders', body(longInput), (c) => {
+    const input = c.req.valid('json');
+    const customer = customerOf(state, input);
     if (!customer) return noAccount(c);
-    if (count === undefined) return countError(c);
-    return c.json(addOrders(state, customer, count, state.now()), 201);
+    return c.json(addOrders(state, customer, input.count, state.now()), 201);
   });
-  routes.post('/long-cart', async (c) => {
-    const { body, customer, count } = await read(c);
+  routes.post('/long-cart', body(longInput), (c) => {
+    const input = c.req.valid('json');
+    const customer = customerOf(state, input);
     if (!customer) return noAccount(c);
-    if (count === undefined) return countError(c);
-    const storeId = typeof body.storeId === 'string' ? body.storeId : seedGroceryStoreId;
-    const added = addCartLines(state, customer, storeId, count);
+    const added = addCartLines(state, customer, input.storeId ?? seedGroceryStoreId, input.count);
     if (!added) return plainError(c, 404, 'The store has no products in stock');
     return c.json(added, 201);
   });
