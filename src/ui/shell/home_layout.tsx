@@ -3,9 +3,10 @@
 // once the home tab has drawn and the browser is idle (or when chosen), so that they do not hold
 // back the home.
 import { IonPage } from '@ionic/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useProvidedBloc } from '@/platform/bloc/provider';
 import { getIt } from '@/platform/locator';
+import { focusWhenReady } from '@/platform/navigation/route_focus';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
@@ -44,6 +45,17 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
       }),
     [activeOrders],
   );
+
+  // A tab chosen later takes the focus to its title, as an opened page does.
+  const tabs = useRef<(HTMLDivElement | null)[]>([]);
+  const shownTab = useRef(selectedIndex);
+  useEffect(() => {
+    if (shownTab.current === selectedIndex) return;
+    shownTab.current = selectedIndex;
+    const tab = tabs.current[selectedIndex];
+    if (!tab || tab.closest('[inert]')) return;
+    return focusWhenReady(tab, { from: document.activeElement });
+  }, [selectedIndex]);
   useEffect(() => onShowHomeTab(() => setSelectedIndex(HomeTab.home)), []);
 
   return (
@@ -53,6 +65,7 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
           {screens.map((screen, index) => (
             <div
               key={index}
+              ref={(element) => void (tabs.current[index] = element)}
               className="home-layout__tab"
               data-testid={`home-tab-${index}`}
               hidden={index !== selectedIndex}

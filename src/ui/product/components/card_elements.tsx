@@ -72,6 +72,7 @@ export function PlusButton({ product, onPressed, label, disabled }: CountButtonP
       type="button"
       className="count-button count-button--plus"
       aria-label={label}
+      data-focus-successor
       disabled={disabled}
       onClick={(event) => {
         event.stopPropagation();
@@ -146,6 +147,7 @@ export function CardCountControl({
     <button
       type="button"
       className={`count-button count-button--plus ${addClassName}`}
+      data-focus-successor
       aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
       // Until the store's cart has answered, an add would count from an unknown number.
       disabled={count === undefined}

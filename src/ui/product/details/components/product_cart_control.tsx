@@ -114,6 +114,7 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
           type="button"
           className="cart-control__step"
           aria-label={t('semantics.add_one_item_to_cart')}
+          data-focus-successor
           onClick={() => {
             if (count === undefined) return;
             addToCartAndCheckAge(count);
