@@ -22,6 +22,7 @@ import { permissionScreensPassed } from '@/start_up';
 import { AppTheme } from '@/theme/app_theme';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { PartBoundary } from '@/ui/components/request/part_boundary';
+import { LiveRegions } from '@/ui/components/text/live_regions';
 import { SnackBarOverlay, SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { LocationPermissionScreen } from '@/ui/address/shared/location_permission_screen';
 import { HomeLayout } from '@/ui/shell/home_layout';
@@ -103,6 +104,7 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
         </AppTheme>
       </MultiBlocProvider>
       <SnackBarOverlay />
+      <LiveRegions />
     </IonApp>
   );
 }
