@@ -2,7 +2,6 @@
 // on the page's body as it goes; inside an element marked `data-focus-keeper` the focus moves on
 // to its successor instead: the keeper's `[data-focus-successor]`, else its first button.
 
-
 /** Listens on the document while the client runs; returns the removal. */
 export function installFocusSuccessor(document: Document): () => void {
   let last: { element: Element; keeper: HTMLElement } | undefined;

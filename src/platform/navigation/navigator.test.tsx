@@ -283,6 +283,18 @@ describe('back buttons', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'open' })).toHaveFocus());
   });
 
+  it('names the screen on top in the document title, and the brand alone without one', async () => {
+    document.title = 'Tellavo';
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    await waitFor(() => expect(document.title).toBe('Tellavo'));
+    act(() => void navigator.push('cart', <h1>Warenkorb</h1>));
+    await waitFor(() => expect(document.title).toBe('Warenkorb – Tellavo'));
+    act(() => void navigator.push('sheet', <div role="heading">Lieferadresse</div>, { kind: 'sheet' }));
+    await waitFor(() => expect(document.title).toBe('Lieferadresse – Tellavo'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(document.title).toBe('Warenkorb – Tellavo'));
+  });
+
   it('focuses the first control of a dialog without a title', async () => {
     const { navigator } = renderWithNavigator(<Page label="home" />);
     act(() => void navigator.push('ask', <button>Understood</button>, { kind: 'dialog' }));
@@ -309,7 +321,9 @@ describe('back buttons', () => {
         </>
       );
     }
-    render(<NavigatorView home={<Home />} navigatorKey={navigatorKey} animated={false} backButtons={false} />);
+    render(
+      <NavigatorView home={<Home />} navigatorKey={navigatorKey} animated={false} backButtons={false} />,
+    );
     screen.getByRole('button', { name: 'open' }).focus();
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Next title' })).toHaveFocus());

@@ -13,6 +13,7 @@ import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
 import { RouteContext, type RouteContextValue } from './route_context';
+import { watchDocumentTitle } from './document_title';
 import { installFocusSuccessor } from './focus_successor';
 import { useRouteFocus } from './route_focus';
 import './navigator.css';
@@ -68,6 +69,10 @@ export function NavigatorView({
   }, [navigator, observers]);
 
   useEffect(() => installFocusSuccessor(document), []);
+
+  useEffect(() => {
+    if (root.current) return watchDocumentTitle(root.current);
+  }, []);
 
   useEffect(() => {
     if (!backButtons) return;

@@ -1,6 +1,7 @@
 // Keyboard and screen-reader users land in a route that opens (on its title) and, when it closes,
 // back on the control that opened it.
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { findTitle, first, shown } from './titles';
 
 const controls = 'button:not([disabled]), a[href], [role="button"], [role="tab"], [role="checkbox"]';
 /** How long a screen's title may take to come (its data, its chunk), and is kept while it redraws. */
@@ -8,18 +9,6 @@ const watchFor = 10_000;
 /** Without a title by then, the screen's first control takes the focus. */
 const controlWait = 800;
 const pollEvery = 50;
-
-const shown = (element: HTMLElement) =>
-  element.closest('[hidden]') === null && (element.checkVisibility?.() ?? true);
-
-function first(container: HTMLElement, selector: string): HTMLElement | null {
-  return [...container.querySelectorAll<HTMLElement>(selector)].find(shown) ?? null;
-}
-
-/** The screen's title: its h1, else its first heading (a sheet's). */
-function findTitle(container: HTMLElement): HTMLElement | null {
-  return first(container, 'h1') ?? first(container, 'h2, [role="heading"]');
-}
 
 function tryFocus(element: HTMLElement): boolean {
   if (!element.hasAttribute('tabindex') && !element.matches(controls)) element.tabIndex = -1;
@@ -105,8 +94,7 @@ function twinOf(gone: HTMLElement, container: HTMLElement): HTMLElement | null {
 }
 
 /** The body of the route that is current now (after a pop). */
-const currentRoute = () =>
-  document.querySelector<HTMLElement>('.nav-route:not([inert]) > .nav-route__body');
+const currentRoute = () => document.querySelector<HTMLElement>('.nav-route:not([inert]) > .nav-route__body');
 
 /** The openers of the routes on screen, oldest first. */
 const openers: { id: number; opener: HTMLElement }[] = [];

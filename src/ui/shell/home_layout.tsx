@@ -4,6 +4,7 @@
 // back the home.
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useProvidedBloc } from '@/platform/bloc/provider';
 import { getIt } from '@/platform/locator';
 import { focusWhenReady } from '@/platform/navigation/route_focus';
@@ -14,7 +15,7 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { HomeBar } from './home_bar';
 import { onShowHomeTab } from '@/ui/components/navigation/home_tab';
-import { HomeDrawnContext, HomeTab, homeTabScreens, useMadeTabs } from './home_tabs';
+import { HomeDrawnContext, HomeTab, homeTabs, homeTabScreens, useMadeTabs } from './home_tabs';
 import './home_layout.css';
 
 export interface HomeLayoutProps {
@@ -23,6 +24,7 @@ export interface HomeLayoutProps {
 }
 
 export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
+  const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
   const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));
   const { made, onHomeDrawn } = useMadeTabs(tabScreens.length, selectedIndex);
@@ -69,6 +71,7 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
               className="home-layout__tab"
               data-testid={`home-tab-${index}`}
               hidden={index !== selectedIndex}
+              data-document-title={t(homeTabs[index].label)}
               data-selected={index === selectedIndex || undefined}
             >
               {made[index] && screen}

@@ -87,7 +87,9 @@ describe('TimerExpiredScreen', () => {
     open('DONE');
     const assertive = () => announcements.getSnapshot().assertive;
     await waitFor(() =>
-      expect(assertive()).toBe(`${t('order.timerExpired_replacementTitle')}. ${t('order.timerExpired_desc')}`),
+      expect(assertive()).toBe(
+        `${t('order.timerExpired_replacementTitle')}. ${t('order.timerExpired_desc')}`,
+      ),
     );
     screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') }).focus();
     await waitFor(() => expect(assertive()).toContain(t('order.timerExpired_descFinished')));

@@ -44,7 +44,10 @@ export function TimerOrderBlock({ order }: { order: OrderDetailsDto }) {
   const { t } = useTranslation();
   return (
     <div className="timer-expired__order">
-      <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || 'var(--white)' }}>
+      <span
+        className="timer-expired__logo"
+        style={{ backgroundColor: order.store.primaryColor || 'var(--white)' }}
+      >
         {order.store.logoUrl && <img src={order.store.logoUrl} alt="" />}
       </span>
       <strong>{order.store.namePublicShortI18n}</strong>

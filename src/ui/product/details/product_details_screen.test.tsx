@@ -118,9 +118,8 @@ describe('ProductDetailsScreen', () => {
     const { show } = renderDetails();
     show(record({ name_i18n: 'Bierkasten' }));
     show(record({ name_i18n: 'Riesling' }), 'l2');
-    expect(within(screen.getByTestId('product-basic-detail')).getByRole('heading').textContent).toBe(
-      'Bierkasten',
-    );
+    expect(screen.getByTestId('product-basic-detail')).toHaveTextContent('Bierkasten');
+    expect(screen.getByTestId('product-basic-detail')).not.toHaveTextContent('Riesling');
   });
 
   it('shows the failure with a way to ask again', async () => {
