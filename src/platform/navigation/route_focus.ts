@@ -44,6 +44,8 @@ export function focusWhenReady(
     active === null ||
     active === document.body ||
     active === placed ||
+    // A watch started again (its effect ran anew) finds the holder its first one put there.
+    (active !== null && active === holder) ||
     (!reached && active === from) ||
     // The opener in the route below, which has just turned inert.
     (!container.contains(active) && active.closest('[inert]') !== null);
