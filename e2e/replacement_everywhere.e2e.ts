@@ -22,6 +22,26 @@ async function pullToRefresh(page: Page, screen: string) {
   }, screen);
 }
 
+/**
+ * The page came up over another screen: it has the focus on its title, and its words reached the
+ * assertive live region, which a screen reader reads out at once.
+ */
+async function takesFocusAndIsSaid(page: Page, title: string, words: string) {
+  await expect
+    .poll(
+      async () =>
+        (
+          await page
+            .locator('*:focus')
+            .first()
+            .ariaSnapshot()
+            .catch(() => '')
+        ).split('\n')[0],
+    )
+    .toBe(`- heading "${title}" [level=1]`);
+  await expect.poll(() => page.getByTestId('live-assertive').textContent()).toBe(`${title}. ${words}`);
+}
+
 /** A new customer's app in English on a narrow phone, switched on the profile as a customer would. */
 async function inEnglishAt320(page: Page) {
   await chooseEnglish(page);
@@ -52,6 +72,7 @@ describeE2E('the live replacement wherever the customer is', () => {
 
     const alert = page.getByTestId('timerExpiredScreen');
     await alert.waitFor({ timeout: 40_000 });
+    await takesFocusAndIsSaid(page, 'Ersatz', 'Die Zeit zum Wählen der Alternativen ist fast vorbei.');
     await alert.getByText(`Bestellung ∙ ${orderNumber}`).waitFor();
     await alert.getByText('Die Zeit zum Wählen der Alternativen ist fast vorbei.').waitFor();
     expect(await alert.getByRole('button', { name: 'Zurück' }).count()).toBe(0);
@@ -80,6 +101,7 @@ describeE2E('the live replacement wherever the customer is', () => {
     await pullToRefresh(page, '.home');
     const alert = page.getByTestId('timerExpiredScreen');
     await alert.waitFor({ timeout: 45_000 });
+    await takesFocusAndIsSaid(page, 'Replacement', 'The time to choose alternatives is almost over.');
     await alert.getByText(`Order ∙ ${orderNumber}`).waitFor();
     await alert.getByText('The time to choose alternatives is almost over.').waitFor();
     await shot(page, 'home_alert_320_en');

@@ -1,7 +1,7 @@
 // The root application: providers of the state holders, the theme, the snack-bar layer and the
 // root navigator, whose first page follows the session.
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -11,6 +11,7 @@ import { logger } from '@/platform/logger';
 import { isLanguageLoaded, resolveLanguage, setLanguage, startLanguage } from '@/platform/i18n';
 import { navigatorKey } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { focusWhenReady } from '@/platform/navigation/route_focus';
 import type { RouteObserver } from '@/platform/navigation/navigator';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { isSignedIn, Unauthenticated } from '@/core/bloc/authentication/state';
@@ -22,6 +23,7 @@ import { permissionScreensPassed } from '@/start_up';
 import { AppTheme } from '@/theme/app_theme';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { PartBoundary } from '@/ui/components/request/part_boundary';
+import { LiveRegions } from '@/ui/components/text/live_regions';
 import { SnackBarOverlay, SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { LocationPermissionScreen } from '@/ui/address/shared/location_permission_screen';
 import { HomeLayout } from '@/ui/shell/home_layout';
@@ -103,6 +105,7 @@ export function AppFrame({ home, extraProviders = noProviders, observers: routeO
         </AppTheme>
       </MultiBlocProvider>
       <SnackBarOverlay />
+      <LiveRegions />
     </IonApp>
   );
 }
@@ -129,9 +132,25 @@ export function AuthHome() {
   const [permissionPassed, setPermissionPassed] = useState(permissionScreensPassed);
   useStorageNotice(signedIn && textsLoaded);
   useEffect(firstScreenCommitted, []);
+  // The permission screen's button went with it: the home's title takes the focus it left.
+  const passedNow = useRef(false);
+  const showsHome = textsLoaded && permissionPassed && signedIn;
+  useEffect(() => {
+    if (!showsHome || !passedNow.current) return;
+    passedNow.current = false;
+    const first = document.querySelector<HTMLElement>('.nav-route:not([inert]) > .nav-route__body');
+    const active = document.activeElement;
+    if (first && (active === null || active === document.body)) return focusWhenReady(first);
+  }, [showsHome]);
   if (!textsLoaded) return <SessionSplash />;
   // It needs nothing of the session: a first start's guest sign-up goes on while it shows.
-  if (!permissionPassed) return <LocationPermissionScreen onPassed={() => setPermissionPassed(true)} />;
+  if (!permissionPassed) {
+    const onPassed = () => {
+      passedNow.current = true;
+      setPermissionPassed(true);
+    };
+    return <LocationPermissionScreen onPassed={onPassed} />;
+  }
   if (!signedIn) return <SessionSplash />;
   return <HomeLayout />;
 }

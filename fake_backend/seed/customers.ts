@@ -295,4 +295,31 @@ export const seedCustomers: SeedCustomer[] = [
   // The journeys of a row's actions without a swipe delete push messages, one per language.
   accountChangeCustomer('reihe@example.com', 'DE', 'Rhea', 'Reihe', '1705550105'),
   accountChangeCustomer('rows@example.com', 'EN', 'Robin', 'Rows', '1705550106'),
+  // The keyboard purchase signs in to these from a guest's cart and pays, one per language.
+  {
+    guest: false,
+    languageCode: 'DE',
+    email: 'tastatur@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Tara',
+    lastName: 'Tastatur',
+    phoneCountryCode: '49',
+    phoneNumber: '1705550114',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
+  {
+    guest: false,
+    languageCode: 'EN',
+    email: 'keyboard@example.com',
+    password: seedCustomerPassword,
+    firstName: 'Kim',
+    lastName: 'Keyboard',
+    phoneCountryCode: '49',
+    phoneNumber: '1705550115',
+    emailVerified: true,
+    orderHistory: 'none',
+    addresses: [hamburgHome],
+  },
 ];

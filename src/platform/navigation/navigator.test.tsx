@@ -246,11 +246,20 @@ describe('back buttons', () => {
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
   it.each([
-    ['a sheet with its title', 'sheet', true],
-    ['a page whose title comes later', 'page', false],
-  ] as const)('focus moves into %s and back to its opener when it closes', async (_, kind, titled) => {
+    ['a sheet with its title', 'sheet', 'shown'],
+    ['a page whose title comes later', 'page', 'later'],
+    ['a page whose title cannot take focus at first', 'page', 'hidden'],
+  ] as const)('focus moves into %s and back to its opener when it closes', async (_, kind, title) => {
     function Late() {
-      const [shown, setShown] = useState(titled);
+      const [shown, setShown] = useState(title === 'shown');
+      if (title === 'hidden') {
+        return (
+          <div hidden={!shown}>
+            <h1>Late title</h1>
+            <button onClick={() => setShown(true)}>show</button>
+          </div>
+        );
+      }
       return shown ? <h2>Late title</h2> : <button onClick={() => setShown(true)}>show</button>;
     }
     function Opener() {
@@ -263,9 +272,62 @@ describe('back buttons', () => {
     const open = screen.getByRole('button', { name: 'open' });
     open.focus();
     fireEvent.click(open);
-    if (!titled) fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    if (title !== 'shown') {
+      // Until its title can take it, the route holds the focus rather than the page's body.
+      await waitFor(() => expect(document.activeElement).not.toBe(document.body));
+      expect(open).not.toHaveFocus();
+      fireEvent.click(screen.getByRole('button', { name: 'show', hidden: true }));
+    }
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus());
     act(() => void navigatorKey.current!.pop());
     await waitFor(() => expect(screen.getByRole('button', { name: 'open' })).toHaveFocus());
+  });
+
+  it('names the screen on top in the document title, and the brand alone without one', async () => {
+    document.title = 'Tellavo';
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    await waitFor(() => expect(document.title).toBe('Tellavo'));
+    act(() => void navigator.push('cart', <h1>Warenkorb</h1>));
+    await waitFor(() => expect(document.title).toBe('Warenkorb – Tellavo'));
+    act(() => void navigator.push('sheet', <div role="heading">Lieferadresse</div>, { kind: 'sheet' }));
+    await waitFor(() => expect(document.title).toBe('Lieferadresse – Tellavo'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(document.title).toBe('Warenkorb – Tellavo'));
+  });
+
+  it('focuses the first control of a dialog without a title', async () => {
+    const { navigator } = renderWithNavigator(<Page label="home" />);
+    act(() => void navigator.push('ask', <button>Understood</button>, { kind: 'dialog' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Understood' })).toHaveFocus());
+  });
+
+  it('gives the focus to the revealed title when the opener is gone', async () => {
+    function Home() {
+      const navigator = useNavigator();
+      const [opened, setOpened] = useState(false);
+      return (
+        <>
+          <h1>Home title</h1>
+          {!opened && (
+            <button
+              onClick={() => {
+                setOpened(true);
+                void navigator.push('next', <h1>Next title</h1>);
+              }}
+            >
+              open
+            </button>
+          )}
+        </>
+      );
+    }
+    render(
+      <NavigatorView home={<Home />} navigatorKey={navigatorKey} animated={false} backButtons={false} />,
+    );
+    screen.getByRole('button', { name: 'open' }).focus();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Next title' })).toHaveFocus());
+    act(() => void navigatorKey.current!.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Home title' })).toHaveFocus());
   });
 });

@@ -13,6 +13,8 @@ import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
 import { RouteContext, type RouteContextValue } from './route_context';
+import { watchDocumentTitle } from './document_title';
+import { installFocusSuccessor } from './focus_successor';
 import { useRouteFocus } from './route_focus';
 import './navigator.css';
 
@@ -65,6 +67,12 @@ export function NavigatorView({
     const removals = (observers ?? []).map((observer) => navigator.addObserver(observer));
     return () => removals.forEach((remove) => remove());
   }, [navigator, observers]);
+
+  useEffect(() => installFocusSuccessor(document), []);
+
+  useEffect(() => {
+    if (root.current) return watchDocumentTitle(root.current);
+  }, []);
 
   useEffect(() => {
     if (!backButtons) return;
@@ -151,7 +159,12 @@ function RouteLayer({
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  useRouteFocus(layer, body, { isFirst: route.page === homePage, leaving: exit !== undefined });
+  useRouteFocus(layer, body, {
+    routeId: route.id,
+    isFirst: route.page === homePage,
+    isCurrent,
+    exit,
+  });
   const value = useMemo<RouteContextValue>(
     () => ({
       navigator,

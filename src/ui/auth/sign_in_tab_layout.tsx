@@ -25,35 +25,37 @@ export function SignInTabLayout() {
   return (
     <div className="sign-in-tabs">
       <AuthPanelHeader title={t('general.welcome')} onClose={() => popRoute(navigator, route.id)} />
-      <div className="sign-in-tabs__bar" role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.key}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-controls={`${id}-panel-${index}`}
-            aria-selected={selected === index}
-            className={`sign-in-tabs__tab${selected === index ? ' sign-in-tabs__tab--selected' : ''}`}
-            onClick={() => setSelected(index)}
-          >
-            <span className="sign-in-tabs__label">{t(tab.key)}</span>
-          </button>
-        ))}
-      </div>
-      {/* Both tabs stay mounted, so that switching keeps what was typed. */}
-      {tabs.map((tab, index) => (
-        <div
-          key={tab.key}
-          role="tabpanel"
-          id={`${id}-panel-${index}`}
-          aria-labelledby={`${id}-tab-${index}`}
-          className="sign-in-tabs__panel"
-          hidden={selected !== index}
-        >
-          <tab.view />
+      <main className="sign-in-tabs__main">
+        <div className="sign-in-tabs__bar" role="tablist">
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              id={`${id}-tab-${index}`}
+              aria-controls={`${id}-panel-${index}`}
+              aria-selected={selected === index}
+              className={`sign-in-tabs__tab${selected === index ? ' sign-in-tabs__tab--selected' : ''}`}
+              onClick={() => setSelected(index)}
+            >
+              <span className="sign-in-tabs__label">{t(tab.key)}</span>
+            </button>
+          ))}
         </div>
-      ))}
+        {/* Both tabs stay mounted, so that switching keeps what was typed. */}
+        {tabs.map((tab, index) => (
+          <div
+            key={tab.key}
+            role="tabpanel"
+            id={`${id}-panel-${index}`}
+            aria-labelledby={`${id}-tab-${index}`}
+            className="sign-in-tabs__panel"
+            hidden={selected !== index}
+          >
+            <tab.view />
+          </div>
+        ))}
+      </main>
     </div>
   );
 }

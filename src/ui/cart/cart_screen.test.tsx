@@ -284,12 +284,12 @@ describe('CartScreen', () => {
   it('sends counts from the held cart and ends the spinner on a refusal', async () => {
     const { show, counts } = open();
     show(decodedCart({ items: [cartLineJson({ inCart: 2 })] }));
-    fireEvent.click(screen.getByRole('button', { name: 'One more' }));
+    fireEvent.click(screen.getByRole('button', { name: /: One more$/i }));
     await waitFor(() => expect((counts.events.at(-1) as { count: number } | undefined)?.count).toBe(3));
     // A change made elsewhere shows on the line, and the next minus starts from it.
     show(decodedCart({ items: [cartLineJson({ inCart: 5 })] }));
     expect(screen.getByTestId('cart-line-count')).toHaveTextContent('5');
-    fireEvent.click(screen.getByRole('button', { name: 'One less' }));
+    fireEvent.click(screen.getByRole('button', { name: /: One fewer$/i }));
     expect((counts.events.at(-1) as { count: number }).count).toBe(4);
     expect(document.querySelector('.cart-counter__spinner')).not.toBeNull();
     act(() => counts.seed(new CartProductCountUpdateErrorState('OTHER', 'nein')));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartDto } from '@/openapi/model/cart_dto';
@@ -163,5 +163,16 @@ describe('HomeLayout', () => {
     expect(shown()).toBe('home 1');
     fireEvent.click(tab('Account'));
     expect(shown()).toBe('account 1');
+  });
+
+  it('takes the focus to the title of the chosen tab, and leaves it at the start', async () => {
+    const titled = ['Home', 'Orders', 'Carts', 'Account'].map((name) => () => <h1>{`${name} title`}</h1>);
+    renderLayout(titled);
+    expect(document.activeElement).toBe(document.body);
+    tab('Account').focus();
+    fireEvent.click(tab('Account'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Account title' })).toHaveFocus());
+    fireEvent.click(tab('Home'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Home title' })).toHaveFocus());
   });
 });

@@ -3,9 +3,11 @@
 // once the home tab has drawn and the browser is idle (or when chosen), so that they do not hold
 // back the home.
 import { IonPage } from '@ionic/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useProvidedBloc } from '@/platform/bloc/provider';
 import { getIt } from '@/platform/locator';
+import { focusWhenReady } from '@/platform/navigation/route_focus';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveShowOrdersState } from '@/core/bloc/app_order/active/state';
 import { StoreListBloc } from '@/core/bloc/store/list/bloc';
@@ -14,7 +16,7 @@ import { TabShownContext } from '@/ui/components/navigation/tab_shown';
 import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { HomeBar } from './home_bar';
 import { onShowHomeTab } from '@/ui/components/navigation/home_tab';
-import { HomeDrawnContext, HomeTab, homeTabScreens, useMadeTabs } from './home_tabs';
+import { HomeDrawnContext, HomeTab, homeTabs, homeTabScreens, useMadeTabs } from './home_tabs';
 import './home_layout.css';
 
 export interface HomeLayoutProps {
@@ -23,6 +25,7 @@ export interface HomeLayoutProps {
 }
 
 export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
+  const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState<number>(HomeTab.home);
   const [screens] = useState(() => tabScreens.map((Screen, index) => <Screen key={index} />));
   const { made, onHomeDrawn } = useMadeTabs(tabScreens.length, selectedIndex);
@@ -45,6 +48,17 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
       }),
     [activeOrders],
   );
+
+  // A tab chosen later takes the focus to its title, as an opened page does.
+  const tabs = useRef<(HTMLDivElement | null)[]>([]);
+  const shownTab = useRef(selectedIndex);
+  useEffect(() => {
+    if (shownTab.current === selectedIndex) return;
+    shownTab.current = selectedIndex;
+    const tab = tabs.current[selectedIndex];
+    if (!tab || tab.closest('[inert]')) return;
+    return focusWhenReady(tab, { from: document.activeElement });
+  }, [selectedIndex]);
   useEffect(() => onShowHomeTab(() => setSelectedIndex(HomeTab.home)), []);
 
   return (
@@ -54,9 +68,11 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
           {screens.map((screen, index) => (
             <div
               key={index}
+              ref={(element) => void (tabs.current[index] = element)}
               className="home-layout__tab"
               data-testid={`home-tab-${index}`}
               hidden={index !== selectedIndex}
+              data-document-title={t(homeTabs[index].label)}
               data-selected={index === selectedIndex || undefined}
             >
               <TabShownContext.Provider value={index === selectedIndex}>

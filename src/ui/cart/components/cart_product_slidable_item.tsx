@@ -145,6 +145,7 @@ export function CartProductSlidableItem({
                 <NormalText12 text={cartItem.vat} color={Colors.grey} />
               </div>
               <CartCounter
+                name={cartItem.nameI18n}
                 count={count}
                 isLoading={isLoading}
                 onReduce={reduceProductCount}

@@ -7,6 +7,7 @@ import { toCapitalized } from '@/core/helpers/string_helpers';
 import { Colors, cssColor, readableOn } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { useCountAnnouncement } from '@/ui/components/text/count_announcement';
 
 export function CartLineActions({
   close,
@@ -56,24 +57,31 @@ export function CartLineActions({
 }
 
 export function CartCounter({
+  name,
   count,
   isLoading,
   onReduce,
   onIncrease,
 }: {
+  /** The product's name, which the buttons and the announced count carry. */
+  name: string;
   count: number;
   isLoading: boolean;
   onReduce: () => void;
   onIncrease: () => void;
 }) {
   const { t } = useTranslation();
+  const pressed = useCountAnnouncement(name, count);
   return (
     <div className="cart-counter">
       <button
         type="button"
         className="cart-counter__button"
-        aria-label={t('semantics.remove_one_item_from_cart')}
-        onClick={onReduce}
+        aria-label={t('semantics.one_less_of', { name })}
+        onClick={() => {
+          pressed();
+          onReduce();
+        }}
       >
         <SvgIcon name={count < 2 ? 'delete' : 'minus'} width={16} color={Colors.darkBlue} />
       </button>
@@ -88,8 +96,9 @@ export function CartCounter({
       <button
         type="button"
         className="cart-counter__button"
-        aria-label={t('semantics.add_one_item_to_cart')}
+        aria-label={t('semantics.one_more_of', { name })}
         onClick={() => {
+          pressed();
           onIncrease();
           void haptics().mediumImpact();
         }}

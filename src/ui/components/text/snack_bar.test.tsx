@@ -10,6 +10,7 @@ import {
   slideMilliseconds,
   snackBars,
 } from './snack_bar';
+import { LiveRegions } from './live_regions';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -21,12 +22,13 @@ const show = (...args: Parameters<TellavoSnackBar['show']>) => act(() => new Tel
 
 describe('TellavoSnackBar', () => {
   it.each([
-    [SnackBarType.error, 'alert', Colors.white, Colors.alertRedText, 'warning'],
-    [SnackBarType.info, 'status', Colors.darkBlue, Colors.white, 'check'],
-  ])('shows %s as a %s: background, title colour and icon', (type, role, background, title, icon) => {
+    [SnackBarType.error, 'an alert', Colors.white, Colors.alertRedText, 'warning'],
+    [SnackBarType.info, 'no live region', Colors.darkBlue, Colors.white, 'check'],
+  ])('shows %s as %s: background, title colour and icon', (type, _role, background, title, icon) => {
     render(<SnackBarOverlay />);
     show('general.error', type);
-    const bar = screen.getByRole(role);
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar.getAttribute('role')).toBe(type === SnackBarType.error ? 'alert' : null);
     expect(bar).toHaveStyle({ backgroundColor: cssColor(background) });
     expect(screen.getByText('Error')).toHaveStyle({ color: cssColor(title) });
     expect(bar.querySelector('[data-icon]')).toHaveAttribute('data-icon', icon);
@@ -48,12 +50,12 @@ describe('TellavoSnackBar', () => {
   });
 
   it.each([
-    [SnackBarType.error, 'alert', Colors.greyText],
-    [SnackBarType.info, 'status', Colors.handleGrey],
-  ])('draws the subtitle of %s in a grey that reads on its background', (type, role, grey) => {
+    [SnackBarType.error, Colors.greyText],
+    [SnackBarType.info, Colors.handleGrey],
+  ])('draws the subtitle of %s in a grey that reads on its background', (type, grey) => {
     render(<SnackBarOverlay />);
     show('general.error', type, { subtitle: 'Bitte erneut versuchen' });
-    expect(screen.getByRole(role).children[1].querySelector('span')).toHaveStyle({
+    expect(screen.getByTestId('snack-bar').children[1].querySelector('span')).toHaveStyle({
       color: cssColor(grey),
     });
   });
@@ -81,11 +83,11 @@ describe('TellavoSnackBar', () => {
     render(<SnackBarOverlay />);
     show('general.error', SnackBarType.info);
     act(() => void vi.advanceTimersByTime(slideMilliseconds + displayMilliseconds - 1));
-    expect(screen.getByRole('status')).not.toHaveClass('snack-bar--leaving');
+    expect(screen.getByTestId('snack-bar')).not.toHaveClass('snack-bar--leaving');
     act(() => void vi.advanceTimersByTime(1));
-    expect(screen.getByRole('status')).toHaveClass('snack-bar--leaving');
+    expect(screen.getByTestId('snack-bar')).toHaveClass('snack-bar--leaving');
     act(() => void vi.advanceTimersByTime(slideMilliseconds));
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('snack-bar')).not.toBeInTheDocument();
   });
 
   it('replaces the snack bar on screen with a newer one', () => {
@@ -97,8 +99,23 @@ describe('TellavoSnackBar', () => {
     act(() => void vi.advanceTimersByTime(slideMilliseconds));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.queryByText('Bitte erneut versuchen')).not.toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Erfolgreich');
-    expect(screen.getByRole('status')).not.toHaveClass('snack-bar--leaving');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Erfolgreich');
+    expect(screen.getByTestId('snack-bar')).not.toHaveClass('snack-bar--leaving');
+  });
+
+  it('puts the text of an info bar into the polite region that was there before it', () => {
+    render(
+      <>
+        <SnackBarOverlay />
+        <LiveRegions />
+      </>,
+    );
+    const polite = screen.getByTestId('live-polite');
+    show('Erfolgreich', SnackBarType.info, { subtitle: 'Gespeichert' });
+    expect(polite).toBeEmptyDOMElement();
+    act(() => void vi.advanceTimersByTime(100));
+    expect(polite).toHaveTextContent('Erfolgreich. Gespeichert');
+    expect(screen.getByTestId('live-assertive')).toBeEmptyDOMElement();
   });
 
   it('names its types as the enumeration does', () => {

@@ -4,6 +4,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { t } from '@/platform/i18n';
 import { failureTextKey } from '@/core/helpers/handle_dio_error';
 import { Colors, cssColor } from '@/theme/palette';
+import { announce } from './live_regions';
 import { NormalText12 } from './texts';
 import { SvgIcon } from '../icons/svg_icon';
 import './snack_bar.css';
@@ -92,7 +93,12 @@ export class TellavoSnackBar {
    */
   show(title: string, type: SnackBarType, { subtitle }: SnackBarShowOptions = {}): void {
     const subtitleKey = failureTextKey(subtitle);
-    snackBars.add(t(shownText(title)), type, subtitleKey === undefined ? subtitle : t(subtitleKey));
+    const shownTitle = t(shownText(title));
+    const shownSubtitle = subtitleKey === undefined ? subtitle : t(subtitleKey);
+    snackBars.add(shownTitle, type, shownSubtitle);
+    // An info bar is no live region of its own: one added already holding its text is often not
+    // read. An error bar is an alert, which readers announce as it comes.
+    if (type === SnackBarType.info) announce([shownTitle, shownSubtitle].filter(Boolean).join('. '));
   }
 }
 
@@ -118,7 +124,8 @@ function SnackBarView({ entry }: { entry: Entry }) {
   return (
     <div
       className={`snack-bar snack-bar--${entry.type.name}${entry.leaving ? ' snack-bar--leaving' : ''}`}
-      role={error ? 'alert' : 'status'}
+      role={error ? 'alert' : undefined}
+      data-testid="snack-bar"
       style={{
         animationDuration: `${slideMilliseconds}ms`,
         background: cssColor(error ? Colors.white : Colors.darkBlue),

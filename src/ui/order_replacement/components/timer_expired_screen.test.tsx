@@ -16,6 +16,7 @@ import { renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { installPlatformFakes } from '@/testing/platform_fakes';
 import { read } from '@/testing/standard_records';
+import { announcements } from '@/ui/components/text/live_regions';
 import { snackBars } from '@/ui/components/text/snack_bar';
 import { TimerExpiredScreen } from './timer_expired_screen';
 
@@ -78,6 +79,23 @@ describe('TimerExpiredScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('order.timerExpired_buttonCheckout') }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('says at once that the time is nearly over, then that it is over, with the focus on its title', async () => {
+    timerService().reset();
+    timerService().start(order, undefined, Math.floor(Date.now() / 1000) + 2);
+    open('DONE');
+    const assertive = () => announcements.getSnapshot().assertive;
+    await waitFor(() =>
+      expect(assertive()).toBe(
+        `${t('order.timerExpired_replacementTitle')}. ${t('order.timerExpired_desc')}`,
+      ),
+    );
+    screen.getByRole('button', { name: t('order.timerExpired_buttonExtend') }).focus();
+    await waitFor(() => expect(assertive()).toContain(t('order.timerExpired_descFinished')));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: t('order.timerExpired_replacementTitle') })).toHaveFocus(),
+    );
   });
 
   it('has no back arrow', () => {

@@ -1,6 +1,6 @@
 // The drawn parts of the timer page: its frame without a back arrow, the body when there is nothing
 // to decide, the order it is about, and the answers while the time runs and once it has run out.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { Colors } from '@/theme/palette';
@@ -12,10 +12,10 @@ import type { TimerExpiredState } from './timer_expired_state';
 
 type Deciding = Extract<TimerExpiredState, { kind: 'deciding' }>;
 
-export function TimerExpiredFrame({ children }: { children: ReactNode }) {
+export function TimerExpiredFrame({ children, frame }: { children: ReactNode; frame?: Ref<HTMLDivElement> }) {
   const { t } = useTranslation();
   return (
-    <div className="timer-expired" data-testid="timerExpiredScreen">
+    <div ref={frame} className="timer-expired" data-testid="timerExpiredScreen">
       <TitleBar
         title={t('order.timerExpired_replacementTitle')}
         className="timer-expired__bar"
@@ -44,7 +44,10 @@ export function TimerOrderBlock({ order }: { order: OrderDetailsDto }) {
   const { t } = useTranslation();
   return (
     <div className="timer-expired__order">
-      <span className="timer-expired__logo" style={{ backgroundColor: order.store.primaryColor || 'var(--white)' }}>
+      <span
+        className="timer-expired__logo"
+        style={{ backgroundColor: order.store.primaryColor || 'var(--white)' }}
+      >
         {order.store.logoUrl && <img src={order.store.logoUrl} alt="" />}
       </span>
       <strong>{order.store.namePublicShortI18n}</strong>

@@ -8,6 +8,7 @@ import { ProductsHelper } from '@/core/helpers/products';
 import { Colors, cssColor, labelColorOn, textColor, type Color } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
+import { useCountAnnouncement } from '@/ui/components/text/count_announcement';
 import './card_elements.css';
 import { Picture } from '@/ui/components/images/picture';
 
@@ -72,6 +73,7 @@ export function PlusButton({ product, onPressed, label, disabled }: CountButtonP
       type="button"
       className="count-button count-button--plus"
       aria-label={label}
+      data-focus-successor
       disabled={disabled}
       onClick={(event) => {
         event.stopPropagation();
@@ -126,19 +128,30 @@ export function CardCountControl({
   countClassName: string;
   addClassName: string;
 }) {
+  const pressed = useCountAnnouncement(product.nameI18n, count);
+  const increase = () => {
+    pressed();
+    change.increase();
+  };
+  const decrease = () => {
+    pressed();
+    change.decrease();
+  };
   if ((count ?? 0) > 0) {
     return (
       <>
         <MinusButton
           product={product}
           count={count ?? 0}
-          label={t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}
-          onPressed={change.decrease}
+          label={`${product.nameI18n}: ${t(count === 1 ? 'semantics.remove_from_cart' : 'semantics.decrease_count')}`}
+          onPressed={decrease}
         />
-        <span className={countClassName} aria-live="polite">
-          {count}
-        </span>
-        <PlusButton product={product} label={t('semantics.increase_count')} onPressed={change.increase} />
+        <span className={countClassName}>{count}</span>
+        <PlusButton
+          product={product}
+          label={`${product.nameI18n}: ${t('semantics.increase_count')}`}
+          onPressed={increase}
+        />
       </>
     );
   }
@@ -146,13 +159,14 @@ export function CardCountControl({
     <button
       type="button"
       className={`count-button count-button--plus ${addClassName}`}
+      data-focus-successor
       aria-label={`${t('semantics.add_to_cart')}: ${product.nameI18n}`}
       // Until the store's cart has answered, an add would count from an unknown number.
       disabled={count === undefined}
       onClick={(event) => {
         event.stopPropagation();
         if (product.outOfStock) return;
-        change.increase();
+        increase();
         void haptics().mediumImpact();
       }}
     >

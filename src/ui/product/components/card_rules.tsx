@@ -16,6 +16,7 @@ import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_
 import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './card_rules.css';
+import { FormerPrice } from '@/ui/components/text/former_price';
 
 /** The text the back end sends for "no sale price". */
 const noSalePrice = '0,00 €';
@@ -56,7 +57,7 @@ export function PriceRow({
     return (
       <span className={rowClass} style={rowStyle}>
         <span className="price-row__sale">{product.salePrice}</span>
-        <s className="price-row__regular">{product.regularPrice}</s>
+        <FormerPrice className="price-row__regular" price={product.regularPrice} />
       </span>
     );
   }

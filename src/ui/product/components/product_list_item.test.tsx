@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
@@ -16,6 +16,7 @@ import { installPlatformFakes } from '@/testing/platform_fakes';
 import { productJson, type Json } from '@/testing/product_json';
 import { decodedProduct } from '@/testing/product_records';
 import { read } from '@/testing/standard_records';
+import { announcements } from '@/ui/components/text/live_regions';
 import { isOnSale } from './card_rules';
 import { ProductListItem } from './product_list_item';
 
@@ -79,6 +80,17 @@ describe('ProductListItem', () => {
     expect(sent()).toEqual([1]);
   });
 
+  it('says the count a press led to with the product, and no count that came from elsewhere', async () => {
+    const { cart, user } = renderCard({ name_i18n: 'Gouda jung' }, cartDetailsHolding('s1', 2));
+    const polite = () => announcements.getSnapshot().polite;
+    act(() => cart.seed(cartDetailsHolding('s1', 4)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(polite()).toBe('');
+    await user.click(screen.getByRole('button', { name: 'Gouda jung: Increase quantity' }));
+    act(() => cart.seed(cartDetailsHolding('s1', 5)));
+    await waitFor(() => expect(polite()).toBe('Gouda jung: 5 in the cart'));
+  });
+
   it("keeps the add control disabled until its own store's cart has answered", async () => {
     const { cart, sent, user } = renderCard({}, cartDetailsHolding('other-store', 3));
     const add = screen.getByRole('button', { name: /Add to cart/ });
@@ -86,7 +98,7 @@ describe('ProductListItem', () => {
     act(() => cart.seed(new CartDetailsLoadingState(undefined, false, 's1')));
     expect(add).toBeDisabled();
     act(() => cart.seed(cartDetailsHolding('s1', 2)));
-    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    await user.click(screen.getByRole('button', { name: /: Increase quantity$/i }));
     await act(flushPromises);
     expect(sent()).toEqual([3]);
   });
@@ -96,14 +108,14 @@ describe('ProductListItem', () => {
     [2, 'Decrease quantity', 1],
   ])('at count %i the minus control (%s) sends %i', async (count, name, expected) => {
     const { sent, user } = renderCard({}, cartDetailsHolding('s1', count));
-    await user.click(screen.getByRole('button', { name }));
+    await user.click(screen.getByRole('button', { name: new RegExp(`: ${name}$`) }));
     expect(sent()).toEqual([expected]);
   });
 
   it('sends the same absolute count for two quick taps before the cart answers', async () => {
     const { sent, user } = renderCard({}, cartDetailsHolding('s1', 3));
-    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
-    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    await user.click(screen.getByRole('button', { name: /: Increase quantity$/i }));
+    await user.click(screen.getByRole('button', { name: /: Increase quantity$/i }));
     await act(flushPromises);
     expect(sent()).toEqual([4, 4]);
   });
@@ -111,8 +123,8 @@ describe('ProductListItem', () => {
   it("leaves a sold-out product's controls inert and shows the label", async () => {
     const { sent, user } = renderCard({ outOfStock: true }, cartDetailsHolding('s1', 2));
     expect(screen.getByText('Sold out')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
-    await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
+    await user.click(screen.getByRole('button', { name: /: Increase quantity$/i }));
+    await user.click(screen.getByRole('button', { name: /: Decrease quantity$/i }));
     await act(flushPromises);
     expect(sent()).toEqual([]);
     await user.click(screen.getByRole('button', { name: /Open product details/ }));

@@ -65,7 +65,7 @@ export const ProductListItem = memo(function ProductListItem(props: ProductCardP
     .join(' ');
 
   return (
-    <div className={classes} data-testid="product-card">
+    <div className={classes} data-testid="product-card" data-focus-keeper>
       <button
         type="button"
         className="product-list-item__open"

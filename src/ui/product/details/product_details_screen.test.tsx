@@ -118,9 +118,8 @@ describe('ProductDetailsScreen', () => {
     const { show } = renderDetails();
     show(record({ name_i18n: 'Bierkasten' }));
     show(record({ name_i18n: 'Riesling' }), 'l2');
-    expect(within(screen.getByTestId('product-basic-detail')).getByRole('heading').textContent).toBe(
-      'Bierkasten',
-    );
+    expect(screen.getByTestId('product-basic-detail')).toHaveTextContent('Bierkasten');
+    expect(screen.getByTestId('product-basic-detail')).not.toHaveTextContent('Riesling');
   });
 
   it('shows the failure with a way to ask again', async () => {
@@ -151,13 +150,13 @@ describe('ProductDetailsScreen', () => {
     show(record());
     act(() => cart.seed(cartDetailsHolding('s1', 2)));
     expect(screen.getByTestId('cart-count').textContent).toBe('2');
-    await user.click(screen.getByRole('button', { name: 'One more' }));
+    await user.click(screen.getByRole('button', { name: /: One more$/i }));
     await act(flushPromises);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     act(() => cart.seed(new CartDetailsLoadingState('p1', true, 's1')));
     expect(screen.queryByTestId('cart-count')).not.toBeInTheDocument();
     act(() => cart.seed(cartDetailsHolding('s1', 1)));
-    await user.click(screen.getByRole('button', { name: 'One less' }));
+    await user.click(screen.getByRole('button', { name: /: One fewer$/i }));
     expect(sent()).toEqual([3, 0]);
   });
 
@@ -187,7 +186,7 @@ describe('ProductDetailsScreen', () => {
     show(record({ outOfStock: true }));
     act(() => cart.seed(cartDetailsHolding('s1', 2)));
     expect(screen.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'One more' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /: One more$/i })).not.toBeInTheDocument();
   });
 
   it('draws the sections: limit card, nutrition numbers, tags with image icons and fallen-back colours', () => {

@@ -146,7 +146,7 @@ export function DetailsFooter({
   storeId: string;
 }) {
   return (
-    <footer className="details-footer">
+    <footer className="details-footer" data-focus-keeper>
       <div className="details-footer__row">
         <span className="details-footer__name">{record.nameI18n}</span>
         <FooterPrice product={product} />

@@ -86,6 +86,7 @@ export const ProductListItemRecommendation = memo(function ProductListItemRecomm
   const buildFooter = () => (
     <div
       className="reco-product__controls"
+      data-focus-keeper
       style={{ opacity }}
       // Sold-out controls send nothing, yet every tap is felt.
       onClickCapture={() => {

@@ -176,8 +176,8 @@ describe('RecommendationProductDetailsScreen', () => {
     const milk = screen.getAllByTestId('recommendation-product')[1]!;
     expect(within(milk).getByText('Sold out')).toBeInTheDocument();
     expect(within(milk).getByText('2')).toBeInTheDocument();
-    await user.click(within(milk).getByRole('button', { name: 'Increase quantity' }));
-    await user.click(within(milk).getByRole('button', { name: 'Decrease quantity' }));
+    await user.click(within(milk).getByRole('button', { name: /: Increase quantity$/i }));
+    await user.click(within(milk).getByRole('button', { name: /: Decrease quantity$/i }));
     expect(sent()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { zeroAmount } from '@/ui/components/text/amounts';
 import { StockLine } from '@/ui/product/shared/stock_line';
 import './product_basic_detail.css';
+import { FormerPrice } from '@/ui/components/text/former_price';
 
 /** An amount text that stands for something: an absent one counts as zero. */
 function isAmount(text: string | undefined): text is string {
@@ -36,9 +37,7 @@ function SalePrice({ details }: { details: ProductLinkDetailsDto }) {
   return (
     <div className="basic-detail__sale-line">
       <span className="basic-detail__price basic-detail__price--sale">{details.priceD.valueFormatted}</span>
-      <s className="basic-detail__regular" aria-hidden="true">
-        {details.regularPrice}
-      </s>
+      <FormerPrice className="basic-detail__regular" price={details.regularPrice} />
       <span className="basic-detail__spacer" />
       <span className="basic-detail__sale-chip" aria-hidden="true">
         {buildSaleIcon()}
@@ -55,7 +54,7 @@ export function ProductBasicDetail({ details }: { details: ProductLinkDetailsDto
     <section className="basic-detail" data-testid="product-basic-detail">
       <div className="basic-detail__panel">
         <p className="basic-detail__subcategory">{details.subcategoryName}</p>
-        <h2 className="basic-detail__name">{details.nameI18n}</h2>
+        <p className="basic-detail__name">{details.nameI18n}</p>
       </div>
       <div className="basic-detail__panel basic-detail__panel--grey">
         {isOnSale(details) ? <SalePrice details={details} /> : <RegularPrice details={details} />}

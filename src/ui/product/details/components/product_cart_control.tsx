@@ -24,6 +24,7 @@ import { Colors } from '@/theme/palette';
 import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import { useCountAnnouncement } from '@/ui/components/text/count_announcement';
 import './product_cart_control.css';
 
 function feedback() {
@@ -51,6 +52,11 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
 
   const heldElsewhere = state instanceof CartDetailsSuccessState && !isForStore(state, storeId);
   const needsCart = state instanceof CartDetailsInitialState || heldElsewhere;
+  const settled = state instanceof CartDetailsSuccessState && !heldElsewhere;
+  const pressed = useCountAnnouncement(
+    product.nameI18n,
+    settled ? Math.trunc(cartItem?.inCart ?? 0) : undefined,
+  );
   // Only the top screen asks: two covered screens of different stores would ask in turn forever.
   useEffect(() => {
     if (needsCart && route.isCurrent) cart.add(new CartDetailsRequested(storeId));
@@ -75,6 +81,7 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
       aria-busy={loading || undefined}
       onClick={() => {
         if (loading) return;
+        pressed();
         addToCartAndCheckAge(0);
         feedback();
       }}
@@ -94,9 +101,10 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
         <button
           type="button"
           className="cart-control__step"
-          aria-label={t('semantics.remove_one_item_from_cart')}
+          aria-label={t('semantics.one_less_of', { name: product.nameI18n })}
           onClick={() => {
             if (count === undefined) return;
+            pressed();
             removeFromCart(count);
             feedback();
           }}
@@ -113,9 +121,11 @@ export function ProductCartControl({ product, storeId }: { product: ProductDto; 
         <button
           type="button"
           className="cart-control__step"
-          aria-label={t('semantics.add_one_item_to_cart')}
+          aria-label={t('semantics.one_more_of', { name: product.nameI18n })}
+          data-focus-successor
           onClick={() => {
             if (count === undefined) return;
+            pressed();
             addToCartAndCheckAge(count);
             feedback();
           }}

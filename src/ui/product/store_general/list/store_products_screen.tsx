@@ -19,10 +19,16 @@ export function StoreProductsScreen(props: StoreProductsScreenProps) {
 
   return (
     <IonPage className="store-products">
-      <div className="store-products__top">
+      <header className="store-products__top">
         <div className="store-products__back">
           <TellavoBackButton color={Colors.darkText} />
         </div>
+        {/* The tabs show which category this is; the heading says it to those who cannot see them. */}
+        <h1 className="store-products__title">
+          {selectedCategory
+            ? `${selectedCategory.nameI18n} – ${store.namePublicShortI18n}`
+            : store.namePublicShortI18n}
+        </h1>
         <CategoryTabs
           tabsRef={screen.tabs}
           label={store.namePublicShortI18n}
@@ -30,7 +36,7 @@ export function StoreProductsScreen(props: StoreProductsScreenProps) {
           selected={selectedCategory}
           onSelect={screen.selectCategory}
         />
-      </div>
+      </header>
       {screen.buildConnectionListener()}
       {selectedCategory && (
         <SubcategoryChips

@@ -8,6 +8,7 @@ import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { isOnSale, type CountChange } from '../../components/card_rules';
+import { FormerPrice } from '@/ui/components/text/former_price';
 
 export function PurchasedPrice({ product }: { product: ProductDto }) {
   return isOnSale(product) ? (
@@ -19,7 +20,7 @@ export function PurchasedPrice({ product }: { product: ProductDto }) {
         minFontSize={16}
         maxLines={1}
       />
-      <s className="purchased-card__regular">{product.regularPrice}</s>
+      <FormerPrice className="purchased-card__regular" price={product.regularPrice} />
     </span>
   ) : (
     <AutoSizeText

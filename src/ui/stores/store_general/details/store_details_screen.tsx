@@ -71,7 +71,7 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   });
 
   const zoom = useHeroZoom();
-  const bar = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLElement>(null);
   // A hero taller than its 160 (chips wrapping on a narrow phone) brings its texts under the
   // title before the usual offset: the bar turns white as soon as they reach it.
   const heroTextsUnderBar = () => {
@@ -82,13 +82,13 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
 
   return (
     <IonPage className="store-front" data-testid="store-details-screen">
-      <div
+      <header
         ref={bar}
         className={`store-front__bar${shrunk ? ' store-front__bar--shrunk' : ''}${store.landingImgUrl ? ' store-front__bar--on-picture' : ''}`}
       >
         <TellavoBackButton color={shrunk ? Colors.darkText : Colors.white} />
         <h1 className="store-front__title">{store.namePublicShortI18n}</h1>
-      </div>
+      </header>
       <IonContent
         className="store-front__content"
         scrollEvents
