@@ -13,6 +13,7 @@ import { CurrentAddressBloc } from '@/core/bloc/user_address/set_current/bloc';
 import { requestHomeStoresAhead } from '@/ui/home/shared/home_stores_ahead';
 import { HomeBar } from './home_bar';
 import { onShowHomeTab } from '@/ui/components/navigation/home_tab';
+import { TabShownContext } from '@/ui/components/navigation/shown_again';
 import { HomeDrawnContext, HomeTab, homeTabScreens, useMadeTabs } from './home_tabs';
 import './home_layout.css';
 
@@ -58,7 +59,9 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
               hidden={index !== selectedIndex}
               data-selected={index === selectedIndex || undefined}
             >
-              {made[index] && screen}
+              <TabShownContext.Provider value={index === selectedIndex}>
+                {made[index] && screen}
+              </TabShownContext.Provider>
             </div>
           ))}
         </HomeDrawnContext.Provider>

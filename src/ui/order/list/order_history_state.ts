@@ -26,6 +26,7 @@ import {
 import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { useAskAgainWhenShown } from '@/ui/components/navigation/shown_again';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
 import { openOrderDetailsScreen } from '../routes';
 import { useOnOpening, useOnOpeningBeforePaint } from '@/ui/components/lifecycle/on_opening';
@@ -91,6 +92,7 @@ export function useOrdersBodyState() {
   );
 
   const area = useOrderListArea();
+  useAskAgainWhenShown('failed' in area, () => getOrdersRef.current({ reset: true }));
   const { shownExpiries, askDetails } = useReplacementCountdowns(asked);
 
   const tabBar = useRef<HTMLDivElement>(null);
