@@ -618,6 +618,85 @@ describeE2E('screens under faults', () => {
     }
   }, 180_000);
 
+  // The cart's voucher unread: said, and no "add" while one may be applied; the retry reads it.
+  it.each(['closed', 'silent'] as const)(
+    'the voucher read %s',
+    async (faultName) => {
+      const phone = await startSignedIn(`fault_matrix_voucher_${faultName}`, 'kunde@example.com');
+      const { page } = phone;
+      try {
+        await fillCart(page);
+        await plant(phone, 'GET /app-customer-cart-voucher/by-cart/{cartId}', faults[faultName]);
+        await tab(page, /Warenkörbe$/).click();
+        await page.getByTestId('cart-card-total').first().click();
+        const cart = await shown(topPage(page, '[data-testid="cart-screen"]'));
+        const unknown = cart.getByTestId('cart-voucher-unknown');
+        await unknown.getByText('Der Gutschein konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
+        await page.locator('.snack-bar').filter({ hasText: 'Fehler' }).first().waitFor({ timeout: 5000 });
+        expect(await cart.getByRole('button', { name: 'Gutschein hinzufügen' }).count()).toBe(0);
+        await unknown.scrollIntoViewIfNeeded();
+        await settled(page).catch(() => undefined);
+        await page.screenshot({ path: `e2e/artifacts/fault_matrix_voucher_${faultName}.png` });
+        await lift(phone, faults[faultName]);
+        await unknown.getByRole('button', { name: retryName }).click();
+        await cart.getByRole('button', { name: 'Gutschein hinzufügen' }).waitFor({ timeout: 20_000 });
+        expect(unexpected(phone.consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+      } catch (error) {
+        await page.screenshot({ path: `e2e/artifacts/fault_matrix_voucher_${faultName}_failed.png` });
+        throw error;
+      } finally {
+        await lift(phone, faults[faultName]);
+        await setCartCount(page, bread, 0);
+        await phone.context.close();
+      }
+    },
+    120_000,
+  );
+
+  // A shopping list's "+" refused at the maximum, or failed: told as on every product row.
+  it('the "+" of a shopping list refused or failed', async () => {
+    const phone = await startSignedIn('fault_matrix_list_add', 'kunde@example.com');
+    const { page } = phone;
+    try {
+      const categories = await openCategories(page);
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      await categories.getByRole('button', { name: /Grillabend/ }).click();
+      const details = await shown(topPage(page, '.shopping-list-details'));
+      const add = details.getByRole('button', { name: /^In den Warenkorb: / }).first();
+      await add.waitFor({ timeout: 15_000 });
+      await testControls(backendUrl()).plantFault({
+        operation: 'POST /app-cart/set-product',
+        status: 400,
+        body: { statusCode: 400, message: 'Höchstens 2 Stück je Bestellung.' },
+        times: 1,
+      });
+      await add.click();
+      const popup = page.getByRole('dialog').filter({ hasText: 'Höchstens 2 Stück je Bestellung.' });
+      await popup.waitFor({ timeout: 15_000 });
+      await settled(page).catch(() => undefined);
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_list_add_refused.png' });
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await popup.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await testControls(backendUrl()).plantFault({ operation: 'POST /app-cart/set-product', times: 1 });
+      await add.click();
+      await page
+        .locator('.snack-bar')
+        .filter({ hasText: 'Fehler' })
+        .filter({ hasText: 'Internal server error' })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      expect(await details.getByRole('button', { name: /^In den Warenkorb: / }).count()).toBeGreaterThan(0);
+      expect(unexpected(phone.consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_list_add_failed.png' });
+      throw error;
+    } finally {
+      await testControls(backendUrl()).clearFaults();
+      await phone.context.close();
+    }
+  }, 120_000);
+
   // Stored, but answered after the client gave up: the save ends at the time-out, and says so.
   it('profile save answered late', async () => {
     const phone = await startNewCustomer('fault_matrix_profile_late', 'Lena', 'Matrix');
