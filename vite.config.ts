@@ -20,6 +20,7 @@ import {
   uiFolder,
 } from './scripts/chunk_groups.js';
 import { areasOf } from './scripts/ui_modules.js';
+import { contentSecurityPolicyPlugin } from './scripts/csp.js';
 
 // Third-party code is changed by the patches under patches/ (see patches/README.md), not here.
 const alias = {
@@ -45,6 +46,7 @@ export default defineConfig(({ command, mode }) => {
       flatImports(),
       // The home tab's files, which a second start fetches ahead (ui/shell/home_tab_code.ts).
       aheadFiles(firstTabFile),
+      contentSecurityPolicyPlugin(),
     ],
     resolve: { alias },
     server: {

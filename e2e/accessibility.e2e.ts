@@ -1,6 +1,7 @@
 // The main screens, reached from the real UI in both languages, checked with axe-core against the
 // WCAG 2.x A and AA rules: a serious or critical finding fails the journey. Each screen also shows
 // and names nothing in the other language (see language_words.ts).
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
@@ -23,7 +24,8 @@ interface Finding {
 /** The serious and critical findings on what the page shows now, one line each. */
 async function findings(page: Page): Promise<string[]> {
   await settled(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeSource, 'utf8'));
   const found = await page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {

@@ -139,8 +139,9 @@ describeE2E('address journeys', () => {
       .locator('.address-card__body', { hasText: `Schillerstraße ${number}, 22767 Hamburg` })
       .waitFor();
 
-    // Delete it from its card.
+    // Delete it from its card, once the closing screens have gone: until then they take the touch.
     const card = page.locator('.address-card', { hasText: 'Atelier' });
+    await settled(page);
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();

@@ -2,14 +2,7 @@
 // (never a blank page), and an opener without a connection says so and opens when tapped again.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import {
-  failures,
-  ionicStarted,
-  setCartCount,
-  settled,
-  startGuest,
-  startSignedIn,
-} from './account_steps';
+import { failures, ionicStarted, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
 import { clientUrl, describeE2E, openPhone } from './harness';
 
 const bread = 'link-frisch-bauernbrot';
@@ -93,6 +86,51 @@ describeE2E('chunk faults', () => {
       await failure.waitFor({ state: 'detached', timeout: 15_000 });
       await blockedTab.content(page).waitFor({ timeout: 15_000 });
       if (blockedTab.shots) await shot(page, 'recovered');
+      expect(otherFailures(consoleErrors)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  // Online the connection is not to blame: the customer reads that the screen could not be loaded.
+  it.each([
+    [
+      'de-DE',
+      390,
+      'Weiter',
+      /^Liefergebiete/,
+      'Dieser Teil konnte nicht geladen werden.',
+      'Tippe noch einmal',
+    ],
+    ['en-GB', 320, 'Continue', /^Delivery zones/, 'This part could not be loaded.', 'Tap again'],
+  ])(
+    'says in %s at %i px that a screen could not be loaded while online, and opens it on the next tap',
+    async (locale, width, proceed, zones, failed, again) => {
+      const { page, context, consoleErrors } = await openPhone(`chunk_online_${width}`, {
+        locale,
+        width,
+        geolocation: { latitude: 53.5511, longitude: 9.9937 },
+      });
+      // Blocked from the first load on, so that no prefetch has it.
+      const blocked = /\/assets\/address-delivery_zones_screen-[^/?]*\.js(\?|$)/;
+      await page.route(blocked, (route) => route.abort());
+      await page.goto(clientUrl());
+      await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: proceed }).click();
+      const entry = page.getByRole('button', { name: zones });
+      await entry.waitFor({ timeout: 15_000 });
+      await ionicStarted(page);
+      await entry.click();
+      const said = page.locator('.snack-bar').filter({ hasText: failed });
+      await said.waitFor({ timeout: 10_000 });
+      // While it shows: a snack bar stays two seconds.
+      await page.screenshot({ path: `e2e/artifacts/chunk_faults_online_${width}.png` });
+      expect(await said.textContent()).toContain(again);
+      expect(await page.getByText(offlineMessage).count()).toBe(0);
+      expect(await page.locator('.nav-route[data-route-name="openDeliveryZoneScreen"]').count()).toBe(0);
+
+      await page.unroute(blocked);
+      await entry.click();
+      await page.locator('.nav-route[data-route-name="openDeliveryZoneScreen"]').waitFor({ timeout: 15_000 });
       expect(otherFailures(consoleErrors)).toEqual([]);
       await context.close();
     },

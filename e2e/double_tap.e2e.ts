@@ -6,9 +6,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { testControls } from '../fake_backend/control/client';
-import { failures, settled, startGuest, startSignedIn } from './account_steps';
+import { seedCustomerPassword } from '../fake_backend/seed/customers';
+import { failures, hamburg, setCartCount, settled, startGuest, startSignedIn } from './account_steps';
 import { longPress } from './gestures';
-import { backendUrl, describeE2E } from './harness';
+import { backendUrl, clientUrl, describeE2E, openPhone } from './harness';
 
 async function shot(page: Page, name: string) {
   await settled(page).catch(() => undefined);
@@ -174,4 +175,159 @@ describeE2E('one tap, one screen', () => {
       await context.close();
     }
   });
+});
+
+const closing = {
+  de: {
+    run: 'de_390',
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    t: {
+      continue: 'Weiter',
+      account: 'Konto',
+      logIn: /Melde dich an/,
+      logInTab: 'Anmelden',
+      email: 'E-Mail',
+      password: 'Passwort',
+      home: 'Startseite',
+      carts: /Warenkörbe/,
+      editNote: 'Notiz bearbeiten',
+      confirm: 'Bestätigen',
+      checkout: 'Kasse',
+    },
+  },
+  en: {
+    run: 'en_320',
+    viewport: { width: 320, height: 640 },
+    locale: 'en-GB',
+    t: {
+      continue: 'Continue',
+      account: 'Account',
+      logIn: /Log in or register/,
+      logInTab: 'Log in',
+      email: 'E-mail',
+      password: 'Password',
+      home: 'Home',
+      carts: /Shopping carts/,
+      editNote: 'Edit note',
+      confirm: 'Confirm',
+      checkout: 'Checkout',
+    },
+  },
+};
+
+/**
+ * Two taps on one spot, the second while the layer the first one closes is still drawn; resolves
+ * with the route of each tap's target and the route the first tap closed.
+ */
+async function tapTwice(page: Page, target: ReturnType<Page['locator']>, gapMs = 120) {
+  const closed = await target.evaluate((element) =>
+    element.closest('.nav-route')!.getAttribute('data-route-id'),
+  );
+  await page.evaluate(() => {
+    const landed: (string | null)[] = [];
+    (window as unknown as { landed: typeof landed }).landed = landed;
+    document.addEventListener(
+      'click',
+      (event) =>
+        landed.push((event.target as Element).closest('.nav-route')?.getAttribute('data-route-id') ?? null),
+      { capture: true },
+    );
+  });
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+  const landed = await page.evaluate(() => (window as unknown as { landed: (string | null)[] }).landed);
+  return { closed, landed };
+}
+
+async function openAsGuest(name: string, run: (typeof closing)['de']) {
+  const phone = await openPhone(name, { geolocation: hamburg, viewport: run.viewport, locale: run.locale });
+  await phone.page.goto(clientUrl());
+  await phone.page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await phone.page.getByRole('button', { name: run.t.continue }).click();
+  await phone.page.getByRole('navigation').waitFor({ state: 'visible' });
+  return phone;
+}
+
+describeE2E('a second tap on a closing layer', () => {
+  it.each(Object.values(closing))(
+    '$run: "confirm" of the note editor tapped twice saves the note and opens no checkout',
+    async (run) => {
+      const { page, context, consoleErrors } = await openAsGuest(`double_tap_note_${run.run}`, run);
+      try {
+        await setCartCount(page, 'link-frisch-bauernbrot', 1);
+        await page.getByRole('navigation').getByRole('button', { name: run.t.carts }).click();
+        await page.getByTestId('cart-card-total').first().click({ timeout: 15_000 });
+        const cart = page.getByTestId('cart-screen');
+        await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+        const line = cart.locator('.cart-line').first();
+        await settled(page);
+        const box = (await line.boundingBox())!;
+        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
+        await page.mouse.up();
+        await line.getByRole('button', { name: run.t.editNote }).click();
+        const editor = page.locator('.cart-form-screen');
+        await editor.getByRole('textbox').fill('Zweimal getippt');
+        await settled(page);
+        const before = await layers(page).count();
+
+        const taps = await tapTwice(page, page.getByRole('button', { name: run.t.confirm }));
+        expect(taps.landed).toEqual([taps.closed, taps.closed]);
+        await line.getByTestId('cart-line-note').getByText('Zweimal getippt').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await settled(page);
+        await shot(page, `note_${run.run}`);
+        expect(await layers(page).count()).toBe(before - 1);
+        expect(await page.getByRole('heading', { name: run.t.checkout, exact: true }).count()).toBe(0);
+        expect(failures(consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(Object.values(closing))(
+    '$run: an address row of the home sheet tapped twice sets the address and opens no delivery zones',
+    async (run) => {
+      const { page, context, consoleErrors } = await openAsGuest(`double_tap_sheet_${run.run}`, run);
+      try {
+        await page.getByRole('button', { name: run.t.account, exact: true }).click();
+        await page.getByRole('button', { name: run.t.logIn }).click();
+        const logIn = page.getByRole('tabpanel', { name: run.t.logInTab });
+        await logIn.getByLabel(run.t.email, { exact: true }).fill('kunde@example.com');
+        await logIn.getByLabel(run.t.password, { exact: true }).fill(seedCustomerPassword);
+        await logIn.getByRole('button', { name: run.t.logInTab }).click();
+        await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByRole('button', { name: run.t.home }).click();
+        const address = page.getByTestId('home-address');
+        await address.waitFor({ timeout: 15_000 });
+        await address.click();
+        const row = page.locator('.address-sheet__row[aria-checked="false"]').first();
+        await row.waitFor({ timeout: 15_000 });
+        await settled(page);
+        await shot(page, `sheet_open_${run.run}`);
+        const zip = (await row.innerText()).match(/\b\d{5}\b/)![0];
+
+        const taps = await tapTwice(page, row);
+        expect(taps.landed).toEqual([taps.closed, taps.closed]);
+        await expect
+          .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
+          .toContain(zip);
+        await page.waitForTimeout(800);
+        await settled(page);
+        await shot(page, `sheet_${run.run}`);
+        await backToFirstRoute(page);
+        expect(await routesNamed(page, 'openDeliveryZoneScreen').count()).toBe(0);
+        expect(failures(consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

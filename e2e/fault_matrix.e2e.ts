@@ -51,6 +51,8 @@ interface Screen {
   loadsAtStart?: boolean;
   /** The faults this screen meets. */
   cells: readonly FaultName[];
+  /** What a refused load shows instead of a message and a retry (a refusal that asking again repeats). */
+  refusedShows?: (screen: Locator) => Locator;
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('navigation').getByRole('button', { name });
@@ -94,6 +96,9 @@ const screens: readonly Screen[] = [
     },
     loaded: (screen) => screen.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }),
     cells: ['failed', 'refused', 'closed', 'garbled', 'offline'],
+    // The address is refused: the customer picks another one.
+    refusedShows: (screen) =>
+      screen.getByTestId('home-pick-address').getByRole('button', { name: 'Auf der Karte wählen' }),
   },
   {
     name: 'store list',
@@ -338,6 +343,14 @@ async function faultCell(page: Page, phone: Phone, screen: Screen, faultName: Fa
   if (screen.loadsAtStart) await startOver(page, true);
   const shownScreen = await screen.open(page);
   const retry = shownScreen.getByRole('button', { name: retryName });
+  if (faultName === 'refused' && screen.refusedShows) {
+    await screen.refusedShows(shownScreen).waitFor({ timeout: 20_000 });
+    await settled(page).catch(() => undefined);
+    expect(await retry.count(), 'a retry that would send the same again').toBe(0);
+    expect(await page.getByText(refusal).count(), "the back end's words shown").toBe(0);
+    expect(await page.locator('.snack-bar').filter({ visible: true }).count()).toBe(0);
+    return;
+  }
   await retry.waitFor({ timeout: 20_000 });
   if (faultName === 'refused') await shownScreen.getByText(refusal).waitFor({ timeout: 5000 });
   await settled(page).catch(() => undefined);
@@ -520,6 +533,201 @@ describeE2E('screens under faults', () => {
       throw error;
     } finally {
       await lift(phone, faults.failed);
+      await phone.context.close();
+    }
+  }, 120_000);
+
+  // A tab whose load failed asks again when it is chosen again, and a tab left offline once it is
+  // shown again: the fault is gone, no retry needed.
+  it.each([
+    ['the account tab', 'GET /app-customer/profile', /^Konto/, 'user-profile-screen', 'Adressen'],
+    ['the orders tab', 'GET /app-cart/orders', /^Meine Bestellungen/, 'order-history', undefined],
+  ])(
+    '%s failed, then chosen again',
+    async (name, operation, tabName, screenId, loadedText) => {
+      const phone = await startSignedIn(`fault_matrix_again_${screenId}`, 'kunde@example.com');
+      const { page } = phone;
+      try {
+        await plant(phone, operation, faults.failed);
+        await startOver(page, true);
+        await ionicStarted(page);
+        await tab(page, tabName).click();
+        const screen = page.locator(`[data-testid="${screenId}"], .${screenId}`).first();
+        await screen.getByRole('button', { name: retryName }).waitFor({ timeout: 20_000 });
+        await lift(phone, faults.failed);
+        await homeTab(page);
+        await tab(page, tabName).click();
+        const loaded = loadedText
+          ? screen.getByRole('button', { name: loadedText })
+          : screen
+              .getByRole('tabpanel')
+              .getByTestId(/^order-card-/)
+              .first();
+        await loaded.waitFor({ timeout: 20_000 });
+        expect(await screen.getByRole('button', { name: retryName }).count()).toBe(0);
+        expect(unexpected(phone.consoleErrors)).toEqual([]);
+      } catch (error) {
+        await page.screenshot({ path: `e2e/artifacts/fault_matrix_again_${name.replace(/\W+/g, '_')}.png` });
+        throw error;
+      } finally {
+        await lift(phone, faults.failed);
+        await phone.context.close();
+      }
+    },
+    120_000,
+  );
+
+  it('the orders tab left offline, and a search whose answer was garbled', async () => {
+    const phone = await startSignedIn('fault_matrix_left_offline', 'kunde@example.com');
+    const { page } = phone;
+    try {
+      // The orders tab fails offline and is left for the home; the connection comes back meanwhile.
+      const orders = await screens.find((screen) => screen.name === 'orders tab')!.open(page);
+      await phone.context.setOffline(true);
+      await pull(orders);
+      await orders.locator('.retry-body').filter({ hasText: offlineWords }).waitFor({ timeout: 20_000 });
+      await homeTab(page);
+      await phone.context.setOffline(false);
+      await tab(page, /^Meine Bestellungen/).click();
+      await orders
+        .getByRole('tabpanel')
+        .getByTestId(/^order-card-/)
+        .first()
+        .waitFor({ timeout: 20_000 });
+
+      // A search answered with what cannot be read is sent again when asked again.
+      await openStoreFront(page);
+      await page.getByRole('button', { name: 'Suchen', exact: true }).first().click();
+      const field = page.getByRole('searchbox', { name: 'Produktsuche' });
+      await field.waitFor({ timeout: 15_000 });
+      await plant(phone, 'GET /app-store/stores/{id}/products-search/{search}', faults.garbled);
+      await field.fill('Brot');
+      await field.press('Enter');
+      await page.locator('.snack-bar').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await lift(phone, faults.garbled);
+      await field.press('Enter');
+      await page.getByTestId('search-product').first().waitFor({ timeout: 20_000 });
+      expect(unexpected(phone.consoleErrors)).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_left_offline.png' });
+      throw error;
+    } finally {
+      await phone.context.setOffline(false);
+      await lift(phone, faults.garbled);
+      await phone.context.close();
+    }
+  }, 180_000);
+
+  // The cart's voucher unread: said, and no "add" while one may be applied; the retry reads it.
+  it.each(['closed', 'silent'] as const)(
+    'the voucher read %s',
+    async (faultName) => {
+      const phone = await startSignedIn(`fault_matrix_voucher_${faultName}`, 'kunde@example.com');
+      const { page } = phone;
+      try {
+        await fillCart(page);
+        await plant(phone, 'GET /app-customer-cart-voucher/by-cart/{cartId}', faults[faultName]);
+        await tab(page, /Warenkörbe$/).click();
+        await page.getByTestId('cart-card-total').first().click();
+        const cart = await shown(topPage(page, '[data-testid="cart-screen"]'));
+        const unknown = cart.getByTestId('cart-voucher-unknown');
+        await unknown.getByText('Der Gutschein konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
+        await page.locator('.snack-bar').filter({ hasText: 'Fehler' }).first().waitFor({ timeout: 5000 });
+        expect(await cart.getByRole('button', { name: 'Gutschein hinzufügen' }).count()).toBe(0);
+        await unknown.scrollIntoViewIfNeeded();
+        await settled(page).catch(() => undefined);
+        await page.screenshot({ path: `e2e/artifacts/fault_matrix_voucher_${faultName}.png` });
+        await lift(phone, faults[faultName]);
+        await unknown.getByRole('button', { name: retryName }).click();
+        await cart.getByRole('button', { name: 'Gutschein hinzufügen' }).waitFor({ timeout: 20_000 });
+        expect(unexpected(phone.consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+      } catch (error) {
+        await page.screenshot({ path: `e2e/artifacts/fault_matrix_voucher_${faultName}_failed.png` });
+        throw error;
+      } finally {
+        await lift(phone, faults[faultName]);
+        await setCartCount(page, bread, 0);
+        await phone.context.close();
+      }
+    },
+    120_000,
+  );
+
+  // A shopping list's "+" refused at the maximum, or failed: told as on every product row.
+  it('the "+" of a shopping list refused or failed', async () => {
+    const phone = await startSignedIn('fault_matrix_list_add', 'kunde@example.com');
+    const { page } = phone;
+    try {
+      const categories = await openCategories(page);
+      await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
+      await categories.getByRole('button', { name: /Grillabend/ }).click();
+      const details = await shown(topPage(page, '.shopping-list-details'));
+      const add = details.getByRole('button', { name: /^In den Warenkorb: / }).first();
+      await add.waitFor({ timeout: 15_000 });
+      await testControls(backendUrl()).plantFault({
+        operation: 'POST /app-cart/set-product',
+        status: 400,
+        body: { statusCode: 400, message: 'Höchstens 2 Stück je Bestellung.' },
+        times: 1,
+      });
+      await add.click();
+      const popup = page.getByRole('dialog').filter({ hasText: 'Höchstens 2 Stück je Bestellung.' });
+      await popup.waitFor({ timeout: 15_000 });
+      await settled(page).catch(() => undefined);
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_list_add_refused.png' });
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await popup.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await testControls(backendUrl()).plantFault({ operation: 'POST /app-cart/set-product', times: 1 });
+      await add.click();
+      await page
+        .locator('.snack-bar')
+        .filter({ hasText: 'Fehler' })
+        .filter({ hasText: 'Internal server error' })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      expect(await details.getByRole('button', { name: /^In den Warenkorb: / }).count()).toBeGreaterThan(0);
+      expect(unexpected(phone.consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_list_add_failed.png' });
+      throw error;
+    } finally {
+      await testControls(backendUrl()).clearFaults();
+      await phone.context.close();
+    }
+  }, 120_000);
+
+  // Stored, but answered after the client gave up: the save ends at the time-out, and says so.
+  it('profile save answered late', async () => {
+    const phone = await startNewCustomer('fault_matrix_profile_late', 'Lena', 'Matrix');
+    const { page } = phone;
+    try {
+      await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
+      const firstName = page.getByTestId('profileFirstName');
+      await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Lena');
+      await firstName.fill('Lena-Marie');
+      await testControls(backendUrl()).plantFault({
+        operation: 'PATCH /app-customer/profile',
+        answer: 'delay',
+        delayMs: 20_000,
+        times: 1,
+      });
+      const asked = Date.now();
+      await page.getByRole('button', { name: 'Bestätigen' }).click();
+      await page.getByText('Profil aktualisiert').waitFor({ timeout: 12_000 });
+      expect(Date.now() - asked).toBeLessThan(12_000);
+      await settled(page).catch(() => undefined);
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_late.png' });
+      // Back leaves without asking to discard what was saved.
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: 'Profil bearbeiten' }).waitFor({ timeout: 10_000 });
+      expect(await page.getByText('Änderungen verwerfen?').count()).toBe(0);
+      expect(unexpected(phone.consoleErrors)).toEqual([]);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_late_failed.png' });
+      throw error;
+    } finally {
+      await testControls(backendUrl()).clearFaults();
       await phone.context.close();
     }
   }, 120_000);

@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 /** Slides a row towards the start, in ten steps, until its swipe action shows. */
 export async function swipe(page: Page, row: Locator): Promise<void> {
+  // A screen still closing takes the touches that reach it.
+  await page.waitForFunction(() => document.querySelector('.nav-route__shield') === null);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

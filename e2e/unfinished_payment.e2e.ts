@@ -3,6 +3,7 @@
 // order with the cart's lines. The waiting order can also be paid from its card or from its
 // details, which show nothing as paid, or cancelled.
 // Once in German at 390 px, once in English at 320 px, each with a seed account of its own.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
@@ -94,7 +95,8 @@ const unexpected = (errors: string[]) =>
 /** The serious and critical WCAG findings inside the cards of the orders waiting for payment. */
 async function cardFindings(page: Page): Promise<string[]> {
   const axe = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axe });
+  // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axe, 'utf8'));
   return page.evaluate(async () => {
     const run = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe.run;
     const result = await run('[data-testid="unpaid-orders"]', {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
-import { navigatorKey, type Route } from './navigator';
+import { Navigator, navigatorKey, type Route } from './navigator';
 import { useBackGuard, useNavigator, useRoute } from './route_context';
 import { NavigatorView } from './navigator_view';
 
@@ -20,6 +20,12 @@ function Page({ label }: { label: string }) {
     </section>
   );
 }
+
+// Animations that never end on their own: the test says when a route has left.
+vi.mock('./animations', () => ({
+  animationsAvailable: () => false,
+  routeAnimation: () => ({ onFinish: () => undefined, play: () => Promise.resolve(), destroy: () => undefined }),
+}));
 
 const names = (routes: readonly Route[]) => routes.map((route) => route.name);
 
@@ -84,6 +90,26 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
     expect(screen.getByText('home current')).toBeInTheDocument();
   });
+
+  it.each(['page', 'sheet'] as const)(
+    'a leaving %s keeps a shield over the screen beneath until it is gone',
+    (kind) => {
+      const navigator = new Navigator();
+      render(<NavigatorView home={<Page label="home" />} navigator={navigator} animated backButtons={false} />);
+      act(() => void navigator.push('closing', <Page label="closing" />, { kind }));
+      const closing = navigator.top.id;
+      act(() => navigator.entered(closing));
+      act(() => void navigator.pop());
+      const layer = document.querySelector<HTMLElement>(`[data-route-id="${closing}"]`)!;
+      // Its parts take no focus, but the layer is not inert, so the shield is hit by a tap.
+      expect(layer.hasAttribute('inert')).toBe(false);
+      expect(layer.querySelector('.nav-route__body')!.hasAttribute('inert')).toBe(true);
+      expect(layer.lastElementChild).toBe(screen.getByTestId('route-shield'));
+      act(() => navigator.left(closing));
+      expect(screen.queryByTestId('route-shield')).toBeNull();
+      expect(screen.getByText('home current')).toBeInTheDocument();
+    },
+  );
 
   it('shows the route below a sheet or dialog, not below a page', () => {
     const { navigator } = renderWithNavigator(<Page label="home" />);

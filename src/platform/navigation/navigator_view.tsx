@@ -236,6 +236,7 @@ function RouteLayer({
     return () => document.removeEventListener('keydown', onKey);
   }, [withBarrier, dismissible, isCurrent, exit, navigator]);
 
+  const leaving = exit !== undefined;
   const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
     .filter(Boolean)
     .join(' ');
@@ -247,11 +248,14 @@ function RouteLayer({
       data-route-name={route.name}
       data-route-id={route.id}
       aria-hidden={isCurrent ? undefined : true}
-      inert={!isCurrent || exit !== undefined}
+      // A leaving layer's parts are inert, but the layer itself still takes taps: an inert layer lets
+      // a second tap through to the screen beneath while it is still drawn.
+      inert={!isCurrent && !leaving}
       style={visible ? undefined : { visibility: 'hidden' }}
     >
       {withBarrier && (
         <div
+          inert={leaving}
           className="nav-route__barrier"
           data-testid="route-barrier"
           style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
@@ -262,6 +266,7 @@ function RouteLayer({
       )}
       <div
         ref={body}
+        inert={leaving}
         className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
         style={heights ? { height: `${heights.initial * 100}%` } : undefined}
       >
@@ -269,6 +274,7 @@ function RouteLayer({
           {route.page === homePage ? home : route.page}
         </RouteContext.Provider>
       </div>
+      {leaving && <div className="nav-route__shield" data-testid="route-shield" aria-hidden="true" />}
     </div>
   );
 }

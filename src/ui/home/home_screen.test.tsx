@@ -187,7 +187,17 @@ describe('HomeScreen', () => {
     expect(snackBars.getSnapshot()).toHaveLength(bars);
   });
 
-  it.each([400, 500, undefined])(
+  it('with an address set, a refused list (400) shows the pick-address block, no message, no retry', () => {
+    const { storeList } = open();
+    act(() => current.seed(new CurrentAddressSet(address())));
+    act(() => storeList.seed(new StoreListErrorState('zipCode should not be empty', 400)));
+    expect(screen.getByTestId('home-pick-address')).toHaveTextContent('Pick on the map');
+    expect(screen.queryByText('zipCode should not be empty')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(snackBars.getSnapshot()).toHaveLength(0);
+  });
+
+  it.each([500, undefined])(
     'with an address set, a failed list (status %s) shows its message and loads again',
     async (status) => {
       const { storeList } = open();

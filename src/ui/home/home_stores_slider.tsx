@@ -134,7 +134,9 @@ export function HomeStoresSlider({
   if (state instanceof StoreListLoadingState) return skeleton();
   if (initial && showSliderSkeleton) return skeleton();
   if (state instanceof StoreListSuccessState && state.stores.length > 0) return slider(state.stores);
-  if (state instanceof StoreListErrorState && addressSet) {
+  // A 400 refuses the address itself (no zip code, say): asking again sends the same, so the
+  // customer picks another one instead.
+  if (state instanceof StoreListErrorState && addressSet && state.statusCode !== 400) {
     return (
       <section className="home-slider" data-testid="home-slider-failed">
         <HomeHeader title={t('home.home_partnerStores_Title')} />

@@ -264,6 +264,8 @@ function useProfileSave({ filling, language, onlineRef, setSavedOffline }: Profi
       snackBar.show('user.profile_updated', SnackBarType.info);
     },
     onError: (state, _asked, bar) => {
+      // Perhaps stored: back must not offer to throw away what was sent.
+      if (state.unconfirmed && sent.current) setBaseline(sent.current);
       if (!onlineRef.current) setSavedOffline('failed');
       bar.show('general.error', SnackBarType.error, { subtitle: state.message });
     },

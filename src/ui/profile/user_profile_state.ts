@@ -19,6 +19,7 @@ import {
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
 import { UserProfileGetErrorState, type UserProfileGetState } from '@/core/bloc/user_profile/get/state';
+import { useAskAgainWhenShown } from '@/ui/components/navigation/shown_again';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { BottomSheetContainer } from '@/ui/components/sheets/bottom_sheet';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
@@ -58,6 +59,8 @@ export function useUserProfileState(): UserProfileState {
       if (signedIn && profiles.state instanceof UserProfileGetErrorState) reload();
     },
   });
+
+  useAskAgainWhenShown(signedIn && profileState instanceof UserProfileGetErrorState, reload);
 
   useBlocListener(deletion, (state) => {
     if (!(session.state instanceof Authenticated)) return;

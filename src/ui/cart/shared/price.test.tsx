@@ -3,6 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import {
+  networkErrorMessage,
+  VoucherAddInitialState,
+  VoucherGetErrorEmptyState,
+  VoucherGetErrorState,
+} from '@/core/bloc/voucher/state';
 import { decodedCart } from '@/testing/cart_records';
 import { eventNames, renderWithHolders, seeded } from '@/testing/seeded_holders';
 import { installPlatformFakes } from '@/testing/platform_fakes';
@@ -70,6 +76,33 @@ describe('OrderPrice', () => {
     );
     expect(rows[0]).toEqual(subtotal);
     expect(rows[1]).toEqual(delivery);
+  });
+
+  // A failed read seeded before the block is drawn: the block came after the answer.
+  it.each([
+    ['no answer', new VoucherGetErrorState(networkErrorMessage, 'cart-1'), {}, true],
+    ['a server error', new VoucherGetErrorState('Internal server error', 'cart-1'), {}, true],
+    ['no voucher', new VoucherGetErrorEmptyState('cart-1'), {}, false],
+    ['no read yet, but a discount', new VoucherAddInitialState(), { itemsDiscountValue: 5 }, false],
+    ['another cart\'s failure', new VoucherGetErrorState(networkErrorMessage, 'cart-2'), {}, false],
+  ])('a voucher read with %s: error told, add offered or a retry', async (_name, state, cart, told) => {
+    const vouchers = seeded(VoucherBloc);
+    vouchers.seed(state);
+    await waitFor(() => expect(vouchers.state).toBe(state));
+    const discounted = 'itemsDiscountValue' in cart;
+    renderWithHolders(<OrderPrice cart={decodedCart({ id: 'cart-1', ...cart })} />, [
+      [CartDetailsBloc, seeded(CartDetailsBloc)],
+      [VoucherBloc, vouchers],
+    ]);
+    const offersAdding = !(told || discounted);
+    expect(screen.queryByRole('button', { name: 'Add voucher' }) !== null).toBe(offersAdding);
+    expect(screen.queryByText('The voucher could not be loaded.') !== null).toBe(!offersAdding);
+    await waitFor(() =>
+      expect(snackBars.getSnapshot().map((entry) => entry.title)).toEqual(told ? ['Error'] : []),
+    );
+    if (offersAdding) return;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(eventNames(vouchers)).toEqual(['VoucherGetRequested']);
   });
 
   it('says it is offline when the voucher form cannot load, keeps the cart, and opens it online', async () => {

@@ -1,5 +1,6 @@
 // The price summary of one store cart: every amount as the back end formatted it, the voucher of
 // this cart (or the way to add one) and the total. "0,00 €" is the back end's text for nothing.
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -71,12 +72,17 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
 
   useBlocListener(vouchers, (state) => {
     if (!route.isCurrent || !('cartId' in state) || state.cartId !== cart.id) return;
-    if (state instanceof VoucherGetErrorState && !state.message.includes(noVoucherMessage)) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
-    } else if (state instanceof VoucherRemoveSuccessState) {
-      refreshWidgets();
-    }
+    if (state instanceof VoucherRemoveSuccessState) refreshWidgets();
   });
+
+  // From the state, not a listener: the read often fails before the cart, and this block, is shown.
+  const failed = mine instanceof VoucherGetErrorState && !mine.message.includes(noVoucherMessage);
+  const toldFailure = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!failed || !route.isCurrent || toldFailure.current === mine) return;
+    toldFailure.current = mine;
+    snackBar.show('general.error', SnackBarType.error, { subtitle: mine.message });
+  }, [failed, mine, route.isCurrent, snackBar]);
 
   const addVoucher = async () => {
     const closed = await openAddVoucherScreen(navigator, cart.id);
@@ -116,6 +122,12 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
         cartId={cart.id}
         voucher={mine instanceof VoucherGetSuccessState ? mine.cartVoucher : undefined}
         isLoading={isLoading}
+        // Totals with a voucher taken off: one is applied even when its read failed.
+        unknown={
+          failed ||
+          (!(mine instanceof VoucherGetSuccessState) &&
+            (cart.itemsDiscountValue > 0 || cart.deliveryFeeDiscountValue > 0))
+        }
         onAdd={() => void addVoucher()}
       />
       <hr className="order-price__divider" />
@@ -136,11 +148,14 @@ function CartVoucher({
   cartId,
   voucher,
   isLoading,
+  unknown,
   onAdd,
 }: {
   cartId: string;
   voucher: CartVoucherDto | undefined;
   isLoading: boolean;
+  /** The cart's voucher could not be read, or one is applied that was not read: no adding, a retry. */
+  unknown: boolean;
   onAdd: () => void;
 }) {
   const { t } = useTranslation();
@@ -189,6 +204,23 @@ function CartVoucher({
             color={Colors.alertRed}
           />
         )}
+      </div>
+    );
+  }
+  if (unknown) {
+    return (
+      <div className="order-price__voucher" data-testid="cart-voucher-unknown">
+        <BoldText12 text={t('checkout.voucher')} />
+        <div className="price-row">
+          <span className="price-row__label">{t('cart.voucher_not_loaded')}</span>
+          <button
+            type="button"
+            className="text-button"
+            onClick={() => vouchers.add(new VoucherGetRequested(cartId))}
+          >
+            {t('general.retry')}
+          </button>
+        </div>
       </div>
     );
   }

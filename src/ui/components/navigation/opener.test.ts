@@ -188,18 +188,29 @@ describe('opener: one tap, one screen', () => {
 });
 
 describe('opener: a chunk that does not come', () => {
-  it('says the client is offline when the screen’s chunk fails, and opens on the next tap', async () => {
-    const open = vi
-      .fn<(navigator: Navigator, name: string) => Promise<string>>()
-      .mockRejectedValueOnce(chunkFailure())
-      .mockImplementation((_navigator, name) => Promise.resolve(`closed ${name}`));
-    const openCart = opener(open);
-    const navigator = new Navigator();
+  afterEach(() => vi.restoreAllMocks());
 
-    await expect(openCart(navigator, 'cart')).resolves.toBeUndefined();
-    expect(titles()).toEqual(['No internet connection. Please check your connection.']);
-    await expect(openCart(navigator, 'cart')).resolves.toBe('closed cart');
-  });
+  // Offline the connection is named; online the screen itself could not be had.
+  it.each([
+    [false, ['No internet connection. Please check your connection.'], [undefined]],
+    [true, ['This part could not be loaded.'], ['Tap again to try once more.']],
+  ])(
+    'with the device online %s, says why the screen’s chunk failed, and opens on the next tap',
+    async (online, said, under) => {
+      vi.spyOn(globalThis.navigator, 'onLine', 'get').mockReturnValue(online);
+      const open = vi
+        .fn<(navigator: Navigator, name: string) => Promise<string>>()
+        .mockRejectedValueOnce(chunkFailure())
+        .mockImplementation((_navigator, name) => Promise.resolve(`closed ${name}`));
+      const openCart = opener(open);
+      const navigator = new Navigator();
+
+      await expect(openCart(navigator, 'cart')).resolves.toBeUndefined();
+      expect(titles()).toEqual(said);
+      expect(snackBars.getSnapshot().map((entry) => entry.subtitle)).toEqual(under);
+      await expect(openCart(navigator, 'cart')).resolves.toBe('closed cart');
+    },
+  );
 
   it('lets other failures through unchanged, and opens on the next tap', async () => {
     const fault = new Error('x is not a function');
@@ -223,7 +234,11 @@ describe('opener: a chunk that does not come', () => {
         new TypeError('Failed to fetch dynamically imported module: /assets/routes-1.js'),
       )
       .mockResolvedValue(routes);
-    // The retry under a fresh address fails too.
+    // The retry under a fresh address fails too; the connection drops meanwhile.
+    vi.spyOn(globalThis.navigator, 'onLine', 'get')
+      .mockReturnValue(true)
+      .mockReturnValueOnce(true)
+      .mockReturnValueOnce(false);
     const openCart = lateOpener(load, (loaded) => loaded.openCart);
     const navigator = new Navigator();
 

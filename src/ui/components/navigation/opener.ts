@@ -6,6 +6,7 @@
 // still there), and an effect or listener that runs again would push the same page twice.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { isChunkLoadError, loadChunk, reloadForNewDeployment } from '@/platform/chunks';
+import { t } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { SnackBarType, TellavoSnackBar } from '@/ui/components/text/snack_bar';
@@ -64,7 +65,14 @@ export function opener<A extends unknown[], R>(
     } catch (error) {
       if (!isChunkLoadError(error)) throw error;
       log.info(`A screen's chunk could not be loaded: ${String(error)}`);
-      new TellavoSnackBar().show('user.base_screen_offline_message', SnackBarType.error);
+      // Online, the connection is not to blame: the screen could not be had, and a tap asks again.
+      if (globalThis.navigator.onLine) {
+        new TellavoSnackBar().show('general.part_failed', SnackBarType.error, {
+          subtitle: t('general.tap_to_retry'),
+        });
+      } else {
+        new TellavoSnackBar().show('user.base_screen_offline_message', SnackBarType.error);
+      }
       reloadForNewDeployment();
       return undefined;
     } finally {

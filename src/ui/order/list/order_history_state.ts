@@ -27,6 +27,7 @@ import { OrdersChanged } from '@/core/helpers/orders_changed';
 import { timerService } from '@/core/timer_service';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
+import { useAskAgainWhenShown } from '@/ui/components/navigation/shown_again';
 import { useSelectedTabInView } from '@/ui/components/navigation/swipe_pages';
 import { useTabShown } from '@/ui/components/navigation/tab_shown';
 import { openOrderDetailsScreen } from '../routes';
@@ -105,6 +106,7 @@ export function useOrdersBodyState() {
   );
 
   const area = useOrderListArea();
+  useAskAgainWhenShown('failed' in area, () => getOrdersRef.current({ reset: true }));
   const { shownExpiries, askDetails } = useReplacementCountdowns(asked);
 
   const tabBar = useRef<HTMLDivElement>(null);

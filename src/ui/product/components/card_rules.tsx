@@ -1,22 +1,15 @@
 // What every product card shares: the price row, the size line, the count from its own store's
-// cart, the count change with the age check, and the screens' listener of count errors.
+// cart, the count change with the age check (the screens' listener of count errors is shared).
 import { useCallback, type CSSProperties } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
-import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateRequested } from '@/core/bloc/cart_product/update/event';
-import {
-  CartProductCountUpdateErrorState,
-  cartProductUpdateErrorCodes,
-} from '@/core/bloc/cart_product/update/state';
-import { useAskForDeliveryAddress } from '@/ui/address/shared/ask_for_address';
 import { useAgeCheckedAdd } from '@/ui/components/sheets/age_verification_alert_dialog';
-import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
-import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import './card_rules.css';
 import { FormerPrice } from '@/ui/components/text/former_price';
+
+export { useCountErrorListener } from '../shared/count_error_listener';
 
 /** The text the back end sends for "no sale price". */
 const noSalePrice = '0,00 €';
@@ -98,28 +91,4 @@ export function useCountChange(product: ProductDto, storeId: string, count: numb
       send(count - 1, -1);
     },
   };
-}
-
-/**
- * The count-error listener of every screen that shows cards: the limit popup on the top screen
- * only, the error snack bar on each.
- */
-export function useCountErrorListener(): void {
-  const update = useBloc(CartProductCountUpdateBloc);
-  const navigator = useNavigator();
-  const route = useRoute();
-  const snackBar = useSnackBar();
-  const askForAddress = useAskForDeliveryAddress();
-  useBlocListener(update, (state) => {
-    if (!(state instanceof CartProductCountUpdateErrorState)) return;
-    if (state.code === cartProductUpdateErrorCodes.refused) {
-      if (route.isCurrent) void showMaxLimitPopup(navigator, state.message);
-      return;
-    }
-    if (state.code === cartProductUpdateErrorCodes.address) {
-      if (route.isCurrent) askForAddress();
-      return;
-    }
-    snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });
-  });
 }

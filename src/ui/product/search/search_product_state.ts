@@ -15,6 +15,7 @@ import { ProductSearchBloc } from '@/core/bloc/product_search/bloc';
 import { ProductSearchCleared, ProductSearchRequested } from '@/core/bloc/product_search/event';
 import { useStoreSearchResult } from '@/core/bloc/product_search/selectors';
 import { ProductSearchErrorState } from '@/core/bloc/product_search/state';
+import { useAskAgainWhenShown } from '@/ui/components/navigation/shown_again';
 import { useAccountReload } from '@/ui/components/request/account_reload';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { hideKeyboard } from '@/ui/components/forms/hide_keyboard';
@@ -47,7 +48,15 @@ export function useSearchProductState(store: StoreDto) {
   const popularTerms = useStorePopularTerms(store.id);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const { buildConnectionListener } = useBaseScreen();
+  // The last text sent: a failed search is sent again when the screen can try once more.
+  const sent = useRef<string | undefined>(undefined);
+  const searchAgain = () => {
+    if (search.state instanceof ProductSearchErrorState && sent.current !== undefined) {
+      search.add(new ProductSearchRequested(store.id, sent.current));
+    }
+  };
+  const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: searchAgain });
+  useAskAgainWhenShown(searchState instanceof ProductSearchErrorState, searchAgain);
 
   useEffect(() => {
     analytics.add(new ProductAnalyticsRequested(store.id));
@@ -74,6 +83,7 @@ export function useSearchProductState(store: StoreDto) {
     if (value === '') return;
     hideKeyboard();
     field.current?.blur();
+    sent.current = value;
     search.add(new ProductSearchRequested(store.id, value));
   };
   const clearSearch = () => {

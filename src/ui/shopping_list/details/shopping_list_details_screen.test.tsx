@@ -7,8 +7,10 @@ import { CartDetailsSuccessState } from '@/core/bloc/cart/details/state';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import {
   allItemsAddedMessage,
+  CartProductCountUpdateErrorState,
   CartProductCountUpdateLoadingState,
   CartProductCountUpdateSuccessState,
+  cartProductUpdateErrorCodes,
   someItemsAddedMessage,
 } from '@/core/bloc/cart_product/update/state';
 import { ApiHelper } from '@/core/helpers/api';
@@ -103,6 +105,38 @@ describe('ShoppingListDetailsScreen', () => {
       ]);
     },
   );
+
+  // A row's "+" answered as on every product row; the add-all's failure is told once, by the footer.
+  it.each([
+    [
+      'refused at the maximum',
+      false,
+      cartProductUpdateErrorCodes.refused,
+      'Maximal 5 Stück',
+      [],
+      ['Maximal 5 Stück'],
+    ],
+    ['failed', false, undefined, 'Internal server error', [['Error', 'Internal server error']], []],
+    [
+      'an add-all failed',
+      true,
+      undefined,
+      'Internal server error',
+      [['Internal server error', undefined]],
+      [],
+    ],
+  ])('a count %s: the popup or one snack bar', (_name, bulk, code, message, bars, popups) => {
+    const { cart } = renderDetails(list('own', 'Grillen', ['l1']));
+    if (bulk) act(() => screen.getByRole('button', { name: 'Add all to cart' }).click());
+    act(() => cart.seed(new CartProductCountUpdateLoadingState(bulk)));
+    act(() => cart.seed(new CartProductCountUpdateErrorState(code, message)));
+    expect(snackBars.getSnapshot().map((bar) => [bar.title, bar.subtitle])).toEqual(bars);
+    expect(
+      screen
+        .queryAllByRole('dialog')
+        .map((dialog) => dialog.querySelector('.max-limit-popup__message')?.textContent),
+    ).toEqual(popups);
+  });
 
   it('shows the bought products without a slide action but with both footer actions', () => {
     renderDetails(list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS'));

@@ -36,6 +36,7 @@ import {
 import { ApiHelper } from '@/core/helpers/api';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { showMaxLimitPopup } from '@/ui/components/sheets/max_limit_popup';
+import { useCountErrorListener } from '@/ui/product/shared/count_error_listener';
 import { useMyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import type { PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
@@ -84,6 +85,8 @@ export function useShoppingListDetailsState({ list, store }: ShoppingListDetails
     }
   });
 
+  // The rows' "+" and "−" are told as on every other product row; the add-all tells its own.
+  useCountErrorListener();
   const addAllToCart = useAddAllToCart(opened, store.id);
 
   const removeOne = (product: ProductDto) =>

@@ -5,9 +5,19 @@ import { logger } from '@/platform/logger';
 import { ProfileUpdateInput } from '@/openapi/model/profile_update_input';
 import { UserProfileGetBloc } from '@/core/bloc/user_profile/get/bloc';
 import { UserProfileGetRequested } from '@/core/bloc/user_profile/get/event';
-import { requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import type { HttpErrorKind } from '@/platform/http/http_error';
+import type { CustomerProfileDto } from '@/openapi/model/customer_profile_dto';
+import {
+  keepState,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import { UserProfileUpdateRequested, type UserProfileUpdateEvent } from './event';
 import {
+  profileNotSavedMessage,
+  profileSaveUnconfirmedMessage,
   UserProfileUpdateErrorState,
   UserProfileUpdateInitialState,
   UserProfileUpdateLoadingState,
@@ -56,10 +66,54 @@ export class UserProfileUpdateBloc extends Bloc<UserProfileUpdateEvent, UserProf
         return openapi.getAppCustomerApi().appCustomerControllerUpdateProfile({ body, lang, headers });
       },
       success: () => new UserProfileUpdateSuccessState(),
-      failure: ({ message }) => new UserProfileUpdateErrorState(message),
+      // Without an answer in time the save may still have been stored: the stored profile says.
+      failure: ({ message, httpError }) =>
+        httpError && timedOut.has(httpError.kind) ? keepState : new UserProfileUpdateErrorState(message),
     });
+    if (
+      outcome.kind === 'failure' &&
+      outcome.failure.httpError &&
+      timedOut.has(outcome.failure.httpError.kind)
+    ) {
+      await this.#checkStored(event, emit);
+      return;
+    }
     if (outcome.kind === 'success') this.#profile().add(new UserProfileGetRequested());
   }
+
+  /** After a save without an answer: saved if the stored profile holds what was sent. */
+  async #checkStored(
+    event: UserProfileUpdateRequested,
+    emit: Emitter<UserProfileUpdateState>,
+  ): Promise<void> {
+    const outcome = await runRequest(emit, {
+      context: this.#context,
+      label: 'Reading the profile after a save without an answer',
+      log,
+      send: ({ openapi, lang, headers }) =>
+        openapi.getAppCustomerApi().appCustomerControllerProfileGet({ lang, headers }),
+      success: ({ data }) =>
+        holdsSent(data, event)
+          ? new UserProfileUpdateSuccessState()
+          : new UserProfileUpdateErrorState(profileNotSavedMessage),
+      failure: () => new UserProfileUpdateErrorState(profileSaveUnconfirmedMessage, true),
+    });
+    if (outcome.kind === 'success' && holdsSent(outcome.answer.data, event)) {
+      this.#profile().add(new UserProfileGetRequested());
+    }
+  }
+}
+
+const timedOut = new Set<HttpErrorKind>(['connectionTimeout', 'receiveTimeout']);
+
+function holdsSent(stored: CustomerProfileDto, sent: UserProfileUpdateRequested): boolean {
+  return (
+    stored.firstName === sent.firstName &&
+    stored.lastName === sent.lastName &&
+    stored.email === sent.email &&
+    (sent.nationalityCode === undefined || stored.nationalityCode === sent.nationalityCode) &&
+    (sent.dateOfBirth === undefined || stored.dateOfBirth?.slice(0, 10) === sent.dateOfBirth.slice(0, 10))
+  );
 }
 
 appWide({ holder: UserProfileUpdateBloc, made: 'per tree' });
