@@ -163,6 +163,8 @@ describeE2E('the customer’s language', () => {
     try {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      // The rows below the categories come after them.
+      await page.getByTestId('sale-row').waitFor({ timeout: 15_000 });
       // The sale row scrolls sideways: its buttons are tapped where they are.
       const front = await addOffline(
         () =>
