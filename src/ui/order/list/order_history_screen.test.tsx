@@ -31,6 +31,13 @@ import { OrdersChanged } from '@/core/helpers/orders_changed';
 import { TabShownContext } from '@/ui/components/navigation/tab_shown';
 import { OrderHistoryScreen } from './order_history_screen';
 
+// The details screen is its own; here it only opens and closes.
+let closeDetails: (() => void) | undefined;
+vi.mock('../routes', async (original) => ({
+  ...(await original<typeof import('../routes')>()),
+  openOrderDetailsScreen: () => new Promise<void>((resolve) => (closeDetails = resolve)),
+}));
+
 // The session's own options do not matter: the test only seeds its states.
 class SessionForTests extends AuthenticationBloc {
   constructor() {
@@ -187,6 +194,16 @@ describe('OrderHistoryScreen', () => {
     act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(3);
     expect(screen.getByText(t('order.lazyLoad_orderList_end_of_orders'))).toBeInTheDocument();
+    expect(orders.events).toEqual([]);
+  });
+
+  it('keeps its list when the customer comes back from an order', async () => {
+    open();
+    const { orders: all, hasMore } = lists(many(3));
+    act(() => orders.seed(new OrderListSuccessState(all, hasMore)));
+    fireEvent.click(screen.getAllByTestId(/^order-card-/)[1]);
+    await waitFor(() => expect(closeDetails).toBeDefined());
+    await act(async () => closeDetails!());
     expect(orders.events).toEqual([]);
   });
 

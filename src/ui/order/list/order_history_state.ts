@@ -123,7 +123,9 @@ export function useOrdersBodyState() {
 
   const openDetails = (order: OrderDto) => {
     if (!route.isCurrent) return;
-    void openOrderDetailsScreen(navigator, { order }).then(() => getOrdersRef.current({ reset: true }));
+    // Back from the details the list stays where it was; what they changed (a cancellation, a
+    // payment, an ended replacement) marks the orders changed, and the list starts over then.
+    void openOrderDetailsScreen(navigator, { order });
     void haptics().mediumImpact();
   };
 

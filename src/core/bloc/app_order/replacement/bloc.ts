@@ -50,6 +50,7 @@ import {
 import { appWide } from '@/core/app_wide';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveRequested } from '@/core/bloc/app_order/active/event';
+import { OrdersChanged } from '@/core/helpers/orders_changed';
 
 const log = logger('core/bloc/app_order/replacement/bloc');
 
@@ -97,8 +98,12 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     this.#activeOrders =
       options.activeOrders ??
       (() => (getIt.isRegistered(AppOrderActiveBloc) ? getIt.get(AppOrderActiveBloc) : undefined));
-    this.on(AppOrderReplacementGetOrderRequested, (e, emit) => this.#mapAppOrderReplacementGetOrderToState(e, emit));
-    this.on(AppOrderReplacementGetListRequested, (e, emit) => this.#mapAppOrderReplacementGetListToState(e, emit));
+    this.on(AppOrderReplacementGetOrderRequested, (e, emit) =>
+      this.#mapAppOrderReplacementGetOrderToState(e, emit),
+    );
+    this.on(AppOrderReplacementGetListRequested, (e, emit) =>
+      this.#mapAppOrderReplacementGetListToState(e, emit),
+    );
     this.on(AppOrderReplacementCreateOrUpdateRequested, (e, emit) =>
       this.#mapAppOrderReplacementCreateOrUpdateToState(e, emit),
     );
@@ -111,10 +116,16 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     this.on(AppOrderReplacementExtendOrderRequested, (e, emit) =>
       this.#mapAppOrderReplacementExtendOrderToState(e, emit),
     );
-    this.on(AppOrderReplacementTerminateRequested, (e, emit) => this.#mapAppOrderReplacementTerminateToState(e, emit));
-    this.on(AppOrderReplacementCheckoutRequested, (e, emit) => this.#mapAppOrderReplacementCheckoutToState(e, emit));
+    this.on(AppOrderReplacementTerminateRequested, (e, emit) =>
+      this.#mapAppOrderReplacementTerminateToState(e, emit),
+    );
+    this.on(AppOrderReplacementCheckoutRequested, (e, emit) =>
+      this.#mapAppOrderReplacementCheckoutToState(e, emit),
+    );
     this.on(AppOrderCategoryRequested, (e, emit) => this.#mapProductListCategoryRequestedToState(e, emit));
-    this.on(AppOrderSubcategoryRequested, (e, emit) => this.#mapProductListSubcategoryRequestedToState(e, emit));
+    this.on(AppOrderSubcategoryRequested, (e, emit) =>
+      this.#mapProductListSubcategoryRequestedToState(e, emit),
+    );
     this.on(AppOrderReplacementMessageRead, (e, emit) => this.#mapReplacementMessageReadToState(e, emit));
   }
 
@@ -134,7 +145,10 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       send,
       success,
       failure: ({ message, error, status }) =>
-        new AppOrderReplacementErrorState(error instanceof UnusableAnswerError ? error.message : message, status),
+        new AppOrderReplacementErrorState(
+          error instanceof UnusableAnswerError ? error.message : message,
+          status,
+        ),
     });
   }
 
@@ -145,7 +159,13 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     first: (() => AppOrderReplacementState) | undefined,
     send: (request: PreparedRequest) => Promise<{ data: OrderReplacementDto }>,
   ): Promise<unknown> {
-    return this.#run(emit, label, first, send, ({ data }) => new AppOrderReplacementGetSuccessState(data, orderId));
+    return this.#run(
+      emit,
+      label,
+      first,
+      send,
+      ({ data }) => new AppOrderReplacementGetSuccessState(data, orderId),
+    );
   }
 
   async #mapAppOrderReplacementGetOrderToState(
@@ -158,7 +178,9 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       `Loading the replacement of ${orderId}`,
       () => new AppOrderReplacementLoadingState(),
       ({ openapi, lang, headers }) =>
-        openapi.getAppOrderReplacementApi().appOrderReplacementControllerGetActiveReplacement({ orderId, lang, headers }),
+        openapi
+          .getAppOrderReplacementApi()
+          .appOrderReplacementControllerGetActiveReplacement({ orderId, lang, headers }),
     );
   }
 
@@ -171,7 +193,9 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       `Loading the replacements of ${orderId}`,
       undefined,
       ({ openapi, lang, headers }) =>
-        openapi.getAppOrderReplacementApi().appOrderReplacementControllerGetAllReplacements({ orderId, lang, headers }),
+        openapi
+          .getAppOrderReplacementApi()
+          .appOrderReplacementControllerGetAllReplacements({ orderId, lang, headers }),
       ({ data }) => new AppOrderReplacementListSuccessState([...data]),
     );
   }
@@ -203,8 +227,15 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     { orderId, itemId }: AppOrderReplacementRemoveItemRequested,
     emit: Emitter<AppOrderReplacementState>,
   ): Promise<void> {
-    await this.#replacementRequest(emit, orderId, `Removing ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
-      openapi.getAppOrderReplacementApi().appOrderReplacementControllerRemoveItem({ orderId, itemId, lang, headers }),
+    await this.#replacementRequest(
+      emit,
+      orderId,
+      `Removing ${itemId} of ${orderId}`,
+      undefined,
+      ({ openapi, lang, headers }) =>
+        openapi
+          .getAppOrderReplacementApi()
+          .appOrderReplacementControllerRemoveItem({ orderId, itemId, lang, headers }),
     );
   }
 
@@ -212,8 +243,15 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     { orderId, itemId }: AppOrderReplacementRecoverItemRequested,
     emit: Emitter<AppOrderReplacementState>,
   ): Promise<void> {
-    await this.#replacementRequest(emit, orderId, `Restoring ${itemId} of ${orderId}`, undefined, ({ openapi, lang, headers }) =>
-      openapi.getAppOrderReplacementApi().appOrderReplacementControllerRecoverItem({ orderId, itemId, lang, headers }),
+    await this.#replacementRequest(
+      emit,
+      orderId,
+      `Restoring ${itemId} of ${orderId}`,
+      undefined,
+      ({ openapi, lang, headers }) =>
+        openapi
+          .getAppOrderReplacementApi()
+          .appOrderReplacementControllerRecoverItem({ orderId, itemId, lang, headers }),
     );
   }
 
@@ -261,7 +299,10 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
     );
     // Asked only once it has ended: asked beside the termination, the active orders could come back
     // with the replacement still open, and the home would count it.
-    if (outcome.kind === 'success') this.#activeOrders()?.add(new AppOrderActiveRequested());
+    if (outcome.kind === 'success') {
+      this.#activeOrders()?.add(new AppOrderActiveRequested());
+      OrdersChanged.mark();
+    }
   }
 
   async #mapAppOrderReplacementCheckoutToState(
@@ -275,7 +316,12 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       ({ openapi, lang, headers }) =>
         openapi
           .getAppOrderReplacementApi()
-          .appOrderReplacementControllerCheckout({ orderId, body: replacementCheckoutBody(order), lang, headers }),
+          .appOrderReplacementControllerCheckout({
+            orderId,
+            body: replacementCheckoutBody(order),
+            lang,
+            headers,
+          }),
       ({ data }) => new AppOrderCheckoutSuccessState(data.checkoutUrl, data.orderId, data.orderTransactionId),
     );
   }
@@ -324,7 +370,9 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
         const body = ReplacementMessageReadInput.build((b) => {
           b.orderReplacementId = replacementId;
         });
-        return openapi.getAppCustomerLogApi().appCustomerLogControllerReplacementMessageRead({ body, lang, headers });
+        return openapi
+          .getAppCustomerLogApi()
+          .appCustomerLogControllerReplacementMessageRead({ body, lang, headers });
       },
       () => new AppOrderMessageReadSuccessState(),
     );
