@@ -196,7 +196,11 @@ export async function settle(): Promise<void> {
 
 /** The snack bar on screen: its role is alert for errors and status for infos. */
 export function snackBar(kind: 'error' | 'info') {
-  return screen.getByRole(kind === 'error' ? 'alert' : 'status');
+  // An info bar is no live region of its own: its text goes to the polite region.
+  if (kind === 'error') return screen.getByRole('alert');
+  const info = screen.getAllByTestId('snack-bar').find((bar) => bar.getAttribute('role') !== 'alert');
+  if (!info) throw new Error('No info snack bar is shown.');
+  return info;
 }
 
 export function snackBarTexts(kind: 'error' | 'info'): string[] {

@@ -271,7 +271,7 @@ describe('CartScreen', () => {
   it('makes a tap refused for want of an address again once one is chosen, once', async () => {
     const { show, counts, current } = open();
     show(decodedCart({ items: [cartLineJson({ inCart: 2 })] }));
-    fireEvent.click(screen.getByRole('button', { name: 'One more' }));
+    fireEvent.click(screen.getByRole('button', { name: /: One more$/i }));
     await waitFor(() => expect(eventNames(counts)).toEqual(['CartProductCountUpdateRequested']));
     act(() =>
       counts.seed(new CartProductCountUpdateErrorState(cartProductUpdateErrorCodes.address, undefined)),

@@ -80,7 +80,7 @@ async function cardOnSlowBackEnd() {
 }
 
 const shownCount = () => within(screen.getByTestId('card')).queryByText(/^[0-9]+$/)?.textContent;
-const plus = () => screen.getByRole('button', { name: 'Increase quantity' });
+const plus = () => screen.getByRole('button', { name: /Increase quantity/ });
 
 describe('the count of a product after a tap', () => {
   it('shows the tapped count before the back end answers, and the cart keeps it', async () => {
