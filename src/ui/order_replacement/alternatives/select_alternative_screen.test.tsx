@@ -128,7 +128,11 @@ describe('SelectAlternativeScreen', () => {
     act(() => replacements.seed(new AppOrderCategorySuccessState([product('c')])));
     const tile = screen.getByTestId('alternative-c');
     fireEvent.click(within(tile).getByRole('button', { name: t('order.replacementSelectProduct_add') }));
-    fireEvent.click(within(tile).getByRole('button', { name: t('order.orderReplacement_delete') }));
+    fireEvent.click(
+      within(tile).getByRole('button', {
+        name: (label) => label.endsWith(t('semantics.take_out_of', { name: '' })),
+      }),
+    );
     const counts = replacements.events
       .filter((e) => String(e) === 'AppOrderReplacementCreateOrUpdateRequested')
       .map((e) => (e as AppOrderReplacementCreateOrUpdateRequested).count);

@@ -251,7 +251,9 @@ function ProductItem({
         <span className="replacement-product__stepper">
           <button
             type="button"
-            aria-label={t(count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete')}
+            aria-label={t(count > 1 ? 'semantics.one_less_of' : 'semantics.take_out_of', {
+              name: product.nameI18n,
+            })}
             onClick={(event) => set(event, count - 1)}
           >
             <SvgIcon name={count > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
@@ -260,7 +262,7 @@ function ProductItem({
           <button
             type="button"
             className="replacement-product__plus"
-            aria-label={t('order.orderReplacement_plus')}
+            aria-label={t('semantics.one_more_of', { name: product.nameI18n })}
             onClick={(event) => set(event, count + 1)}
           >
             <SvgIcon name="plus" width={16} color={Colors.white} />

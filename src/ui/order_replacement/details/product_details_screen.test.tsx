@@ -73,6 +73,9 @@ const sentCounts = () =>
     .filter((e) => String(e) === 'AppOrderReplacementCreateOrUpdateRequested')
     .map((e) => (e as AppOrderReplacementCreateOrUpdateRequested).count);
 
+/** A counter named after its product: "Gouda: one more". */
+const counter = (key: string) => (label: string) => label.endsWith(t(key, { name: '' }));
+
 describe('ReplacementProductDetailsScreen', () => {
   it('asks for the product and the replacement, then shows the product', () => {
     open();
@@ -121,9 +124,9 @@ describe('ReplacementProductDetailsScreen', () => {
     open();
     showDetails();
     act(() => replacements.seed(replacementWith([line({ linkId: 'p', parentId: 'm1', quantity: 1 })])));
-    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_plus') }));
-    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_minus') }));
-    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_delete') }));
+    fireEvent.click(screen.getByRole('button', { name: counter('semantics.one_more_of') }));
+    fireEvent.click(screen.getByRole('button', { name: counter('semantics.one_less_of') }));
+    fireEvent.click(screen.getByRole('button', { name: counter('semantics.take_out_of') }));
     expect(sentCounts()).toEqual([2, 1, 0]);
     expect((replacements.events.at(-1) as AppOrderReplacementCreateOrUpdateRequested).itemId).toBe('m1');
   });
@@ -134,7 +137,7 @@ describe('ReplacementProductDetailsScreen', () => {
     act(() => replacements.seed(replacementWith([line({ linkId: 'p', parentId: 'm1', quantity: 1 })])));
     act(() => replacements.seed(replacementWith([line({ linkId: 'p', parentId: 'm1', quantity: 5 })], 'o2')));
     expect(within(screen.getByTestId('replacementCount')).getByText('1')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_plus') }));
+    fireEvent.click(screen.getByRole('button', { name: counter('semantics.one_more_of') }));
     expect(sentCounts()).toEqual([2]);
   });
 
@@ -142,7 +145,7 @@ describe('ReplacementProductDetailsScreen', () => {
     open();
     showDetails();
     act(() => replacements.seed(new AppOrderReplacementLoadingState()));
-    fireEvent.click(screen.getByRole('button', { name: t('order.orderReplacement_plus') }));
+    fireEvent.click(screen.getByRole('button', { name: counter('semantics.one_more_of') }));
     expect(sentCounts()).toEqual([]);
   });
 

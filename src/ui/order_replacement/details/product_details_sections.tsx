@@ -169,13 +169,17 @@ export function DetailsFooter({ data, product, control, onChange }: FooterProps)
           {t('store.out_of_stock')}
         </button>
       ) : (
-        <CountStepper control={control} onChange={onChange} />
+        <CountStepper control={control} onChange={onChange} name={product.nameI18n} />
       )}
     </IonFooter>
   );
 }
 
-function CountStepper({ control, onChange }: Pick<FooterProps, 'control' | 'onChange'>) {
+function CountStepper({
+  control,
+  onChange,
+  name,
+}: Pick<FooterProps, 'control' | 'onChange'> & { name: string }) {
   const { t } = useTranslation();
   if (control.kind === 'none') return null;
   if (control.kind === 'count' && control.count === 0) {
@@ -195,9 +199,9 @@ function CountStepper({ control, onChange }: Pick<FooterProps, 'control' | 'onCh
     <div className="replacement-details__stepper" data-testid="replacementCount">
       <button
         type="button"
-        aria-label={t(
-          count !== undefined && count > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete',
-        )}
+        aria-label={t(count !== undefined && count > 1 ? 'semantics.one_less_of' : 'semantics.take_out_of', {
+          name,
+        })}
         onClick={() => (count === undefined ? void haptics().mediumImpact() : onChange(count - 1))}
       >
         <SvgIcon name="minus" width={18} color={Colors.white} />
@@ -209,7 +213,7 @@ function CountStepper({ control, onChange }: Pick<FooterProps, 'control' | 'onCh
       )}
       <button
         type="button"
-        aria-label={t('order.orderReplacement_plus')}
+        aria-label={t('semantics.one_more_of', { name })}
         onClick={() => (count === undefined ? void haptics().mediumImpact() : onChange(count + 1))}
       >
         <SvgIcon name="plus" width={18} color={Colors.white} />

@@ -86,12 +86,9 @@ describe('OrderReplacementScreen', () => {
     open([item('b', 'DONE'), item('p1', 'REPLACEMENT', { parentId: 'b', quantity })]);
     fireEvent.click(tab('order.orderReplacement_tabBar_done'));
     const name =
-      by > 0
-        ? 'order.orderReplacement_plus'
-        : quantity > 1
-          ? 'order.orderReplacement_minus'
-          : 'order.orderReplacement_delete';
-    fireEvent.click(screen.getByRole('button', { name: t(name) }));
+      by > 0 ? 'semantics.one_more_of' : quantity > 1 ? 'semantics.one_less_of' : 'semantics.take_out_of';
+    // The counters are named after their product: "Gouda: one more".
+    fireEvent.click(screen.getByRole('button', { name: (label) => label.endsWith(t(name, { name: '' })) }));
     const sent = replacements.events[0] as AppOrderReplacementCreateOrUpdateRequested;
     expect([sent.productLinkId, sent.count, sent.itemId]).toEqual(['link-p1', count, 'b']);
   });
@@ -107,7 +104,10 @@ describe('OrderReplacementScreen', () => {
     ]);
     act(() =>
       replacements.seed(
-        new AppOrderReplacementGetSuccessState(replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')]), 'o1'),
+        new AppOrderReplacementGetSuccessState(
+          replacementOf([item('a', 'REMOVED'), item('d', 'REMOVED')]),
+          'o1',
+        ),
       ),
     );
     expect(screen.getAllByRole('button', { name: t('order.orderReplacement_buttonUndo') })).toHaveLength(2);

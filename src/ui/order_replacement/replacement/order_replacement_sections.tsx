@@ -87,9 +87,9 @@ function ChosenProduct({
         <span className="replacement-product__stepper">
           <button
             type="button"
-            aria-label={t(
-              line.quantity > 1 ? 'order.orderReplacement_minus' : 'order.orderReplacement_delete',
-            )}
+            aria-label={t(line.quantity > 1 ? 'semantics.one_less_of' : 'semantics.take_out_of', {
+              name: line.nameI18n,
+            })}
             onClick={() => onChangeCount(line, -1)}
           >
             <SvgIcon name={line.quantity > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
@@ -98,7 +98,7 @@ function ChosenProduct({
           <button
             type="button"
             className="replacement-product__plus"
-            aria-label={t('order.orderReplacement_plus')}
+            aria-label={t('semantics.one_more_of', { name: line.nameI18n })}
             onClick={() => onChangeCount(line, 1)}
           >
             <SvgIcon name="plus" width={16} color={Colors.white} />
