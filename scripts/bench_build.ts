@@ -41,7 +41,14 @@ export async function servedBuild(
   try {
     process.env.VITE_API_BASE_URL = backend.url;
     process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
-    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    // BENCH_NO_MINIFY=1: the functions of a trace's profile keep their names.
+    const minify = process.env.BENCH_NO_MINIFY ? { minify: false } : {};
+    await build({
+      root,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true, ...minify },
+    });
     beforeServing?.(outDir);
     server = await serveStatic(outDir, 0, serving);
     return { backendUrl: backend.url, outDir, url: server.url, close };

@@ -24,7 +24,11 @@ function Page({ label }: { label: string }) {
 // Animations that never end on their own: the test says when a route has left.
 vi.mock('./animations', () => ({
   animationsAvailable: () => false,
-  routeAnimation: () => ({ onFinish: () => undefined, play: () => Promise.resolve(), destroy: () => undefined }),
+  routeAnimation: () => ({
+    onFinish: () => undefined,
+    play: () => Promise.resolve(),
+    destroy: () => undefined,
+  }),
 }));
 
 const names = (routes: readonly Route[]) => routes.map((route) => route.name);
@@ -93,17 +97,20 @@ describe('Navigator', () => {
 
   it.each(['page', 'sheet'] as const)(
     'a leaving %s keeps a shield over the screen beneath until it is gone',
-    (kind) => {
+    async (kind) => {
       const navigator = new Navigator();
-      render(<NavigatorView home={<Page label="home" />} navigator={navigator} animated backButtons={false} />);
+      render(
+        <NavigatorView home={<Page label="home" />} navigator={navigator} animated backButtons={false} />,
+      );
       act(() => void navigator.push('closing', <Page label="closing" />, { kind }));
       const closing = navigator.top.id;
       act(() => navigator.entered(closing));
       act(() => void navigator.pop());
       const layer = document.querySelector<HTMLElement>(`[data-route-id="${closing}"]`)!;
-      // Its parts take no focus, but the layer is not inert, so the shield is hit by a tap.
+      // Its parts take no focus once its leave has painted, but the layer is not inert, so the
+      // shield is hit by a tap.
       expect(layer.hasAttribute('inert')).toBe(false);
-      expect(layer.querySelector('.nav-route__body')!.hasAttribute('inert')).toBe(true);
+      await waitFor(() => expect(layer.querySelector('.nav-route__body')!.hasAttribute('inert')).toBe(true));
       expect(layer.lastElementChild).toBe(screen.getByTestId('route-shield'));
       act(() => navigator.left(closing));
       expect(screen.queryByTestId('route-shield')).toBeNull();

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterPaint } from '@/platform/after_paint';
 import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
@@ -203,6 +204,21 @@ function RouteLayer({
     return () => animation.destroy();
   }, [exit, navigator, route]);
 
+  // A leaving route's page turns inert once its leave has painted: at once, the whole page would
+  // be restyled within the back tap (some 500 elements for a store front). The shield takes its
+  // taps meanwhile.
+  const [leftInert, setLeftInert] = useState(false);
+  useEffect(() => {
+    if (exit === undefined) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setLeftInert(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [exit]);
+
   const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
   const dismissible = route.options.barrierDismissible ?? true;
   const heights = route.kind === 'sheet' ? route.options.sheetHeights : undefined;
@@ -266,7 +282,7 @@ function RouteLayer({
       )}
       <div
         ref={body}
-        inert={leaving}
+        inert={leftInert}
         className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
         style={heights ? { height: `${heights.initial * 100}%` } : undefined}
       >

@@ -1,6 +1,7 @@
 // The checkout's delivery block: the address and its confirmation, the delivery time, and the
 // messages to the rider and the shopper.
 import { useTranslation } from 'react-i18next';
+import { afterPaint } from '@/platform/after_paint';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -69,7 +70,14 @@ export function CheckoutDeliverySection({
           <span aria-hidden="true">{t('checkout.address_correct')}</span>
         </button>
       </div>
-      <TappableBlock onTap={() => void openDeliveryTimeScreen(navigator, cart.store, CheckoutRoutes.checkoutDeliverySlot).then(onRefresh)}>
+      <TappableBlock
+        onTap={() =>
+          // The checkout shows again before its holders go loading: that redraws the screens under it too.
+          void openDeliveryTimeScreen(navigator, cart.store, CheckoutRoutes.checkoutDeliverySlot)
+            .then(() => afterPaint())
+            .then(onRefresh)
+        }
+      >
         <span className="checkout-block__title">{t('checkout.delivery_time')}</span>
         {slotLoading ? (
           <LoadingIndicator color={Colors.brandGreen} width={20} height={20} />

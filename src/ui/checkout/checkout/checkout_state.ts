@@ -1,6 +1,7 @@
 // What the checkout knows and asks: the cart that `CartDetailsBloc` last loaded, the reserved
 // slot and phone number of the customer, the two messages, and the pay request.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '@/platform/after_paint';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { formatDate } from '@/platform/date_format';
@@ -121,6 +122,8 @@ export function useCheckoutState(): CheckoutState {
 
   const openPhoneScreen = async (routeName: string, closeOnAccepted: boolean) => {
     await openUserPhoneNumberEditScreen(navigator, { routeName, closeOnAccepted });
+    // As after the slot picker: the checkout's paint first.
+    await afterPaint();
     refresh();
   };
 

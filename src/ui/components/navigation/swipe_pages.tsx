@@ -42,7 +42,7 @@ export function SwipePages({ index, onIndexChange, pages, autoHeight = false, cl
       {pages.map((page, at) => (
         <SwiperSlide
           key={at}
-          className="swipe-pages__page"
+          className={at === index ? 'swipe-pages__page' : 'swipe-pages__page swipe-pages__page--hidden'}
           role="tabpanel"
           inert={at !== index}
           aria-hidden={at !== index}

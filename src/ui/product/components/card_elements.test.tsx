@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Colors, cssColor } from '@/theme/palette';
-import { cardSettingOf, ProductLabel } from './card_elements';
+import { cardSettingOf, prepareCardIcons, ProductLabel } from './card_elements';
 
 describe('ProductLabel', () => {
   it.each([
@@ -23,5 +23,37 @@ describe('cardSettingOf', () => {
     expect(asked).toEqual(['a', 'b']);
     const english = cardSettingOf((key) => `en:${key}`, false);
     expect(english.t('a')).toBe('en:a');
+  });
+});
+
+describe('prepareCardIcons', () => {
+  it('styles every count icon once while idle, hidden, and takes its holder away after a frame', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const added: HTMLElement[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((record) => added.push(...([...record.addedNodes] as HTMLElement[]))),
+    );
+    observer.observe(document.body, { childList: true });
+    try {
+      prepareCardIcons();
+      prepareCardIcons();
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      await vi.waitFor(() => expect(added).toHaveLength(1));
+      const holder = added[0]!;
+      expect(holder).toHaveAttribute('aria-hidden', 'true');
+      expect(holder.style.visibility).toBe('hidden');
+      expect([...holder.children].map((icon) => icon.className)).toEqual([
+        'card-icon card-icon--plus',
+        'card-icon card-icon--minus',
+        'card-icon card-icon--delete',
+        'card-icon card-icon--cart',
+      ]);
+      await vi.waitFor(() => expect(holder.isConnected).toBe(false));
+    } finally {
+      observer.disconnect();
+      vi.unstubAllGlobals();
+    }
   });
 });

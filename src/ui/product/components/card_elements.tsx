@@ -2,6 +2,7 @@
 // product picture, the picture's address and the placeholder card shown while products load.
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { ProductDto } from '@/openapi/model/product_dto';
+import { whenIdle } from '@/platform/chunks';
 import { haptics } from '@/platform/haptics';
 import { t as translate } from '@/platform/i18n';
 import { ProductsHelper } from '@/core/helpers/products';
@@ -177,6 +178,31 @@ export function CardCountControl({
 
 /** The icons of the count controls, in the colours of their buttons. */
 export type CardIconName = 'plus' | 'minus' | 'delete' | 'cart';
+
+const cardIconNames: readonly CardIconName[] = ['plus', 'minus', 'delete', 'cart'];
+let cardIconsPrepared = false;
+
+/**
+ * Has the browser make the count controls' icons once, while the page is idle: each picture is an
+ * SVG document of its own, made when an icon is first styled (some 17 ms at 4× CPU), and the first
+ * add of a visit shows two at once. The style sheet's rules keep them after the holder is gone.
+ */
+export function prepareCardIcons(): void {
+  if (cardIconsPrepared || typeof document === 'undefined') return;
+  cardIconsPrepared = true;
+  void whenIdle().then(() => {
+    const holder = document.createElement('div');
+    holder.setAttribute('aria-hidden', 'true');
+    holder.style.cssText = 'position: fixed; top: 0; left: 0; visibility: hidden; pointer-events: none';
+    for (const name of cardIconNames) {
+      const icon = document.createElement('span');
+      icon.className = `card-icon card-icon--${name}`;
+      holder.append(icon);
+    }
+    document.body.append(holder);
+    requestAnimationFrame(() => setTimeout(() => holder.remove()));
+  });
+}
 
 /**
  * A count control's icon, drawn as a pre-coloured background picture: a tinted icon is a mask,

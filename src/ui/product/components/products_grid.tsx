@@ -2,6 +2,7 @@
 // category of a thousand products scrolls like one of twenty. It scrolls inside `scrollHost`
 // (the page's content element), or draws its first rows where there is none yet.
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { prepareCardIcons } from './card_elements';
 import { useDrawnRows, usePicturePrefetch } from './products_grid_state';
 import './products_grid.css';
 
@@ -84,6 +85,7 @@ export function ProductsGrid<T>({
   });
 
   usePicturePrefetch(items, last, pictureOf);
+  useEffect(() => prepareCardIcons(), []);
 
   const lastShown = last - 1;
   useEffect(() => {
