@@ -714,7 +714,7 @@ describeE2E('screens under faults', () => {
       });
       const asked = Date.now();
       await page.getByRole('button', { name: 'Bestätigen' }).click();
-      await page.getByText('Profil aktualisiert').waitFor({ timeout: 12_000 });
+      await page.getByTestId('snack-bar').getByText('Profil aktualisiert').waitFor({ timeout: 12_000 });
       expect(Date.now() - asked).toBeLessThan(12_000);
       await settled(page).catch(() => undefined);
       await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_late.png' });
