@@ -188,7 +188,7 @@ async function openOrder(page: Page, t: (typeof texts)['de'], orderNumber: strin
   await page.getByRole('button', { name: t.account, exact: true }).click();
   await page.getByRole('button', { name: t.orders }).click();
   const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
-  await card.click({ timeout: 15_000 });
+  await card.click();
 }
 
 /** Signs the language's account in from the sign-in tab, typed into the fields. */
@@ -197,7 +197,7 @@ async function signInOnTab(page: Page, t: (typeof texts)['de']): Promise<void> {
   await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
   await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
   await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await logIn.waitFor({ state: 'detached' });
 }
 
 /** Past the location screen, the device's position as the address, then signed in by keyboard. */
@@ -206,15 +206,13 @@ async function signedInAtDevicePosition(page: Page, t: (typeof texts)['de']): Pr
   const address = page.getByTestId('home-address');
   await address.click();
   await page.getByRole('button', { name: t.allowLocation }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
+  await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
   await page.keyboard.press('Escape');
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
   await page.getByRole('button', { name: t.account, exact: true }).click();
   await page.getByRole('button', { name: t.logInOrRegister }).click();
   await signInOnTab(page, t);
-  await page.getByText(t.email).waitFor({ timeout: 15_000 });
+  await page.getByText(t.email).waitFor();
 }
 
 describeE2E('accessibility of the main screens', () => {
@@ -229,15 +227,13 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('button', { name: t.continue }).click();
 
       const address = page.getByTestId('home-address');
-      await address.waitFor({ timeout: 15_000 });
+      await address.waitFor();
       // By keyboard: the sheet takes the focus on its title, Escape gives it back to the address.
       await address.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => focusedIn(page, '.nav-route--sheet [role="heading"]')).toBe(true);
       await page.getByRole('button', { name: t.allowLocation }).click();
-      await expect
-        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-        .toMatch(/Bergstraße/);
+      await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
       await page.keyboard.press('Escape');
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
       await expect.poll(() => focusedIn(page, '[data-testid="home-address"]')).toBe(true);
@@ -249,68 +245,62 @@ describeE2E('accessibility of the main screens', () => {
         .getByRole('button', { name: /Frischmarkt Altona/ })
         .click();
       await page.getByTestId('store-details-screen').waitFor();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
       await check('store front');
 
       await page.getByTestId('category-row').getByRole('button', { name: t.bread }).click();
       const bread = page
         .getByTestId('product-card')
         .filter({ has: page.getByText('Bauernbrot', { exact: true }) });
-      await bread.waitFor({ timeout: 15_000 });
+      await bread.waitFor();
       await check('category grid');
 
       await page.locator('.store-products').getByRole('button', { name: 'Bauernbrot' }).first().click();
       const details = page.getByTestId('product-details-screen');
-      await details.getByTestId('product-basic-detail').waitFor({ state: 'visible', timeout: 15_000 });
+      await details.getByTestId('product-basic-detail').waitFor({ state: 'visible' });
       await check('product details');
       await details.getByRole('button', { name: t.addToCart }).click();
-      await details.getByTestId('cart-count').waitFor({ timeout: 15_000 });
+      await details.getByTestId('cart-count').waitFor();
       await page.goBack();
       await details.waitFor({ state: 'detached' });
 
       await page.getByTestId('footer-cart').last().click();
       const cart = page.getByTestId('cart-screen');
-      await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+      await cart.getByTestId('order-price').waitFor();
       await check('cart');
 
       await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
       const logIn = page.getByRole('tabpanel', { name: t.logIn });
-      await logIn.getByLabel(t.emailLabel, { exact: true }).waitFor({ timeout: 15_000 });
+      await logIn.getByLabel(t.emailLabel, { exact: true }).waitFor();
       await check('sign-in');
 
       // Tab and Enter alone: into the e-mail field, on to the password, Enter sends.
       const emailField = logIn.getByLabel(t.emailLabel, { exact: true });
       await expect
-        .poll(
-          async () => {
-            if (await emailField.evaluate((field) => field === document.activeElement)) return true;
-            await page.keyboard.press('Tab');
-            return false;
-          },
-          { timeout: 15_000 },
-        )
+        .poll(async () => {
+          if (await emailField.evaluate((field) => field === document.activeElement)) return true;
+          await page.keyboard.press('Tab');
+          return false;
+        })
         .toBe(true);
       await page.keyboard.type(t.email);
       await page.keyboard.press('Tab');
       await page.keyboard.type(seedCustomerPassword);
       await page.keyboard.press('Enter');
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await logIn.waitFor({ state: 'detached' });
       await check('after sign-in');
 
       const tabs = page.getByRole('navigation');
       await expect
-        .poll(
-          async () => {
-            if (await tabs.isVisible()) return true;
-            await page.goBack();
-            return false;
-          },
-          { timeout: 15_000 },
-        )
+        .poll(async () => {
+          if (await tabs.isVisible()) return true;
+          await page.goBack();
+          return false;
+        })
         .toBe(true);
       await tabs.getByRole('button', { name: t.account }).click();
-      await page.getByRole('heading', { name: t.profile }).waitFor({ timeout: 15_000 });
-      await page.getByText(t.email).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.profile }).waitFor();
+      await page.getByText(t.email).waitFor();
       await check('profile');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
@@ -332,29 +322,29 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('button', { name: t.account, exact: true }).click();
       await page.getByRole('button', { name: t.logInOrRegister }).click();
       await page.getByRole('tab', { name: t.signUp }).click();
-      await page.getByRole('tabpanel', { name: t.signUp }).waitFor({ timeout: 15_000 });
+      await page.getByRole('tabpanel', { name: t.signUp }).waitFor();
       await check('sign-up');
       await page.getByRole('tab', { name: t.logIn }).click();
       await signInOnTab(page, t);
 
       await page.getByRole('button', { name: t.orders }).click();
       const card = page.getByTestId(/^order-card-/).first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
       await check('orders');
       await card.click();
-      await page.locator('.order-details__status').waitFor({ timeout: 15_000 });
+      await page.locator('.order-details__status').waitFor();
       await check('order details');
       await back();
 
       await page.getByRole('button', { name: t.account, exact: true }).click();
       await page.getByRole('button', { name: 'FAQ' }).click();
-      await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor();
       await check('faq');
       await back();
 
       await page.getByRole('button', { name: t.home, exact: true }).click();
       await page.getByRole('button', { name: t.notifications }).click();
-      await page.locator('.notifications__group').first().waitFor({ timeout: 15_000 });
+      await page.locator('.notifications__group').first().waitFor();
       await check('notifications');
       // A long press (here the context menu) picks cards: each gets its checkbox.
       await page.locator('.notifications__tap').first().click({ button: 'right' });
@@ -364,10 +354,10 @@ describeE2E('accessibility of the main screens', () => {
       await back();
 
       await page.getByRole('button', { name: t.zones }).click();
-      await page.getByRole('heading', { name: t.zones }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.zones }).waitFor();
       await check('delivery zones');
       await page.getByRole('button', { name: t.hamburgZones, exact: true }).click();
-      await page.getByRole('heading', { name: 'Hamburg' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Hamburg' }).waitFor();
       await check('zone list');
       await back();
       await back();
@@ -398,9 +388,9 @@ describeE2E('accessibility of the main screens', () => {
         altona,
       );
       await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
-      await page.getByRole('button', { name: t.cartTotal }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.cartTotal }).click();
       await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
-      await page.getByRole('heading', { name: t.checkoutTitle }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.checkoutTitle }).waitFor();
       await check('checkout');
       await page.getByRole('checkbox', { name: t.addressCorrect }).click();
       await page.getByRole('checkbox', { name: t.terms }).click();
@@ -414,34 +404,27 @@ describeE2E('accessibility of the main screens', () => {
         .getByTestId('home-slider')
         .getByRole('button', { name: /Frischmarkt Altona/ })
         .click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
       await page.getByRole('button', { name: t.categories }).first().click();
       const categories = page.getByTestId('store-categories-screen');
       await categories.getByRole('tab', { name: t.myProducts }).click();
       const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
-      await weekly.waitFor({ timeout: 15_000 });
+      await weekly.waitFor();
       await check('shopping lists');
       await weekly.click();
-      await page
-        .locator('.shopping-list-details')
-        .getByTestId('search-product')
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await page.locator('.shopping-list-details').getByTestId('search-product').first().waitFor();
       await check('shopping list details');
 
       const stores = page.getByRole('button', { name: t.stores });
       await expect
-        .poll(
-          async () => {
-            if (await stores.isVisible()) return true;
-            await page.goBack();
-            return false;
-          },
-          { timeout: 15_000 },
-        )
+        .poll(async () => {
+          if (await stores.isVisible()) return true;
+          await page.goBack();
+          return false;
+        })
         .toBe(true);
       await stores.click();
-      await page.getByTestId('store-item').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('store-item').first().waitFor();
       await check('store list');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));
@@ -469,18 +452,18 @@ describeE2E('accessibility of the main screens', () => {
       await page.getByRole('button', { name: t.home, exact: true }).click();
       await page.getByRole('button', { name: t.stores }).click();
       const closed = page.getByTestId('store-item').filter({ hasText: 'Blumenhaus Rosa' });
-      await closed.waitFor({ timeout: 15_000 });
+      await closed.waitFor();
       expect(await closed.getAttribute('class')).toMatch(/store-card--closed/);
       await check('closed store');
       await closed.click();
-      await page.getByTestId('store-details-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('store-details-screen').waitFor();
       await check('closed store front');
       await back();
       await back();
 
       await openOrder(page, t, await cancellableOrder(page));
-      await page.getByRole('button', { name: t.cancelOrder }).click({ timeout: 15_000 });
-      await page.getByLabel(t.cancelReason).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.cancelOrder }).click();
+      await page.getByLabel(t.cancelReason).waitFor();
       await check('cancel sheet');
       await page.getByRole('button', { name: t.dismiss, exact: true }).click();
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
@@ -490,15 +473,15 @@ describeE2E('accessibility of the main screens', () => {
       await page.reload();
       await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
       await openOrder(page, t, String(orderNumber));
-      await page.getByRole('button', { name: t.chooseAlternatives }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.chooseAlternatives }).click();
       await page
         .getByTestId(/^review-/)
         .first()
         .getByRole('button', { name: t.chooseAlternative })
-        .click({ timeout: 15_000 });
+        .click();
       // The missing apples' alternatives in their category hold the sold-out cucumber.
       const soldOut = page.locator('.alternative-tile--out').first();
-      await soldOut.waitFor({ timeout: 15_000 });
+      await soldOut.waitFor();
       await soldOut.scrollIntoViewIfNeeded();
       await check('alternatives');
 
@@ -525,11 +508,11 @@ describeE2E('accessibility of the main screens', () => {
         .getByRole('button', { name: /Frischmarkt Altona/ })
         .click();
       const recommendations = page.getByTestId('recommendations');
-      await recommendations.waitFor({ timeout: 15_000 });
+      await recommendations.waitFor();
       await recommendations.getByRole('button', { name: t.openRecommendation }).first().click();
       const details = page.getByTestId('recommendation-details-screen');
-      await details.getByRole('heading', { level: 1 }).waitFor({ timeout: 15_000 });
-      await details.getByTestId('recommendation-product').first().waitFor({ timeout: 15_000 });
+      await details.getByRole('heading', { level: 1 }).waitFor();
+      await details.getByTestId('recommendation-product').first().waitFor();
       await check('recommendation details');
       await back();
       await back();
@@ -567,21 +550,21 @@ describeE2E('accessibility of the main screens', () => {
       });
       await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
       const total = page.getByRole('button', { name: t.cartTotal });
-      await total.waitFor({ timeout: 15_000 });
+      await total.waitFor();
       await check('carts');
       await total.click();
       const accept = page.getByRole('button', { name: t.acceptChanges, exact: true });
       await page
         .getByTestId(/^changed-line-/)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await check('cart changes');
       await accept.click();
-      await accept.waitFor({ state: 'detached', timeout: 15_000 });
+      await accept.waitFor({ state: 'detached' });
 
       const line = page.getByTestId('cart-screen').locator('ion-item-sliding').first();
-      await line.waitFor({ timeout: 15_000 });
-      await page.locator('.cart-line__tag').first().waitFor({ timeout: 15_000 });
+      await line.waitFor();
+      await page.locator('.cart-line__tag').first().waitFor();
       await settled(page);
       await swipe(page, line);
       await expect

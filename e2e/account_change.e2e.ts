@@ -118,12 +118,10 @@ async function startGuestHere(page: Page, t: Texts): Promise<void> {
   await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: t.continue }).click();
   const address = page.getByTestId('home-address');
-  await address.waitFor({ timeout: 15_000 });
+  await address.waitFor();
   await address.click();
   await page.getByRole('button', { name: t.allowLocation }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
+  await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
   await page.mouse.click(10, 10);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
 }
@@ -131,16 +129,16 @@ async function startGuestHere(page: Page, t: Texts): Promise<void> {
 /** Five loaves from the bread category, through the card's add and plus. */
 async function fillCartAsGuest(page: Page, t: Texts): Promise<void> {
   await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
-  await page.getByTestId('category-row').getByRole('button', { name: /Brot/ }).click({ timeout: 15_000 });
+  await page.getByTestId('category-row').getByRole('button', { name: /Brot/ }).click();
   const card = page
     .getByTestId('product-card')
     .filter({ has: page.getByText('Bauernbrot', { exact: true }) });
-  await card.getByRole('button', { name: t.addToCart }).click({ timeout: 15_000 });
+  await card.getByRole('button', { name: t.addToCart }).click();
   for (const count of ['1', '2', '3', '4']) {
-    await card.getByText(count, { exact: true }).waitFor({ timeout: 15_000 });
+    await card.getByText(count, { exact: true }).waitFor();
     await card.getByRole('button', { name: t.more }).click();
   }
-  await card.getByText('5', { exact: true }).waitFor({ timeout: 15_000 });
+  await card.getByText('5', { exact: true }).waitFor();
 }
 
 async function redeemVoucher(page: Page, t: Texts, code: string) {
@@ -149,8 +147,8 @@ async function redeemVoucher(page: Page, t: Texts, code: string) {
   const form = page.locator('.cart-form-screen');
   await form.getByRole('textbox', { name: t.voucherField }).fill(code);
   await page.getByRole('button', { name: t.redeem }).click();
-  await form.waitFor({ state: 'detached', timeout: 15_000 });
-  await screen.getByTestId('cart-voucher').getByText(code).waitFor({ timeout: 15_000 });
+  await form.waitFor({ state: 'detached' });
+  await screen.getByTestId('cart-voucher').getByText(code).waitFor();
 }
 
 async function signInFromCart(page: Page, t: Texts, email: string) {
@@ -159,17 +157,17 @@ async function signInFromCart(page: Page, t: Texts, email: string) {
   await logIn.getByLabel(t.email, { exact: true }).fill(email);
   await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
   await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await logIn.waitFor({ state: 'detached' });
 }
 
 async function payOnPaymentPage(page: Page, t: Texts) {
   await page.getByRole('checkbox', { name: t.addressCorrect }).click();
   await page.getByRole('checkbox', { name: t.terms }).click();
   await page.getByRole('button', { name: t.payNow }).click();
-  await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: t.payment }).waitFor();
   const payment = page.frameLocator('iframe.payment-view__frame');
-  await payment.getByRole('button', { name: /^(Bezahlen|Pay)\b/ }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
+  await payment.getByRole('button', { name: /^(Bezahlen|Pay)\b/ }).click();
+  await page.getByRole('heading', { name: t.thanks }).waitFor();
 }
 
 const runs = [
@@ -206,17 +204,17 @@ describeE2E('account change', () => {
 
       await page.getByTestId('footer-cart').last().click();
       const cart = page.getByTestId('cart-screen');
-      await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+      await cart.getByTestId('order-price').waitFor();
       await redeemVoucher(page, t, 'WILLKOMMEN5');
       await settled(page);
       await shot(page, 'guest_cart');
 
       // The account's cart of the store, with the guest's loaves and voucher in it.
       await signInFromCart(page, t, email);
-      await cart.getByText(t.itemsTotal).waitFor({ timeout: 15_000 });
+      await cart.getByText(t.itemsTotal).waitFor();
       const counts = cart.getByTestId('cart-line-count');
       await expect.poll(async () => (await counts.allTextContents()).sort()).toEqual(['1', '5']);
-      await cart.getByTestId('cart-voucher').getByText('WILLKOMMEN5').waitFor({ timeout: 15_000 });
+      await cart.getByTestId('cart-voucher').getByText('WILLKOMMEN5').waitFor();
       await settled(page);
       await shot(page, 'account_cart');
 
@@ -224,27 +222,20 @@ describeE2E('account change', () => {
       await page.goBack();
       await page.getByTestId('footer-buttons').last().getByRole('button', { name: t.storeHome }).click();
       const home = page.getByTestId('home-screen');
-      await home.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).waitFor({
-        timeout: 15_000,
-      });
+      await home.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).waitFor({});
       expect(await page.getByTestId('home-address').getAttribute('aria-label')).toMatch(/Bergstraße/);
-      await home
-        .getByTestId('active-orders')
-        .getByText(t.activeOrders, { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await home.getByTestId('active-orders').getByText(t.activeOrders, { exact: true }).waitFor();
       await settled(page);
       await shot(page, 'home');
 
       // The carts tab leads to the same cart, which is paid.
       await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
       const card = page.locator('.cart-card').filter({ hasText: 'Frischmarkt Altona' });
-      await expect
-        .poll(() => card.getByTestId('cart-card-total').textContent(), { timeout: 15_000 })
-        .toMatch(/6/);
+      await expect.poll(() => card.getByTestId('cart-card-total').textContent()).toMatch(/6/);
       await card.getByTestId('cart-card-total').click();
-      await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+      await cart.getByTestId('order-price').waitFor();
       await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
-      await page.getByRole('heading', { name: t.checkoutHeading }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.checkoutHeading }).waitFor();
       await settled(page);
       await shot(page, 'checkout');
       await payOnPaymentPage(page, t);

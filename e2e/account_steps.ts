@@ -30,7 +30,6 @@ export async function ionicStarted(page: Page) {
     () =>
       (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible !== undefined,
     undefined,
-    { timeout: 15_000 },
   );
   await page.waitForTimeout(300);
 }
@@ -83,7 +82,7 @@ export async function openAccountTab(page: Page): Promise<void> {
 
 export async function showAccountTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Konto' }).click();
-  await page.getByRole('heading', { name: 'Mein Profil' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
 }
 
 /** The guest body is shown. */
@@ -98,7 +97,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
   await logIn.getByLabel('Passwort', { exact: true }).fill(password);
   await logIn.getByRole('button', { name: 'Anmelden' }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await logIn.waitFor({ state: 'detached' });
 }
 
 export async function signOut(page: Page, tab = 'Konto', guest = 'Gast'): Promise<void> {
@@ -113,17 +112,14 @@ export async function signOut(page: Page, tab = 'Konto', guest = 'Gast'): Promis
 export async function shownAsGuest(page: Page, tab = 'Konto', guest = 'Gast'): Promise<void> {
   const body = page.locator('.user-profile__name', { hasText: new RegExp(`^${guest}$`) });
   await expect
-    .poll(
-      async () => {
-        if (await body.isVisible()) return true;
-        await page
-          .getByRole('button', { name: tab, exact: true })
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
-        return body.isVisible();
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      if (await body.isVisible()) return true;
+      await page
+        .getByRole('button', { name: tab, exact: true })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      return body.isVisible();
+    })
     .toBe(true);
 }
 
@@ -143,12 +139,10 @@ export async function startGuestAtDevice(name: string) {
   const phone = await startGuest(name);
   const { page } = phone;
   const address = page.getByTestId('home-address');
-  await address.waitFor({ timeout: 15_000 });
+  await address.waitFor();
   await address.click();
   await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
+  await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
   await page.mouse.click(20, 20);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
   return phone;
@@ -163,7 +157,7 @@ export async function startSignedIn(name: string, email: string, password = seed
   const { page } = phone;
   await page.getByRole('button', { name: 'Konto' }).click();
   await signIn(page, email, password);
-  await page.getByText(email).waitFor({ timeout: 15_000 });
+  await page.getByText(email).waitFor();
   return phone;
 }
 
@@ -181,10 +175,10 @@ export async function startNewCustomer(name: string, firstName: string, lastName
   await signUp.getByLabel('E-Mail', { exact: true }).fill(email);
   await signUp.getByLabel('Passwort', { exact: true }).fill('Geheim12!');
   await signUp.getByRole('button', { name: 'Registrieren' }).click();
-  await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Bestätigungscode').waitFor();
   await page.goBack().catch(() => undefined);
   await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
+  await page.getByText(email).waitFor();
   return { ...phone, email };
 }
 
@@ -192,7 +186,7 @@ export async function startNewCustomer(name: string, firstName: string, lastName
 export async function openFrischmarktCategories(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Startseite' }).click();
   await page.getByText('Frischmarkt Altona').first().click();
-  await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+  await page.getByTestId('category-row').waitFor();
   await page.getByRole('button', { name: 'Kategorien' }).first().click();
   return page.getByTestId('store-categories-screen');
 }

@@ -16,7 +16,7 @@ describeE2E('address journeys', () => {
   it('a guest passes the permission screen once, with the position granted', async () => {
     const { page, context, consoleErrors } = await openPhone('address_permission', { geolocation: hamburg });
     await page.goto(clientUrl());
-    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
     await settled(page);
     await shot(page, 'permission');
     await page.getByRole('button', { name: 'Weiter' }).click();
@@ -24,7 +24,7 @@ describeE2E('address journeys', () => {
     expect(await page.getByTestId('location-permission-screen').count()).toBe(0);
 
     await page.reload();
-    await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('navigation').waitFor({ state: 'visible' });
     expect(await page.getByTestId('location-permission-screen').count()).toBe(0);
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
@@ -34,15 +34,13 @@ describeE2E('address journeys', () => {
     const { page, context, consoleErrors } = await openPhone('address_guest', { geolocation: hamburg });
     await page.goto(clientUrl());
     await page.getByRole('button', { name: 'Weiter' }).click();
-    await homeAddress(page).waitFor({ timeout: 15_000 });
+    await homeAddress(page).waitFor();
     await homeAddress(page).click();
     await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).waitFor();
     await settled(page);
     await shot(page, 'guest_sheet');
     await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-    await expect
-      .poll(() => currentAddress(page), { timeout: 15_000 })
-      .toMatch(/^Bergstraße \d+ 20095 Hamburg$/);
+    await expect.poll(() => currentAddress(page)).toMatch(/^Bergstraße \d+ 20095 Hamburg$/);
 
     // The sheet stays open after a detection; a tap beside it closes it.
     await page.mouse.click(20, 20);
@@ -63,7 +61,7 @@ describeE2E('address journeys', () => {
     const { page, context, consoleErrors } = await openPhone('address_customer', { geolocation: hamburg });
     await openAccountTab(page);
     await signIn(page, 'kunde@example.com', seedCustomerPassword);
-    await page.getByText('kunde@example.com').waitFor({ timeout: 15_000 });
+    await page.getByText('kunde@example.com').waitFor();
 
     // The saved addresses, then a new one from the search.
     await page.getByRole('button', { name: 'Adressen' }).click();

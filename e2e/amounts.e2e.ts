@@ -305,9 +305,7 @@ async function checkCartCard(page: Page, t: Texts, money: Money) {
     .locator('.cart-card')
     .filter({ hasText: 'Frischmarkt Altona' })
     .getByTestId('cart-card-total');
-  await expect
-    .poll(() => card.locator('.cart-card__price').textContent(), { timeout: 15_000 })
-    .toBe(euro(money.total));
+  await expect.poll(() => card.locator('.cart-card__price').textContent()).toBe(euro(money.total));
   expect(await card.locator('.cart-card__items').textContent()).toBe(t.pieces(money.pieces));
   return card;
 }
@@ -316,7 +314,7 @@ async function checkCartCard(page: Page, t: Texts, money: Money) {
 async function checkStoreBar(page: Page, t: Texts, money: Money) {
   const bar = page.getByTestId('footer-cart').last();
   await expect
-    .poll(() => bar.locator('.footer-buttons__total').textContent(), { timeout: 15_000 })
+    .poll(() => bar.locator('.footer-buttons__total').textContent())
     .toBe(euro(money.subtotal + deliveryFee));
   expect(await bar.locator('.footer-buttons__included').textContent()).toBe(
     money.itemsOff + money.feeOff > 0 ? t.barBeforeVoucher : t.barWithFee,
@@ -330,27 +328,27 @@ async function redeem(page: Page, t: Texts, code: Code) {
   const form = page.locator('.cart-form-screen');
   await form.getByRole('textbox', { name: t.voucherField }).fill(code);
   await page.getByRole('button', { name: t.redeem }).click();
-  await form.waitFor({ state: 'detached', timeout: 15_000 });
-  await screen.getByTestId('cart-voucher').getByText(code).waitFor({ timeout: 15_000 });
+  await form.waitFor({ state: 'detached' });
+  await screen.getByTestId('cart-voucher').getByText(code).waitFor();
 }
 
 async function pay(page: Page, t: Texts): Promise<string> {
   await page.getByRole('checkbox', { name: t.addressCorrect }).click();
   await page.getByRole('checkbox', { name: t.terms }).click();
   await page.getByRole('button', { name: t.payNow }).click();
-  await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: t.payment }).waitFor();
   const payment = page.frameLocator('iframe.payment-view__frame');
-  await payment.getByRole('button', { name: /^(Bezahlen|Pay)\b/ }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
+  await payment.getByRole('button', { name: /^(Bezahlen|Pay)\b/ }).click();
+  await page.getByRole('heading', { name: t.thanks }).waitFor();
   return (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
 }
 
 async function openOrderDetails(page: Page, t: Texts, orderNumber: string) {
   await page.getByRole('navigation').getByRole('button', { name: t.myOrders }).click();
-  await page.getByRole('tab', { name: t.allOrders }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: t.allOrders }).click();
   const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
-  await card.click({ timeout: 15_000 });
-  await page.getByText(t.breakdown).waitFor({ timeout: 15_000 });
+  await card.click();
+  await page.getByText(t.breakdown).waitFor();
 }
 
 /** The payment block and the breakdown of a paid (or a cancelled) order of this cart. */
@@ -361,7 +359,7 @@ async function checkOrderDetails(page: Page, t: Texts, money: Money, cancelled: 
   if (fee) expected.push([t.paymentFee, cancelled ? `${fee} ${euro(0)}` : fee]);
   if (money.itemsOff > 0) expected.push([t.paymentVoucher, `- ${euro(money.itemsOff)}`]);
   if (cancelled) expected.push([t.paymentRefund, euro(money.total)]);
-  await expect.poll(() => rowsOf(payment, '.order-line'), { timeout: 15_000 }).toEqual(expected);
+  await expect.poll(() => rowsOf(payment, '.order-line')).toEqual(expected);
   if (!cancelled) {
     // Its products, the fee and the voucher make its total.
     const products = await page.locator('.order-transaction .order-product__amount').allTextContents();
@@ -422,7 +420,7 @@ describeE2E('amounts that add up', () => {
             times: 1,
           });
           await card.click();
-          await page.getByTestId('cart-skeleton').waitFor({ timeout: 15_000 });
+          await page.getByTestId('cart-skeleton').waitFor();
           await shot(page, 'placeholder', false);
         } else if (cartCase.viaStore) {
           await shot(page, 'carts_tab');
@@ -439,7 +437,7 @@ describeE2E('amounts that add up', () => {
           await card.click();
         }
         const screen = page.getByTestId('cart-screen');
-        await screen.getByTestId('order-price').waitFor({ timeout: 15_000 });
+        await screen.getByTestId('order-price').waitFor();
         if (cartCase.redeemOnScreen) {
           await checkCartScreen(page, t, before, undefined);
           await redeem(page, t, cartCase.voucher!);
@@ -466,7 +464,7 @@ describeE2E('amounts that add up', () => {
         }
 
         await page.getByTestId('cart-footer').getByRole('button', { name: t.checkout }).click();
-        await page.getByRole('heading', { name: t.checkoutHeading }).waitFor({ timeout: 15_000 });
+        await page.getByRole('heading', { name: t.checkoutHeading }).waitFor();
         const checkoutPrice = page.locator('.checkout').getByTestId('order-price');
         await checkPriceBlock(checkoutPrice, t, money, cartCase.voucher);
         await checkoutPrice.scrollIntoViewIfNeeded();
@@ -483,9 +481,9 @@ describeE2E('amounts that add up', () => {
 
         if (cartCase.cancel) {
           await page.getByRole('button', { name: t.cancelOrder }).click();
-          await page.getByLabel(t.reason).waitFor({ timeout: 15_000 });
+          await page.getByLabel(t.reason).waitFor();
           await page.getByRole('button', { name: t.confirm }).click();
-          await page.getByText(t.cancelled).waitFor({ timeout: 15_000 });
+          await page.getByText(t.cancelled).waitFor();
           await page.getByText(t.breakdown).waitFor({ state: 'detached', timeout: 10_000 });
           await openOrderDetails(page, t, orderNumber);
           await checkOrderDetails(page, t, money, true);

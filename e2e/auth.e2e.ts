@@ -48,7 +48,7 @@ describeE2E('account journey', () => {
     await page.getByText('Erfolgreich').waitFor({ state: 'visible' });
     await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached' });
     // The account tab reads the verified profile again: no warning any more.
-    await page.getByText(email).waitFor({ timeout: 15_000 });
+    await page.getByText(email).waitFor();
     await expect.poll(() => page.getByText('Deine E-Mail-Adresse ist nicht bestätigt').count()).toBe(0);
 
     // Sign out: a new guest session.
@@ -65,7 +65,7 @@ describeE2E('account journey', () => {
     await logIn.getByLabel('Passwort', { exact: true }).fill(password);
     await logIn.getByRole('button', { name: 'Anmelden' }).click();
     await logIn.waitFor({ state: 'detached' });
-    await page.getByText(email).waitFor({ timeout: 15_000 });
+    await page.getByText(email).waitFor();
 
     // Change the password: a wrong old one is named under its field, then the change goes through.
     await page.getByRole('button', { name: 'Passwort ändern' }).click();
@@ -82,7 +82,7 @@ describeE2E('account journey', () => {
     // The new password signs in.
     await signOut(page);
     await signIn(page, email, newPassword);
-    await page.getByText(email).waitFor({ timeout: 15_000 });
+    await page.getByText(email).waitFor();
 
     const unexpected = failures(consoleErrors).filter(
       // The refused requests above: the browser reports their status, the holders log them.
@@ -125,7 +125,7 @@ describeE2E('account journey', () => {
       await signUp.getByLabel(fields.email, { exact: true }).fill(`feff.${Date.now()}@example.com`);
       await signUp.getByLabel(fields.password, { exact: true }).fill('Geheim12!');
       await signUp.getByRole('button', { name: words.signUp }).click();
-      await signUp.getByText(refusal).waitFor({ state: 'visible', timeout: 15_000 });
+      await signUp.getByText(refusal).waitFor({ state: 'visible' });
       await shot(page, `sign_up_refused_${locale}`);
       // The refused sign-up: the browser reports its status, the holder logs it.
       const unexpected = failures(consoleErrors).filter(

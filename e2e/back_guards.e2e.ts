@@ -106,7 +106,7 @@ describeE2E('back', () => {
       await page
         .frameLocator('iframe.payment-view__frame')
         .getByRole('button', { name: t.pay, exact: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await page.goBack();
       await checkout.waitFor({ timeout: 10_000 });
 

@@ -31,7 +31,7 @@ async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', n
   const started = await startSignedIn(phone, email);
   const { page } = started;
   await page.getByRole('button', { name: 'Startseite' }).click();
-  await page.getByRole('heading', { name: `Hallo, ${name}` }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: `Hallo, ${name}` }).waitFor();
   return started;
 }
 
@@ -39,12 +39,12 @@ async function startAsSeedCustomer(phone: string, email = 'kunde@example.com', n
 async function openCheckout(page: Page, store: string): Promise<void> {
   await page.getByRole('button', { name: 'Warenkörbe' }).click();
   const card = page.locator('.cart-card__store', { hasText: store });
-  await card.first().waitFor({ timeout: 15_000 });
+  await card.first().waitFor();
   const totals = page.getByRole('button', { name: /^Gesamt/ });
   if ((await totals.count()) > 1 || !(await totals.count())) await card.first().click();
   else await totals.click();
   await page.getByRole('button', { name: 'Zur Kasse' }).click();
-  await page.getByRole('heading', { name: 'Kasse' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Kasse' }).waitFor();
 }
 
 async function tickAddressAndTerms(page: Page): Promise<void> {
@@ -54,9 +54,9 @@ async function tickAddressAndTerms(page: Page): Promise<void> {
 
 async function payOnPaymentPage(page: Page, button: 'Bezahlen' | 'Abbrechen'): Promise<void> {
   await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
-  await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Bezahlung' }).waitFor();
   const payment = page.frameLocator('iframe.payment-view__frame');
-  await payment.getByRole('button', { name: button }).click({ timeout: 15_000 });
+  await payment.getByRole('button', { name: button }).click();
 }
 
 /**
@@ -116,9 +116,7 @@ describeE2E('checkout and payment', () => {
 
     // Cancelled on the payment page: no thanks, no rating.
     await payOnPaymentPage(page, 'Abbrechen');
-    await page
-      .getByRole('heading', { name: 'Zahlung nicht abgeschlossen', level: 2 })
-      .waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Zahlung nicht abgeschlossen', level: 2 }).waitFor();
     expect(await page.getByText('Vielen Dank für deine Bestellung!').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Ja, er war gut' }).count()).toBe(0);
     await settled(page);
@@ -131,9 +129,7 @@ describeE2E('checkout and payment', () => {
     await openCheckout(page, 'Frischmarkt Altona');
     await tickAddressAndTerms(page);
     await payOnPaymentPage(page, 'Bezahlen');
-    await page
-      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
-      .waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' }).waitFor();
     const number = (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
     const deliveryLine = (await page.locator('.confirm-order__row p').nth(1).textContent())!;
     const hours = deliveryLine.split(' ∙ ')[1];
@@ -150,7 +146,7 @@ describeE2E('checkout and payment', () => {
     await page.getByRole('button', { name: 'Zur Startseite' }).last().click();
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
     const card = page.getByRole('button', { name: new RegExp(`${number}.*${hours}`) });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.scrollIntoViewIfNeeded();
     await settled(page);
     await shot(page, 'my_orders');
@@ -163,7 +159,7 @@ describeE2E('checkout and payment', () => {
     // Blumenhaus Rosa delivers to Berlin: the office address becomes the delivery address.
     await page.getByRole('button', { name: /^Lieferadresse:/ }).click();
     await page.getByText('Büro', { exact: true }).click();
-    await page.getByRole('button', { name: /^Lieferadresse: Friedrichstraße/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^Lieferadresse: Friedrichstraße/ }).waitFor();
     await fillCart(page, [['link-rosa-rosen', 1]], mitte);
     await openCheckout(page, 'Blumenhaus Rosa');
     await tickAddressAndTerms(page);
@@ -185,9 +181,7 @@ describeE2E('checkout and payment', () => {
       .poll(() => page.getByTestId('checkout-delivery-time').textContent(), { timeout: 10_000 })
       .not.toBe('Sofortlieferung');
     await payOnPaymentPage(page, 'Bezahlen');
-    await page
-      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
-      .waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' }).waitFor();
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();
   });

@@ -60,29 +60,26 @@ export async function signInFromStart(page: Page, t: SignInTexts, email: string)
   await logIn.getByLabel(t.email, { exact: true }).fill(email);
   await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
   await logIn.getByRole('button', { name: t.logIn }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
+  await logIn.waitFor({ state: 'detached' });
+  await page.getByText(email).waitFor();
 }
 
 /** From the carts tab to the checkout of the Frischmarkt cart, ready to pay. */
 export async function openFrischmarktCheckout(page: Page, t: CheckoutTexts): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
   const card = page.locator('.cart-card').filter({ hasText: 'Frischmarkt Altona' });
-  await card.getByTestId('cart-card-total').click({ timeout: 15_000 });
-  await page
-    .getByTestId('cart-footer')
-    .getByRole('button', { name: t.toCheckout })
-    .click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor({ timeout: 15_000 });
+  await card.getByTestId('cart-card-total').click();
+  await page.getByTestId('cart-footer').getByRole('button', { name: t.toCheckout }).click();
+  await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor();
   await page.getByRole('checkbox', { name: t.addressCorrect }).click();
   await page.getByRole('checkbox', { name: t.terms }).click();
 }
 
 /** The payment page up to its buttons; its frame. */
 export async function shownPaymentPage(page: Page, t: PaymentTexts): Promise<FrameLocator> {
-  await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: t.payment }).waitFor();
   const frame = page.frameLocator('iframe.payment-view__frame');
-  await frame.getByRole('button', { name: t.pay, exact: true }).waitFor({ timeout: 15_000 });
+  await frame.getByRole('button', { name: t.pay, exact: true }).waitFor();
   return frame;
 }
 

@@ -75,7 +75,7 @@ describeE2E('chunk faults', () => {
       if (blockedTab.tabButton) await page.getByRole('button', { name: blockedTab.tabButton }).click();
       const tab = page.locator('.home-layout__tab[data-selected]');
       const failure = tab.getByRole('alert');
-      await failure.waitFor({ timeout: 15_000 });
+      await failure.waitFor();
       expect(await failure.textContent()).toContain('Dieser Teil konnte nicht geladen werden.');
       // The rest of the client stands: the tab bar works.
       expect(await page.locator('#root').innerHTML()).not.toBe('');
@@ -83,8 +83,8 @@ describeE2E('chunk faults', () => {
 
       await page.unroute(blocked);
       await tab.getByRole('button', { name: 'Erneut versuchen' }).click();
-      await failure.waitFor({ state: 'detached', timeout: 15_000 });
-      await blockedTab.content(page).waitFor({ timeout: 15_000 });
+      await failure.waitFor({ state: 'detached' });
+      await blockedTab.content(page).waitFor();
       if (blockedTab.shots) await shot(page, 'recovered');
       expect(otherFailures(consoleErrors)).toEqual([]);
       await context.close();
@@ -117,7 +117,7 @@ describeE2E('chunk faults', () => {
       await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByRole('button', { name: proceed }).click();
       const entry = page.getByRole('button', { name: zones });
-      await entry.waitFor({ timeout: 15_000 });
+      await entry.waitFor();
       await ionicStarted(page);
       await entry.click();
       const said = page.locator('.snack-bar').filter({ hasText: failed });
@@ -130,7 +130,7 @@ describeE2E('chunk faults', () => {
 
       await page.unroute(blocked);
       await entry.click();
-      await page.locator('.nav-route[data-route-name="openDeliveryZoneScreen"]').waitFor({ timeout: 15_000 });
+      await page.locator('.nav-route[data-route-name="openDeliveryZoneScreen"]').waitFor();
       expect(otherFailures(consoleErrors)).toEqual([]);
       await context.close();
     },
@@ -139,7 +139,7 @@ describeE2E('chunk faults', () => {
   it('says the client is offline when the address sheet cannot load, and opens it online', async () => {
     const { page, context, consoleErrors } = await startGuest('chunk_offline_opener');
     const address = page.getByTestId('home-address');
-    await address.waitFor({ timeout: 15_000 });
+    await address.waitFor();
     await ionicStarted(page);
     await context.setOffline(true);
     await address.click();
@@ -150,7 +150,7 @@ describeE2E('chunk faults', () => {
 
     await context.setOffline(false);
     await address.click();
-    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.waitFor();
     await shot(page, 'online');
     expect(otherFailures(consoleErrors)).toEqual([]);
     await context.close();
@@ -170,7 +170,7 @@ describeE2E('chunk faults', () => {
     await page.getByTestId('cart-card-total').first().click();
     const cart = page.getByTestId('cart-screen');
     const addVoucher = cart.getByRole('button', { name: 'Gutschein hinzufügen' });
-    await addVoucher.waitFor({ timeout: 15_000 });
+    await addVoucher.waitFor();
     await ionicStarted(page);
 
     await context.setOffline(true);
@@ -182,7 +182,7 @@ describeE2E('chunk faults', () => {
 
     await context.setOffline(false);
     await addVoucher.click();
-    await redeem.waitFor({ timeout: 15_000 });
+    await redeem.waitFor();
     await shot(page, 'voucher_online');
     expect(otherFailures(consoleErrors)).toEqual([]);
     // The account's cart as the other journeys expect it.
@@ -195,7 +195,7 @@ describeE2E('chunk faults', () => {
     await page.getByRole('button', { name: 'Startseite' }).click();
     await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
     const banner = page.getByRole('button', { name: /Produktrückruf/ });
-    await banner.waitFor({ timeout: 15_000 });
+    await banner.waitFor();
     await settled(page);
     await ionicStarted(page);
 
@@ -208,7 +208,7 @@ describeE2E('chunk faults', () => {
 
     await context.setOffline(false);
     await banner.click();
-    await heading.waitFor({ timeout: 15_000 });
+    await heading.waitFor();
     await shot(page, 'recall_online');
     // The front logs the cart and slot reservation this customer does not have, and what it asked
     // while offline.

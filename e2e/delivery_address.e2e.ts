@@ -155,25 +155,25 @@ async function signUp(page: Page, t: Texts, name: string): Promise<string> {
   await form.getByLabel(t.email, { exact: true }).fill(email);
   await form.getByLabel(t.password, { exact: true }).fill('Geheim12!');
   await form.getByRole('button', { name: t.signUp }).click();
-  await page.getByLabel(t.verificationCode).waitFor({ timeout: 15_000 });
+  await page.getByLabel(t.verificationCode).waitFor();
   await page.goBack().catch(() => undefined);
   await page.getByLabel(t.verificationCode).waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText(email).waitFor({ timeout: 15_000 });
+  await page.getByText(email).waitFor();
   return email;
 }
 
 async function openCart(page: Page, t: Texts) {
   await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
-  await page.getByTestId('cart-card-total').first().click({ timeout: 15_000 });
+  await page.getByTestId('cart-card-total').first().click();
   const cart = page.getByTestId('cart-screen');
-  await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+  await cart.getByTestId('order-price').waitFor();
   return cart;
 }
 
 async function openCheckout(page: Page, t: Texts) {
   const cart = await openCart(page, t);
   await cart.getByTestId('cart-footer').getByRole('button', { name: t.toCheckout }).click();
-  await page.getByRole('heading', { name: t.checkout }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: t.checkout }).waitFor();
 }
 
 describeE2E('the delivery address', () => {
@@ -189,12 +189,12 @@ describeE2E('the delivery address', () => {
       });
       await passPermission(page, t);
       // No address yet: the row says what a tap does.
-      await expect.poll(() => addressLabel(page), { timeout: 15_000 }).toBe(t.chooseAddress);
+      await expect.poll(() => addressLabel(page)).toBe(t.chooseAddress);
       await settled(page);
       await shot(page, 'home_no_address');
       await homeAddress(page).click();
       await page.getByRole('button', { name: t.allowLocation }).click();
-      await expect.poll(() => addressLabel(page), { timeout: 15_000 }).toMatch(/Bergstraße/);
+      await expect.poll(() => addressLabel(page)).toMatch(/Bergstraße/);
       const chosen = await addressLabel(page);
       await page.mouse.click(10, 10);
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
@@ -202,14 +202,14 @@ describeE2E('the delivery address', () => {
 
       // A reload starts the client again: the address is the one chosen, and "+" counts.
       await page.reload();
-      await expect.poll(() => addressLabel(page), { timeout: 15_000 }).toBe(chosen);
+      await expect.poll(() => addressLabel(page)).toBe(chosen);
       await settled(page);
       await shot(page, 'home_reloaded');
       const cart = await openCart(page, t);
       const count = cart.getByTestId('cart-line-count');
-      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('1');
+      await expect.poll(() => count.textContent()).toBe('1');
       await cart.getByRole('button', { name: t.oneMore }).click();
-      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('2');
+      await expect.poll(() => count.textContent()).toBe('2');
       await settled(page);
       await shot(page, 'cart_reloaded');
 
@@ -219,9 +219,9 @@ describeE2E('the delivery address', () => {
       await expect.poll(() => addressLabel(second), { timeout: 20_000 }).toBe(chosen);
       const secondCart = await openCart(second, t);
       const secondCount = secondCart.getByTestId('cart-line-count');
-      await expect.poll(() => secondCount.textContent(), { timeout: 15_000 }).toBe('2');
+      await expect.poll(() => secondCount.textContent()).toBe('2');
       await secondCart.getByRole('button', { name: t.oneMore }).click();
-      await expect.poll(() => secondCount.textContent(), { timeout: 15_000 }).toBe('3');
+      await expect.poll(() => secondCount.textContent()).toBe('3');
       await settled(second);
       await second.screenshot({ path: `e2e/artifacts/delivery_address_${run}_second_tab.png` });
       expect(await second.getByText(/Please set current address/).count()).toBe(0);
@@ -248,7 +248,7 @@ describeE2E('the delivery address', () => {
       await openCheckout(page, t);
 
       // No address yet: the row says so, and its sheet offers to add one.
-      await page.getByText(t.chooseAddressFirst).waitFor({ timeout: 15_000 });
+      await page.getByText(t.chooseAddressFirst).waitFor();
       await settled(page);
       await shot(page, 'checkout_no_address');
       await page.getByRole('button', { name: t.deliveryAddress }).click();
@@ -261,12 +261,12 @@ describeE2E('the delivery address', () => {
       await page.getByRole('button', { name: /Schillerstraße 5\s*Hamburg/ }).click();
       await page.getByRole('textbox', { name: t.addressName, exact: true }).fill('Atelier');
       await page.getByRole('button', { name: t.save }).click();
-      await page.getByText(t.saved).waitFor({ timeout: 15_000 });
+      await page.getByText(t.saved).waitFor();
 
       // Back at the checkout, with the new address as the delivery address.
-      await page.getByRole('heading', { name: t.checkout }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.checkout }).waitFor();
       const delivery = page.getByRole('button', { name: t.deliveryAddress });
-      await delivery.getByText('Schillerstraße 5').waitFor({ timeout: 15_000 });
+      await delivery.getByText('Schillerstraße 5').waitFor();
       await settled(page);
       await shot(page, 'checkout_address_added');
 
@@ -278,18 +278,18 @@ describeE2E('the delivery address', () => {
       await code.waitFor({ timeout: 10_000 });
       await expect.poll(async () => (await controls.codes({ email })).smsCode).toMatch(/^\d{4}$/);
       await code.fill((await controls.codes({ email })).smsCode!);
-      await page.getByRole('heading', { name: t.checkout }).waitFor({ timeout: 15_000 });
-      await page.getByText('+49 1701234567').waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.checkout }).waitFor();
+      await page.getByText('+49 1701234567').waitFor();
 
       await page.getByRole('checkbox', { name: t.addressCorrect }).click();
       await page.getByRole('checkbox', { name: t.terms }).click();
       await settled(page);
       await shot(page, 'checkout_ready');
       await page.getByRole('button', { name: t.payNow }).click();
-      await page.getByRole('heading', { name: t.payment }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.payment }).waitFor();
       const payment = page.frameLocator('iframe.payment-view__frame');
-      await payment.getByRole('button', { name: t.pay, exact: true }).click({ timeout: 15_000 });
-      await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
+      await payment.getByRole('button', { name: t.pay, exact: true }).click();
+      await page.getByRole('heading', { name: t.thanks }).waitFor();
       await settled(page);
       await shot(page, 'paid');
 
@@ -323,16 +323,16 @@ describeE2E('the delivery address', () => {
       await putIntoCart(page, [['link-frisch-bauernbrot', 1]], altona);
       const cart = await openCart(page, t);
       const count = cart.getByTestId('cart-line-count');
-      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('1');
+      await expect.poll(() => count.textContent()).toBe('1');
 
       // No address: the + opens the address sheet, whose new address is the first default one.
       await cart.getByRole('button', { name: t.oneMore }).click();
-      await page.getByRole('button', { name: t.addAddress }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.addAddress }).click();
       const search = page.getByRole('textbox', { name: t.search });
       await search.fill('Schillerstr 5');
-      await page.getByRole('button', { name: /Schillerstraße 5\s*Hamburg/ }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: /Schillerstraße 5\s*Hamburg/ }).click();
       const name = page.getByRole('textbox', { name: t.addressName, exact: true });
-      await name.waitFor({ timeout: 15_000 });
+      await name.waitFor();
       await expect
         .poll(() => page.getByRole('checkbox', { name: t.isDefault }).getAttribute('aria-checked'))
         .toBe('true');
@@ -342,10 +342,10 @@ describeE2E('the delivery address', () => {
       await shot(page, 'plus_form');
       await name.fill('Zuhause');
       await page.getByRole('button', { name: t.save }).click();
-      await page.getByText(t.saved).waitFor({ timeout: 15_000 });
+      await page.getByText(t.saved).waitFor();
 
       // Back in the same cart, where the + was made.
-      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe('2');
+      await expect.poll(() => count.textContent()).toBe('2');
       expect(await page.getByTestId('cart-screen').isVisible()).toBe(true);
       await settled(page);
       await shot(page, 'plus_counted');
@@ -387,11 +387,11 @@ describeE2E('the delivery address', () => {
       await putIntoCart(page, milkAndBread, altona);
       const ordersBefore = (await call('GET', '/app-cart/orders')).body.total as number;
       await page.reload();
-      await expect.poll(() => addressLabel(page), { timeout: 15_000 }).toMatch(/Friedrichstraße/);
+      await expect.poll(() => addressLabel(page)).toMatch(/Friedrichstraße/);
 
       await openCheckout(page, t);
       const dialog = page.getByRole('alertdialog', { name: t.noDelivery });
-      await dialog.waitFor({ timeout: 15_000 });
+      await dialog.waitFor();
       await settled(page);
       await shot(page, 'no_delivery_dialog');
       await dialog.getByRole('button', { name: t.backToCheckout }).click();
@@ -415,7 +415,7 @@ describeE2E('the delivery address', () => {
       await page
         .getByTestId('store-list-address')
         .getByText(/Friedrichstraße/)
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await settled(page);
       await shot(page, 'other_store');
 

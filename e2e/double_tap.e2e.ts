@@ -46,10 +46,10 @@ describeE2E('one tap, one screen', () => {
     try {
       // The sign-in page, whose code loads with the first tap.
       await page.getByRole('button', { name: 'Konto' }).click();
-      await page.getByRole('heading', { name: 'Mein Profil' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
       await slowly(page, chunks, async () => {
         await page.getByRole('button', { name: /Melde dich an/ }).dblclick();
-        await page.getByRole('tabpanel', { name: 'Anmelden' }).waitFor({ timeout: 15_000 });
+        await page.getByRole('tabpanel', { name: 'Anmelden' }).waitFor();
       });
       await settled(page);
       expect(await routesNamed(page, 'openSignInScreen').count()).toBe(1);
@@ -57,7 +57,7 @@ describeE2E('one tap, one screen', () => {
       // The forgotten password replaces it, over one backdrop; closing it leaves nothing dimmed.
       await slowly(page, chunks, async () => {
         await page.getByRole('button', { name: 'Passwort vergessen?' }).dblclick();
-        await page.getByTestId('inputResetPasswordUserEmail').waitFor({ timeout: 15_000 });
+        await page.getByTestId('inputResetPasswordUserEmail').waitFor();
       });
       await settled(page);
       await shot(page, 'forgot_password');
@@ -73,7 +73,7 @@ describeE2E('one tap, one screen', () => {
       // The guest's address sheet.
       await page.getByRole('button', { name: 'Startseite' }).click();
       const address = page.getByTestId('home-address');
-      await address.waitFor({ timeout: 15_000 });
+      await address.waitFor();
       await slowly(page, chunks, async () => {
         await address.dblclick();
         await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).waitFor();
@@ -86,7 +86,7 @@ describeE2E('one tap, one screen', () => {
       // The delivery zones, then back: the home takes taps again.
       await slowly(page, chunks, async () => {
         await page.getByRole('button', { name: 'Liefergebiete' }).dblclick();
-        await page.getByRole('button', { name: /^Hamburg ?Lieferbezirke$/ }).waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: /^Hamburg ?Lieferbezirke$/ }).waitFor();
       });
       await settled(page);
       expect(await routesNamed(page, 'openDeliveryZoneScreen').count()).toBe(1);
@@ -105,7 +105,7 @@ describeE2E('one tap, one screen', () => {
     try {
       await page.getByRole('button', { name: 'Adressen' }).click();
       await page.locator('.address-card__body').first().click();
-      await page.getByRole('heading', { name: 'Adresse bearbeiten' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Adresse bearbeiten' }).waitFor();
       const number = page.getByRole('textbox', { name: 'Hausnummer', exact: true });
       const typed = await number.inputValue();
       await number.fill(typed === '7' ? '9' : '7');
@@ -115,7 +115,7 @@ describeE2E('one tap, one screen', () => {
       // The geocoder's answer comes slowly: the second tap lands while the first waits for it.
       await slowly(page, /\/maps\/geocode\/json\?/, async () => {
         await page.getByRole('button', { name: 'Speichern' }).dblclick();
-        await page.getByRole('radio', { name: /Vorschlag/ }).waitFor({ timeout: 15_000 });
+        await page.getByRole('radio', { name: /Vorschlag/ }).waitFor();
       });
       await page.waitForTimeout(1000);
       await settled(page);
@@ -150,7 +150,7 @@ describeE2E('one tap, one screen', () => {
       await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
       const history = page.locator('.notifications');
       const card = (text: string) => history.locator('.notifications__tap', { hasText: text });
-      await card(title).waitFor({ timeout: 15_000 });
+      await card(title).waitFor();
       await card('Willkommen!').waitFor();
 
       // A tap outside select mode selects nothing.
@@ -261,9 +261,9 @@ describeE2E('a second tap on a closing layer', () => {
       try {
         await setCartCount(page, 'link-frisch-bauernbrot', 1);
         await page.getByRole('navigation').getByRole('button', { name: run.t.carts }).click();
-        await page.getByTestId('cart-card-total').first().click({ timeout: 15_000 });
+        await page.getByTestId('cart-card-total').first().click();
         const cart = page.getByTestId('cart-screen');
-        await cart.getByTestId('order-price').waitFor({ timeout: 15_000 });
+        await cart.getByTestId('order-price').waitFor();
         const line = cart.locator('.cart-line').first();
         await settled(page);
         const box = (await line.boundingBox())!;
@@ -279,7 +279,7 @@ describeE2E('a second tap on a closing layer', () => {
 
         const taps = await tapTwice(page, page.getByRole('button', { name: run.t.confirm }));
         expect(taps.landed).toEqual([taps.closed, taps.closed]);
-        await line.getByTestId('cart-line-note').getByText('Zweimal getippt').waitFor({ timeout: 15_000 });
+        await line.getByTestId('cart-line-note').getByText('Zweimal getippt').waitFor();
         await page.waitForTimeout(800);
         await settled(page);
         await shot(page, `note_${run.run}`);
@@ -303,22 +303,20 @@ describeE2E('a second tap on a closing layer', () => {
         await logIn.getByLabel(run.t.email, { exact: true }).fill('kunde@example.com');
         await logIn.getByLabel(run.t.password, { exact: true }).fill(seedCustomerPassword);
         await logIn.getByRole('button', { name: run.t.logInTab }).click();
-        await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+        await logIn.waitFor({ state: 'detached' });
         await page.getByRole('button', { name: run.t.home }).click();
         const address = page.getByTestId('home-address');
-        await address.waitFor({ timeout: 15_000 });
+        await address.waitFor();
         await address.click();
         const row = page.locator('.address-sheet__row[aria-checked="false"]').first();
-        await row.waitFor({ timeout: 15_000 });
+        await row.waitFor();
         await settled(page);
         await shot(page, `sheet_open_${run.run}`);
         const zip = (await row.innerText()).match(/\b\d{5}\b/)![0];
 
         const taps = await tapTwice(page, row);
         expect(taps.landed).toEqual([taps.closed, taps.closed]);
-        await expect
-          .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-          .toContain(zip);
+        await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toContain(zip);
         await page.waitForTimeout(800);
         await settled(page);
         await shot(page, `sheet_${run.run}`);

@@ -24,7 +24,7 @@ describeE2E('English answers of the stand-in', () => {
     await logIn.getByLabel('E-mail', { exact: true }).fill('kunde@example.com');
     await logIn.getByLabel('Password', { exact: true }).fill(seedCustomerPassword);
     await logIn.getByRole('button', { name: 'Log in' }).click();
-    await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+    await logIn.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'My orders' }).click();
     await page.getByRole('tab', { name: 'Closed' }).click();
@@ -34,12 +34,12 @@ describeE2E('English answers of the stand-in', () => {
       .getByRole('tabpanel')
       .getByTestId(/^order-card-/)
       .filter({ hasText: 'Delivered' });
-    await delivered.first().waitFor({ timeout: 15_000 });
+    await delivered.first().waitFor();
     await delivered.first().click();
-    await page.locator('.order-details__status').getByText('Delivered').waitFor({ timeout: 15_000 });
+    await page.locator('.order-details__status').getByText('Delivered').waitFor();
     await page.locator('.order-details__status').click();
     const timeline = page.getByTestId('order-timeline');
-    await timeline.getByText('Order placed').waitFor({ timeout: 15_000 });
+    await timeline.getByText('Order placed').waitFor();
     await timeline.getByText('We have received your order.').waitFor();
     await settled(page);
     await shot(page, 'timeline');
@@ -52,11 +52,11 @@ describeE2E('English answers of the stand-in', () => {
       .getByRole('tabpanel')
       .getByTestId(/^order-card-/)
       .filter({ hasText: 'Paid' });
-    await paid.first().waitFor({ timeout: 15_000 });
+    await paid.first().waitFor();
     await paid.first().click();
     await page.getByRole('button', { name: 'Cancel the order' }).click();
     const reason = page.getByLabel('Choose a reason');
-    await reason.waitFor({ timeout: 15_000 });
+    await reason.waitFor();
     expect(await reason.locator('option').allTextContents()).toContain('I changed my mind');
     await shot(page, 'cancel');
     await page.getByRole('button', { name: 'Dismiss' }).click();

@@ -61,7 +61,7 @@ const accountTab = (page: Page) => tab(page, /^Konto/).click();
 /** The screen on top of the navigator's stack, by its page's class. */
 const topPage = (page: Page, selector: string) => page.locator('.nav-route').last().locator(selector).first();
 const shown = async (screen: Locator) => {
-  await screen.waitFor({ timeout: 15_000 });
+  await screen.waitFor();
   return screen;
 };
 
@@ -369,7 +369,7 @@ async function faultCell(page: Page, phone: Phone, screen: Screen, faultName: Fa
 async function offlineCell(page: Page, phone: Phone, screen: Screen) {
   // Loaded online first, so that the cell is about the data, not the screen's code.
   const shownScreen = await screen.open(page);
-  await screen.loaded(shownScreen).waitFor({ timeout: 15_000 });
+  await screen.loaded(shownScreen).waitFor();
   await phone.context.setOffline(true);
   await pull(shownScreen);
   await page
@@ -460,7 +460,7 @@ describeE2E('screens under faults', () => {
         .click();
       await page.getByRole('button', { name: 'Alternativen wählen' }).click();
       const review = page.getByTestId(/^review-/);
-      await review.first().waitFor({ timeout: 15_000 });
+      await review.first().waitFor();
       const before = await review.count();
       for (const faultName of ['failed', 'refused', 'closed', 'offline'] as const) {
         const fault: Fault = faults[faultName];
@@ -599,7 +599,7 @@ describeE2E('screens under faults', () => {
       await openStoreFront(page);
       await page.getByRole('button', { name: 'Suchen', exact: true }).first().click();
       const field = page.getByRole('searchbox', { name: 'Produktsuche' });
-      await field.waitFor({ timeout: 15_000 });
+      await field.waitFor();
       await plant(phone, 'GET /app-store/stores/{id}/products-search/{search}', faults.garbled);
       await field.fill('Brot');
       await field.press('Enter');
@@ -663,7 +663,7 @@ describeE2E('screens under faults', () => {
       await categories.getByRole('button', { name: /Grillabend/ }).click();
       const details = await shown(topPage(page, '.shopping-list-details'));
       const add = details.getByRole('button', { name: /^In den Warenkorb: / }).first();
-      await add.waitFor({ timeout: 15_000 });
+      await add.waitFor();
       await testControls(backendUrl()).plantFault({
         operation: 'POST /app-cart/set-product',
         status: 400,
@@ -672,7 +672,7 @@ describeE2E('screens under faults', () => {
       });
       await add.click();
       const popup = page.getByRole('dialog').filter({ hasText: 'Höchstens 2 Stück je Bestellung.' });
-      await popup.waitFor({ timeout: 15_000 });
+      await popup.waitFor();
       await settled(page).catch(() => undefined);
       await page.screenshot({ path: 'e2e/artifacts/fault_matrix_list_add_refused.png' });
       await popup.getByRole('button', { name: 'OK' }).click();
@@ -685,7 +685,7 @@ describeE2E('screens under faults', () => {
         .filter({ hasText: 'Fehler' })
         .filter({ hasText: 'Internal server error' })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       expect(await details.getByRole('button', { name: /^In den Warenkorb: / }).count()).toBeGreaterThan(0);
       expect(unexpected(phone.consoleErrors).filter((line) => !line.includes('status of 404'))).toEqual([]);
     } catch (error) {
@@ -704,7 +704,7 @@ describeE2E('screens under faults', () => {
     try {
       await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
       const firstName = page.getByTestId('profileFirstName');
-      await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Lena');
+      await expect.poll(() => firstName.inputValue()).toBe('Lena');
       await firstName.fill('Lena-Marie');
       await testControls(backendUrl()).plantFault({
         operation: 'PATCH /app-customer/profile',
@@ -739,7 +739,7 @@ describeE2E('screens under faults', () => {
     try {
       await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
       const firstName = page.getByTestId('profileFirstName');
-      await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Mara');
+      await expect.poll(() => firstName.inputValue()).toBe('Mara');
       await firstName.fill('Mara-Luise');
       await phone.context.setOffline(true);
       await page.getByRole('button', { name: 'Bestätigen' }).click();
@@ -753,7 +753,7 @@ describeE2E('screens under faults', () => {
       await settled(page).catch(() => undefined);
       expect(await firstName.inputValue()).toBe('Mara-Luise');
       await page.getByRole('button', { name: 'Bestätigen' }).click();
-      await page.getByText('Profil aktualisiert').waitFor({ timeout: 15_000 });
+      await page.getByText('Profil aktualisiert').waitFor();
       expect(unexpected(phone.consoleErrors)).toEqual([]);
     } catch (error) {
       await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_offline.png' });

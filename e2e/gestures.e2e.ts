@@ -86,7 +86,7 @@ describeE2E('swipes in the client', () => {
       const bookmark = page
         .getByRole('button', { name: /^(Auf die Einkaufsliste setzen|Von der Einkaufsliste entfernen)\b/ })
         .first();
-      await bookmark.waitFor({ timeout: 15_000 });
+      await bookmark.waitFor();
       await bookmark.click();
       const sheet = page.locator('.shopping-list-sheet-route .nav-route__body');
       await page.getByLabel('Neue Liste anlegen').waitFor();
@@ -124,7 +124,7 @@ describeE2E('swipes in the client', () => {
       await page
         .getByTestId(/^order-card-/)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await settled(page);
       await touchDrag(page, { x: 330, y: 500 }, { x: 60, y: 520 }, 10, true);
       await expect.poll(() => pending.getAttribute('aria-selected')).toBe('true');

@@ -64,6 +64,8 @@ export async function openPhone(
     permissions: options.geolocation ? ['geolocation'] : [],
     userAgent: options.iosApp ? iPhoneSafari : undefined,
   });
+  // The one wait of every locator, navigation and page function; a step that may take longer names its own.
+  context.setDefaultTimeout(15_000);
   if (options.iosApp) {
     await context.addInitScript(() => Object.defineProperty(navigator, 'standalone', { value: true }));
   }

@@ -70,14 +70,17 @@ async function focused(page: Page): Promise<string> {
   if ((await node.count()) === 0) return 'nothing: the page body';
   const line = (await node.first().ariaSnapshot({ timeout: 2_000 })).split('\n')[0];
   // A YAML line: "- role "name" [state]", quoted when the name holds a colon.
-  return line.replace(/^- /, '').replace(/^'(.*)':?$/, '$1').replace(/''/g, "'");
+  return line
+    .replace(/^- /, '')
+    .replace(/^'(.*)':?$/, '$1')
+    .replace(/''/g, "'");
 }
 
 const heading = (name: string) => `heading "${name}" [level=1]`;
 
 /** Tab until the target (or something inside it) has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 15_000 });
+  await target.waitFor();
   await expect
     .poll(
       async () => {
@@ -124,9 +127,7 @@ describeE2E('a purchase by keyboard alone', () => {
       await press(page, address);
       await ends('address sheet', `heading "${t.chooseAddress}"`);
       await press(page, page.getByRole('button', { name: t.allowLocation }));
-      await expect
-        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-        .toMatch(/Bergstraße/);
+      await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
       await page.keyboard.press('Escape');
       await ends('sheet closed', new RegExp(`^button "${t.address.source.slice(1)}`));
 
@@ -139,7 +140,7 @@ describeE2E('a purchase by keyboard alone', () => {
 
       const details = page.getByTestId('product-details-screen');
       await press(page, details.getByRole('button', { name: t.addToCart }));
-      await details.getByTestId('cart-count').waitFor({ timeout: 15_000 });
+      await details.getByTestId('cart-count').waitFor();
       // The add button turned into the counter: the focus is on its plus.
       await ends('added', `button "${t.oneMore}"`);
       for (const count of ['2', '3', '4', '5']) {
@@ -160,7 +161,7 @@ describeE2E('a purchase by keyboard alone', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.type(seedCustomerPassword);
       await page.keyboard.press('Enter');
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await logIn.waitFor({ state: 'detached' });
       // Back where the customer was: the cart's checkout button, drawn anew for the account.
       await ends('signed in', `button "${t.toCheckout}"`);
 
@@ -189,7 +190,7 @@ describeE2E('a purchase by keyboard alone', () => {
       const pay = page
         .frameLocator('iframe.payment-view__frame')
         .getByRole('button', { name: t.pay, exact: true });
-      await pay.waitFor({ timeout: 15_000 });
+      await pay.waitFor();
       await expect
         .poll(
           async () => {

@@ -27,7 +27,7 @@ async function openFirstOrder(page: Page, ordersTab: RegExp) {
     .first()
     .click();
   const details = page.locator('.order-details');
-  await details.locator('.order-details__date').waitFor({ timeout: 15_000 });
+  await details.locator('.order-details__date').waitFor();
   return details;
 }
 
@@ -62,7 +62,7 @@ describeE2E('the customer’s language', () => {
         .click();
       const product = page.getByTestId('product-details-screen');
       const nutrition = product.locator('table.nutrition');
-      await nutrition.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await nutrition.scrollIntoViewIfNeeded();
       // Vollmilch: 3.8 g of fat, 0.13 g of salt, 66 kcal per 100 g.
       const values = await nutrition.locator('.nutrition__value').allInnerTexts();
       expect(values.map((value) => value.replace(/\s/g, ' '))).toEqual(
@@ -94,11 +94,11 @@ describeE2E('the customer’s language', () => {
       await logIn.getByLabel('E-mail', { exact: true }).fill('kunde@example.com');
       await logIn.getByLabel('Password', { exact: true }).fill(seedCustomerPassword);
       await logIn.getByRole('button', { name: 'Log in' }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByText('kunde@example.com').waitFor({ timeout: 15_000 });
+      await logIn.waitFor({ state: 'detached' });
+      await page.getByText('kunde@example.com').waitFor();
 
       await page.getByRole('button', { name: 'Edit profile' }).click();
-      await page.getByTestId('profileFirstName').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profileFirstName').waitFor();
       const english = page.getByRole('radio', { name: /English/ });
       await expect.poll(() => english.getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
       expect(await page.getByRole('radio', { name: /German/ }).getAttribute('aria-checked')).toBe('false');
@@ -126,14 +126,14 @@ describeE2E('the customer’s language', () => {
       await controls.plantFault({ operation: 'GET /app-customer/addresses', status: 500, times: 5 });
       await page.getByRole('button', { name: 'Adressen' }).click();
       const body = page.locator('.address-list .retry-body');
-      await body.getByText('Deine Adressen konnten nicht geladen werden.').waitFor({ timeout: 15_000 });
+      await body.getByText('Deine Adressen konnten nicht geladen werden.').waitFor();
       await settled(page);
       await shot(page, 'de_address_list_failed');
       expect(await page.getByText('Internal server error').count()).toBe(0);
       expect(await foreignWords(page, 'de')).toEqual([]);
       await controls.clearFaults();
       await body.getByRole('button', { name: 'Erneut versuchen' }).click();
-      await page.locator('.address-list').getByText('Große Bergstraße').first().waitFor({ timeout: 15_000 });
+      await page.locator('.address-list').getByText('Große Bergstraße').first().waitFor();
     } finally {
       await controls.clearFaults();
       await context.close();
@@ -146,12 +146,12 @@ describeE2E('the customer’s language', () => {
     const said = page.locator('.snack-bar').filter({ visible: true });
     /** Taps `add` while offline; resolves with what the snack bars said. */
     const addOffline = async (add: () => Promise<void>, name: string) => {
-      await expect.poll(() => said.count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => said.count()).toBe(0);
       await context.setOffline(true);
       try {
         await add();
         // Read while it is there: a snack bar leaves by itself after two seconds.
-        await said.getByText(/\S/).first().waitFor({ timeout: 15_000 });
+        await said.getByText(/\S/).first().waitFor();
         const texts = await said.allInnerTexts();
         await shot(page, `de_offline_add_${name}`);
         // Each screen of the stack that shows cards tells the failure: they must all say the same.
@@ -162,9 +162,9 @@ describeE2E('the customer’s language', () => {
     };
     try {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
       // The rows below the categories come after them.
-      await page.getByTestId('sale-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('sale-row').waitFor();
       // The sale row scrolls sideways: its buttons are tapped where they are.
       const front = await addOffline(
         () =>
@@ -177,7 +177,7 @@ describeE2E('the customer’s language', () => {
       );
       await page.getByTestId('category-row').getByRole('button', { name: /Brot/ }).click();
       const grid = page.locator('.store-products');
-      await grid.getByTestId('product-card').first().waitFor({ timeout: 15_000 });
+      await grid.getByTestId('product-card').first().waitFor();
       const onGrid = await addOffline(
         () =>
           grid
@@ -188,7 +188,7 @@ describeE2E('the customer’s language', () => {
       );
       await grid.getByRole('button', { name: 'Bauernbrot' }).first().click();
       const product = page.getByTestId('product-details-screen');
-      await product.getByTestId('product-basic-detail').waitFor({ timeout: 15_000 });
+      await product.getByTestId('product-basic-detail').waitFor();
       const onProduct = await addOffline(
         () => product.getByRole('button', { name: 'In den Warenkorb', exact: true }).click(),
         'product',

@@ -102,14 +102,12 @@ describeE2E('large text and landscape', () => {
     await page
       .getByRole('button', { name: /Zugriff auf deinen Standort erlauben|Allow access to your location/ })
       .click();
-    await expect
-      .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-      .toMatch(/Bergstraße/);
+    await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
     await page.mouse.click(20, 20);
     await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
     await page.getByText(frischmarkt).first().click();
     const pill = page.getByTestId('footer-cart');
-    await pill.waitFor({ timeout: 15_000 });
+    await pill.waitFor();
     await settled(page);
     await shot(page, `${c.name}_store`);
     for (const text of await pill.locator('*').all()) {
@@ -122,7 +120,7 @@ describeE2E('large text and landscape', () => {
       .first()
       .click();
     const card = page.locator('.product-card').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await settled(page);
     await shot(page, `${c.name}_products`);
     for (const each of (await page.locator('.product-card').all()).slice(0, 4)) {

@@ -74,10 +74,10 @@ describeE2E('long lists', () => {
       await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
       const history = page.locator('.notifications');
       // The history was loaded at the sign-in, before it was made long.
-      await history.getByText('Du hast noch keine Benachrichtigungen.').waitFor({ timeout: 15_000 });
+      await history.getByText('Du hast noch keine Benachrichtigungen.').waitFor();
       await pullToRefresh(history);
       const earlier = history.getByRole('list', { name: 'Früher' });
-      await earlier.getByText('Nachricht 4', { exact: true }).waitFor({ timeout: 15_000 });
+      await earlier.getByText('Nachricht 4', { exact: true }).waitFor();
       const rows = history.getByRole('listitem');
       expect(await rows.count()).toBeLessThan(40);
       expect(
@@ -129,7 +129,7 @@ describeE2E('long lists', () => {
         .click();
       await page.getByTestId('cart-card-total').first().click();
       const screen = page.getByTestId('cart-screen');
-      await screen.getByTestId('order-price').waitFor({ timeout: 15_000 });
+      await screen.getByTestId('order-price').waitFor();
       const list = screen.getByRole('list', { name: 'Warenkorb' });
       await list.getByRole('listitem').first().waitFor();
       expect(await list.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('60');
@@ -170,7 +170,7 @@ describeE2E('long lists', () => {
       await picture.scrollIntoViewIfNeeded();
       const place = await scrollTopOf(list);
       await picture.click();
-      await page.getByTestId('cart-screen').waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.getByTestId('cart-screen').waitFor({ state: 'hidden' });
       await page.goBack();
       await end.getByTestId('cart-line-count').waitFor({ timeout: 10_000 });
       expect(Math.abs((await scrollTopOf(list)) - place)).toBeLessThan(50);
@@ -210,7 +210,7 @@ describeE2E('long lists', () => {
         await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
         const shown = page.locator('.order-history').getByRole('tabpanel');
         const cards = shown.getByTestId(/^order-card-/);
-        await cards.first().waitFor({ timeout: 15_000 });
+        await cards.first().waitFor();
         await page.waitForTimeout(1500);
         expect(asked.filter((entry) => entry.startsWith('all'))).toEqual(['all 1']);
         expect(await cards.count()).toBeLessThan(30);
@@ -224,7 +224,7 @@ describeE2E('long lists', () => {
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(60);
         }
-        await end.waitFor({ timeout: 15_000 });
+        await end.waitFor();
         for (const id of await cards.evaluateAll((all) => all.map((card) => card.dataset.testid!)))
           seen.add(id);
         expect(seen.size).toBe(total);

@@ -72,10 +72,10 @@ describeE2E('names and e-mail addresses of any length', () => {
       await logIn.getByLabel(say.email, { exact: true }).fill('kunde@example.com');
       await logIn.getByLabel(say.password, { exact: true }).fill(seedCustomerPassword);
       await logIn.getByRole('button', { name: say.logIn }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await logIn.waitFor({ state: 'detached' });
 
       const name = page.locator('.user-profile__name');
-      await name.filter({ hasText: 'Maximiliane' }).waitFor({ timeout: 15_000 });
+      await name.filter({ hasText: 'Maximiliane' }).waitFor();
       await settled(page);
       // Two lines of 18 px type at most, the e-mail two of 13 px; the edit button stays beside them.
       expect((await name.boundingBox())!.height).toBeLessThan(60);

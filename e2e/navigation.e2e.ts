@@ -57,7 +57,7 @@ describeE2E('root navigator', () => {
         .getByTestId('home-slider')
         .getByRole('button', { name: 'Frischmarkt Altona' })
         .click({ timeout: 20_000 });
-      await store.waitFor({ state: 'visible', timeout: 15_000 });
+      await store.waitFor({ state: 'visible' });
       await settled(page);
     };
     await openStore();

@@ -24,7 +24,7 @@ describeE2E('the notification history', () => {
       await page.getByRole('button', { name: 'Startseite' }).click();
       await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
       const history = page.locator('.notifications');
-      await history.getByText('Heute').waitFor({ timeout: 15_000 });
+      await history.getByText('Heute').waitFor();
       await history.getByText('Früher').waitFor();
       await history.getByText('Bestellung bezahlt').waitFor();
       await history.getByText('Willkommen!').waitFor();

@@ -37,14 +37,14 @@ async function showOrderCard(page: Page, orderNumber: string) {
   await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
   // The tab's page in view: the pages beside it hold cards too.
   const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   return card;
 }
 
 async function openDetails(page: Page, orderNumber: string) {
   // The order list was loaded at sign-in, before the order existed.
   await (await showOrderCard(page, orderNumber)).click();
-  await page.getByTestId('countdownTimerCard').waitFor({ timeout: 15_000 });
+  await page.getByTestId('countdownTimerCard').waitFor();
 }
 
 describeE2E('order replacement', () => {
@@ -83,10 +83,10 @@ describeE2E('order replacement', () => {
     await listed.getByText('Bestellung aktualisieren').waitFor({ timeout: 10_000 });
     await expect.poll(() => listed.locator('.order-card__update').textContent()).toMatch(/\d\d:\d\d/);
     await listed.click();
-    await page.getByTestId('countdownTimerCard').waitFor({ timeout: 15_000 });
+    await page.getByTestId('countdownTimerCard').waitFor();
     await page.getByRole('button', { name: 'Alternativen wählen' }).click();
     const open = page.getByRole('tab', { name: /^Offen/ });
-    await open.waitFor({ timeout: 15_000 });
+    await open.waitFor();
     await shot(page, 'screen');
     const review = page.getByTestId(/^review-/);
     const before = await review.count();
@@ -94,7 +94,7 @@ describeE2E('order replacement', () => {
 
     await review.first().getByRole('button', { name: 'Alternative wählen' }).click();
     const tile = page.getByTestId(/^alternative-/).first();
-    await tile.waitFor({ timeout: 15_000 });
+    await tile.waitFor();
     await tile.getByRole('button', { name: 'Wählen' }).click();
     await expect.poll(() => tile.locator('output').textContent(), { timeout: 10_000 }).toBe('1');
     await tile.getByRole('button', { name: 'Eins mehr' }).click();
@@ -131,25 +131,23 @@ describeE2E('order replacement', () => {
     }
     await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
     const checkout = page.locator('.replacement-checkout');
-    await checkout.getByTestId('replacementPriceBlock').waitFor({ timeout: 15_000 });
+    await checkout.getByTestId('replacementPriceBlock').waitFor();
     const pay = checkout.getByRole('button', { name: 'Jetzt bezahlen' });
     // The terms come first.
     expect(await pay.isDisabled()).toBe(true);
     await checkout.getByRole('checkbox', { name: /AGB/ }).click();
     await shot(page, 'checkout');
     await pay.click();
-    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor();
     const payment = page.frameLocator('iframe.payment-view__frame');
-    await payment.getByRole('button', { name: 'Bezahlen' }).click({ timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ state: 'detached', timeout: 15_000 });
-    await page
-      .getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' })
-      .waitFor({ timeout: 15_000 });
+    await payment.getByRole('button', { name: 'Bezahlen' }).click();
+    await page.getByRole('heading', { name: 'Bezahlung' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Vielen Dank für deine Bestellung!' }).waitFor();
     await shot(page, 'paid');
 
     // The order now holds the replacement's payment beside its own, and no replacement runs.
     await (await showOrderCard(page, orderNumber)).click();
-    await expect.poll(() => page.locator('.order-transaction').count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => page.locator('.order-transaction').count()).toBe(2);
     expect(await page.getByTestId('countdownTimerCard').count()).toBe(0);
     await shot(page, 'details_after');
     expect(withoutNoReservation(consoleErrors)).toEqual([]);
@@ -162,17 +160,17 @@ describeE2E('order replacement', () => {
     await openDetails(page, orderNumber);
     await page.getByRole('button', { name: 'Alternativen wählen' }).click();
     const bar = page.getByTestId('replacementActionBar');
-    await bar.waitFor({ timeout: 15_000 });
+    await bar.waitFor();
     // Fifteen minutes left: more time is not offered yet.
     await expect.poll(() => bar.getByRole('button', { name: 'Ersatz verlängern' }).isDisabled()).toBe(true);
 
     const review = page.getByTestId(/^review-/);
     await review.first().getByRole('button', { name: 'Alternative wählen' }).click();
     const tile = page.getByTestId(/^alternative-/).first();
-    await tile.waitFor({ timeout: 15_000 });
+    await tile.waitFor();
     await tile.locator('.alternative-tile__name').click();
     const details = page.getByTestId('replacementProductDetails');
-    await details.getByRole('button', { name: 'Wählen' }).click({ timeout: 15_000 });
+    await details.getByRole('button', { name: 'Wählen' }).click();
     await expect.poll(() => details.locator('output').textContent(), { timeout: 10_000 }).toBe('1');
     await details.getByRole('button', { name: 'Eins mehr' }).click();
     await expect.poll(() => details.locator('output').textContent(), { timeout: 10_000 }).toBe('2');
@@ -196,12 +194,12 @@ describeE2E('order replacement', () => {
       await expect.poll(() => review.count(), { timeout: 10_000 }).toBe(left - 1);
     }
     const terminate = page.getByTestId('terminateScreen');
-    await terminate.waitFor({ timeout: 15_000 });
+    await terminate.waitFor();
     await shot(page, 'terminate');
     await terminate.getByRole('button', { name: 'Ersatz beenden' }).click();
-    await terminate.waitFor({ state: 'detached', timeout: 15_000 });
-    await bar.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('countdownTimerCard').waitFor({ state: 'detached', timeout: 15_000 });
+    await terminate.waitFor({ state: 'detached' });
+    await bar.waitFor({ state: 'detached' });
+    await page.getByTestId('countdownTimerCard').waitFor({ state: 'detached' });
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
   });

@@ -52,7 +52,7 @@ async function deliveredOrder(page: Page): Promise<OrderSummary> {
 
 async function openOrdersTab(page: Page) {
   await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-  await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Alle' }).waitFor();
 }
 
 /** The tab's page in view: the pages beside it hold cards too. */
@@ -61,8 +61,8 @@ const cards = (page: Page) => shownPage(page).getByTestId(/^order-card-/);
 
 async function openDetails(page: Page, orderNumber: string) {
   await shownPage(page).getByTestId(`order-card-${orderNumber}`).click();
-  await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor({ timeout: 15_000 });
-  await page.getByText('Zahlungsübersicht').waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor();
+  await page.getByText('Zahlungsübersicht').waitFor();
 }
 
 /** Whether the element is drawn inside the window, not only somewhere on the page. */
@@ -79,15 +79,15 @@ describeE2E('orders', () => {
     const { page, context, consoleErrors } = await startNewCustomer('orders_tabs');
     const orders = await ordersOf(page);
     await openOrdersTab(page);
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(orders.length);
+    await expect.poll(() => cards(page).count()).toBe(orders.length);
     await shot(page, 'all');
 
     const cancelled = orders.filter((order) => order.orderStatus.startsWith('CANCELED'));
     await page.getByRole('tab', { name: 'Storniert' }).click();
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(cancelled.length);
+    await expect.poll(() => cards(page).count()).toBe(cancelled.length);
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
     const delivered = await deliveredOrder(page);
-    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor();
     await shot(page, 'closed');
 
     await openDetails(page, delivered.orderNumber);
@@ -98,7 +98,7 @@ describeE2E('orders', () => {
     await shot(page, 'details');
 
     await page.locator('.order-details__status').click();
-    await page.getByTestId('order-timeline').waitFor({ timeout: 15_000 });
+    await page.getByTestId('order-timeline').waitFor();
     expect(await page.locator('.order-timeline__step').count()).toBeGreaterThan(3);
     expect(await page.locator('.order-timeline__step[data-current]').count()).toBeGreaterThan(0);
     await shot(page, 'timeline');
@@ -112,20 +112,20 @@ describeE2E('orders', () => {
     expect(pending).toBeDefined();
     await openOrdersTab(page);
     await page.getByRole('tab', { name: 'Offen' }).click();
-    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor();
     await openDetails(page, pending!.orderNumber);
     await page.getByRole('button', { name: 'Bestellung stornieren' }).click();
     const reason = page.getByLabel('Grund wählen');
-    await reason.waitFor({ timeout: 15_000 });
+    await reason.waitFor();
     expect(await reason.inputValue()).not.toBe('');
     await page.getByLabel('Deine Anmerkung (freiwillig)').fill('Doch nicht nötig');
     await shot(page, 'cancel_sheet');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Deine Bestellung wurde storniert.').waitFor({ timeout: 15_000 });
+    await page.getByText('Deine Bestellung wurde storniert.').waitFor();
     await page.getByText('Zahlungsübersicht').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('tab', { name: 'Alle' }).waitFor();
     await page.getByRole('tab', { name: 'Storniert' }).click();
-    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${pending!.orderNumber}`).waitFor();
     await shot(page, 'cancelled');
     expect(failures(consoleErrors)).toEqual([]);
     await context.close();
@@ -140,15 +140,15 @@ describeE2E('orders', () => {
     const delivered = await deliveredOrder(page);
     await openOrdersTab(page);
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
-    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId(`order-card-${delivered.orderNumber}`).waitFor();
     await openDetails(page, delivered.orderNumber);
     await page.getByRole('button', { name: 'Erneut bestellen' }).click();
     // The sold-out cucumber makes the cart show its changes first.
-    await page.getByRole('heading', { name: 'Änderungen im Warenkorb' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Änderungen im Warenkorb' }).waitFor();
     await shot(page, 'reordered_changes');
     await page.getByRole('button', { name: 'Akzeptieren' }).click();
     const cart = page.locator('[data-testid="cart-screen"]:visible');
-    await cart.getByText('Frischmarkt Altona').first().waitFor({ timeout: 15_000 });
+    await cart.getByText('Frischmarkt Altona').first().waitFor();
     await shot(page, 'reordered_cart');
     // A new cart has no voucher: its voucher question is answered with 404.
     expect(notFound.every((path) => path.startsWith('/app-customer-cart-voucher/'))).toBe(true);
@@ -159,7 +159,7 @@ describeE2E('orders', () => {
   it('pages through sixty orders to the end, each once', async () => {
     const { page, context, consoleErrors } = await start('orders_paging', 'viele@example.com');
     await openOrdersTab(page);
-    await cards(page).first().waitFor({ timeout: 15_000 });
+    await cards(page).first().waitFor();
     const end = page.getByText('Das waren alle deine Bestellungen.');
     // Scrolls as a finger would, a screen at a time; only the cards near the view are drawn, so
     // the cards are gathered on the way.
@@ -176,14 +176,14 @@ describeE2E('orders', () => {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
     }
-    await end.waitFor({ timeout: 15_000 });
+    await end.waitFor();
     await gather();
     expect(numbers.size).toBe(60);
     await shot(page, 'paging_end');
     // Another tab and back: the list is where it was left. None of the sixty is pending, which is
     // what the empty tab says (not that the first order is still to come).
     await page.getByRole('tab', { name: 'Offen' }).click();
-    await page.getByText('Du hast gerade keine offene Bestellung.').waitFor({ timeout: 15_000 });
+    await page.getByText('Du hast gerade keine offene Bestellung.').waitFor();
     expect(await page.getByText('Hier erscheinen deine Bestellungen. Zeit für die erste!').count()).toBe(0);
     await page.getByRole('tab', { name: 'Alle' }).click();
     await end.waitFor({ timeout: 5_000 });

@@ -24,13 +24,13 @@ async function startSignedIn(name: string, email: string) {
   await logIn.getByLabel('E-Mail', { exact: true }).fill(email);
   await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
   await logIn.getByRole('button', { name: 'Anmelden' }).click();
-  await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+  await logIn.waitFor({ state: 'detached' });
   return phone;
 }
 
 async function openFrischmarkt(page: Page) {
   await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
-  await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+  await page.getByTestId('category-row').waitFor();
 }
 
 /** The grid of the current tab; `data-count` is how many products it holds (it draws only some). */
@@ -64,26 +64,23 @@ describeE2E('catalogue journeys', () => {
       .getByTestId('category-row')
       .getByRole('button', { name: /Getränke/ })
       .click();
-    await page.getByRole('tab', { name: 'Getränke', selected: true }).waitFor({ timeout: 15_000 });
-    await productGrid(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Getränke', selected: true }).waitFor();
+    await productGrid(page).waitFor();
     expect(await gridCount(page)).toBe(100);
     await settled(page);
     await shot(page, 'drinks');
 
     // Nearing the end of the first page asks for the second.
     await expect
-      .poll(
-        async () => {
-          await scrollToEnd(page);
-          return gridCount(page);
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await scrollToEnd(page);
+        return gridCount(page);
+      })
       .toBe(120);
     await shot(page, 'drinks_end');
 
     await page.getByRole('button', { name: 'Softdrinks' }).click();
-    await expect.poll(() => gridCount(page), { timeout: 15_000 }).toBeLessThan(120);
+    await expect.poll(() => gridCount(page)).toBeLessThan(120);
     const softdrinks = await gridCount(page);
     expect(softdrinks).toBeGreaterThan(0);
     await page.locator('.store-products').getByText(/Cola/).first().waitFor();
@@ -91,34 +88,34 @@ describeE2E('catalogue journeys', () => {
     const before = await footerTotal(page);
     const first = page.getByTestId('product-card').first();
     await first.getByRole('button', { name: /In den Warenkorb/ }).click();
-    await first.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
-    await expect.poll(() => footerTotal(page), { timeout: 15_000 }).not.toBe(before);
+    await first.getByText('1', { exact: true }).waitFor();
+    await expect.poll(() => footerTotal(page)).not.toBe(before);
     await settled(page);
     await shot(page, 'drink_added');
 
     await page.getByRole('tab', { name: 'Wein & Bier' }).click();
     const wine = card(page, 'Riesling trocken Rheinhessen');
-    await wine.waitFor({ timeout: 15_000 });
+    await wine.waitFor();
     await wine.getByRole('button', { name: /In den Warenkorb/ }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Altersprüfung' });
     await dialog.waitFor();
     await settled(page);
     await shot(page, 'age_dialog');
     await dialog.getByRole('button', { name: 'Bestätigen' }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await wine.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await dialog.waitFor({ state: 'detached' });
+    await wine.getByText('1', { exact: true }).waitFor();
 
     const crate = card(page, 'Hafen Pils 20 × 0,5 l');
     await crate.getByRole('button', { name: /In den Warenkorb/ }).click();
     for (const count of ['1', '2', '3']) {
-      await crate.getByText(count, { exact: true }).waitFor({ timeout: 15_000 });
+      await crate.getByText(count, { exact: true }).waitFor();
       await crate.getByRole('button', { name: 'Menge erhöhen' }).click();
     }
     await page
       .getByRole('dialog')
       .getByText(/größtmögliche Menge|höchstens|Menge/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await settled(page);
     await shot(page, 'crate_limit');
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -133,9 +130,9 @@ describeE2E('catalogue journeys', () => {
     await openFrischmarkt(page);
     await page.getByRole('button', { name: 'Suchen', exact: true }).click();
     const field = page.getByRole('searchbox', { name: 'Produktsuche' });
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     const chips = page.locator('.search-screen__chips');
-    await chips.getByRole('button', { name: 'Milch' }).waitFor({ timeout: 15_000 });
+    await chips.getByRole('button', { name: 'Milch' }).waitFor();
     // "Bio" is shorter than four letters and gets no chip.
     expect(await chips.getByRole('button', { name: 'Bio', exact: true }).count()).toBe(0);
     await settled(page);
@@ -144,16 +141,16 @@ describeE2E('catalogue journeys', () => {
     await field.fill('Cola');
     await field.press('Enter');
     const row = page.getByTestId('search-product').first();
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     await row.getByRole('button', { name: /In den Warenkorb/ }).click();
-    await row.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await row.getByText('1', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'search_results');
 
     await page.getByRole('button', { name: 'Zurück' }).first().click();
     await field.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Suchen', exact: true }).click();
-    await chips.getByRole('button', { name: 'Milch' }).waitFor({ timeout: 15_000 });
+    await chips.getByRole('button', { name: 'Milch' }).waitFor();
     expect(await page.getByRole('searchbox', { name: 'Produktsuche' }).inputValue()).toBe('');
     expect(await page.getByTestId('search-product').count()).toBe(0);
 
@@ -166,7 +163,7 @@ describeE2E('catalogue journeys', () => {
     await openFrischmarkt(page);
     // The front's row shows ten of them and a tile that opens them all.
     const row = page.getByTestId('purchased-row');
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     expect(await row.getByTestId('purchased-row-card').count()).toBe(10);
     await row.getByRole('button', { name: 'Alle ansehen', exact: true }).click();
     await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor();
@@ -177,9 +174,9 @@ describeE2E('catalogue journeys', () => {
     await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: /Produktrückruf/ }).click();
-    await page.getByRole('heading', { name: 'Produktrückrufe' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Produktrückrufe' }).waitFor();
     await page.getByRole('button', { name: /Gouda/ }).click();
-    await page.getByRole('heading', { name: 'Grund des Rückrufs' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Grund des Rückrufs' }).waitFor();
     await page.locator('.recall-details').getByText('Verdacht auf Listerien', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'recall_details');
@@ -195,9 +192,7 @@ async function moveToBerlin(page: Page, context: BrowserContext) {
   const address = page.getByTestId('home-address');
   await address.click();
   await page.getByRole('button', { name: 'Zugriff auf deinen Standort erlauben' }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Invalidenstraße/);
+  await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Invalidenstraße/);
   await page.mouse.click(20, 20);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
 }
@@ -210,7 +205,7 @@ describeE2E('restaurant menu journey', () => {
       .getByTestId('category-row')
       .getByRole('button', { name: /Getränke/ })
       .click();
-    await productGrid(page).waitFor({ timeout: 15_000 });
+    await productGrid(page).waitFor();
     await page.locator('.store-products').getByRole('button', { name: 'Startseite' }).click();
     await page.getByTestId('home-address').waitFor();
     await moveToBerlin(page, context);
@@ -221,7 +216,7 @@ describeE2E('restaurant menu journey', () => {
     const dish = (name: string) => menu.getByTestId('restaurant-product').filter({ hasText: name });
     // Both stores file their drinks under the same code: the menu shows only Napoli's.
     const drinks = menu.getByRole('region', { name: 'Getränke' });
-    await drinks.getByText('Limonata 0,33 l').waitFor({ timeout: 15_000 });
+    await drinks.getByText('Limonata 0,33 l').waitFor();
     expect(await drinks.getByTestId('restaurant-product').count()).toBe(2);
     expect(await menu.getByText(/Cola|Pils|Riesling/).count()).toBe(0);
     await front.getByTestId('restaurant-tabs').getByRole('tab', { name: 'Getränke' }).click();
@@ -234,19 +229,19 @@ describeE2E('restaurant menu journey', () => {
     const total = () => front.getByTestId('footer-cart').textContent();
     const margherita = dish('Pizza Margherita');
     const add = (row: typeof margherita) => row.getByRole('button', { name: /In den Warenkorb/ });
-    await expect.poll(async () => add(margherita).isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => add(margherita).isEnabled()).toBe(true);
     const before = await total();
     await add(margherita).click();
-    await margherita.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
-    await expect.poll(total, { timeout: 15_000 }).not.toBe(before);
+    await margherita.getByText('1', { exact: true }).waitFor();
+    await expect.poll(total).not.toBe(before);
 
     const wine = dish('Montepulciano');
     await add(wine).click();
     const dialog = page.getByRole('alertdialog', { name: 'Altersprüfung' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Bestätigen' }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await wine.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await dialog.waitFor({ state: 'detached' });
+    await wine.getByText('1', { exact: true }).waitFor();
 
     const calzone = dish('Calzone');
     await calzone.getByText('Ausverkauft').waitFor();
@@ -256,12 +251,10 @@ describeE2E('restaurant menu journey', () => {
 
     await front.getByRole('button', { name: 'Kategorien' }).click();
     const favourites = page.getByTestId('restaurant-favourites-screen');
-    await favourites
-      .getByRole('tab', { name: 'Meine Produkte', selected: true })
-      .waitFor({ timeout: 15_000 });
+    await favourites.getByRole('tab', { name: 'Meine Produkte', selected: true }).waitFor();
     await favourites.getByRole('heading', { name: 'Pizzeria Napoli' }).waitFor();
     // The guest's list of favourite dishes, which the filled hearts of the menu stand for.
-    await favourites.getByText('Lieblingsgerichte').waitFor({ timeout: 15_000 });
+    await favourites.getByText('Lieblingsgerichte').waitFor();
     await front.waitFor({ state: 'detached' });
     await settled(page);
     await shot(page, 'restaurant_favourites');

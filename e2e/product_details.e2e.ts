@@ -38,7 +38,7 @@ async function openProduct(name: string, email: string, product: RegExp) {
   // The front stays beneath, with its row of products bought before: the category's grid is meant.
   await page.locator('.store-products').getByRole('button', { name: product }).first().click();
   const details = page.getByTestId('product-details-screen');
-  await details.getByTestId('product-basic-detail').waitFor({ state: 'visible', timeout: 15_000 });
+  await details.getByTestId('product-basic-detail').waitFor({ state: 'visible' });
   await settled(page);
   return { ...phone, details, call };
 }

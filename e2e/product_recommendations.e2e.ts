@@ -17,7 +17,7 @@ describeE2E('product recommendations', () => {
     try {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       const section = page.getByTestId('recommendations');
-      await section.waitFor({ timeout: 15_000 });
+      await section.waitFor();
       await section.scrollIntoViewIfNeeded();
 
       const breakfast = section.getByRole('article', { name: 'Gemütliches Frühstück' });
@@ -34,13 +34,11 @@ describeE2E('product recommendations', () => {
       expect(await breakfast.locator('.reco-card__tile').count()).toBe(6);
       await breakfast.getByRole('button', { name: /Empfehlung öffnen: Gemütliches Frühstück/ }).click();
       const details = page.getByTestId('recommendation-details-screen');
-      await details
-        .getByRole('heading', { name: 'Gemütliches Frühstück', level: 1 })
-        .waitFor({ timeout: 15_000 });
+      await details.getByRole('heading', { name: 'Gemütliches Frühstück', level: 1 }).waitFor();
       await details.getByText(/unsere Auswahl für ein entspanntes Wochenendfrühstück/).waitFor();
       const cards = details.getByTestId('recommendation-product');
       await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(6);
-      await details.locator('.footer-buttons__total').waitFor({ timeout: 15_000 });
+      await details.locator('.footer-buttons__total').waitFor();
       await settled(page);
       await shot(page, 'details');
 
@@ -48,7 +46,7 @@ describeE2E('product recommendations', () => {
       const add = details.getByRole('button', { name: /^In den Warenkorb: / }).first();
       await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
       await add.click();
-      await expect.poll(() => footerTotal(page), { timeout: 15_000 }).not.toBe(before);
+      await expect.poll(() => footerTotal(page)).not.toBe(before);
       await details
         .getByRole('button', { name: 'Menge verringern' })
         .or(details.getByRole('button', { name: 'Aus dem Warenkorb entfernen' }))

@@ -14,7 +14,7 @@ describeE2E('sales', () => {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       const front = page.getByTestId('store-details-screen');
       const row = front.getByTestId('sale-row');
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor();
       await row.scrollIntoViewIfNeeded();
       const cards = row.getByTestId('sale-product');
       expect(await cards.count()).toBe(20);
@@ -31,13 +31,13 @@ describeE2E('sales', () => {
       const add = active.getByRole('button', { name: /^In den Warenkorb: / });
       await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
       await add.click();
-      await expect.poll(() => total.textContent(), { timeout: 15_000 }).not.toBe(before);
+      await expect.poll(() => total.textContent()).not.toBe(before);
       await active.getByRole('button', { name: 'Aus dem Warenkorb entfernen' }).waitFor({ timeout: 10_000 });
       await shot(page, 'added');
 
       await row.getByRole('button', { name: /^Alle ansehen: Angebote$/ }).click();
       const list = page.getByTestId('store-sale-products-screen');
-      await list.getByRole('heading', { name: 'Angebote', level: 1 }).waitFor({ timeout: 15_000 });
+      await list.getByRole('heading', { name: 'Angebote', level: 1 }).waitFor();
       await expect.poll(() => list.getByTestId('sale-product').count(), { timeout: 10_000 }).toBe(33);
       // The list shows the count the row just changed.
       await list

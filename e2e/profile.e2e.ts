@@ -27,7 +27,7 @@ describeE2E('account tab', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAccountTab(page);
     await signIn(page, seedEmail, seedCustomerPassword);
-    await page.getByText(seedEmail).waitFor({ timeout: 15_000 });
+    await page.getByText(seedEmail).waitFor();
     const number = (await page.getByTestId('customer-number').textContent())!;
     expect(number).toMatch(/\S/);
     await page.getByRole('button', { name: 'In die Zwischenablage kopieren' }).click();
@@ -47,7 +47,7 @@ describeE2E('account tab', () => {
     await page.getByText('Profil aktualisiert').waitFor();
     await page.reload();
     await showAccountTab(page);
-    await page.locator('.user-profile__name', { hasText: 'Erika-Maria' }).waitFor({ timeout: 15_000 });
+    await page.locator('.user-profile__name', { hasText: 'Erika-Maria' }).waitFor();
     await page.getByRole('button', { name: 'Profil bearbeiten' }).click();
     await expect
       .poll(() => page.getByTestId('profileFirstName').inputValue(), { timeout: 10_000 })
@@ -121,12 +121,12 @@ describeE2E('account tab', () => {
     // The imprint opens inside the client with the web site's own text.
     await page.getByRole('button', { name: 'Impressum' }).click();
     const imprint = page.frameLocator('iframe.web-page-view__frame');
-    await imprint.getByText('Marktplatz Lieferdienst GmbH', { exact: false }).waitFor({ timeout: 15_000 });
+    await imprint.getByText('Marktplatz Lieferdienst GmbH', { exact: false }).waitFor();
     await page.getByTestId('web-view-screen').getByRole('button', { name: 'Zurück' }).click();
     await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
 
     await signIn(page, seedEmail, seedCustomerPassword);
-    await page.getByText(seedEmail).waitFor({ timeout: 15_000 });
+    await page.getByText(seedEmail).waitFor();
     await page.getByRole('button', { name: 'Einstellungen' }).click();
     const sales = page.getByRole('switch', { name: 'Angebote' });
     await sales.waitFor({ timeout: 10_000 });
@@ -152,8 +152,8 @@ describeE2E('account tab', () => {
     await chooseEnglish(page);
     await page.reload();
     await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByRole('heading', { name: 'My profile' }).waitFor({ timeout: 15_000 });
-    await page.getByText(seedEmail).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'My profile' }).waitFor();
+    await page.getByText(seedEmail).waitFor();
 
     // Sign out: the guest body.
     await signOut(page, 'Account', 'Guest');
@@ -175,11 +175,11 @@ describeE2E('account tab', () => {
     await signUp.getByLabel('Passwort', { exact: true }).fill(password);
     await signUp.getByRole('button', { name: 'Registrieren' }).click();
     // The verification opens after a sign-up; this journey leaves it.
-    await page.getByLabel('Bestätigungscode').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Bestätigungscode').waitFor();
     await page.keyboard.press('Escape');
     await page.goBack().catch(() => undefined);
     await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByText(email).waitFor({ timeout: 15_000 });
+    await page.getByText(email).waitFor();
 
     await page.getByRole('button', { name: 'Konto löschen' }).click();
     const field = page.getByRole('textbox', { name: 'Löschen' });

@@ -92,20 +92,20 @@ describeE2E('a replacement up to its checkout', () => {
         .locator('.order-history')
         .getByRole('tabpanel')
         .getByTestId(`order-card-${orderNumber}`)
-        .click({ timeout: 15_000 });
-      await page.getByRole('button', { name: t.chooseAlternatives }).click({ timeout: 15_000 });
+        .click();
+      await page.getByRole('button', { name: t.chooseAlternatives }).click();
 
       // The missing product and an alternative's details, each size with its unit.
       const review = page.getByTestId(/^review-/);
-      await review.first().getByRole('button', { name: t.chooseAlternative }).click({ timeout: 15_000 });
+      await review.first().getByRole('button', { name: t.chooseAlternative }).click();
       const missing = page.getByTestId('missingItem');
-      await missing.waitFor({ timeout: 15_000 });
+      await missing.waitFor();
       expect(await missing.textContent()).toMatch(sizeWithUnit);
       await shot('missing');
       const tile = page.getByTestId(/^alternative-/).first();
-      await tile.locator('.alternative-tile__name').click({ timeout: 15_000 });
+      await tile.locator('.alternative-tile__name').click();
       const details = page.getByTestId('replacementProductDetails');
-      await details.getByRole('button', { name: t.choose }).waitFor({ timeout: 15_000 });
+      await details.getByRole('button', { name: t.choose }).waitFor();
       expect(await details.locator('.replacement-details__size').textContent()).toMatch(sizeWithUnit);
       await details.getByRole('button', { name: t.nutrition }).click();
       const values = details.locator('.replacement-details__nutrition td:last-child');
@@ -127,7 +127,7 @@ describeE2E('a replacement up to its checkout', () => {
       }
       await page.getByRole('button', { name: t.payNow }).click();
       const block = page.locator('.replacement-checkout').getByTestId('replacementPriceBlock');
-      await block.waitFor({ timeout: 15_000 });
+      await block.waitFor();
       const { above, total } = await priceRows(page);
       expect(above).toContain(t.feePaid);
       const charged = above.filter((amount) => amount.includes('€'));

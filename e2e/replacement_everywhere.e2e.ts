@@ -60,14 +60,14 @@ describeE2E('the live replacement wherever the customer is', () => {
       'Warten',
     );
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-    await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Alle' }).waitFor();
     const { orderNumber } = await controls().openReplacement({ email }, 62);
 
     // The store opened it after the list was loaded: the customer pulls the list down and waits.
     await pullToRefresh(page, '.order-history');
     // The first of its kind: the list of the tab in view comes first.
     const card = page.getByTestId(`order-card-${orderNumber}`).first();
-    await card.getByText('Bestellung aktualisieren').waitFor({ timeout: 15_000 });
+    await card.getByText('Bestellung aktualisieren').waitFor();
     await shot(page, 'tab_waiting');
 
     const alert = page.getByTestId('timerExpiredScreen');
@@ -128,16 +128,16 @@ describeE2E('the live replacement wherever the customer is', () => {
     await controls().advanceClock(2);
 
     await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
-    await page.getByRole('tab', { name: 'Alle' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Alle' }).waitFor();
     await pullToRefresh(page, '.order-history');
     // The first of its kind: the list of the tab in view comes first.
     const card = page.getByTestId(`order-card-${orderNumber}`).first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     expect(await card.getByText('Bestellung aktualisieren').count()).toBe(0);
     await card.click();
 
     const alert = page.getByTestId('timerExpiredScreen');
-    await alert.waitFor({ timeout: 15_000 });
+    await alert.waitFor();
     await alert.getByText('Die Zeit zum Wählen der Alternativen ist vorbei.').waitFor();
     await alert.getByText(`Bestellung ∙ ${orderNumber}`).waitFor();
     await alert.getByText(/^\d\d?\. \S+ \d{4} ∙ \d\d:\d\d$/).waitFor();
@@ -156,8 +156,8 @@ describeE2E('the live replacement wherever the customer is', () => {
       answer.url().endsWith(`/app-order-replacement/${encodeURIComponent(orderId)}`),
     );
     await card.click();
-    await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('order-total').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: `Bestellung ∙ ${orderNumber}` }).waitFor();
+    await page.getByTestId('order-total').waitFor();
     await listed;
     await settled(page);
     expect(await alert.count()).toBe(0);

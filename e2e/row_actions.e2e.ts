@@ -108,11 +108,9 @@ describeE2E('swipe actions without a swipe', () => {
       try {
         // The device's position as the delivery address, which a cart change asks for.
         const address = page.getByTestId('home-address');
-        await address.click({ timeout: 15_000 });
+        await address.click();
         await page.getByRole('button', { name: t.allowLocation }).click();
-        await expect
-          .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-          .toMatch(/Bergstraße/);
+        await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
         await page.mouse.click(20, 20);
         await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
         await expect
@@ -133,7 +131,7 @@ describeE2E('swipe actions without a swipe', () => {
         const cart = page.getByTestId('cart-screen');
         const lines = cart.locator('ion-item-sliding.cart-line');
         const line = lines.first();
-        await expect.poll(() => lines.count(), { timeout: 15_000 }).toBe(2);
+        await expect.poll(() => lines.count()).toBe(2);
         await settled(page);
         // Closed, the pane's actions are neither shown nor in the tree.
         expect(await line.getByRole('button', { name: t.editNote }).count()).toBe(0);
@@ -165,12 +163,12 @@ describeE2E('swipe actions without a swipe', () => {
         await page.getByRole('button', { name: t.back }).first().click();
         await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
         await page.getByText('Frischmarkt Altona').first().click();
-        await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+        await page.getByTestId('category-row').waitFor();
         await page.getByRole('button', { name: t.categories }).first().click();
         const categories = page.getByTestId('store-categories-screen');
         await categories.getByRole('tab', { name: t.myProducts }).click();
         const barbecue = categories.locator('ion-item-sliding', { hasText: 'Grillabend' });
-        await barbecue.waitFor({ timeout: 15_000 });
+        await barbecue.waitFor();
         await settled(page);
         await openActions(page, barbecue, t.more, t.delete);
         await page.keyboard.press('Enter');
@@ -208,12 +206,12 @@ describeE2E('swipe actions without a swipe', () => {
         await logIn.getByLabel(t.emailLabel, { exact: true }).fill(t.email);
         await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
         await logIn.getByRole('button', { name: t.logIn }).click();
-        await page.getByText(t.email).waitFor({ timeout: 15_000 });
+        await page.getByText(t.email).waitFor();
 
         await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
         await page.getByRole('button', { name: t.notifications }).click();
         const entries = page.locator('.notifications ion-item-sliding');
-        await entries.first().waitFor({ timeout: 15_000 });
+        await entries.first().waitFor();
         await settled(page);
         const shown = await entries.count();
         const title = (await entries.first().locator('.notifications__title').textContent()) ?? '';

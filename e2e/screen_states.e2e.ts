@@ -156,9 +156,9 @@ async function openOrder(page: Page, t: Texts, orderNumber: string) {
   await page.getByRole('navigation').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: t.orders }).click();
   const card = page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${orderNumber}`);
-  await card.click({ timeout: 15_000 });
+  await card.click();
   const countdown = page.getByTestId('countdownTimerCard');
-  await countdown.waitFor({ timeout: 15_000 });
+  await countdown.waitFor();
   return countdown;
 }
 
@@ -174,7 +174,7 @@ describeE2E('what the screens offer and say', () => {
       );
       await page.getByRole('button', { name: t.orders }).click();
       const history = page.locator('.order-history');
-      await history.getByText(t.loginToSee).waitFor({ timeout: 15_000 });
+      await history.getByText(t.loginToSee).waitFor();
       await shot(page, `guest_orders_${lang}_${width}`);
 
       await history.getByRole('button', { name: t.logIn }).click();
@@ -182,15 +182,15 @@ describeE2E('what the screens offer and say', () => {
       await logIn.getByLabel(t.email, { exact: true }).fill('viele@example.com');
       await logIn.getByLabel(t.password, { exact: true }).fill(seedCustomerPassword);
       await logIn.getByRole('button', { name: t.logIn }).click();
-      await logIn.waitFor({ state: 'detached', timeout: 15_000 });
+      await logIn.waitFor({ state: 'detached' });
       // Signed in, the tab shows the account's orders; none of its sixty is pending.
       await history
         .getByRole('tabpanel')
         .getByTestId(/^order-card-/)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       await page.getByRole('tab', { name: t.pending }).click();
-      await history.getByRole('tabpanel').getByText(t.noPending).waitFor({ timeout: 15_000 });
+      await history.getByRole('tabpanel').getByText(t.noPending).waitFor();
       await shot(page, `no_pending_${lang}_${width}`);
       expect(unexpected(consoleErrors)).toEqual([]);
       await context.close();
@@ -207,11 +207,9 @@ describeE2E('what the screens offer and say', () => {
         width,
       );
       const address = page.getByTestId('home-address');
-      await address.click({ timeout: 15_000 });
+      await address.click();
       await page.getByRole('button', { name: t.allowLocation }).click();
-      await expect
-        .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-        .toMatch(/Bergstraße/);
+      await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
       await page.mouse.click(20, 20);
       await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
 
@@ -219,16 +217,16 @@ describeE2E('what the screens offer and say', () => {
         .getByTestId('home-slider')
         .getByRole('button', { name: /Frischmarkt Altona/ })
         .click();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
       await page.getByRole('button', { name: t.categories }).first().click();
       const categories = page.getByTestId('store-categories-screen');
       await categories.getByRole('tab', { name: t.myProducts }).click();
       // A new guest's list with a product sold out since.
-      await categories.getByRole('button', { name: /Grillabend/ }).click({ timeout: 15_000 });
+      await categories.getByRole('button', { name: /Grillabend/ }).click();
       const details = page.locator('.shopping-list-details');
-      await details.getByRole('button', { name: t.addAll }).click({ timeout: 15_000 });
+      await details.getByRole('button', { name: t.addAll }).click();
       const bar = page.locator('.snack-bar').filter({ hasText: t.someAdded });
-      await bar.waitFor({ timeout: 15_000 });
+      await bar.waitFor();
       expect(await bar.locator('.snack-bar__subtitle').textContent()).toMatch(t.notAdded);
       await page.screenshot({ path: `e2e/artifacts/screen_states_add_all_${lang}_${width}.png` });
       // The sold-out product's refusal is a 400, which the browser reports.
@@ -256,9 +254,9 @@ describeE2E('what the screens offer and say', () => {
       await page.getByRole('button', { name: t.account, exact: true }).click({ timeout: 20_000 });
       await page.getByRole('button', { name: t.editProfile }).click();
       // A new account has no number yet.
-      await page.getByRole('button', { name: t.addPhone, exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.addPhone, exact: true }).click();
       const field = page.getByTestId('phoneNumberInput');
-      await field.waitFor({ timeout: 15_000 });
+      await field.waitFor();
       expect(await field.getAttribute('placeholder')).toBe(t.example);
       await shot(page, `phone_empty_${lang}_${width}`);
       await field.fill('0151 234');
@@ -288,7 +286,7 @@ describeE2E('what the screens offer and say', () => {
         body: { statusCode: 404, message: t.noneRuns },
       });
       const live = await openOrder(page, t, long.orderNumber);
-      await live.getByRole('button', { name: t.extend }).click({ timeout: 15_000 });
+      await live.getByRole('button', { name: t.extend }).click();
       await page.getByRole('button', { name: t.extendYes }).click();
       await page.locator('.snack-bar').filter({ hasText: t.extendFailed }).waitFor({ timeout: 10_000 });
       await live.getByText(t.ended).waitFor({ timeout: 10_000 });

@@ -58,7 +58,7 @@ describeE2E('a stored customer session', () => {
       await page.goto(clientUrl());
       const home = page.getByTestId('home-screen');
       await home.waitFor({ state: 'visible', timeout: 20_000 });
-      await home.getByRole('heading', { name: text.hello }).waitFor({ timeout: 15_000 });
+      await home.getByRole('heading', { name: text.hello }).waitFor();
       if (fillStorage) await page.getByText(text.notice).waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/${name}.png` });

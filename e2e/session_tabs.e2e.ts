@@ -43,7 +43,7 @@ const homeLayout = (page: Page) =>
 
 async function customerShown(page: Page): Promise<void> {
   await showAccountTab(page);
-  await page.locator('.user-profile__name', { hasText: 'Siggi' }).waitFor({ timeout: 15_000 });
+  await page.locator('.user-profile__name', { hasText: 'Siggi' }).waitFor();
 }
 
 afterEach(async () => {
@@ -161,7 +161,7 @@ describeE2E('session renewal', () => {
     );
     // The carts tab asks for the carts at every tap.
     await page.getByRole('button', { name: 'Warenkörbe' }).click();
-    await page.getByText('Deine Anmeldung ist abgelaufen', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByText('Deine Anmeldung ist abgelaufen', { exact: false }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/session_renewal_refused.png' });
     await shownAsGuest(page);
     await context.close();

@@ -21,7 +21,7 @@ describeE2E('the shopping lists', () => {
       const categories = await openFrischmarktCategories(page);
       await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
       const weekly = categories.getByRole('button', { name: /Wocheneinkauf/ });
-      await weekly.waitFor({ timeout: 15_000 });
+      await weekly.waitFor();
       await categories.getByRole('button', { name: /Grillabend/ }).waitFor();
       await shot(page, 'overview');
       expect(await weekly.textContent()).toContain('3');
@@ -46,7 +46,7 @@ describeE2E('the shopping lists', () => {
 
       await details.locator('.shopping-list-details__footer-row').waitFor({ timeout: 10_000 });
       await details.getByRole('button', { name: 'Alle in den Warenkorb' }).click();
-      await page.getByText('Alle Artikel im Warenkorb').waitFor({ timeout: 15_000 });
+      await page.getByText('Alle Artikel im Warenkorb').waitFor();
       await shot(page, 'added');
       await page.getByRole('button', { name: 'Zurück' }).first().click();
 
@@ -54,7 +54,7 @@ describeE2E('the shopping lists', () => {
       await categories.getByRole('tab', { name: 'Kategorien' }).click();
       await categories.getByRole('tabpanel').getByRole('button').first().click();
       const bookmark = page.getByRole('button', { name: 'Auf die Einkaufsliste setzen' }).first();
-      await bookmark.waitFor({ timeout: 15_000 });
+      await bookmark.waitFor();
       const before = await page.getByRole('button', { name: 'Von der Einkaufsliste entfernen' }).count();
       await bookmark.click();
       await page.getByLabel('Neue Liste anlegen').fill('Party');

@@ -21,9 +21,9 @@ const german = { proceed: 'Weiter', allow: 'Zugriff auf deinen Standort erlauben
 /** A new guest who passed the location screen and let the device position be the address. */
 async function guestInHamburg(page: Page, labels = german): Promise<void> {
   await page.goto(clientUrl());
-  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: labels.proceed }).click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await settled(page);
   await chooseDevicePosition(page, labels);
 }
@@ -31,7 +31,7 @@ async function guestInHamburg(page: Page, labels = german): Promise<void> {
 async function chooseDevicePosition(page: Page, labels = german): Promise<void> {
   await page.getByTestId('home-address').click();
   await page.getByRole('button', { name: labels.allow }).click();
-  await page.getByTestId('home-address').getByText('20095 Hamburg').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-address').getByText('20095 Hamburg').waitFor();
   // The sheet stays open after a detection; a tap beside it closes it.
   await page.mouse.click(20, 20);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
@@ -42,7 +42,7 @@ describeE2E('store journeys', () => {
     const { page, context, consoleErrors } = await openPhone('stores_guest', { geolocation: hamburg });
     await guestInHamburg(page);
     const slider = page.getByTestId('home-slider');
-    await slider.waitFor({ timeout: 15_000 });
+    await slider.waitFor();
     expect(await slider.getByTestId('store-item-slider').count()).toBeGreaterThanOrEqual(3);
     await settled(page);
     await shot(page, 'home');
@@ -77,11 +77,11 @@ describeE2E('store journeys', () => {
     const openFront = async () => {
       await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
       await page.getByTestId('store-details-screen').waitFor();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
     };
     await openFront();
     // Frischmarkt Altona has products recalled.
-    await page.getByRole('button', { name: /Produktrückruf/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /Produktrückruf/ }).waitFor();
     await settled(page);
     await shot(page, 'front');
 
@@ -96,7 +96,7 @@ describeE2E('store journeys', () => {
 
     // Kept by the back end: a reload and a new visit show the same.
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-screen').waitFor();
     await settled(page);
     await chooseDevicePosition(page);
     await openFront();
@@ -105,7 +105,7 @@ describeE2E('store journeys', () => {
     await esteem.getByRole('button', { name: 'Gefolgt' }).waitFor();
 
     await page.getByRole('button', { name: 'Information' }).click();
-    await page.getByTestId('information-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('information-screen').waitFor();
     await page.getByTestId('imprint-section').getByText('Frischmarkt Altona GmbH').waitFor();
     await page.getByTestId('store-marker').waitFor();
     // A guest without a cart there: the client does not know the store's minimum and says none.
@@ -123,7 +123,7 @@ describeE2E('store journeys', () => {
     const firstCategory = page.getByTestId('category-row').getByRole('button').first();
     const name = (await firstCategory.textContent())!.trim();
     await firstCategory.click();
-    await page.getByRole('group', { name }).waitFor({ timeout: 15_000 });
+    await page.getByRole('group', { name }).waitFor();
     await settled(page);
     await shot(page, 'category');
     expect(failures(consoleErrors)).toEqual([]);
@@ -150,10 +150,10 @@ describeE2E('store journeys', () => {
       await guestInHamburg(page, labels);
       await page.getByTestId('home-slider').getByRole('button', { name: 'Werkzeug & Co. Hafen' }).click();
       await page.getByTestId('store-details-screen').waitFor();
-      await page.getByTestId('category-row').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-row').waitFor();
       await settled(page);
       await page.getByRole('button', { name: 'Information' }).click();
-      await page.locator('.snack-bar').filter({ hasText: message }).waitFor({ timeout: 15_000 });
+      await page.locator('.snack-bar').filter({ hasText: message }).waitFor();
       await page.waitForTimeout(400);
       await shot(page, `not_located_${width}`);
       expect(await page.getByTestId('information-screen').count()).toBe(0);
@@ -168,7 +168,7 @@ describeE2E('store journeys', () => {
     await guestInHamburg(page);
     await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
     const front = page.getByTestId('store-details-screen');
-    await front.getByTestId('category-row').waitFor({ timeout: 15_000 });
+    await front.getByTestId('category-row').waitFor();
     await settled(page);
     const content = front.locator('ion-content');
     const bar = front.locator('.store-front__bar');
@@ -207,24 +207,24 @@ describeE2E('store journeys', () => {
   it('the seed customer switches to the Berlin address and opens Pizzeria Napoli', async () => {
     const { page, context, consoleErrors } = await openPhone('stores_restaurant');
     await page.goto(clientUrl());
-    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('location-permission-screen').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Weiter' }).click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await settled(page);
     await page.getByTestId('home-screen').getByRole('button', { name: 'Anmelden' }).click();
     const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
     await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
     await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
     await logIn.getByRole('button', { name: 'Anmelden' }).click();
-    await page.getByTestId('home-address').getByText('22767 Hamburg').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-address').getByText('22767 Hamburg').waitFor();
     await settled(page);
 
     await page.getByTestId('home-address').click();
     await page.getByText('Friedrichstraße 100').click();
-    await page.getByTestId('home-address').getByText('10117 Berlin').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-address').getByText('10117 Berlin').waitFor();
     await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
     const napoli = page.getByTestId('home-slider').getByRole('button', { name: 'Pizzeria Napoli' });
-    await napoli.waitFor({ timeout: 15_000 });
+    await napoli.waitFor();
     await settled(page);
     await shot(page, 'home_berlin');
     await napoli.click();
@@ -232,14 +232,14 @@ describeE2E('store journeys', () => {
     const front = page.getByTestId('restaurant-details-screen');
     await front.waitFor();
     const tabs = front.getByTestId('restaurant-tabs').getByRole('tab');
-    await tabs.first().waitFor({ timeout: 15_000 });
+    await tabs.first().waitFor();
     expect(await tabs.first().textContent()).toBe('Alle');
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     expect(await tabs.count()).toBeGreaterThan(1);
     await tabs.nth(1).click();
     expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
     await front.getByTestId('footer-buttons').waitFor();
-    await front.getByTestId('footer-cart').waitFor({ timeout: 15_000 });
+    await front.getByTestId('footer-cart').waitFor();
     await settled(page);
     await shot(page, 'restaurant');
     expect(failures(consoleErrors)).toEqual([]);

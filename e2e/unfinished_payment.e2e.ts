@@ -128,7 +128,7 @@ async function orders(page: Page): Promise<[string, string][]> {
 async function waitingCard(page: Page, t: Texts) {
   await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
   const cards = page.getByTestId('unpaid-order');
-  await cards.first().waitFor({ timeout: 15_000 });
+  await cards.first().waitFor();
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(1);
   return cards.first();
 }
@@ -136,9 +136,9 @@ async function waitingCard(page: Page, t: Texts) {
 /** The orders tab with its cancelled orders shown. */
 async function showCancelledOrders(page: Page, t: Texts) {
   await page.getByRole('navigation').getByRole('button', { name: t.myOrders }).click();
-  await page.getByRole('tab', { name: t.cancelledTab }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: t.cancelledTab }).click();
   const panel = page.locator('.order-history').getByRole('tabpanel');
-  await panel.waitFor({ timeout: 15_000 });
+  await panel.waitFor();
   return panel;
 }
 
@@ -166,7 +166,7 @@ describeE2E('a payment left unfinished', () => {
       const [[first, firstStatus]] = await orders(page);
       expect(firstStatus).toBe('PAYMENT_PENDING');
       const card = await waitingCard(page, t);
-      await card.getByText(t.waiting(first, total)).waitFor({ timeout: 15_000 });
+      await card.getByText(t.waiting(first, total)).waitFor();
       await shot('after_reload', true);
       expect(await cardFindings(page)).toEqual([]);
 
@@ -175,20 +175,20 @@ describeE2E('a payment left unfinished', () => {
       await openPaymentPage(page, t);
       await shot('payment_page');
       await page.locator('.payment-screen').getByRole('button', { name: t.back }).click();
-      await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.checkout, exact: true }).waitFor();
       const [[second]] = await orders(page);
       expect(second).not.toBe(first);
       await page.goBack();
       await page.goBack();
       const again = await waitingCard(page, t);
-      await again.getByText(t.waiting(second, total)).waitFor({ timeout: 15_000 });
+      await again.getByText(t.waiting(second, total)).waitFor();
       await shot('after_back');
 
       // The same cart checked out and paid.
       await openFrischmarktCheckout(page, t);
       const frame = await openPaymentPage(page, t);
       await frame.getByRole('button', { name: t.pay, exact: true }).click();
-      await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.thanks }).waitFor();
       const number = (await page.getByText(/^ID: /).textContent())!.replace('ID: ', '');
       await page.getByRole('button', { name: t.backHome }).last().click();
       await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
@@ -206,7 +206,7 @@ describeE2E('a payment left unfinished', () => {
       expect(details.grandTotalDiscounted).toBe(total);
       await page.getByRole('navigation').getByRole('button', { name: t.myOrders }).click();
       const orderCard = page.getByRole('button', { name: new RegExp(number) });
-      await orderCard.waitFor({ timeout: 15_000 });
+      await orderCard.waitFor();
       expect(await orderCard.textContent()).toContain(total);
       await shot('my_orders');
 
@@ -235,7 +235,7 @@ describeE2E('a payment left unfinished', () => {
       await card.getByRole('button', { name: t.payNow }).click();
       const frame = await shownPaymentPage(page, t);
       await frame.getByRole('button', { name: t.pay, exact: true }).click();
-      await page.getByRole('heading', { name: t.thanks }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: t.thanks }).waitFor();
       expect(await page.getByText(/^ID: /).textContent()).toBe(`ID: ${left}`);
       expect((await orders(page))[0]).toEqual([left, 'PAID']);
       // What was paid left the cart.
@@ -251,7 +251,7 @@ describeE2E('a payment left unfinished', () => {
       const [[cancelled]] = await orders(page);
       await (await waitingCard(page, t)).getByRole('button', { name: new RegExp(cancelled) }).click();
       const breakdown = page.getByTestId('payment-breakdown');
-      await breakdown.waitFor({ timeout: 15_000 });
+      await breakdown.waitFor();
       await breakdown.getByText(t.toPay, { exact: true }).waitFor();
       const breakdownText = (await breakdown.textContent()) ?? '';
       expect(breakdownText).not.toContain(t.paidAtFirst);
@@ -262,7 +262,7 @@ describeE2E('a payment left unfinished', () => {
       await page.locator('.order-details__footer').getByRole('button', { name: t.payNow }).click();
       await shownPaymentPage(page, t);
       await page.locator('.payment-screen').getByRole('button', { name: t.back }).click();
-      await breakdown.waitFor({ timeout: 15_000 });
+      await breakdown.waitFor();
       expect(await orders(page)).toContainEqual([cancelled, 'PAYMENT_PENDING']);
       expect((await orders(page))[0][0]).toBe(cancelled);
       await page.goBack();
@@ -272,21 +272,17 @@ describeE2E('a payment left unfinished', () => {
       const next = await waitingCard(page, t);
       await next.getByRole('button', { name: t.cancelOrder }).click();
       const confirm = page.getByRole('button', { name: t.confirm });
-      await confirm.waitFor({ timeout: 15_000 });
+      await confirm.waitFor();
       await settled(page);
       await page.screenshot({ path: `e2e/artifacts/unfinished_payment_card_${run}_cancel_sheet.png` });
       await confirm.click();
-      await page.getByText(t.cancelled).waitFor({ timeout: 15_000 });
+      await page.getByText(t.cancelled).waitFor();
       await expect.poll(() => page.getByTestId('unpaid-order').count(), { timeout: 10_000 }).toBe(0);
       expect((await orders(page))[0]).toEqual([cancelled, 'CANCELED']);
       await settled(page);
       await page.screenshot({ path: `e2e/artifacts/unfinished_payment_card_${run}_cancelled.png` });
       // Shown again, the tab tells of the cancellation without being pulled.
-      await (
-        await showCancelledOrders(page, t)
-      )
-        .getByTestId(`order-card-${cancelled}`)
-        .waitFor({ timeout: 15_000 });
+      await (await showCancelledOrders(page, t)).getByTestId(`order-card-${cancelled}`).waitFor();
 
       expect(unexpected(consoleErrors)).toEqual([]);
       await context.close();

@@ -43,23 +43,18 @@ async function startIn(
   await page.getByRole('button', { name: run.continue }).click({ timeout: 20_000 });
   await page.getByRole('navigation').waitFor();
   const address = page.getByTestId('home-address');
-  await address.click({ timeout: 15_000 });
+  await address.click();
   await page.getByRole('button', { name: run.allowLocation }).click();
-  await expect
-    .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-    .toMatch(/Bergstraße/);
+  await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
   await page.mouse.click(20, 20);
   await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
   return phone;
 }
 
 async function openFrischmarkt(page: Page): Promise<Locator> {
-  await page
-    .getByTestId('home-slider')
-    .getByRole('button', { name: 'Frischmarkt Altona' })
-    .click({ timeout: 15_000 });
+  await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
   const front = page.getByTestId('store-details-screen');
-  await front.waitFor({ timeout: 15_000 });
+  await front.waitFor();
   return front;
 }
 
@@ -87,7 +82,7 @@ describeE2E('the sale row and the keyboard', () => {
       try {
         const front = await openFrischmarkt(page);
         const row = front.getByTestId('sale-row');
-        await row.waitFor({ timeout: 15_000 });
+        await row.waitFor();
         await row.scrollIntoViewIfNeeded();
         await settled(page);
         // The header's view-all button, just before the cards.
@@ -184,14 +179,12 @@ describeE2E('reduced motion', () => {
 
         // A sheet: the delivery address picker.
         const address = page.getByTestId('home-address');
-        await address.click({ timeout: 15_000 });
+        await address.click();
         await page.locator('.nav-route--sheet').waitFor();
         await page.waitForTimeout(400);
         expect(await animations.longerThan(50), 'the sheet').toEqual([]);
         await page.getByRole('button', { name: run.allowLocation }).click();
-        await expect
-          .poll(async () => (await address.getAttribute('aria-label')) ?? '', { timeout: 15_000 })
-          .toMatch(/Bergstraße/);
+        await expect.poll(async () => (await address.getAttribute('aria-label')) ?? '').toMatch(/Bergstraße/);
         await page.mouse.click(20, 20);
         await expect.poll(() => page.locator('.nav-route--sheet').count()).toBe(0);
         await page.waitForTimeout(400);
@@ -201,15 +194,15 @@ describeE2E('reduced motion', () => {
         await page
           .getByTestId('home-slider')
           .getByRole('button', { name: /^Werkzeug/ })
-          .click({ timeout: 15_000 });
+          .click();
         const front = page.getByTestId('store-details-screen');
-        await front.waitFor({ timeout: 15_000 });
+        await front.waitFor();
         await page.waitForTimeout(400);
         expect(await animations.longerThan(50), 'the push').toEqual([]);
 
         // A snack bar: its information, which cannot be located.
-        await front.getByRole('button', { name: 'Information' }).click({ timeout: 15_000 });
-        await page.locator('.snack-bar').first().waitFor({ timeout: 15_000 });
+        await front.getByRole('button', { name: 'Information' }).click();
+        await page.locator('.snack-bar').first().waitFor();
         await page.waitForTimeout(400);
         expect(await animations.longerThan(50), 'the snack bar').toEqual([]);
         await settled(page);
@@ -304,12 +297,9 @@ describeE2E('texts on a store picture', () => {
       const { page, context } = await startIn('hero_contrast', run);
       try {
         for (const store of ['Frischmarkt Altona', 'Tierwelt Hamburg', /^Werkzeug/]) {
-          await page
-            .getByTestId('home-slider')
-            .getByRole('button', { name: store })
-            .click({ timeout: 15_000 });
+          await page.getByTestId('home-slider').getByRole('button', { name: store }).click();
           const front = page.getByTestId('store-details-screen');
-          await front.getByTestId('store-hero').locator('img').first().waitFor({ timeout: 15_000 });
+          await front.getByTestId('store-hero').locator('img').first().waitFor();
           await page.waitForFunction(() =>
             [...document.querySelectorAll<HTMLImageElement>('[data-testid="store-hero"] img')].every(
               (img) => img.complete,
@@ -345,7 +335,7 @@ describeE2E('the cart in landscape', () => {
         await page.getByRole('navigation').getByRole('button', { name: run.carts }).click();
         await page.getByTestId('cart-card-total').first().click();
         const screen = page.getByTestId('cart-screen');
-        await screen.locator('.cart-minimum').waitFor({ timeout: 15_000 });
+        await screen.locator('.cart-minimum').waitFor();
         await settled(page);
         await page.screenshot({ path: `e2e/artifacts/landscape_cart_${run.locale}.png` });
         const checkout = page.getByTestId('cart-footer').getByRole('button', { name: run.checkout });

@@ -44,7 +44,7 @@ const shot = (page: Page, name: string) =>
 /** The frame of the page shown; waits for its heading. */
 async function pageInFrame(page: Page, heading: string) {
   const frame = page.frameLocator('iframe.web-page-view__frame');
-  await frame.getByRole('heading', { name: heading }).waitFor({ timeout: 15_000 });
+  await frame.getByRole('heading', { name: heading }).waitFor();
   return frame;
 }
 
@@ -68,7 +68,7 @@ describeE2E('web site pages', () => {
       await page.getByTestId('location-permission-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByRole('button', { name: words.next }).click();
       await page.getByRole('button', { name: words.account }).click();
-      await page.getByRole('heading', { name: words.profile }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: words.profile }).waitFor();
 
       await page.getByRole('button', { name: words.imprint }).click();
       await page.getByTestId('web-view-screen').getByRole('heading', { name: words.imprint }).waitFor();
