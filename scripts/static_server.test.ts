@@ -41,7 +41,9 @@ describe('serveStatic', () => {
   it('serves plain files without cache lifetimes otherwise', async () => {
     const server = await serveStatic(root, 0);
     try {
-      const answer = await fetch(`${server.url}/assets/client-abc.js`, { headers: { 'Accept-Encoding': 'br' } });
+      const answer = await fetch(`${server.url}/assets/client-abc.js`, {
+        headers: { 'Accept-Encoding': 'br' },
+      });
       expect(answer.headers.get('content-encoding')).toBeNull();
       expect(answer.headers.get('cache-control')).toBeNull();
       expect(await answer.text()).toBe(script);

@@ -14,14 +14,22 @@ describe('the folders of src/ui', () => {
   it('are areas with a routes module, the shell and the shared components, and nothing loose', () => {
     const areas: string[] = uiAreas();
     expect(areas.length).toBeGreaterThan(5);
-    expect(entries(ui).filter((entry) => !entry.isDirectory()).map((entry) => entry.name)).toEqual([]);
+    expect(
+      entries(ui)
+        .filter((entry) => !entry.isDirectory())
+        .map((entry) => entry.name),
+    ).toEqual([]);
     expect(areas.filter((area) => !fs.existsSync(path.join(ui, area, 'routes.ts')))).toEqual([]);
     for (const folder of sharedUiFolders) expect(fs.existsSync(path.join(ui, folder))).toBe(true);
   });
 
   it('keep the shared components in topic folders', () => {
     const components = path.join(ui, 'components');
-    expect(entries(components).filter((entry) => !entry.isDirectory()).map((entry) => entry.name)).toEqual([]);
+    expect(
+      entries(components)
+        .filter((entry) => !entry.isDirectory())
+        .map((entry) => entry.name),
+    ).toEqual([]);
   });
 
   it('list a new folder as a new area', () => {

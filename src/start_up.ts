@@ -95,7 +95,9 @@ export async function setUp(options: SetUpOptions = {}): Promise<void> {
   permissionScreensSeen = (await SharedPrefsHelper.getBool(PrefKeys.permissionScreensSeen)) ?? false;
   // The location screen comes first then, and needs no session: a new guest is asked for once it
   // has painted.
-  registerAppWideHolders(getIt, { firstGuestAfter: permissionScreensSeen ? undefined : firstScreenPainted() });
+  registerAppWideHolders(getIt, {
+    firstGuestAfter: permissionScreensSeen ? undefined : firstScreenPainted(),
+  });
   setUnauthorizedHandler(renewOnUnauthorized(() => getIt.get(AuthenticationBloc)));
   silenceDebugPrint();
 }

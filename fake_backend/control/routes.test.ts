@@ -222,7 +222,10 @@ describe('test controls: the lifetime of access tokens', () => {
     const profile = (token: string) => backend.withToken(token, 'GET', '/app-customer/profile');
     expect((await profile(short)).status).toBe(200);
     vi.advanceTimersByTime(61_000);
-    expect(await profile(short)).toEqual({ status: 401, body: { statusCode: 401, message: 'Bitte melde dich an.' } });
+    expect(await profile(short)).toEqual({
+      status: 401,
+      body: { statusCode: 401, message: 'Bitte melde dich an.' },
+    });
     // Issued before the change: it keeps the lifetime it was given.
     expect((await profile(backend.tokens.accessToken)).status).toBe(200);
     expect((await backend.control('DELETE', '/__control/token-lifetime')).body).toEqual({

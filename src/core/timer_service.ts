@@ -34,7 +34,12 @@ export function berlinTimeOfDay(wholeSeconds: number): Clock {
   const currentMinutes = Math.trunc(seconds / 60) - 60 * Math.trunc(seconds / 3600);
   const currentSeconds = seconds - 60 * Math.trunc(seconds / 60);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return { wholeSeconds, currentMinutes, currentSeconds, text: `${pad(currentMinutes)}:${pad(currentSeconds)}` };
+  return {
+    wholeSeconds,
+    currentMinutes,
+    currentSeconds,
+    text: `${pad(currentMinutes)}:${pad(currentSeconds)}`,
+  };
 }
 
 interface Countdown {
@@ -115,7 +120,11 @@ export class TimerService {
    * for one order a later expiry is an extension and an earlier one an older copy of it. Without
    * an expiry the order has no live replacement.
    */
-  start(order: OrderDetailsDto | undefined, replacement: OrderReplacementDto | undefined, expires: number | undefined): void {
+  start(
+    order: OrderDetailsDto | undefined,
+    replacement: OrderReplacementDto | undefined,
+    expires: number | undefined,
+  ): void {
     const key = order?.id ?? '';
     const known = this.#known.get(key);
     const now = this.#now();
@@ -154,7 +163,10 @@ export class TimerService {
     this.expires = next.expires;
     this.remaining = next.expires * 1000 - now;
     if (this.#timer !== undefined) return;
-    this.#timer = (this.#options.setInterval ?? ((f, ms) => globalThis.setInterval(f, ms)))(() => this.#onTick(), 1000);
+    this.#timer = (this.#options.setInterval ?? ((f, ms) => globalThis.setInterval(f, ms)))(
+      () => this.#onTick(),
+      1000,
+    );
     this.#notify();
   }
 
@@ -206,7 +218,9 @@ export class TimerService {
 
   #cancel(): void {
     if (this.#timer === undefined) return;
-    (this.#options.clearInterval ?? ((h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>)))(this.#timer);
+    (this.#options.clearInterval ?? ((h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>)))(
+      this.#timer,
+    );
     this.#timer = undefined;
   }
 

@@ -172,7 +172,11 @@ describe('the account holders', () => {
         }),
     );
     bloc.add(
-      new NotificationSettingsUpdateRequested({ deliveryStatusChange: true, newProductArrivals: true, sales: false }),
+      new NotificationSettingsUpdateRequested({
+        deliveryStatusChange: true,
+        newProductArrivals: true,
+        sales: false,
+      }),
     );
     await settleRequests();
     expect(JSON.parse(fake.last().body ?? '')).toEqual({

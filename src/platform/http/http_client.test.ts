@@ -393,7 +393,9 @@ describe('a 401 answer', () => {
       onUnauthorized: async (options) => {
         asked.push(String(options.headers.Authorization));
         const next = await renew();
-        return next === undefined ? undefined : { ...options, headers: { ...options.headers, Authorization: next } };
+        return next === undefined
+          ? undefined
+          : { ...options, headers: { ...options.headers, Authorization: next } };
       },
     });
     return { fake, client, asked };
@@ -423,7 +425,10 @@ describe('a 401 answer', () => {
   });
 
   it('asks nothing for other refusals', async () => {
-    const { client, asked } = renewing(() => jsonAnswer({ message: 'no' }, 403), async () => 'Bearer new');
+    const { client, asked } = renewing(
+      () => jsonAnswer({ message: 'no' }, 403),
+      async () => 'Bearer new',
+    );
     expect((await failure(client.request('/cart'))).statusCode).toBe(403);
     expect(asked).toEqual([]);
   });

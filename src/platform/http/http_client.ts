@@ -91,7 +91,8 @@ export class HttpClient {
   }
 
   async #unauthorizedAgain(error: unknown, options: RequestOptions): Promise<RequestOptions | undefined> {
-    if (!this.#onUnauthorized || !(error instanceof HttpClientError) || error.statusCode !== 401) return undefined;
+    if (!this.#onUnauthorized || !(error instanceof HttpClientError) || error.statusCode !== 401)
+      return undefined;
     try {
       return await this.#onUnauthorized(options);
     } catch (failure) {

@@ -86,7 +86,9 @@ export const showGuestLocationSheet = opener(async (navigator: Navigator): Promi
 
 /** The dialog that asks for the location service or permission. */
 export const showLocationDialog = opener(async (navigator: Navigator): Promise<unknown> => {
-  const { showLocationDialog: show } = await loadChunk(() => import('@/ui/address/permissions/location_dialog'));
+  const { showLocationDialog: show } = await loadChunk(
+    () => import('@/ui/address/permissions/location_dialog'),
+  );
   return show(navigator);
 });
 

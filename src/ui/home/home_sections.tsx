@@ -72,7 +72,11 @@ export function Greeting() {
   // The greeting's room while the name loads: two lines, as the greeting has.
   if (profile instanceof UserProfileGetLoadingState) {
     return (
-      <div className="home__greeting home__greeting--loading" aria-busy="true" data-testid="greeting-skeleton">
+      <div
+        className="home__greeting home__greeting--loading"
+        aria-busy="true"
+        data-testid="greeting-skeleton"
+      >
         <IonSkeletonText animated style={{ width: '35%' }} />
         <IonSkeletonText animated style={{ width: '55%' }} />
       </div>

@@ -149,7 +149,9 @@ export const openLegalInformation = opener(
   async (navigator: Navigator, details: ProductLinkDetailsDto): Promise<unknown> => {
     const code = details.productLegalCode;
     if (code === undefined) {
-      const { PageNotFoundScreen } = await loadChunk(() => import('@/ui/components/navigation/page_not_found'));
+      const { PageNotFoundScreen } = await loadChunk(
+        () => import('@/ui/components/navigation/page_not_found'),
+      );
       return navigator.push(ProductRoutes.pageNotFound, createElement(PageNotFoundScreen));
     }
     const { LegalInfoScreen } = await loadChunk(() => import('./details/legal_info_screen'));

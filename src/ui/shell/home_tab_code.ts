@@ -58,7 +58,8 @@ interface TaskScheduler {
  */
 function runSoon(task: () => void): void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'user-blocking' }).catch(() => undefined);
+  if (scheduler?.postTask)
+    void scheduler.postTask(task, { priority: 'user-blocking' }).catch(() => undefined);
   else setTimeout(task);
 }
 

@@ -5,7 +5,11 @@ import type { UnauthorizedHandler } from '@/openapi/session_renewal';
 import { isExpired } from '@/core/helpers/tokens';
 
 /** The session's own operations: their 401 is their answer. */
-const sessionOperations = new Set(['/auth-customer/refresh', '/auth-customer/sign-out', '/auth-customer/guest-sign-up']);
+const sessionOperations = new Set([
+  '/auth-customer/refresh',
+  '/auth-customer/sign-out',
+  '/auth-customer/guest-sign-up',
+]);
 // Its 401 means a wrong e-mail or password, unless the token it went with had run out.
 const signIn = '/auth-customer/sign-in';
 
@@ -25,6 +29,8 @@ export function renewOnUnauthorized(session: () => RenewingSession): Unauthorize
     const sent = String(options.headers[name]);
     if (options.path === signIn && !isExpired(sent.replace(/^Bearer\s+/i, ''))) return undefined;
     const renewed = await session().renewAfterRefusal(sent);
-    return renewed === undefined ? undefined : { ...options, headers: { ...options.headers, [name]: renewed } };
+    return renewed === undefined
+      ? undefined
+      : { ...options, headers: { ...options.headers, [name]: renewed } };
   };
 }

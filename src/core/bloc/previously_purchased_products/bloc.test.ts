@@ -12,7 +12,8 @@ afterEach(closeHolders);
 function holder(answer: FetchAnswer) {
   return holderOnFakeApi(
     answer,
-    (openapi) => new PreviouslyPurchasedProductsBloc({ openapi, headers: async () => ({}), language: () => 'DE' }),
+    (openapi) =>
+      new PreviouslyPurchasedProductsBloc({ openapi, headers: async () => ({}), language: () => 'DE' }),
   );
 }
 
@@ -22,13 +23,19 @@ describe('PreviouslyPurchasedProductsBloc', () => {
     const { bloc, fake, log } = holder(() => jsonAnswer({ count: 2, total: 2, page: 1, pageCount: 1, data }));
     bloc.add(new PreviouslyPurchasedProductsRequested('s1'));
     await settleRequests();
-    expect(new URL(fake.last().url).pathname).toBe('/app-store/stores/s1/previously-purchased-products-by-cutomer');
+    expect(new URL(fake.last().url).pathname).toBe(
+      '/app-store/stores/s1/previously-purchased-products-by-cutomer',
+    );
     const last = log.states.at(-1) as PreviouslyPurchasedProductsSuccessState;
     expect(last.products.map((p) => p.productId)).toEqual(['a', 'b']);
   });
 
   it.each([
-    ['an error answer', () => jsonAnswer({ statusCode: 500, message: 'Nicht verfügbar' }, 500), 'Nicht verfügbar'],
+    [
+      'an error answer',
+      () => jsonAnswer({ statusCode: 500, message: 'Nicht verfügbar' }, 500),
+      'Nicht verfügbar',
+    ],
     ['no answer', noAnswer, undefined],
   ])('ends %s in the error state with a message for a person', async (_name, answer, message) => {
     const { bloc, log } = holder(answer);

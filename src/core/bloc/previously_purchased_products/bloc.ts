@@ -2,7 +2,13 @@
 // row and the full list. The store asked last owns the answer.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import {
   PreviouslyPurchasedProductsCleared,
   PreviouslyPurchasedProductsRequested,

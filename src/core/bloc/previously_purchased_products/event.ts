@@ -1,6 +1,8 @@
 import { named, namedBase } from '@/platform/bloc/named';
 
-export abstract class PreviouslyPurchasedProductsEvent extends namedBase('PreviouslyPurchasedProductsEvent') {}
+export abstract class PreviouslyPurchasedProductsEvent extends namedBase(
+  'PreviouslyPurchasedProductsEvent',
+) {}
 
 export class PreviouslyPurchasedProductsRequested extends named(
   PreviouslyPurchasedProductsEvent,

@@ -1,7 +1,9 @@
 import { named, namedBase } from '@/platform/bloc/named';
 import type { ProductDto } from '@/openapi/model/product_dto';
 
-export abstract class PreviouslyPurchasedProductsState extends namedBase('PreviouslyPurchasedProductsState') {}
+export abstract class PreviouslyPurchasedProductsState extends namedBase(
+  'PreviouslyPurchasedProductsState',
+) {}
 
 export class PreviouslyPurchasedProductsInitialState extends named(
   PreviouslyPurchasedProductsState,

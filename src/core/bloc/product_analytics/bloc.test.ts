@@ -9,7 +9,7 @@ import { ProductAnalyticsBloc } from './bloc';
 afterEach(closeHolders);
 
 describe('ProductAnalyticsBloc', () => {
-  it('asks for the store\'s popular terms and keeps them in order', async () => {
+  it("asks for the store's popular terms and keeps them in order", async () => {
     const { bloc, fake, log } = holderOnFakeApi(
       () => jsonAnswer({ terms: ['milch', 'tee', 'milch'] }),
       (openapi) => new ProductAnalyticsBloc({ openapi, headers: async () => ({}), language: () => 'DE' }),
@@ -18,10 +18,14 @@ describe('ProductAnalyticsBloc', () => {
     await settleRequests();
     expect(new URL(fake.last().url).searchParams.get('storeId')).toBe('s1');
     expect(log.names()).toEqual(['ProductAnalyticsLoadingState', 'ProductAnalyticsSuccessState']);
-    expect((bloc.state as ProductAnalyticsSuccessState).popularTerms.terms).toEqual(['milch', 'tee', 'milch']);
+    expect((bloc.state as ProductAnalyticsSuccessState).popularTerms.terms).toEqual([
+      'milch',
+      'tee',
+      'milch',
+    ]);
   });
 
-  it('ends a refusal in the error state with the server\'s message', async () => {
+  it("ends a refusal in the error state with the server's message", async () => {
     const { bloc, log } = holderOnFakeApi(
       () => jsonAnswer({ statusCode: 403, message: 'Forbidden' }, 403),
       (openapi) => new ProductAnalyticsBloc({ openapi, headers: async () => ({}), language: () => 'DE' }),

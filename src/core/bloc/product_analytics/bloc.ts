@@ -2,7 +2,13 @@
 // The screen of the store asked last owns the answer.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import { ProductAnalyticsRequested, type ProductAnalyticsEvent } from './event';
 import {
   ProductAnalyticsErrorState,
@@ -24,7 +30,9 @@ export class ProductAnalyticsBloc extends Bloc<ProductAnalyticsEvent, ProductAna
   constructor(options: RequestOptions = {}) {
     super(new ProductAnalyticsInitialState());
     this.#context = requestContext(options);
-    this.on(ProductAnalyticsRequested, (event, emit) => this.#mapProductAnalyticsRequestedToState(event, emit));
+    this.on(ProductAnalyticsRequested, (event, emit) =>
+      this.#mapProductAnalyticsRequestedToState(event, emit),
+    );
   }
 
   async #mapProductAnalyticsRequestedToState(

@@ -3,12 +3,21 @@ import type { ProductSearchPopularTermsDto } from '@/openapi/model/product_searc
 
 export abstract class ProductAnalyticsState extends namedBase('ProductAnalyticsState') {}
 
-export class ProductAnalyticsInitialState extends named(ProductAnalyticsState, 'ProductAnalyticsInitialState') {}
+export class ProductAnalyticsInitialState extends named(
+  ProductAnalyticsState,
+  'ProductAnalyticsInitialState',
+) {}
 
-export class ProductAnalyticsLoadingState extends named(ProductAnalyticsState, 'ProductAnalyticsLoadingState') {}
+export class ProductAnalyticsLoadingState extends named(
+  ProductAnalyticsState,
+  'ProductAnalyticsLoadingState',
+) {}
 
 /** The popular terms of `storeId`. */
-export class ProductAnalyticsSuccessState extends named(ProductAnalyticsState, 'ProductAnalyticsSuccessState') {
+export class ProductAnalyticsSuccessState extends named(
+  ProductAnalyticsState,
+  'ProductAnalyticsSuccessState',
+) {
   constructor(
     readonly popularTerms: ProductSearchPopularTermsDto,
     readonly storeId: string,

@@ -13,7 +13,13 @@ import { ProductRecallErrorState, ProductRecallSuccessState } from './list/state
 afterEach(closeHolders);
 
 const options = { headers: async () => ({}), language: () => 'DE' };
-const page = (items?: unknown[]) => ({ count: 1, total: 1, pageCount: 1, page: 1, ...(items ? { items } : {}) });
+const page = (items?: unknown[]) => ({
+  count: 1,
+  total: 1,
+  pageCount: 1,
+  page: 1,
+  ...(items ? { items } : {}),
+});
 
 function recalls(answer: FetchAnswer) {
   return holderOnFakeApi(answer, (openapi) => new ProductRecallBloc({ openapi, ...options }));
@@ -21,7 +27,7 @@ function recalls(answer: FetchAnswer) {
 
 describe('ProductRecallBloc', () => {
   it.each([
-    ['lists the store\'s recalls', page([recallJson({ id: 'r1' }), recallJson({ id: 'r2' })]), ['r1', 'r2']],
+    ["lists the store's recalls", page([recallJson({ id: 'r1' }), recallJson({ id: 'r2' })]), ['r1', 'r2']],
     ['takes a page without items for no recalls', page(), []],
   ])('%s', async (_name, body, ids) => {
     const { bloc, fake, log } = recalls(() => jsonAnswer(body));

@@ -43,7 +43,11 @@ describe('ProductSearchBloc', () => {
   });
 
   it.each([
-    ['an error answer', () => jsonAnswer({ statusCode: 500, message: 'Search is down' }, 500), /^Error: Search is down$/],
+    [
+      'an error answer',
+      () => jsonAnswer({ statusCode: 500, message: 'Search is down' }, 500),
+      /^Error: Search is down$/,
+    ],
     ['no answer', noAnswer, /^Error: ./],
   ])('ends %s in the error state', async (_name, answer, last) => {
     const { bloc, log } = searchHolder(answer);
@@ -52,13 +56,16 @@ describe('ProductSearchBloc', () => {
     expect(log.states.map(shown).at(-1)).toMatch(last);
   });
 
-  it.each(['.', '..'])('answers "%s", which cannot be sent, with no products instead of a spinner', async (text) => {
-    const { bloc, fake, log } = searchHolder(() => jsonAnswer(page('x')));
-    bloc.add(new ProductSearchRequested('s1', text));
-    await settleRequests();
-    expect(fake.calls).toHaveLength(0);
-    expect(log.states.map(shown)).toEqual(['Success: ']);
-  });
+  it.each(['.', '..'])(
+    'answers "%s", which cannot be sent, with no products instead of a spinner',
+    async (text) => {
+      const { bloc, fake, log } = searchHolder(() => jsonAnswer(page('x')));
+      bloc.add(new ProductSearchRequested('s1', text));
+      await settleRequests();
+      expect(fake.calls).toHaveLength(0);
+      expect(log.states.map(shown)).toEqual(['Success: ']);
+    },
+  );
 
   it('lets a newer search replace a running one, and a clear drop a late answer', async () => {
     const first = deferred<Response>();

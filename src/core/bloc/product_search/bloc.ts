@@ -3,7 +3,13 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
 import { AnalyticsHelper } from '@/core/helpers/analytics_helper';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import { ProductSearchCleared, ProductSearchRequested, type ProductSearchEvent } from './event';
 import {
   ProductSearchErrorState,
@@ -49,7 +55,9 @@ export class ProductSearchBloc extends Bloc<ProductSearchEvent, ProductSearchSta
       loading: () => new ProductSearchLoadingState(),
       current,
       send: ({ openapi, lang, headers }) =>
-        openapi.getAppStoreApi().appStoreControllerStoreProductsSearch({ headers, id: storeId, lang, search }),
+        openapi
+          .getAppStoreApi()
+          .appStoreControllerStoreProductsSearch({ headers, id: storeId, lang, search }),
       success: (answer) => new ProductSearchSuccessState(answer.data.data, storeId),
       failure: ({ message }) => new ProductSearchErrorState(message),
     });

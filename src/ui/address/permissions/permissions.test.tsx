@@ -27,21 +27,18 @@ describe('LocationPermissionScreen', () => {
   it.each<[string, LocationPermission]>([
     ['granted', 'whileInUse'],
     ['refused', 'deniedForever'],
-  ])(
-    'asks, remembers it was passed and goes on when the permission is %s',
-    async (_name, answer) => {
-      geolocation.permission = 'denied';
-      geolocation.requestAnswer = answer;
-      const passed = vi.fn();
-      renderWithNavigator(<LocationPermissionScreen onPassed={passed} />);
-      expect(screen.getByRole('heading', { name: 'Your location' })).toBeInTheDocument();
+  ])('asks, remembers it was passed and goes on when the permission is %s', async (_name, answer) => {
+    geolocation.permission = 'denied';
+    geolocation.requestAnswer = answer;
+    const passed = vi.fn();
+    renderWithNavigator(<LocationPermissionScreen onPassed={passed} />);
+    expect(screen.getByRole('heading', { name: 'Your location' })).toBeInTheDocument();
 
-      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(passed).toHaveBeenCalledOnce());
-      expect(geolocation.calls).toContain('requestPermission');
-      expect(await platform.preferences.getBool('PERMISSION_SCREENS_SEEN')).toBe(true);
-    },
-  );
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(passed).toHaveBeenCalledOnce());
+    expect(geolocation.calls).toContain('requestPermission');
+    expect(await platform.preferences.getBool('PERMISSION_SCREENS_SEEN')).toBe(true);
+  });
 
   it('goes on once however often the button is tapped', async () => {
     const passed = vi.fn();

@@ -84,7 +84,7 @@ describe('OrderPrice', () => {
     ['a server error', new VoucherGetErrorState('Internal server error', 'cart-1'), {}, true],
     ['no voucher', new VoucherGetErrorEmptyState('cart-1'), {}, false],
     ['no read yet, but a discount', new VoucherAddInitialState(), { itemsDiscountValue: 5 }, false],
-    ['another cart\'s failure', new VoucherGetErrorState(networkErrorMessage, 'cart-2'), {}, false],
+    ["another cart's failure", new VoucherGetErrorState(networkErrorMessage, 'cart-2'), {}, false],
   ])('a voucher read with %s: error told, add offered or a retry', async (_name, state, cart, told) => {
     const vouchers = seeded(VoucherBloc);
     vouchers.seed(state);

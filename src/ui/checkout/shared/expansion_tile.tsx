@@ -14,7 +14,12 @@ export interface CheckoutSectionProps {
   readonly vertical?: number;
 }
 
-export function CheckoutSection({ titleKey, children, horizontal = 16, vertical = 12 }: CheckoutSectionProps) {
+export function CheckoutSection({
+  titleKey,
+  children,
+  horizontal = 16,
+  vertical = 12,
+}: CheckoutSectionProps) {
   const { t } = useTranslation();
   return (
     <CollapsibleSection

@@ -2,6 +2,10 @@
 import { addIcons } from './icons';
 
 addIcons(
-  import.meta.glob<string>('../../../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' }),
+  import.meta.glob<string>('../../../../assets/icons/*.svg', {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  }),
   true,
 );

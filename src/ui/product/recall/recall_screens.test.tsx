@@ -40,7 +40,7 @@ describe('recalls', () => {
     act(() => snackBars.clear());
   });
 
-  it('shows the banner only for this store\'s recalls, and none for an empty list', () => {
+  it("shows the banner only for this store's recalls, and none for an empty list", () => {
     const { recalls } = renderBanner();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     act(() => recalls.seed(new ProductRecallSuccessState([recall('r1', 'Bio-Eier')], 'other')));
@@ -49,14 +49,16 @@ describe('recalls', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('opens the list from the banner, follows a refresh, and opens a recall\'s details', async () => {
+  it("opens the list from the banner, follows a refresh, and opens a recall's details", async () => {
     const { recalls, details, user } = renderBanner();
     act(() => recalls.seed(new ProductRecallSuccessState([recall('r1', 'Bio-Eier')], 's1')));
     await user.click(screen.getByRole('button', { name: 'Product recall: tap for details' }));
     await screen.findByRole('heading', { name: 'Product recalls' });
     expect(screen.getByText('Reason: Salmonellen')).toBeInTheDocument();
     act(() =>
-      recalls.seed(new ProductRecallSuccessState([recall('r1', 'Bio-Eier'), recall('r2', 'Hafermilch')], 's1')),
+      recalls.seed(
+        new ProductRecallSuccessState([recall('r1', 'Bio-Eier'), recall('r2', 'Hafermilch')], 's1'),
+      ),
     );
     await user.click(await screen.findByRole('button', { name: /Hafermilch/ }));
     await screen.findByRole('heading', { name: 'Recall' });
@@ -83,7 +85,7 @@ describe('recalls', () => {
 });
 
 describe('RecallDetailsScreen', () => {
-  it('shows the reason\'s description, not the recall\'s own', () => {
+  it("shows the reason's description, not the recall's own", () => {
     const details = seeded(ProductRecallDetailsBloc);
     renderWithHolders(<RecallDetailsScreen recallId="r1" />, [[ProductRecallDetailsBloc, details]]);
     const record = read(

@@ -51,7 +51,7 @@ function renderSection() {
 }
 
 describe('ProductRecommendationComponent', () => {
-  it("asks again when the front reloads, not while its own request runs", () => {
+  it('asks again when the front reloads, not while its own request runs', () => {
     const { bloc, categories } = renderSection();
     act(() => categories.seed(new StoreCategoryListLoadingState()));
     expect(eventNames(bloc)).toEqual(['ProductRecommendationRequested', 'ProductRecommendationRequested']);

@@ -32,7 +32,9 @@ export function SlideToDelete({
           color="danger"
           aria-label={t('general.delete')}
           onClick={(event) => {
-            void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+            void (
+              event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+            )?.close();
             onDelete();
           }}
         >

@@ -146,7 +146,8 @@ function StoresList({
 }) {
   const { t } = useTranslation();
   const shown = storesOfType(stores, chosen);
-  if (shown.length === 0) return <p className="store-list__none-of-type">{t('store.no_store_of_this_type')}</p>;
+  if (shown.length === 0)
+    return <p className="store-list__none-of-type">{t('store.no_store_of_this_type')}</p>;
   return (
     <div className="store-list__cards">
       {shown.map((store) => (

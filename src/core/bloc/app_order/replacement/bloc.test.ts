@@ -33,7 +33,11 @@ function holder(answer: FetchAnswer) {
   return holderOnFakeApi(
     answer,
     (openapi) =>
-      new AppOrderReplacementBloc({ openapi, headers: async () => ({ Authorization: 'Bearer k' }), language: () => 'DE' }),
+      new AppOrderReplacementBloc({
+        openapi,
+        headers: async () => ({ Authorization: 'Bearer k' }),
+        language: () => 'DE',
+      }),
   );
 }
 
@@ -56,10 +60,34 @@ const replacement = () => jsonAnswer(replacementJson({ id: 'r1' }));
 
 describe('AppOrderReplacementBloc', () => {
   it.each([
-    ['get order', new AppOrderReplacementGetOrderRequested('o1'), 'GET', '/app-order-replacement/o1/active', ['AppOrderReplacementLoadingState']],
-    ['remove', new AppOrderReplacementRemoveItemRequested('o1', 'i1'), 'DELETE', '/app-order-replacement/o1/i1', []],
-    ['recover', new AppOrderReplacementRecoverItemRequested('o1', 'i1'), 'PATCH', '/app-order-replacement/o1/i1', []],
-    ['set', new AppOrderReplacementCreateOrUpdateRequested('o1', 'p1', 0, 'i1'), 'POST', '/app-order-replacement/o1/set-replacement', ['AppOrderReplacementInitialState']],
+    [
+      'get order',
+      new AppOrderReplacementGetOrderRequested('o1'),
+      'GET',
+      '/app-order-replacement/o1/active',
+      ['AppOrderReplacementLoadingState'],
+    ],
+    [
+      'remove',
+      new AppOrderReplacementRemoveItemRequested('o1', 'i1'),
+      'DELETE',
+      '/app-order-replacement/o1/i1',
+      [],
+    ],
+    [
+      'recover',
+      new AppOrderReplacementRecoverItemRequested('o1', 'i1'),
+      'PATCH',
+      '/app-order-replacement/o1/i1',
+      [],
+    ],
+    [
+      'set',
+      new AppOrderReplacementCreateOrUpdateRequested('o1', 'p1', 0, 'i1'),
+      'POST',
+      '/app-order-replacement/o1/set-replacement',
+      ['AppOrderReplacementInitialState'],
+    ],
   ])('%s: its first state, its path, then the replacement', async (_name, event, method, path, first) => {
     const { fake, states } = await run(replacement, event);
     expect(states).toEqual([...first, 'AppOrderReplacementGetSuccessState: r1']);
@@ -76,7 +104,11 @@ describe('AppOrderReplacementBloc', () => {
 
   it.each([
     ['a text message', () => jsonAnswer({ message: 'Abgelaufen' }, 400), 'Abgelaufen'],
-    ['a message that is no text', () => jsonAnswer({ message: { code: 1 } }, 500), 'An unknown error occurred'],
+    [
+      'a message that is no text',
+      () => jsonAnswer({ message: { code: 1 } }, 500),
+      'An unknown error occurred',
+    ],
     ['no body', () => textAnswer('', 503), 'An unknown error occurred'],
   ])('ends a refusal with %s in the error state', async (_name, answer, message) => {
     const { states } = await run(answer, new AppOrderReplacementRemoveItemRequested('o1', 'i1'));
@@ -86,31 +118,40 @@ describe('AppOrderReplacementBloc', () => {
   // The active orders are asked once the end is answered: asked beside it, their answer could
   // still hold the replacement as open.
   it.each([
-    ['true', true, ['AppOrderReplacementInitialState'], ['AppOrderActiveRequested after AppOrderReplacementInitialState']],
+    [
+      'true',
+      true,
+      ['AppOrderReplacementInitialState'],
+      ['AppOrderActiveRequested after AppOrderReplacementInitialState'],
+    ],
     ['false', false, [`AppOrderReplacementErrorState: ${notTerminatedMessage}`], []],
-  ])('ends a termination answered %s, then asks for the active orders', async (_name, body, expected, asks) => {
-    const asked: string[] = [];
-    const made: { log?: { states: AppOrderReplacementState[] } } = {};
-    const activeOrders = () =>
-      ({
-        add: (event: unknown) => asked.push(`${String(event)} after ${made.log?.states.map(String).join()}`),
-      }) as unknown as AppOrderActiveBloc;
-    const { bloc, log } = holderOnFakeApi(
-      () => jsonAnswer(body),
-      (openapi) =>
-        new AppOrderReplacementBloc({
-          openapi,
-          headers: async () => ({ Authorization: 'Bearer k' }),
-          language: () => 'DE',
-          activeOrders,
-        }),
-    );
-    made.log = log;
-    bloc.add(new AppOrderReplacementTerminateRequested('o1'));
-    await settleRequests();
-    expect(log.states.map(shown)).toEqual(expected);
-    expect(asked).toEqual(asks);
-  });
+  ])(
+    'ends a termination answered %s, then asks for the active orders',
+    async (_name, body, expected, asks) => {
+      const asked: string[] = [];
+      const made: { log?: { states: AppOrderReplacementState[] } } = {};
+      const activeOrders = () =>
+        ({
+          add: (event: unknown) =>
+            asked.push(`${String(event)} after ${made.log?.states.map(String).join()}`),
+        }) as unknown as AppOrderActiveBloc;
+      const { bloc, log } = holderOnFakeApi(
+        () => jsonAnswer(body),
+        (openapi) =>
+          new AppOrderReplacementBloc({
+            openapi,
+            headers: async () => ({ Authorization: 'Bearer k' }),
+            language: () => 'DE',
+            activeOrders,
+          }),
+      );
+      made.log = log;
+      bloc.add(new AppOrderReplacementTerminateRequested('o1'));
+      await settleRequests();
+      expect(log.states.map(shown)).toEqual(expected);
+      expect(asked).toEqual(asks);
+    },
+  );
 
   it.each([
     ['a number', () => jsonAnswer(1700000600.8), 'AppOrderReplacementExtendSuccessState: 1700000600'],

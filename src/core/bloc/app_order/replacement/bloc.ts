@@ -314,14 +314,12 @@ export class AppOrderReplacementBloc extends Bloc<AppOrderReplacementEvent, AppO
       `Paying the replacement of ${orderId}`,
       () => new AppOrderReplacementLoadingState(),
       ({ openapi, lang, headers }) =>
-        openapi
-          .getAppOrderReplacementApi()
-          .appOrderReplacementControllerCheckout({
-            orderId,
-            body: replacementCheckoutBody(order),
-            lang,
-            headers,
-          }),
+        openapi.getAppOrderReplacementApi().appOrderReplacementControllerCheckout({
+          orderId,
+          body: replacementCheckoutBody(order),
+          lang,
+          headers,
+        }),
       ({ data }) => new AppOrderCheckoutSuccessState(data.checkoutUrl, data.orderId, data.orderTransactionId),
     );
   }

@@ -4,21 +4,30 @@ import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 export abstract class AppOrderReplacementEvent extends namedBase('AppOrderReplacementEvent') {}
 
 /** The live replacement of the order (`orderId` is always the order's id, never the replacement's). */
-export class AppOrderReplacementGetOrderRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementGetOrderRequested') {
+export class AppOrderReplacementGetOrderRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementGetOrderRequested',
+) {
   constructor(readonly orderId: string) {
     super();
   }
 }
 
 /** Every replacement of the order. */
-export class AppOrderReplacementGetListRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementGetListRequested') {
+export class AppOrderReplacementGetListRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementGetListRequested',
+) {
   constructor(readonly orderId: string) {
     super();
   }
 }
 
 /** The new quantity `count` of a product; `itemId` is the line it stands in for. */
-export class AppOrderReplacementCreateOrUpdateRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementCreateOrUpdateRequested') {
+export class AppOrderReplacementCreateOrUpdateRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementCreateOrUpdateRequested',
+) {
   constructor(
     readonly orderId: string,
     readonly productLinkId: string,
@@ -29,7 +38,10 @@ export class AppOrderReplacementCreateOrUpdateRequested extends named(AppOrderRe
   }
 }
 
-export class AppOrderReplacementRemoveItemRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementRemoveItemRequested') {
+export class AppOrderReplacementRemoveItemRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementRemoveItemRequested',
+) {
   constructor(
     readonly orderId: string,
     readonly itemId: string,
@@ -38,7 +50,10 @@ export class AppOrderReplacementRemoveItemRequested extends named(AppOrderReplac
   }
 }
 
-export class AppOrderReplacementRecoverItemRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementRecoverItemRequested') {
+export class AppOrderReplacementRecoverItemRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementRecoverItemRequested',
+) {
   constructor(
     readonly orderId: string,
     readonly itemId: string,
@@ -47,20 +62,29 @@ export class AppOrderReplacementRecoverItemRequested extends named(AppOrderRepla
   }
 }
 
-export class AppOrderReplacementExtendOrderRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementExtendOrderRequested') {
+export class AppOrderReplacementExtendOrderRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementExtendOrderRequested',
+) {
   constructor(readonly orderId: string) {
     super();
   }
 }
 
-export class AppOrderReplacementTerminateRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementTerminateRequested') {
+export class AppOrderReplacementTerminateRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementTerminateRequested',
+) {
   constructor(readonly orderId: string) {
     super();
   }
 }
 
 /** Pays for the replacement; `order` is the order as the replacement checkout prepared it. */
-export class AppOrderReplacementCheckoutRequested extends named(AppOrderReplacementEvent, 'AppOrderReplacementCheckoutRequested') {
+export class AppOrderReplacementCheckoutRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementCheckoutRequested',
+) {
   constructor(
     readonly orderId: string,
     readonly order: OrderDetailsDto,
@@ -80,7 +104,10 @@ export class AppOrderCategoryRequested extends named(AppOrderReplacementEvent, '
 }
 
 /** Alternatives from the missing line's subcategory. */
-export class AppOrderSubcategoryRequested extends named(AppOrderReplacementEvent, 'AppOrderSubcategoryRequested') {
+export class AppOrderSubcategoryRequested extends named(
+  AppOrderReplacementEvent,
+  'AppOrderSubcategoryRequested',
+) {
   constructor(
     readonly orderId: string,
     readonly itemId: string,
@@ -89,7 +116,10 @@ export class AppOrderSubcategoryRequested extends named(AppOrderReplacementEvent
   }
 }
 
-export class AppOrderReplacementMessageRead extends named(AppOrderReplacementEvent, 'AppOrderReplacementMessageRead') {
+export class AppOrderReplacementMessageRead extends named(
+  AppOrderReplacementEvent,
+  'AppOrderReplacementMessageRead',
+) {
   constructor(readonly replacementId: string) {
     super();
   }

@@ -55,7 +55,9 @@ afterEach(closeHolders);
 
 describe('SignUpBloc', () => {
   it('signs the customer up and hands the tokens to the session before it reports success', async () => {
-    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201));
+    const { bloc, fake, log } = signUpBloc(() =>
+      jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201),
+    );
     bloc.add(pressed());
     await settleRequests();
     expect(log.names()).toEqual(['SignUpLoading', 'SignUpSuccess']);
@@ -106,7 +108,9 @@ describe('SignUpBloc', () => {
 
   it('signs up a guest in the request language', async () => {
     LocaleHelper.init('de-AT');
-    const { bloc, fake, log } = signUpBloc(() => jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201));
+    const { bloc, fake, log } = signUpBloc(() =>
+      jsonAnswer({ accessToken: testJwt(), refreshToken: 'r' }, 201),
+    );
     bloc.add(new GuestSignUpRequested());
     await settleRequests();
     expect(log.names()).toEqual(['SignUpLoading', 'SignUpSuccess']);

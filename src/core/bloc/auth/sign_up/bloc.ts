@@ -73,7 +73,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
           b.deviceId = DeviceInfoHelper.deviceId;
           b.pushNotificationToken = pushToken;
         });
-        const answer = await openapi.getAuthCustomerApi().authCustomerControllerSignUp({ body, lang, headers });
+        const answer = await openapi
+          .getAuthCustomerApi()
+          .authCustomerControllerSignUp({ body, lang, headers });
         const { accessToken, refreshToken } = answer.data;
         if (!isUsableTokenPair(accessToken, refreshToken)) throw new UnusableTokensError();
         this.#session().add(new SignedIn(accessToken, refreshToken));

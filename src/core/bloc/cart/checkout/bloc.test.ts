@@ -35,7 +35,10 @@ function requested(fields: CartCheckoutFields = {}) {
 }
 
 function checkout(answer: FetchAnswer, headers = async () => ({ Authorization: 'Bearer kunde' })) {
-  return holderOnFakeApi(answer, (openapi) => new CartCheckoutBloc({ openapi, headers, language: () => 'DE' }));
+  return holderOnFakeApi(
+    answer,
+    (openapi) => new CartCheckoutBloc({ openapi, headers, language: () => 'DE' }),
+  );
 }
 
 function shown(state: CartCheckoutState): string {
@@ -73,7 +76,11 @@ describe('CartCheckoutBloc', () => {
       'deliveryLeaveAtTheDoor',
       'isWebshop',
     ]);
-    expect(body).toMatchObject({ deliveryComment: 'Bitte klingeln', messageForShopper: '', phoneCountryCode: '+49' });
+    expect(body).toMatchObject({
+      deliveryComment: 'Bitte klingeln',
+      messageForShopper: '',
+      phoneCountryCode: '+49',
+    });
     expect(recorded.events.map((e) => e.name)).toEqual(['begin_checkout', 'purchase']);
   });
 
@@ -131,7 +138,10 @@ describe('CartCheckoutBloc', () => {
     const { bloc, fake, log } = checkout(() => jsonAnswer(created), headers);
     bloc.add(event);
     await settleRequests();
-    expect(log.states.map(shown)).toEqual(['CartCheckoutLoadingState', `CartCheckoutError: ${unknownErrorMessage}`]);
+    expect(log.states.map(shown)).toEqual([
+      'CartCheckoutLoadingState',
+      `CartCheckoutError: ${unknownErrorMessage}`,
+    ]);
     expect(fake.calls).toHaveLength(0);
   });
 });

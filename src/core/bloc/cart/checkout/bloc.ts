@@ -62,7 +62,8 @@ export class CartCheckoutBloc extends Bloc<CartCheckoutEvent, CartCheckoutState>
         openapi
           .getAppCartApi()
           .appCartControllerCheckout({ id: event.cartId, body: checkoutBody(event), lang, headers }),
-      success: ({ data }) => new CartCheckoutSuccessState(data.checkoutUrl, data.orderId, data.orderTransactionId),
+      success: ({ data }) =>
+        new CartCheckoutSuccessState(data.checkoutUrl, data.orderId, data.orderTransactionId),
       failure: ({ message }) => new CartCheckoutErrorState(message),
     });
     if (outcome.kind === 'success') AnalyticsHelper.logPurchase();

@@ -20,17 +20,20 @@ const shown = (state: OrderShoppingExpState) =>
   state instanceof OrderShoppingExpErrorState ? `${state}: ${state.message}` : String(state);
 
 describe('OrderShoppingExpBloc', () => {
-  it.each([true, false])('sends the rating %s for the payment transaction, with no loading state', async (good) => {
-    const { bloc, fake, log } = rating(() => jsonAnswer(false));
-    bloc.add(new OrderShoppingExpRequested('t-1', good));
-    await settleRequests();
-    // Stored, whatever truth value the answer holds.
-    expect(log.names()).toEqual(['OrderShoppingExpSuccessState']);
-    const call = fake.last();
-    expect(call.method).toBe('PATCH');
-    expect(new URL(call.url).pathname).toBe('/app-cart/orders/t-1/shopping-experience');
-    expect(JSON.parse(call.body!)).toEqual({ isShoppingExperienceGood: good });
-  });
+  it.each([true, false])(
+    'sends the rating %s for the payment transaction, with no loading state',
+    async (good) => {
+      const { bloc, fake, log } = rating(() => jsonAnswer(false));
+      bloc.add(new OrderShoppingExpRequested('t-1', good));
+      await settleRequests();
+      // Stored, whatever truth value the answer holds.
+      expect(log.names()).toEqual(['OrderShoppingExpSuccessState']);
+      const call = fake.last();
+      expect(call.method).toBe('PATCH');
+      expect(new URL(call.url).pathname).toBe('/app-cart/orders/t-1/shopping-experience');
+      expect(JSON.parse(call.body!)).toEqual({ isShoppingExperienceGood: good });
+    },
+  );
 
   it.each(answeredFailures())('ends $name in the error state', async ({ answer, message }) => {
     const { bloc, log } = rating(answer);

@@ -1,7 +1,13 @@
 // One recall in full, for its details screen. The recall asked for last owns the answer.
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { logger } from '@/platform/logger';
-import { NewestWins, requestContext, runRequest, type RequestContext, type RequestOptions } from '@/core/request';
+import {
+  NewestWins,
+  requestContext,
+  runRequest,
+  type RequestContext,
+  type RequestOptions,
+} from '@/core/request';
 import { ProductRecallDetailsRequested, type ProductRecallDetailsEvent } from './event';
 import {
   ProductRecallDetailsErrorState,
@@ -39,7 +45,9 @@ export class ProductRecallDetailsBloc extends Bloc<ProductRecallDetailsEvent, Pr
       loading: () => new ProductRecallDetailsLoadingState(),
       current: this.#newest.take(),
       send: ({ openapi, lang, headers }) =>
-        openapi.getAppCustomerProductRecallApi().appCustomerProductRecallControllerGetProductRecallById({ headers, id, lang }),
+        openapi
+          .getAppCustomerProductRecallApi()
+          .appCustomerProductRecallControllerGetProductRecallById({ headers, id, lang }),
       success: (answer) => new ProductRecallDetailsSuccessState(answer.data, id),
       failure: ({ message }) => new ProductRecallDetailsErrorState(message, id),
     });

@@ -2,7 +2,10 @@ import { named, namedBase } from '@/platform/bloc/named';
 
 export abstract class ProductRecallDetailsEvent extends namedBase('ProductRecallDetailsEvent') {}
 
-export class ProductRecallDetailsRequested extends named(ProductRecallDetailsEvent, 'ProductRecallDetailsRequested') {
+export class ProductRecallDetailsRequested extends named(
+  ProductRecallDetailsEvent,
+  'ProductRecallDetailsRequested',
+) {
   constructor(readonly id: string) {
     super();
   }

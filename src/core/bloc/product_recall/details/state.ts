@@ -26,7 +26,10 @@ export class ProductRecallDetailsSuccessState extends named(
   }
 }
 
-export class ProductRecallDetailsErrorState extends named(ProductRecallDetailsState, 'ProductRecallDetailsErrorState') {
+export class ProductRecallDetailsErrorState extends named(
+  ProductRecallDetailsState,
+  'ProductRecallDetailsErrorState',
+) {
   constructor(
     readonly message: string,
     readonly id: string,

@@ -6,7 +6,11 @@ import { answeredFailures } from '@/testing/request_failures';
 import { categoryJson } from '@/testing/category_json';
 import { StoreCategoryListBloc } from './bloc';
 import { StoreCategoryListRequested } from './event';
-import { StoreCategoryListErrorState, StoreCategoryListSuccessState, type StoreCategoryListState } from './state';
+import {
+  StoreCategoryListErrorState,
+  StoreCategoryListSuccessState,
+  type StoreCategoryListState,
+} from './state';
 
 afterEach(closeHolders);
 

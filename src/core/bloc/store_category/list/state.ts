@@ -3,12 +3,21 @@ import type { CategoryDto } from '@/openapi/model/category_dto';
 
 export abstract class StoreCategoryListState extends namedBase('StoreCategoryListState') {}
 
-export class StoreCategoryListInitialState extends named(StoreCategoryListState, 'StoreCategoryListInitialState') {}
+export class StoreCategoryListInitialState extends named(
+  StoreCategoryListState,
+  'StoreCategoryListInitialState',
+) {}
 
-export class StoreCategoryListLoadingState extends named(StoreCategoryListState, 'StoreCategoryListLoadingState') {}
+export class StoreCategoryListLoadingState extends named(
+  StoreCategoryListState,
+  'StoreCategoryListLoadingState',
+) {}
 
 /** `storeId`: whose categories these are (the holder is shared by every store screen). */
-export class StoreCategoryListSuccessState extends named(StoreCategoryListState, 'StoreCategoryListSuccessState') {
+export class StoreCategoryListSuccessState extends named(
+  StoreCategoryListState,
+  'StoreCategoryListSuccessState',
+) {
   constructor(
     readonly categories: readonly CategoryDto[],
     readonly storeId?: string,
@@ -17,7 +26,10 @@ export class StoreCategoryListSuccessState extends named(StoreCategoryListState,
   }
 }
 
-export class StoreCategoryListErrorState extends named(StoreCategoryListState, 'StoreCategoryListErrorState') {
+export class StoreCategoryListErrorState extends named(
+  StoreCategoryListState,
+  'StoreCategoryListErrorState',
+) {
   constructor(readonly message: string) {
     super();
   }

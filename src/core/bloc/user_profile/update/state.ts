@@ -33,10 +33,7 @@ export class UserProfileUpdateErrorState extends named(
 }
 
 /** The save got no answer, and the stored profile does not hold what was sent. */
-export const profileNotSavedMessage = ownText(
-  'The changes were not saved',
-  tk('user.profile_not_saved'),
-);
+export const profileNotSavedMessage = ownText('The changes were not saved', tk('user.profile_not_saved'));
 /** The save got no answer, and the stored profile could not be read either. */
 export const profileSaveUnconfirmedMessage = ownText(
   'No answer: the changes may have been saved',

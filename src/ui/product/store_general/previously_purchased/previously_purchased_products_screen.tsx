@@ -22,7 +22,10 @@ export function PreviouslyPurchasedProductsScreen({
   useCountErrorListener();
   return (
     <IonPage className="purchased-screen">
-      <TitleBar title={t('store.label_title_previously_purchased_products')} className="purchased-screen__bar" />
+      <TitleBar
+        title={t('store.label_title_previously_purchased_products')}
+        className="purchased-screen__bar"
+      />
       {buildConnectionListener()}
       <IonContent>
         {products.length === 0 ? (
@@ -36,7 +39,11 @@ export function PreviouslyPurchasedProductsScreen({
         ) : (
           <div className="purchased-screen__list" role="list">
             {products.map((product) => (
-              <div role="listitem" key={product.linkId || product.productId} className="purchased-screen__item">
+              <div
+                role="listitem"
+                key={product.linkId || product.productId}
+                className="purchased-screen__item"
+              >
                 <PreviouslyPurchasedProductItem product={product} store={store} />
               </div>
             ))}
