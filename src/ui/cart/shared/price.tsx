@@ -3,13 +3,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
-import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { useBlocListener } from '@/platform/bloc/hooks';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { CartVoucherDto } from '@/openapi/model/cart_voucher_dto';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import { VoucherBloc } from '@/core/bloc/voucher/bloc';
+import { isForCart, useCartVoucher } from '@/core/bloc/voucher/selectors';
 import { VoucherGetRequested, VoucherRemoveRequested } from '@/core/bloc/voucher/event';
 import {
   VoucherAddLoadingState,
@@ -58,20 +59,18 @@ export function voucherRows(voucher: CartVoucherDto): ('delivery' | 'items' | 'a
 
 export function OrderPrice({ cart }: { cart: CartDto }) {
   const { t } = useTranslation();
-  const vouchers = useBloc(VoucherBloc);
+  // Only this cart's voucher states: the holder is shared by every cart.
+  const { bloc: vouchers, state: mine } = useCartVoucher(cart.id);
   const details = useBloc(CartDetailsBloc);
   const navigator = useNavigator();
   const route = useRoute();
   const snackBar = useSnackBar();
-  // States of another cart's voucher are not this block's.
-  const voucherState = useBlocState(vouchers);
-  const mine = 'cartId' in voucherState && voucherState.cartId === cart.id ? voucherState : undefined;
   const isLoading = mine instanceof VoucherAddLoadingState;
 
   const refreshWidgets = () => details.add(new CartDetailsRequested(cart.store.id));
 
   useBlocListener(vouchers, (state) => {
-    if (!route.isCurrent || !('cartId' in state) || state.cartId !== cart.id) return;
+    if (!route.isCurrent || !isForCart(state, cart.id)) return;
     if (state instanceof VoucherRemoveSuccessState) refreshWidgets();
   });
 
