@@ -22,6 +22,7 @@ import {
   type LighthouseFlags,
   type LighthouseReport,
 } from './bench/lighthouse';
+import { runBench } from './bench_phone';
 
 /** Chromium with a debugging port for Lighthouse and a profile of its own, which keeps the session. */
 async function launchChromium(path: string, profile: string): Promise<{ port: number; child: ChildProcess }> {
@@ -187,10 +188,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

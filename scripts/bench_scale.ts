@@ -16,9 +16,16 @@
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
-import { png } from './bench_pictures';
+import {
+  fillCart,
+  median,
+  percentile,
+  phoneContext,
+  rasterPictures,
+  runBench,
+  signInSeedCustomer,
+} from './bench_phone';
 
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
@@ -98,55 +105,21 @@ async function signedIn(
   lengthen?: { answers: RegExp; size: number },
   picturesFail = false,
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
-    geolocation: { latitude: 53.5511, longitude: 9.9937 },
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  const picture = png(200, 150, [0x3d, 0x7b, 0xf7]);
-  await page.route(`${served.backendUrl}/images/**`, (route) =>
-    picturesFail
-      ? route.fulfill({ status: 404, body: '' })
-      : route.fulfill({
-          body: picture,
-          contentType: 'image/png',
-          headers: { 'Cache-Control': 'max-age=86400' },
-        }),
-  );
+  await rasterPictures(page, served, picturesFail);
   // From the start: the home asks for some of these answers before their screen opens.
   if (lengthen) await page.route(lengthen.answers, (route) => lengthened(route, lengthen.size));
-  await page.goto(served.url);
-  await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Weiter' }).tap();
-  await page.getByTestId('home-address').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Konto' }).tap();
-  await page.getByRole('button', { name: /Melde dich an/ }).tap();
-  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-  await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
-  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: 'Anmelden' }).tap();
-  await logIn.waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Startseite' }).tap();
-  await page.getByText('Frischmarkt Altona').first().waitFor({ timeout: 30_000 });
+  await signInSeedCustomer(page, served);
   return { context, page };
 }
 
-/** Puts `lines` products into the seed customer's Frischmarkt cart through the back end. */
-async function fillCart(page: Page, served: ServedBuild): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
-  for (const linkId of ['link-frisch-bananen', 'link-frisch-vollmilch', 'link-frisch-bauernbrot']) {
-    await fetch(`${served.backendUrl}/app-cart/set-product`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ linkId, count: 1 }),
-    });
-  }
-}
+/** A few lines in the seed customer's Frischmarkt cart, which the bench makes long. */
+const cartLines = [
+  ['link-frisch-bananen', 1],
+  ['link-frisch-vollmilch', 1],
+  ['link-frisch-bauernbrot', 1],
+] as const;
 
 const openFront = async (page: Page) => {
   await page.getByRole('button', { name: 'Startseite' }).tap();
@@ -286,16 +259,6 @@ const scrollToEnd = `(entry) => new Promise(async (resolve, reject) => {
   requestAnimationFrame(frame);
 })`;
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 interface Figures {
   tapMs: number;
   nodes: number;
@@ -326,7 +289,7 @@ async function measure(
     screen.picturesFail,
   );
   try {
-    if (screen.name === 'cart') await fillCart(page, served);
+    if (screen.name === 'cart') await fillCart(page, served, cartLines);
     await screen.before(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -437,10 +400,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

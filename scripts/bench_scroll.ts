@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { png } from './bench_pictures';
+import { median, percentile, phoneContext, runBench } from './bench_phone';
 
 const root = join(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -95,29 +96,9 @@ const tapProbe = `(() => {
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
 })()`;
 
-/** The value below which `share` of the values lie. */
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
-function medianOf(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /** A new phone context on the category grid of the bulk store, reached through the real screens. */
 async function openGrid(browser: Browser, url: string, imagesOrigin: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
-    geolocation: { latitude: 53.5511, longitude: 9.9937 },
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   // The stand-in draws its pictures as SVG documents, which a browser renders one document per
   // picture on the main thread; the real back end sends raster pictures, decoded off it.
@@ -243,9 +224,9 @@ async function main(): Promise<number> {
     }
     const tapTimes = await tapRun(browser, server.url, backend.url);
     console.error(`  taps: ${tapTimes.map((time) => Math.round(time)).join(', ')} ms`);
-    const janky = medianOf(results.map((result) => result.percent));
-    const slowest = medianOf(results.map((result) => result.slowestMs));
-    const tap = medianOf(tapTimes);
+    const janky = median(results.map((result) => result.percent));
+    const slowest = median(results.map((result) => result.slowestMs));
+    const tap = median(tapTimes);
     const heapMb = Math.max(...results.map((result) => result.heapMb));
     const over = '  (over budget)';
     const jankyWithin = janky < jankBudgetPercent;
@@ -267,10 +248,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

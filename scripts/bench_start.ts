@@ -15,6 +15,7 @@ import { chromiumHint, findChromium } from '../e2e/chromium';
 import { runCount, servedBuild } from './bench_build';
 import { benchPosition, homeStoreCards, passLocationScreenWithAddress } from './bench_home_address';
 import { figureLines, median, shiftUntil, type LayoutShift, type StartFigures } from './bench_start_figures';
+import { runBench } from './bench_phone';
 
 const root = join(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -269,10 +270,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

@@ -12,9 +12,8 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
-import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
-import { png } from './bench_pictures';
+import { fillCart, median, phoneContext, rasterPictures, runBench, signInSeedCustomer } from './bench_phone';
 
 const cpuSlowdown = 4;
 const budgetMs = 200;
@@ -163,59 +162,25 @@ const taps: readonly Tap[] = [
 ];
 
 async function signedIn(browser: Browser, served: ServedBuild) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
-    geolocation: { latitude: 53.5511, longitude: 9.9937 },
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  // Raster pictures, as a real back end sends (the stand-in's SVGs render on the main thread).
-  const picture = png(200, 150, [0x3d, 0x7b, 0xf7]);
-  await page.route(`${served.backendUrl}/images/**`, (route) =>
-    route.fulfill({ body: picture, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=86400' } }),
-  );
-  await page.goto(served.url);
-  await page.getByTestId('location-permission-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Weiter' }).tap();
-  await page.getByTestId('home-address').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Konto' }).tap();
-  await page.getByRole('button', { name: /Melde dich an/ }).tap();
-  const logIn = page.getByRole('tabpanel', { name: 'Anmelden' });
-  await logIn.getByLabel('E-Mail', { exact: true }).fill('kunde@example.com');
-  await logIn.getByLabel('Passwort', { exact: true }).fill(seedCustomerPassword);
-  await logIn.getByRole('button', { name: 'Anmelden' }).tap();
-  await logIn.waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Startseite' }).tap();
-  await page.getByText('Frischmarkt Altona').first().waitFor({ timeout: 30_000 });
+  await rasterPictures(page, served);
+  await signInSeedCustomer(page, served);
   return { context, page };
 }
 
-/** Puts a few products into the seed customer's Frischmarkt cart through the back end. */
-async function fillCart(page: Page, served: ServedBuild): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('marketplace.secure.ACCESS_TOKEN'));
-  // Over the store's minimum order.
-  for (const [linkId, count] of [
-    ['link-frisch-vollmilch', 3],
-    ['link-frisch-bauernbrot', 4],
-  ] as const) {
-    await fetch(`${served.backendUrl}/app-cart/set-product`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ linkId, count }),
-    });
-  }
-}
+// Over the store's minimum order.
+const cartLines = [
+  ['link-frisch-vollmilch', 3],
+  ['link-frisch-bauernbrot', 4],
+] as const;
 
 /** One round in a context of its own; the milliseconds of each tap, by name. */
 async function round(browser: Browser, served: ServedBuild, traces?: string): Promise<Map<string, number>> {
   const { context, page } = await signedIn(browser, served);
   const times = new Map<string, number>();
   try {
-    await fillCart(page, served);
+    await fillCart(page, served, cartLines);
     // Every tab drawn once, as after a while of use: the first visit's loading is not the tap.
     for (const name of ['Meine Bestellungen', 'Warenkörbe', 'Konto', 'Startseite']) {
       await tabButton(page, name).tap();
@@ -239,12 +204,6 @@ async function round(browser: Browser, served: ServedBuild, traces?: string): Pr
     await context.close();
   }
   return times;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 async function main(): Promise<number> {
@@ -291,10 +250,4 @@ async function main(): Promise<number> {
   return within ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);
