@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { BlocProvider, MultiBlocProvider, useBloc } from '@/platform/bloc/provider';
-import { tk } from '@/platform/i18n';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
@@ -14,21 +13,15 @@ import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { Authenticated } from '@/core/bloc/authentication/state';
 import { OrderPaymentResumeBloc } from '@/core/bloc/orders/resume_payment/bloc';
 import { OrderPaymentResumeRequested } from '@/core/bloc/orders/resume_payment/event';
-import {
-  OrderPaymentResumeErrorState,
-  OrderPaymentResumeLoadingState,
-  OrderPaymentResumeOverState,
-  OrderPaymentResumeSuccessState,
-} from '@/core/bloc/orders/resume_payment/state';
+import { OrderPaymentResumeLoadingState } from '@/core/bloc/orders/resume_payment/state';
 import { OrderUnpaidBloc } from '@/core/bloc/orders/unpaid/bloc';
 import { OrderUnpaidCleared, OrderUnpaidRequested } from '@/core/bloc/orders/unpaid/event';
 import { OrderUnpaidSuccessState } from '@/core/bloc/orders/unpaid/state';
 import { Colors } from '@/theme/palette';
-import { openPaymentPage } from '@/ui/checkout/routes';
 import { useSessionAccount } from '@/ui/components/request/account_reload';
-import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { openOrderDetailsScreen, showOrderCancelSheet } from '../routes';
+import { usePaymentResume } from './payment_resume';
 import './unpaid_orders.css';
 
 /** Provides the cards' own holders. */
@@ -53,9 +46,8 @@ export function UnpaidOrdersView() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
-  const snackBar = useSnackBar();
   const unpaid = useBloc(OrderUnpaidBloc);
-  const resume = useBloc(OrderPaymentResumeBloc);
+  const resume = usePaymentResume(() => unpaid.add(new OrderUnpaidRequested()));
   const activeOrders = useBloc(AppOrderActiveBloc);
   const state = useBlocState(unpaid);
   const resumeState = useBlocState(resume);
@@ -74,22 +66,6 @@ export function UnpaidOrdersView() {
   // And with the page's active orders (a pull, the return to the app).
   useBlocListener(activeOrders, (next) => {
     if (next instanceof AppOrderActiveLoadingState && signedIn) unpaid.add(new OrderUnpaidRequested());
-  });
-
-  useBlocListener(resume, (next) => {
-    if (!route.isCurrent) return;
-    if (next instanceof OrderPaymentResumeSuccessState) {
-      void openPaymentPage(navigator, {
-        url: next.checkoutUrl,
-        orderId: next.orderId,
-        orderTransactionId: next.orderTransactionId,
-      });
-    } else if (next instanceof OrderPaymentResumeOverState) {
-      snackBar.show(tk('order.unpaid_order_payment_over'), SnackBarType.info);
-      unpaid.add(new OrderUnpaidRequested());
-    } else if (next instanceof OrderPaymentResumeErrorState) {
-      snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
-    }
   });
 
   if (!signedIn || !(state instanceof OrderUnpaidSuccessState) || state.orders.length === 0) return null;
