@@ -1,6 +1,5 @@
 // A struck-out former price, read as one ("statt 1,67 €") rather than as a second price.
 import { t } from '@/platform/i18n';
-import './former_price.css';
 
 export function FormerPrice({ price, className }: { price: string; className?: string }) {
   return (
@@ -9,7 +8,7 @@ export function FormerPrice({ price, className }: { price: string; className?: s
         {price}
       </s>
       {/* Looked up without a hook: a grid draws many cards. */}
-      <span className="former-price__spoken">{t('semantics.former_price', { price })}</span>
+      <span className="visually-hidden">{t('semantics.former_price', { price })}</span>
     </>
   );
 }

@@ -1,7 +1,6 @@
 // The client's two live regions, one polite and one assertive, there from the start: a screen
 // reader reads what is put into a region that exists, and often nothing of one added already filled.
 import { useSyncExternalStore } from 'react';
-import './live_regions.css';
 
 export type Politeness = 'polite' | 'assertive';
 
@@ -53,10 +52,10 @@ export function LiveRegions() {
   );
   return (
     <div className="live-regions">
-      <div aria-live="polite" aria-atomic="true" data-testid="live-polite">
+      <div className="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="live-polite">
         {texts.polite}
       </div>
-      <div aria-live="assertive" aria-atomic="true" data-testid="live-assertive">
+      <div className="visually-hidden" aria-live="assertive" aria-atomic="true" data-testid="live-assertive">
         {texts.assertive}
       </div>
     </div>

@@ -24,7 +24,7 @@ export function StoreProductsScreen(props: StoreProductsScreenProps) {
           <TellavoBackButton color={Colors.darkText} />
         </div>
         {/* The tabs show which category this is; the heading says it to those who cannot see them. */}
-        <h1 className="store-products__title">
+        <h1 className="visually-hidden">
           {selectedCategory
             ? `${selectedCategory.nameI18n} – ${store.namePublicShortI18n}`
             : store.namePublicShortI18n}
