@@ -1,7 +1,7 @@
 // The document's title names the screen on top ("Warenkorb – Tellavo"): it is what a screen reader
 // says on a new page and what the browser's tab and history show.
 
-const routes = '.nav-route:not([inert]) > .nav-route__body';
+const routes = '.nav-route:not([inert]):not(.nav-route--leaving) > .nav-route__body';
 const named = (element: Element) => element.closest('[hidden]') === null;
 
 /** The name of the current screen: what it declares (`data-document-title`), else its title's text. */

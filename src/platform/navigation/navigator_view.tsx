@@ -253,7 +253,12 @@ function RouteLayer({
   }, [withBarrier, dismissible, isCurrent, exit, navigator]);
 
   const leaving = exit !== undefined;
-  const classes = ['nav-route', `nav-route--${route.kind}`, route.options.className]
+  const classes = [
+    'nav-route',
+    `nav-route--${route.kind}`,
+    leaving && 'nav-route--leaving',
+    route.options.className,
+  ]
     .filter(Boolean)
     .join(' ');
 

@@ -47,8 +47,8 @@ export function focusWhenReady(
     // A watch started again (its effect ran anew) finds the holder its first one put there.
     (active !== null && active === holder) ||
     (!reached && active === from) ||
-    // The opener in the route below, which has just turned inert.
-    (!container.contains(active) && active.closest('[inert]') !== null);
+    // The opener in the route below, which has just turned inert, or a control of a route leaving.
+    (!container.contains(active) && active.closest('[inert], .nav-route--leaving') !== null);
 
   const step = (): boolean => {
     const waited = Date.now() - started;
@@ -96,7 +96,8 @@ function twinOf(gone: HTMLElement, container: HTMLElement): HTMLElement | null {
 }
 
 /** The body of the route that is current now (after a pop). */
-const currentRoute = () => document.querySelector<HTMLElement>('.nav-route:not([inert]) > .nav-route__body');
+const currentRoute = () =>
+  document.querySelector<HTMLElement>('.nav-route:not([inert]):not(.nav-route--leaving) > .nav-route__body');
 
 /** The openers of the routes on screen, oldest first. */
 const openers: { id: number; opener: HTMLElement }[] = [];
