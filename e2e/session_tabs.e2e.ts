@@ -161,7 +161,10 @@ describeE2E('session renewal', () => {
     );
     // The carts tab asks for the carts at every tap.
     await page.getByRole('button', { name: 'Warenkörbe' }).click();
-    await page.getByText('Deine Anmeldung ist abgelaufen', { exact: false }).waitFor();
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Deine Anmeldung ist abgelaufen', { exact: false })
+      .waitFor();
     await page.screenshot({ path: 'e2e/artifacts/session_renewal_refused.png' });
     await shownAsGuest(page);
     await context.close();
