@@ -4,6 +4,7 @@
 import { createGesture, type GestureDetail } from '@ionic/react';
 import { plainSheetCloses, snapSheetRelease, swipeBackCompletes } from './drag_release';
 import type { Navigator } from './navigator';
+import { prefersReducedMotion } from '../motion';
 
 const easing = 'cubic-bezier(0.32, 0.72, 0, 1)';
 const settleMs = 220;
@@ -14,7 +15,9 @@ type Animated = 'transform' | 'height' | 'opacity';
 function glide(element: HTMLElement, property: Animated, to: string): Promise<void> {
   const from = getComputedStyle(element)[property];
   element.style[property] = to;
-  if (typeof element.animate !== 'function' || from === to) return Promise.resolve();
+  // With less motion asked for, a let-go sheet or page is simply where it ends.
+  if (typeof element.animate !== 'function' || from === to || prefersReducedMotion())
+    return Promise.resolve();
   const animation = element.animate([{ [property]: from }, { [property]: to }], {
     duration: settleMs,
     easing,
