@@ -69,6 +69,9 @@ export function OrderPrice({ cart }: { cart: CartDto }) {
 
   const refreshWidgets = () => details.add(new CartDetailsRequested(cart.store.id));
 
+  // Not a screen's own request (useMyRequest): the block is drawn on the cart and the checkout alike,
+  // shows its voucher's loading in its own row rather than over the screen, and any of its cart's
+  // removals, whichever screen sent it, has the totals asked again.
   useBlocListener(vouchers, (state) => {
     if (!route.isCurrent || !isForCart(state, cart.id)) return;
     if (state instanceof VoucherRemoveSuccessState) refreshWidgets();
