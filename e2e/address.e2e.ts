@@ -89,7 +89,7 @@ describeE2E('address journeys', () => {
     await settled(page);
     await shot(page, 'form');
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await page.getByText('Die Adresse wurde gespeichert.').waitFor();
+    await page.getByTestId('snack-bar').getByText('Die Adresse wurde gespeichert.').waitFor();
     // A new address from the search leads back to where the search was opened from.
     await page.getByRole('heading', { name: 'Mein Profil' }).waitFor();
     await page.getByRole('button', { name: 'Adressen' }).click();
@@ -131,7 +131,7 @@ describeE2E('address journeys', () => {
     await settled(page);
     await shot(page, 'confirm');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Die Adresse wurde gespeichert.').waitFor();
+    await page.getByTestId('snack-bar').getByText('Die Adresse wurde gespeichert.').waitFor();
     await page.getByRole('heading', { name: 'Adressen' }).waitFor();
     await page
       .locator('.address-card__body', { hasText: `Schillerstraße ${number}, 22767 Hamburg` })
@@ -150,7 +150,7 @@ describeE2E('address journeys', () => {
     await settled(page);
     await shot(page, 'delete_sheet');
     await page.locator('.delete-address').getByRole('button', { name: 'Löschen' }).click();
-    await page.getByText('Die Adresse wurde gelöscht.').waitFor();
+    await page.getByTestId('snack-bar').getByText('Die Adresse wurde gelöscht.').waitFor();
     await expect.poll(() => page.locator('.address-card', { hasText: 'Atelier' }).count()).toBe(0);
     await page.getByText('Zuhause').waitFor();
     await settled(page);

@@ -483,7 +483,7 @@ describeE2E('amounts that add up', () => {
           await page.getByRole('button', { name: t.cancelOrder }).click();
           await page.getByLabel(t.reason).waitFor();
           await page.getByRole('button', { name: t.confirm }).click();
-          await page.getByText(t.cancelled).waitFor();
+          await page.getByTestId('snack-bar').getByText(t.cancelled).waitFor();
           await page.getByText(t.breakdown).waitFor({ state: 'detached', timeout: 10_000 });
           await openOrderDetails(page, t, orderNumber);
           await checkOrderDetails(page, t, money, true);

@@ -34,7 +34,7 @@ describeE2E('account journey', () => {
 
     // The verification opens for the address, and asks for a code at once.
     await page.getByText(email.toUpperCase(), { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText('E-Mail gesendet').waitFor({ state: 'visible' });
+    await page.getByTestId('snack-bar').getByText('E-Mail gesendet').waitFor({ state: 'visible' });
     await expect.poll(async () => (await controls.codes({ email })).emailCode).toMatch(/^\d{4}$/);
     const code = (await controls.codes({ email })).emailCode!;
     await shot(page, 'verify_email');
@@ -45,7 +45,7 @@ describeE2E('account journey', () => {
     await page.getByText('Der Code ist ungültig.').waitFor({ state: 'visible' });
     await page.getByLabel('Bestätigungscode').fill(code);
     await page.getByRole('button', { name: 'E-Mail bestätigen' }).click();
-    await page.getByText('Erfolgreich').waitFor({ state: 'visible' });
+    await page.getByTestId('snack-bar').getByText('Erfolgreich').waitFor({ state: 'visible' });
     await page.getByLabel('Bestätigungscode').waitFor({ state: 'detached' });
     // The account tab reads the verified profile again: no warning any more.
     await page.getByText(email).waitFor();
@@ -76,7 +76,10 @@ describeE2E('account journey', () => {
     await shot(page, 'change_password_refused');
     await page.getByLabel('Bisheriges Passwort').fill(password);
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Dein Passwort wurde geändert').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Dein Passwort wurde geändert')
+      .waitFor({ state: 'visible' });
     await page.getByLabel('Bisheriges Passwort').waitFor({ state: 'detached' });
 
     // The new password signs in.

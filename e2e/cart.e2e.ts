@@ -220,7 +220,7 @@ describeE2E('cart journeys', () => {
     await settled(page);
     await shot(page, 'replacement_sheet');
     await sheet.getByRole('radio', { name: /Kontaktiere mich/ }).click();
-    await page.getByText('Ersatzoption gespeichert').waitFor();
+    await page.getByTestId('snack-bar').getByText('Ersatzoption gespeichert').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => line.locator('.replacement-chip').getAttribute('data-code')).toBe('CONTACT_ME');
     expect(failures(consoleErrors)).toEqual([]);
@@ -317,7 +317,7 @@ describeE2E('cart journeys', () => {
     await settled(page);
     await shot(page, 'delete_sheet');
     await page.locator('.delete-cart').getByRole('button', { name: 'Löschen' }).click();
-    await page.getByText('Der Warenkorb wurde gelöscht.').waitFor();
+    await page.getByTestId('snack-bar').getByText('Der Warenkorb wurde gelöscht.').waitFor();
     await screen.waitFor({ state: 'detached' });
     await page.getByText('Du hast noch keine Warenkörbe.').waitFor();
     await settled(page);

@@ -200,7 +200,10 @@ describeE2E('checkout and payment', () => {
     await settled(page);
     await shot(page, 'guest');
     await page.getByRole('button', { name: 'Jetzt bezahlen' }).click();
-    await page.getByText('Bitte gib zuerst eine Telefonnummer an.').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Bitte gib zuerst eine Telefonnummer an.')
+      .waitFor({ timeout: 10_000 });
     // Nothing was ordered: no payment page.
     expect(await page.getByRole('heading', { name: 'Bezahlung' }).count()).toBe(0);
     await settled(page);

@@ -261,7 +261,7 @@ describeE2E('the delivery address', () => {
       await page.getByRole('button', { name: /Schillerstraße 5\s*Hamburg/ }).click();
       await page.getByRole('textbox', { name: t.addressName, exact: true }).fill('Atelier');
       await page.getByRole('button', { name: t.save }).click();
-      await page.getByText(t.saved).waitFor();
+      await page.getByTestId('snack-bar').getByText(t.saved).waitFor();
 
       // Back at the checkout, with the new address as the delivery address.
       await page.getByRole('heading', { name: t.checkout }).waitFor();
@@ -342,7 +342,7 @@ describeE2E('the delivery address', () => {
       await shot(page, 'plus_form');
       await name.fill('Zuhause');
       await page.getByRole('button', { name: t.save }).click();
-      await page.getByText(t.saved).waitFor();
+      await page.getByTestId('snack-bar').getByText(t.saved).waitFor();
 
       // Back in the same cart, where the + was made.
       await expect.poll(() => count.textContent()).toBe('2');

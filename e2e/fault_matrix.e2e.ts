@@ -753,7 +753,7 @@ describeE2E('screens under faults', () => {
       await settled(page).catch(() => undefined);
       expect(await firstName.inputValue()).toBe('Mara-Luise');
       await page.getByRole('button', { name: 'Bestätigen' }).click();
-      await page.getByText('Profil aktualisiert').waitFor();
+      await page.getByTestId('snack-bar').getByText('Profil aktualisiert').waitFor();
       expect(unexpected(phone.consoleErrors)).toEqual([]);
     } catch (error) {
       await page.screenshot({ path: 'e2e/artifacts/fault_matrix_profile_save_offline.png' });

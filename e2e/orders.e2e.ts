@@ -121,7 +121,7 @@ describeE2E('orders', () => {
     await page.getByLabel('Deine Anmerkung (freiwillig)').fill('Doch nicht nötig');
     await shot(page, 'cancel_sheet');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Deine Bestellung wurde storniert.').waitFor();
+    await page.getByTestId('snack-bar').getByText('Deine Bestellung wurde storniert.').waitFor();
     await page.getByText('Zahlungsübersicht').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('tab', { name: 'Alle' }).waitFor();
     await page.getByRole('tab', { name: 'Storniert' }).click();

@@ -44,7 +44,7 @@ describeE2E('account tab', () => {
     await page.getByTestId('profileDateOfBirth').fill('1986-05-13');
     await shot(page, 'edit');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Profil aktualisiert').waitFor();
+    await page.getByTestId('snack-bar').getByText('Profil aktualisiert').waitFor();
     await page.reload();
     await showAccountTab(page);
     await page.locator('.user-profile__name', { hasText: 'Erika-Maria' }).waitFor();
@@ -94,7 +94,7 @@ describeE2E('account tab', () => {
     await page.getByRole('combobox', { name: 'Nationalität' }).selectOption('DE');
     await page.getByTestId('profileDateOfBirth').fill('1985-04-12');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Profil aktualisiert').waitFor();
+    await page.getByTestId('snack-bar').getByText('Profil aktualisiert').waitFor();
     expect(
       failures(consoleErrors).filter((line) => !/status of 400|check-verification-code-from-sms/.test(line)),
     ).toEqual([]);
@@ -132,7 +132,7 @@ describeE2E('account tab', () => {
     await sales.waitFor({ timeout: 10_000 });
     const before = await sales.isChecked();
     await sales.click();
-    await page.getByText('Einstellungen aktualisiert').waitFor();
+    await page.getByTestId('snack-bar').getByText('Einstellungen aktualisiert').waitFor();
     await settled(page);
     await shot(page, 'settings');
     await page.reload();
@@ -142,7 +142,7 @@ describeE2E('account tab', () => {
     expect(await page.getByRole('switch', { name: 'Angebote' }).isChecked()).toBe(!before);
     // Back as it was, for the journeys after this one.
     await page.getByRole('switch', { name: 'Angebote' }).click();
-    await page.getByText('Einstellungen aktualisiert').waitFor();
+    await page.getByTestId('snack-bar').getByText('Einstellungen aktualisiert').waitFor();
     await page
       .getByRole('button', { name: /zurück|back/i })
       .first()
@@ -185,12 +185,12 @@ describeE2E('account tab', () => {
     const field = page.getByRole('textbox', { name: 'Löschen' });
     await field.fill('delete');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Bitte gib zur Bestätigung DELETE ein').waitFor();
+    await page.getByTestId('snack-bar').getByText('Bitte gib zur Bestätigung DELETE ein').waitFor();
     await settled(page);
     await shot(page, 'delete_refused');
     await field.fill('DELETE');
     await page.getByRole('button', { name: 'Bestätigen' }).click();
-    await page.getByText('Konto gelöscht').waitFor({ timeout: 10_000 });
+    await page.getByTestId('snack-bar').getByText('Konto gelöscht').waitFor({ timeout: 10_000 });
     await field.waitFor({ state: 'detached' });
     await guestBody(page);
 

@@ -46,7 +46,7 @@ describeE2E('the shopping lists', () => {
 
       await details.locator('.shopping-list-details__footer-row').waitFor({ timeout: 10_000 });
       await details.getByRole('button', { name: 'Alle in den Warenkorb' }).click();
-      await page.getByText('Alle Artikel im Warenkorb').waitFor();
+      await page.getByTestId('snack-bar').getByText('Alle Artikel im Warenkorb').waitFor();
       await shot(page, 'added');
       await page.getByRole('button', { name: 'Zurück' }).first().click();
 

@@ -276,7 +276,7 @@ describeE2E('a payment left unfinished', () => {
       await settled(page);
       await page.screenshot({ path: `e2e/artifacts/unfinished_payment_card_${run}_cancel_sheet.png` });
       await confirm.click();
-      await page.getByText(t.cancelled).waitFor();
+      await page.getByTestId('snack-bar').getByText(t.cancelled).waitFor();
       await expect.poll(() => page.getByTestId('unpaid-order').count(), { timeout: 10_000 }).toBe(0);
       expect((await orders(page))[0]).toEqual([cancelled, 'CANCELED']);
       await settled(page);
