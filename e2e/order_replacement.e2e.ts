@@ -56,7 +56,7 @@ describeE2E('order replacement', () => {
 
     const alert = page.getByTestId('timerExpiredScreen');
     await alert.waitFor({ timeout: 30_000 });
-    await page.getByText('Die Zeit zum Wählen der Alternativen ist fast vorbei.').waitFor();
+    await alert.getByText('Die Zeit zum Wählen der Alternativen ist fast vorbei.').waitFor();
     await shot(page, 'alert');
     await alert.getByRole('button', { name: 'Zeit verlängern' }).click();
     await alert.waitFor({ state: 'detached', timeout: 10_000 });
