@@ -1,10 +1,23 @@
 // What the browser benches that act as a customer share: a phone's browser context, the stand-in's
 // pictures answered as rasters (or failing), the seed customer signed in from the real screens,
 // and products put into that customer's cart through the back end.
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { seedCustomerPassword } from '../fake_backend/seed/customers';
 import type { ServedBuild } from './bench_build';
 import { png } from './bench_pictures';
+
+/** The system Chromium, headless, with nothing of its own on the network meanwhile. */
+export function launchBenchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
 
 /** A phone in Hamburg (390 × 844, touch, German), allowed its position. */
 export function phoneContext(browser: Browser) {

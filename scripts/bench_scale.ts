@@ -13,12 +13,13 @@
 // smallest size's, under 2 % janky frames and the slowest 1 % of frames under 50 ms while the list
 // is scrolled to its end.
 
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { type Browser, type Page, type Route } from 'playwright-core';
 import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
 import {
   fillCart,
+  launchBenchBrowser,
   median,
   percentile,
   phoneContext,
@@ -337,15 +338,7 @@ async function main(): Promise<number> {
   const rounds = runCount(3);
   const only = process.env.BENCH_SCALE_SCREENS?.split(',');
   const served = await servedBuild('bench-scale-');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser(chromiumPath);
   const over = '  (over budget)';
   let within = true;
   try {

@@ -13,7 +13,7 @@
 // passes.
 // BENCH_SCROLL_TRACE=<file> also writes a Chromium performance trace of the scroll there.
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +21,7 @@ import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { png } from './bench_pictures';
-import { median, percentile, phoneContext, runBench } from './bench_phone';
+import { launchBenchBrowser, median, percentile, phoneContext, runBench } from './bench_phone';
 
 const root = join(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -201,15 +201,7 @@ async function main(): Promise<number> {
     process.env.VITE_MAPS_BASE_URL = `${backend.url}/maps`;
     await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
     server = await serveStatic(outDir, 0);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
     const results: { janky: number; frames: number; slowestMs: number; heapMb: number; percent: number }[] =
       [];
     for (let pass = 1; pass <= passes; pass++) {

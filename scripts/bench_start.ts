@@ -7,7 +7,7 @@
 // and `layout shift: N` (budgets in bench_start_figures.ts; exit code 1 when one is over), and the
 // raw figures of each run on stderr.
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +15,7 @@ import { chromiumHint, findChromium } from '../e2e/chromium';
 import { runCount, servedBuild } from './bench_build';
 import { benchPosition, homeStoreCards, passLocationScreenWithAddress } from './bench_home_address';
 import { figureLines, median, shiftUntil, type LayoutShift, type StartFigures } from './bench_start_figures';
-import { runBench } from './bench_phone';
+import { launchBenchBrowser, runBench } from './bench_phone';
 
 const root = join(import.meta.dirname, '..');
 const cpuSlowdown = 4;
@@ -200,15 +200,7 @@ async function main(): Promise<number> {
   const { outDir } = served;
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
 
     const staticLcp: number[] = [];
     const clientLcp: number[] = [];

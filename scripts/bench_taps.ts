@@ -8,12 +8,20 @@
 //
 // Prints `<tap>: N ms (budget 200 ms)`, the median of the rounds; exit code 1 when one is over.
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
-import { fillCart, median, phoneContext, rasterPictures, runBench, signInSeedCustomer } from './bench_phone';
+import {
+  fillCart,
+  launchBenchBrowser,
+  median,
+  phoneContext,
+  rasterPictures,
+  runBench,
+  signInSeedCustomer,
+} from './bench_phone';
 
 const cpuSlowdown = 4;
 const budgetMs = 200;
@@ -216,15 +224,7 @@ async function main(): Promise<number> {
   const traces = process.env.BENCH_TAPS_TRACE;
   if (traces) mkdirSync(traces, { recursive: true });
   const served = await servedBuild('bench-taps-');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser(chromiumPath);
   const byTap = new Map<string, number[]>();
   try {
     for (let index = 0; index < rounds; index++) {
