@@ -82,7 +82,7 @@ const scrollToEnd = `async (total) => {
 const tapProbe = `(() => {
   const taps = (window.__taps = []);
   let pending = null;
-  const countOf = (card) => card?.querySelector('[aria-live]')?.textContent ?? '';
+  const countOf = (card) => card?.querySelector('.product-list-item__count')?.textContent ?? '';
   document.addEventListener('pointerdown', (event) => {
     const card = event.target.closest?.('[data-testid="product-card"]');
     if (!card || !event.target.closest('.count-button--plus')) return;
@@ -176,7 +176,9 @@ async function tapRun(browser: Browser, url: string, imagesOrigin: string): Prom
     );
     await answered;
     // The count the answer brings is the count the tap showed; the next tap starts from it.
-    await card.locator('[aria-live]', { hasText: new RegExp(`^${tap}$`) }).waitFor({ timeout: 30_000 });
+    await card
+      .locator('.product-list-item__count', { hasText: new RegExp(`^${tap}$`) })
+      .waitFor({ timeout: 30_000 });
   }
   const times = (await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps)) as number[];
   await context.close();

@@ -48,7 +48,7 @@ const armProbe = `(change) => {
   const current = () => {
     if (change === 'route') return document.querySelector('.nav-route:not([aria-hidden])')?.dataset.routeId;
     if (change === 'tab') return document.querySelector('.home-layout__tab[data-selected]')?.dataset.testid;
-    return document.querySelector('[data-bench-card] [aria-live]')?.textContent ?? '';
+    return document.querySelector('[data-bench-card] .product-list-item__count')?.textContent ?? '';
   };
   const before = current();
   window.__tap = new Promise((resolve) => {
