@@ -63,3 +63,52 @@ describe('test controls: long lists', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('test controls: a long order and a long replacement', () => {
+  it('make one order of many lines', async () => {
+    const backend = await testBackend('kunde', { controls: true });
+    const answer = await backend.control('POST', '/__control/long-order', { ...kunde, count: 150 });
+    expect(answer.status).toBe(201);
+    const { orderId } = answer.body as { orderId: string };
+    const details = (await backend.request('GET', `/app-cart/orders/${orderId}`)).body as {
+      orderTransactions: { orderTransactionItems: unknown[] }[];
+    };
+    expect(details.orderTransactions[0]!.orderTransactionItems).toHaveLength(150);
+  });
+
+  it('open a replacement of many missing lines, some answered, and answer one more', async () => {
+    const backend = await testBackend('kunde', { controls: true });
+    const answer = await backend.control('POST', '/__control/long-replacement', {
+      ...kunde,
+      count: 120,
+      answered: 30,
+      seconds: 600,
+    });
+    expect(answer.status).toBe(201);
+    const { orderId } = answer.body as { orderId: string };
+    type Items = { replacementItems: { id: string; linkId: string; orderReplacementItemStatus: string }[] };
+    const statuses = async () => {
+      const replacement = (await backend.request('GET', `/app-order-replacement/${orderId}/active`))
+        .body as Items;
+      const count = (status: string) =>
+        replacement.replacementItems.filter((item) => item.orderReplacementItemStatus === status).length;
+      return { replacement, counts: [count('REVIEW'), count('DONE'), count('REPLACEMENT')] };
+    };
+    const { replacement, counts } = await statuses();
+    expect(counts).toEqual([90, 30, 30]);
+    // The last line, though its product repeats earlier ones, takes an alternative of its own.
+    const last = replacement.replacementItems
+      .filter((item) => item.orderReplacementItemStatus === 'REVIEW')
+      .at(-1)!;
+    const alternatives = (
+      await backend.request('GET', `/app-order-replacement/${orderId}/${last.id}/category-products`)
+    ).body as { data: { linkId: string }[] };
+    const chosen = await backend.request('POST', `/app-order-replacement/${orderId}/set-replacement`, {
+      productLinkId: alternatives.data[0]!.linkId,
+      count: 2,
+      itemId: last.id,
+    });
+    expect(chosen.status).toBe(201);
+    expect((await statuses()).counts).toEqual([89, 31, 31]);
+  });
+});

@@ -27,5 +27,19 @@ export function longListControls(backendUrl: string) {
         count,
         ...(storeId ? { storeId } : {}),
       }),
+    /** Adds one delivered order of `count` lines, newer than the others. */
+    longOrder: (account: Account, count: number) =>
+      post<{ orderId: string; orderNumber: string; lines: number }>('/long-order', { ...account, count }),
+    /** Opens a replacement of `count` missing lines, the first `answered` with an alternative chosen. */
+    longReplacement: (
+      account: Account,
+      count: number,
+      options: { answered?: number; seconds?: number } = {},
+    ) =>
+      post<{ orderId: string; orderNumber: string; replacementId: string }>('/long-replacement', {
+        ...account,
+        count,
+        ...options,
+      }),
   };
 }
