@@ -16,6 +16,8 @@
 import { type Browser, type Page, type Route } from 'playwright-core';
 import { join } from 'node:path';
 import { chromiumHint, findChromium } from '../e2e/chromium';
+import { testControls } from '../fake_backend/control/client';
+import { longListControls } from '../fake_backend/control/long_lists_client';
 import { runCount, servedBuild, type ServedBuild } from './bench_build';
 import {
   fillCart,
@@ -40,8 +42,8 @@ interface ScreenCase {
   readonly sizes: readonly number[];
   /** The answers to make long. */
   readonly answers: RegExp;
-  /** Up to the tap that opens the screen (not timed). */
-  readonly before: (page: Page) => Promise<void>;
+  /** Up to the tap that opens the screen (not timed); `size` for the cases that make their data long. */
+  readonly before: (page: Page, size: number, served: ServedBuild) => Promise<void>;
   readonly tap: (page: Page) => Promise<void>;
   /** A selector of the screen's entries, in the page on top. */
   readonly entry: string;
@@ -129,6 +131,32 @@ const openFront = async (page: Page) => {
   await page.waitForTimeout(1500);
 };
 
+const kunde = { email: 'kunde@example.com' };
+/** The order that a case's `before` made through the controls, whose card its tap opens. */
+let madeOrder = '';
+const madeOrderCard = (page: Page) =>
+  page.locator('.order-history').getByRole('tabpanel').getByTestId(`order-card-${madeOrder}`);
+/** The orders tab with the order just made: the client starts again, so that its list is current. */
+const showMadeOrder = async (page: Page, orderNumber: string) => {
+  madeOrder = orderNumber;
+  await page.reload();
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Meine Bestellungen' }).tap();
+  await madeOrderCard(page).waitFor({ timeout: 30_000 });
+};
+/** Its order details, up to the countdown card's button to the replacement. */
+const showMadeReplacement = async (page: Page, orderNumber: string) => {
+  await showMadeOrder(page, orderNumber);
+  await madeOrderCard(page).tap();
+  await page.getByRole('button', { name: 'Alternativen wählen' }).waitFor({ timeout: 30_000 });
+};
+/**
+ * Moves the stand-in's time past every running replacement (the seed customer's own included), so
+ * that none raises its 45-second page in a round; a replacement opened after it has an hour.
+ */
+const endReplacements = (served: ServedBuild) => testControls(served.backendUrl).advanceClock(3 * 3600);
+const replacementSeconds = 3600;
+
 const screens: readonly ScreenCase[] = [
   {
     name: 'notification history',
@@ -204,6 +232,58 @@ const screens: readonly ScreenCase[] = [
     tap: (page) => page.getByRole('button', { name: /Alle Partnergeschäfte anzeigen/ }).tap(),
     entry: '[data-testid="store-item"]',
     picturesFail: true,
+  },
+  {
+    // A weekly shop is some 50 to 200 lines; a thousand would be past any store's weight limit.
+    name: 'order details',
+    sizes: [10, 100, 200],
+    // No answer made long: the controls make the order.
+    answers: /^$/,
+    before: async (page, size, served) => {
+      await endReplacements(served);
+      const made = await longListControls(served.backendUrl).longOrder(kunde, size);
+      await showMadeOrder(page, made.orderNumber);
+    },
+    tap: (page) => madeOrderCard(page).tap(),
+    entry: '[data-testid="order-product"]',
+  },
+  {
+    // Every line of the order missing: a replacement is never longer than its order.
+    name: 'replacement items',
+    sizes: [10, 100, 200],
+    answers: /^$/,
+    before: async (page, size, served) => {
+      await endReplacements(served);
+      const made = await longListControls(served.backendUrl).longReplacement(kunde, size, {
+        seconds: replacementSeconds,
+      });
+      await showMadeReplacement(page, made.orderNumber);
+    },
+    tap: (page) => page.getByRole('button', { name: 'Alternativen wählen' }).tap(),
+    entry: '[data-testid^="review-"]',
+  },
+  {
+    // Both rows of a missing line's alternatives; the client asks for one page of 100 each.
+    name: 'alternatives',
+    sizes: [10, 50, 100],
+    answers: /\/app-order-replacement\/[^/]+\/[^/]+\/(sub)?category-products/,
+    before: async (page, _size, served) => {
+      await endReplacements(served);
+      const made = await testControls(served.backendUrl).openReplacement(kunde, replacementSeconds);
+      await showMadeReplacement(page, made.orderNumber);
+      await page.getByRole('button', { name: 'Alternativen wählen' }).tap();
+      await page
+        .getByTestId(/^review-/)
+        .first()
+        .waitFor({ timeout: 30_000 });
+    },
+    tap: (page) =>
+      page
+        .getByTestId(/^review-/)
+        .first()
+        .getByRole('button', { name: 'Alternative wählen' })
+        .tap(),
+    entry: '[data-testid^="alternative-"]',
   },
 ];
 
@@ -291,7 +371,7 @@ async function measure(
   );
   try {
     if (screen.name === 'cart') await fillCart(page, served, cartLines);
-    await screen.before(page);
+    await screen.before(page, size, served);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(tapProbe);
