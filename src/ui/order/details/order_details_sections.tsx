@@ -24,9 +24,9 @@ import {
   OrderLogo,
   PriceBlock,
   SavedAmountCard,
-  TransactionBlock,
   VoucherDepositInfo,
 } from './order_details_payment_sections';
+import { TransactionBlock } from './order_details_transaction_sections';
 import { PayNowButton } from './pay_now_button';
 import { ReorderVoucherLines } from './reorder_voucher';
 
