@@ -1,6 +1,7 @@
 // The alternatives for one missing line: products of its subcategory and of its category, each a
-// tile whose count is the quantity chosen for this line.
-import { useEffect, useState, type MouseEvent } from 'react';
+// tile whose count is the quantity chosen for this line. Each row draws only the tiles near its
+// visible part; the counts tapped are kept here, so that a tile scrolled back shows its own.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
@@ -9,7 +10,6 @@ import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import type { ProductDto } from '@/openapi/model/product_dto';
-import { haptics } from '@/platform/haptics';
 import { AppOrderReplacementBloc } from '@/core/bloc/app_order/replacement/bloc';
 import { useOrderReplacement } from '@/core/bloc/app_order/replacement/selectors';
 import {
@@ -25,15 +25,14 @@ import {
 } from '@/core/bloc/app_order/replacement/state';
 import { ShoppingListListBloc } from '@/core/bloc/shopping_lists/list/bloc';
 import { ShoppingListListRequested } from '@/core/bloc/shopping_lists/list/event';
-import { Colors } from '@/theme/palette';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
-import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { ShoppingListButton } from '@/ui/product/shared/shopping_list_button';
 import { ReplacementItemRows } from '../components/replacement_item_rows';
 import { ReplacementPage } from '../components/replacement_page';
 import { openReplacementProductDetailsScreen } from '../routes';
+import { AlternativeTile } from './alternative_tile';
+import { AlternativesRow } from './alternatives_row';
 import '../replacement/order_replacement_screen.css';
 import './select_alternative_screen.css';
 
@@ -57,6 +56,22 @@ export function startCount(
   );
   return Math.max(0, Math.trunc(line?.quantity ?? 0));
 }
+
+/** A count tapped on a tile, and the chosen quantity it was tapped from. */
+interface Tapped {
+  readonly count: number;
+  readonly from: number;
+}
+
+/**
+ * The count a tile shows: the one tapped until the back end's quantity for it changes (a new
+ * replacement is the truth, also for a count tapped), else that quantity.
+ */
+function shownCount(tapped: Tapped | undefined, start: number): number {
+  return tapped !== undefined && tapped.from === start ? tapped.count : start;
+}
+
+const productKey = (product: ProductDto) => product.linkId;
 
 export function SelectAlternativeScreen({ item, order, replacement: given }: SelectAlternativeScreenProps) {
   const { t } = useTranslation();
@@ -93,36 +108,13 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
     }
   });
 
-  const change = (product: ProductDto, count: number) =>
-    bloc.add(
-      new AppOrderReplacementCreateOrUpdateRequested(order.id, product.linkId, Math.max(0, count), item.id),
-    );
+  const renderTile = useAlternativeTiles(item, order, replacement);
 
-  const row = (products: readonly ProductDto[], emptyKey: string, own: boolean) => {
+  const row = (products: readonly ProductDto[], label: string, emptyKey: string, own: boolean) => {
     if (products.length === 0) {
       return own ? <div className="replacement-card alternatives__empty">{t(emptyKey)}</div> : null;
     }
-    return (
-      <div className="alternatives__row">
-        {products.map((product) => (
-          <ProductItem
-            key={product.linkId}
-            product={product}
-            storeId={order.store.id}
-            count={startCount(replacement, item, product)}
-            onChange={(count) => change(product, count)}
-            onOpen={() =>
-              void openReplacementProductDetailsScreen(navigator, {
-                product,
-                itemId: item.id,
-                orderId: order.id,
-                storeId: order.store.id,
-              })
-            }
-          />
-        ))}
-      </div>
-    );
+    return <AlternativesRow items={products} itemKey={productKey} renderItem={renderTile} label={label} />;
   };
 
   return (
@@ -157,6 +149,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
         </h3>
         {row(
           subcategory,
+          `${t('order.replacementSelectProduct_sameSubCategory')} ${item.subcategoryName ?? ''}`,
           'order.replacementSelectProduct_sameSubCategoryNoProduct',
           state instanceof AppOrderSubcategorySuccessState,
         )}
@@ -165,6 +158,7 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
         </h3>
         {row(
           category,
+          `${t('order.replacementSelectProduct_sameCategory')} ${item.categoryName ?? ''}`,
           'order.replacementSelectProduct_sameCategoryNoProduct',
           state instanceof AppOrderCategorySuccessState,
         )}
@@ -173,102 +167,60 @@ export function SelectAlternativeScreen({ item, order, replacement: given }: Sel
   );
 }
 
-function ProductItem({
-  product,
-  storeId,
-  count: start,
-  onChange,
-  onOpen,
-}: {
-  product: ProductDto;
-  storeId: string;
-  count: number;
-  onChange: (count: number) => void;
-  onOpen: () => void;
-}) {
-  const { t } = useTranslation();
-  const [count, setCount] = useState(start);
-  // A new replacement from the back end is the truth, also for the tile's own count.
-  useEffect(() => setCount(start), [start]);
-  // The controls change the count; the rest of the tile opens the product.
-  const set = (event: MouseEvent, next: number) => {
-    event.stopPropagation();
-    if (product.outOfStock) return;
-    const bounded = Math.max(0, next);
-    setCount(bounded);
-    onChange(bounded);
-    void haptics().mediumImpact();
-  };
-  const sale = product.salePrice !== '0,00 €';
-  return (
-    <article
-      className={`alternative-tile${product.outOfStock ? ' alternative-tile--out' : ''}`}
-      data-testid={`alternative-${product.linkId}`}
-      onClick={onOpen}
-    >
-      <img
-        className={
-          count === 0 ? 'alternative-tile__image' : 'alternative-tile__image alternative-tile__image--small'
-        }
-        src={product.imageUrl}
-        alt=""
+/**
+ * Draws a tile with the count tapped on it (kept here, so that a tile drawn again shows it) or the
+ * replacement's; the tiles' handlers stay the same across draws (the tiles are memoised).
+ */
+function useAlternativeTiles(
+  item: OrderReplacementItemDto,
+  order: OrderDetailsDto,
+  replacement: OrderReplacementDto,
+) {
+  const navigator = useNavigator();
+  const bloc = useBloc(AppOrderReplacementBloc);
+  const [tapped, setTapped] = useState<ReadonlyMap<string, Tapped>>(() => new Map());
+  const latest = useRef({ replacement, navigator });
+  useLayoutEffect(() => {
+    latest.current = { replacement, navigator };
+  });
+  const change = useCallback(
+    (product: ProductDto, count: number) => {
+      const from = startCount(latest.current.replacement, item, product);
+      setTapped((taps) => new Map(taps).set(product.linkId, { count, from }));
+      bloc.add(
+        new AppOrderReplacementCreateOrUpdateRequested(order.id, product.linkId, Math.max(0, count), item.id),
+      );
+    },
+    [bloc, order.id, item],
+  );
+  const openProduct = useCallback(
+    (product: ProductDto) =>
+      void openReplacementProductDetailsScreen(latest.current.navigator, {
+        product,
+        itemId: item.id,
+        orderId: order.id,
+        storeId: order.store.id,
+      }),
+    [item.id, order.id, order.store.id],
+  );
+  const chosen = useMemo(() => {
+    const counts = new Map<string, number>();
+    for (const line of replacement.replacementItems) {
+      if (line.orderReplacementItemStatus === 'REPLACEMENT' && line.parentId === item.id)
+        counts.set(line.linkId, Math.max(0, Math.trunc(line.quantity)));
+    }
+    return counts;
+  }, [replacement, item.id]);
+  return useCallback(
+    (product: ProductDto) => (
+      <AlternativeTile
+        product={product}
+        storeId={order.store.id}
+        count={shownCount(tapped.get(product.linkId), chosen.get(product.linkId) ?? 0)}
+        onChange={change}
+        onOpen={openProduct}
       />
-      {product.outOfStock && <span className="alternative-tile__label">{t('store.sold_out')}</span>}
-      <span className="alternative-tile__bookmark replacement-bookmark">
-        <ShoppingListButton product={product} storeId={storeId} />
-      </span>
-      <button
-        type="button"
-        className="alternative-tile__name"
-        onClick={(event) => {
-          event.stopPropagation();
-          onOpen();
-        }}
-      >
-        {product.nameI18n}
-      </button>
-      <small>{product.productSize}</small>
-      <span className="alternative-tile__price">
-        {sale ? (
-          <>
-            <strong className="alternative-tile__sale">{product.salePrice}</strong>{' '}
-            <s>{product.regularPrice}</s>
-          </>
-        ) : (
-          <strong>{product.price}</strong>
-        )}
-      </span>
-      {count === 0 ? (
-        <button
-          type="button"
-          className="alternative-tile__add"
-          disabled={product.outOfStock}
-          onClick={(event) => set(event, 1)}
-        >
-          {t('order.replacementSelectProduct_add')}
-        </button>
-      ) : (
-        <span className="replacement-product__stepper">
-          <button
-            type="button"
-            aria-label={t(count > 1 ? 'semantics.one_less_of' : 'semantics.take_out_of', {
-              name: product.nameI18n,
-            })}
-            onClick={(event) => set(event, count - 1)}
-          >
-            <SvgIcon name={count > 1 ? 'minus' : 'delete'} width={16} color={Colors.darkBlue} />
-          </button>
-          <output>{count}</output>
-          <button
-            type="button"
-            className="replacement-product__plus"
-            aria-label={t('semantics.one_more_of', { name: product.nameI18n })}
-            onClick={(event) => set(event, count + 1)}
-          >
-            <SvgIcon name="plus" width={16} color={Colors.white} />
-          </button>
-        </span>
-      )}
-    </article>
+    ),
+    [order.store.id, tapped, chosen, change, openProduct],
   );
 }

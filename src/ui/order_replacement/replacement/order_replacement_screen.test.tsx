@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/platform/i18n';
 import { OrderDetailsDto } from '@/openapi/model/order_details_dto';
 import { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
@@ -12,13 +12,26 @@ import {
   AppOrderReplacementInitialState,
 } from '@/core/bloc/app_order/replacement/state';
 import { snackBars } from '@/ui/components/text/snack_bar';
-import { timerService } from '@/core/timer_service';
+import { createTimerService, timerService } from '@/core/timer_service';
 import { eventNames, renderWithHolders, type Seeded } from '@/testing/seeded_holders';
 import { orderDetailsJson, replacementItemJson, replacementJson } from '@/testing/order_json';
 import { replacementHolders, resetReplacementScreens } from '@/testing/replacement_holders';
 import { sizeJson, type Json } from '@/testing/product_json';
 import { read } from '@/testing/standard_records';
 import { OrderReplacementScreen } from './order_replacement_screen';
+
+// Every card draws its figures through this: its calls count the cards drawn.
+const figures = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../components/replacement_item_rows', async (original) => {
+  const real = await original<typeof import('../components/replacement_item_rows')>();
+  return {
+    ...real,
+    ReplacementItemRows: (props: Parameters<typeof real.ReplacementItemRows>[0]) => {
+      figures.drawn++;
+      return real.ReplacementItemRows(props);
+    },
+  };
+});
 
 let replacements: Seeded<AppOrderReplacementBloc>;
 let active: Seeded<AppOrderActiveBloc>;
@@ -194,5 +207,37 @@ describe('OrderReplacementScreen', () => {
     open([item('a', 'REVIEW')]);
     act(() => replacements.seed(new AppOrderReplacementErrorState('Fremd')));
     expect(snackBars.getSnapshot()).toEqual([]);
+  });
+
+  it('draws the countdown again on each tick, and none of the cards', () => {
+    let now = Date.UTC(2026, 0, 5, 12);
+    let tick = () => {};
+    createTimerService({
+      now: () => now,
+      setInterval: (next) => {
+        tick = next;
+        return 1;
+      },
+      clearInterval: () => undefined,
+    });
+    try {
+      open([
+        item('a', 'REVIEW'),
+        item('b', 'REVIEW'),
+        item('c', 'DONE'),
+        item('p', 'REPLACEMENT', { parentId: 'c' }),
+      ]);
+      act(() => timerService().start(order, undefined, now / 1000 + 600));
+      expect(screen.getByTestId('fabCountdown').textContent).toBe('10:00');
+      const drawn = figures.drawn;
+      for (const left of ['9:59', '9:58']) {
+        now += 1000;
+        act(() => tick());
+        expect(screen.getByTestId('fabCountdown').textContent).toBe(left);
+      }
+      expect(figures.drawn).toBe(drawn);
+    } finally {
+      createTimerService();
+    }
   });
 });

@@ -1,62 +1,62 @@
 // The drawn parts of the replacement screen: the tabs, a card for each waiting, decided or removed
 // item with its chosen products, the empty list and the checkout action.
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '@/platform/navigation/route_context';
-import type { OrderDetailsDto } from '@/openapi/model/order_details_dto';
-import type { OrderReplacementDto } from '@/openapi/model/order_replacement_dto';
 import type { OrderReplacementItemDto } from '@/openapi/model/order_replacement_item_dto';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { openSelectAlternativeScreen } from '../routes';
 import { ReplacementItemRows, ReplacementRow } from '../components/replacement_item_rows';
-import { productsOf, type ReplacementChanges, type SortedItems, type Tab } from './order_replacement_state';
+import type { ReplacementChanges, SortedItems, Tab } from './order_replacement_state';
 
 export interface ItemCardProps {
   readonly item: OrderReplacementItemDto;
-  readonly order: OrderDetailsDto;
-  readonly replacement: OrderReplacementDto;
+  /** The products chosen for the item. */
+  readonly products: readonly OrderReplacementItemDto[];
   readonly changes: ReplacementChanges;
+  /** Opens the item's alternatives. */
+  readonly onSelect: (item: OrderReplacementItemDto) => void;
 }
 
-export function ReviewCard({ item, order, replacement, changes }: ItemCardProps) {
+// Memoised: the list hands every drawn card the same changes and opener, so that a card is drawn
+// again only when its own item or products changed (not on a tab's or the screen's redraw).
+export const ReviewCard = memo(function ReviewCard({ item, changes, onSelect }: ItemCardProps) {
+  const { t } = useTranslation();
   return (
     <article className="replacement-card" data-testid={`review-${item.id}`}>
       <ItemSummary item={item} quantities />
       <RemoveButton onRemove={() => changes.remove(item)} />
-      <SelectButton
-        item={item}
-        order={order}
-        replacement={replacement}
-        textKey="order.orderReplacement_buttonSelect"
+      <PrimaryButton
+        text={t('order.orderReplacement_buttonSelect')}
+        radius={12}
+        onPressed={() => onSelect(item)}
       />
     </article>
   );
-}
+});
 
-export function DoneCard({ item, order, replacement, changes }: ItemCardProps) {
+export const DoneCard = memo(function DoneCard({ item, products, changes, onSelect }: ItemCardProps) {
   const { t } = useTranslation();
   return (
     <article className="replacement-card" data-testid={`done-${item.id}`}>
       <ItemSummary item={item} quantities />
       <section className="replacement-card__products">
         <h4>{t('order.orderDetail_replacementCard_title')}</h4>
-        {productsOf(replacement, item).map((line) => (
+        {products.map((line) => (
           <ChosenProduct key={line.id} line={line} onChangeCount={changes.changeCount} />
         ))}
       </section>
       <RemoveButton onRemove={() => changes.remove(item)} />
-      <SelectButton
-        item={item}
-        order={order}
-        replacement={replacement}
-        textKey="order.orderReplacement_buttonChange"
+      <PrimaryButton
+        text={t('order.orderReplacement_buttonChange')}
+        radius={12}
+        onPressed={() => onSelect(item)}
       />
     </article>
   );
-}
+});
 
-export function RemovedCard({ item, changes }: ItemCardProps) {
+export const RemovedCard = memo(function RemovedCard({ item, changes }: ItemCardProps) {
   const { t } = useTranslation();
   return (
     <article className="replacement-card" data-testid={`removed-${item.id}`}>
@@ -68,7 +68,7 @@ export function RemovedCard({ item, changes }: ItemCardProps) {
       />
     </article>
   );
-}
+});
 
 /** A product chosen for an item, with its count to step and its prices. */
 function ChosenProduct({
@@ -149,23 +149,6 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
       radius={12}
       color={Colors.alertRed}
       onPressed={onRemove}
-    />
-  );
-}
-
-function SelectButton({
-  item,
-  order,
-  replacement,
-  textKey,
-}: Omit<ItemCardProps, 'changes'> & { textKey: string }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <PrimaryButton
-      text={t(textKey)}
-      radius={12}
-      onPressed={() => void openSelectAlternativeScreen(navigator, { item, order, replacement })}
     />
   );
 }

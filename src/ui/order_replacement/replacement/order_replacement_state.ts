@@ -1,6 +1,6 @@
 // What the replacement screen knows and asks: the replacement as the shared holder last reported it,
 // the requests this screen sent, and the offer to end once nothing is left to decide or keep.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import { useNavigator, useRoute } from '@/platform/navigation/route_context';
@@ -49,14 +49,18 @@ export function sortItems(replacement: OrderReplacementDto): SortedItems {
   return sorted;
 }
 
-/** The REPLACEMENT lines chosen for `item`, in the replacement's order. */
-export function productsOf(
+/** The REPLACEMENT lines of the replacement by the item they stand in for, in the replacement's order. */
+export function productsByItem(
   replacement: OrderReplacementDto,
-  item: OrderReplacementItemDto,
-): OrderReplacementItemDto[] {
-  return replacement.replacementItems.filter(
-    (line) => line.orderReplacementItemStatus === 'REPLACEMENT' && line.parentId === item.id,
-  );
+): ReadonlyMap<string, readonly OrderReplacementItemDto[]> {
+  const byItem = new Map<string, OrderReplacementItemDto[]>();
+  for (const line of replacement.replacementItems) {
+    if (line.orderReplacementItemStatus !== 'REPLACEMENT' || line.parentId === undefined) continue;
+    const lines = byItem.get(line.parentId);
+    if (lines) lines.push(line);
+    else byItem.set(line.parentId, [line]);
+  }
+  return byItem;
 }
 
 export interface ReplacementChanges {
@@ -65,9 +69,11 @@ export interface ReplacementChanges {
   readonly recover: (item: OrderReplacementItemDto) => void;
 }
 
-export interface OrderReplacementState extends ReplacementChanges {
+export interface OrderReplacementState {
   readonly replacement: OrderReplacementDto;
   readonly sorted: SortedItems;
+  readonly products: ReadonlyMap<string, readonly OrderReplacementItemDto[]>;
+  readonly changes: ReplacementChanges;
   readonly refresh: () => void;
   readonly buildConnectionListener: () => ReactNode;
 }
@@ -80,26 +86,32 @@ export function useOrderReplacementState({
   const { send, refresh, buildConnectionListener } = useReplacementRequests(order.id);
   useTerminateOffer(replacement, order);
 
-  const changeCount = (line: OrderReplacementItemDto, by: number) => {
-    // Never below 0: a count of 0 takes the product out.
-    const count = Math.max(0, line.quantity + by);
-    send(new AppOrderReplacementCreateOrUpdateRequested(order.id, line.linkId, count, line.parentId));
-    void haptics().mediumImpact();
-  };
-  const remove = (item: OrderReplacementItemDto) =>
-    send(new AppOrderReplacementRemoveItemRequested(order.id, item.id));
-  const recover = (item: OrderReplacementItemDto) =>
-    send(new AppOrderReplacementRecoverItemRequested(order.id, item.id));
+  // The same changes on every draw, so that the memoised cards are passed over; they send with
+  // this draw's order and requests.
+  const latest = useRef({ send, orderId: order.id });
+  useLayoutEffect(() => {
+    latest.current = { send, orderId: order.id };
+  });
+  const changes = useMemo<ReplacementChanges>(
+    () => ({
+      changeCount: (line, by) => {
+        const { send, orderId } = latest.current;
+        // Never below 0: a count of 0 takes the product out.
+        const count = Math.max(0, line.quantity + by);
+        send(new AppOrderReplacementCreateOrUpdateRequested(orderId, line.linkId, count, line.parentId));
+        void haptics().mediumImpact();
+      },
+      remove: (item) =>
+        latest.current.send(new AppOrderReplacementRemoveItemRequested(latest.current.orderId, item.id)),
+      recover: (item) =>
+        latest.current.send(new AppOrderReplacementRecoverItemRequested(latest.current.orderId, item.id)),
+    }),
+    [],
+  );
+  const sorted = useMemo(() => sortItems(replacement), [replacement]);
+  const products = useMemo(() => productsByItem(replacement), [replacement]);
 
-  return {
-    replacement,
-    sorted: sortItems(replacement),
-    refresh,
-    buildConnectionListener,
-    changeCount,
-    remove,
-    recover,
-  };
+  return { replacement, sorted, products, changes, refresh, buildConnectionListener };
 }
 
 /** The requests of this screen, the reload on a pull or a returning connection, and their failures. */
