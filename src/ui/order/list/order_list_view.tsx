@@ -1,5 +1,5 @@
 // One tab's list of order cards with its footer, and the placeholder of a first page.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
 import type { OrderDto } from '@/openapi/model/order_dto';
@@ -62,8 +62,15 @@ export function OrderListView({
     for (const order of orders) shown.current(order);
   }, [orders]);
 
-  const now = useNow(
-    orders.some((order) => order.hasActiveReplacement && (expiries.get(order.id) ?? 0) > Date.now()),
+  const open = useRef(onOpen);
+  useLayoutEffect(() => {
+    open.current = onOpen;
+  });
+  const openOrder = useCallback((order: OrderDto) => open.current(order), []);
+  // Drawn again only when the orders or their expiries change: a card with a countdown ticks alone.
+  const renderOrder = useCallback(
+    (order: OrderDto) => <OrderRow order={order} expiresAt={expiryOf(order, expiries)} onOpen={openOrder} />,
+    [expiries, openOrder],
   );
 
   return (
@@ -74,13 +81,7 @@ export function OrderListView({
         estimateSize={cardHeight}
         label={t('order.orders')}
         rowClassName="order-list__item"
-        renderItem={(order) => (
-          <OrderItemCard
-            order={order}
-            remainingMs={remainingOf(order, expiries, now)}
-            onTap={() => onOpen(order)}
-          />
-        )}
+        renderItem={renderOrder}
       />
       <div className="order-list__footer">
         {hasMore ? (
@@ -110,11 +111,24 @@ const orderKey = (order: OrderDto) => order.id;
 /** A card of picture, store, number, status and price, with the gap below it. */
 const cardHeight = 112;
 
-function remainingOf(order: OrderDto, expiries: ReadonlyMap<string, number>, now: number): number {
-  if (!order.hasActiveReplacement) return 0;
-  const expires = expiries.get(order.id);
-  return expires === undefined ? 0 : Math.max(expires - now, 0);
+function expiryOf(order: OrderDto, expiries: ReadonlyMap<string, number>): number | undefined {
+  return order.hasActiveReplacement ? expiries.get(order.id) : undefined;
 }
+
+/** One card, with its countdown's second while its replacement runs. */
+const OrderRow = memo(function OrderRow({
+  order,
+  expiresAt,
+  onOpen,
+}: {
+  order: OrderDto;
+  expiresAt: number | undefined;
+  onOpen: (order: OrderDto) => void;
+}) {
+  const now = useNow(expiresAt !== undefined && expiresAt > Date.now());
+  const remainingMs = expiresAt === undefined ? 0 : Math.max(expiresAt - now, 0);
+  return <OrderItemCard order={order} remainingMs={remainingMs} onTap={() => onOpen(order)} />;
+});
 
 /** The time now, once a second while `running`. */
 function useNow(running: boolean): number {
