@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { cssColor, iconColor, type Color } from '@/theme/palette';
 import { allIconsLoaded, iconUrl, loadMoreIcons, subscribeIcons } from './icons';
 import './svg_icon.css';
@@ -83,12 +83,12 @@ function IconView({
   const markup = src === undefined && url !== undefined ? tintableMarkup(url) : undefined;
   if (markup !== undefined) {
     return (
-      <span
+      <InlineIcon
+        markup={markup}
         className={`${classes} svg-icon--inline`}
-        data-icon={name}
+        name={name}
         style={{ ...size, color: cssColor(tint) }}
-        {...a11y}
-        dangerouslySetInnerHTML={{ __html: markup }}
+        a11y={a11y}
       />
     );
   }
@@ -101,6 +101,43 @@ function IconView({
       {...a11y}
     />
   );
+}
+
+/**
+ * An icon drawn in the page as a copy of its markup parsed once: parsing the markup for each copy
+ * (an `innerHTML` apiece) took a fifth of a long cart's scroll at 4× CPU.
+ */
+function InlineIcon({
+  markup,
+  className,
+  name,
+  style,
+  a11y,
+}: {
+  markup: string;
+  className: string;
+  name: string | undefined;
+  style: CSSProperties;
+  a11y: Record<string, unknown>;
+}) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(parsedIcon(markup).cloneNode(true));
+  }, [markup]);
+  return <span ref={box} className={className} data-icon={name} style={style} {...a11y} />;
+}
+
+const parsedIcons = new Map<string, Node>();
+
+function parsedIcon(markup: string): Node {
+  let parsed = parsedIcons.get(markup);
+  if (parsed === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    parsed = template.content.firstChild ?? template.content;
+    parsedIcons.set(markup, parsed);
+  }
+  return parsed;
 }
 
 const svgDataUrl = 'data:image/svg+xml,';
