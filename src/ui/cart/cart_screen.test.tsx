@@ -11,6 +11,7 @@ import { CartChangesAcceptBloc } from '@/core/bloc/cart/accept/bloc';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartDeleteBloc } from '@/core/bloc/cart/delete/bloc';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
+import type { CartDetailsRequested } from '@/core/bloc/cart/details/event';
 import {
   CartDetailsErrorState,
   CartDetailsLoadingState,
@@ -58,6 +59,8 @@ afterEach(() => vi.useRealTimers());
 function open(
   props: { storeId?: string; cartId?: string } = { storeId: 'store-1', cartId: 'cart-1' },
   session: AuthenticationState = new Authenticated(),
+  /** The answer the holder holds before the screen opens. */
+  held?: { cart: CartDto; storeId: string },
 ) {
   const holders = {
     details: seeded(CartDetailsBloc),
@@ -68,6 +71,7 @@ function open(
     current: seeded(CurrentAddressBloc),
     session: new StandInSession(session, []),
   };
+  if (held) holders.details.seed(new CartDetailsSuccessState(held.cart, false, held.storeId));
   const view = renderWithHolders(<CartScreen storeId={props.storeId ?? 'store-1'} cartId={props.cartId} />, [
     [CartDetailsBloc, holders.details],
     [VoucherBloc, holders.vouchers],
@@ -108,6 +112,16 @@ describe('CartScreen', () => {
     expect(snackBars.getSnapshot().map((bar) => bar.title)).toEqual([shown]);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(eventNames(details)).toEqual(['CartDetailsRequested', 'CartDetailsRequested']);
+  });
+
+  it.each([
+    ["the store's cart held", { cart: decodedCart(), storeId: 'store-1' }, true],
+    ["another store's cart held", { cart: decodedCart(), storeId: 'store-2' }, false],
+    ['nothing held', undefined, false],
+  ])('opens with %s: its lines at once, asked again silently, or not', (_name, held, silent) => {
+    const { details } = open(undefined, undefined, held);
+    expect(details.events.map((event) => (event as CartDetailsRequested).silent)).toEqual([silent]);
+    expect(document.querySelector('.cart-line') !== null).toBe(silent);
   });
 
   it('keeps a shown cart when a later load fails', () => {

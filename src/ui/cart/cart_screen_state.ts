@@ -16,7 +16,7 @@ import {
 } from '@/core/bloc/cart/delete/state';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
 import { CartDetailsRequested } from '@/core/bloc/cart/details/event';
-import { isForStore, useShownStoreCart } from '@/core/bloc/cart/details/selectors';
+import { isForStore, lastCartAnswer, useShownStoreCart } from '@/core/bloc/cart/details/selectors';
 import {
   CartDetailsErrorState,
   CartDetailsLoadingState,
@@ -67,21 +67,26 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
   // of the store may be another one.
   const heldCartId = useRef(cartId);
   const voucherAsked = useRef(cartId);
-  const getCartDetails = () => {
-    details.add(new CartDetailsRequested(storeId));
+  const getCartDetails = (silent = false) => {
+    details.add(new CartDetailsRequested(storeId, { silent }));
     // Without a cart id there is no voucher to ask for.
     const id = heldCartId.current;
     voucherAsked.current = id;
     if (id !== undefined) vouchers.add(new VoucherGetRequested(id));
   };
-  const getData = () => {
-    getCartDetails();
+  const askAgain = (silent: boolean) => {
+    getCartDetails(silent);
     AnalyticsHelper.logViewCart();
   };
+  const getData = () => askAgain(false);
   const { buildConnectionListener } = useBaseScreen({ onConnectivityChange: getData });
 
   useOnOpening(() => {
-    getData();
+    // Opened over the store's cart that the holder holds (from the store's front), the screen shows
+    // its lines at once and asks again silently: a placeholder for the answer would only replace
+    // lines already drawn, and draw them a second time after it.
+    const held = lastCartAnswer(details);
+    askAgain(held instanceof CartDetailsSuccessState && isForStore(held, storeId));
     return () => clearTimeout(banner.timer.current);
   });
 
