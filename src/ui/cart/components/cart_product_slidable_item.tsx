@@ -2,7 +2,7 @@
 // tags and the customer's note; swiped, or through its actions button, it offers to delete or edit
 // the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
@@ -97,12 +97,20 @@ export function CartLinePicture({
   );
 }
 
-export function CartProductSlidableItem({
-  cartItem,
-  storeId,
-  store,
-  storeName,
-}: CartProductSlidableItemProps) {
+/**
+ * A reload of the cart decodes every line anew: a line equal to the one drawn is passed over, so
+ * that an answer redraws only the lines it changed.
+ */
+export const CartProductSlidableItem = memo(
+  CartProductLine,
+  (before, after) =>
+    before.storeId === after.storeId &&
+    before.storeName === after.storeName &&
+    before.cartItem.equals(after.cartItem) &&
+    before.store.equals(after.store),
+);
+
+function CartProductLine({ cartItem, storeId, store, storeName }: CartProductSlidableItemProps) {
   const { count, isLoading, increateProductCountAndCheckAge, reduceProductCount, removeProduct } =
     useCartLineCount(cartItem, storeId);
   const { note, openAddEdiNoteScreen, removeNote } = useCartLineNote(cartItem);
