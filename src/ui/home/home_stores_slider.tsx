@@ -25,9 +25,9 @@ import { CooldownInkWell } from '@/ui/components/buttons/cooldown_inkwell';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { StoreItemSlider } from '@/ui/stores/shared/store_item_slider';
 import { StoreItemSliderSkeleton } from '@/ui/stores/shared/store_item_slider_skeleton';
 import { openStoreListScreen } from '@/ui/stores/routes';
+import { HomeStoresRow } from './home_stores_row';
 import './home_stores_slider.css';
 
 /** How long the skeleton stands in for a store list that was never asked for. */
@@ -120,13 +120,7 @@ export function HomeStoresSlider({
         title={t('home.home_partnerStores_Title')}
         onTap={() => void openStoreListScreen(navigator)}
       />
-      <div className="home-slider__row">
-        {stores.map((store) => (
-          <div key={store.id} className="home-slider__card">
-            <StoreItemSlider store={store} />
-          </div>
-        ))}
-      </div>
+      <HomeStoresRow stores={stores} label={t('home.home_partnerStores_Title')} />
     </section>
   );
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VendorTypeDto } from '@/openapi/model/vendor_type_dto';
 import { AddressSearchDetailsBloc } from '@/core/bloc/address_suggestion/details/bloc';
 import { AddressSearchDetailsFetched } from '@/core/bloc/address_suggestion/details/state';
@@ -41,7 +41,10 @@ const stores = [
   listedStore({ id: 's3', name_public_short_i18n: 'Kiezmarkt' }),
 ];
 
-afterEach(() => snackBars.clear());
+afterEach(() => {
+  snackBars.clear();
+  vi.restoreAllMocks();
+});
 beforeEach(() => {
   installPlatformFakes();
 });
@@ -98,6 +101,22 @@ describe('StoreListScreen', () => {
     unmount();
     await waitFor(() => expect(String(filter.state)).toBe('VendorTypeFilterSuccessState'));
     expect((filter.state as { vendorType?: unknown }).vendorType).toBeUndefined();
+  });
+
+  it('draws a hundred stores as the few cards near the view, each telling its place among them', async () => {
+    // A scroller of 600 px and cards of 241 px.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(241);
+    const { storeList, names } = open();
+    const many = Array.from({ length: 100 }, (_, index) =>
+      listedStore({ id: `s${index}`, name_public_short_i18n: `Store ${index}` }),
+    );
+    act(() => storeList.seed(new StoreListSuccessState(many)));
+    await waitFor(() => expect(names().length).toBeLessThan(12));
+    expect(names()[0]).toBe('Store 0');
+    const first = screen.getAllByTestId('store-item')[0]!.closest('[role="listitem"]');
+    expect(first).toHaveAttribute('aria-setsize', '100');
+    expect(screen.getByRole('list', { name: 'Partner stores' })).toBeInTheDocument();
   });
 
   it('shows the empty body without chips for an empty list', () => {

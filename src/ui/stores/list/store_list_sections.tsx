@@ -1,7 +1,7 @@
 // The drawn parts of the store list: the current address in the bar, and the body for each answer
 // of the list (no address yet, loading, the stores of the chosen type, none at all, an error).
 import { IonSkeletonText } from '@ionic/react';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustomerAddressDto } from '@/openapi/model/customer_address_dto';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
@@ -17,6 +17,7 @@ import { CurrentAddressLoading, type CurrentAddressState } from '@/core/bloc/use
 import { Colors, labelColorOn } from '@/theme/palette';
 import { AddressMissing } from '@/ui/address/routes';
 import { PrimaryButton } from '@/ui/components/buttons/buttons';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
@@ -137,6 +138,11 @@ function EmptyBody() {
   );
 }
 
+/** A card's height with the space below it, before it is measured (a line of chips; more wrap). */
+const storeCardHeight = 241;
+const storeKey = (store: StoreLikeFollowDto) => store.id;
+const drawStore = (store: StoreLikeFollowDto) => <StoreItem store={store} />;
+
 function StoresList({
   stores,
   chosen,
@@ -145,15 +151,20 @@ function StoresList({
   chosen: VendorTypeDto | undefined;
 }) {
   const { t } = useTranslation();
-  const shown = storesOfType(stores, chosen);
+  // The same array while the answer and the choice stay: the list hands its drawn cards back.
+  const shown = useMemo(() => storesOfType(stores, chosen), [stores, chosen]);
   if (shown.length === 0)
     return <p className="store-list__none-of-type">{t('store.no_store_of_this_type')}</p>;
   return (
-    <div className="store-list__cards">
-      {shown.map((store) => (
-        <StoreItem key={store.id} store={store} />
-      ))}
-    </div>
+    <VirtualList
+      items={shown}
+      itemKey={storeKey}
+      estimateSize={storeCardHeight}
+      label={t('home.home_partnerStores_Title')}
+      className="store-list__stores"
+      rowClassName="store-list__store"
+      renderItem={drawStore}
+    />
   );
 }
 
