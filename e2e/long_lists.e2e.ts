@@ -1,10 +1,18 @@
-// Lists of hundreds of entries: a message history, a store's cart and the orders tab draw only the
-// rows near the view, and still count, swipe, note, select, page to the end, reload on a pull and
-// come back to where the customer was. Each journey has a fresh account made long by the controls.
+// Lists of hundreds of entries: a message history, a store's cart, the orders tab and a store's
+// product lists (sales, bought before, search results) draw only the rows near the view, and still
+// count, swipe, note, select, page to the end, reload on a pull and come back to where the customer
+// was. Each journey has a fresh account made long by the controls.
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { longListControls } from '../fake_backend/control/long_lists_client';
-import { altona, failures, settled, startNewCustomer } from './account_steps';
+import {
+  altona,
+  customerIdOf,
+  failures,
+  settled,
+  startGuestAtDevice,
+  startNewCustomer,
+} from './account_steps';
 import { longPress, swipe } from './gestures';
 import { backendUrl, describeE2E } from './harness';
 
@@ -244,4 +252,91 @@ describeE2E('long lists', () => {
       }
     },
   );
+
+  // Each a list of Frischmarkt's products opened from its front: the list's name, its cards' test id.
+  it.each<[string, string, string, (page: Page) => Promise<void>]>([
+    [
+      'the sale list',
+      'Angebote',
+      'sale-product',
+      async (page) => {
+        await page.getByTestId('sale-row').getByRole('button', { name: 'Alle ansehen: Angebote' }).click();
+      },
+    ],
+    [
+      'the products bought before',
+      'Schon gekauft',
+      'purchased-product',
+      async (page) => {
+        await page
+          .getByTestId('purchased-row')
+          .getByRole('button', { name: 'Alle ansehen', exact: true })
+          .click();
+      },
+    ],
+    [
+      'the search results',
+      'Suchergebnisse',
+      'search-product',
+      async (page) => {
+        await page.getByRole('button', { name: 'Suchen', exact: true }).click();
+        const field = page.getByRole('searchbox', { name: 'Produktsuche' });
+        // Nearly every product's texts hold an "e".
+        await field.fill('e');
+        await field.press('Enter');
+      },
+    ],
+  ])('%s: counts kept out of view, the whole length told', async (_name, listName, cardId, open) => {
+    const { page, context, consoleErrors } = await startGuestAtDevice(`long_${cardId}`);
+    try {
+      await controls().purchases({ customerId: await customerIdOf(page) }, 60);
+      await page.getByTestId('home-slider').getByRole('button', { name: 'Frischmarkt Altona' }).click();
+      await page.getByTestId('category-row').waitFor();
+      await open(page);
+      const list = page.getByRole('list', { name: listName });
+      await list.getByRole('listitem').first().waitFor({ timeout: 10_000 });
+      const total = Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'));
+      expect(total).toBeGreaterThanOrEqual(30);
+      expect(await list.getByTestId(cardId).count()).toBeLessThan(total / 2);
+
+      // One product in the cart at each end, each added while the other was out of view.
+      const available = () =>
+        list.getByTestId(cardId).filter({ hasNot: page.getByText('Ausverkauft', { exact: true }) });
+      const addTo = async (card: Locator) => {
+        const name = (await card
+          .getByRole('button', { name: /^In den Warenkorb: / })
+          .getAttribute('aria-label'))!;
+        const add = list.getByRole('button', { name, exact: true });
+        await expect.poll(() => add.isEnabled(), { timeout: 10_000 }).toBe(true);
+        await add.click();
+        const shown = list.getByTestId(cardId).filter({
+          has: page.getByRole('button', {
+            name: name.replace('In den Warenkorb', 'Produktdetails öffnen'),
+            exact: true,
+          }),
+        });
+        await shown.getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
+        return shown;
+      };
+      const first = await addTo(available().first());
+      await scrollTo(list, 'end');
+      expect(await list.getByRole('listitem').last().getAttribute('aria-posinset')).toBe(String(total));
+      // The row pressed last stays drawn: once the last one is, the next scroll lets the first go.
+      const last = await addTo(available().last());
+      await scrollTo(list, (await scrollTopOf(list)) - 200);
+      expect(await first.count()).toBe(0);
+      await shot(page, `${cardId}_end`);
+      await scrollTo(list, 0);
+      await first.getByText('1', { exact: true }).waitFor();
+      expect(await list.getByTestId(cardId).count()).toBeLessThan(total / 2);
+      await scrollTo(list, 'end');
+      await last.getByText('1', { exact: true }).waitFor();
+      // A new guest has no cart and no slot yet: those answer 404.
+      expect(failures(consoleErrors).filter((error) => !/status of 404|badResponse 404/.test(error))).toEqual(
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -167,7 +167,11 @@ describeE2E('catalogue journeys', () => {
     expect(await row.getByTestId('purchased-row-card').count()).toBe(10);
     await row.getByRole('button', { name: 'Alle ansehen', exact: true }).click();
     await page.getByRole('heading', { name: 'Schon gekauft', level: 1 }).waitFor();
-    await expect.poll(() => page.getByTestId('purchased-product').count()).toBeGreaterThan(10);
+    // All of them: the list draws those near the view and tells how many it holds.
+    const all = page.getByRole('list', { name: 'Schon gekauft' });
+    await expect
+      .poll(async () => Number(await all.getByRole('listitem').first().getAttribute('aria-setsize')))
+      .toBeGreaterThan(10);
     await settled(page);
     await shot(page, 'purchased');
     await page.getByRole('button', { name: 'Zurück' }).first().click();

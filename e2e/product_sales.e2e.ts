@@ -38,7 +38,12 @@ describeE2E('sales', () => {
       await row.getByRole('button', { name: /^Alle ansehen: Angebote$/ }).click();
       const list = page.getByTestId('store-sale-products-screen');
       await list.getByRole('heading', { name: 'Angebote', level: 1 }).waitFor();
-      await expect.poll(() => list.getByTestId('sale-product').count(), { timeout: 10_000 }).toBe(33);
+      // It draws the cards near the view and tells the whole length.
+      const sales = list.getByRole('list', { name: 'Angebote' });
+      await expect
+        .poll(() => sales.getByRole('listitem').first().getAttribute('aria-setsize'), { timeout: 10_000 })
+        .toBe('33');
+      expect(await list.getByTestId('sale-product').count()).toBeLessThan(33);
       // The list shows the count the row just changed.
       await list
         .getByTestId('sale-product')

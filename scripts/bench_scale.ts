@@ -213,6 +213,36 @@ const screens: readonly ScreenCase[] = [
     entry: '[data-testid="search-product"]',
   },
   {
+    name: 'sale list',
+    sizes: [10, 100, 1000],
+    answers: new RegExp(`/app-store/stores/${store}/products/all\\?`),
+    before: async (page) => {
+      await openFront(page);
+      await page.getByTestId('sale-row').scrollIntoViewIfNeeded();
+    },
+    tap: (page) =>
+      page
+        .getByTestId('sale-row')
+        .getByRole('button', { name: /^Alle ansehen: / })
+        .tap(),
+    entry: '[data-testid="store-sale-products-screen"] [data-testid="sale-product"]',
+  },
+  {
+    name: 'bought before',
+    sizes: [10, 100, 1000],
+    answers: new RegExp(`/app-store/stores/${store}/previously-purchased-products-by-cutomer\\?`),
+    before: async (page) => {
+      await openFront(page);
+      await page.getByTestId('purchased-row').scrollIntoViewIfNeeded();
+    },
+    tap: (page) =>
+      page
+        .getByTestId('purchased-row')
+        .getByRole('button', { name: /^Alle ansehen: / })
+        .tap(),
+    entry: '.purchased-screen [data-testid="purchased-product"]',
+  },
+  {
     name: 'store list',
     sizes: [10, 100],
     answers: /\/app-store\/stores\?/,

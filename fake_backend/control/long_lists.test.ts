@@ -45,6 +45,22 @@ describe('test controls: long lists', () => {
         expect(await cartLines(backend)).toBe(60);
       },
     ],
+    [
+      'products bought before, the seed purchases after them',
+      '/__control/long-purchases',
+      50,
+      async (backend) => {
+        const { data } = (
+          await backend.request(
+            'GET',
+            '/app-store/stores/store-frischmarkt-altona/previously-purchased-products-by-cutomer?limit=1000&page=1',
+          )
+        ).body as { data: { linkId: string }[] };
+        // Kunde's thirteen seed purchases are among the store's products, some of them in the fifty.
+        expect(data.length).toBeGreaterThanOrEqual(50);
+        expect(data.map((product) => product.linkId)).toContain('link-frisch-gouda');
+      },
+    ],
   ])('make the %s long', async (_name, path, count, check) => {
     const backend = await testBackend('kunde', { controls: true });
     const before = await pushCount(backend);

@@ -1,6 +1,6 @@
-// Test controls that make an account's lists long: its push history, its orders, one store's cart,
-// one order's lines and one live replacement's missing lines, for the tests and measurements of
-// screens that hold hundreds of entries.
+// Test controls that make an account's lists long: its push history, its orders, one store's cart
+// and what it bought there before, one order's lines and one live replacement's missing lines, for
+// the tests and measurements of screens that hold hundreds of entries.
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import * as v from 'valibot';
@@ -170,6 +170,15 @@ export function addLongReplacement(
   };
 }
 
+/** The store's first `count` products in stock, as bought before by the customer there. */
+export function addPurchases(state: BackEndState, customer: Customer, storeId: string, count: number) {
+  state.ensureSeeded(customer);
+  const offers = inStock(storeId);
+  if (offers.length === 0) return undefined;
+  state.recordPurchase(customer.id, storeId, offers.slice(0, count).map(linkId));
+  return { count: state.account(customer).purchased.get(storeId)?.length ?? 0 };
+}
+
 function wholeNumber(min: number, max: number) {
   return v.pipe(
     v.unknown(),
@@ -227,6 +236,14 @@ export function longListRoutes(state: BackEndState) {
     const opened = addLongReplacement(state, customer, input, state.now());
     if (!opened) return plainError(c, 404, 'The grocery store has no product to replace');
     return c.json(opened, 201);
+  });
+  routes.post('/long-purchases', body(longInput), (c) => {
+    const input = c.req.valid('json');
+    const customer = customerOf(state, input);
+    if (!customer) return noAccount(c);
+    const added = addPurchases(state, customer, input.storeId ?? seedGroceryStoreId, input.count);
+    if (!added) return plainError(c, 404, 'The store has no products in stock');
+    return c.json(added, 201);
   });
   return routes;
 }

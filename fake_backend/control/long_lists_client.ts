@@ -41,5 +41,8 @@ export function longListControls(backendUrl: string) {
         count,
         ...options,
       }),
+    /** Files the store's first `count` products in stock as bought before (the grocery store's by default). */
+    purchases: (account: Account, count: number, storeId?: string) =>
+      post<{ count: number }>('/long-purchases', { ...account, count, ...(storeId ? { storeId } : {}) }),
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AgeRestrictionBloc } from '@/core/bloc/age_restriction/bloc';
@@ -46,14 +46,15 @@ function open(state?: ProductSaleListState) {
 }
 
 describe('StoreSaleProductsScreen', () => {
-  it('shows the spinner while the list loads, then every sale product', () => {
+  it('shows the spinner while the list loads, then every sale product', async () => {
     const { sales } = open(new ProductSaleListLoadingState('s1'));
     expect(eventNames(sales)).toEqual([]);
     expect(
       screen.getByTestId('store-sale-products-screen').querySelector('[aria-busy="true"]'),
     ).not.toBeNull();
     act(() => sales.seed(new ProductSaleListSuccessState(products(33), 's1')));
-    expect(screen.getAllByTestId('sale-product')).toHaveLength(33);
+    // Windowed, the list draws every row once it found its scroller (the tests have no layout).
+    await waitFor(() => expect(screen.getAllByTestId('sale-product')).toHaveLength(33));
   });
 
   it("keeps its own store's list when another store's list arrives", () => {

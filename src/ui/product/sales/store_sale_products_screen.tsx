@@ -1,7 +1,9 @@
 // All sale products of a general store, one card each, as the store front's sale list holds them.
+// Only the cards near the view are drawn: a store may have a thousand on sale.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useRoute } from '@/platform/navigation/route_context';
@@ -12,6 +14,8 @@ import {
   ProductSaleListSuccessState,
 } from '@/core/bloc/products/list_sale/state';
 import { Colors } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { useBaseScreen } from '@/ui/components/request/base_screen_network_change';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { RetryBody } from '@/ui/components/request/retry_body';
@@ -23,6 +27,8 @@ import { isForStore, useStoreSaleList } from '@/core/bloc/products/list_sale/sel
 import { SaleProduct } from './sale_product_item';
 import './store_sale_products_screen.css';
 
+const productKey = (product: ProductDto) => product.linkId || product.productId;
+
 export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const route = useRoute();
@@ -30,6 +36,11 @@ export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
   const { bloc, state } = useStoreSaleList(store.id);
   const { buildConnectionListener } = useBaseScreen();
   useCountErrorListener();
+
+  const renderProduct = useCallback(
+    (product: ProductDto) => <SaleProduct product={product} store={store} />,
+    [store],
+  );
 
   const ask = () => bloc.add(new ProductSaleListRequested(store.id));
   // The front asks before it opens this screen; should the holder hold nothing of this store,
@@ -60,13 +71,15 @@ export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
     }
     if (state instanceof ProductSaleListSuccessState && state.products.length > 0) {
       return (
-        <div className="sale-screen__list" role="list" data-count={state.products.length}>
-          {state.products.map((product) => (
-            <div role="listitem" key={product.linkId || product.productId} className="sale-screen__item">
-              <SaleProduct product={product} store={store} />
-            </div>
-          ))}
-        </div>
+        <VirtualList
+          items={state.products}
+          itemKey={productKey}
+          // The card's own height and gap (SaleProduct): larger with the system's larger text.
+          estimateSize={ThemeProvider.isTextSizeIncreased() ? 230 : 202}
+          label={t('store.store_sales')}
+          className="sale-screen__list"
+          renderItem={renderProduct}
+        />
       );
     }
     return (

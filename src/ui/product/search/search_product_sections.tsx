@@ -1,7 +1,7 @@
 // The drawn parts of the product search: the bar with the search field, and the body below it
-// with the popular terms, their placeholder, the spinner, the products found or the word that
-// none were.
-import type { FormEvent, RefObject } from 'react';
+// with the popular terms, their placeholder, the spinner, the products found (only those near the
+// view drawn) or the word that none were.
+import { useCallback, type FormEvent, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
@@ -12,6 +12,7 @@ import {
 import { ProductSearchLoadingState, type ProductSearchState } from '@/core/bloc/product_search/state';
 import { Colors } from '@/theme/palette';
 import { TellavoBackButton } from '@/ui/components/buttons/back_button';
+import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { useCountErrorListener } from '../components/card_rules';
@@ -144,15 +145,25 @@ function PopularSearchesSkeleton() {
   );
 }
 
+const productKey = (product: ProductDto) => product.linkId || product.productId;
+/** A row of name, sizes, article number, price and VAT beside the picture (`.search-product`). */
+const rowHeight = 128;
+
 function SearchResults({ store, products }: { store: StoreDto; products: readonly ProductDto[] }) {
+  const { t } = useTranslation();
   useCountErrorListener();
+  const renderProduct = useCallback(
+    (product: ProductDto) => <SearchProduct product={product} store={store} />,
+    [store],
+  );
   return (
-    <div className="search-screen__results" role="list">
-      {products.map((product) => (
-        <div role="listitem" key={product.linkId || product.productId} className="search-screen__result">
-          <SearchProduct product={product} store={store} />
-        </div>
-      ))}
-    </div>
+    <VirtualList
+      items={products}
+      itemKey={productKey}
+      estimateSize={rowHeight}
+      label={t('semantics.search_results')}
+      className="search-screen__results"
+      renderItem={renderProduct}
+    />
   );
 }

@@ -151,7 +151,9 @@ describe('RestaurantProducts', () => {
         ),
       ),
     );
-    const rows = section('Pizza').getAllByRole('listitem');
+    const rows = section('Pizza')
+      .getAllByRole('listitem')
+      .map((row) => row.querySelector<HTMLElement>('.restaurant-menu__dish')!);
     expect(rows.map((row) => row.style.height)).toEqual(['230px', '200px']);
     expect(rows[0].querySelector('.restaurant-item--sale')).not.toBeNull();
   });
