@@ -4,7 +4,8 @@
 // viewport, CPU throttled 4×, as the seed customer kunde@example.com with a Frischmarkt cart.
 // Run: npm run bench:taps  (BENCH_RUNS=N rounds, 5 by default; BENCH_TAPS_TRACE=<folder> writes a
 // Chromium performance trace of each tap of the first round there; BENCH_NO_MINIFY=1 keeps the
-// names of the functions in their profiles)
+// names of the functions in their profiles; BENCH_TAPS=<tap>,<tap> times and traces only the taps
+// named, and a round ends after the last of them)
 //
 // Prints `<tap>: N ms (budget 200 ms)`, the median of the rounds; exit code 1 when one is over.
 
@@ -169,6 +170,17 @@ const taps: readonly Tap[] = [
   back('back from store'),
 ];
 
+/** The taps to time: those `BENCH_TAPS` names (every one before the last is still made), else all. */
+function chosenTaps(): ReadonlySet<string> {
+  const names =
+    process.env.BENCH_TAPS?.split(',')
+      .map((name) => name.trim())
+      .filter(Boolean) ?? [];
+  const unknown = names.filter((name) => !taps.some((tap) => tap.name === name));
+  if (unknown.length > 0) throw new Error(`BENCH_TAPS: no tap named ${unknown.join(', ')}.`);
+  return new Set(names.length > 0 ? names : taps.map((tap) => tap.name));
+}
+
 async function signedIn(browser: Browser, served: ServedBuild) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -184,7 +196,13 @@ const cartLines = [
 ] as const;
 
 /** One round in a context of its own; the milliseconds of each tap, by name. */
-async function round(browser: Browser, served: ServedBuild, traces?: string): Promise<Map<string, number>> {
+async function round(
+  browser: Browser,
+  served: ServedBuild,
+  chosen: ReadonlySet<string>,
+  traces?: string,
+): Promise<Map<string, number>> {
+  const last = taps.findLastIndex((tap) => chosen.has(tap.name));
   const { context, page } = await signedIn(browser, served);
   const times = new Map<string, number>();
   try {
@@ -196,14 +214,16 @@ async function round(browser: Browser, served: ServedBuild, traces?: string): Pr
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    for (const tap of taps) {
+    for (const tap of taps.slice(0, last + 1)) {
       const target = tap.target(page);
       await target.waitFor({ timeout: 30_000 });
+      const timed = chosen.has(tap.name);
       await page.evaluate(`(${armProbe})(${JSON.stringify(tap.change)})`);
-      const trace = traces && join(traces, `${tap.name.replace(/\W+/g, '_')}.json`);
+      const trace = timed && traces && join(traces, `${tap.name.replace(/\W+/g, '_')}.json`);
       if (trace) await browser.startTracing(page, { path: trace, categories: traceCategories });
       await target.tap();
-      times.set(tap.name, (await page.evaluate('window.__tap')) as number);
+      const ms = (await page.evaluate('window.__tap')) as number;
+      if (timed) times.set(tap.name, ms);
       if (trace) await browser.stopTracing();
       await tap.after?.(page);
       await page.waitForTimeout(settleMs);
@@ -221,6 +241,7 @@ async function main(): Promise<number> {
     return 2;
   }
   const rounds = runCount(5);
+  const chosen = chosenTaps();
   const traces = process.env.BENCH_TAPS_TRACE;
   if (traces) mkdirSync(traces, { recursive: true });
   const served = await servedBuild('bench-taps-');
@@ -228,7 +249,7 @@ async function main(): Promise<number> {
   const byTap = new Map<string, number[]>();
   try {
     for (let index = 0; index < rounds; index++) {
-      const times = await round(browser, served, index === 0 ? traces : undefined);
+      const times = await round(browser, served, chosen, index === 0 ? traces : undefined);
       console.error(
         `  round ${index + 1}: ${[...times].map(([name, ms]) => `${name} ${Math.round(ms)}`).join(', ')}`,
       );
