@@ -138,7 +138,7 @@ export function AuthHome() {
   useEffect(() => {
     if (!showsHome || !passedNow.current) return;
     passedNow.current = false;
-    const first = document.querySelector<HTMLElement>('.nav-route:not([inert]) > .nav-route__body');
+    const first = document.querySelector<HTMLElement>('.nav-route:not([aria-hidden]) > .nav-route__body');
     const active = document.activeElement;
     if (first && (active === null || active === document.body)) return focusWhenReady(first);
   }, [showsHome]);

@@ -1,7 +1,8 @@
 // The document's title names the screen on top ("Warenkorb – Tellavo"): it is what a screen reader
 // says on a new page and what the browser's tab and history show.
 
-const routes = '.nav-route:not([inert]):not(.nav-route--leaving) > .nav-route__body';
+// The one route not hidden from assistive technology; a covered one turns inert only after a frame.
+const routes = '.nav-route:not([aria-hidden]) > .nav-route__body';
 const named = (element: Element) => element.closest('[hidden]') === null;
 
 /** The name of the current screen: what it declares (`data-document-title`), else its title's text. */
@@ -33,7 +34,7 @@ export function watchDocumentTitle(root: HTMLElement): () => void {
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['inert', 'hidden', 'data-document-title'],
+    attributeFilter: ['aria-hidden', 'hidden', 'data-document-title'],
   });
   update();
   return () => {

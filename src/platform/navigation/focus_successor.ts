@@ -6,7 +6,7 @@
 import { focusWhenReady } from './route_focus';
 
 const currentRoute = () =>
-  [...document.querySelectorAll<HTMLElement>('.nav-route:not([inert]) > .nav-route__body')].pop();
+  document.querySelector<HTMLElement>('.nav-route:not([aria-hidden]) > .nav-route__body') ?? undefined;
 
 /** Listens on the document while the client runs; returns the removal. */
 export function installFocusSuccessor(document: Document): () => void {

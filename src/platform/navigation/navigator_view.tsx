@@ -13,7 +13,7 @@ import { afterPaint } from '@/platform/after_paint';
 import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
-import { RouteContext, type RouteContextValue } from './route_context';
+import { NavigatorContext, RouteContext, type RouteContextValue } from './route_context';
 import { watchDocumentTitle } from './document_title';
 import { installFocusSuccessor } from './focus_successor';
 import { useRouteFocus } from './route_focus';
@@ -107,19 +107,21 @@ export function NavigatorView({
 
   return (
     <div ref={root} className="navigator">
-      {layers.map((route) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          home={home}
-          isCurrent={route === top}
-          isFirst={route === routes[0]}
-          visible={visible.has(route.id)}
-          entering={entering.has(route.id)}
-          exit={leavingById.get(route.id)}
-        />
-      ))}
+      <NavigatorContext.Provider value={navigator}>
+        {layers.map((route) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            home={home}
+            isCurrent={route === top}
+            isFirst={route === routes[0]}
+            visible={visible.has(route.id)}
+            entering={entering.has(route.id)}
+            exit={leavingById.get(route.id)}
+          />
+        ))}
+      </NavigatorContext.Provider>
     </div>
   );
 }
@@ -219,6 +221,22 @@ function RouteLayer({
     };
   }, [exit]);
 
+  // A route covered by a new one turns inert once that one has painted: at once, the whole page
+  // beneath would be restyled within the tap that opens the new route (some 500 elements under a
+  // category). The new route's layer lies over it meanwhile and takes the focus.
+  const covered = !isCurrent && exit === undefined;
+  const [coveredInert, setCoveredInert] = useState(covered);
+  useEffect(() => {
+    if (!covered) return setCoveredInert(false);
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setCoveredInert(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [covered]);
+
   const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
   const dismissible = route.options.barrierDismissible ?? true;
   const heights = route.kind === 'sheet' ? route.options.sheetHeights : undefined;
@@ -271,7 +289,7 @@ function RouteLayer({
       aria-hidden={isCurrent ? undefined : true}
       // A leaving layer's parts are inert, but the layer itself still takes taps: an inert layer lets
       // a second tap through to the screen beneath while it is still drawn.
-      inert={!isCurrent && !leaving}
+      inert={covered && coveredInert}
       style={visible ? undefined : { visibility: 'hidden' }}
     >
       {withBarrier && (

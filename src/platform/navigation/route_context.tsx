@@ -1,5 +1,5 @@
 // What a page learns of its route, and the hooks pages use to navigate.
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, use, useContext, useEffect, useRef } from 'react';
 import { navigatorKey, type Navigator, type RouteKind } from './navigator';
 
 export interface RouteInfo {
@@ -18,6 +18,12 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
+/**
+ * The navigator alone. A route's context changes when another route covers it; the many parts that
+ * only navigate read this one, so that a push does not draw every card of the pages beneath again.
+ */
+export const NavigatorContext = createContext<Navigator | null>(null);
+
 /** Outside a navigator (a screen rendered alone in a test) a page counts as the current first route. */
 const standalone: RouteInfo = { id: 0, name: undefined, kind: 'page', isCurrent: true, isFirst: true };
 
@@ -27,7 +33,8 @@ export function useRoute(): RouteInfo {
 
 /** The navigator of the page; outside one the root navigator, else it throws. */
 export function useNavigator(): Navigator {
-  const navigator = useContext(RouteContext)?.navigator ?? navigatorKey.current;
+  // The route's context only where no view provides the navigator (a page drawn on its own).
+  const navigator = useContext(NavigatorContext) ?? use(RouteContext)?.navigator ?? navigatorKey.current;
   if (!navigator) throw new Error('useNavigator: no navigator is mounted.');
   return navigator;
 }

@@ -9,6 +9,9 @@ const watchFor = 10_000;
 /** Without a title by then, the screen's first control takes the focus. */
 const controlWait = 800;
 const pollEvery = 50;
+// A covered route is hidden from assistive technology at once and inert a frame later.
+const covered = '[inert], .nav-route[aria-hidden]';
+const coveredOrLeaving = `${covered}, .nav-route--leaving`;
 
 function tryFocus(element: HTMLElement): boolean {
   if (!element.hasAttribute('tabindex') && !element.matches(controls)) element.tabIndex = -1;
@@ -47,13 +50,13 @@ export function focusWhenReady(
     // A watch started again (its effect ran anew) finds the holder its first one put there.
     (active !== null && active === holder) ||
     (!reached && active === from) ||
-    // The opener in the route below, which has just turned inert, or a control of a route leaving.
-    (!container.contains(active) && active.closest('[inert], .nav-route--leaving') !== null);
+    // The opener in the route below, which has just been covered, or a control of a route leaving.
+    (!container.contains(active) && active.closest(coveredOrLeaving) !== null);
 
   const step = (): boolean => {
     const waited = Date.now() - started;
     // Covered by a newer route, or gone: that one looks after the focus now.
-    if (waited >= watchFor || !container.isConnected || container.closest('[inert]')) return true;
+    if (waited >= watchFor || !container.isConnected || container.closest(covered)) return true;
     const active = document.activeElement;
     const wanted = wantedOne();
     // Where it should be (put there by this or by a route that closed): watch on, the screen may
@@ -97,7 +100,7 @@ function twinOf(gone: HTMLElement, container: HTMLElement): HTMLElement | null {
 
 /** The body of the route that is current now (after a pop). */
 const currentRoute = () =>
-  document.querySelector<HTMLElement>('.nav-route:not([inert]):not(.nav-route--leaving) > .nav-route__body');
+  document.querySelector<HTMLElement>('.nav-route:not([aria-hidden]) > .nav-route__body');
 
 /** The openers of the routes on screen, oldest first. */
 const openers: { id: number; opener: HTMLElement }[] = [];

@@ -56,7 +56,7 @@ export function HomeLayout({ tabScreens = homeTabScreens }: HomeLayoutProps) {
     if (shownTab.current === selectedIndex) return;
     shownTab.current = selectedIndex;
     const tab = tabs.current[selectedIndex];
-    if (!tab || tab.closest('[inert]')) return;
+    if (!tab || tab.closest('[inert], .nav-route[aria-hidden]')) return;
     return focusWhenReady(tab, { from: document.activeElement });
   }, [selectedIndex]);
   useEffect(() => onShowHomeTab(() => setSelectedIndex(HomeTab.home)), []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { LoadingOverlay, LoadingOverlayKey } from './loading_overlay';
@@ -21,9 +21,11 @@ describe('LoadingOverlay', () => {
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
   });
 
-  it('blocks the screen beneath it', () => {
+  it('blocks the screen beneath it', async () => {
     setUp();
-    expect(screen.getByText('Warenkorb').closest('.nav-route')).toHaveAttribute('inert');
+    // Hidden at once; inert once the overlay has painted.
+    expect(screen.getByText('Warenkorb').closest('.nav-route')).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(screen.getByText('Warenkorb').closest('.nav-route')).toHaveAttribute('inert'));
   });
 
   it('closes through its key and completes', async () => {
