@@ -136,4 +136,7 @@ export const showCheckoutErrorDialog = opener(
 );
 
 /** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
-export const prefetch: readonly (() => Promise<unknown>)[] = [() => import('./checkout/checkout_screen')];
+export const prefetch: readonly (() => Promise<unknown>)[] = [
+  () => import('./checkout/checkout_screen'),
+  () => import('./delivery_time/delivery_time_select_screen'),
+];

@@ -201,5 +201,6 @@ export const openProductRecallScreen = opener(
 
 /** The screens of the area a customer likely opens next from the home, loaded ahead when idle. */
 export const prefetch: readonly (() => Promise<unknown>)[] = [
+  () => import('./store_general/list/store_products_screen'),
   () => import('./details/product_details_screen'),
 ];
