@@ -52,8 +52,9 @@ function useScaleDownToFit(frame: RefObject<HTMLElement | null>, content: RefObj
       const scale = room > 0 && natural > room ? room / natural : 1;
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes with the frame's own layout, before its paint; measured
+    // here, the whole screen that opens would be laid out once more within the tap.
+    if (typeof ResizeObserver === 'undefined') return fit();
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);

@@ -44,9 +44,16 @@ export function useStoreProductsState({ store, categoryCode, categories }: Store
   const [scrollHost, setScrollHost] = useState<HTMLElement | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
   const lastSuccess = useStoreProductLists(store.id);
-  const layout = useRef(
-    new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(ThemeProvider.isPhone() ? 2 : 4, 10, 10, 236),
-  ).current;
+  // Made once: the window's size read at every drawing would lay the page out within it each time.
+  const [layout] = useState(
+    () =>
+      new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+        ThemeProvider.isPhone() ? 2 : 4,
+        10,
+        10,
+        236,
+      ),
+  );
 
   const { buildConnectionListener } = useStoreProductsLoading(store.id, getCategoryProducts);
 
@@ -186,9 +193,14 @@ function useScrollPositions(scrollHost: HTMLElement | null, currentKey: string |
 function useChosenTabInView(selectedCategory: CategoryDto | undefined) {
   const tabs = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    tabs.current
-      ?.querySelector('[aria-selected="true"]')
-      ?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+    // In the frame, before its own layout: scrolled here, the screen that opens (and the one
+    // beneath) would be laid out once more within the tap.
+    const frame = requestAnimationFrame(() =>
+      tabs.current
+        ?.querySelector('[aria-selected="true"]')
+        ?.scrollIntoView?.({ inline: 'center', block: 'nearest' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [selectedCategory]);
   return tabs;
 }
