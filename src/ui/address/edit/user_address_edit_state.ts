@@ -165,8 +165,6 @@ function useAddressFormValues(address: CustomerAddressDto, isEdit: boolean): Add
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const latest = useRef(form);
   latest.current = form;
-  const onTop = useRef(route.isCurrent);
-  onTop.current = route.isCurrent;
 
   const update = (change: (values: AddressFormValues) => AddressFormValues) => {
     latest.current = change(latest.current);
@@ -182,7 +180,7 @@ function useAddressFormValues(address: CustomerAddressDto, isEdit: boolean): Add
     setErrors(found);
     const passed = Object.keys(found).length === 0;
     // Not beneath the confirm screen: a field of a covered page must not take the focus.
-    if (!passed && onTop.current) errorFocus.focusFirstError();
+    if (!passed && route.isCurrent) errorFocus.focusFirstError();
     return passed;
   };
 

@@ -57,9 +57,10 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   const overlay = useRequestOverlay();
   const snackBar = useSnackBar();
   const asked = useRef<{ value: A; succeeded?: boolean } | undefined>(undefined);
-  const latest = useRef({ states, isCurrent: route.isCurrent });
+  // The route itself, read at the tap: a covered route's page is told only a frame later.
+  const latest = useRef({ states, route });
   useLayoutEffect(() => {
-    latest.current = { states, isCurrent: route.isCurrent };
+    latest.current = { states, route };
   });
 
   useBlocListener(bloc, (state) => {
@@ -87,8 +88,8 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   });
 
   const start = useCallback((value: A, send: () => void) => {
-    const { isCurrent, states: current } = latest.current;
-    if (!isCurrent && !current.startsWhileCovered) return;
+    const { route: shown, states: current } = latest.current;
+    if (!shown.isCurrent && !current.startsWhileCovered) return;
     asked.current = { value };
     send();
   }, []);
