@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { viewportHeight } from './scroller';
-import { VirtualList } from './virtual_list';
+import { batchedRange, VirtualList } from './virtual_list';
 
 const items = Array.from({ length: 200 }, (_, index) => `entry ${index}`);
 
@@ -76,6 +76,26 @@ describe('VirtualList', () => {
     expect(screen.getByText('entry 2')).toBe(pressed);
     expect(document.activeElement).toBe(pressed);
     expect(screen.queryByText('entry 3')).not.toBeInTheDocument();
+  });
+});
+
+describe('batchedRange', () => {
+  const range = (startIndex: number, endIndex: number, count = 100) => ({
+    startIndex,
+    endIndex,
+    overscan: 4,
+    count,
+  });
+  it.each([
+    ['a first drawing: the rows in view and the overscan ahead', undefined, range(0, 5), true, [0, 9]],
+    ['drawn rows that still hold the view and the next row stay', [3, 20], range(10, 15), true, [3, 20]],
+    ['the next row past the drawn ones: a new batch ahead', [3, 20], range(14, 20), true, [13, 28]],
+    ['scrolling up past the drawn ones: a new batch above', [10, 30], range(10, 15), false, [2, 16]],
+    ['a list grown shorter than the drawn rows is drawn anew', [3, 20], range(5, 10, 15), true, [4, 14]],
+    ['an empty list draws nothing', [3, 20], range(0, 0, 0), true, [0, -1]],
+    ['rows drawn for a far larger view are drawn anew', [0, 49], range(10, 15), true, [9, 23]],
+  ] as const)('%s', (_, drawn, given, down, expected) => {
+    expect(batchedRange(drawn, given, down)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,6 @@
 // scroller (Ionic's content element), so that a history of a thousand entries opens like one of ten.
 // Each drawn row is measured; the rows not drawn count by their estimate until they are.
 import {
-  defaultRangeExtractor,
   measureElement,
   observeElementRect,
   useVirtualizer,
@@ -74,7 +73,8 @@ export function VirtualList<T>({
     return node;
   };
   const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
-  const { rangeExtractor, handlers } = useKeptRow(indexOf);
+  const scrolling = useRef<() => string | null>(() => null);
+  const { rangeExtractor, handlers } = useKeptRow(indexOf, scrolling);
   const estimate = useCallback(
     (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(items[index]!)),
     [estimateSize, items],
@@ -100,14 +100,10 @@ export function VirtualList<T>({
     },
   });
 
-  const lastInView = virtualizer.range?.endIndex;
-  const told = useRef(onLastInView);
   useLayoutEffect(() => {
-    told.current = onLastInView;
+    scrolling.current = () => virtualizer.scrollDirection;
   });
-  useLayoutEffect(() => {
-    if (lastInView !== undefined && scroller.kind === 'found') told.current?.(lastInView);
-  }, [lastInView, scroller.kind, items.length]);
+  useLastInView(virtualizer.range?.endIndex, scroller.kind === 'found', items.length, onLastInView);
 
   const row = (item: T, index: number, style?: CSSProperties, measure?: boolean) => (
     <div
@@ -167,16 +163,22 @@ export function VirtualList<T>({
  * The row last pressed or focused stays drawn out of view: its swipe pane, its focus and what it
  * holds of its own are not lost when it scrolls away and back.
  */
-function useKeptRow(indexOf: ReadonlyMap<string, number>) {
+function useKeptRow(indexOf: ReadonlyMap<string, number>, scrolling: RefObject<() => string | null>) {
   const kept = useRef<string | undefined>(undefined);
+  const drawn = useRef<readonly [number, number] | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+      // Rows go ahead only while the list scrolls up: a list at rest (a row removed, a page added)
+      // keeps one row above the view, so that rows measured anew there do not move it.
+      const [first, last] = batchedRange(drawn.current, range, scrolling.current() !== 'backward');
+      drawn.current = [first, last];
+      const indexes: number[] = [];
+      for (let index = first; index <= last; index++) indexes.push(index);
       const index = kept.current === undefined ? undefined : indexOf.get(kept.current);
-      if (index === undefined || indexes.includes(index)) return indexes;
+      if (index === undefined || (index >= first && index <= last)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    [indexOf],
+    [indexOf, scrolling],
   );
   const keep = (target: EventTarget) => {
     const row = target instanceof Element ? target.closest<HTMLElement>('[data-key]') : null;
@@ -187,6 +189,43 @@ function useKeptRow(indexOf: ReadonlyMap<string, number>) {
     onFocusCapture: (event: FocusEvent) => keep(event.target),
   };
   return { rangeExtractor, handlers };
+}
+
+/**
+ * The rows to draw: those drawn while they still hold the rows in view and the next one in the
+ * direction of the scroll, else the rows in view with `overscan` more ahead and one behind. The
+ * list so draws again every few rows, several at once, rather than in nearly every frame.
+ */
+export function batchedRange(
+  drawn: readonly [number, number] | undefined,
+  { startIndex, endIndex, overscan, count }: Range,
+  down: boolean,
+): readonly [number, number] {
+  if (count === 0) return [0, -1];
+  const needFirst = Math.max(0, down ? startIndex : startIndex - 1);
+  const needLast = Math.min(count - 1, down ? endIndex + 1 : endIndex);
+  // The first drawing stays small, so that the list opens as soon as it can.
+  const ahead = drawn ? overscan * 2 : overscan;
+  // Rows drawn for a larger view (a hidden tab's guess) are drawn anew for the one there is.
+  const fits = drawn !== undefined && drawn[1] - drawn[0] <= endIndex - startIndex + 2 + overscan * 3;
+  if (fits && drawn[0] <= needFirst && drawn[1] >= needLast && drawn[1] < count) return drawn;
+  return [Math.max(0, startIndex - (down ? 1 : ahead)), Math.min(count - 1, endIndex + (down ? ahead : 1))];
+}
+
+/** Tells `onLastInView` the last row in view each time it changes, once the list has its scroller. */
+function useLastInView(
+  lastInView: number | undefined,
+  placed: boolean,
+  count: number,
+  onLastInView: ((index: number) => void) | undefined,
+) {
+  const told = useRef(onLastInView);
+  useLayoutEffect(() => {
+    told.current = onLastInView;
+  });
+  useLayoutEffect(() => {
+    if (lastInView !== undefined && placed) told.current?.(lastInView);
+  }, [lastInView, placed, count]);
 }
 
 /** The scroller's size, or what the list windows against where it measures nothing. */
