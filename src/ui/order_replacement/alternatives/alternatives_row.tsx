@@ -1,15 +1,9 @@
 // A row of alternative tiles that scrolls sideways and draws only the tiles near its visible part:
 // a category can offer a hundred products. The tiles are of one width, so the row is laid out as
 // before (a flex row whose tiles share the tallest one's height) with spacers for the tiles not drawn.
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { useCallback, useRef, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
-import { viewportHeight } from '@/ui/components/lists/scroller';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { observeWidthOr, useKeptItem } from '@/ui/components/lists/kept_item';
 
 /** A tile's width and the gap after it (`.alternative-tile`, `.alternatives__row`). */
 const tileWidth = 150;
@@ -27,7 +21,7 @@ export interface AlternativesRowProps<T> {
 
 export function AlternativesRow<T>({ items, itemKey, renderItem, label }: AlternativesRowProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { rangeExtractor, handlers } = useKeptTile(items, itemKey);
+  const { rangeExtractor, handlers } = useKeptItem(items, itemKey);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     horizontal: true,
     count: items.length,
@@ -37,7 +31,7 @@ export function AlternativesRow<T>({ items, itemKey, renderItem, label }: Altern
     overscan: 3,
     initialRect: { width: fallbackWidth, height: 0 },
     rangeExtractor,
-    observeElementRect: observeWidthOrFallback,
+    observeElementRect: observeRowWidth,
   });
   // The flex gap stands between a spacer and its tile too. A kept tile may stand apart from the
   // others: every run of tiles not drawn gets a spacer.
@@ -72,39 +66,5 @@ export function AlternativesRow<T>({ items, itemKey, renderItem, label }: Altern
   );
 }
 
-/** The tile last pressed or focused stays drawn: a Tab walk or a stepper in use is not lost. */
-function useKeptTile<T>(items: readonly T[], itemKey: (item: T) => string) {
-  const kept = useRef<string | undefined>(undefined);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (kept.current === undefined) return indexes;
-      const index = items.findIndex((item) => itemKey(item) === kept.current);
-      if (index < 0 || indexes.includes(index)) return indexes;
-      return [...indexes, index].sort((a, b) => a - b);
-    },
-    [items, itemKey],
-  );
-  const keep = (target: EventTarget) => {
-    const cell = target instanceof Element ? target.closest<HTMLElement>('[data-key]') : null;
-    if (cell?.dataset.key !== undefined) kept.current = cell.dataset.key;
-  };
-  const handlers = {
-    onPointerDownCapture: (event: PointerEvent) => keep(event.target),
-    onFocusCapture: (event: FocusEvent) => keep(event.target),
-  };
-  return { rangeExtractor, handlers };
-}
-
 /** The row's width, or (no layout at all, as in the tests) room for every tile. */
-function observeWidthOrFallback(
-  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
-  report: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    report({
-      width: viewportHeight(rect.width, instance.scrollElement, fallbackWidth),
-      height: rect.height,
-    }),
-  );
-}
+const observeRowWidth = observeWidthOr(fallbackWidth);
