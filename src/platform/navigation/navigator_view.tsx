@@ -170,9 +170,8 @@ function RouteLayer({
   });
   // A covered route's page is told so once the route over it has painted: told at once, every part
   // of it that reads its route (a store front's sections, the home's tabs) would draw again within
-  // the tap. A check at the moment (a listener's) reads the navigator's own answer. A leaving
-  // route's page is not told at all: it goes.
-  const told = useToldCurrent(isCurrent || exit !== undefined);
+  // the tap. A check at the moment (a listener's) reads the navigator's own answer.
+  const told = useToldCurrent(isCurrent);
   const value = useMemo<RouteContextValue>(
     () => ({
       navigator,
