@@ -82,12 +82,11 @@ describe('Navigator', () => {
     expect(screen.getByText('c current')).toBeInTheDocument();
   });
 
-  it('keeps covered pages mounted with their state, and only the top one current', async () => {
+  it('keeps covered pages mounted with their state, and only the top one current', () => {
     const { navigator } = renderWithNavigator(<Page label="home" />);
     fireEvent.click(screen.getByRole('button', { name: 'home count 0' }));
     act(() => void navigator.push('second', <Page label="second" />));
-    // The covered page draws again once the new one has painted.
-    await waitFor(() => expect(screen.getByText('home covered', { exact: true })).toBeInTheDocument());
+    expect(screen.getByText('home covered', { exact: true })).toBeInTheDocument();
     expect(screen.getByText('second current')).toBeInTheDocument();
     // The covered page is hidden from people and from role queries.
     expect(screen.queryByRole('button', { name: 'home count 1' })).toBeNull();
@@ -121,7 +120,7 @@ describe('Navigator', () => {
 
   it('shows the route below a sheet or dialog, not below a page', () => {
     const { navigator } = renderWithNavigator(<Page label="home" />);
-    const homeLayer = () => screen.getByText(/^home (current|covered)$/).closest('.nav-route') as HTMLElement;
+    const homeLayer = () => screen.getByText('home covered').closest('.nav-route') as HTMLElement;
     act(() => void navigator.push('sheet', <Page label="sheet" />, { kind: 'sheet' }));
     expect(homeLayer().style.visibility).toBe('');
     act(() => void navigator.push('page', <Page label="page" />));

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useAfterPaintFlag, useToldCurrent } from './after_paint_flag';
+import { afterPaint } from '@/platform/after_paint';
 import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
@@ -168,26 +168,12 @@ function RouteLayer({
     isCurrent,
     exit,
   });
-  // A covered route's page is told so once the route over it has painted: told at once, every part
-  // of it that reads its route (a store front's sections, the home's tabs) would draw again within
-  // the tap. A check at the moment (a listener's) reads the navigator's own answer.
-  const told = useToldCurrent(isCurrent);
   const value = useMemo<RouteContextValue>(
     () => ({
       navigator,
-      route: {
-        id: route.id,
-        name: route.name,
-        kind: route.kind,
-        isFirst,
-        get isCurrent() {
-          return navigator.top.id === route.id;
-        },
-      },
+      route: { id: route.id, name: route.name, kind: route.kind, isCurrent, isFirst },
     }),
-    // Made anew when the page is to be told: its readers draw again then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigator, route, isFirst, told],
+    [navigator, route, isCurrent, isFirst],
   );
 
   // Enter once, on mount, when the navigator asked for it.
@@ -223,10 +209,33 @@ function RouteLayer({
   // A leaving route's page turns inert once its leave has painted: at once, the whole page would
   // be restyled within the back tap (some 500 elements for a store front). The shield takes its
   // taps meanwhile.
-  const leftInert = useAfterPaintFlag(exit !== undefined);
-  // So does a covered one (517 elements under a category): the new route's layer lies over it
-  // meanwhile and takes the focus.
-  const coveredInert = useAfterPaintFlag(!isCurrent && exit === undefined);
+  const [leftInert, setLeftInert] = useState(false);
+  useEffect(() => {
+    if (exit === undefined) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setLeftInert(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [exit]);
+
+  // A route covered by a new one turns inert once that one has painted: at once, the whole page
+  // beneath would be restyled within the tap that opens the new route (some 500 elements under a
+  // category). The new route's layer lies over it meanwhile and takes the focus.
+  const covered = !isCurrent && exit === undefined;
+  const [coveredInert, setCoveredInert] = useState(covered);
+  useEffect(() => {
+    if (!covered) return setCoveredInert(false);
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setCoveredInert(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [covered]);
 
   const withBarrier = route.kind === 'sheet' || route.kind === 'dialog';
   const dismissible = route.options.barrierDismissible ?? true;
@@ -280,7 +289,7 @@ function RouteLayer({
       aria-hidden={isCurrent ? undefined : true}
       // A leaving layer's parts are inert, but the layer itself still takes taps: an inert layer lets
       // a second tap through to the screen beneath while it is still drawn.
-      inert={coveredInert}
+      inert={covered && coveredInert}
       style={visible ? undefined : { visibility: 'hidden' }}
     >
       {withBarrier && (

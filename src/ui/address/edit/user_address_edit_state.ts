@@ -165,6 +165,8 @@ function useAddressFormValues(address: CustomerAddressDto, isEdit: boolean): Add
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const latest = useRef(form);
   latest.current = form;
+  const onTop = useRef(route.isCurrent);
+  onTop.current = route.isCurrent;
 
   const update = (change: (values: AddressFormValues) => AddressFormValues) => {
     latest.current = change(latest.current);
@@ -180,7 +182,7 @@ function useAddressFormValues(address: CustomerAddressDto, isEdit: boolean): Add
     setErrors(found);
     const passed = Object.keys(found).length === 0;
     // Not beneath the confirm screen: a field of a covered page must not take the focus.
-    if (!passed && route.isCurrent) errorFocus.focusFirstError();
+    if (!passed && onTop.current) errorFocus.focusFirstError();
     return passed;
   };
 

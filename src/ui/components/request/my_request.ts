@@ -57,10 +57,9 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   const overlay = useRequestOverlay();
   const snackBar = useSnackBar();
   const asked = useRef<{ value: A; succeeded?: boolean } | undefined>(undefined);
-  // The route itself, read at the tap: a covered route's page is told only a frame later.
-  const latest = useRef({ states, route });
+  const latest = useRef({ states, isCurrent: route.isCurrent });
   useLayoutEffect(() => {
-    latest.current = { states, route };
+    latest.current = { states, isCurrent: route.isCurrent };
   });
 
   useBlocListener(bloc, (state) => {
@@ -88,8 +87,8 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   });
 
   const start = useCallback((value: A, send: () => void) => {
-    const { route: shown, states: current } = latest.current;
-    if (!shown.isCurrent && !current.startsWhileCovered) return;
+    const { isCurrent, states: current } = latest.current;
+    if (!isCurrent && !current.startsWhileCovered) return;
     asked.current = { value };
     send();
   }, []);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDto } from '@/openapi/model/order_dto';
-import { afterPaint } from '@/platform/after_paint';
 import { AppOrderActiveBloc } from '@/core/bloc/app_order/active/bloc';
 import { AppOrderActiveLoadingState } from '@/core/bloc/app_order/active/state';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
@@ -113,12 +112,10 @@ describe('UnpaidOrdersView', () => {
     expect(screen.queryAllByTestId('unpaid-order')).toHaveLength(customer ? 1 : 0);
   });
 
-  it('asks again when a page above is left, with the active orders, and anew for another account', async () => {
+  it('asks again when a page above is left, with the active orders, and anew for another account', () => {
     const { unpaid, active, session, navigator } = open();
     unpaid.events.length = 0;
     act(() => void navigator.push('openStorePaymentScreen', <p>payment</p>));
-    // A covered page is told so once the page above has painted.
-    await act(() => afterPaint());
     expect(eventNames(unpaid)).toEqual([]);
     act(() => navigator.pop());
     act(() => active.seed(new AppOrderActiveLoadingState()));

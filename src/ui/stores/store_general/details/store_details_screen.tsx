@@ -59,12 +59,14 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
 
   useEffect(getData, [getData]);
 
+  const isCurrent = useRef(route.isCurrent);
+  isCurrent.current = route.isCurrent;
   useBlocListener(useBloc(CartProductCountUpdateBloc), (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState)) return;
     if (next.code === 'CART_PRODUCT_UPDATE_ERROR') {
-      if (route.isCurrent) void showMaxLimitPopup(navigator, next.message);
+      if (isCurrent.current) void showMaxLimitPopup(navigator, next.message);
     } else if (next.code === 'CART_PRODUCT_UPDATE_ADDRESS_ERROR') {
-      if (route.isCurrent) askForAddress();
+      if (isCurrent.current) askForAddress();
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
