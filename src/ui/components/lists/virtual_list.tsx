@@ -15,11 +15,10 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type FocusEvent,
-  type PointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useKeptKey, withKept } from './kept_item';
 import { findScroller, viewportHeight, type Scroller } from './scroller';
 import './virtual_list.css';
 
@@ -164,7 +163,7 @@ export function VirtualList<T>({
  * holds of its own are not lost when it scrolls away and back.
  */
 function useKeptRow(indexOf: ReadonlyMap<string, number>, scrolling: RefObject<() => string | null>) {
-  const kept = useRef<string | undefined>(undefined);
+  const { kept, handlers } = useKeptKey();
   const drawn = useRef<readonly [number, number] | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -174,20 +173,10 @@ function useKeptRow(indexOf: ReadonlyMap<string, number>, scrolling: RefObject<(
       drawn.current = [first, last];
       const indexes: number[] = [];
       for (let index = first; index <= last; index++) indexes.push(index);
-      const index = kept.current === undefined ? undefined : indexOf.get(kept.current);
-      if (index === undefined || (index >= first && index <= last)) return indexes;
-      return [...indexes, index].sort((a, b) => a - b);
+      return withKept(indexes, kept.current === undefined ? undefined : indexOf.get(kept.current));
     },
-    [indexOf, scrolling],
+    [indexOf, scrolling, kept],
   );
-  const keep = (target: EventTarget) => {
-    const row = target instanceof Element ? target.closest<HTMLElement>('[data-key]') : null;
-    if (row?.dataset.key !== undefined) kept.current = row.dataset.key;
-  };
-  const handlers = {
-    onPointerDownCapture: (event: PointerEvent) => keep(event.target),
-    onFocusCapture: (event: FocusEvent) => keep(event.target),
-  };
   return { rangeExtractor, handlers };
 }
 
