@@ -1,12 +1,22 @@
 // One tab's list of order cards with its footer, and the placeholder of a first page.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import logo2 from '@assets/images/logo2.svg';
 import type { OrderDto } from '@/openapi/model/order_dto';
 import type { OrderListKey } from '@/core/bloc/orders/list/state';
 import { Colors } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { VirtualList } from '@/ui/components/lists/virtual_list';
+import { fallbackViewport, VirtualList } from '@/ui/components/lists/virtual_list';
+import { useTabShown } from '@/ui/components/navigation/tab_shown';
 import { NearEnd } from '@/ui/components/request/near_end';
 import { OrderItemCard } from './order_item_card';
 
@@ -39,9 +49,12 @@ export function OrderListView({
 }: OrderListViewProps) {
   const { t } = useTranslation();
   const n = orders.length;
+  const box = useRef<HTMLDivElement>(null);
+  const drawnOrders = useFirstScreenWhileHidden(orders, box);
   // The list asks for its next page once per length of the list, when its end comes within some
-  // nine cards of the view; redrawing it (the countdown draws every second) asks nothing.
-  const asking = hasMore && active;
+  // nine cards of the view; redrawing it (the countdown draws every second) asks nothing, nor does
+  // the end of the first cards a hidden tab draws.
+  const asking = hasMore && active && drawnOrders === orders;
   const askedFor = useRef<string | undefined>(undefined);
   const more = useRef(onMore);
   useLayoutEffect(() => {
@@ -74,9 +87,9 @@ export function OrderListView({
   );
 
   return (
-    <div className="order-list">
+    <div ref={box} className="order-list">
       <VirtualList
-        items={orders}
+        items={drawnOrders}
         itemKey={orderKey}
         estimateSize={cardHeight}
         label={t('order.orders')}
@@ -107,9 +120,36 @@ export function OrderListView({
   );
 }
 
+/**
+ * The orders to draw: while the home keeps the tab hidden its scroller measures nothing, and the
+ * list would draw every loaded card, each laid out and then dropped as the tab opens; a screen's
+ * worth until then, all of them once the opened tab has its size (the list windows by it then).
+ */
+function useFirstScreenWhileHidden(
+  orders: readonly OrderDto[],
+  box: RefObject<HTMLElement | null>,
+): readonly OrderDto[] {
+  const tabShown = useTabShown();
+  const [sized, setSized] = useState(tabShown);
+  useEffect(() => {
+    const element = box.current;
+    if (sized || !tabShown || !element) return;
+    if (typeof ResizeObserver === 'undefined') return setSized(true);
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) setSized(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [sized, tabShown, box]);
+  const first = useMemo(() => orders.slice(0, hiddenCards), [orders]);
+  return sized || orders.length <= hiddenCards ? orders : first;
+}
+
 const orderKey = (order: OrderDto) => order.id;
 /** A card of picture, store, number, status and price, with the gap below it. */
 const cardHeight = 112;
+/** Cards enough for a screen, drawn while the tab has never been shown. */
+const hiddenCards = Math.ceil(fallbackViewport / cardHeight) + 1;
 
 function expiryOf(order: OrderDto, expiries: ReadonlyMap<string, number>): number | undefined {
   return order.hasActiveReplacement ? expiries.get(order.id) : undefined;
