@@ -3,6 +3,7 @@
 // delete them, or delete all. It shows what the app-wide holder holds and reloads on a pull or when
 // the connection returns.
 import { IonContent, IonPage } from '@ionic/react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   NotificationListErrorState,
@@ -17,6 +18,9 @@ import { NotificationHistory, PreLoader, SectionHeader } from './notification_se
 import { useNotificationState } from './notification_state';
 import './notification_screen.css';
 
+// Drawn again only when what it shows changes, not on each drawing of the screen around it.
+const History = memo(NotificationHistory);
+
 export function NotificationScreen() {
   const { t } = useTranslation();
   const { state, history, onRefresh, refresh, markAllAsRead, entries, selecting, ...sheet } =
@@ -28,14 +32,7 @@ export function NotificationScreen() {
     if (state instanceof NotificationListErrorState)
       return <RetryBody message={state.message} onRetry={onRefresh} />;
     if (!history) return null;
-    return (
-      <NotificationHistory
-        history={history}
-        entries={entries}
-        onMarkAllAsRead={markAllAsRead}
-        refresh={refresh}
-      />
-    );
+    return <History history={history} entries={entries} onMarkAllAsRead={markAllAsRead} refresh={refresh} />;
   };
 
   return (

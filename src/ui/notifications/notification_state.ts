@@ -1,6 +1,6 @@
 // What the notification screen knows and asks: the history the app-wide holder holds with its
 // reloads and deletions, the selection of entries to delete, and what a tap on an entry opens.
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
 import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
@@ -46,17 +46,35 @@ export function useNotificationState() {
     const { code, orderId, orderNumber } = entry.data;
     NotificationHandler.detectAction({ code, orderId, orderNumber });
   };
-  const markAllAsRead = () =>
-    readBloc.add(new NotificationMarkAsReadRequested((history ?? []).map((entry) => entry.id)));
-
-  const entries: EntryActions = {
-    selecting: selection.selecting,
-    isChecked: (id) => selection.selection.includes(id),
-    onTap: (entry) => (selection.selecting ? selection.toggle(entry.id) : openEntry(entry)),
-    onLongPress: selection.startSelecting,
-    onCheck: selection.updateCheckbox,
-    onDelete: (id) => list.deleteNotification([id]),
-  };
+  // The drawn rows get the same actions on every drawing of the screen, so that the history is
+  // drawn again only for a new history or selection (each row is a stack of Ionic elements).
+  const latest = useRef({ selection, openEntry, list, history });
+  useLayoutEffect(() => {
+    latest.current = { selection, openEntry, list, history };
+  });
+  const { selecting, selection: picked } = selection;
+  const entries = useMemo<EntryActions>(
+    () => ({
+      selecting,
+      isChecked: (id) => picked.includes(id),
+      onTap: (entry) => {
+        const now = latest.current;
+        if (now.selection.selecting) now.selection.toggle(entry.id);
+        else now.openEntry(entry);
+      },
+      onLongPress: (id) => latest.current.selection.startSelecting(id),
+      onCheck: (value, id) => latest.current.selection.updateCheckbox(value, id),
+      onDelete: (id) => latest.current.list.deleteNotification([id]),
+    }),
+    [selecting, picked],
+  );
+  const markAllAsRead = useMemo(
+    () => () =>
+      readBloc.add(
+        new NotificationMarkAsReadRequested((latest.current.history ?? []).map((entry) => entry.id)),
+      ),
+    [readBloc],
+  );
 
   return {
     state: list.state,
@@ -103,10 +121,11 @@ function useNotificationList() {
   };
 
   const history = state instanceof NotificationListSuccessState ? state.notifications : undefined;
-  const refresh: PullToRefreshProps = {
-    reload: onRefresh,
-    loading: state instanceof NotificationListLoadingState,
-  };
+  const loading = state instanceof NotificationListLoadingState;
+  const refresh = useMemo<PullToRefreshProps>(
+    () => ({ reload: () => listBloc.add(new NotificationListRequested()), loading }),
+    [listBloc, loading],
+  );
   return { state, history, onRefresh, refresh, deleteNotification };
 }
 
