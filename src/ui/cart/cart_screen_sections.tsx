@@ -1,5 +1,6 @@
 // The parts of the cart screen's body: the cart with its lines and price block, the banner of a
 // refused count, and the placeholder drawn while the cart loads.
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
@@ -20,6 +21,20 @@ const lineHeight = 150;
 
 export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
   const { t } = useTranslation();
+  const { store } = cart;
+  // The same drawing of a line for every drawing of the screen: the list then hands back the lines
+  // it drew, and only a new answer (or another store) draws them again.
+  const renderLine = useCallback(
+    (item: CartItemDto) => (
+      <CartProductSlidableItem
+        cartItem={item}
+        storeId={storeId}
+        store={store}
+        storeName={store.namePublicShortI18n}
+      />
+    ),
+    [storeId, store],
+  );
   return (
     <>
       <hr className="cart-screen__divider" />
@@ -33,14 +48,7 @@ export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly 
           itemKey={lineKey}
           estimateSize={lineHeight}
           label={t('cart.shopping_cart')}
-          renderItem={(item) => (
-            <CartProductSlidableItem
-              cartItem={item}
-              storeId={storeId}
-              store={cart.store}
-              storeName={cart.store.namePublicShortI18n}
-            />
-          )}
+          renderItem={renderLine}
         />
       </div>
       <div className="cart-screen__price-section">
