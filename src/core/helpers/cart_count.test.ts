@@ -33,6 +33,22 @@ describe('CartCountHelper.heldCount', () => {
       new CartDetailsSuccessState(cartOf('s2', 4), false, 's2'),
       undefined,
     ],
+    [
+      'the first line’s count for a product in two lines',
+      new CartDetailsSuccessState(
+        decodedCart({
+          storeId: 's1',
+          items: [
+            cartLineJson({ productId: 'prod-2', inCart: 1 }),
+            cartLineJson({ productId: 'prod-1', inCart: 4 }),
+            cartLineJson({ productId: 'prod-1', inCart: 7 }),
+          ],
+        }),
+        false,
+        's1',
+      ),
+      4,
+    ],
     ['nothing while loading', new CartDetailsLoadingState('prod-1', true, 's1'), undefined],
     ['nothing before any cart', new CartDetailsInitialState(), undefined],
   ])('gives %s', (_name, state, count) => {

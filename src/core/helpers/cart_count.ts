@@ -1,11 +1,29 @@
 // The count of one product in its store's cart, for the controls that send a new absolute count.
 import type { Bloc } from '@/platform/bloc/bloc';
+import type { CartDto } from '@/openapi/model/cart_dto';
 import { CartDetailsRequested, type CartDetailsEvent } from '@/core/bloc/cart/details/event';
 import {
   CartDetailsLoadingState,
   CartDetailsSuccessState,
   type CartDetailsState,
 } from '@/core/bloc/cart/details/state';
+
+// Every card and line on screen reads its count on each answer: one look-up each, not a pass over
+// every line of the cart.
+const counts = new WeakMap<CartDto, ReadonlyMap<string, number>>();
+
+function countsOf(cart: CartDto): ReadonlyMap<string, number> {
+  let found = counts.get(cart);
+  if (found === undefined) {
+    const byProduct = new Map<string, number>();
+    // The first line of a product counts, as a search from the top would find it.
+    for (const line of cart.items)
+      if (!byProduct.has(line.productId)) byProduct.set(line.productId, line.inCart);
+    found = byProduct;
+    counts.set(cart, found);
+  }
+  return found;
+}
 
 type CartDetails = Pick<Bloc<CartDetailsEvent, CartDetailsState>, 'state' | 'add' | 'subscribe'>;
 
@@ -16,7 +34,7 @@ export const CartCountHelper = {
    */
   heldCount(state: CartDetailsState, storeId: string, productId: string): number | undefined {
     if (!(state instanceof CartDetailsSuccessState) || state.storeId !== storeId) return undefined;
-    return state.cart?.items.find((line) => line.productId === productId)?.inCart ?? 0;
+    return state.cart ? (countsOf(state.cart).get(productId) ?? 0) : 0;
   },
 
   /**
