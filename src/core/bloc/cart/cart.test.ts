@@ -141,6 +141,26 @@ describe('CartDetailsBloc', () => {
   );
 
   it.each([
+    ['hands back the held cart for an unchanged answer', cart('cart-1', 's1'), 's1', true],
+    ['takes a changed answer', cartJson({ id: 'cart-1', storeId: 's1', itemsCount: 3 }), 's1', false],
+    ['takes an equal answer for another store', cart('cart-1', 's1'), 's2', false],
+  ])('%s', async (_name, second, secondStore, kept) => {
+    let calls = 0;
+    const { bloc } = holderOnFakeApi(
+      () => jsonAnswer(++calls === 1 ? cart('cart-1', 's1') : second),
+      (openapi) => new CartDetailsBloc(holderOptions(openapi)),
+    );
+    bloc.add(new CartDetailsRequested('s1'));
+    await settleRequests();
+    const held = (bloc.state as CartDetailsSuccessState).cart;
+    bloc.add(new CartDetailsRequested(secondStore, { silent: true }));
+    await settleRequests();
+    const answered = (bloc.state as CartDetailsSuccessState).cart;
+    expect(answered).toBeDefined();
+    expect(answered === held).toBe(kept);
+  });
+
+  it.each([
     ['the held cart', 'cart-1', ['CartDetailsSuccessState: s1 no cart']],
     ['another cart', 'cart-9', []],
   ])('forgets a deleted cart only when it is %s', async (_name, deleted, expected) => {

@@ -8,6 +8,7 @@ import {
   type RequestContext,
   type RequestOptions,
 } from '@/core/request';
+import type { CartDto } from '@/openapi/model/cart_dto';
 import { appWide } from '@/core/app_wide';
 import { CartDetailsCleared, CartDetailsRequested, CartEmptyRequested, type CartDetailsEvent } from './event';
 import {
@@ -33,13 +34,20 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
   #checkoutWanted: string | undefined;
   /** The counts of taps on their way; the cards show them until the cart answers. */
   readonly taps = new TappedCounts();
+  /** The store and cart of the last answer. */
+  #answered: { readonly storeId: string; readonly cart: CartDto | undefined } | undefined;
 
   constructor(options: RequestOptions = {}) {
     super(new CartDetailsInitialState());
     this.#context = requestContext(options);
     this.subscribe((state) => {
-      if (state instanceof CartDetailsSuccessState) this.taps.answered(state.storeId);
-      else if (state instanceof CartDetailsInitialState) this.taps.clear();
+      if (state instanceof CartDetailsSuccessState) {
+        this.taps.answered(state.storeId);
+        this.#answered = { storeId: state.storeId, cart: state.cart };
+      } else if (state instanceof CartDetailsInitialState) {
+        this.taps.clear();
+        this.#answered = undefined;
+      }
     });
     this.on(CartDetailsRequested, (event, emit) => this.#load(event, emit));
     this.on(CartEmptyRequested, (event, emit) => {
@@ -77,7 +85,7 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
       current: this.#newest.take(),
       send: ({ openapi, lang, headers }) =>
         openapi.getAppCartApi().appCartControllerCartDetails({ storeId, lang, headers }),
-      success: (answer) => new CartDetailsSuccessState(answer.data, checkout(), storeId),
+      success: (answer) => new CartDetailsSuccessState(this.#kept(answer.data, storeId), checkout(), storeId),
       // Only the back end's "not found" means that the store has no cart yet; taking any other
       // failure for an empty cart would let the next "add" send 1 over a larger stored count.
       failure: ({ status, message }) => {
@@ -87,6 +95,15 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
           : new CartDetailsErrorState(message, storeId);
       },
     });
+  }
+
+  /**
+   * The held cart in place of an equal answer (a silent reload that changed nothing): the screens
+   * then keep what they drew of its lines rather than draw every one again.
+   */
+  #kept(cart: CartDto, storeId: string): CartDto {
+    const held = this.#answered;
+    return held?.storeId === storeId && held.cart?.equals(cart) ? held.cart : cart;
   }
 }
 
