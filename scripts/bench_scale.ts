@@ -5,7 +5,7 @@
 // CPU throttled 4×, reached through the real screens as the seed customer kunde@example.com.
 // Run: npm run bench:scale  (BENCH_RUNS=N for the rounds per line, 3 by default;
 // BENCH_SCALE_SCREENS=name,name for some of them; BENCH_SCALE_TRACE=<folder> writes a Chromium
-// performance trace of each line's first scroll there)
+// performance trace of each line's first scroll there, of its first opening with BENCH_SCALE_TRACE_OPEN=1)
 //
 // Prints `<screen> <size>: tap to content N ms, N DOM nodes, janky N %` (medians of the rounds) and
 // `store front: tap to category row N ms`; exit code 1 when a line is over its budget: tap to
@@ -405,13 +405,19 @@ async function measure(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(tapProbe);
+    // BENCH_SCALE_TRACE_OPEN=1: the trace is of the tap up to the content instead.
+    const opening = tracePath !== undefined && Boolean(process.env.BENCH_SCALE_TRACE_OPEN);
+    if (opening) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     await screen.tap(page);
     const tapMs = (await page.evaluate(`(${untilContent})(${JSON.stringify(screen.entry)})`)) as number;
+    if (opening) await browser.stopTracing();
+    console.error(`    ${screen.name} ${size}: tap to content ${Math.round(tapMs)} ms`);
     await page.waitForTimeout(1000);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
+    const scrolled = tracePath !== undefined && !opening;
+    if (scrolled) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     const intervals = (await page.evaluate(`(${scrollToEnd})(${JSON.stringify(screen.entry)})`)) as number[];
-    if (tracePath) await browser.stopTracing();
+    if (scrolled) await browser.stopTracing();
     return {
       tapMs,
       nodes,
