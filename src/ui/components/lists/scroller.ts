@@ -26,6 +26,16 @@ export function findScroller(element: HTMLElement, found: (scroller: Scroller) =
  */
 export function viewportHeight(measured: number, scroller: Element | null, fallback: number): number {
   if (measured > 0) return measured;
-  if (scroller?.closest('[hidden]')) return fallback;
+  if (scroller && inHidden(scroller)) return fallback;
   return Number.MAX_SAFE_INTEGER;
+}
+
+/** Whether `element` lies in a hidden box, looking past the shadow roots around it (Ionic's content). */
+function inHidden(element: Element): boolean {
+  for (let node: Element | null = element; node;) {
+    if (node.closest('[hidden]')) return true;
+    const root = node.getRootNode();
+    node = root instanceof ShadowRoot ? root.host : null;
+  }
+  return false;
 }

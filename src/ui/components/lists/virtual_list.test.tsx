@@ -103,9 +103,13 @@ describe('viewportHeight', () => {
   const hidden = document.createElement('div');
   hidden.hidden = true;
   const inHidden = hidden.appendChild(document.createElement('div'));
+  // A scroller in the shadow root of an element inside a hidden tab, as Ionic's content has it.
+  const host = hidden.appendChild(document.createElement('div'));
+  const inShadow = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
   it.each([
     ['its own height where it measures one', 640, inHidden, 640],
     ["a screen's worth in a hidden tab", 0, inHidden, 900],
+    ["a screen's worth in a shadow root in a hidden tab", 0, inShadow, 900],
     ['room for every row without any layout', 0, document.createElement('div'), Number.MAX_SAFE_INTEGER],
   ])('is %s', (_name, measured, scroller, expected) => {
     expect(viewportHeight(measured, scroller, 900)).toBe(expected);
