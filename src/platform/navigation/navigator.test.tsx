@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/testing/navigation';
 import { Navigator, navigatorKey, type Route } from './navigator';
-import { useBackGuard, useNavigator, useRoute } from './route_context';
+import { useBackGuard, useNavigator, useRoute, useRouteHandle, type RouteHandle } from './route_context';
 import { NavigatorView } from './navigator_view';
 
 function Page({ label }: { label: string }) {
@@ -93,6 +93,27 @@ describe('Navigator', () => {
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
     expect(screen.getByText('home current')).toBeInTheDocument();
+  });
+
+  it("tells a page's handle when it is covered and shown again, without drawing it again", async () => {
+    let draws = 0;
+    let handle: RouteHandle | undefined;
+    const heard: boolean[] = [];
+    function Listener() {
+      draws++;
+      const route = useRouteHandle();
+      handle = route;
+      useEffect(() => route.subscribe(() => heard.push(route.isCurrent())), [route]);
+      return null;
+    }
+    const { navigator } = renderWithNavigator(<Listener />);
+    expect(handle?.isCurrent()).toBe(true);
+    act(() => void navigator.push('second', <Page label="second" />));
+    expect(handle?.isCurrent()).toBe(false);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(heard).toEqual([false, true]));
+    expect(handle?.isCurrent()).toBe(true);
+    expect(draws).toBe(1);
   });
 
   it.each(['page', 'sheet'] as const)(

@@ -13,7 +13,13 @@ import { afterPaint } from '@/platform/after_paint';
 import { animationsAvailable, routeAnimation } from './animations';
 import { edgeSwipeBackEnabled, installBrowserBack, installHardwareBack } from './back_buttons';
 import { homePage, Navigator, type NavigatorKey, type Route, type RouteObserver } from './navigator';
-import { NavigatorContext, RouteContext, type RouteContextValue } from './route_context';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouteHandleContext,
+  routeHandle,
+  type RouteContextValue,
+} from './route_context';
 import { watchDocumentTitle } from './document_title';
 import { installFocusSuccessor } from './focus_successor';
 import { useRouteFocus } from './route_focus';
@@ -175,6 +181,16 @@ function RouteLayer({
     }),
     [navigator, route, isCurrent, isFirst],
   );
+  // Set while the layer draws, in the commit that changes the route's context.
+  const onTop = useRef(isCurrent);
+  onTop.current = isCurrent;
+  const [handle] = useState(() => routeHandle(route.id, onTop));
+  const toldOnTop = useRef(isCurrent);
+  useEffect(() => {
+    if (toldOnTop.current === isCurrent) return;
+    toldOnTop.current = isCurrent;
+    handle.changed();
+  }, [handle, isCurrent]);
 
   // Enter once, on mount, when the navigator asked for it.
   const enterOnMount = useRef(entering);
@@ -309,9 +325,11 @@ function RouteLayer({
         className={heights ? 'nav-route__body nav-route__body--sized' : 'nav-route__body'}
         style={heights ? { height: `${heights.initial * 100}%` } : undefined}
       >
-        <RouteContext.Provider value={value}>
-          {route.page === homePage ? home : route.page}
-        </RouteContext.Provider>
+        <RouteHandleContext.Provider value={handle.handle}>
+          <RouteContext.Provider value={value}>
+            {route.page === homePage ? home : route.page}
+          </RouteContext.Provider>
+        </RouteHandleContext.Provider>
       </div>
       {leaving && <div className="nav-route__shield" data-testid="route-shield" aria-hidden="true" />}
     </div>

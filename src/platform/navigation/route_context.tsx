@@ -1,5 +1,5 @@
 // What a page learns of its route, and the hooks pages use to navigate.
-import { createContext, use, useContext, useEffect, useRef } from 'react';
+import { createContext, use, useContext, useEffect, useMemo, useRef } from 'react';
 import { navigatorKey, type Navigator, type RouteKind } from './navigator';
 
 export interface RouteInfo {
@@ -24,11 +24,58 @@ export const RouteContext = createContext<RouteContextValue | null>(null);
  */
 export const NavigatorContext = createContext<Navigator | null>(null);
 
+/**
+ * A route as the parts of its page that only ask in a listener or an effect see it: the same object
+ * while other routes cover and uncover the page, so that a push or a pop does not draw them again.
+ */
+export interface RouteHandle {
+  readonly id: number;
+  /** Whether the route is the top of the stack now (told in the same commit as `useRoute`). */
+  isCurrent(): boolean;
+  /** Called after each commit in which `isCurrent` changed; returns the removal. */
+  subscribe(onChange: () => void): () => void;
+}
+
+export const RouteHandleContext = createContext<RouteHandle | null>(null);
+
 /** Outside a navigator (a screen rendered alone in a test) a page counts as the current first route. */
 const standalone: RouteInfo = { id: 0, name: undefined, kind: 'page', isCurrent: true, isFirst: true };
 
 export function useRoute(): RouteInfo {
   return useContext(RouteContext)?.route ?? standalone;
+}
+
+const quiet = () => () => {};
+const standaloneHandle: RouteHandle = { id: 0, isCurrent: () => true, subscribe: quiet };
+
+/** A view's handle of one route, whose current value `isCurrent` reads; `changed` tells its listeners. */
+export function routeHandle(
+  id: number,
+  current: { readonly current: boolean },
+): { handle: RouteHandle; changed(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    handle: {
+      id,
+      isCurrent: () => current.current,
+      subscribe(onChange) {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    },
+    changed: () => [...listeners].forEach((listener) => listener()),
+  };
+}
+
+export function useRouteHandle(): RouteHandle {
+  const handle = useContext(RouteHandleContext);
+  // Only where no view provides the handle (a test's own route context): drawn again with it.
+  const route = handle ? undefined : (use(RouteContext)?.route ?? standalone);
+  const drawn = useMemo<RouteHandle | undefined>(
+    () => route && { id: route.id, isCurrent: () => route.isCurrent, subscribe: quiet },
+    [route],
+  );
+  return handle ?? drawn ?? standaloneHandle;
 }
 
 /** The navigator of the page; outside one the root navigator, else it throws. */

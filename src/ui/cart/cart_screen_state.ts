@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import type { CartDto } from '@/openapi/model/cart_dto';
 import { CartCheckoutBloc } from '@/core/bloc/cart/checkout/bloc';
 import { CartCheckoutErrorState } from '@/core/bloc/cart/checkout/state';
@@ -155,7 +155,7 @@ function useRefusalBanner() {
 function useCartLoadFailure(storeId: string, loaded: boolean): string | undefined {
   const details = useBloc(CartDetailsBloc);
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const changesOpen = useRef(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -169,7 +169,7 @@ function useCartLoadFailure(storeId: string, loaded: boolean): string | undefine
       (next instanceof CartDetailsLoadingState && !next.silent)
     )
       setFailure(undefined);
-    if (!route.isCurrent) return;
+    if (!route.isCurrent()) return;
     if (next instanceof CartDetailsErrorState) {
       snackBar.show(next.message || 'general.unknown_error', SnackBarType.error);
     } else if (next instanceof CartDetailsSuccessState && next.cart && next.cart.changedItems.length > 0) {
@@ -196,7 +196,7 @@ function useCartLoadFailure(storeId: string, loaded: boolean): string | undefine
 function useCartDeletion(): MyRequest {
   const deletion = useBloc(CartDeleteBloc);
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   // The sheet above starts it as it closes, before this screen renders as the top again.
   return useMyRequest(deletion, {
@@ -216,17 +216,17 @@ function useCartDeletion(): MyRequest {
 function useRefusedRequests(showMaxLimit: (message: string | undefined) => void) {
   const checkout = useBloc(CartCheckoutBloc);
   const counts = useBloc(CartProductCountUpdateBloc);
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const askForAddress = useAskForDeliveryAddress();
 
   useBlocListener(checkout, (next) => {
-    if (next instanceof CartCheckoutErrorState && route.isCurrent)
+    if (next instanceof CartCheckoutErrorState && route.isCurrent())
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
   useBlocListener(counts, (next) => {
-    if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent) return;
+    if (!(next instanceof CartProductCountUpdateErrorState) || !route.isCurrent()) return;
     if (next.code === cartProductUpdateErrorCodes.refused) showMaxLimit(next.message);
     else if (next.code === cartProductUpdateErrorCodes.address) askForAddress();
     else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });

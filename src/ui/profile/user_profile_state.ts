@@ -7,7 +7,7 @@ import { useBloc } from '@/platform/bloc/provider';
 import { clipboard } from '@/platform/clipboard';
 import { tk } from '@/platform/i18n';
 import type { Navigator } from '@/platform/navigation/navigator';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { SignedOut } from '@/core/bloc/authentication/event';
 import { Authenticated, type AuthenticationState } from '@/core/bloc/authentication/state';
@@ -44,7 +44,7 @@ export interface UserProfileState extends UserProfileActions {
 export function useUserProfileState(): UserProfileState {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const session = useBloc(AuthenticationBloc);
   const profiles = useBloc(UserProfileGetBloc);
@@ -73,7 +73,7 @@ export function useUserProfileState(): UserProfileState {
   });
 
   const openPage = (open: (navigator: Navigator) => unknown) => {
-    if (route.isCurrent) void open(navigator);
+    if (route.isCurrent()) void open(navigator);
   };
 
   const copyCustomerNumber = async (number: string) => {

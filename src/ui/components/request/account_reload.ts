@@ -4,7 +4,7 @@
 // different stores do not take the one store cart away from each other.
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useProvidedBloc } from '@/platform/bloc/provider';
-import { useRoute } from '@/platform/navigation/route_context';
+import { useRouteHandle } from '@/platform/navigation/route_context';
 import { AuthenticationBloc } from '@/core/bloc/authentication/bloc';
 import { isSignedIn } from '@/core/bloc/authentication/state';
 
@@ -30,17 +30,21 @@ export function useSessionAccount(): number | undefined {
  */
 export function useAccountReload(ask: () => void): void {
   const account = useSessionAccount();
-  const { isCurrent } = useRoute();
+  const route = useRouteHandle();
   const askedFor = useRef(account);
   const latest = useRef(ask);
   useLayoutEffect(() => {
     latest.current = ask;
   });
   useEffect(() => {
-    if (account === undefined || account === askedFor.current || !isCurrent) return;
-    const before = askedFor.current;
-    askedFor.current = account;
-    // The first session the screen sees is the one it asked for on opening.
-    if (before !== undefined) latest.current();
-  }, [account, isCurrent]);
+    const askOnTop = () => {
+      if (account === undefined || account === askedFor.current || !route.isCurrent()) return;
+      const before = askedFor.current;
+      askedFor.current = account;
+      // The first session the screen sees is the one it asked for on opening.
+      if (before !== undefined) latest.current();
+    };
+    askOnTop();
+    return route.subscribe(askOnTop);
+  }, [account, route]);
 }

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useRoute } from '@/platform/navigation/route_context';
+import { useRouteHandle } from '@/platform/navigation/route_context';
 import { useRequestOverlay } from './request_overlay';
 import { SnackBarType, useSnackBar, type TellavoSnackBar } from '../text/snack_bar';
 
@@ -53,13 +53,13 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
   bloc: Bloc<any, S>,
   states: MyRequestStates<S, OK, E, A>,
 ): MyRequest<A> {
-  const route = useRoute();
+  const route = useRouteHandle();
   const overlay = useRequestOverlay();
   const snackBar = useSnackBar();
   const asked = useRef<{ value: A; succeeded?: boolean } | undefined>(undefined);
-  const latest = useRef({ states, isCurrent: route.isCurrent });
+  const latest = useRef({ states });
   useLayoutEffect(() => {
-    latest.current = { states, isCurrent: route.isCurrent };
+    latest.current = { states };
   });
 
   useBlocListener(bloc, (state) => {
@@ -86,12 +86,15 @@ export function useMyRequest<S, OK extends S, E extends S, A = void>(
     }
   });
 
-  const start = useCallback((value: A, send: () => void) => {
-    const { isCurrent, states: current } = latest.current;
-    if (!isCurrent && !current.startsWhileCovered) return;
-    asked.current = { value };
-    send();
-  }, []);
+  const start = useCallback(
+    (value: A, send: () => void) => {
+      const { states: current } = latest.current;
+      if (!route.isCurrent() && !current.startsWhileCovered) return;
+      asked.current = { value };
+      send();
+    },
+    [route],
+  );
   const isRunning = useCallback(() => asked.current !== undefined, []);
   const finish = useCallback(() => {
     if (!asked.current) return false;

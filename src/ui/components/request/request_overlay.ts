@@ -4,9 +4,9 @@
 //
 // The overlay belongs to the screen's route: a screen whose route has left the stack (it is still
 // drawn while it animates out) shows none, and once its route goes the bound ends with it.
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { use, useContext, useEffect, useMemo, useRef } from 'react';
 import { t } from '@/platform/i18n';
-import { RouteContext, useNavigator } from '@/platform/navigation/route_context';
+import { RouteContext, RouteHandleContext, useNavigator } from '@/platform/navigation/route_context';
 import { LoadingOverlay, LoadingOverlayKey } from '@/ui/components/request/loading_overlay';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 
@@ -21,7 +21,7 @@ export interface RequestOverlay {
 export function useRequestOverlay(limitMs: number = OVERLAY_LIMIT_MS): RequestOverlay {
   const navigator = useNavigator();
   // A screen drawn outside a navigator (a test's) counts as always on the stack.
-  const routeId = useContext(RouteContext)?.route.id;
+  const routeId = useContext(RouteHandleContext)?.id ?? use(RouteContext)?.route.id;
   const key = useMemo(() => new LoadingOverlayKey(), []);
   const snackBar = useSnackBar();
   // The bound of the overlay that is up, and the watch on its route.

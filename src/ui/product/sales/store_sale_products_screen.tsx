@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProductDto } from '@/openapi/model/product_dto';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useRoute } from '@/platform/navigation/route_context';
+import { useRouteHandle } from '@/platform/navigation/route_context';
 import { ProductSaleListRequested } from '@/core/bloc/products/list_sale/event';
 import {
   ProductSaleListErrorState,
@@ -31,7 +31,7 @@ const productKey = (product: ProductDto) => product.linkId || product.productId;
 
 export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const { bloc, state } = useStoreSaleList(store.id);
   const { buildConnectionListener } = useBaseScreen();
@@ -49,7 +49,7 @@ export function StoreSaleProductsScreen({ store }: { store: StoreDto }) {
     if (!isForStore(bloc.state, store.id)) bloc.add(new ProductSaleListRequested(store.id));
   }, [bloc, store.id]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent) {
+    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent()) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

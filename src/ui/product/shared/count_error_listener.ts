@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import {
   CartProductCountUpdateErrorState,
@@ -20,7 +20,7 @@ import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 export function useCountErrorListener(): void {
   const update = useBloc(CartProductCountUpdateBloc);
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const askForAddress = useAskForDeliveryAddress();
   const bulk = useRef(false);
@@ -28,11 +28,11 @@ export function useCountErrorListener(): void {
     if (state instanceof CartProductCountUpdateLoadingState) bulk.current = state.isBulk;
     if (!(state instanceof CartProductCountUpdateErrorState) || bulk.current) return;
     if (state.code === cartProductUpdateErrorCodes.refused) {
-      if (route.isCurrent) void showMaxLimitPopup(navigator, state.message);
+      if (route.isCurrent()) void showMaxLimitPopup(navigator, state.message);
       return;
     }
     if (state.code === cartProductUpdateErrorCodes.address) {
-      if (route.isCurrent) askForAddress();
+      if (route.isCurrent()) askForAddress();
       return;
     }
     snackBar.show('general.error', SnackBarType.error, { subtitle: state.message });

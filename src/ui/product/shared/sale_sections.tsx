@@ -7,7 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { ProductSaleListRequested } from '@/core/bloc/products/list_sale/event';
 import {
   ProductSaleListErrorState,
@@ -33,7 +33,7 @@ export const SALE_ROW_LIMIT = 20;
 
 /** Asks for the store's sale list and shows its errors while the front is on top. */
 function useSaleRow(store: StoreDto, { withFrontReload }: { withFrontReload: boolean }) {
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const { bloc, state } = useStoreSaleList(store.id);
   useEffect(() => {
@@ -47,7 +47,7 @@ function useSaleRow(store: StoreDto, { withFrontReload }: { withFrontReload: boo
     () => bloc.state instanceof ProductSaleListLoadingState && isForStore(bloc.state, store.id),
   );
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent) {
+    if (next instanceof ProductSaleListErrorState && isForStore(next, store.id) && route.isCurrent()) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { PreviouslyPurchasedProductsBloc } from '@/core/bloc/previously_purchased_products/bloc';
 import { PreviouslyPurchasedProductsRequested } from '@/core/bloc/previously_purchased_products/event';
 import { useStorePurchasedBefore } from '@/core/bloc/previously_purchased_products/selectors';
@@ -108,7 +108,7 @@ export const PURCHASED_ROW_LIMIT = 10;
 function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const bloc = useBloc(PreviouslyPurchasedProductsBloc);
   const state = useBlocState(bloc);
@@ -121,7 +121,7 @@ function PreviouslyPurchasedSection({ store }: { store: StoreDto }) {
     () => bloc.state instanceof PreviouslyPurchasedProductsLoadingState,
   );
   useBlocListener(bloc, (next) => {
-    if (next instanceof PreviouslyPurchasedProductsErrorState && route.isCurrent) {
+    if (next instanceof PreviouslyPurchasedProductsErrorState && route.isCurrent()) {
       snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
     }
   });

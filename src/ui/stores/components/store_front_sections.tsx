@@ -1,6 +1,6 @@
 // What the two store fronts share: the requests on opening, the information opening, the slot
 // text and the slot button.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StoreDto } from '@/openapi/model/store_dto';
 import type { StoreImprintDto } from '@/openapi/model/store_imprint_dto';
@@ -15,7 +15,7 @@ import { haptics } from '@/platform/haptics';
 import { tk } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import type { Navigator } from '@/platform/navigation/navigator';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { LocaleHelper } from '@/core/helpers/locale_helper';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -133,8 +133,7 @@ export function useInformationOpener(
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   // Read after the geocoder answered: a customer who has gone on meanwhile is not told.
-  const onTop = useRef(true);
-  onTop.current = useRoute().isCurrent;
+  const route = useRouteHandle();
   const state = useBlocState(useBloc(StoreImprintBloc));
   // Only this store's imprint: the shared holder may still hold the store opened before.
   const imprint = useStoreImprint(store.id);
@@ -146,7 +145,7 @@ export function useInformationOpener(
       { store, plain: ApiHelper.storeWithLikeAndFollowToStoreDtoBuilder(store), imprint, withCountry },
       openScreen,
     );
-    if (failure !== undefined && onTop.current) snackBar.show(failure, SnackBarType.error);
+    if (failure !== undefined && route.isCurrent()) snackBar.show(failure, SnackBarType.error);
   });
   if (state instanceof StoreImprintInitialState) return undefined;
   return () => void open(navigator);

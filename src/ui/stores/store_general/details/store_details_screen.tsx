@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { StoreLikeFollowDto } from '@/openapi/model/store_like_follow_dto';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useBloc } from '@/platform/bloc/provider';
-import { useNavigator, useRoute } from '@/platform/navigation/route_context';
+import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
 import { ApiHelper } from '@/core/helpers/api';
 import { CartProductCountUpdateBloc } from '@/core/bloc/cart_product/update/bloc';
 import { CartProductCountUpdateErrorState } from '@/core/bloc/cart_product/update/state';
@@ -40,7 +40,7 @@ import { Picture } from '@/ui/components/images/picture';
 export const SHRINK_OFFSET = 104;
 export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
   const navigator = useNavigator();
-  const route = useRoute();
+  const route = useRouteHandle();
   const snackBar = useSnackBar();
   const askForAddress = useAskForDeliveryAddress();
   const [shrunk, setShrunk] = useState(false);
@@ -59,14 +59,12 @@ export function StoreDetailsScreen({ store }: { store: StoreLikeFollowDto }) {
 
   useEffect(getData, [getData]);
 
-  const isCurrent = useRef(route.isCurrent);
-  isCurrent.current = route.isCurrent;
   useBlocListener(useBloc(CartProductCountUpdateBloc), (next) => {
     if (!(next instanceof CartProductCountUpdateErrorState)) return;
     if (next.code === 'CART_PRODUCT_UPDATE_ERROR') {
-      if (isCurrent.current) void showMaxLimitPopup(navigator, next.message);
+      if (route.isCurrent()) void showMaxLimitPopup(navigator, next.message);
     } else if (next.code === 'CART_PRODUCT_UPDATE_ADDRESS_ERROR') {
-      if (isCurrent.current) askForAddress();
+      if (route.isCurrent()) askForAddress();
     } else snackBar.show('general.error', SnackBarType.error, { subtitle: next.message });
   });
 
