@@ -327,9 +327,12 @@ describe('back buttons', () => {
     open.focus();
     fireEvent.click(open);
     if (title !== 'shown') {
-      // Until its title can take it, the route holds the focus rather than the page's body.
-      await waitFor(() => expect(document.activeElement).not.toBe(document.body));
-      expect(open).not.toHaveFocus();
+      // Until its title can take it, the route holds the focus rather than the page's body (from
+      // the route's first frame on).
+      await waitFor(() => {
+        expect(open).not.toHaveFocus();
+        expect(document.activeElement).not.toBe(document.body);
+      });
       fireEvent.click(screen.getByRole('button', { name: 'show', hidden: true }));
     }
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Late title' })).toHaveFocus());

@@ -1,6 +1,7 @@
 // Keyboard and screen-reader users land in a route that opens (on its title) and, when it closes,
 // back on the control that opened it.
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { afterPaint } from '@/platform/after_paint';
 import { findTitle, first, shown } from './titles';
 
 const controls = 'button:not([disabled]), a[href], [role="button"], [role="tab"], [role="checkbox"]';
@@ -142,8 +143,20 @@ export function useRouteFocus(
   }, [routeId, opener]);
 
   useEffect(() => {
-    if (isFirst || leaving || !layer.current || !body.current) return;
-    return focusWhenReady(layer.current, { from: opener, holder: body.current });
+    const container = layer.current;
+    const holder = body.current;
+    if (isFirst || leaving || !container || !holder) return;
+    // Finding the title reads the new layer's style and layout: after its first frame they are
+    // there, within the tap they would be worked out twice (once for the title, once for the frame).
+    let live = true;
+    let stop: (() => void) | undefined;
+    void afterPaint().then(() => {
+      if (live) stop = focusWhenReady(container, { from: opener, holder });
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [isFirst, leaving, layer, body, opener]);
 
   useEffect(() => {
