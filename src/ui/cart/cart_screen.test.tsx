@@ -118,11 +118,16 @@ describe('CartScreen', () => {
     ["the store's cart held", { cart: decodedCart(), storeId: 'store-1' }, true],
     ["another store's cart held", { cart: decodedCart(), storeId: 'store-2' }, false],
     ['nothing held', undefined, false],
-  ])('opens with %s: its lines at once, asked again silently, or not', (_name, held, silent) => {
-    const { details } = open(undefined, undefined, held);
-    expect(details.events.map((event) => (event as CartDetailsRequested).silent)).toEqual([silent]);
-    expect(document.querySelector('.cart-line') !== null).toBe(silent);
-  });
+  ])(
+    'opens with %s: its lines at once, asked again silently after its first frame, or not',
+    async (_name, held, silent) => {
+      const { details } = open(undefined, undefined, held);
+      const asked = () => details.events.map((event) => (event as CartDetailsRequested).silent);
+      expect(document.querySelector('.cart-line') !== null).toBe(silent);
+      expect(asked()).toEqual(silent ? [] : [false]);
+      await waitFor(() => expect(asked()).toEqual([silent]));
+    },
+  );
 
   it('keeps a shown cart when a later load fails', () => {
     const { show, details } = open();

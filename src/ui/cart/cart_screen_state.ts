@@ -2,6 +2,7 @@
 // voucher of the cart shown, the message of a failed load, the deletion, and the banner of a
 // refused count.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '@/platform/after_paint';
 import { useBloc } from '@/platform/bloc/provider';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { useNavigator, useRouteHandle } from '@/platform/navigation/route_context';
@@ -86,8 +87,19 @@ export function useCartScreenState(storeId: string, cartId: string | undefined):
     // its lines at once and asks again silently: a placeholder for the answer would only replace
     // lines already drawn, and draw them a second time after it.
     const held = lastCartAnswer(details);
-    askAgain(held instanceof CartDetailsSuccessState && isForStore(held, storeId));
-    return () => clearTimeout(banner.timer.current);
+    const silent = held instanceof CartDetailsSuccessState && isForStore(held, storeId);
+    // The silent ask waits for the screen's first frame: its loading state draws the store's
+    // footers beneath again, which the tap would otherwise wait for.
+    let open = true;
+    if (silent)
+      void afterPaint().then(() => {
+        if (open) askAgain(true);
+      });
+    else askAgain(false);
+    return () => {
+      open = false;
+      clearTimeout(banner.timer.current);
+    };
   });
 
   const shown = useShownStoreCart(storeId);
