@@ -15,6 +15,7 @@ import {
 import { flushSync } from 'react-dom';
 import { loadChunk, whenIdle } from '@/platform/chunks';
 import { tk } from '@/platform/i18n';
+import { loadFontFacesAhead } from '@/theme/font_faces_ahead';
 import { lazyPart, PartBoundary } from '@/ui/components/request/part_boundary';
 import { loadHomeScreenAfterPaint } from './home_tab_code';
 
@@ -168,6 +169,7 @@ function PrefetchAhead() {
       .then(() => import('@/ui/shell/likely_screens'))
       .then(({ prefetchLikelyScreens }) => prefetchLikelyScreens())
       .catch(() => undefined);
+    void loadFontFacesAhead();
   }, []);
   return null;
 }
