@@ -50,6 +50,19 @@ export function localPattern(pattern: string, language: Language): string {
     .replace(/(?<![A-Za-z'])(M{3,4}) d{1,2}(?![A-Za-z])/g, 'd. $1');
 }
 
+// A list formats a few dates a row as it scrolls; the pattern's rewrite is the same each time.
+const localPatterns = new Map<string, string>();
+
+function cachedLocalPattern(pattern: string, language: Language): string {
+  const key = `${language} ${pattern}`;
+  let local = localPatterns.get(key);
+  if (local === undefined) {
+    local = localPattern(pattern, language);
+    localPatterns.set(key, local);
+  }
+  return local;
+}
+
 /**
  * A date-fns pattern (see `localPattern`) in the given or the current language; with `timeZone`,
  * the wall clock of that zone instead of the device's.
@@ -61,7 +74,7 @@ export function formatDate(
   timeZone?: string,
 ): string {
   const resolved = resolveLanguage(language);
-  return formatWithPattern(wallClockIn(date, timeZone), localPattern(pattern, resolved), {
+  return formatWithPattern(wallClockIn(date, timeZone), cachedLocalPattern(pattern, resolved), {
     locale: dateLocales[resolved],
   });
 }

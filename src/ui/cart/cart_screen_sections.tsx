@@ -10,6 +10,7 @@ import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { refusedCountText } from '@/ui/components/sheets/max_limit_popup';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { CartCode } from './components/cart_code';
+import { useCartLineTexts } from './components/cart_line_texts';
 import { CartProductSlidableItem } from './components/cart_product_slidable_item';
 import { OrderPrice } from './shared/price';
 import { OrderPriceSkeleton, SkeletonText } from './components/price_skeleton';
@@ -22,8 +23,9 @@ const lineHeight = 150;
 export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly storeId: string }) {
   const { t } = useTranslation();
   const { store } = cart;
+  const texts = useCartLineTexts();
   // The same drawing of a line for every drawing of the screen: the list then hands back the lines
-  // it drew, and only a new answer (or another store) draws them again.
+  // it drew, and only a new answer (or another store, or language) draws them again.
   const renderLine = useCallback(
     (item: CartItemDto) => (
       <CartProductSlidableItem
@@ -31,9 +33,10 @@ export function CartItems({ cart, storeId }: { readonly cart: CartDto; readonly 
         storeId={storeId}
         store={store}
         storeName={store.namePublicShortI18n}
+        texts={texts}
       />
     ),
-    [storeId, store],
+    [storeId, store, texts],
   );
   return (
     <>

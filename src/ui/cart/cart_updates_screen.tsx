@@ -26,6 +26,7 @@ import { useMyRequest } from '@/ui/components/request/my_request';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { TitleBar } from '@/ui/components/navigation/title_bar';
+import { useCartLineTexts } from './components/cart_line_texts';
 import { CartProductChangedSlidableItem } from './components/cart_product_changed_slidable_item';
 import './cart_screen.css';
 
@@ -47,6 +48,7 @@ export interface CartUpdatesScreenProps {
 
 export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScreenProps) {
   const { t } = useTranslation();
+  const texts = useCartLineTexts();
   const details = useBloc(CartDetailsBloc);
   const accept = useBloc(CartChangesAcceptBloc);
   const navigator = useNavigator();
@@ -129,7 +131,12 @@ export function CartUpdatesScreen({ storeId, cartId, storeName }: CartUpdatesScr
           estimateSize={changedLineHeight}
           label={t(title)}
           renderItem={(line) => (
-            <CartProductChangedSlidableItem cartItem={line} storeId={storeId} storeName={storeName} />
+            <CartProductChangedSlidableItem
+              cartItem={line}
+              storeId={storeId}
+              storeName={storeName}
+              texts={texts}
+            />
           )}
         />
       </section>

@@ -1,13 +1,13 @@
 // The drawn parts of the notification screen: the loaded history in its today and earlier groups,
 // each entry with its swipe to delete (also behind its actions button), the card that tells a tap from a long press, and the
 // placeholder while the history loads.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PushNotificationHistoryDto } from '@/openapi/model/push_notification_history_dto';
 import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
+import '@/ui/components/lists/sliding_row_elements';
 import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
@@ -35,9 +35,17 @@ export function NotificationHistory({
   onMarkAllAsRead: () => void;
   refresh: PullToRefreshProps;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const now = new Date();
   const { today, earlier } = groupHistory(history, now);
+  // Read once for all rows: a row that asks for them itself costs a subscription as it mounts.
+  const texts: EntryTexts = {
+    language: i18n.language,
+    at: t('user.at'),
+    unread: t('semantics.unread'),
+    delete: t('general.delete'),
+    more: t('semantics.more_actions'),
+  };
   const group = (titleKey: string, shown: readonly PushNotificationHistoryDto[]) =>
     shown.length > 0 && (
       <>
@@ -49,7 +57,9 @@ export function NotificationHistory({
           label={t(titleKey)}
           className="notifications__group"
           rowClassName="notifications__entry"
-          renderItem={(entry) => <NotificationEntry entry={entry} now={now} actions={entries} />}
+          renderItem={(entry) => (
+            <NotificationEntry entry={entry} now={now} actions={entries} texts={texts} />
+          )}
         />
       </>
     );
@@ -92,25 +102,35 @@ export function SectionHeader({
   );
 }
 
+interface EntryTexts {
+  readonly language: string;
+  readonly at: string;
+  readonly unread: string;
+  readonly delete: string;
+  readonly more: string;
+}
+
 function NotificationEntry({
   entry,
   now,
   actions,
+  texts,
 }: {
   entry: PushNotificationHistoryDto;
   now: Date;
   actions: EntryActions;
+  texts: EntryTexts;
 }) {
-  const { t, i18n } = useTranslation();
   const { selecting } = actions;
+  const { language } = texts;
   const created = createdAt(entry);
-  const date = `${formatIn(created, dateFormat, i18n.language)} ${t('user.at')} ${formatIn(created, timeFormat, i18n.language)}`;
+  const date = `${formatIn(created, dateFormat, language)} ${texts.at} ${formatIn(created, timeFormat, language)}`;
   const unread = entry.markedAsReaded !== true;
-  const time = timeBlockText(entry, now, i18n.language);
+  const time = timeBlockText(entry, now, language);
   return (
     <>
-      <IonItemSliding className="notifications__slide">
-        <IonItem lines="none" className="notifications__item">
+      <ion-item-sliding className="notifications__slide">
+        <ion-item lines="none" className="notifications__item">
           <NotificationCard
             onTap={() => actions.onTap(entry)}
             onLongPress={() => actions.onLongPress(entry.id)}
@@ -124,7 +144,7 @@ function NotificationEntry({
                   onChange={(event) => actions.onCheck(event.target.checked, entry.id)}
                 />
               ) : (
-                <SwipeActionsButton name={entry.title} />
+                <SwipeActionsButton name={entry.title} label={texts.more} />
               )
             }
           >
@@ -141,18 +161,18 @@ function NotificationEntry({
                     className="notifications__dot"
                     data-testid="unread"
                     role="img"
-                    aria-label={t('semantics.unread')}
+                    aria-label={texts.unread}
                   />
                 )}
               </span>
             )}
           </NotificationCard>
-        </IonItem>
-        <IonItemOptions side="end">
-          <IonItemOption
+        </ion-item>
+        <ion-item-options side="end">
+          <ion-item-option
             color="danger"
             className="notifications__delete"
-            aria-label={t('general.delete')}
+            aria-label={texts.delete}
             onClick={(event) => {
               void (
                 event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
@@ -161,9 +181,9 @@ function NotificationEntry({
             }}
           >
             <SvgIcon name="delete" width={22} color={Colors.white} />
-          </IonItemOption>
-        </IonItemOptions>
-      </IonItemSliding>
+          </ion-item-option>
+        </ion-item-options>
+      </ion-item-sliding>
     </>
   );
 }

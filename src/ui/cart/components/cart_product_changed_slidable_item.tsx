@@ -1,7 +1,6 @@
 // A line the back end changed: its current price, count and total, and the back end's own words
 // about the change. A product gone from the store is drawn faded; one swipe action (also behind its
 // actions button) removes it.
-import { useTranslation } from 'react-i18next';
 import { useBloc } from '@/platform/bloc/provider';
 import { CartItemChangeTypeEnum } from '@/openapi/model/cart_item_change_type_enum';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
@@ -12,6 +11,7 @@ import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { BoldText16, NormalText12 } from '@/ui/components/text/texts';
+import type { CartLineTexts } from './cart_line_texts';
 import { CartLinePicture, sizeText } from './cart_product_slidable_item';
 import { SlidingLine } from './sliding_line';
 import './cart_line.css';
@@ -20,12 +20,13 @@ export function CartProductChangedSlidableItem({
   cartItem,
   storeId,
   storeName,
+  texts,
 }: {
   cartItem: CartItemDto;
   storeId: string;
   storeName: string;
+  texts: CartLineTexts;
 }) {
-  const { t } = useTranslation();
   const counts = useBloc(CartProductCountUpdateBloc);
   const faded = cartItem.changeType === CartItemChangeTypeEnum.DELETED;
   // The picture fades; the texts stay readable in grey.
@@ -44,7 +45,7 @@ export function CartProductChangedSlidableItem({
         <button
           type="button"
           className="cart-line__action cart-line__action--red"
-          aria-label={t('semantics.remove')}
+          aria-label={texts.removeLabel}
           onClick={() => {
             close();
             removeProduct();
@@ -61,6 +62,7 @@ export function CartProductChangedSlidableItem({
           storeId={storeId}
           storeName={storeName}
           style={dim}
+          texts={texts}
         />
         <div className="cart-line__texts">
           <div className={faded ? 'changed-line__texts--faded' : undefined} style={dimText}>
@@ -79,7 +81,7 @@ export function CartProductChangedSlidableItem({
             <NormalText12 text={cartItem.changeText} color={Colors.alertRed} />
           )}
         </div>
-        <SwipeActionsButton name={cartItem.nameI18n} />
+        <SwipeActionsButton name={cartItem.nameI18n} label={texts.moreActions} />
       </div>
     </SlidingLine>
   );

@@ -3,7 +3,6 @@
 // the note and to remove the line.
 // The count always comes from the held cart; only the spinner follows this line's own request.
 import { memo, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/platform/navigation/navigator';
 import { useNavigator } from '@/platform/navigation/route_context';
 import type { CartItemDto } from '@/openapi/model/cart_item_dto';
@@ -14,6 +13,7 @@ import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { AutoSizeText } from '@/ui/components/text/auto_size_text';
 import { BoldText16, BoldText20, NormalText12 } from '@/ui/components/text/texts';
+import type { CartLineTexts } from './cart_line_texts';
 import { CartCounter, CartLineActions, TagChip } from './cart_product_slidable_item_sections';
 import { useCartLineCount, useCartLineNote } from './cart_product_slidable_item_state';
 import { ReplacementTypeButton } from './replacement_type_button';
@@ -29,6 +29,7 @@ export interface CartProductSlidableItemProps {
   storeId: string;
   store: StoreDto;
   storeName: string;
+  texts: CartLineTexts;
 }
 
 export const sizeText = (item: CartItemDto) =>
@@ -67,21 +68,22 @@ export function CartLinePicture({
   storeId,
   storeName,
   style,
+  texts,
 }: {
   cartItem: CartItemDto;
   store: StoreDto | undefined;
   storeId: string;
   storeName: string;
   style?: CSSProperties;
+  texts: CartLineTexts;
 }) {
-  const { t } = useTranslation();
   const navigator = useNavigator();
   return (
     <button
       type="button"
       className="cart-line__picture"
       style={style}
-      aria-label={`${t('semantics.open_product_details')}: ${cartItem.nameI18n}`}
+      aria-label={`${texts.openDetails}: ${cartItem.nameI18n}`}
       onClick={() =>
         openProductDetailsScreen(navigator, {
           item: cartItem,
@@ -106,11 +108,12 @@ export const CartProductSlidableItem = memo(
   (before, after) =>
     before.storeId === after.storeId &&
     before.storeName === after.storeName &&
+    before.texts === after.texts &&
     before.cartItem.equals(after.cartItem) &&
     before.store.equals(after.store),
 );
 
-function CartProductLine({ cartItem, storeId, store, storeName }: CartProductSlidableItemProps) {
+function CartProductLine({ cartItem, storeId, store, storeName, texts }: CartProductSlidableItemProps) {
   const { count, isLoading, increateProductCountAndCheckAge, reduceProductCount, removeProduct } =
     useCartLineCount(cartItem, storeId);
   const { note, openAddEdiNoteScreen, removeNote } = useCartLineNote(cartItem);
@@ -128,12 +131,19 @@ function CartProductLine({ cartItem, storeId, store, storeName }: CartProductSli
           onRemoveNote={removeNote}
           onEditNote={openAddEdiNoteScreen}
           onRemoveProduct={removeProduct}
+          texts={texts}
         />
       )}
     >
       <div className="cart-line__box">
         <div className="cart-line__row">
-          <CartLinePicture cartItem={cartItem} store={store} storeId={storeId} storeName={storeName} />
+          <CartLinePicture
+            cartItem={cartItem}
+            store={store}
+            storeId={storeId}
+            storeName={storeName}
+            texts={texts}
+          />
           <div className="cart-line__texts">
             <div className="cart-line__name-row">
               <BoldText16 text={cartItem.nameI18n} className="cart-line__name" />
@@ -142,9 +152,14 @@ function CartProductLine({ cartItem, storeId, store, storeName }: CartProductSli
                   cartItemId={cartItem.cartItemId}
                   replaceTypeCode={cartItem.replaceTypeCode}
                   storeId={storeId}
+                  label={texts.replacementOptions}
                 />
               )}
-              <SwipeActionsButton name={cartItem.nameI18n} className="cart-line__more" />
+              <SwipeActionsButton
+                name={cartItem.nameI18n}
+                className="cart-line__more"
+                label={texts.moreActions}
+              />
             </div>
             <NormalText12 text={sizeText(cartItem)} color={Colors.grey} />
             <div className="cart-line__price-row">
@@ -158,6 +173,7 @@ function CartProductLine({ cartItem, storeId, store, storeName }: CartProductSli
                 isLoading={isLoading}
                 onReduce={reduceProductCount}
                 onIncrease={() => void increateProductCountAndCheckAge(cartItem.isCustomAgeRestriction)}
+                texts={texts}
               />
             </div>
           </div>

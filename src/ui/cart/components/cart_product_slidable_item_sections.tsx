@@ -1,5 +1,4 @@
 // The drawn parts of a cart line: the buttons its swipe shows, the counter and a product tag.
-import { useTranslation } from 'react-i18next';
 import { haptics } from '@/platform/haptics';
 import type { ProductTagDto } from '@/openapi/model/product_tag_dto';
 import { parseColor } from '@/core/helpers/color_helpers';
@@ -8,6 +7,7 @@ import { Colors, cssColor, readableOn } from '@/theme/palette';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { useCountAnnouncement } from '@/ui/components/text/count_announcement';
+import type { CartLineTexts } from './cart_line_texts';
 
 export function CartLineActions({
   close,
@@ -15,14 +15,15 @@ export function CartLineActions({
   onRemoveNote,
   onEditNote,
   onRemoveProduct,
+  texts,
 }: {
   close: () => void;
   hasNote: boolean;
   onRemoveNote: () => unknown;
   onEditNote: () => unknown;
   onRemoveProduct: () => unknown;
+  texts: CartLineTexts;
 }) {
-  const { t } = useTranslation();
   const closeThen = (action: () => unknown) => () => {
     close();
     void action();
@@ -33,23 +34,23 @@ export function CartLineActions({
         <SlideAction
           tone="red"
           icon="delete"
-          label={t('semantics.delete_note')}
-          text={t('cart.cartDetailSlide_deleteNote')}
+          label={texts.deleteNoteLabel}
+          text={texts.deleteNote}
           onClick={closeThen(onRemoveNote)}
         />
       )}
       <SlideAction
         tone="blue"
         icon="edit"
-        label={t('semantics.edit_note')}
-        text={t('cart.cartDetailSlide_editNote')}
+        label={texts.editNoteLabel}
+        text={texts.editNote}
         onClick={closeThen(onEditNote)}
       />
       <SlideAction
         tone="red"
         icon="delete"
-        label={t('semantics.remove')}
-        text={t('cart.cartDetailSlide_delete')}
+        label={texts.removeLabel}
+        text={texts.remove}
         onClick={closeThen(onRemoveProduct)}
       />
     </>
@@ -62,6 +63,7 @@ export function CartCounter({
   isLoading,
   onReduce,
   onIncrease,
+  texts,
 }: {
   /** The product's name, which the buttons and the announced count carry. */
   name: string;
@@ -69,15 +71,15 @@ export function CartCounter({
   isLoading: boolean;
   onReduce: () => void;
   onIncrease: () => void;
+  texts: CartLineTexts;
 }) {
-  const { t } = useTranslation();
   const pressed = useCountAnnouncement(name, count);
   return (
     <div className="cart-counter">
       <button
         type="button"
         className="cart-counter__button"
-        aria-label={t('semantics.one_less_of', { name })}
+        aria-label={texts.oneLessOf(name)}
         onClick={() => {
           pressed();
           onReduce();
@@ -96,7 +98,7 @@ export function CartCounter({
       <button
         type="button"
         className="cart-counter__button"
-        aria-label={t('semantics.one_more_of', { name })}
+        aria-label={texts.oneMoreOf(name)}
         onClick={() => {
           pressed();
           onIncrease();

@@ -65,14 +65,23 @@ export function openReplacementScreen(navigator: Navigator, props: ReplacementTy
   );
 }
 
-export function ReplacementTypeButton(props: ReplacementTypeProps) {
+/** `label`: the button's name in the current language, which a list hands its lines. */
+export function ReplacementTypeButton(props: ReplacementTypeProps & { label?: string }) {
+  return props.label === undefined ? <NamedHere {...props} /> : <ChipButton {...props} label={props.label} />;
+}
+
+function NamedHere(props: ReplacementTypeProps) {
   const { t } = useTranslation();
+  return <ChipButton {...props} label={t('cart.select_replacement_options')} />;
+}
+
+function ChipButton({ label, ...props }: ReplacementTypeProps & { label: string }) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       className="replacement-type-button"
-      aria-label={t('cart.select_replacement_options')}
+      aria-label={label}
       onClick={() => void openReplacementScreen(navigator, props)}
     >
       <TwoPartIcon code={props.replaceTypeCode} />

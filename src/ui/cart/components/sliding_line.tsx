@@ -1,8 +1,8 @@
 // A cart row whose swipe towards its start reveals a pane of actions at its end. The pane keeps the
 // width it was given while open (Ionic's open rule would stretch it under the whole row), and a tap
 // on the slid row closes the pane: Ionic lets such a tap fall through to whatever lies beneath.
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import '@/ui/components/lists/sliding_row_elements';
 import './sliding_line.css';
 
 /** How far a pointer may move between press and release for a tap. */
@@ -43,7 +43,7 @@ export function SlidingLine({
     if (!row.classList.contains('item-sliding-closing')) close();
   };
   return (
-    <IonItemSliding
+    <ion-item-sliding
       ref={sliding}
       className={`sliding-line ${className}`}
       data-testid={testId}
@@ -53,12 +53,12 @@ export function SlidingLine({
       }}
       onClickCapture={closeOnSlidRow}
     >
-      <IonItem lines="none" className={itemClassName}>
+      <ion-item lines="none" className={itemClassName}>
         {children}
-      </IonItem>
-      <IonItemOptions side="end" className="sliding-line__pane">
+      </ion-item>
+      <ion-item-options side="end" className="sliding-line__pane">
         {actions(close)}
-      </IonItemOptions>
-    </IonItemSliding>
+      </ion-item-options>
+    </ion-item-sliding>
   );
 }

@@ -23,8 +23,27 @@ function firstAction(pane: Element | null): HTMLElement | null {
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
-export function SwipeActionsButton({ name, className }: { name: string; className?: string }) {
+interface SwipeActionsButtonProps {
+  name: string;
+  className?: string;
+  /** The button's name in the current language; a list's rows get it from the list. */
+  label?: string;
+}
+
+export function SwipeActionsButton(props: SwipeActionsButtonProps) {
+  return props.label === undefined ? (
+    <NamedHere {...props} />
+  ) : (
+    <ActionsToggle {...props} label={props.label} />
+  );
+}
+
+function NamedHere(props: SwipeActionsButtonProps) {
   const { t } = useTranslation();
+  return <ActionsToggle {...props} label={t('semantics.more_actions')} />;
+}
+
+function ActionsToggle({ name, className, label }: SwipeActionsButtonProps & { label: string }) {
   const button = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState(false);
 
@@ -95,7 +114,7 @@ export function SwipeActionsButton({ name, className }: { name: string; classNam
       ref={button}
       type="button"
       className={`swipe-actions-button ${className ?? ''}`}
-      aria-label={t('semantics.more_actions')}
+      aria-label={label}
       aria-description={name}
       aria-expanded={expanded}
       onClick={(event) => {

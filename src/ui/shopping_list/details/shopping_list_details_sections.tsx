@@ -12,7 +12,7 @@ import { Colors } from '@/theme/palette';
 import { PrimaryButton, SuccessButton } from '@/ui/components/buttons/buttons';
 import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { LoadingIndicator } from '@/ui/components/request/loading_indicator';
-import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
+import { SlideToDelete, useSlideToDeleteLabels } from '@/ui/shopping_list/components/slide_to_delete';
 import { SearchProduct } from '@/ui/product/shared/search_product_item';
 import { shownList } from './shopping_list_details_state';
 
@@ -30,6 +30,7 @@ export function ListProducts({
   onRemove,
 }: ListPartProps & { readonly custom: boolean; readonly onRemove: (product: ProductDto) => void }) {
   const { t } = useTranslation();
+  const slideLabels = useSlideToDeleteLabels();
   if (state instanceof ShoppingListListLoadingState) {
     return (
       <div className="shopping-list-details__center">
@@ -52,6 +53,7 @@ export function ListProducts({
         if (!custom) return row;
         return (
           <SlideToDelete
+            labels={slideLabels}
             className="shopping-list-details__item"
             name={product.nameI18n}
             onDelete={() => onRemove(product)}

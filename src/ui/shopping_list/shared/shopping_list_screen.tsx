@@ -31,7 +31,7 @@ import { PullToRefresh } from '@/ui/components/request/pull_to_refresh';
 import { RetryBody } from '@/ui/components/request/retry_body';
 import { SnackBarType, useSnackBar } from '@/ui/components/text/snack_bar';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import { SlideToDelete } from '@/ui/shopping_list/components/slide_to_delete';
+import { SlideToDelete, useSlideToDeleteLabels } from '@/ui/shopping_list/components/slide_to_delete';
 import { openShoppingListDetailsScreen } from '@/ui/shopping_list/routes';
 import './shopping_list_screen.css';
 
@@ -44,6 +44,7 @@ export function storeLists(state: unknown, storeId: string): readonly ShoppingLi
 
 export function ShoppingListScreen({ store }: { store: StoreDto }) {
   const { t } = useTranslation();
+  const slideLabels = useSlideToDeleteLabels();
   const navigator = useNavigator();
   const listBloc = useBloc(ShoppingListListBloc);
   const deleteBloc = useBloc(ShoppingListDeleteBloc);
@@ -111,6 +112,7 @@ export function ShoppingListScreen({ store }: { store: StoreDto }) {
               )}
               {custom ? (
                 <SlideToDelete
+                  labels={slideLabels}
                   className="shopping-lists__item"
                   name={list.name ?? t('shopping_list.unnamed')}
                   onDelete={() => deleteBloc.add(new ShoppingListDeleteRequested(list.id, store.id))}
