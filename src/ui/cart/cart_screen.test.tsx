@@ -321,6 +321,8 @@ describe('CartScreen', () => {
   ])('offers to delete the note %j only when there is one: %s', (customerNote, offered) => {
     const { show } = open();
     show(decodedCart({ items: [cartLineJson({ customerNote })] }));
+    // The pane's buttons are drawn once the line is pressed or its actions button used.
+    fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
     expect(screen.getByRole('button', { name: 'Edit note' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Delete note' }) !== null).toBe(offered);
   });
@@ -328,6 +330,7 @@ describe('CartScreen', () => {
   it('shows the old note again when saving the new one fails', async () => {
     const { show, notes, navigator } = open();
     show(decodedCart({ items: [cartLineJson({ customerNote: 'alt' })] }));
+    fireEvent.pointerDown(screen.getByTestId('cart-line-note'));
     fireEvent.click(screen.getByRole('button', { name: 'Edit note' }));
     await waitFor(() =>
       expect(screen.getByRole('textbox', { name: 'Message for the shopper' })).toHaveValue('alt'),
