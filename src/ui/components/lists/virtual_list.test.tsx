@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { viewportHeight } from './scroller';
 import { batchedRange, VirtualList } from './virtual_list';
@@ -76,6 +76,48 @@ describe('VirtualList', () => {
     expect(screen.getByText('entry 2')).toBe(pressed);
     expect(document.activeElement).toBe(pressed);
     expect(screen.queryByText('entry 3')).not.toBeInTheDocument();
+  });
+});
+
+describe('VirtualList below another', () => {
+  // Two lists of 200 rows of 100 px on one page: the second starts where the first ends.
+  function renderTwo() {
+    const scrollTo = withLayout();
+    const rect = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const below = this.getAttribute('aria-label') === 'earlier';
+      return below ? new DOMRect(0, 200 * 100, 390, 200 * 100) : rect.call(this);
+    });
+    const list = (label: string) => (
+      <VirtualList
+        items={items.map((item) => `${label} ${item}`)}
+        itemKey={(item) => item}
+        estimateSize={100}
+        label={label}
+        renderItem={(item) => <span>{item}</span>}
+      />
+    );
+    render(
+      <IonContent>
+        {list('today')}
+        {list('earlier')}
+      </IonContent>,
+    );
+    return scrollTo;
+  }
+  const rows = (label: string) =>
+    within(screen.getByRole('list', { name: label })).queryAllByRole('listitem').length;
+
+  it('draws no row of a list far below the view until the scroll nears it, and none once it is far again', async () => {
+    const scrollTo = renderTwo();
+    await scrollTo(0);
+    expect(rows('today')).toBeGreaterThan(0);
+    expect(rows('earlier')).toBe(0);
+    await scrollTo(200 * 100 - 150);
+    expect(screen.getByText('earlier entry 0')).toBeInTheDocument();
+    await scrollTo(0);
+    expect(rows('earlier')).toBe(0);
+    expect(screen.getByText('today entry 0')).toBeInTheDocument();
   });
 });
 

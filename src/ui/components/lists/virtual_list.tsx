@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -73,7 +74,8 @@ export function VirtualList<T>({
   };
   const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const scrolling = useRef<() => string | null>(() => null);
-  const { rangeExtractor, handlers } = useKeptRow(indexOf, scrolling);
+  const instance = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const { rangeExtractor, handlers } = useKeptRow(indexOf, scrolling, instance);
   const estimate = useCallback(
     (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(items[index]!)),
     [estimateSize, items],
@@ -86,7 +88,7 @@ export function VirtualList<T>({
     estimateSize: estimate,
     getItemKey: (index) => keys[index] ?? index,
     overscan,
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     initialRect: { width: 0, height: fallbackViewport },
     rangeExtractor,
     observeElementRect: observeRectOrFallback,
@@ -99,6 +101,7 @@ export function VirtualList<T>({
     },
   });
 
+  instance.current = virtualizer;
   useLayoutEffect(() => {
     scrolling.current = () => virtualizer.scrollDirection;
   });
@@ -133,6 +136,9 @@ export function VirtualList<T>({
       </div>
     );
   }
+  // Until the list knows where it starts it draws no row: one far below the view would otherwise
+  // draw a band that nobody sees.
+  const placed = margin === undefined ? [] : virtualizer.getVirtualItems();
   return (
     <div className={`${outer} virtual-list--windowed`}>
       <div
@@ -143,16 +149,14 @@ export function VirtualList<T>({
         style={{ height: virtualizer.getTotalSize() }}
         {...handlers}
       >
-        {virtualizer
-          .getVirtualItems()
-          .map((virtual) =>
-            row(
-              items[virtual.index]!,
-              virtual.index,
-              { transform: `translateY(${virtual.start - margin}px)` },
-              true,
-            ),
-          )}
+        {placed.map((virtual) =>
+          row(
+            items[virtual.index]!,
+            virtual.index,
+            { transform: `translateY(${virtual.start - margin!}px)` },
+            true,
+          ),
+        )}
       </div>
     </div>
   );
@@ -162,20 +166,36 @@ export function VirtualList<T>({
  * The row last pressed or focused stays drawn out of view: its swipe pane, its focus and what it
  * holds of its own are not lost when it scrolls away and back.
  */
-function useKeptRow(indexOf: ReadonlyMap<string, number>, scrolling: RefObject<() => string | null>) {
+function useKeptRow(
+  indexOf: ReadonlyMap<string, number>,
+  scrolling: RefObject<() => string | null>,
+  instance: RefObject<Virtualizer<HTMLElement, HTMLDivElement> | null>,
+) {
   const { kept, handlers } = useKeptKey();
   const drawn = useRef<readonly [number, number] | undefined>(undefined);
+  const asleep = useRef<readonly [number, number] | undefined>(undefined);
+  const woken = useWakeNear(asleep, instance);
   const rangeExtractor = useCallback(
     (range: Range) => {
+      const keptIndex = kept.current === undefined ? undefined : indexOf.get(kept.current);
+      // A list a screen or more below or above the view (the second of two lists on a page) draws
+      // no band until the scroll nears it.
+      asleep.current = instance.current ? sleepingUntil(instance.current, range) : undefined;
+      if (asleep.current) {
+        drawn.current = undefined;
+        return withKept([], keptIndex);
+      }
       // Rows go ahead only while the list scrolls up: a list at rest (a row removed, a page added)
       // keeps one row above the view, so that rows measured anew there do not move it.
       const [first, last] = batchedRange(drawn.current, range, scrolling.current() !== 'backward');
       drawn.current = [first, last];
       const indexes: number[] = [];
       for (let index = first; index <= last; index++) indexes.push(index);
-      return withKept(indexes, kept.current === undefined ? undefined : indexOf.get(kept.current));
+      return withKept(indexes, keptIndex);
     },
-    [indexOf, scrolling, kept],
+    // `woken` is read by nothing but makes the virtualizer ask again for the rows to draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [indexOf, scrolling, kept, instance, woken],
   );
   return { rangeExtractor, handlers };
 }
@@ -199,6 +219,51 @@ export function batchedRange(
   const fits = drawn !== undefined && drawn[1] - drawn[0] <= endIndex - startIndex + 2 + overscan * 3;
   if (fits && drawn[0] <= needFirst && drawn[1] >= needLast && drawn[1] < count) return drawn;
   return [Math.max(0, startIndex - (down ? 1 : ahead)), Math.min(count - 1, endIndex + (down ? ahead : 1))];
+}
+
+/**
+ * The scroll offsets between which the list comes within a screen of the view, when the rows the
+ * virtualizer found for it lie farther than that; else undefined.
+ */
+function sleepingUntil(
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+  range: Pick<Range, 'startIndex' | 'endIndex'>,
+): readonly [number, number] | undefined {
+  const rows = virtualizer.measurementsCache;
+  const first = rows[range.startIndex];
+  const last = rows[range.endIndex];
+  const height = virtualizer.scrollRect?.height ?? virtualizer.options.initialRect?.height;
+  // Without a layout (the tests) the height is unbounded and every list is near.
+  if (!first || !last || height === undefined || height >= fallbackViewport * 100) return undefined;
+  const near: readonly [number, number] = [first.start - 2 * height, last.end + height];
+  const top = virtualizer.scrollOffset ?? 0;
+  return top < near[0] || top > near[1] ? near : undefined;
+}
+
+/**
+ * Follows the scroll for the list to fall asleep or wake: the virtualizer asks for the rows to draw
+ * only when the rows in view change, which for a list out of view they do not.
+ */
+function useWakeNear(
+  asleep: RefObject<readonly [number, number] | undefined>,
+  instance: RefObject<Virtualizer<HTMLElement, HTMLDivElement> | null>,
+): number {
+  const [woken, setWoken] = useState(0);
+  // After every drawing: the virtualizer takes up its scroller in a layout effect of its own.
+  useEffect(() => {
+    const element = instance.current?.scrollElement;
+    if (!element) return;
+    const follow = () => {
+      const virtualizer = instance.current;
+      const range = virtualizer?.range;
+      if (!virtualizer || !range) return;
+      const sleeps = sleepingUntil(virtualizer, range) !== undefined;
+      if (sleeps !== (asleep.current !== undefined)) setWoken((count) => count + 1);
+    };
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  });
+  return woken;
 }
 
 /** Tells `onLastInView` the last row in view each time it changes, once the list has its scroller. */
@@ -249,24 +314,32 @@ function useScroller(list: RefObject<HTMLElement | null>): Scroller {
 
 /**
  * Where the list starts in its scroller's content (what is drawn above it: headers, other
- * groups), read again when the content around it changes size.
+ * groups), read again when the content around it changes size; undefined until first read, in
+ * the layout of the list's first drawing (against its page's content element while the scroller
+ * is still being looked up).
  */
-function useListOffset(list: RefObject<HTMLElement | null>, scroller: Scroller): number {
-  const [offset, setOffset] = useState(0);
+function useListOffset(list: RefObject<HTMLElement | null>, scroller: Scroller): number | undefined {
+  const [offset, setOffset] = useState<number | undefined>(undefined);
   const host = scroller.kind === 'found' ? scroller.element : undefined;
   useLayoutEffect(() => {
     const element = list.current;
-    if (!host || !element) return;
+    if (!element) return;
+    const around = host ?? element.closest('ion-content');
     const place = () => {
-      const top = element.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
-      // A hidden tab measures nothing: keep the offset it had when shown.
-      if (host.clientHeight > 0) setOffset(Math.max(0, Math.round(top)));
+      // A hidden tab, or a page without layout, measures nothing: keep the offset it had when shown.
+      if (!around || around.clientHeight === 0) {
+        setOffset((known) => known ?? 0);
+        return;
+      }
+      const top =
+        element.getBoundingClientRect().top - around.getBoundingClientRect().top + (host?.scrollTop ?? 0);
+      setOffset(Math.max(0, Math.round(top)));
     };
     place();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (!host || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(place);
-    const around = element.parentElement;
-    if (around) observer.observe(around);
+    const parent = element.parentElement;
+    if (parent) observer.observe(parent);
     observer.observe(host);
     return () => observer.disconnect();
   }, [list, host]);
