@@ -77,7 +77,9 @@ describe('NotificationScreen', () => {
 
   it('deletes one entry by its swipe action: a new list without it, then the request', async () => {
     const { list, del } = renderHistory(history());
-    await userEvent.click(document.querySelectorAll('.notifications__delete')[0]);
+    // The pane is drawn as a swipe starts, with the row's press.
+    fireEvent.pointerDown(document.querySelectorAll('ion-item-sliding')[0]!);
+    await userEvent.click(document.querySelectorAll('.swipe-pane__delete')[0]!);
     expect(eventNames(list)).toEqual(['NotificationListRemoveRequested']);
     expect(list.events.map(ids)).toEqual([['a']]);
     expect(del.events.map(ids)).toEqual([['a']]);

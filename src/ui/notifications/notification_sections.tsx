@@ -7,7 +7,7 @@ import type { PushNotificationHistoryDto } from '@/openapi/model/push_notificati
 import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import '@/ui/components/lists/sliding_row_elements';
+import { DeletePane, pressTriggers, usePaneOnPress } from '@/ui/components/lists/swipe_pane';
 import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
@@ -127,9 +127,10 @@ function NotificationEntry({
   const date = `${formatIn(created, dateFormat, language)} ${texts.at} ${formatIn(created, timeFormat, language)}`;
   const unread = entry.markedAsReaded !== true;
   const time = timeBlockText(entry, now, language);
+  const [paneDrawn, drawPane] = usePaneOnPress();
   return (
     <>
-      <ion-item-sliding className="notifications__slide">
+      <ion-item-sliding className="notifications__slide" {...pressTriggers(drawPane)}>
         <ion-item lines="none" className="notifications__item">
           <NotificationCard
             onTap={() => actions.onTap(entry)}
@@ -168,21 +169,7 @@ function NotificationEntry({
             )}
           </NotificationCard>
         </ion-item>
-        <ion-item-options side="end">
-          <ion-item-option
-            color="danger"
-            className="notifications__delete"
-            aria-label={texts.delete}
-            onClick={(event) => {
-              void (
-                event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-              )?.close();
-              actions.onDelete(entry.id);
-            }}
-          >
-            <SvgIcon name="delete" width={22} color={Colors.white} />
-          </ion-item-option>
-        </ion-item-options>
+        <DeletePane drawn={paneDrawn} label={texts.delete} onDelete={() => actions.onDelete(entry.id)} />
       </ion-item-sliding>
     </>
   );

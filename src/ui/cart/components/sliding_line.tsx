@@ -1,8 +1,8 @@
 // A cart row whose swipe towards its start reveals a pane of actions at its end. The pane keeps the
 // width it was given while open (Ionic's open rule would stretch it under the whole row), and a tap
 // on the slid row closes the pane: Ionic lets such a tap fall through to whatever lies beneath.
-import { useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import '@/ui/components/lists/sliding_row_elements';
+import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { usePaneOnPress } from '@/ui/components/lists/swipe_pane';
 import './sliding_line.css';
 
 /** How far a pointer may move between press and release for a tap. */
@@ -28,13 +28,8 @@ export function SlidingLine({
   actions,
 }: SlidingLineProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  // The pane's buttons are seen only once the row slides, which starts with a press, a focus or
-  // a click inside it: drawn then, a row that scrolls into view costs its scroll event less. The
-  // pane's width is the row's share, so Ionic measures the same with or without them.
-  const [paneDrawn, setPaneDrawn] = useState(false);
-  const drawPane = () => {
-    if (!paneDrawn) setPaneDrawn(true);
-  };
+  // The pane's width is the row's share, so Ionic measures the same with or without its buttons.
+  const [paneDrawn, drawPane] = usePaneOnPress();
   const pressedAt = useRef(0);
   const close = () => void sliding.current?.close();
   const closeOnSlidRow = (event: MouseEvent) => {

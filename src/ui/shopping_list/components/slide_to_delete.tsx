@@ -2,10 +2,8 @@
 // the same pane without a swipe.
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
-import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import '@/ui/components/lists/sliding_row_elements';
+import { DeletePane, pressTriggers, usePaneOnPress } from '@/ui/components/lists/swipe_pane';
 import './slide_to_delete.css';
 
 export interface SlideToDeleteLabels {
@@ -33,26 +31,14 @@ export function SlideToDelete({
   onDelete: () => void;
   children: ReactNode;
 }) {
+  const [paneDrawn, drawPane] = usePaneOnPress();
   return (
-    <ion-item-sliding>
+    <ion-item-sliding {...pressTriggers(drawPane)}>
       <ion-item lines="none" className={className}>
         <div className="slide-to-delete__content">{children}</div>
         <SwipeActionsButton name={name} label={labels.more} />
       </ion-item>
-      <ion-item-options side="end">
-        <ion-item-option
-          color="danger"
-          aria-label={labels.delete}
-          onClick={(event) => {
-            void (
-              event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-            )?.close();
-            onDelete();
-          }}
-        >
-          <SvgIcon name="delete" width={22} color={Colors.white} />
-        </ion-item-option>
-      </ion-item-options>
+      <DeletePane drawn={paneDrawn} label={labels.delete} onDelete={onDelete} />
     </ion-item-sliding>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CartDetailsBloc } from '@/core/bloc/cart/details/bloc';
@@ -46,16 +46,18 @@ describe('ShoppingListScreen', () => {
     expect(screen.getByRole('button', { name: /Grillen/ })).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: /Gekauft/ })).toHaveTextContent('0');
     expect(screen.getByText('My lists')).toBeVisible();
-    const deletes = document.querySelectorAll('ion-item-option');
-    expect(deletes).toHaveLength(1);
-    await userEvent.click(deletes[0]);
+    const slides = document.querySelectorAll('ion-item-sliding');
+    expect(slides).toHaveLength(1);
+    // The pane is drawn as a swipe starts, with the row's press.
+    fireEvent.pointerDown(slides[0]!);
+    await userEvent.click(document.querySelector('ion-item-option')!);
     expect(deleteBloc.events.map((event) => String((event as { listId: string }).listId))).toEqual(['own']);
   });
 
   it('shows one list alone without the heading', () => {
     renderLists([list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS')]);
     expect(screen.queryByText('My lists')).toBeNull();
-    expect(document.querySelectorAll('ion-item-option')).toHaveLength(0);
+    expect(document.querySelectorAll('ion-item-sliding')).toHaveLength(0);
   });
 
   it("shows nothing of another store's lists", () => {
