@@ -220,6 +220,8 @@ describeE2E('restaurant menu journey', () => {
     const dish = (name: string) => menu.getByTestId('restaurant-product').filter({ hasText: name });
     // Both stores file their drinks under the same code: the menu shows only Napoli's.
     const drinks = menu.getByRole('region', { name: 'Getränke' });
+    // A section far below the view draws its dishes as the scroll nears it.
+    await drinks.scrollIntoViewIfNeeded();
     await drinks.getByText('Limonata 0,33 l').waitFor();
     expect(await drinks.getByTestId('restaurant-product').count()).toBe(2);
     expect(await menu.getByText(/Cola|Pils|Riesling/).count()).toBe(0);
@@ -240,6 +242,7 @@ describeE2E('restaurant menu journey', () => {
     await expect.poll(total).not.toBe(before);
 
     const wine = dish('Montepulciano');
+    await drinks.scrollIntoViewIfNeeded();
     await add(wine).click();
     const dialog = page.getByRole('alertdialog', { name: 'Altersprüfung' });
     await dialog.waitFor();
@@ -248,6 +251,7 @@ describeE2E('restaurant menu journey', () => {
     await wine.getByText('1', { exact: true }).waitFor();
 
     const calzone = dish('Calzone');
+    await menu.getByRole('region', { name: 'Pizza' }).scrollIntoViewIfNeeded();
     await calzone.getByText('Ausverkauft').waitFor();
     expect(await add(calzone).isDisabled()).toBe(true);
     await settled(page);

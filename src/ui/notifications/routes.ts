@@ -9,6 +9,9 @@ export const NotificationRoutes = {
   history: 'openNotificationScreen',
 } as const;
 
+/** The screen's module, for loading it ahead while the client is idle. */
+export const prefetch: readonly (() => Promise<unknown>)[] = [() => import('./notification_screen')];
+
 /** The history of the push messages this device received (the home screen's bell). */
 export const openNotificationHistoryScreen = opener(async (navigator: Navigator): Promise<unknown> => {
   const { NotificationScreen } = await loadChunk(() => import('./notification_screen'));

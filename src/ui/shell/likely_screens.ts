@@ -4,6 +4,7 @@
 import { prefetchChunks } from '@/platform/chunks';
 import { prefetch as cartScreens } from '@/ui/cart/routes';
 import { prefetch as checkoutScreens } from '@/ui/checkout/routes';
+import { prefetch as notificationScreens } from '@/ui/notifications/routes';
 import { prefetch as orderScreens } from '@/ui/order/routes';
 import { prefetch as productScreens } from '@/ui/product/routes';
 import { prefetch as storeScreens } from '@/ui/stores/routes';
@@ -14,6 +15,7 @@ export const likelyNextScreens: readonly (() => Promise<unknown>)[] = [
   ...cartScreens,
   ...checkoutScreens,
   ...orderScreens,
+  ...notificationScreens,
 ];
 
 /** Resolves with how many of the screens' chunks loaded. */
