@@ -562,14 +562,12 @@ describeE2E('accessibility of the main screens', () => {
       await accept.click();
       await accept.waitFor({ state: 'detached' });
 
-      const line = page.getByTestId('cart-screen').locator('ion-item-sliding').first();
+      const line = page.getByTestId('cart-screen').locator('.swipe-row').first();
       await line.waitFor();
       await page.locator('.cart-line__tag').first().waitFor();
       await settled(page);
       await swipe(page, line);
-      await expect
-        .poll(() => line.evaluate((row) => row.classList.contains('item-sliding-active-slide')))
-        .toBe(true);
+      await expect.poll(() => line.evaluate((row) => row.dataset.swipe === 'open')).toBe(true);
       await check('swiped cart line');
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((screen) => [screen, []])));

@@ -84,7 +84,7 @@ async function checkSwipePane(page: Page, row: Locator, actions: readonly string
   const rowBox = (await row.boundingBox())!;
   const width = page.viewportSize()!.width;
   for (const name of actions) {
-    const box = (await row.locator(`ion-item-options button[aria-label="${name}"]`).boundingBox())!;
+    const box = (await row.locator(`.swipe-row__pane button[aria-label="${name}"]`).boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(rowBox.x - 1);
     expect(box.x + box.width).toBeLessThanOrEqual(Math.min(rowBox.x + rowBox.width, width) + 1);
     const hit = await page.evaluate(
@@ -95,9 +95,7 @@ async function checkSwipePane(page: Page, row: Locator, actions: readonly string
   }
   // The middle of the part the pane leaves showing (the pane takes at most 60 %).
   await page.mouse.click(rowBox.x + rowBox.width * 0.2, rowBox.y + rowBox.height / 2);
-  await expect
-    .poll(() => row.evaluate((el) => el.classList.contains('item-sliding-active-slide')))
-    .toBe(false);
+  await expect.poll(() => row.evaluate((el) => el.dataset.swipe === 'open')).toBe(false);
   await settled(page);
 }
 

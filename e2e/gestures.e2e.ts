@@ -1,6 +1,7 @@
 // Touch gestures of the stack and the swipeable pages: a sheet dragged down closes, the
 // shopping-list picker snaps to its heights, a swipe from the left edge goes back on iOS (and not
-// on a page that refuses it), and the orders tab's pages follow a sideways swipe.
+// on a page that refuses it), a row slides aside by a finger, and the orders tab's pages follow a
+// sideways swipe.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { failures, openFrischmarktCategories, settled, startSignedIn } from './account_steps';
@@ -110,6 +111,49 @@ describeE2E('swipes in the client', () => {
       from = await centre(handle);
       await touchDrag(page, from, { x: from.x, y: height - 5 });
       await page.getByLabel('Neue Liste anlegen').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('slides a message aside by a finger, leaves a drag up the rows to the scroll, closes on a tap', async () => {
+    const { page, context, consoleErrors } = await startSignedIn('gestures_rows', 'kunde@example.com');
+    try {
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      await page.getByRole('button', { name: 'Benachrichtigungen' }).click();
+      const rows = page.locator('.notifications .swipe-row');
+      await rows.nth(1).waitFor();
+      await settled(page);
+      const open = () => page.locator('.swipe-row[data-swipe="open"]').count();
+      const sideways = async (row: number) => {
+        const box = (await rows.nth(row).boundingBox())!;
+        const y = box.y + box.height / 2;
+        await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + box.width - 200, y: y + 8 });
+      };
+
+      await touchDrag(page, { x: 200, y: 700 }, { x: 190, y: 300 });
+      await settled(page);
+      expect(await open()).toBe(0);
+
+      await sideways(0);
+      await settled(page);
+      expect(await open()).toBe(1);
+      const pane = (await rows.nth(0).getByRole('button', { name: 'Löschen' }).boundingBox())!;
+      expect(pane.x + pane.width).toBeLessThanOrEqual(391);
+      await shot(page, 'row_open');
+
+      // The second row's swipe closes the first.
+      await sideways(1);
+      await settled(page);
+      expect(await rows.nth(0).getAttribute('data-swipe')).not.toBe('open');
+      expect(await rows.nth(1).getAttribute('data-swipe')).toBe('open');
+
+      // A tap on the slid row closes it and opens nothing.
+      const url = page.url();
+      await page.touchscreen.tap(60, (await centre(rows.nth(1))).y);
+      await expect.poll(open).toBe(0);
+      expect(page.url()).toBe(url);
+      expect(failures(consoleErrors)).toEqual([]);
     } finally {
       await context.close();
     }

@@ -94,11 +94,11 @@ describeE2E('long lists', () => {
       await shot(page, 'history_top');
 
       await scrollTo(earlier, 'end');
-      const oldest = history.locator('ion-item-sliding', { hasText: 'Nachricht 300' });
+      const oldest = history.locator('.swipe-row', { hasText: 'Nachricht 300' });
       await oldest.waitFor({ timeout: 10_000 });
       expect(await rows.count()).toBeLessThan(40);
       await swipe(page, oldest);
-      await oldest.locator('ion-item-option').click();
+      await oldest.locator('.swipe-pane__delete').click();
       await oldest.waitFor({ state: 'detached' });
 
       // Select mode: a pick at the end and one at the top survive the scroll between them.
@@ -153,9 +153,7 @@ describeE2E('long lists', () => {
       expect(await last.getAttribute('aria-posinset')).toBe('60');
       await scrollTo(list, 0);
       const again = screen.locator('.cart-line', { hasText: firstName! });
-      await expect
-        .poll(() => again.evaluate((row) => row.classList.contains('item-sliding-active-slide')))
-        .toBe(true);
+      await expect.poll(() => again.evaluate((row) => row.dataset.swipe === 'open')).toBe(true);
       await again.getByRole('button', { name: 'Notiz bearbeiten' }).click();
       const field = page
         .locator('.cart-form-screen')

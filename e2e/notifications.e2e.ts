@@ -34,9 +34,9 @@ describeE2E('the notification history', () => {
       await pullToRefresh(page);
       await expect.poll(() => history.getByTestId('unread').count(), { timeout: 10_000 }).toBe(0);
 
-      const paid = history.locator('ion-item-sliding', { hasText: 'Bestellung bezahlt' });
+      const paid = history.locator('.swipe-row', { hasText: 'Bestellung bezahlt' });
       await swipe(page, paid);
-      await paid.locator('ion-item-option').click();
+      await paid.locator('.swipe-pane__delete').click();
       await paid.waitFor({ state: 'detached' });
       await pullToRefresh(page);
       await history.getByText('Unterwegs zu dir').waitFor({ timeout: 10_000 });

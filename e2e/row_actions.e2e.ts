@@ -129,7 +129,7 @@ describeE2E('swipe actions without a swipe', () => {
         await page.getByRole('navigation').getByRole('button', { name: t.carts }).click();
         await page.getByTestId('cart-card-total').first().click();
         const cart = page.getByTestId('cart-screen');
-        const lines = cart.locator('ion-item-sliding.cart-line');
+        const lines = cart.locator('.swipe-row.cart-line');
         const line = lines.first();
         await expect.poll(() => lines.count()).toBe(2);
         await settled(page);
@@ -167,7 +167,7 @@ describeE2E('swipe actions without a swipe', () => {
         await page.getByRole('button', { name: t.categories }).first().click();
         const categories = page.getByTestId('store-categories-screen');
         await categories.getByRole('tab', { name: t.myProducts }).click();
-        const barbecue = categories.locator('ion-item-sliding', { hasText: 'Grillabend' });
+        const barbecue = categories.locator('.swipe-row', { hasText: 'Grillabend' });
         await barbecue.waitFor();
         await settled(page);
         await openActions(page, barbecue, t.more, t.delete);
@@ -180,7 +180,7 @@ describeE2E('swipe actions without a swipe', () => {
         await products.first().waitFor({ timeout: 10_000 });
         await settled(page);
         const before = await products.count();
-        await openActions(page, details.locator('ion-item-sliding').first(), t.more, t.delete);
+        await openActions(page, details.locator('.swipe-row').first(), t.more, t.delete);
         await page.keyboard.press('Enter');
         await expect.poll(() => products.count(), { timeout: 10_000 }).toBe(before - 1);
 
@@ -210,7 +210,7 @@ describeE2E('swipe actions without a swipe', () => {
 
         await page.getByRole('navigation').getByRole('button', { name: t.home }).click();
         await page.getByRole('button', { name: t.notifications }).click();
-        const entries = page.locator('.notifications ion-item-sliding');
+        const entries = page.locator('.notifications .swipe-row');
         await entries.first().waitFor();
         await settled(page);
         const shown = await entries.count();

@@ -30,10 +30,10 @@ describeE2E('the shopping lists', () => {
       const details = page.locator('.shopping-list-details');
       await details.getByTestId('search-product').first().waitFor({ timeout: 10_000 });
       await shot(page, 'details');
-      const first = details.locator('ion-item-sliding').first();
+      const first = details.locator('.swipe-row').first();
       const removed = (await first.locator('.search-product__name').textContent()) ?? '';
       await swipe(page, first);
-      await first.locator('ion-item-option').click();
+      await first.locator('.swipe-pane__delete').click();
       await expect.poll(() => details.getByTestId('search-product').count(), { timeout: 10_000 }).toBe(2);
       expect(await details.getByText(removed, { exact: true }).count()).toBe(0);
 
@@ -69,10 +69,10 @@ describeE2E('the shopping lists', () => {
       await page.getByRole('button', { name: 'Zurück' }).first().click();
 
       await categories.getByRole('tab', { name: 'Meine Produkte' }).click();
-      const party = categories.locator('ion-item-sliding', { hasText: 'Party' });
+      const party = categories.locator('.swipe-row', { hasText: 'Party' });
       await party.waitFor({ timeout: 10_000 });
       await swipe(page, party);
-      await party.locator('ion-item-option').click();
+      await party.locator('.swipe-pane__delete').click();
       await party.waitFor({ state: 'detached', timeout: 10_000 });
       await categories.getByRole('button', { name: /Wochenmarkt/ }).waitFor({ timeout: 10_000 });
       // A store without a cart or a reserved slot yet answers 404, which the browser reports.

@@ -166,7 +166,7 @@ const screens: readonly ScreenCase[] = [
       await page.getByRole('button', { name: 'Startseite' }).tap();
     },
     tap: (page) => page.getByRole('button', { name: 'Benachrichtigungen' }).tap(),
-    entry: '.notifications ion-item-sliding',
+    entry: '.notifications .swipe-row',
   },
   {
     name: 'cart',

@@ -78,7 +78,7 @@ describe('NotificationScreen', () => {
   it('deletes one entry by its swipe action: a new list without it, then the request', async () => {
     const { list, del } = renderHistory(history());
     // The pane is drawn as a swipe starts, with the row's press.
-    fireEvent.pointerDown(document.querySelectorAll('ion-item-sliding')[0]!);
+    fireEvent.pointerDown(document.querySelectorAll('.swipe-row')[0]!);
     await userEvent.click(document.querySelectorAll('.swipe-pane__delete')[0]!);
     expect(eventNames(list)).toEqual(['NotificationListRemoveRequested']);
     expect(list.events.map(ids)).toEqual([['a']]);

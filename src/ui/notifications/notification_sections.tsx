@@ -8,6 +8,7 @@ import { Colors } from '@/theme/palette';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
 import { DeletePane, pressTriggers, usePaneOnPress } from '@/ui/components/lists/swipe_pane';
+import { SwipeRow } from '@/ui/components/lists/swipe_row';
 import { VirtualList } from '@/ui/components/lists/virtual_list';
 import { PullToRefresh, type PullToRefreshProps } from '@/ui/components/request/pull_to_refresh';
 import {
@@ -130,47 +131,51 @@ function NotificationEntry({
   const [paneDrawn, drawPane] = usePaneOnPress();
   return (
     <>
-      <ion-item-sliding className="notifications__slide" {...pressTriggers(drawPane)}>
-        <ion-item lines="none" className="notifications__item">
-          <NotificationCard
-            onTap={() => actions.onTap(entry)}
-            onLongPress={() => actions.onLongPress(entry.id)}
-            aside={
-              selecting ? (
-                <input
-                  type="checkbox"
-                  className="notifications__check"
-                  aria-label={entry.title}
-                  checked={actions.isChecked(entry.id)}
-                  onChange={(event) => actions.onCheck(event.target.checked, entry.id)}
+      <SwipeRow
+        className="notifications__slide"
+        itemClassName="notifications__item"
+        {...pressTriggers(drawPane)}
+        pane={
+          <DeletePane drawn={paneDrawn} label={texts.delete} onDelete={() => actions.onDelete(entry.id)} />
+        }
+      >
+        <NotificationCard
+          onTap={() => actions.onTap(entry)}
+          onLongPress={() => actions.onLongPress(entry.id)}
+          aside={
+            selecting ? (
+              <input
+                type="checkbox"
+                className="notifications__check"
+                aria-label={entry.title}
+                checked={actions.isChecked(entry.id)}
+                onChange={(event) => actions.onCheck(event.target.checked, entry.id)}
+              />
+            ) : (
+              <SwipeActionsButton name={entry.title} label={texts.more} />
+            )
+          }
+        >
+          <div className="notifications__text">
+            <span className="notifications__title">{entry.title}</span>
+            <span className="notifications__date">{date}</span>
+            <span className="notifications__body">{entry.body}</span>
+          </div>
+          {!selecting && (
+            <span className="notifications__time">
+              {time}
+              {unread && (
+                <span
+                  className="notifications__dot"
+                  data-testid="unread"
+                  role="img"
+                  aria-label={texts.unread}
                 />
-              ) : (
-                <SwipeActionsButton name={entry.title} label={texts.more} />
-              )
-            }
-          >
-            <div className="notifications__text">
-              <span className="notifications__title">{entry.title}</span>
-              <span className="notifications__date">{date}</span>
-              <span className="notifications__body">{entry.body}</span>
-            </div>
-            {!selecting && (
-              <span className="notifications__time">
-                {time}
-                {unread && (
-                  <span
-                    className="notifications__dot"
-                    data-testid="unread"
-                    role="img"
-                    aria-label={texts.unread}
-                  />
-                )}
-              </span>
-            )}
-          </NotificationCard>
-        </ion-item>
-        <DeletePane drawn={paneDrawn} label={texts.delete} onDelete={() => actions.onDelete(entry.id)} />
-      </ion-item-sliding>
+              )}
+            </span>
+          )}
+        </NotificationCard>
+      </SwipeRow>
     </>
   );
 }

@@ -1,52 +1,54 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SwipeRow } from '@/ui/components/lists/swipe_row';
 import { SwipeActionsButton } from './swipe_actions_button';
 
-const openClass = 'item-sliding-active-slide';
-
-/** A swiping row as Ionic draws it: the row's content and its pane, opened and closed by its methods. */
+/** A swipe row of one action, with a button outside it. */
 function slidingRow(onAction: () => void) {
-  const sliding = document.createElement('ion-item-sliding') as HTMLElement & {
-    open: (side: string) => Promise<void>;
-    close: () => Promise<void>;
-  };
-  sliding.open = vi.fn(async () => void sliding.classList.add(openClass));
-  sliding.close = vi.fn(async () => void sliding.classList.remove(openClass));
-  const content = document.createElement('div');
-  const pane = document.createElement('ion-item-options');
-  const action = document.createElement('button');
-  action.textContent = 'Entfernen';
-  action.addEventListener('click', onAction);
-  const outside = document.createElement('button');
-  outside.textContent = 'Weiter';
-  pane.append(action);
-  sliding.append(content, pane);
-  document.body.append(sliding, outside);
-  render(<SwipeActionsButton name="Gouda" />, { container: content });
+  render(
+    <>
+      <SwipeRow
+        data-testid="row"
+        pane={
+          <button type="button" onClick={onAction}>
+            Entfernen
+          </button>
+        }
+      >
+        <SwipeActionsButton name="Gouda" />
+      </SwipeRow>
+      <button type="button">Weiter</button>
+    </>,
+  );
+  const row = screen.getByTestId('row');
   const toggle = screen.getByRole('button', { name: 'More actions' });
   expect(toggle).toHaveAttribute('aria-description', 'Gouda');
-  return { sliding, action, outside, toggle };
+  // jsdom lays nothing out: the pane measures as wide as the stylesheet would make it.
+  vi.spyOn(row.querySelector<HTMLElement>('.swipe-row__pane')!, 'offsetWidth', 'get').mockReturnValue(80);
+  const action = () => screen.getByRole('button', { name: 'Entfernen' });
+  const outside = screen.getByRole('button', { name: 'Weiter' });
+  return { row, action, outside, toggle };
 }
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 describe('the actions button of a swiping row', () => {
   it('opens the pane and puts the focus on its first action', async () => {
-    const { sliding, action, toggle } = slidingRow(() => {});
+    const { row, action, toggle } = slidingRow(() => {});
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(toggle);
-    expect(sliding.open).toHaveBeenCalledWith('end');
-    await vi.waitFor(() => expect(action).toHaveFocus());
+    expect(row).toHaveAttribute('data-swipe', 'open');
+    await vi.waitFor(() => expect(action()).toHaveFocus());
     expect(toggle).toHaveAttribute('aria-expanded', 'true');
   });
 
   it.each([
     [
       'Escape',
-      (parts: ReturnType<typeof slidingRow>) => fireEvent.keyDown(parts.action, { key: 'Escape' }),
+      (parts: ReturnType<typeof slidingRow>) => fireEvent.keyDown(parts.action(), { key: 'Escape' }),
       true,
     ],
     [
@@ -57,9 +59,9 @@ describe('the actions button of a swiping row', () => {
   ])('closes the pane on %s', async (_name, leave, focusBack) => {
     const parts = slidingRow(() => {});
     await userEvent.click(parts.toggle);
-    await vi.waitFor(() => expect(parts.action).toHaveFocus());
+    await vi.waitFor(() => expect(parts.action()).toHaveFocus());
     leave(parts);
-    expect(parts.sliding.close).toHaveBeenCalled();
+    expect(parts.row).toHaveAttribute('data-swipe', 'closing');
     await vi.waitFor(() => expect(parts.toggle).toHaveAttribute('aria-expanded', 'false'));
     expect(document.activeElement === parts.toggle).toBe(focusBack);
   });
@@ -70,16 +72,18 @@ describe('the actions button of a swiping row', () => {
       focusedAtAction = document.activeElement;
     });
     await userEvent.click(parts.toggle);
-    await vi.waitFor(() => expect(parts.action).toHaveFocus());
+    await vi.waitFor(() => expect(parts.action()).toHaveFocus());
     await userEvent.keyboard('{Enter}');
     expect(focusedAtAction).toBe(parts.toggle);
   });
 
   it('closes an open pane when pressed again', async () => {
-    const { sliding, action, toggle } = slidingRow(() => {});
+    const { row, action, toggle } = slidingRow(() => {});
     await userEvent.click(toggle);
-    await vi.waitFor(() => expect(action).toHaveFocus());
-    await userEvent.click(toggle);
-    expect(sliding.close).toHaveBeenCalled();
+    await vi.waitFor(() => expect(action()).toHaveFocus());
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    expect(toggle).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(row).toHaveAttribute('data-swipe', 'closing');
   });
 });

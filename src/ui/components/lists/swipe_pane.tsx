@@ -1,11 +1,10 @@
 // A swipe row's pane drawn on demand: its buttons are seen only once the row slides, which starts
 // with a press, a focus or a click inside the row, so they are drawn then, and a row that scrolls
-// into view costs its scroll event less. Ionic measures the pane as the swipe starts, its buttons
-// maybe not drawn inside yet: their width comes from the stylesheet.
+// into view costs its scroll event less.
 import { useState } from 'react';
 import { Colors } from '@/theme/palette';
 import { SvgIcon } from '@/ui/components/icons/svg_icon';
-import './sliding_row_elements';
+import { swipeRowOf } from './swipe_row';
 import './swipe_pane.css';
 
 /** Whether the row's pane is to be drawn, and the handler that draws it, for the row's events. */
@@ -21,7 +20,7 @@ export const pressTriggers = (draw: () => void) => ({
   onClickCapture: draw,
 });
 
-/** The end pane of one delete button; the row's `ion-item-sliding` closes before it deletes. */
+/** The pane of one delete button; the row closes before it deletes. */
 export function DeletePane({
   drawn,
   label,
@@ -31,23 +30,18 @@ export function DeletePane({
   label: string;
   onDelete: () => void;
 }) {
+  if (!drawn) return null;
   return (
-    <ion-item-options side="end">
-      {drawn && (
-        <ion-item-option
-          color="danger"
-          className="swipe-pane__delete"
-          aria-label={label}
-          onClick={(event) => {
-            void (
-              event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-            )?.close();
-            onDelete();
-          }}
-        >
-          <SvgIcon name="delete" width={22} color={Colors.white} />
-        </ion-item-option>
-      )}
-    </ion-item-options>
+    <button
+      type="button"
+      className="swipe-pane__delete"
+      aria-label={label}
+      onClick={(event) => {
+        swipeRowOf(event.currentTarget)?.close();
+        onDelete();
+      }}
+    >
+      <SvgIcon name="delete" width={22} color={Colors.white} />
+    </button>
   );
 }

@@ -32,7 +32,7 @@ export function SwipePages({ index, onIndexChange, pages, autoHeight = false, cl
       initialSlide={index}
       autoHeight={autoHeight}
       // A swipe pane inside a page takes its own sideways swipes.
-      noSwipingSelector="ion-item-sliding"
+      noSwipingSelector=".swipe-row, ion-item-sliding"
       touchAngle={30}
       threshold={8}
       speed={prefersReducedMotion() ? 0 : 300}

@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SwipeActionsButton } from '@/ui/components/buttons/swipe_actions_button';
 import { DeletePane, pressTriggers, usePaneOnPress } from '@/ui/components/lists/swipe_pane';
+import { SwipeRow } from '@/ui/components/lists/swipe_row';
 import './slide_to_delete.css';
 
 export interface SlideToDeleteLabels {
@@ -33,12 +34,13 @@ export function SlideToDelete({
 }) {
   const [paneDrawn, drawPane] = usePaneOnPress();
   return (
-    <ion-item-sliding {...pressTriggers(drawPane)}>
-      <ion-item lines="none" className={className}>
-        <div className="slide-to-delete__content">{children}</div>
-        <SwipeActionsButton name={name} label={labels.more} />
-      </ion-item>
-      <DeletePane drawn={paneDrawn} label={labels.delete} onDelete={onDelete} />
-    </ion-item-sliding>
+    <SwipeRow
+      itemClassName={className}
+      {...pressTriggers(drawPane)}
+      pane={<DeletePane drawn={paneDrawn} label={labels.delete} onDelete={onDelete} />}
+    >
+      <div className="slide-to-delete__content">{children}</div>
+      <SwipeActionsButton name={name} label={labels.more} />
+    </SwipeRow>
   );
 }

@@ -50,8 +50,8 @@ describe('ShoppingListDetailsScreen', () => {
   it('acts in the footer on the list as opened, also after a product was slid out', async () => {
     const opened = list('own', 'Grillen', ['l1', 'l2']);
     const { listBloc, update, cart } = renderDetails(opened);
-    fireEvent.pointerDown(document.querySelectorAll('ion-item-sliding')[0]!);
-    await userEvent.click(document.querySelectorAll('ion-item-option')[0]!);
+    fireEvent.pointerDown(document.querySelectorAll('.swipe-row')[0]!);
+    await userEvent.click(document.querySelectorAll('.swipe-pane__delete')[0]!);
     const removed = update.events[0] as { listId: string; product: { linkId: string } };
     expect([String(removed), removed.listId, removed.product.linkId]).toEqual([
       'ShoppingListRemoveProductRequested',
@@ -141,7 +141,7 @@ describe('ShoppingListDetailsScreen', () => {
 
   it('shows the bought products without a slide action but with both footer actions', () => {
     renderDetails(list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS'));
-    expect(document.querySelectorAll('ion-item-sliding')).toHaveLength(0);
+    expect(document.querySelectorAll('.swipe-row')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Remove all' })).toBeVisible();
   });
 

@@ -46,18 +46,18 @@ describe('ShoppingListScreen', () => {
     expect(screen.getByRole('button', { name: /Grillen/ })).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: /Gekauft/ })).toHaveTextContent('0');
     expect(screen.getByText('My lists')).toBeVisible();
-    const slides = document.querySelectorAll('ion-item-sliding');
+    const slides = document.querySelectorAll('.swipe-row');
     expect(slides).toHaveLength(1);
     // The pane is drawn as a swipe starts, with the row's press.
     fireEvent.pointerDown(slides[0]!);
-    await userEvent.click(document.querySelector('ion-item-option')!);
+    await userEvent.click(document.querySelector('.swipe-pane__delete')!);
     expect(deleteBloc.events.map((event) => String((event as { listId: string }).listId))).toEqual(['own']);
   });
 
   it('shows one list alone without the heading', () => {
     renderLists([list('bought', 'Gekauft', ['l1'], 'PURCHASED_PRODUCTS')]);
     expect(screen.queryByText('My lists')).toBeNull();
-    expect(document.querySelectorAll('ion-item-sliding')).toHaveLength(0);
+    expect(document.querySelectorAll('.swipe-row')).toHaveLength(0);
   });
 
   it("shows nothing of another store's lists", () => {
