@@ -91,7 +91,6 @@ export function SwipeRow({
 
 /** The part of a swipe row that the row's own controls (an actions button, a pane's action) use. */
 export interface SwipeControl {
-  readonly row: HTMLElement;
   /** Slides the row open over its pane, closing any other. */
   open(): void;
   /** Slides the row back. */
@@ -123,7 +122,6 @@ const timers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
 function control(row: HTMLElement): SwipeControl {
   return {
-    row,
     open: () => slideTo(row, paneWidth(row), true),
     close: () => slideTo(row, 0, true),
     isOpen: () => row.dataset.swipe === 'open',
