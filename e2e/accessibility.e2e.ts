@@ -23,6 +23,15 @@ interface Finding {
 
 /** The serious and critical findings on what the page shows now, one line each. */
 async function findings(page: Page): Promise<string[]> {
+  const first = await seriousFindings(page);
+  if (first.length === 0) return first;
+  // A screen caught while it still slides or fades in (its animation not yet started when the
+  // page looked settled) reads as low contrast: what is found is what a second look still finds.
+  await page.waitForTimeout(500);
+  return seriousFindings(page);
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
   await settled(page);
   // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeSource, 'utf8'));
